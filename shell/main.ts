@@ -1,0 +1,2 @@
+// Page start-up.
+console.log('Galafest');

@@ -1,0 +1,34 @@
+import { cpSync, existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type Plugin } from 'vite';
+
+/** The generated pictures and sounds are loaded at run time by the preload
+ *  queue from "images/" and "sounds/": copy both folders beside the page. */
+function copyAssets(): Plugin {
+  return {
+    name: 'galafest-assets',
+    apply: 'build',
+    closeBundle() {
+      for (const dir of ['images', 'sounds']) {
+        const from = resolve(__dirname, dir);
+        if (existsSync(from)) cpSync(from, resolve(__dirname, 'dist', dir), { recursive: true });
+      }
+    },
+  };
+}
+
+export default defineConfig({
+  base: './',
+  publicDir: false,
+  plugins: [copyAssets()],
+  build: {
+    outDir: 'dist',
+    emptyOutDir: true,
+    target: 'es2020',
+    assetsInlineLimit: 0,
+    rollupOptions: {
+      input: { index: resolve(__dirname, 'index.html') },
+    },
+  },
+  server: { host: '127.0.0.1' },
+});
