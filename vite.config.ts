@@ -27,7 +27,7 @@ export default defineConfig({
     target: 'es2020',
     assetsInlineLimit: 0,
     rollupOptions: {
-      input: { index: resolve(__dirname, 'index.html') },
+      input: { index: resolve(__dirname, 'index.html'), services: resolve(__dirname, 'tests/pages/services.html') },
     },
   },
   server: { host: '127.0.0.1' },
