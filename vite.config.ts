@@ -27,7 +27,12 @@ export default defineConfig({
     target: 'es2020',
     assetsInlineLimit: 0,
     rollupOptions: {
-      input: { index: resolve(__dirname, 'index.html'), services: resolve(__dirname, 'tests/pages/services.html') },
+      input: {
+        index: resolve(__dirname, 'index.html'),
+        services: resolve(__dirname, 'tests/pages/services.html'),
+        runtimeLab: resolve(__dirname, 'tests/pages/runtime.html'),
+        bench: resolve(__dirname, 'tools/bench/bench.html'),
+      },
     },
   },
   server: { host: '127.0.0.1' },

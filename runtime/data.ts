@@ -84,6 +84,23 @@ export interface ChildProps {
   loop?: false | undefined;
 }
 
+/** Lettering drawn in the bundled font, placed about the child's origin. */
+export interface TextDef {
+  text: string;
+  /** A CSS font, e.g. '600 20px Fredoka, sans-serif'. */
+  font: string;
+  color: Color;
+  align: 'left' | 'center' | 'right';
+  /** The origin's vertical reference; default 'alphabetic' (the first line's baseline). */
+  baseline?: 'top' | 'middle' | 'alphabetic' | 'bottom';
+  /** Wrap width in pixels (and the width a justified text spreads to). */
+  lineWidth?: number;
+  /** Distance between the baselines of successive lines. */
+  lineHeight?: number;
+  /** Spread every line but the last to `lineWidth` by widening its word spaces. */
+  justify?: true;
+}
+
 /** One child of a layer: a symbol instance (by library name) or a vector shape. */
 export interface Kid {
   /** The artist's instance name; omitted for generated names. */
@@ -92,6 +109,8 @@ export interface Kid {
   sym?: string;
   /** Vector shape (instead of `sym`). */
   shape?: ShapeDef;
+  /** Lettering (instead of `sym` or `shape`). */
+  text?: TextDef;
   t?: Transform;
   /** Constructor arguments for a clip symbol instance. */
   mode?: 'single' | 'synched';

@@ -37,9 +37,13 @@ export async function launchBrowser(): Promise<Browser> {
   const named = process.env.CHROMIUM_PATH || onPath('chromium') || onPath('chromium-browser');
   if (named) return chromium.launch({ executablePath: named, args: SYSTEM_FLAGS });
   const pkg = (await import('@sparticuz/chromium')).default;
+  // That build is tuned for one-shot serverless runs: in one process a closed
+  // context takes the browser down, and its relaxed web security would hide
+  // cross-origin faults. Keep its other flags.
+  const dropped = new Set(['--single-process', '--disable-web-security', '--allow-running-insecure-content']);
   return chromium.launch({
     executablePath: await pkg.executablePath(),
-    args: [...pkg.args, '--autoplay-policy=no-user-gesture-required'],
+    args: [...pkg.args.filter((a) => !dropped.has(a)), '--autoplay-policy=no-user-gesture-required'],
   });
 }
 

@@ -1,0 +1,8 @@
+// The timelines of the large clip symbols, by symbol name. Each art module
+// adds one import and one spread line here; the library reads this table
+// whenever it builds a registered clip.
+
+import type { ClipDef } from '../runtime/data';
+
+export const artDefs: Record<string, ClipDef> = {
+};

@@ -1,0 +1,104 @@
+// What the controller needs of the platform: the game clock's one-shot timers,
+// tweens, the master volume, the symbol library and the stage. The start-up
+// installs the real runtime (platform.ts); unit tests install a small fake.
+// Screens own their tweens and timers through an `Owner`, so that once a
+// screen is removed nothing it scheduled can act any more.
+import type { GameClip, GameObject } from '../art/game';
+
+export type EaseName = 'linear' | 'quadInOut' | 'sineOut' | 'backIn' | 'backOut';
+
+export interface TweenStep {
+  to: Readonly<Record<string, number>>;
+  ms: number;
+  ease: EaseName;
+}
+
+/** A pointer event as the controller reads it. */
+export interface PointerEventLike {
+  target: GameObject | null;
+  stageX: number;
+  stageY: number;
+}
+
+export interface StageLike {
+  globalToLocal(x: number, y: number): { x: number; y: number };
+  on(type: string, fn: (e: PointerEventLike) => void): unknown;
+  off(type: string, fn: (e: PointerEventLike) => void): void;
+}
+
+export interface Env {
+  later(fn: () => void, ms: number): number;
+  cancelLater(id: number): void;
+  /** Run the steps on the target one after another; `done` after the last. */
+  tween(target: object, steps: readonly TweenStep[], opts: { loop?: boolean }, done?: () => void): void;
+  removeTweens(target: object): void;
+  setVolume(v: number): void;
+  /** Build a library symbol by name (null when the library lacks it). */
+  create(name: string): GameClip | null;
+  stage: StageLike | null;
+}
+
+let current: Env | null = null;
+
+export function setEnv(e: Env): void {
+  current = e;
+}
+
+export function env(): Env {
+  if (!current) throw new Error('controller platform not installed');
+  return current;
+}
+
+/** Groups the tweens and timers of one screen; `dispose` silences them all. */
+export class Owner {
+  alive = true;
+  private timers = new Set<number>();
+  private targets = new Set<object>();
+
+  later(fn: () => void, ms: number): void {
+    const id = env().later(() => {
+      this.timers.delete(id);
+      if (this.alive) fn();
+    }, ms);
+    this.timers.add(id);
+  }
+
+  tween(target: object, steps: readonly TweenStep[], opts: { loop?: boolean } = {}, done?: () => void): void {
+    this.targets.add(target);
+    env().tween(
+      target,
+      steps,
+      opts,
+      done &&
+        (() => {
+          if (this.alive) done();
+        }),
+    );
+  }
+
+  dispose(): void {
+    this.alive = false;
+    const e = env();
+    for (const id of this.timers) e.cancelLater(id);
+    for (const t of this.targets) e.removeTweens(t);
+    this.timers.clear();
+    this.targets.clear();
+  }
+}
+
+const owners = new WeakMap<object, Owner>();
+
+/** The owner of a screen's (or level's) tweens and timers. */
+export function ownerOf(screen: object): Owner {
+  let o = owners.get(screen);
+  if (!o) {
+    o = new Owner();
+    owners.set(screen, o);
+  }
+  return o;
+}
+
+export function disposeOwner(screen: object): void {
+  owners.get(screen)?.dispose();
+  owners.delete(screen);
+}

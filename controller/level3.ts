@@ -1,0 +1,8 @@
+// Level 3: the level's set-up and task branches plug in here. Until they
+// are written the level only shows its clip.
+import type { LevelModule } from './levels';
+
+export const level3: LevelModule = {
+  clickList: [],
+  setUp() {},
+};

@@ -1,0 +1,274 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { G } from '../art/game';
+import { createCreditScreen, createInstruction, createWinScreen, replayCalled } from './screens';
+import { elapse, gameLib, pointer, type Rig, rig, type TestClip, tick } from './testkit';
+
+let r: Rig;
+const w = (): TestClip => G.welcome as unknown as TestClip;
+const panel = (): TestClip => (G.levelUp as unknown as TestClip).mc;
+const click = (screen: TestClip | null, target: TestClip | null, type: 'click' | 'mousedown' = 'click'): void => {
+  const on = target ?? screen;
+  if (on) pointer(type, on);
+};
+
+/** From the welcome screen into level `n` (counters at 0, level music on). */
+function enterLevel(n: number): void {
+  G.currentLevel = n;
+  G.createLevelInstruction();
+  const t = G.tutorial as unknown as TestClip;
+  click(t, t.BtnStart);
+  elapse(200);
+}
+
+/** The heroine reaches "happy" and the panel opens 40 ticks later. */
+function finishLevel(): void {
+  tick(r.stage); // the level's first tick puts its clips on their first frames
+  G.currentVeru = G.currentStep?.nelbi1;
+  G.currentVeru?.gotoAndStop('happy');
+  tick(r.stage, 40);
+}
+
+beforeEach(() => {
+  r = rig(gameLib());
+  G.createWelcome();
+});
+
+describe('welcome screen', () => {
+  it('Play gives click sound and feedback, then one briefing page, even for two quick presses', () => {
+    const play = w().BtnPlay;
+    click(w(), play);
+    click(w(), play);
+    expect(r.played('ClickSound')).toHaveLength(1);
+    elapse(100);
+    expect(play.scaleX).toBeCloseTo(0.9);
+    expect(G.tutorial).toBeNull();
+    elapse(100);
+    expect(G.welcome).toBeNull();
+    expect(r.root.children.filter((c) => c === (G.tutorial as unknown))).toHaveLength(1);
+    expect(r.root.children).toHaveLength(1);
+    expect((G.tutorial as unknown as TestClip).currentFrame).toBe(0);
+    expect(r.played('IngameSound1')[0].inst.volume).toBe(0.8);
+    expect(G.currentScreen).toBe(G.tutorial);
+  });
+
+  it('the fold-out opens, closes on a background click and hides its buttons only at the end', () => {
+    const welcome = w();
+    click(welcome, welcome.BtnSetting);
+    expect(G.setting_open).toBe(true);
+    expect(welcome.BtnSound.visible).toBe(true);
+    elapse(300);
+    expect([welcome.BtnCredit.y, welcome.BtnInstruction.y, welcome.BtnSound.y]).toEqual([346, 256.5, 163.5]);
+    click(welcome, null);
+    expect(G.setting_open).toBe(false);
+    elapse(200);
+    expect(welcome.BtnSound.visible).toBe(true);
+    elapse(100);
+    expect([welcome.BtnCredit.visible, welcome.BtnInstruction.visible, welcome.BtnSound.visible]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(welcome.BtnSound.y).toBe(434);
+  });
+
+  it('closing and at once reopening leaves an open fan with its buttons shown', () => {
+    const welcome = w();
+    click(welcome, welcome.BtnSetting);
+    elapse(300);
+    click(welcome, welcome.BtnSetting);
+    elapse(150);
+    click(welcome, welcome.BtnSetting);
+    elapse(1000);
+    expect(G.setting_open).toBe(true);
+    expect(welcome.BtnSound.visible).toBe(true);
+    expect(welcome.BtnSound.y).toBe(163.5);
+  });
+
+  it('the sound button toggles without click sound; silence is 0.0001 and the icon follows', () => {
+    const welcome = w();
+    click(welcome, welcome.BtnSetting);
+    const before = r.sounds.length;
+    click(welcome, welcome.BtnSound);
+    elapse(200);
+    expect(r.sounds.length).toBe(before);
+    expect(G.isSound).toBe(false);
+    expect(r.volume()).toBe(0.0001);
+    expect([welcome.BtnSound.s1.visible, welcome.BtnSound.s2.visible]).toEqual([false, true]);
+    // A new screen keeps the switch; Back rebuilds the welcome with the right icon.
+    createInstruction();
+    expect(r.volume()).toBe(0.0001);
+    G.createWelcome();
+    expect([w().BtnSound.s1.visible, w().BtnSound.s2.visible]).toEqual([false, true]);
+    click(w(), w().BtnSound);
+    elapse(200);
+    expect(G.isSound).toBe(true);
+    expect(r.volume()).toBe(1);
+  });
+
+  it('turning the sound on does not raise the volume while an ad shows', () => {
+    click(w(), w().BtnSound);
+    elapse(200);
+    G.isAdPlaying = true;
+    click(w(), w().BtnSound);
+    elapse(200);
+    expect(G.isSound).toBe(true);
+    expect(r.volume()).toBe(0.0001);
+  });
+
+  it('the how-to-play and credits screens lead back to a fully reset welcome screen', () => {
+    click(w(), w().BtnInstruction);
+    elapse(200);
+    expect(G.instruction).not.toBeNull();
+    expect(G.welcome).toBeNull();
+    G.talkCount = 3;
+    G.currentLevel = 3;
+    const ins = G.instruction as unknown as TestClip;
+    click(ins, ins.BtnBack);
+    elapse(200);
+    expect(G.instruction).toBeNull();
+    expect(G.welcome).not.toBeNull();
+    expect([G.talkCount, G.currentLevel]).toEqual([0, 1]);
+    G.showLink = false;
+    createCreditScreen();
+    expect((G.creditScreen as unknown as TestClip).orvoURL.mouseEnabled).toBe(false);
+    expect(G.creditScreen).not.toBeNull();
+  });
+});
+
+describe('level-complete panel', () => {
+  beforeEach(() => {
+    enterLevel(1);
+    finishLevel();
+  });
+
+  it('opens 40 ticks after "happy", dropping in over the level with its dimmer', () => {
+    expect(G.levelUp).not.toBeNull();
+    expect(G.levelupDone).toBe(true);
+    expect(G.currentScreen).toBe(G.step1);
+    expect(r.played('LevelUpSound')).toHaveLength(1);
+    elapse(1000);
+    expect(panel().y).toBe(0);
+    expect((G.levelUp as unknown as TestClip).alphaPatch.alpha).toBeCloseTo(0.5);
+  });
+
+  it('the first Next only opens the lock; the second moves on to the next briefing page', () => {
+    const levelUp = G.levelUp as unknown as TestClip;
+    const clicks = r.played('ClickSound').length;
+    click(levelUp, panel().BtnNext, 'mousedown');
+    expect(panel().lockMC.currentLabel).toBe('unlock');
+    expect(r.played('ClickSound')).toHaveLength(clicks);
+    elapse(500);
+    expect(G.levelUp).not.toBeNull();
+    expect(G.currentLevel).toBe(1);
+    G.isNoShoes = true;
+    G.talkCount = 5;
+    click(levelUp, panel().BtnNext, 'mousedown');
+    click(levelUp, panel().BtnNext, 'mousedown');
+    elapse(200);
+    expect(G.currentLevel).toBe(2);
+    // Next keeps the flags; the counters go back to 0 when the next level starts.
+    expect([G.isNoShoes, G.talkCount]).toEqual([true, 5]);
+    expect(G.levelUp).toBeNull();
+    expect(G.step1).toBeNull();
+    expect((G.tutorial as unknown as TestClip).currentFrame).toBe(1);
+    expect(G.adPriority).toBe('Reward');
+    const t = G.tutorial as unknown as TestClip;
+    click(t, t.BtnStart);
+    elapse(200);
+    expect([G.currentStep, G.isNoShoes, G.talkCount]).toEqual([G.step2, true, 0]);
+  });
+
+  it('Replay rebuilds the same level with its music restarted and all but the level reset', () => {
+    G.currentLevel = 3; // as if this panel were level 3's
+    const music = G.ingame1MSC;
+    G.isLipstick = true;
+    G.talkCount = 2;
+    const levelUp = G.levelUp as unknown as TestClip;
+    click(levelUp, panel().BtnReplay, 'mousedown');
+    expect(replayCalled()).toBe(true);
+    expect(G.isLipstick).toBe(false);
+    expect((music as unknown as { stopped: boolean }).stopped).toBe(true);
+    elapse(200);
+    expect(replayCalled()).toBe(false);
+    expect([G.step1, G.levelUp]).toEqual([null, null]);
+    expect(G.currentStep).toBe(G.step3);
+    expect(G.currentLevel).toBe(3);
+    expect(r.played('IngameSound3')).toHaveLength(1);
+    expect([G.endGame, G.levelupDone, G.showHand, G.talkCount]).toEqual([false, false, true, 0]);
+  });
+
+  it('Home returns to a reset welcome screen with the welcome music at full volume', () => {
+    G.currentLevel = 4;
+    G.isNose = true;
+    click(G.levelUp as unknown as TestClip, panel().BtnHome, 'mousedown');
+    elapse(200);
+    expect(G.welcome).not.toBeNull();
+    expect([G.currentLevel, G.isNose, G.currentStep, G.levelUp]).toEqual([1, false, null, null]);
+    const music = r.played('WelcomeSound');
+    expect(music).toHaveLength(1);
+    expect(music[0].loop).toBe(true);
+    expect(music[0].inst.volume).toBe(1);
+  });
+
+  it('Next after level 5 shows the win screen; Play Again waits 1800 ms', () => {
+    G.levelupLockUnlock();
+    G.currentLevel = 5;
+    click(G.levelUp as unknown as TestClip, panel().BtnNext, 'mousedown');
+    elapse(200);
+    expect(G.currentLevel).toBe(6);
+    const win = G.youWin as unknown as TestClip;
+    expect(win).not.toBeNull();
+    expect(r.played('WinSound')).toHaveLength(1);
+    expect(win.BtnPlayAgain.x).toBe(1000);
+    elapse(1700);
+    click(win, win.BtnPlayAgain);
+    expect(G.youWin).toBe(win);
+    elapse(100);
+    expect(win.BtnPlayAgain.x).toBeCloseTo(735);
+    click(win, win.BtnPlayAgain);
+    expect(G.youWin).toBeNull();
+    expect(G.welcome).not.toBeNull();
+    expect(G.currentLevel).toBe(1);
+    expect(r.played('WelcomeSound')[0].inst.volume).toBe(1);
+    expect((G.winMSC as unknown) ?? null).toBeNull();
+  });
+});
+
+describe('removed screens', () => {
+  it('a timer or tween of a removed screen does nothing', () => {
+    createWinScreen();
+    const win = G.youWin as unknown as TestClip;
+    G.createWelcome();
+    elapse(3000);
+    expect(win.BtnPlayAgain.x).toBe(1000);
+    expect(win.BtnPlayAgain.mouseEnabled).toBe(false);
+    // A press whose screen is gone before its feedback ends acts no more.
+    const welcome = w();
+    click(welcome, welcome.BtnInstruction);
+    G.createLevelInstruction();
+    elapse(200);
+    expect(G.instruction).toBeNull();
+    expect(G.tutorial).not.toBeNull();
+  });
+});
+
+describe('pause', () => {
+  it('pauses only a running level; a pause elsewhere only lowers the volume', () => {
+    G.callPause();
+    expect([G.Paused, r.volume()]).toEqual([false, 0.0001]);
+    enterLevel(1);
+    expect(r.volume()).toBe(1);
+    G.callPause();
+    expect([G.Paused, G.showHand]).toEqual([true, false]);
+    G.isSound = false;
+    G.callUnpause();
+    expect([G.Paused, G.showHand, r.volume()]).toEqual([false, true, 0.0001]);
+    G.isSound = true;
+    G.callPause();
+    G.callUnpause();
+    expect(r.volume()).toBe(1);
+    finishLevel();
+    G.callPause();
+    expect(G.Paused).toBe(false);
+  });
+});

@@ -1,0 +1,19 @@
+// The symbol library: importing it defines data only; `defineLibrary()` fills
+// the registry. No DOM is touched until an instance is drawn.
+
+export { type CatalogueEntry, catalogue, type ImageEntry, libraryManifest, pageManifest } from './catalogue';
+export {
+  type BitmapClass,
+  type ClipClass,
+  defineLibrary,
+  images,
+  lib,
+  type Mode,
+  type Registry,
+  type StageProperties,
+  type SymbolClass,
+  type SymbolInfo,
+  type SymbolKind,
+  waitingForArt,
+} from './lib';
+export { type Bounds, type ClipEntry, type ClipForm, type ClipKind, clipSymbols } from './registrations';

@@ -1,0 +1,248 @@
+// The stage: the root of the display, drawn on a canvas of a fixed logical
+// size (800 x 480) whatever its size on the page, and the pointer input that
+// reaches the display objects.
+import { tickTree } from './clip';
+import {
+  apply,
+  Container,
+  type DisplayObject,
+  drawsAt,
+  drawTree,
+  insideMask,
+  invert,
+  type Matrix,
+  PointerEvent2,
+} from './display';
+
+interface Press {
+  target: DisplayObject | null;
+}
+
+/** The topmost pointer-enabled object under a point of `node`'s own space:
+ *  hidden, fully transparent and pointer-disabled objects (with all they hold)
+ *  are skipped; a container whose children take no pointer input answers for them. */
+function pick(node: Container, x: number, y: number): DisplayObject | null {
+  const kids = node.children;
+  for (let i = kids.length - 1; i >= 0; i--) {
+    const kid = kids[i];
+    if (!kid.visible || !(kid.alpha > 0) || !kid.mouseEnabled) continue;
+    if (!insideMask(node, kid, x, y)) continue;
+    const inv = invert(kid.getMatrix());
+    if (!inv) continue;
+    const p = apply(inv, x, y);
+    if (kid.hitArea) {
+      const h = invert(kid.hitArea.getMatrix());
+      if (h) {
+        const q = apply(h, p.x, p.y);
+        if (kid.hitArea.hitTest(q.x, q.y)) return kid;
+      }
+      continue;
+    }
+    if (kid._cache) {
+      if (drawsAt(kid, p.x, p.y)) return kid;
+      continue;
+    }
+    if (kid instanceof Container) {
+      const found = pick(kid, p.x, p.y);
+      if (found) return kid.mouseChildren ? found : kid;
+    } else if (kid.hitTest(p.x, p.y)) return kid;
+  }
+  return null;
+}
+
+export class Stage extends Container {
+  readonly canvas: HTMLCanvasElement | null;
+  /** Logical size of the stage: what the canvas shows, whatever its pixels. */
+  logicalWidth = 800;
+  logicalHeight = 480;
+  /** The pointer's last position in logical pixels. */
+  mouseX = 0;
+  mouseY = 0;
+  mouseInBounds = false;
+
+  private ctx: CanvasRenderingContext2D | null = null;
+  private overEnabled = false;
+  private overTarget: DisplayObject | null = null;
+  private presses = new Map<number, Press>();
+
+  constructor(canvas: HTMLCanvasElement | null) {
+    super();
+    this.canvas = canvas;
+    this._live = true;
+    if (canvas) {
+      this.ctx = canvas.getContext('2d');
+      canvas.style.touchAction = 'none';
+      this.listen(canvas);
+    }
+  }
+
+  override isStage(): boolean {
+    return true;
+  }
+
+  /** One tick: advance the clips, resolve frames, run frame scripts, send
+   *  "tick", then draw. */
+  update(): void {
+    tickTree(this);
+    this.redraw();
+  }
+
+  /** Draw the display as it stands. */
+  redraw(): void {
+    const { ctx, canvas } = this;
+    if (!ctx || !canvas) return;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    const m: Matrix = [canvas.width / this.logicalWidth, 0, 0, canvas.height / this.logicalHeight, 0, 0];
+    drawTree(ctx, this, m, 1);
+  }
+
+  /** Size the canvas on the page (CSS pixels) and its backing store for the
+   *  device pixel ratio; logical coordinates stay as they are. */
+  resize(widthCss: number, heightCss: number, dpr = 1): void {
+    const canvas = this.canvas;
+    if (!canvas) return;
+    const ratio = dpr > 0 && Number.isFinite(dpr) ? dpr : 1;
+    canvas.width = Math.max(1, Math.round(widthCss * ratio));
+    canvas.height = Math.max(1, Math.round(heightCss * ratio));
+    canvas.style.width = `${widthCss}px`;
+    canvas.style.height = `${heightCss}px`;
+    this.redraw();
+  }
+
+  /** Send "mouseover" and "mouseout" as a mouse moves over objects (the
+   *  button behaviour needs them). */
+  enableMouseOver(_frequency?: number): void {
+    this.overEnabled = true;
+  }
+
+  /** Touch input goes through the same pointer events as the mouse; this only
+   *  keeps the browser from panning or zooming on the canvas. */
+  enableTouch(): void {
+    if (this.canvas) this.canvas.style.touchAction = 'none';
+  }
+
+  /** The object a press at a stage point would reach. */
+  getObjectUnderPoint(x: number, y: number): DisplayObject | null {
+    const inv = invert(this.getMatrix());
+    if (!inv) return null;
+    const p = apply(inv, x, y);
+    return pick(this, p.x, p.y);
+  }
+
+  // ---- pointer input, in logical stage coordinates
+
+  pointerDown(x: number, y: number, id = 0, native: Event | null = null): void {
+    this.track(x, y);
+    this.dispatchEvent(new PointerEvent2('stagemousedown', false, x, y, id, native));
+    const target = this.getObjectUnderPoint(x, y);
+    this.presses.set(id, { target });
+    target?.dispatchEvent(new PointerEvent2('mousedown', true, x, y, id, native));
+  }
+
+  pointerMove(x: number, y: number, id = 0, native: Event | null = null, mouse = true): void {
+    this.track(x, y);
+    this.dispatchEvent(new PointerEvent2('stagemousemove', false, x, y, id, native));
+    const press = this.presses.get(id);
+    press?.target?.dispatchEvent(new PointerEvent2('pressmove', true, x, y, id, native));
+    if (mouse) this.testOver(x, y, id, native);
+  }
+
+  pointerUp(x: number, y: number, id = 0, native: Event | null = null, mouse = true): void {
+    this.track(x, y);
+    const press = this.presses.get(id);
+    this.presses.delete(id);
+    this.dispatchEvent(new PointerEvent2('stagemouseup', false, x, y, id, native));
+    const down = press?.target;
+    if (down) {
+      if (this.getObjectUnderPoint(x, y) === down)
+        down.dispatchEvent(new PointerEvent2('click', true, x, y, id, native));
+      down.dispatchEvent(new PointerEvent2('pressup', true, x, y, id, native));
+    }
+    if (mouse) this.testOver(x, y, id, native);
+  }
+
+  pointerCancel(id = 0): void {
+    this.presses.delete(id);
+  }
+
+  private track(x: number, y: number): void {
+    this.mouseX = x;
+    this.mouseY = y;
+    this.mouseInBounds = x >= 0 && y >= 0 && x < this.logicalWidth && y < this.logicalHeight;
+  }
+
+  private testOver(x: number, y: number, id: number, native: Event | null): void {
+    if (!this.overEnabled) return;
+    const target = this.mouseInBounds ? this.getObjectUnderPoint(x, y) : null;
+    const old = this.overTarget;
+    if (target === old) return;
+    this.overTarget = target;
+    old?.dispatchEvent(new PointerEvent2('mouseout', true, x, y, id, native));
+    target?.dispatchEvent(new PointerEvent2('mouseover', true, x, y, id, native));
+    if (this.canvas) {
+      let cursor = '';
+      for (let o: DisplayObject | null = target; o; o = o.parent) {
+        if (o.cursor) {
+          cursor = o.cursor;
+          break;
+        }
+      }
+      this.canvas.style.cursor = cursor;
+    }
+  }
+
+  /** A pointer position on the page, in logical stage coordinates (the
+   *  canvas is scaled with CSS). */
+  toStage(clientX: number, clientY: number): { x: number; y: number } {
+    const canvas = this.canvas;
+    if (!canvas) return { x: clientX, y: clientY };
+    const r = canvas.getBoundingClientRect();
+    const w = r.width || this.logicalWidth;
+    const h = r.height || this.logicalHeight;
+    return {
+      x: ((clientX - r.left) * this.logicalWidth) / w,
+      y: ((clientY - r.top) * this.logicalHeight) / h,
+    };
+  }
+
+  private listen(canvas: HTMLCanvasElement): void {
+    const pos = (e: PointerEvent) => this.toStage(e.clientX, e.clientY);
+    const isMouse = (e: PointerEvent) => e.pointerType !== 'touch';
+    canvas.addEventListener('pointerdown', (e) => {
+      if (e.pointerType === 'touch') e.preventDefault();
+      const p = pos(e);
+      this.pointerDown(p.x, p.y, e.pointerId, e);
+    });
+    const win = typeof window !== 'undefined' ? window : null;
+    win?.addEventListener('pointermove', (e) => {
+      const p = pos(e);
+      const inside = p.x >= 0 && p.y >= 0 && p.x < this.logicalWidth && p.y < this.logicalHeight;
+      if (inside || this.presses.has(e.pointerId)) this.pointerMove(p.x, p.y, e.pointerId, e, isMouse(e));
+      else if (this.mouseInBounds) {
+        this.track(p.x, p.y);
+        if (isMouse(e)) this.testOver(p.x, p.y, e.pointerId, e);
+      }
+    });
+    win?.addEventListener('pointerup', (e) => {
+      if (!this.presses.has(e.pointerId)) return;
+      const p = pos(e);
+      this.pointerUp(p.x, p.y, e.pointerId, e, isMouse(e));
+    });
+    win?.addEventListener('pointercancel', (e) => this.pointerCancel(e.pointerId));
+    canvas.addEventListener('touchstart', (e) => e.preventDefault(), { passive: false });
+  }
+}
+
+/** Touch input: pointer events already carry it; enabling only stops the
+ *  browser's own panning on the canvas. */
+export const Touch = {
+  isSupported(): boolean {
+    return typeof window !== 'undefined' && ('ontouchstart' in window || navigator.maxTouchPoints > 0);
+  },
+  enable(stage: Stage): boolean {
+    stage.enableTouch();
+    return true;
+  },
+};

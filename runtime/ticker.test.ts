@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Ticker } from './ticker';
+
+type TestGlobal = { __galafestTest?: unknown; __galafestStep?: (n?: number) => void };
+const g = globalThis as TestGlobal;
+
+afterEach(() => {
+  Ticker.reset();
+  delete g.__galafestTest;
+  delete g.__galafestStep;
+  vi.useRealTimers();
+});
+
+describe('Ticker', () => {
+  it('moves the game clock on by one frame time before the listeners of each tick', () => {
+    const trace: string[] = [];
+    Ticker.framerate = 25;
+    Ticker.onAdvance = (ms) => trace.push(`clock ${ms}`);
+    Ticker.on('tick', (e) => trace.push(`tick ${e.count}`));
+    Ticker.step(2);
+    expect(trace).toEqual(['clock 40', 'tick 1', 'clock 40', 'tick 2']);
+  });
+
+  it('ticks at the frame rate, and the test speed-up runs that many ticks per frame time', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
+    const count = (speed?: number) => {
+      Ticker.reset();
+      g.__galafestTest = speed ? { speed } : undefined;
+      let n = 0;
+      Ticker.onAdvance = () => {};
+      Ticker.on('tick', () => n++);
+      Ticker.start();
+      vi.advanceTimersByTime(1000);
+      Ticker.stop();
+      return n;
+    };
+    const normal = count();
+    expect(normal).toBeGreaterThanOrEqual(28);
+    expect(normal).toBeLessThanOrEqual(30);
+    expect(count(4)).toBe(normal * 4);
+  });
+
+  it('with the manual clock ticks only when the test steps it', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance', 'Date'] });
+    g.__galafestTest = { manualClock: true };
+    let n = 0;
+    Ticker.onAdvance = () => {};
+    Ticker.on('tick', () => n++);
+    Ticker.start();
+    vi.advanceTimersByTime(1000);
+    expect(n).toBe(0);
+    g.__galafestStep?.(5);
+    expect(n).toBe(5);
+  });
+});

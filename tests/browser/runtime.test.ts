@@ -1,0 +1,95 @@
+import type { Server } from 'node:http';
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type GamePage, launchBrowser, openGame, serveDist } from './harness';
+
+let browser: Browser;
+let server: Server;
+let url: string;
+let lab: GamePage;
+let page: Page;
+
+type Lab = {
+  show(name: string, ticks?: number): void;
+  tick(n?: number): void;
+  goto(frame: number): void;
+  pixel(x: number, y: number): number[];
+  hit(name: string, x: number, y: number): boolean;
+  hide(name: string): void;
+  resize(w: number, h: number, dpr: number): void;
+  presses: string[];
+};
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  ({ url, server } = await serveDist());
+  lab = await openGame(browser, url, { path: 'tests/pages/runtime.html', manualClock: true });
+  page = lab.page;
+  await page.waitForFunction(() => document.title === 'ready');
+});
+afterAll(async () => {
+  await browser?.close();
+  server?.close();
+});
+
+const run = <T>(fn: (lab: Lab, ...args: never[]) => T, ...args: unknown[]) =>
+  page.evaluate(
+    ([src, a]) => {
+      const f = new Function('lab', 'args', `return (${src})(lab, ...args)`);
+      return f((window as unknown as { lab: Lab }).lab, a);
+    },
+    [fn.toString(), args] as const,
+  ) as Promise<T>;
+
+const RED = [255, 0, 0, 255];
+const GREEN = [0, 255, 0, 255];
+const BLUE = [0, 0, 255, 255];
+const EMPTY = [0, 0, 0, 0];
+
+describe('drawing on a real canvas', () => {
+  it('clips masked children to the mask path and draws them whole on a frame without one', async () => {
+    const pick = () =>
+      run((l) => [l.pixel(120, 120), l.pixel(160, 120), l.pixel(250, 250), l.pixel(450, 150)]) as Promise<number[][]>;
+    await run((l) => l.show('mask'));
+    expect(await pick()).toEqual([RED, EMPTY, EMPTY, BLUE]);
+    await run((l) => l.goto(1));
+    expect(await pick()).toEqual([RED, RED, RED, BLUE]);
+  });
+
+  it('draws a filtered child from its cached picture, moved by its chain', async () => {
+    await run((l) => l.show('filter', 3));
+    expect(await run((l) => [l.pixel(320, 120), l.pixel(120, 120)])).toEqual([BLUE, EMPTY]);
+  });
+
+  it('draws a shadow behind a child on every frame', async () => {
+    await run((l) => l.show('shadow', 2));
+    expect(await run((l) => [l.pixel(320, 120), l.pixel(345, 145), l.pixel(145, 145)])).toEqual([RED, BLUE, EMPTY]);
+  });
+
+  it('mirrors a child left to right with a vertical skew of 180, at any pixel ratio', async () => {
+    await run((l) => l.show('mirror'));
+    expect(await run((l) => [l.pixel(390, 105), l.pixel(370, 105), l.pixel(410, 105)])).toEqual([RED, GREEN, EMPTY]);
+    await run((l) => {
+      l.resize(800, 480, 2);
+      l.tick();
+    });
+    expect(await run((l) => [l.pixel(780, 210), l.pixel(740, 210)])).toEqual([RED, GREEN]);
+    await run((l) => l.resize(800, 480, 1));
+  });
+});
+
+describe('hit tests and presses', () => {
+  it('takes presses on an opacity-0.008 fill, not on a fully transparent one, through a CSS-scaled canvas', async () => {
+    await run((l) => {
+      l.resize(400, 240, 2);
+      l.show('hits');
+    });
+    expect(await run((l) => [l.hit('faint', 150, 150), l.hit('clear', 350, 150)])).toEqual([true, false]);
+    await page.mouse.click(75, 75); // stage (150, 150)
+    await page.mouse.click(175, 75); // stage (350, 150): through the clear fill
+    expect((await run((l) => l.presses.slice(0, 2))) as string[]).toEqual(['faint', 'floor']);
+    await run((l) => l.hide('faint'));
+    expect(await run((l) => l.hit('faint', 150, 150))).toBe(true);
+    expect(lab.errors).toEqual([]);
+  });
+});

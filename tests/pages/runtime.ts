@@ -1,0 +1,117 @@
+// A page for the display runtime's browser test: small synthetic scenes drawn
+// on a real canvas, read back pixel by pixel, and pressed with a real pointer.
+import { Clip, type ClipDef, type DisplayObject, type GameEvent, Stage, setSymbolFactory } from '../../runtime';
+
+const square = (x: number, y: number, w: number, h: number) =>
+  `M${x} ${y} L${x + w} ${y} L${x + w} ${y + h} L${x} ${y + h} Z`;
+
+const defs: Record<string, ClipDef> = {
+  // A wide box: red on the left half, green on the right.
+  TwoTone: {
+    layers: [
+      { kids: [{ shape: { path: square(0, 0, 20, 20), fill: '#ff0000' } }] },
+      { kids: [{ shape: { path: square(20, 0, 20, 20), fill: '#00ff00' } }] },
+    ],
+  },
+  Red: { layers: [{ kids: [{ shape: { path: square(0, 0, 40, 40), fill: '#ff0000' } }] }] },
+};
+setSymbolFactory((name, mode, start, loop) => new Clip(defs[name] ?? {}, mode, start, loop));
+
+const scenes: Record<string, ClipDef> = {
+  // Frame 0 clips the red box to a 50 x 50 window at (100, 100); frame 1 has
+  // no mask path and shows it whole. The blue box is not masked.
+  mask: {
+    frames: 2,
+    scripts: { 0: (c: Clip) => c.stop() },
+    mask: {
+      paths: [square(0, 0, 50, 50)],
+      steps: [
+        [1, 0, 100, 100],
+        [1, null, 0, 0],
+      ],
+    },
+    layers: [
+      { kids: [{ shape: { path: square(100, 100, 200, 200), fill: '#ff0000' } }], masked: true },
+      { kids: [{ shape: { path: square(400, 100, 100, 100), fill: '#0000ff' } }] },
+    ],
+  },
+  // A red clip through a colour filter that turns it blue, cached once, then
+  // moved by its chain.
+  filter: {
+    frames: 3,
+    scripts: { 2: (c: Clip) => c.stop() },
+    layers: [
+      {
+        kids: [{ sym: 'Red', t: [100, 100], filters: [{ color: [0, 0, 0, 1, 0, 0, 255, 0] }], cache: [0, 0, 40, 40] }],
+        tweens: { 0: [[2, { x: 300 }], [1]] },
+      },
+    ],
+  },
+  // The two-tone box at x 400, mirrored left to right by a vertical skew of 180.
+  mirror: { layers: [{ kids: [{ sym: 'TwoTone', t: [400, 100, 1, 1, 0, 0, 180] }] }] },
+  // A red box with a hard blue shadow 10 px down and right, drawn anew as it moves.
+  shadow: {
+    frames: 2,
+    scripts: { 1: (c: Clip) => c.stop() },
+    layers: [
+      { kids: [{ sym: 'Red', t: [100, 100], shadow: ['#0000ff', 10, 10, 0] }], tweens: { 0: [[1, { x: 300 }], [1]] } },
+    ],
+  },
+  // A nearly invisible press target and a fully transparent one over a grey floor.
+  hits: {
+    layers: [
+      { kids: [{ name: 'faint', shape: { path: square(100, 100, 100, 100), fill: 'rgba(0,0,0,0.008)' } }] },
+      { kids: [{ name: 'clear', shape: { path: square(300, 100, 100, 100), fill: 'rgba(0,0,0,0)' } }] },
+      { kids: [{ name: 'floor', shape: { path: square(0, 0, 800, 480), fill: '#dddddd' } }] },
+    ],
+  },
+};
+
+const canvas = document.getElementById('canvas') as HTMLCanvasElement;
+const stage = new Stage(canvas);
+stage.enableMouseOver();
+let scene: Clip | null = null;
+const presses: string[] = [];
+
+function nameOf(o: DisplayObject | null): string {
+  if (!scene || !o) return 'none';
+  for (const key of ['faint', 'clear', 'floor']) if (scene[key] === o) return key;
+  return 'other';
+}
+
+const lab = {
+  /** Put a scene on the stage and run `ticks` ticks. */
+  show(name: string, ticks = 1): void {
+    stage.removeAllChildren();
+    scene = new Clip(scenes[name]);
+    scene.on('mousedown', (e: GameEvent) => presses.push(nameOf(e.target)));
+    stage.addChild(scene);
+    for (let i = 0; i < ticks; i++) stage.update();
+  },
+  tick(n = 1): void {
+    for (let i = 0; i < n; i++) stage.update();
+  },
+  goto(frame: number): void {
+    scene?.gotoAndStop(frame);
+    stage.redraw();
+  },
+  /** The colour of a pixel of the backing store. */
+  pixel(x: number, y: number): number[] {
+    const ctx = canvas.getContext('2d')!;
+    return Array.from(ctx.getImageData(x, y, 1, 1).data);
+  },
+  /** A hit test of a named child of the scene at a point of the scene. */
+  hit(name: string, x: number, y: number): boolean {
+    return !!scene?.[name]?.hitTest(x, y);
+  },
+  hide(name: string): void {
+    if (scene?.[name]) scene[name].visible = false;
+  },
+  resize(w: number, h: number, dpr: number): void {
+    stage.resize(w, h, dpr);
+  },
+  presses,
+};
+
+(window as unknown as { lab: typeof lab }).lab = lab;
+document.title = 'ready';

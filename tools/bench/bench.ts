@@ -1,0 +1,390 @@
+// The bench page: builds a synthetic scene the size of the largest screens
+// (about 700 display objects over 32 layers: generated pictures, vector shapes,
+// nested animated clips, a moving mask, filtered and shadowed children), runs
+// it tick by tick and times each tick (advance + draw). For comparison the
+// same frame's pictures, read off the display list, are drawn straight with
+// the Canvas API on a second canvas. Results go to `window.__bench`.
+import type { ChildStep, ClipDef, ContentStep, Fill, Kid, LayerDef, ShapeDef } from '../../runtime/data';
+import { applyFilters, clipTo, drawShape, drawWithShadow } from '../../runtime/graphics/index';
+import { Bitmap, Clip, Container, type DisplayObject, Shape, Stage, setSymbolFactory } from '../../runtime/index';
+import { seeded } from '../../runtime/random';
+
+const W = 800;
+const H = 480;
+const WARMUP = 30;
+const TICKS = 600;
+const SCENE_FRAMES = 60;
+const LAYERS = 32;
+const PICTURES = 48;
+
+const rnd = seeded(20261226);
+const between = (lo: number, hi: number) => lo + (hi - lo) * rnd();
+const hex = () =>
+  `#${Math.floor(rnd() * 0xffffff)
+    .toString(16)
+    .padStart(6, '0')}`;
+
+// ---------------------------------------------------------------- pictures
+
+function picture(w: number, h: number, hue: number): HTMLCanvasElement {
+  const c = document.createElement('canvas');
+  c.width = w;
+  c.height = h;
+  const g = c.getContext('2d')!;
+  const grad = g.createLinearGradient(0, 0, w, h);
+  grad.addColorStop(0, `hsl(${hue},70%,60%)`);
+  grad.addColorStop(1, `hsl(${(hue + 60) % 360},70%,40%)`);
+  g.fillStyle = grad;
+  g.beginPath();
+  g.ellipse(w / 2, h / 2, w / 2 - 1, h / 2 - 1, 0, 0, Math.PI * 2);
+  g.fill();
+  g.fillStyle = 'rgba(255,255,255,0.6)';
+  g.beginPath();
+  g.arc(w * 0.35, h * 0.35, Math.min(w, h) / 6, 0, Math.PI * 2);
+  g.fill();
+  return c;
+}
+
+const pictures: HTMLCanvasElement[] = [];
+for (let i = 0; i < PICTURES; i++) pictures.push(picture(24 + ((i * 37) % 170), 24 + ((i * 53) % 150), (i * 47) % 360));
+const background = (() => {
+  const c = picture(W, H, 200);
+  const g = c.getContext('2d')!;
+  g.globalCompositeOperation = 'destination-over';
+  g.fillStyle = '#88aacc';
+  g.fillRect(0, 0, W, H);
+  return c;
+})();
+
+// ---------------------------------------------------------------- shapes
+
+function blobPath(cx: number, cy: number, r: number): string {
+  const n = 6;
+  const pts: [number, number][] = [];
+  for (let i = 0; i < n; i++) {
+    const a = (i / n) * Math.PI * 2;
+    const rr = r * between(0.6, 1.1);
+    pts.push([cx + Math.cos(a) * rr, cy + Math.sin(a) * rr]);
+  }
+  let d = `M${pts[0]![0].toFixed(1)} ${pts[0]![1].toFixed(1)}`;
+  for (let i = 1; i <= n; i++) {
+    const [x, y] = pts[i % n]!;
+    const [px, py] = pts[i - 1]!;
+    d += `Q${((px + x) / 2 + between(-r, r) / 3).toFixed(1)} ${((py + y) / 2 + between(-r, r) / 3).toFixed(1)} ${x.toFixed(1)} ${y.toFixed(1)}`;
+  }
+  return `${d}Z`;
+}
+
+function fill(r: number): Fill {
+  const k = rnd();
+  if (k < 0.6) return hex();
+  if (k < 0.7)
+    return `rgba(${Math.floor(between(0, 255))},${Math.floor(between(0, 255))},40,${between(0.3, 0.9).toFixed(2)})`;
+  if (k < 0.85) return { linear: [-r, 0, r, 0], colors: [hex(), hex()], ratios: [0, 1] };
+  return { radial: [0, 0, 0, 0, 0, r], colors: [hex(), 'rgba(255,255,255,0)'], ratios: [0, 1] };
+}
+
+function shapeDef(): ShapeDef {
+  const r = between(10, 45);
+  if (rnd() < 0.1)
+    return { path: blobPath(0, 0, r), stroke: { color: hex(), width: 1, caps: 1, joints: 1, ignoreScale: true } };
+  return { path: blobPath(0, 0, r), fill: fill(r) };
+}
+
+// ---------------------------------------------------------------- clips
+
+/** Out and back over the scene's timeline, eased, ending with a hold. */
+function wander(x: number, y: number, frames: number): ChildStep[] {
+  const half = Math.floor((frames - 2) / 2);
+  return [
+    [half, { x: x + between(-60, 60), y: y + between(-30, 30), rotation: between(-20, 20) }, 0.5],
+    [half, { x, y, rotation: 0 }, -0.5],
+    [frames - 2 * half],
+  ];
+}
+
+const FIGURE_FRAMES = 24;
+const figureDef: ClipDef = {
+  frames: FIGURE_FRAMES,
+  layers: [
+    {
+      kids: [
+        { shape: { path: blobPath(0, 0, 6), fill: '#222222' }, t: [-8, -40] },
+        { shape: { path: blobPath(0, 0, 6), fill: '#222222' }, t: [8, -40] },
+      ],
+    },
+    {
+      kids: [{ sym: 'pic3', t: [-20, -70, 0.5, 0.5] }],
+      tweens: { 0: [[11, { y: -76 }, 0.5], [11, { y: -70 }, -0.5], [2]] },
+    },
+    {
+      kids: [{ shape: { path: 'M0 0 L30 -4 L32 4 L0 6 Z', fill: '#cc8844' }, t: [10, -20] }],
+      tweens: { 0: [[12, { rotation: 40 }], [10, { rotation: 0 }], [2]] },
+    },
+    { kids: [{ sym: 'pic7', t: [-25, -30, 0.4, 0.6] }] },
+    {
+      kids: [
+        {
+          shape: {
+            path: 'M-30 0 A30 8 0 0 1 30 0 A30 8 0 0 1 -30 0 Z',
+            fill: { radial: [0, 0, 0, 0, 0, 30], colors: ['rgba(0,0,0,0.4)', 'rgba(0,0,0,0)'], ratios: [0, 1] },
+          },
+        },
+      ],
+    },
+  ],
+};
+
+const MASK_STEPS = [
+  [20, 0, 200, 200],
+  [20, 1, 520, 260],
+  [20, null, 0, 0],
+] as const;
+const MASKED_LAYER = 3;
+const CONTENT_LAYER = 7;
+
+function sceneDef(): ClipDef {
+  const layers: LayerDef[] = [];
+  // front: lettering-like small shapes and a pointer picture
+  const front: Kid[] = [{ sym: 'pic1', t: [700, 400, 0.5, 0.5] }];
+  for (let i = 0; i < 24; i++)
+    front.push({ shape: { path: blobPath(0, 0, 5), fill: '#333333' }, t: [40 + i * 14, 30] });
+  layers.push({ kids: front, tweens: { 0: wander(700, 400, SCENE_FRAMES) } });
+  for (let l = 1; l < LAYERS - 1; l++) {
+    const kids: Kid[] = [];
+    const tweens: Record<number, readonly ChildStep[]> = {};
+    for (let k = 0; k < 16; k++) {
+      const x = between(0, W);
+      const y = between(0, H);
+      let kid: Kid;
+      if (k === 0) kid = { sym: 'Figure', t: [x, y] };
+      else if (k < 5) kid = { shape: shapeDef(), t: [x, y, between(0.6, 1.6), between(0.6, 1.6)] };
+      else kid = { sym: `pic${Math.floor(rnd() * PICTURES)}`, t: [x, y, between(0.4, 1), between(0.4, 1)] };
+      if (l === MASKED_LAYER) kid.name = `masked${k}`;
+      if (l === 10 && k === 6) {
+        kid.name = 'filtered1';
+        kid.sym = 'pic6';
+        kid.filters = [{ adjust: [9, 16, 39, 180] }];
+        kid.cache = [0, 0, pictures[6]!.width, pictures[6]!.height];
+      }
+      if (l === 12 && k === 6) {
+        kid.name = 'filtered2';
+        kid.sym = 'pic9';
+        kid.filters = [{ blur: [8, 8, 1] }];
+        kid.cache = [-10, -10, pictures[9]!.width + 20, pictures[9]!.height + 20];
+      }
+      if (l === 14 && k === 6) {
+        kid.name = 'shadowed';
+        kid.shadow = ['rgba(0,0,0,1)', 2, 2, 0];
+      }
+      if (rnd() < 0.5 && l !== CONTENT_LAYER) tweens[kids.length] = wander(x, y, SCENE_FRAMES);
+      kids.push(kid);
+    }
+    const layer: LayerDef = { kids, tweens };
+    if (l === CONTENT_LAYER) {
+      const all = kids.map((_, i) => i);
+      const content: ContentStep[] = [
+        [0, all],
+        [15, all.filter((i) => i % 2 === 0)],
+        [15, all],
+        [15, all.filter((i) => i % 3 !== 0)],
+        [15],
+      ];
+      Object.assign(layer, { content });
+    }
+    if (l === MASKED_LAYER) Object.assign(layer, { masked: true });
+    layers.push(layer);
+  }
+  layers.push({ kids: [{ sym: 'backdrop' }] });
+  return {
+    frames: SCENE_FRAMES,
+    layers,
+    mask: { paths: ['M-120 0 A120 120 0 0 1 120 0 A120 120 0 0 1 -120 0 Z', blobPath(0, 0, 150)], steps: MASK_STEPS },
+  };
+}
+
+// ---------------------------------------------------------------- timing
+
+function stats(v: number[]): { median: number; p95: number; mean: number } {
+  const s = [...v].sort((a, b) => a - b);
+  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))]!;
+  return { median: at(0.5), p95: at(0.95), mean: s.reduce((a, b) => a + b, 0) / s.length };
+}
+
+/** Canvas drawing may be deferred: reading one pixel makes it happen now. */
+function flush(ctx: CanvasRenderingContext2D): void {
+  ctx.getImageData(0, 0, 1, 1);
+}
+
+type Op = {
+  m: [number, number, number, number, number, number];
+  alpha: number;
+  image?: CanvasImageSource;
+  shape?: ShapeDef;
+  masked?: boolean;
+  shadow?: boolean;
+  dx?: number;
+  dy?: number;
+};
+
+const filteredPictures = new Map<string, { canvas: HTMLCanvasElement; x: number; y: number }>();
+
+function filteredPicture(kid: Kid): HTMLCanvasElement {
+  const [x, y, w, h] = kid.cache!;
+  const c = document.createElement('canvas');
+  c.width = Math.ceil(w);
+  c.height = Math.ceil(h);
+  const g = c.getContext('2d', { willReadFrequently: true })!;
+  g.drawImage(pictures[Number(kid.sym!.slice(3))]!, -x, -y);
+  applyFilters(c, kid.filters!);
+  filteredPictures.set(kid.name!, { canvas: c, x, y });
+  return c;
+}
+
+function matrixOf(o: DisplayObject): Op['m'] {
+  const p0 = o.localToGlobal(0, 0);
+  const px = o.localToGlobal(1, 0);
+  const py = o.localToGlobal(0, 1);
+  return [px.x - p0.x, px.y - p0.y, py.x - p0.x, py.y - p0.y, p0.x, p0.y];
+}
+
+/** What the display list shows this frame, as plain drawing operations. */
+function snapshot(o: DisplayObject, alpha: number, ops: Op[], masked: boolean): void {
+  if (!o.visible || o.alpha <= 0) return;
+  const a = alpha * o.alpha;
+  const name = o.name ?? '';
+  masked ||= name.startsWith('masked');
+  const filtered = filteredPictures.get(name);
+  if (filtered) {
+    ops.push({ m: matrixOf(o), alpha: a, image: filtered.canvas, dx: filtered.x, dy: filtered.y, masked });
+    return;
+  }
+  if (o instanceof Bitmap) {
+    const image = (o as unknown as { image?: CanvasImageSource | null }).image;
+    if (image) ops.push({ m: matrixOf(o), alpha: a, image, masked, shadow: name === 'shadowed' });
+  } else if (o instanceof Shape) {
+    const shape = (o as unknown as { def?: ShapeDef }).def;
+    if (shape) ops.push({ m: matrixOf(o), alpha: a, shape, masked });
+  } else if (o instanceof Container) {
+    for (const c of o.children) snapshot(c, a, ops, masked);
+  }
+}
+
+const NO_IMAGES: Record<string, CanvasImageSource> = {};
+
+function drawDirect(ctx: CanvasRenderingContext2D, ops: readonly Op[], frame: number): void {
+  ctx.setTransform(1, 0, 0, 1, 0, 0);
+  ctx.globalAlpha = 1;
+  ctx.clearRect(0, 0, W, H);
+  let f = 0;
+  let mask: (typeof MASK_STEPS)[number] = MASK_STEPS[0];
+  for (const step of MASK_STEPS) {
+    if (frame >= f) mask = step;
+    f += step[0];
+  }
+  const maskPath = mask[1] === null ? null : sceneMaskPaths[mask[1]]!;
+  // a run of masked pictures shares one clip region, as a masked layer does
+  let clipped = false;
+  for (const op of ops) {
+    const clip = op.masked === true && maskPath !== null;
+    if (clip !== clipped) {
+      if (clipped) ctx.restore();
+      else {
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        clipTo(ctx, maskPath!, mask[2], mask[3]);
+      }
+      clipped = clip;
+    }
+    ctx.setTransform(...op.m);
+    ctx.globalAlpha = op.alpha;
+    if (op.image) {
+      if (op.shadow) drawWithShadow(ctx, ['rgba(0,0,0,1)', 2, 2, 0], () => ctx.drawImage(op.image!, 0, 0));
+      else ctx.drawImage(op.image, op.dx ?? 0, op.dy ?? 0);
+    } else if (op.shape) {
+      drawShape(ctx, op.shape, NO_IMAGES, Math.hypot(op.m[0], op.m[1]));
+    }
+  }
+  if (clipped) ctx.restore();
+}
+
+let sceneMaskPaths: readonly string[] = [];
+
+function run(): void {
+  setSymbolFactory((name, mode, startPosition, loop) => {
+    if (name === 'backdrop') return new Bitmap(background);
+    if (name === 'Figure') return new Clip(figureDef, mode, startPosition, loop);
+    if (name.startsWith('pic')) return new Bitmap(pictures[Number(name.slice(3))] ?? null);
+    return new Container();
+  });
+  const def = sceneDef();
+  sceneMaskPaths = def.mask!.paths;
+  for (const layer of def.layers!) for (const kid of layer.kids) if (kid.filters) filteredPicture(kid);
+  const stageCanvas = document.getElementById('stage') as HTMLCanvasElement;
+  const directCanvas = document.getElementById('direct') as HTMLCanvasElement;
+  const stageCtx = stageCanvas.getContext('2d', { willReadFrequently: false })!;
+  const directCtx = directCanvas.getContext('2d')!;
+  const stage = new Stage(stageCanvas);
+  const scene = new Clip(def);
+  stage.addChild(scene);
+
+  const runtimeTimes: number[] = [];
+  const directTimes: number[] = [];
+  let objects = 0;
+  let draws = 0;
+  const count = (o: DisplayObject): number =>
+    1 + (o instanceof Container ? o.children.reduce((n, c) => n + count(c), 0) : 0);
+  const tick = (i: number) => {
+    const t0 = performance.now();
+    stage.update();
+    flush(stageCtx);
+    const t1 = performance.now();
+    const ops: Op[] = [];
+    snapshot(scene, 1, ops, false);
+    const t2 = performance.now();
+    drawDirect(directCtx, ops, scene.currentFrame);
+    flush(directCtx);
+    const t3 = performance.now();
+    if (i >= WARMUP) {
+      runtimeTimes.push(t1 - t0);
+      directTimes.push(t3 - t2);
+    }
+    if (i === 0) objects = count(scene) - 1;
+    draws = Math.max(draws, ops.length);
+  };
+  const finish = () => {
+    const runtime = stats(runtimeTimes);
+    const direct = stats(directTimes);
+    (window as { __bench?: unknown }).__bench = {
+      ticks: TICKS,
+      objects,
+      layers: def.layers!.length,
+      drawsPerFrame: draws,
+      runtime,
+      direct,
+      ratio: runtime.median / Math.max(1e-6, direct.median),
+    };
+  };
+  // ticks in batches, giving the page its turn between them as a ticker would
+  let i = 0;
+  const batch = () => {
+    try {
+      for (const end = Math.min(WARMUP + TICKS, i + 30); i < end; i++) tick(i);
+      if (i < WARMUP + TICKS) setTimeout(batch, 0);
+      else finish();
+    } catch (e) {
+      fail(e);
+    }
+  };
+  setTimeout(batch, 0);
+}
+
+function fail(e: unknown): void {
+  (window as { __bench?: unknown }).__bench = { error: String(e instanceof Error ? e.stack : e) };
+}
+
+try {
+  run();
+} catch (e) {
+  fail(e);
+}
