@@ -4,5 +4,4 @@
 
 import type { ClipDef } from '../runtime/data';
 
-export const artDefs: Record<string, ClipDef> = {
-};
+export const artDefs: Record<string, ClipDef> = {};
