@@ -3,5 +3,8 @@
 // whenever it builds a registered clip.
 
 import type { ClipDef } from '../runtime/data';
+import { screenDefs } from './screens/index';
 
-export const artDefs: Record<string, ClipDef> = {};
+export const artDefs: Record<string, ClipDef> = {
+  ...screenDefs,
+};

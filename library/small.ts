@@ -113,7 +113,7 @@ export const smallDefs: Readonly<Record<string, ClipDef>> = {
   Symbol133: wrap('Bitmap24', [-65.9, -125.2, 0.401, 0.401]),
   Symbol132: wrap('Bitmap11', [-68.5, -254.5]),
   Symbol131: wrap('qrt', [24.1, -25.9, 0.25, 0.25, 0, -2, 178]),
-  Symbol127: wrap('Bitmap6', [-129.4, -133.5, 0.25, 0.25]),
+  Symbol127: wrap('Bitmap6', [-45.5, -47.2, 0.092, 0.089]),
   Symbol126: wrap('Bitmap5', [-45.5, -47.2, 0.092, 0.089]),
   Symbol125: wrap('_010_', [-11.1, -11.8, 0.25, 0.25]),
   Symbol124: wrap('_875', [-25, -25, 0.25, 0.25]),

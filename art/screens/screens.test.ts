@@ -1,0 +1,270 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineLibrary, lib } from '../../library/index';
+import { type Clip, type DisplayObject, Stage, Text } from '../../runtime/index';
+import { HOW_TO_PLAY_HEADING, HOW_TO_PLAY_LINES } from './instruction';
+import { BRIEFING_PAGES } from './tutorial';
+
+beforeAll(() => defineLibrary());
+
+/** Builds a symbol by name, puts it on a stage and runs its first tick. */
+function mount(name: string): { stage: Stage; screen: Clip } {
+  const stage = new Stage(null);
+  const screen = new (lib[name] as new () => Clip)();
+  stage.addChild(screen);
+  stage.update();
+  return { stage, screen };
+}
+
+function texts(node: DisplayObject): Text[] {
+  if (node instanceof Text) return [node];
+  const kids = (node as { children?: DisplayObject[] }).children ?? [];
+  return kids.flatMap(texts);
+}
+
+const ROW: [string, number, number][] = [
+  ['BtnFacebook', 38.8, 35],
+  ['BtnYouTube', 114.6, 35],
+  ['BtnKWD', 650.1, 35.1],
+  ['moreBtn', 48.8, 433.8],
+  ['fullScreenBtn', 190.3, 35],
+];
+
+describe('the screens place their named children', () => {
+  const places: [string, string, number, number][] = [
+    ['Welcome', 'BtnPlay', 359.5, 320.4],
+    ['Welcome', 'BtnSetting', 738, 434],
+    ['Welcome', 'BtnCredit', 742.1, 434],
+    ['Welcome', 'BtnInstruction', 741.1, 434.1],
+    ['Welcome', 'BtnSound', 737.1, 434.1],
+    ['Instruction', 'BtnBack', 676, 132.5],
+    ['CreditScreen', 'BtnBack', 732.5, 430.5],
+    ['CreditScreen', 'orvoURL', 401.7, 240.5],
+    ['YouWin', 'BtnPlayAgain', 742.4, 428.3],
+    ['Tutorial', 'BtnStart', 736.5, 430.5],
+    ['Levelup', 'mc', 0, -560],
+    ['Levelup', 'alphaPatch', 0, 0],
+  ];
+  it.each(places)('%s.%s at (%d, %d), on the display', (name, child, x, y) => {
+    const { screen } = mount(name);
+    const kid = screen[child] as DisplayObject;
+    expect([kid.x, kid.y]).toEqual([x, y]);
+    expect(screen.children).toContain(kid);
+  });
+
+  it.each(['Welcome', 'Instruction', 'CreditScreen', 'YouWin', 'Tutorial'])(
+    '%s carries the link row at the common places, in the common order',
+    (name) => {
+      const { screen } = mount(name);
+      const row = ROW.map(([n]) => screen[n] as Clip);
+      for (const [i, [, x, y]] of ROW.entries()) expect([row[i].x, row[i].y]).toEqual([x, y]);
+      const order = row.map((b) => screen.children.indexOf(b));
+      expect(order.every((v, i) => v >= 0 && (i === 0 || v > order[i - 1]))).toBe(true);
+      expect([row[2].scaleX, row[2].scaleY, row[3].scaleX, row[3].scaleY]).toEqual([0.9, 0.9, 0.741, 0.733]);
+    },
+  );
+
+  it('every button reports presses on itself once its first frame has run', () => {
+    const buttons: [string, string[]][] = [
+      ['Welcome', ['BtnPlay', 'BtnSetting', 'BtnCredit', 'BtnInstruction', 'BtnSound', 'BtnFacebook', 'moreBtn']],
+      ['Instruction', ['BtnBack', 'BtnYouTube', 'fullScreenBtn']],
+      ['CreditScreen', ['BtnBack', 'orvoURL']],
+      ['YouWin', ['BtnPlayAgain']],
+      ['Tutorial', ['BtnStart']],
+    ];
+    for (const [name, names] of buttons) {
+      const { screen } = mount(name);
+      for (const n of names) expect(`${name}.${n}:${screen[n].mouseChildren}`).toBe(`${name}.${n}:false`);
+    }
+    const { screen } = mount('Levelup');
+    for (const n of ['BtnNext', 'BtnReplay', 'BtnHome']) expect(screen.mc[n].mouseChildren).toBe(false);
+  });
+});
+
+describe('welcome screen', () => {
+  it('stacks the fold-out under the settings button and Play over everything', () => {
+    const { screen } = mount('Welcome');
+    const at = (n: string) => screen.children.indexOf(screen[n]);
+    expect(at('BtnSound')).toBeLessThan(at('BtnInstruction'));
+    expect(at('BtnInstruction')).toBeLessThan(at('BtnCredit'));
+    expect(at('BtnCredit')).toBeLessThan(at('BtnSetting'));
+    expect(at('BtnSetting')).toBeLessThan(at('BtnKWD'));
+    expect(at('BtnPlay')).toBe(screen.children.length - 1);
+    // The sound toggle holds both icons, on over off; the controller picks one.
+    const sound = screen.BtnSound as Clip;
+    expect(sound.children).toEqual([sound.s2, sound.s1]);
+  });
+
+  it('rocks each star a quarter turn forward in 29 ticks and back in 30', () => {
+    const { stage } = mount('Welcome');
+    const star = new (lib.starwin as new () => Clip)();
+    stage.addChild(star);
+    stage.update();
+    const drawing = () => star.children[0] as Clip;
+    const seen: Record<number, number> = {};
+    for (let f = 0; f < 61; f++) {
+      seen[star.currentFrame] ??= drawing().rotation;
+      stage.update();
+    }
+    expect([seen[0], seen[29], seen[59]]).toEqual([90, 180, 90]);
+    expect(seen[44]).toBeCloseTo(135, 5);
+  });
+});
+
+describe('portal logo button', () => {
+  it('shows the over picture and the sweep on frame 1 only', () => {
+    const logo = mount('Symbol1copy').screen;
+    const shows = () => logo.children.map((c) => (c as { constructor: { name: string } }).constructor.name);
+    const frames: string[][] = [];
+    for (const f of [0, 1, 2, 3]) {
+      logo.gotoAndStop(f);
+      frames.push(shows());
+    }
+    expect(frames).toEqual([['lim1'], ['lim2', 'Mc_logoTotal_Linkcopy4'], ['lim1'], ['lim1']]);
+  });
+
+  it('stands still as a button on the screens, with a hit area', () => {
+    const { stage, screen } = mount('Welcome');
+    for (let i = 0; i < 5; i++) stage.update();
+    expect(screen.BtnKWD.currentFrame).toBe(0);
+    expect(screen.BtnKWD.hitArea).toBeTruthy();
+  });
+});
+
+describe('level-complete panel', () => {
+  it('places Next, Replay, Home and the lock over Next, in that order', () => {
+    const { screen } = mount('Levelup');
+    const panel = screen.mc as Clip;
+    const order = ['BtnNext', 'BtnReplay', 'BtnHome', 'lockMC'].map((n) => panel.children.indexOf(panel[n]));
+    expect(order).toEqual([...order].sort((a, b) => a - b));
+    expect(order[0]).toBeGreaterThan(0);
+    expect(panel.lockMC.rotation).toBe(-27.9);
+    expect(screen.alphaPatch.alpha).toBe(0);
+  });
+
+  it('lock badge: "lock" shows the lock, "unlock" nothing, and it stays put', () => {
+    const { stage, screen } = mount('Levelup');
+    const lock = screen.mc.lockMC as Clip;
+    expect(lock.labels).toEqual([
+      { label: 'lock', position: 0 },
+      { label: 'unlock', position: 1 },
+    ]);
+    stage.update();
+    stage.update();
+    expect([lock.currentLabel, lock.children.length]).toEqual(['lock', 1]);
+    lock.gotoAndPlay('unlock');
+    stage.update();
+    stage.update();
+    expect([lock.currentLabel, lock.children.length]).toEqual(['unlock', 0]);
+  });
+
+  it('clips the heroine figure to its backdrop but draws the backdrop whole', () => {
+    const figure = mount('Symbol130').screen;
+    const [backdrop, ...parts] = figure.children;
+    expect(figure.maskFor(backdrop)).toBeNull();
+    expect(parts).toHaveLength(12);
+    for (const p of parts) expect(figure.maskFor(p)).toMatchObject({ x: -3.7, y: -46.3 });
+  });
+});
+
+describe('credits screen', () => {
+  it('takes presses on the maker hot-spot but never on the two strips', () => {
+    const { stage, screen } = mount('CreditScreen');
+    expect(stage.getObjectUnderPoint(401, 240)).toBe(screen.orvoURL);
+    for (const [x, y] of [
+      [267, 411],
+      [430, 410],
+    ])
+      expect([screen.btnQNRUrl, screen.btnKWDUrl]).not.toContain(stage.getObjectUnderPoint(x, y));
+    // The strips lie under the picture, the hot-spot over it.
+    expect(screen.children.indexOf(screen.btnKWDUrl)).toBeLessThan(screen.children.indexOf(screen.orvoURL));
+  });
+});
+
+describe('how-to-play screen', () => {
+  it('letters a red heading and eight justified lines in black', () => {
+    const { screen } = mount('Instruction');
+    const [heading, body] = texts(screen).sort((a, b) => a.y - b.y);
+    expect([heading.text, heading.color, heading.textAlign]).toEqual([HOW_TO_PLAY_HEADING, '#CC0000', 'center']);
+    expect(body.text.split('\n')).toEqual(HOW_TO_PLAY_LINES);
+    expect([body.color, body.justify, body.lineHeight, body.x]).toEqual(['#000000', true, 22.3, 188]);
+    // Figure and board under the text, the close button over the heading.
+    const at = (o: DisplayObject) => screen.children.indexOf(o);
+    expect(at(body)).toBeGreaterThan(at(screen.children.find((c) => c.constructor.name === 'Babyinstrr')!));
+    expect(at(screen.BtnBack)).toBeGreaterThan(at(heading));
+  });
+});
+
+describe('justified lettering', () => {
+  it('spreads every line but the last across the column by its word spaces', () => {
+    const { screen } = mount('Instruction');
+    const body = texts(screen).find((t) => t.justify) as Text;
+    // A fake canvas on which every character is 6 px wide.
+    const drawn: [string, number, number][] = [];
+    const ctx = {
+      measureText: (s: string) => ({ width: 6 * s.length }),
+      fillText: (s: string, x: number, y: number) => drawn.push([s, x, y]),
+    } as unknown as CanvasRenderingContext2D;
+    // Wide enough that no line wraps, whatever the measure.
+    body.lineWidth = 6 * 100;
+    body.draw(ctx);
+    const rows = HOW_TO_PLAY_LINES.map((_, i) => drawn.filter(([, , y]) => y === i * 22.3));
+    for (const [i, row] of rows.entries()) {
+      const [first, last] = [row[0], row[row.length - 1]];
+      expect(first[1]).toBe(0);
+      const end = last[1] + 6 * last[0].length;
+      if (i < 7) expect(end).toBeCloseTo(6 * 100, 6);
+      else expect([row.length, end]).toEqual([1, 6 * HOW_TO_PLAY_LINES[7].length]);
+    }
+  });
+});
+
+describe('briefing screen', () => {
+  const page = (screen: Clip) =>
+    texts(screen)
+      .sort((a, b) => a.y - b.y)
+      .map((t) => [t.text, t.x, t.y, t.color]);
+  const expected = (p: number) => [
+    [`Level ${p + 1}`, BRIEFING_PAGES[p].heading.left - 1, BRIEFING_PAGES[p].heading.baseline, '#CC0000'],
+    ...BRIEFING_PAGES[p].lines.map(([text, y]) => [text, BRIEFING_PAGES[p].centre, y, '#003333']),
+  ];
+
+  it('stops on its first page', () => {
+    const { stage, screen } = mount('Tutorial');
+    for (let i = 0; i < 4; i++) stage.update();
+    expect(screen.currentFrame).toBe(0);
+    expect(page(screen)).toEqual(expected(0));
+  });
+
+  it('shows each level its own page, whatever page came before', () => {
+    for (const order of [
+      [0, 1, 2, 3, 4],
+      [4, 0, 3, 1, 2],
+    ]) {
+      const { stage, screen } = mount('Tutorial');
+      for (const f of order) {
+        screen.gotoAndStop(f);
+        stage.update();
+        expect(page(screen)).toEqual(expected(f));
+      }
+    }
+  });
+
+  it('has five lines on every page but the fourth, and the typographic apostrophes', () => {
+    expect(BRIEFING_PAGES.map((p) => p.lines.length)).toEqual([5, 5, 5, 4, 5]);
+    const all = BRIEFING_PAGES.flatMap((p) => p.lines.map(([t]) => t)).join('\n');
+    expect(all).not.toContain("'");
+    expect(all).toContain('It\u2019s Gala Fest');
+    expect(all).toContain('accessories.  Can');
+  });
+
+  it('mirrors Start and keeps the board and veil on every page', () => {
+    const { screen } = mount('Tutorial');
+    expect(screen.BtnStart.skewY).toBe(180);
+    const count = () => screen.children.length;
+    const first = count();
+    for (const f of [1, 2, 3, 4]) {
+      screen.gotoAndStop(f);
+      expect(count()).toBe(first - (f === 3 ? 1 : 0));
+    }
+  });
+});
