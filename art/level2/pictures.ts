@@ -1,0 +1,38 @@
+// Pictures of level 2: Nelbi's room and the costume shop.
+
+import {
+  blueWig,
+  clownHair,
+  clownHat,
+  costumeShop,
+  dress,
+  glow,
+  homeRoom,
+  household,
+  type Recipe,
+} from '../../tools/art/kit';
+
+export const pictures: Record<string, Recipe> = {
+  _348: (d) => household(d, 'table'),
+  _347: (d) => household(d, 'chair'),
+  _323_1: (d) => household(d, 'towel'),
+  _413: (d) => household(d, 'juice'),
+  _332: (d) => household(d, 'socks'),
+  _622: (d) => household(d, 'cardMachine'),
+  _619: (d) => glow(d),
+  _620: (d) => glow(d, '#FFFFFF'),
+  _618: (d) => glow(d, '#FFD23F', true),
+  _870: (d) => dress(d, 'clownWhole'),
+  _832: (d) => clownHat(d),
+  bghj: (d) => clownHair(d, 'whole'),
+  _593: (d) => clownHair(d, 'whole'),
+  _599: (d) => blueWig(d, 'front'),
+  bg___newwww: (d) => {
+    d.view(800, 480);
+    homeRoom(d, 800, 480);
+  },
+  step22BG: (d) => {
+    d.view(800, 480);
+    costumeShop(d, 800, 480);
+  },
+};

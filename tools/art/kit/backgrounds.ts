@@ -1,0 +1,673 @@
+// Full-stage places, drawn opaque into a w x h design box (usually 800 x 480).
+
+import { cloth, hair, place, shade, skin, sparkle, tint } from './palette';
+import { type Doc, el, ellipsePath, g, line, poly, roundRect, seeded, smooth, starPath } from './svg';
+
+const sun = (d: Doc, x: number, y: number, r: number) =>
+  el('circle', {
+    cx: x,
+    cy: y,
+    r: r * 1.8,
+    fill: d.radial([
+      [0, '#FFF6B0', 0.9],
+      [1, '#FFF6B0', 0],
+    ]),
+  }) +
+  el('circle', {
+    cx: x,
+    cy: y,
+    r,
+    fill: d.radial([
+      [0, '#FFF59D'],
+      [1, '#FFC928'],
+    ]),
+    ...line(r * 0.06, '#F0A500'),
+  });
+
+function cloud(x: number, y: number, s: number, ow: number): string {
+  const d = smooth(
+    [
+      [-60, 10],
+      [-55, -12],
+      [-30, -22],
+      [-8, -36],
+      [22, -30],
+      [40, -14],
+      [62, -6],
+      [60, 12],
+    ],
+    true,
+    0.9,
+  );
+  return g(
+    { transform: `translate(${x} ${y}) scale(${s})` },
+    el('path', { d, fill: '#FFFFFF', ...line(ow / s, '#BFE6FF') }),
+  );
+}
+
+/** A bright sky with sun rays, clouds, green hills and bunting: the title screens' backdrop. */
+export function skyBackdrop(d: Doc, w: number, h: number, seed: string): void {
+  d.background = place.sky;
+  const rays: string[] = [];
+  for (let i = 0; i < 16; i++) {
+    const a0 = (i / 16) * Math.PI * 2;
+    const a1 = a0 + Math.PI / 16;
+    const R = Math.max(w, h) * 1.2;
+    rays.push(
+      el('path', {
+        d: poly([
+          [w / 2, h * 0.55],
+          [w / 2 + Math.cos(a0) * R, h * 0.55 + Math.sin(a0) * R],
+          [w / 2 + Math.cos(a1) * R, h * 0.55 + Math.sin(a1) * R],
+        ]),
+        fill: '#FFFFFF',
+        'fill-opacity': 0.12,
+      }),
+    );
+  }
+  const rand = seeded(seed);
+  const confetti: string[] = [];
+  const colours = ['#FF5C8A', '#FFD23F', '#43C04A', '#2196F3', '#FF9800', '#8E44AD'];
+  for (let i = 0; i < 40; i++) {
+    const x = rand() * w;
+    const y = rand() * h * 0.6;
+    confetti.push(
+      el('rect', {
+        x: x - 4,
+        y: y - 7,
+        width: 8,
+        height: 14,
+        rx: 3,
+        fill: colours[i % colours.length],
+        transform: `rotate(${Math.round(rand() * 180)} ${Math.round(x)} ${Math.round(y)})`,
+      }),
+    );
+  }
+  const bunting: string[] = [];
+  const flags = 14;
+  for (let i = 0; i < flags; i++) {
+    const x = (i + 0.5) * (w / flags);
+    const sag = Math.sin((i / (flags - 1)) * Math.PI) * 24;
+    bunting.push(
+      el('path', {
+        d: poly([
+          [x - 18, 18 + sag],
+          [x + 18, 18 + sag],
+          [x, 52 + sag],
+        ]),
+        fill: colours[i % colours.length],
+        ...line(2),
+      }),
+    );
+  }
+  d.add(
+    el('rect', {
+      width: w,
+      height: h,
+      fill: d.linear([
+        [0, place.skyTop],
+        [0.7, place.sky],
+        [1, '#CDEBFA'],
+      ]),
+    }),
+    ...rays,
+    sun(d, w * 0.86, h * 0.17, 42),
+    cloud(w * 0.14, h * 0.2, 1.1, 3),
+    cloud(w * 0.58, h * 0.12, 0.8, 3),
+    el('path', {
+      d: `M0 ${h * 0.7}Q${w * 0.25} ${h * 0.52} ${w * 0.5} ${h * 0.68}Q${w * 0.75} ${h * 0.55} ${w} ${h * 0.66}V${h}H0Z`,
+      fill: d.linear([
+        [0, place.hill],
+        [1, shade(place.hill, 0.2)],
+      ]),
+      ...line(3),
+    }),
+    el('path', {
+      d: `M0 ${h * 0.82}Q${w * 0.35} ${h * 0.7} ${w * 0.7} ${h * 0.8}Q${w * 0.88} ${h * 0.85} ${w} ${h * 0.78}V${h}H0Z`,
+      fill: d.linear([
+        [0, place.grass],
+        [1, shade(place.grass, 0.15)],
+      ]),
+      ...line(3),
+    }),
+    el('path', { d: `M-10 18Q${w / 2} 70 ${w + 10} 18`, fill: 'none', ...line(3) }),
+    ...bunting,
+    ...confetti,
+  );
+}
+
+/** The classroom: pale yellow walls, green chalkboard, window, drawings, wooden floor, door on the left. */
+export function classroom(d: Doc, w = 800, h = 480): void {
+  d.background = place.classroomWall;
+  const floorY = h * 0.7;
+  const planks: string[] = [];
+  for (let i = 0; i < 12; i++) {
+    const x = (i / 11) * w;
+    planks.push(
+      el('path', {
+        d: `M${w / 2 + (x - w / 2) * 0.5} ${floorY}L${x * 1.3 - w * 0.15} ${h}`,
+        ...line(2, shade(place.woodFloor, 0.2)),
+      }),
+    );
+  }
+  const drawings: string[] = [];
+  const dc = ['#FF5C8A', '#43C04A', '#2196F3', '#FF9800'];
+  for (let i = 0; i < 4; i++) {
+    const x = w * 0.54 + i * 52;
+    drawings.push(
+      g(
+        { transform: `translate(${x} ${h * 0.12}) rotate(${i % 2 ? 4 : -4})` },
+        el('path', { d: roundRect(0, 0, 40, 48, 3), fill: '#FFFFFF', ...line(2) }),
+        i % 2
+          ? el('path', { d: starPath(20, 24, 13, 6, 5, -90, 0.1), fill: dc[i] })
+          : el('circle', { cx: 20, cy: 22, r: 11, fill: dc[i] }) +
+              el('path', { d: 'M8 42L20 30L32 42', fill: 'none', ...line(2, '#43C04A') }),
+      ),
+    );
+  }
+  d.add(
+    el('rect', {
+      width: w,
+      height: floorY,
+      fill: d.linear([
+        [0, tint(place.classroomWall, 0.3)],
+        [1, shade(place.classroomWall, 0.06)],
+      ]),
+    }),
+    el('rect', { y: floorY - 22, width: w, height: 22, fill: shade(place.woodFloor, 0.1), ...line(2) }),
+    el('rect', {
+      y: floorY,
+      width: w,
+      height: h - floorY,
+      fill: d.linear([
+        [0, place.woodFloor],
+        [1, shade(place.woodFloor, 0.18)],
+      ]),
+    }),
+    ...planks,
+    // door on the left
+    el('path', {
+      d: roundRect(w * 0.03, h * 0.2, w * 0.13, floorY - h * 0.2, 8),
+      fill: d.linear([
+        [0, '#C98A5E'],
+        [1, '#9E6A43'],
+      ]),
+      ...line(3),
+    }),
+    el('circle', { cx: w * 0.14, cy: h * 0.47, r: 5, fill: sparkle.star, ...line(2) }),
+    // chalkboard in a wooden frame
+    el('path', { d: roundRect(w * 0.2, h * 0.1, w * 0.3, h * 0.32, 10), fill: '#A56A3A', ...line(3) }),
+    el('path', {
+      d: roundRect(w * 0.215, h * 0.125, w * 0.27, h * 0.27, 6),
+      fill: d.linear([
+        [0, tint(place.chalkboard, 0.1)],
+        [1, shade(place.chalkboard, 0.15)],
+      ]),
+    }),
+    el(
+      'text',
+      {
+        x: w * 0.35,
+        y: h * 0.27,
+        'font-family': 'Fredoka',
+        'font-weight': 600,
+        'font-size': h * 0.07,
+        'text-anchor': 'middle',
+        fill: '#FFFFFF',
+        'fill-opacity': 0.85,
+      },
+      'A B C',
+    ),
+    el(
+      'text',
+      {
+        x: w * 0.35,
+        y: h * 0.36,
+        'font-family': 'Fredoka',
+        'font-weight': 600,
+        'font-size': h * 0.05,
+        'text-anchor': 'middle',
+        fill: '#FFFFFF',
+        'fill-opacity': 0.7,
+      },
+      '1 2 3',
+    ),
+    // window with blue sky
+    el('path', { d: roundRect(w * 0.8, h * 0.1, w * 0.16, h * 0.32, 8), fill: '#FFFFFF', ...line(3) }),
+    el('path', {
+      d: roundRect(w * 0.81, h * 0.12, w * 0.14, h * 0.28, 5),
+      fill: d.linear([
+        [0, place.skyTop],
+        [1, '#CDEBFA'],
+      ]),
+    }),
+    cloud(w * 0.86, h * 0.22, 0.35, 2),
+    el('path', { d: `M${w * 0.88} ${h * 0.12}V${h * 0.4}M${w * 0.81} ${h * 0.26}H${w * 0.95}`, ...line(4, '#FFFFFF') }),
+    ...drawings,
+  );
+}
+
+/** Nelbi's room: pink-peach walls with a wallpaper pattern, light wood floor, a window with curtains. */
+export function homeRoom(d: Doc, w = 800, h = 480, morning = false): void {
+  d.background = place.homeWall;
+  const floorY = h * 0.72;
+  const dots: string[] = [];
+  for (let y = 30; y < floorY - 20; y += 48) {
+    for (let x = 20 + ((y / 48) % 2) * 24; x < w; x += 48) {
+      dots.push(el('path', { d: starPath(x, y, 6, 3, 4, 0, 0.2), fill: '#FFFFFF', 'fill-opacity': 0.55 }));
+    }
+  }
+  const skyTop = morning ? '#FFD59E' : place.skyTop;
+  d.add(
+    el('rect', {
+      width: w,
+      height: floorY,
+      fill: d.linear([
+        [0, tint(place.homeWall, 0.25)],
+        [1, shade(place.homeWall, 0.06)],
+      ]),
+    }),
+    ...dots,
+    el('rect', { y: floorY - 16, width: w, height: 16, fill: '#FFFFFF', ...line(2) }),
+    el('rect', {
+      y: floorY,
+      width: w,
+      height: h - floorY,
+      fill: d.linear([
+        [0, place.lightWood],
+        [1, shade(place.lightWood, 0.18)],
+      ]),
+    }),
+    el('path', { d: `M0 ${floorY + (h - floorY) * 0.45}H${w}`, ...line(2, shade(place.lightWood, 0.2)) }),
+    // window with curtains
+    el('path', { d: roundRect(w * 0.4, h * 0.1, w * 0.22, h * 0.36, 10), fill: '#FFFFFF', ...line(3) }),
+    el('path', {
+      d: roundRect(w * 0.415, h * 0.125, w * 0.19, h * 0.31, 6),
+      fill: d.linear([
+        [0, skyTop],
+        [1, '#CDEBFA'],
+      ]),
+    }),
+    cloud(w * 0.5, h * 0.25, 0.4, 2),
+    el('path', { d: `M${w * 0.51} ${h * 0.125}V${h * 0.435}`, ...line(4, '#FFFFFF') }),
+    el('path', {
+      d: `M${w * 0.37} ${h * 0.07}Q${w * 0.44} ${h * 0.2} ${w * 0.4} ${h * 0.5}H${w * 0.36}Z`,
+      fill: d.linear([
+        [0, '#FF9EC4'],
+        [1, '#E56F9E'],
+      ]),
+      ...line(3),
+    }),
+    el('path', {
+      d: `M${w * 0.65} ${h * 0.07}Q${w * 0.58} ${h * 0.2} ${w * 0.62} ${h * 0.5}H${w * 0.66}Z`,
+      fill: d.linear([
+        [0, '#FF9EC4'],
+        [1, '#E56F9E'],
+      ]),
+      ...line(3),
+    }),
+    el('path', { d: `M${w * 0.35} ${h * 0.07}H${w * 0.67}`, ...line(6, '#A56A3A') }),
+    // a rug
+    el('path', {
+      d: ellipsePath(w * 0.5, floorY + (h - floorY) * 0.55, w * 0.22, (h - floorY) * 0.3),
+      fill: '#B39DDB',
+      ...line(3),
+    }),
+    el('path', {
+      d: ellipsePath(w * 0.5, floorY + (h - floorY) * 0.55, w * 0.16, (h - floorY) * 0.2),
+      fill: 'none',
+      ...line(3, '#FFFFFF'),
+    }),
+  );
+}
+
+/** The costume shop: bright shelves with costumes, hats and wigs, a mirror, the cash counter, warm tiles. */
+export function costumeShop(d: Doc, w = 800, h = 480): void {
+  d.background = '#FFF3E0';
+  const floorY = h * 0.74;
+  const tiles: string[] = [];
+  for (let x = 0; x < w; x += 50)
+    tiles.push(el('path', { d: `M${x} ${floorY}L${x * 1.2 - w * 0.1} ${h}`, ...line(2, shade(place.shopTile, 0.15)) }));
+  tiles.push(el('path', { d: `M0 ${floorY + (h - floorY) * 0.5}H${w}`, ...line(2, shade(place.shopTile, 0.15)) }));
+  const shelf = (x: number, items: string[]) => {
+    const out: string[] = [
+      el('path', {
+        d: roundRect(x, h * 0.12, 170, floorY - h * 0.12, 8),
+        fill: d.linear([
+          [0, place.shelf],
+          [1, shade(place.shelf, 0.2)],
+        ]),
+        ...line(3),
+      }),
+    ];
+    for (let r = 0; r < 3; r++) {
+      const y = h * 0.12 + 20 + r * ((floorY - h * 0.12 - 20) / 3);
+      out.push(el('rect', { x: x + 10, y, width: 150, height: (floorY - h * 0.12) / 3 - 26, rx: 4, fill: '#FFE0B2' }));
+      out.push(
+        el('rect', {
+          x: x + 6,
+          y: y + (floorY - h * 0.12) / 3 - 26,
+          width: 158,
+          height: 8,
+          rx: 3,
+          fill: shade(place.shelf, 0.3),
+        }),
+      );
+      for (let i = 0; i < 3; i++) {
+        const ix = x + 36 + i * 50;
+        const iy = y + (floorY - h * 0.12) / 3 - 30;
+        const kind = items[(r * 3 + i) % items.length];
+        out.push(shopItem(kind, ix, iy));
+      }
+    }
+    return out.join('');
+  };
+  d.add(
+    el('rect', {
+      width: w,
+      height: floorY,
+      fill: d.linear([
+        [0, '#FFF8E1'],
+        [1, '#FFE7C2'],
+      ]),
+    }),
+    el('rect', {
+      y: floorY,
+      width: w,
+      height: h - floorY,
+      fill: d.linear([
+        [0, place.shopTile],
+        [1, shade(place.shopTile, 0.15)],
+      ]),
+    }),
+    ...tiles,
+    shelf(w * 0.03, ['hat', 'wig', 'mask', 'crown', 'hat', 'wig', 'shoe', 'shoe', 'mask']),
+    shelf(w * 0.27, ['dress', 'crown', 'dress', 'wig', 'hat', 'mask', 'shoe', 'dress', 'hat']),
+    // mirror
+    el('path', { d: ellipsePath(w * 0.62, h * 0.38, w * 0.06, h * 0.2), fill: '#FFC928', ...line(3) }),
+    el('path', {
+      d: ellipsePath(w * 0.62, h * 0.38, w * 0.048, h * 0.175),
+      fill: d.linear([
+        [0, '#E1F5FE'],
+        [1, '#9ED8F5'],
+      ]),
+    }),
+    el('path', { d: `M${w * 0.6} ${h * 0.28}L${w * 0.635} ${h * 0.24}`, ...line(4, '#FFFFFF') }),
+    // counter with the card machine
+    el('path', {
+      d: roundRect(w * 0.72, h * 0.5, w * 0.26, floorY - h * 0.5 + 10, 8),
+      fill: d.linear([
+        [0, '#E57373'],
+        [1, '#C62828'],
+      ]),
+      ...line(3),
+    }),
+    el('path', { d: roundRect(w * 0.7, h * 0.47, w * 0.3, h * 0.05, 6), fill: '#FFCC80', ...line(3) }),
+    el('path', { d: roundRect(w * 0.85, h * 0.4, w * 0.06, h * 0.07, 4), fill: '#546E7A', ...line(2) }),
+    el('path', { d: starPath(w * 0.85, h * 0.62, 22, 10, 5, -90, 0.15), fill: sparkle.star, ...line(2) }),
+    el(
+      'text',
+      {
+        x: w * 0.83,
+        y: h * 0.1,
+        'font-family': 'Fredoka',
+        'font-weight': 700,
+        'font-size': h * 0.06,
+        'text-anchor': 'middle',
+        fill: '#E53935',
+        stroke: '#FFFFFF',
+        'stroke-width': 5,
+        'paint-order': 'stroke',
+      },
+      'Costumes',
+    ),
+  );
+}
+
+function shopItem(kind: string, x: number, y: number): string {
+  switch (kind) {
+    case 'hat':
+      return (
+        el('path', { d: `M${x - 16} ${y}L${x} ${y - 36}L${x + 16} ${y}Z`, fill: '#8E44AD', ...line(2) }) +
+        el('circle', { cx: x, cy: y - 36, r: 5, fill: '#FFD23F', ...line(2) })
+      );
+    case 'wig':
+      return el('path', {
+        d: `M${x - 18} ${y}Q${x - 22} ${y - 34} ${x} ${y - 34}Q${x + 22} ${y - 34} ${x + 18} ${y}Z`,
+        fill: '#FF8A1F',
+        ...line(2),
+      });
+    case 'mask':
+      return (
+        el('path', {
+          d: `M${x - 18} ${y - 22}Q${x} ${y - 30} ${x + 18} ${y - 22}Q${x + 16} ${y - 6} ${x} ${y - 8}Q${x - 16} ${y - 6} ${x - 18} ${y - 22}Z`,
+          fill: '#26A69A',
+          ...line(2),
+        }) +
+        el('circle', { cx: x - 8, cy: y - 19, r: 3, fill: '#FFFFFF' }) +
+        el('circle', { cx: x + 8, cy: y - 19, r: 3, fill: '#FFFFFF' })
+      );
+    case 'crown':
+      return el('path', {
+        d: `M${x - 16} ${y}V${y - 22}L${x - 8} ${y - 12}L${x} ${y - 28}L${x + 8} ${y - 12}L${x + 16} ${y - 22}V${y}Z`,
+        fill: '#FFC928',
+        ...line(2),
+      });
+    case 'shoe':
+      return el('path', {
+        d: `M${x - 18} ${y}Q${x - 18} ${y - 16} ${x - 4} ${y - 16}Q${x + 4} ${y - 8} ${x + 18} ${y - 6}V${y}Z`,
+        fill: '#FF77A9',
+        ...line(2),
+      });
+    default:
+      return el('path', { d: `M${x - 10} ${y - 36}H${x + 10}L${x + 18} ${y}H${x - 18}Z`, fill: '#3F7DE0', ...line(2) });
+  }
+}
+
+/** The school stage: red curtain with gold trim, dark wood, spotlights, the audience from behind. */
+export function schoolStage(d: Doc, w = 800, h = 480, audience = true): void {
+  d.background = '#2A0B0B';
+  const stageY = h * 0.66;
+  // Velvet folds: one gradient repeated across, dark at each fold's edges and lit in its middle.
+  const folds = (x0: number, x1: number, top: number, bottom: number, n = 10) => {
+    const fw = (x1 - x0) / n;
+    const fold = d.linear(
+      [
+        [0, shade(place.curtain, 0.35)],
+        [0.45, tint(place.curtain, 0.18)],
+        [1, shade(place.curtain, 0.35)],
+      ],
+      0,
+      0,
+      1,
+      0,
+    );
+    const out: string[] = [];
+    for (let i = 0; i < n; i++) {
+      out.push(el('rect', { x: x0 + i * fw - 0.5, y: top, width: fw + 1, height: bottom - top, fill: fold }));
+    }
+    return out.join('');
+  };
+  const heads: string[] = [];
+  if (audience) {
+    const rand = seeded('audience');
+    const skins = [skin.mia, skin.jake, skin.akito, skin.teacher, skin.mother, skin.cashier];
+    const hairs = [hair.mia, hair.jake, hair.akito, hair.teacher, hair.mother, '#C8A165'];
+    for (let row = 0; row < 2; row++) {
+      for (let i = 0; i < 11; i++) {
+        const x = (i + 0.5 + (row ? 0.5 : 0)) * (w / 11) + (rand() - 0.5) * 10;
+        const y = h - 30 + row * 34;
+        const s = skins[Math.floor(rand() * skins.length)];
+        const hc = hairs[Math.floor(rand() * hairs.length)];
+        heads.push(
+          el('path', {
+            d: ellipsePath(x, y + 46, 40, 30),
+            fill: ['#3F51B5', '#8E44AD', '#26A69A', '#E53935'][i % 4],
+            ...line(3),
+          }),
+          el('circle', { cx: x, cy: y, r: 27, fill: s, ...line(3) }),
+          el('path', {
+            d: `M${x - 27} ${y + 2}Q${x - 30} ${y - 30} ${x} ${y - 30}Q${x + 30} ${y - 30} ${x + 27} ${y + 2}Q${x} ${y - 8} ${x - 27} ${y + 2}Z`,
+            fill: hc,
+            ...line(3),
+          }),
+        );
+      }
+    }
+  }
+  d.add(
+    el('rect', { width: w, height: stageY, fill: '#3A0E0E' }),
+    // spotlights on the back curtain
+    folds(0, w, 0, stageY),
+    el('ellipse', {
+      cx: w * 0.5,
+      cy: stageY - 20,
+      rx: w * 0.28,
+      ry: h * 0.42,
+      fill: d.radial([
+        [0, '#FFF6B0', 0.5],
+        [1, '#FFF6B0', 0],
+      ]),
+    }),
+    // side drapes and the pelmet with gold trim
+    el('path', {
+      d: `M0 0H${w * 0.16}Q${w * 0.1} ${h * 0.35} ${w * 0.14} ${stageY}H0Z`,
+      fill: d.linear(
+        [
+          [0, shade(place.curtain, 0.2)],
+          [1, place.curtain],
+        ],
+        0,
+        0,
+        1,
+        0,
+      ),
+      ...line(3),
+    }),
+    el('path', {
+      d: `M${w} 0H${w * 0.84}Q${w * 0.9} ${h * 0.35} ${w * 0.86} ${stageY}H${w}Z`,
+      fill: d.linear(
+        [
+          [0, place.curtain],
+          [1, shade(place.curtain, 0.2)],
+        ],
+        0,
+        0,
+        1,
+        0,
+      ),
+      ...line(3),
+    }),
+    el('path', {
+      d: `M0 0H${w}V${h * 0.1}Q${w * 0.75} ${h * 0.16} ${w * 0.5} ${h * 0.1}Q${w * 0.25} ${h * 0.16} 0 ${h * 0.1}Z`,
+      fill: shade(place.curtain, 0.1),
+      ...line(3),
+    }),
+    el('path', {
+      d: `M0 ${h * 0.1}Q${w * 0.25} ${h * 0.16} ${w * 0.5} ${h * 0.1}Q${w * 0.75} ${h * 0.16} ${w} ${h * 0.1}`,
+      fill: 'none',
+      ...line(8, place.gold),
+    }),
+    // the stage floor
+    el('rect', {
+      y: stageY,
+      width: w,
+      height: h - stageY,
+      fill: d.linear([
+        [0, tint(place.stageWood, 0.15)],
+        [1, shade(place.stageWood, 0.3)],
+      ]),
+    }),
+    el('rect', { y: stageY, width: w, height: 10, fill: place.gold, ...line(2) }),
+    ...heads,
+  );
+}
+
+/** The sunny town seen from the car: green hills, houses, trees, grey road. */
+export function town(d: Doc, w = 800, h = 480): void {
+  d.background = place.sky;
+  const roadY = h * 0.78;
+  const houses: string[] = [];
+  const roofs = ['#E53935', '#FF9800', '#8E44AD', '#2196F3'];
+  const walls = ['#FFF1C1', '#FFFFFF', '#FDE2D4', '#E1F5FE'];
+  const n = Math.max(3, Math.round(w / 170));
+  for (let i = 0; i < n; i++) {
+    const x = (i + 0.3) * (w / n);
+    const hw = 90;
+    const hh = 80 + (i % 3) * 14;
+    const base = roadY - 24;
+    houses.push(
+      el('path', { d: roundRect(x, base - hh, hw, hh, 6), fill: walls[i % walls.length], ...line(3) }),
+      el('path', {
+        d: poly([
+          [x - 12, base - hh + 4],
+          [x + hw / 2, base - hh - 46],
+          [x + hw + 12, base - hh + 4],
+        ]),
+        fill: roofs[i % roofs.length],
+        ...line(3),
+        'stroke-linejoin': 'round',
+      }),
+      el('path', { d: roundRect(x + 14, base - hh + 20, 24, 24, 4), fill: '#7EC8F2', ...line(2) }),
+      el('path', { d: roundRect(x + 52, base - 40, 22, 40, 4), fill: '#A56A3A', ...line(2) }),
+      // tree
+      el('rect', { x: x + hw + 28, y: base - 50, width: 12, height: 50, fill: '#8D5A35', ...line(2) }),
+      el('circle', {
+        cx: x + hw + 34,
+        cy: base - 66,
+        r: 30,
+        fill: d.radial(
+          [
+            [0, tint(place.grass, 0.2)],
+            [1, shade(place.grass, 0.2)],
+          ],
+          0.4,
+          0.35,
+          0.7,
+        ),
+        ...line(3),
+      }),
+    );
+  }
+  d.add(
+    el('rect', {
+      width: w,
+      height: h,
+      fill: d.linear([
+        [0, place.skyTop],
+        [1, '#CDEBFA'],
+      ]),
+    }),
+    sun(d, w * 0.12, h * 0.16, 36),
+    cloud(w * 0.45, h * 0.14, 0.9, 3),
+    cloud(w * 0.8, h * 0.22, 0.7, 3),
+    el('path', {
+      d: `M0 ${h * 0.6}Q${w * 0.2} ${h * 0.38} ${w * 0.45} ${h * 0.58}Q${w * 0.7} ${h * 0.42} ${w} ${h * 0.56}V${roadY}H0Z`,
+      fill: d.linear([
+        [0, place.hill],
+        [1, shade(place.hill, 0.15)],
+      ]),
+      ...line(3),
+    }),
+    el('rect', { y: roadY - 30, width: w, height: 30, fill: place.grass }),
+    ...houses,
+    el('rect', {
+      y: roadY,
+      width: w,
+      height: h - roadY,
+      fill: d.linear([
+        [0, place.road],
+        [1, shade(place.road, 0.25)],
+      ]),
+    }),
+    el('path', {
+      d: `M0 ${roadY + (h - roadY) * 0.5}H${w}`,
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-width': 6,
+      'stroke-dasharray': '40 30',
+    }),
+    el('rect', { y: roadY - 4, width: w, height: 6, fill: '#BDBDBD' }),
+  );
+  void cloth;
+}

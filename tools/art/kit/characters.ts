@@ -1,0 +1,604 @@
+// The cast, drawn the same in every picture. Children stand on their feet at
+// (0, 0), about 360 units tall with a head of about a third of that; adults
+// about 470. Light comes from the upper left.
+
+import { cloth, face, hair, ink, shade, skin, tint } from './palette';
+import { type Attrs, type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth } from './svg';
+
+export type Pose = 'stand' | 'wave' | 'cheer' | 'hips';
+export type Expression = 'smile' | 'laugh' | 'calm';
+
+export interface KidLook {
+  skin: string;
+  /** Skin outline: the heroine's is her own soft red line. */
+  skinLine: string;
+  hair: string;
+  hairStyle: 'bunches' | 'curlyPony' | 'shortCurly' | 'fringe' | 'bun' | 'long';
+  outfit: 'dress' | 'shirtShorts';
+  top: string;
+  bottom?: string;
+  sleeves: 'short' | 'none';
+  collar?: string;
+  socks?: string;
+  shoes: string;
+  accent?: string;
+}
+
+export interface DrawOptions {
+  pose?: Pose;
+  expression?: Expression;
+  ow?: number;
+  /** Look to one side: -1 left, 0 front, 1 right (moves the eyes only). */
+  look?: number;
+  /** Leave the eye spots plain skin, for pictures that get live eye clips laid on them. */
+  noEyes?: boolean;
+}
+
+const OUT = ink.outline;
+
+function skinFill(d: Doc, look: KidLook): string {
+  if (look.skin === skin.nelbi) {
+    return d.linear(
+      [
+        [0, skin.nelbi],
+        [0.55, skin.nelbi],
+        [1, skin.nelbiShade],
+      ],
+      0.1,
+      0,
+      0.9,
+      1,
+    );
+  }
+  return d.linear(
+    [
+      [0, tint(look.skin, 0.1)],
+      [0.55, look.skin],
+      [1, shade(look.skin, 0.15)],
+    ],
+    0.1,
+    0,
+    0.9,
+    1,
+  );
+}
+
+function fillOf(d: Doc, base: string, amount = 0.15): string {
+  return d.linear(
+    [
+      [0, tint(base, 0.12)],
+      [0.5, base],
+      [1, shade(base, amount)],
+    ],
+    0.1,
+    0,
+    0.9,
+    1,
+  );
+}
+
+/** A limb: a rounded tube from a to b. */
+function limb(a: Pt, b: Pt, width: number, fill: string, attrs: Attrs): string {
+  return (
+    el('path', {
+      d: `M${a[0]} ${a[1]}L${b[0]} ${b[1]}`,
+      stroke: (attrs.stroke as string) ?? OUT,
+      'stroke-width': width + Number(attrs['stroke-width'] ?? 3) * 2,
+      'stroke-linecap': 'round',
+      fill: 'none',
+    }) +
+    el('path', {
+      d: `M${a[0]} ${a[1]}L${b[0]} ${b[1]}`,
+      stroke: fill,
+      'stroke-width': width,
+      'stroke-linecap': 'round',
+      fill: 'none',
+    })
+  );
+}
+
+function handAt(d: Doc, p: Pt, r: number, look: KidLook, ow: number): string {
+  return el('circle', { cx: p[0], cy: p[1], r, fill: skinFill(d, look), ...line(ow, look.skinLine) });
+}
+
+/** Big friendly eyes, brows, cheeks, nose and mouth around the face centre (0, 0). */
+export function faceParts(
+  _d: Doc,
+  look: KidLook,
+  ow: number,
+  expression: Expression = 'smile',
+  lookSide = 0,
+  withEyes = true,
+): string {
+  const eyes: string[] = [];
+  for (const side of withEyes ? [-1, 1] : []) {
+    const ex = side * 25;
+    const ey = 6;
+    eyes.push(
+      el('ellipse', { cx: ex, cy: ey, rx: 14, ry: 18, fill: face.eyeWhite, ...line(ow * 0.8) }),
+      el('ellipse', { cx: ex + lookSide * 3 + 1, cy: ey + 3, rx: 10, ry: 13, fill: face.iris }),
+      el('circle', { cx: ex + lookSide * 3 - 3, cy: ey - 3, r: 4.2, fill: '#FFFFFF' }),
+      el('circle', { cx: ex + lookSide * 3 + 4.5, cy: ey + 7, r: 1.8, fill: '#FFFFFF' }),
+      // lashes
+      el('path', {
+        d: `M${ex + side * 11} ${ey - 13}L${ex + side * 17} ${ey - 18}`,
+        ...line(ow * 0.8),
+      }),
+      // brow
+      el('path', {
+        d: `M${ex - 10} ${ey - 27}Q${ex} ${ey - 33} ${ex + 10} ${ey - 27}`,
+        fill: 'none',
+        stroke: look.hair,
+        'stroke-width': ow * 1.6,
+        'stroke-linecap': 'round',
+      }),
+    );
+  }
+  const cheeks = [-1, 1].map((s) =>
+    el('ellipse', { cx: s * 40, cy: 30, rx: 11, ry: 7, fill: face.blush, 'fill-opacity': face.blushOpacity }),
+  );
+  const nose = el('path', { d: 'M-3 26Q0 30 3 26', fill: 'none', ...line(ow * 0.7, shade(look.skin, 0.3)) });
+  let mouth: string;
+  if (expression === 'calm') {
+    mouth = el('path', { d: 'M-11 40Q0 47 11 40', fill: 'none', ...line(ow * 0.9) });
+  } else {
+    const open = expression === 'laugh' ? 16 : 11;
+    mouth =
+      el('path', {
+        d: `M-15 37Q0 ${37 + open * 2} 15 37Q0 42 -15 37Z`,
+        fill: face.mouth,
+        ...line(ow * 0.8),
+      }) +
+      el('path', {
+        d: `M-7 ${37 + open * 0.9}Q0 ${37 + open * 0.4} 7 ${37 + open * 0.9}Q0 ${37 + open * 1.35} -7 ${37 + open * 0.9}Z`,
+        fill: face.tongue,
+      });
+  }
+  return eyes.join('') + cheeks.join('') + nose + mouth;
+}
+
+export function hairBack(d: Doc, look: KidLook, ow: number): string {
+  const hf = fillOf(d, look.hair, 0.25);
+  const o = line(ow);
+  switch (look.hairStyle) {
+    case 'bunches':
+      return (
+        el('path', { d: ellipsePath(0, -6, 70, 68), fill: hf, ...o }) +
+        // two side bunches with pink pins
+        el('path', {
+          d: smooth([
+            [-60, -20],
+            [-98, -34],
+            [-112, 4],
+            [-92, 34],
+            [-62, 20],
+          ]),
+          fill: hf,
+          ...o,
+        }) +
+        el('path', {
+          d: smooth([
+            [60, -20],
+            [98, -34],
+            [112, 4],
+            [92, 34],
+            [62, 20],
+          ]),
+          fill: hf,
+          ...o,
+        })
+      );
+    case 'curlyPony': {
+      let curls = '';
+      for (let i = 0; i < 9; i++) {
+        const a = Math.PI * (0.85 + (i / 8) * 1.3);
+        curls += el('circle', { cx: Math.cos(a) * 64, cy: -6 + Math.sin(a) * 62, r: 20, fill: hf, ...o });
+      }
+      return (
+        el('path', {
+          d: smooth([
+            [50, -50],
+            [105, -70],
+            [120, -30],
+            [100, 5],
+            [70, -10],
+          ]),
+          fill: hf,
+          ...o,
+        }) +
+        curls +
+        el('path', { d: ellipsePath(0, -8, 68, 66), fill: hf })
+      );
+    }
+    case 'shortCurly': {
+      let curls = '';
+      for (let i = 0; i < 11; i++) {
+        const a = Math.PI * (0.95 + (i / 10) * 1.1);
+        curls += el('circle', { cx: Math.cos(a) * 60, cy: -6 + Math.sin(a) * 58, r: 16, fill: hf, ...o });
+      }
+      return curls + el('path', { d: ellipsePath(0, -10, 62, 56), fill: hf });
+    }
+    case 'bun':
+      return (
+        el('circle', { cx: 0, cy: -78, r: 28, fill: hf, ...o }) +
+        el('path', {
+          d: smooth([
+            [-68, 10],
+            [-70, -40],
+            [-40, -70],
+            [0, -76],
+            [40, -70],
+            [70, -40],
+            [68, 10],
+            [0, 0],
+          ]),
+          fill: hf,
+          ...o,
+        })
+      );
+    case 'long':
+      return el('path', {
+        d: smooth([
+          [-76, 90],
+          [-80, -30],
+          [-44, -72],
+          [0, -78],
+          [44, -72],
+          [80, -30],
+          [76, 90],
+          [0, 80],
+        ]),
+        fill: hf,
+        ...o,
+      });
+    case 'fringe':
+      return el('path', {
+        d: smooth([
+          [-68, 10],
+          [-70, -40],
+          [-40, -70],
+          [0, -76],
+          [40, -70],
+          [70, -40],
+          [68, 10],
+          [0, 0],
+        ]),
+        fill: hf,
+        ...o,
+      });
+  }
+}
+
+export function hairFront(d: Doc, look: KidLook, ow: number): string {
+  const hf = fillOf(d, look.hair, 0.25);
+  const o = line(ow);
+  const shine = el('path', {
+    d: 'M-30 -52Q-10 -62 14 -58',
+    fill: 'none',
+    stroke: '#FFFFFF',
+    'stroke-opacity': 0.35,
+    'stroke-width': ow * 2.5,
+    'stroke-linecap': 'round',
+  });
+  switch (look.hairStyle) {
+    case 'bunches': {
+      const pins = [-1, 1]
+        .map((s) =>
+          g(
+            { transform: `translate(${s * 70} -40) rotate(${s * 20})` },
+            el('path', { d: 'M0 0L-14 -9L-14 9Z', fill: look.accent ?? cloth.nelbiPin, ...line(ow * 0.8) }),
+            el('path', { d: 'M0 0L14 -9L14 9Z', fill: look.accent ?? cloth.nelbiPin, ...line(ow * 0.8) }),
+            el('circle', { r: 5, fill: tint(look.accent ?? cloth.nelbiPin, 0.3), ...line(ow * 0.8) }),
+          ),
+        )
+        .join('');
+      return (
+        el('path', {
+          d: 'M-66 -2Q-70 -60 -20 -68Q30 -74 62 -40Q70 -20 66 -2Q52 -30 30 -34Q34 -22 26 -14Q14 -34 -4 -36Q-2 -24 -10 -16Q-22 -34 -40 -30Q-56 -22 -66 -2Z',
+          fill: hf,
+          ...o,
+        }) +
+        shine +
+        pins
+      );
+    }
+    case 'curlyPony': {
+      let curls = '';
+      for (let i = 0; i < 6; i++) {
+        curls += el('circle', { cx: -50 + i * 20, cy: -44 + (i % 2) * 6, r: 15, fill: hf, ...o });
+      }
+      const bow = g(
+        { transform: 'translate(72 -52) rotate(25)' },
+        el('path', { d: 'M0 0L-18 -12L-18 12Z', fill: cloth.miaBow, ...line(ow * 0.8) }),
+        el('path', { d: 'M0 0L18 -12L18 12Z', fill: cloth.miaBow, ...line(ow * 0.8) }),
+        el('circle', { r: 6, fill: tint(cloth.miaBow, 0.3), ...line(ow * 0.8) }),
+      );
+      return curls + shine + bow;
+    }
+    case 'shortCurly': {
+      let curls = '';
+      for (let i = 0; i < 7; i++) {
+        curls += el('circle', { cx: -48 + i * 16, cy: -46 + (i % 2) * 5, r: 13, fill: hf, ...o });
+      }
+      return curls + shine;
+    }
+    case 'bun':
+    case 'long':
+      return (
+        el('path', {
+          d: 'M-66 6Q-72 -64 0 -66Q72 -64 66 6Q60 -30 30 -40Q0 -20 -44 -30Q-62 -14 -66 6Z',
+          fill: hf,
+          ...o,
+        }) + shine
+      );
+    case 'fringe':
+      return (
+        el('path', {
+          d: 'M-66 6Q-72 -62 0 -66Q72 -62 66 6L58 -20L44 -8L36 -24L22 -10L12 -26L0 -12L-12 -26L-22 -10L-36 -24L-44 -8L-58 -20Z',
+          fill: hf,
+          ...o,
+        }) + shine
+      );
+  }
+}
+
+/** A child of the class, standing on (0, 0). */
+export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
+  const ow = opts.ow ?? 3.2;
+  const pose = opts.pose ?? 'stand';
+  const sf = skinFill(d, look);
+  const sl = line(ow, look.skinLine);
+  const o = line(ow);
+  const parts: string[] = [];
+
+  // legs, socks and shoes
+  for (const s of [-1, 1]) {
+    const x = s * 19;
+    parts.push(limb([x, -110], [x, -22], 22, look.skin, { stroke: look.skinLine, 'stroke-width': ow }));
+    if (look.socks) {
+      parts.push(el('path', { d: roundRect(x - 12.5, -52, 25, 32, 8), fill: fillOf(d, look.socks, 0.1), ...o }));
+    }
+    parts.push(
+      el('path', {
+        d: `M${x - 16 + s * 2} -4Q${x - 16} -26 ${x} -26Q${x + 18 + s * 4} -26 ${x + 20 + s * 6} -6Q${x + 20} 2 ${x} 2Q${x - 16} 2 ${x - 16 + s * 2} -4Z`,
+        fill: fillOf(d, look.shoes, 0.3),
+        ...o,
+      }),
+      el('ellipse', { cx: x + s * 2 - 3, cy: -19, rx: 7, ry: 3, fill: '#FFFFFF', 'fill-opacity': 0.4 }),
+    );
+  }
+
+  // arms (behind the body)
+  const shoulderY = -172;
+  const arms: { a: Pt; b: Pt; hand: Pt }[] = [];
+  for (const s of [-1, 1]) {
+    const raised = (pose === 'wave' && s === 1) || pose === 'cheer';
+    // A raised arm goes out to the side, clear of the hair, with the hand up by the head.
+    if (raised) arms.push({ a: [s * 38, shoulderY + 6], b: [s * 96, shoulderY - 30], hand: [s * 104, shoulderY - 42] });
+    else if (pose === 'hips')
+      arms.push({ a: [s * 38, shoulderY + 6], b: [s * 68, shoulderY + 40], hand: [s * 46, shoulderY + 70] });
+    else arms.push({ a: [s * 40, shoulderY + 6], b: [s * 56, shoulderY + 72], hand: [s * 58, shoulderY + 84] });
+  }
+  for (const arm of arms) {
+    parts.push(limb(arm.a, arm.b, 19, look.skin, { stroke: look.skinLine, 'stroke-width': ow }));
+    parts.push(handAt(d, arm.hand, 13, look, ow));
+  }
+
+  // body
+  const top = fillOf(d, look.top);
+  if (look.outfit === 'dress') {
+    parts.push(
+      el('path', {
+        d: smooth(
+          [
+            [-30, shoulderY - 4],
+            [30, shoulderY - 4],
+            [44, shoulderY + 20],
+            [58, -96],
+            [30, -88],
+            [0, -92],
+            [-30, -88],
+            [-58, -96],
+            [-44, shoulderY + 20],
+          ],
+          true,
+          0.8,
+        ),
+        fill: top,
+        ...o,
+      }),
+      el('path', { d: 'M-50 -104Q0 -96 50 -104', fill: 'none', ...line(ow * 0.7, shade(look.top, 0.3)) }),
+    );
+  } else {
+    parts.push(
+      el('path', {
+        d: roundRect(-30, -112, 60, 40, 12),
+        fill: fillOf(d, look.bottom ?? cloth.jakeShorts),
+        ...o,
+      }),
+      el('path', { d: 'M0 -100V-74', ...line(ow * 0.7, shade(look.bottom ?? cloth.jakeShorts, 0.4)) }),
+      el('path', {
+        d: smooth(
+          [
+            [-30, shoulderY - 4],
+            [30, shoulderY - 4],
+            [42, shoulderY + 24],
+            [40, -102],
+            [0, -98],
+            [-40, -102],
+            [-42, shoulderY + 24],
+          ],
+          true,
+          0.8,
+        ),
+        fill: top,
+        ...o,
+      }),
+    );
+  }
+  if (look.sleeves === 'short') {
+    for (const arm of arms) {
+      const dx = arm.b[0] - arm.a[0];
+      const dy = arm.b[1] - arm.a[1];
+      const len = Math.hypot(dx, dy);
+      const end: Pt = [arm.a[0] + (dx / len) * 22, arm.a[1] + (dy / len) * 22];
+      parts.push(limb(arm.a, end, 26, look.top, { stroke: OUT, 'stroke-width': ow }));
+    }
+  }
+  if (look.collar) {
+    parts.push(
+      el('path', { d: 'M-2 -176Q-24 -180 -26 -166Q-12 -152 -2 -168Z', fill: look.collar, ...line(ow * 0.8) }),
+      el('path', { d: 'M2 -176Q24 -180 26 -166Q12 -152 2 -168Z', fill: look.collar, ...line(ow * 0.8) }),
+    );
+  }
+
+  // neck and head
+  parts.push(el('path', { d: roundRect(-9, -196, 18, 24, 6), fill: sf, ...sl }));
+  const head: string[] = [];
+  head.push(hairBack(d, look, ow));
+  head.push(el('path', { d: ellipsePath(0, 0, 62, 58), fill: sf, ...sl }));
+  head.push(faceParts(d, look, ow, opts.expression ?? 'smile', opts.look ?? 0, !opts.noEyes));
+  head.push(hairFront(d, look, ow));
+  parts.push(g({ transform: 'translate(0 -255)' }, ...head));
+  return parts.join('');
+}
+
+/**
+ * A head alone, without eyes and mouth (those are live parts laid on it):
+ * hair behind, the face with cheeks, hair in front. Centred on (0, 0), about
+ * 124 x 116 for the face.
+ */
+export function headOnly(d: Doc, look: KidLook, ow = 3.2, withFrontHair = true, withBackHair = true): string {
+  const cheeks = [-1, 1]
+    .map((s) =>
+      el('ellipse', { cx: s * 40, cy: 30, rx: 11, ry: 7, fill: face.blush, 'fill-opacity': face.blushOpacity }),
+    )
+    .join('');
+  return (
+    (withBackHair ? hairBack(d, look, ow) : '') +
+    el('path', { d: ellipsePath(0, 0, 62, 58), fill: skinFill(d, look), ...line(ow, look.skinLine) }) +
+    cheeks +
+    (withFrontHair ? hairFront(d, look, ow) : '')
+  );
+}
+
+// ---------------------------------------------------------------- the cast's looks
+
+export const looks = {
+  nelbiSchool: {
+    skin: skin.nelbi,
+    skinLine: ink.nelbiSkinLine,
+    hair: hair.nelbi,
+    hairStyle: 'bunches',
+    outfit: 'dress',
+    top: cloth.schoolDress,
+    sleeves: 'short',
+    collar: '#FFFFFF',
+    socks: cloth.socks,
+    shoes: cloth.schoolShoes,
+    accent: cloth.nelbiPin,
+  },
+  nelbiPink: {
+    skin: skin.nelbi,
+    skinLine: ink.nelbiSkinLine,
+    hair: hair.nelbi,
+    hairStyle: 'bunches',
+    outfit: 'dress',
+    top: cloth.pinkDress,
+    sleeves: 'none',
+    shoes: cloth.pinkShoes,
+    accent: cloth.nelbiPin,
+  },
+  mia: {
+    skin: skin.mia,
+    skinLine: OUT,
+    hair: hair.mia,
+    hairStyle: 'curlyPony',
+    outfit: 'dress',
+    top: cloth.miaDress,
+    sleeves: 'short',
+    socks: cloth.socks,
+    shoes: '#C2185B',
+  },
+  jake: {
+    skin: skin.jake,
+    skinLine: OUT,
+    hair: hair.jake,
+    hairStyle: 'shortCurly',
+    outfit: 'shirtShorts',
+    top: cloth.jakeTop,
+    bottom: cloth.jakeShorts,
+    sleeves: 'short',
+    socks: cloth.socks,
+    shoes: '#37474F',
+  },
+  akito: {
+    skin: skin.akito,
+    skinLine: OUT,
+    hair: hair.akito,
+    hairStyle: 'fringe',
+    outfit: 'shirtShorts',
+    top: cloth.akitoTop,
+    bottom: cloth.akitoShorts,
+    sleeves: 'short',
+    socks: cloth.socks,
+    shoes: '#5D4037',
+  },
+  teacher: {
+    skin: skin.teacher,
+    skinLine: OUT,
+    hair: hair.teacher,
+    hairStyle: 'bun',
+    outfit: 'dress',
+    top: cloth.teacherCardigan,
+    sleeves: 'short',
+    collar: cloth.blouse,
+    shoes: '#4E342E',
+  },
+  mother: {
+    skin: skin.mother,
+    skinLine: OUT,
+    hair: hair.mother,
+    hairStyle: 'long',
+    outfit: 'dress',
+    top: cloth.motherOldDress,
+    sleeves: 'short',
+    shoes: '#4E342E',
+  },
+  cashier: {
+    skin: skin.cashier,
+    skinLine: OUT,
+    hair: hair.cashier,
+    hairStyle: 'shortCurly',
+    outfit: 'dress',
+    top: cloth.apron,
+    sleeves: 'short',
+    shoes: '#4E342E',
+  },
+} as const satisfies Record<string, KidLook>;
+
+export interface NelbiOptions extends DrawOptions {
+  dress?: 'school' | 'pink';
+}
+
+/** Nelbi, the heroine, standing on (0, 0). */
+export function nelbi(d: Doc, opts: NelbiOptions = {}): string {
+  return kid(d, opts.dress === 'pink' ? looks.nelbiPink : looks.nelbiSchool, opts);
+}
+
+export function mia(d: Doc, opts: DrawOptions = {}): string {
+  return kid(d, looks.mia, opts);
+}
+
+export function jake(d: Doc, opts: DrawOptions = {}): string {
+  return kid(d, looks.jake, opts);
+}
+
+export function akito(d: Doc, opts: DrawOptions = {}): string {
+  return kid(d, looks.akito, opts);
+}
+
+/** A soft ground shadow under a figure standing on (0, 0). */
+export function groundShadow(d: Doc, rx = 70, ry = 14): string {
+  return el('ellipse', { cx: 4, cy: 0, rx, ry, fill: '#3A1A0E', 'fill-opacity': 0.25, filter: d.blur(ry * 0.35) });
+}

@@ -1,0 +1,900 @@
+// Character parts drawn alone, each filling its own picture edge to edge, so
+// that a clip can lay face, hair, arms and clothes over one another. All are
+// drawn in a 100 x 100 design box stretched over the picture; the outline
+// width is set per picture so it reads the same once placed.
+
+import { cloth, face, hair, ink, shade, skin, sparkle, tint } from './palette';
+import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
+
+export interface PartStyle {
+  /** Outline width in picture pixels (about 2 / placement scale). */
+  px?: number;
+}
+
+/** Sets up the 100-box and returns the outline width in box units for a width of `px` picture pixels. */
+function box(d: Doc, px = 6): number {
+  d.view(100, 100, 'none');
+  return (px * 100) / Math.sqrt(d.w * d.h);
+}
+
+function lit(d: Doc, base: string, amount = 0.15): string {
+  return d.linear(
+    [
+      [0, tint(base, 0.15)],
+      [0.5, base],
+      [1, shade(base, amount)],
+    ],
+    0.1,
+    0,
+    0.9,
+    1,
+  );
+}
+
+function nelbiSkin(d: Doc): string {
+  return d.linear(
+    [
+      [0, skin.nelbi],
+      [0.55, skin.nelbi],
+      [1, skin.nelbiShade],
+    ],
+    0.1,
+    0,
+    0.9,
+    1,
+  );
+}
+
+const skinLine = ink.nelbiSkinLine;
+
+/** A plain face: the skin oval with soft cheeks; eyes and mouth are live parts laid over it. */
+export function facePart(d: Doc, colour: string = skin.nelbi, px = 6): void {
+  const ow = box(d, px);
+  const fill = colour === skin.nelbi ? nelbiSkin(d) : lit(d, colour);
+  const stroke = colour === skin.nelbi ? skinLine : ink.outline;
+  d.add(
+    el('path', { d: ellipsePath(50, 50, 50 - ow, 50 - ow), fill, ...line(ow, stroke) }),
+    el('ellipse', { cx: 22, cy: 66, rx: 10, ry: 6, fill: face.blush, 'fill-opacity': face.blushOpacity }),
+    el('ellipse', { cx: 78, cy: 66, rx: 10, ry: 6, fill: face.blush, 'fill-opacity': face.blushOpacity }),
+  );
+}
+
+/**
+ * Hair worn over the face: a mass round the top and sides of the head with
+ * the face window cut out (so the face laid below shows through), and a
+ * fringe of scalloped bangs along the window's top.
+ * `window` is the face opening as centre x, centre y, radius x, radius y in the 100-box.
+ */
+export function hairOverFace(
+  d: Doc,
+  colour: string,
+  opts: { window?: [number, number, number, number]; long?: boolean; px?: number } = {},
+): void {
+  const ow = box(d, opts.px ?? 6);
+  const [wx, wy, wrx, wry] = opts.window ?? [50, 70, 36, 40];
+  const bottom = opts.long ? 100 - ow : Math.min(100 - ow, wy + wry * 0.2);
+  const outer = smooth(
+    [
+      [ow * 1.5, bottom],
+      [ow, 45],
+      [12, 14],
+      [50, ow],
+      [88, 14],
+      [100 - ow, 45],
+      [100 - ow * 1.5, bottom],
+      [50, bottom + (opts.long ? 0 : 2)],
+    ],
+    true,
+    0.75,
+  );
+  const at = (deg: number, k = 1): Pt => [
+    wx + Math.cos((deg * Math.PI) / 180) * wrx * k,
+    wy + Math.sin((deg * Math.PI) / 180) * wry * k,
+  ];
+  const start = at(200);
+  const end = at(340);
+  let bangs = `M${start[0]} ${start[1]}A${wrx} ${wry} 0 0 1 ${end[0]} ${end[1]}`;
+  const n = 5;
+  for (let i = 1; i <= n; i++) {
+    const a0 = 340 - ((i - 1) * 140) / n;
+    const a1 = 340 - (i * 140) / n;
+    const mid = at((a0 + a1) / 2, 0.62);
+    const to = at(a1, i === n ? 1 : 0.8);
+    bangs += `Q${mid[0]} ${mid[1]} ${to[0]} ${to[1]}`;
+  }
+  bangs += 'Z';
+  const fill = lit(d, colour, 0.25);
+  const windowPath = ellipsePath(wx, wy, wrx, wry);
+  const outside = d.clip(el('path', { d: `M-10 -10H110V110H-10Z${windowPath}`, 'clip-rule': 'evenodd' }));
+  const inside = d.clip(el('path', { d: outer }));
+  d.add(
+    g({ 'clip-path': outside }, el('path', { d: outer, fill, ...line(ow) })),
+    g(
+      { 'clip-path': inside },
+      el('path', { d: windowPath, fill: 'none', ...line(ow) }),
+      el('path', { d: bangs, fill, ...line(ow) }),
+    ),
+    el('path', {
+      d: 'M24 18Q44 6 66 12',
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.35,
+      'stroke-width': ow * 2.4,
+      'stroke-linecap': 'round',
+    }),
+  );
+}
+
+/** A bunch of hair seen from the front, full at the left, tapering right (mirrored for the other side). */
+export function hairBunch(d: Doc, colour: string = hair.nelbi, px = 6): void {
+  const ow = box(d, px);
+  const path = smooth(
+    [
+      [ow * 1.5, 50],
+      [12, 10],
+      [42, ow * 2],
+      [74, 16],
+      [100 - ow * 1.5, 50],
+      [74, 84],
+      [42, 100 - ow * 2],
+      [12, 90],
+    ],
+    true,
+    0.8,
+  );
+  d.add(
+    el('path', { d: path, fill: lit(d, colour, 0.25), ...line(ow) }),
+    el('path', {
+      d: 'M22 30Q44 16 66 26',
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.3,
+      'stroke-width': ow * 3,
+      'stroke-linecap': 'round',
+    }),
+    el('path', { d: 'M30 60Q52 70 80 54', fill: 'none', ...line(ow * 0.6, shade(colour, 0.4)) }),
+  );
+}
+
+/** A hair pin: a little bow. `back` draws its darker backing, a little larger. */
+export function hairPin(d: Doc, colour: string = cloth.nelbiPin, back = false, px = 5): void {
+  const ow = box(d, px);
+  const c = back ? shade(colour, 0.25) : colour;
+  const m = back ? ow : ow * 4;
+  d.add(
+    el('path', {
+      d: `M50 50L${m} ${m}Q${m - 2} 50 ${m} ${100 - m}Z`,
+      fill: lit(d, c),
+      ...line(ow),
+      'stroke-linejoin': 'round',
+    }),
+    el('path', {
+      d: `M50 50L${100 - m} ${m}Q${102 - m} 50 ${100 - m} ${100 - m}Z`,
+      fill: lit(d, c),
+      ...line(ow),
+      'stroke-linejoin': 'round',
+    }),
+    el('ellipse', { cx: 50, cy: 50, rx: 11, ry: 20, fill: tint(c, 0.25), ...line(ow) }),
+  );
+}
+
+/** A round glossy clown nose. */
+export function clownNose(d: Doc, px = 4): void {
+  const ow = box(d, px);
+  d.add(
+    el('circle', {
+      cx: 50,
+      cy: 50,
+      r: 50 - ow,
+      fill: d.radial(
+        [
+          [0, '#FF8A80'],
+          [0.5, cloth.red],
+          [1, shade(cloth.red, 0.35)],
+        ],
+        0.38,
+        0.35,
+        0.7,
+      ),
+      ...line(ow),
+    }),
+    el('ellipse', { cx: 36, cy: 32, rx: 13, ry: 9, fill: '#FFFFFF', 'fill-opacity': 0.75 }),
+  );
+}
+
+/** The clown hat: a small striped top hat with a flower, on a brim. */
+export function clownHat(d: Doc, px = 6): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', { d: ellipsePath(50, 84, 48 - ow, 14 - ow * 0.5), fill: lit(d, '#3F51B5'), ...line(ow) }),
+    el('path', { d: 'M28 84L32 14Q50 6 68 14L72 84Q50 92 28 84Z', fill: lit(d, '#5C6BC0'), ...line(ow) }),
+    el('path', { d: 'M30 62Q50 70 70 62L71 74Q50 82 29 74Z', fill: cloth.yellow, ...line(ow * 0.8) }),
+    el('path', { d: starPath(58, 36, 10, 4.5, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.7) }),
+  );
+}
+
+/** The back of the hat's brim, which lies behind the head. */
+export function hatBack(d: Doc, px = 6): void {
+  const ow = box(d, px);
+  d.add(el('path', { d: ellipsePath(50, 50, 50 - ow, 50 - ow), fill: lit(d, shade('#3F51B5', 0.2)), ...line(ow) }));
+}
+
+/** The cone cap: a striped party cone with a pompom. */
+export function coneCap(d: Doc, px = 6): void {
+  const ow = box(d, px);
+  const clip = d.clip(el('path', { d: 'M50 14L90 92H10Z' }));
+  let stripes = '';
+  for (let i = 0; i < 6; i++) {
+    stripes += el('path', {
+      d: `M0 ${30 + i * 14}L100 ${16 + i * 14}V${23 + i * 14}L0 ${37 + i * 14}Z`,
+      fill: i % 2 ? '#FFD23F' : '#FFFFFF',
+    });
+  }
+  d.add(
+    el('path', { d: 'M50 14L90 92H10Z', fill: lit(d, '#FF5C8A'), 'stroke-linejoin': 'round' }),
+    g({ 'clip-path': clip }, stripes),
+    el('path', { d: 'M50 14L90 92H10Z', fill: 'none', ...line(ow) }),
+    el('path', { d: ellipsePath(50, 92, 42, 6), fill: lit(d, '#26A69A'), ...line(ow) }),
+    el('circle', { cx: 50, cy: 12, r: 10, fill: lit(d, '#FFD23F'), ...line(ow) }),
+  );
+}
+
+/** Curly clown hair (orange wig), optionally just the front curls or just the back mass. */
+export function clownHair(d: Doc, part: 'whole' | 'front' | 'back' = 'whole', px = 6): void {
+  const ow = box(d, px);
+  const fill = lit(d, cloth.clownWig, 0.25);
+  const curls: Pt[] =
+    part === 'front'
+      ? [
+          [18, 44],
+          [32, 28],
+          [50, 22],
+          [68, 28],
+          [82, 44],
+        ]
+      : [
+          [16, 70],
+          [12, 46],
+          [24, 24],
+          [44, 14],
+          [64, 16],
+          [82, 26],
+          [88, 48],
+          [84, 72],
+        ];
+  const r = part === 'front' ? 15 : 17;
+  const parts = curls.map(([x, y]) => el('circle', { cx: x, cy: y, r, fill, ...line(ow) }));
+  // The wig lies over the face: its mass is a ring that leaves the face open.
+  const core =
+    part === 'front'
+      ? ''
+      : el('path', {
+          d: ellipsePath(50, 46, 36, 34) + ellipsePath(50, 72, 27, 25),
+          fill,
+          'fill-rule': 'evenodd',
+        });
+  d.add(...parts, core);
+  if (part !== 'front') {
+    d.add(
+      el('path', {
+        d: 'M30 30Q46 20 64 26',
+        fill: 'none',
+        stroke: '#FFFFFF',
+        'stroke-opacity': 0.35,
+        'stroke-width': ow * 2.5,
+        'stroke-linecap': 'round',
+      }),
+    );
+  }
+}
+
+/** The blue wig of the shop: a long straight blue bob. */
+export function blueWig(d: Doc, part: 'front' | 'back', px = 6): void {
+  if (part === 'front') {
+    hairOverFace(d, hair.blueWig, { window: [50, 68, 33, 40], px });
+  } else {
+    const ow = box(d, px);
+    d.add(
+      el('path', {
+        d: roundRect(ow, ow, 100 - 2 * ow, 100 - 2 * ow, 40),
+        fill: lit(d, shade(hair.blueWig, 0.1), 0.25),
+        ...line(ow),
+      }),
+    );
+  }
+}
+
+/** A bow for the hair, seen in the three-quarter view. */
+export function hairBow(d: Doc, colour: string = cloth.nelbiPin, px = 5): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', { d: `M50 50L${ow * 2} ${ow * 2}L${ow * 3} 50Z`, fill: lit(d, colour), ...line(ow) }),
+    el('path', { d: `M50 50L${100 - ow * 2} ${100 - ow * 2}L${100 - ow * 3} 50Z`, fill: lit(d, colour), ...line(ow) }),
+    el('circle', { cx: 50, cy: 50, r: 14, fill: tint(colour, 0.25), ...line(ow) }),
+  );
+}
+
+/** Three-quarter hair: a mass round the back of the head with a fringe; the face side left open. */
+export function hairThreeQuarter(d: Doc, colour: string = hair.nelbi, px = 6): void {
+  hairOverFace(d, colour, { window: [60, 70, 32, 40], px });
+}
+
+// ---------------------------------------------------------------- body
+
+export type DressKind = 'school' | 'pink' | 'clownWhole';
+
+/** A whole dress: bodice and a flared skirt; the school dress has a white collar and sleeves. */
+export function dress(d: Doc, kind: DressKind, px = 6): void {
+  const ow = box(d, px);
+  const colour = kind === 'school' ? cloth.schoolDress : kind === 'pink' ? cloth.pinkDress : cloth.red;
+  const body = smooth(
+    [
+      [30, ow * 1.5],
+      [70, ow * 1.5],
+      [76, 30],
+      [100 - ow * 1.5, 96],
+      [50, 100 - ow * 1.5],
+      [ow * 1.5, 96],
+      [24, 30],
+    ],
+    true,
+    0.55,
+  );
+  d.add(el('path', { d: body, fill: lit(d, colour), ...line(ow) }));
+  if (kind === 'clownWhole') {
+    const clip = d.clip(el('path', { d: body }));
+    d.add(
+      g(
+        { 'clip-path': clip },
+        el('rect', { x: 50, y: 0, width: 50, height: 100, fill: lit(d, cloth.yellow) }),
+        polkaDots(100, 100, 7),
+      ),
+    );
+    d.add(el('path', { d: body, fill: 'none', ...line(ow) }));
+  }
+  d.add(el('path', { d: 'M12 84Q50 92 88 84', fill: 'none', ...line(ow * 0.7, shade(colour, 0.35)) }));
+  if (kind === 'school') {
+    d.add(
+      el('path', { d: 'M49 6Q34 2 30 10Q38 22 49 14Z', fill: '#FFFFFF', ...line(ow * 0.8) }),
+      el('path', { d: 'M51 6Q66 2 70 10Q62 22 51 14Z', fill: '#FFFFFF', ...line(ow * 0.8) }),
+      el('circle', { cx: 50, cy: 36, r: 2.4, fill: '#FFFFFF', ...line(ow * 0.5) }),
+      el('circle', { cx: 50, cy: 48, r: 2.4, fill: '#FFFFFF', ...line(ow * 0.5) }),
+    );
+  }
+}
+
+function polkaDots(w: number, h: number, r: number): string {
+  let out = '';
+  for (let y = 10; y < h; y += 22) {
+    for (let x = 10 + ((y / 22) % 2) * 11; x < w; x += 22)
+      out += el('circle', { cx: x, cy: y, r, fill: '#FFFFFF', 'fill-opacity': 0.9 });
+  }
+  return out;
+}
+
+/** One piece of the clown dress: red or yellow with white dots, a collar ruffle, or the neck bow. */
+export function clownPiece(d: Doc, piece: 'bow' | 'red' | 'yellow' | 'bodice', px = 6): void {
+  const ow = box(d, px);
+  if (piece === 'bow') {
+    d.add(
+      el('path', {
+        d: `M50 50L${ow} ${ow * 2}Q${ow * 3} 50 ${ow} ${100 - ow * 2}Z`,
+        fill: lit(d, cloth.yellow),
+        ...line(ow),
+      }),
+      el('path', {
+        d: `M50 50L${100 - ow} ${ow * 2}Q${100 - ow * 3} 50 ${100 - ow} ${100 - ow * 2}Z`,
+        fill: lit(d, cloth.red),
+        ...line(ow),
+      }),
+      el('circle', { cx: 50, cy: 50, r: 13, fill: lit(d, '#2196F3'), ...line(ow) }),
+    );
+    return;
+  }
+  if (piece === 'bodice') {
+    const shape = smooth(
+      [
+        [26, ow * 1.5],
+        [74, ow * 1.5],
+        [86, 40],
+        [100 - ow, 100 - ow],
+        [ow, 100 - ow],
+        [14, 40],
+      ],
+      true,
+      0.55,
+    );
+    const clip = d.clip(el('path', { d: shape }));
+    d.add(
+      el('path', { d: shape, fill: lit(d, cloth.red), ...line(ow) }),
+      g(
+        { 'clip-path': clip },
+        el('rect', { x: 50, width: 50, height: 100, fill: lit(d, cloth.yellow) }),
+        polkaDots(100, 100, 5),
+      ),
+      el('path', { d: shape, fill: 'none', ...line(ow) }),
+    );
+    return;
+  }
+  const colour = piece === 'red' ? cloth.red : cloth.yellow;
+  const shape = roundRect(ow, ow, 100 - 2 * ow, 100 - 2 * ow, 30);
+  const clip = d.clip(el('path', { d: shape }));
+  d.add(
+    el('path', { d: shape, fill: lit(d, colour), ...line(ow) }),
+    g({ 'clip-path': clip }, polkaDots(100, 100, 8)),
+    el('path', { d: shape, fill: 'none', ...line(ow) }),
+  );
+}
+
+export type Sleeve = 'bare' | 'red' | 'yellow' | 'blue' | 'bathrobe' | 'school';
+
+function sleeveColour(s: Sleeve): string | null {
+  switch (s) {
+    case 'red':
+      return cloth.red;
+    case 'yellow':
+      return cloth.yellow;
+    case 'blue':
+      return cloth.blueDress;
+    case 'bathrobe':
+      return cloth.bathrobe;
+    case 'school':
+      return cloth.schoolDress;
+    default:
+      return null;
+  }
+}
+
+/** An upper arm, hanging down: a rounded tube, in its sleeve or bare. */
+export function upperArm(d: Doc, sleeve: Sleeve, px = 5): void {
+  const ow = box(d, px);
+  const tube = roundRect(ow * 1.3, ow, 100 - ow * 2.6, 100 - 2 * ow, 48);
+  const c = sleeveColour(sleeve);
+  if (!c) {
+    d.add(el('path', { d: tube, fill: nelbiSkin(d), ...line(ow, skinLine) }));
+    return;
+  }
+  d.add(el('path', { d: tube, fill: lit(d, c), ...line(ow) }));
+  if (sleeve === 'bathrobe')
+    d.add(el('path', { d: `M${ow * 2} 88H${100 - ow * 2}`, ...line(ow * 2.5, cloth.bathrobeEdge) }));
+  else if (sleeve === 'red' || sleeve === 'yellow')
+    d.add(g({ 'clip-path': d.clip(el('path', { d: tube })) }, polkaDots(100, 100, 9)));
+}
+
+/** A forearm with the hand at its lower end; a costume shows as a cuff round the wrist's top. */
+export function forearm(d: Doc, sleeve: Sleeve, px = 5): void {
+  const ow = box(d, px);
+  const armW = 56;
+  const x0 = (100 - armW) / 2;
+  const arm = roundRect(x0, ow, armW, 72, 26);
+  const hand = smooth(
+    [
+      [18, 66],
+      [50, 58],
+      [84, 66],
+      [90, 84],
+      [72, 100 - ow],
+      [40, 100 - ow * 1.2],
+      [14, 88],
+    ],
+    true,
+    0.8,
+  );
+  d.add(
+    el('path', { d: arm, fill: nelbiSkin(d), ...line(ow, skinLine) }),
+    el('path', { d: hand, fill: nelbiSkin(d), ...line(ow, skinLine) }),
+    el('path', { d: 'M36 80Q40 86 46 84', fill: 'none', ...line(ow * 0.6, skinLine) }),
+  );
+  const c = sleeveColour(sleeve);
+  if (c) {
+    d.add(el('path', { d: roundRect(x0 - 3, ow, armW + 6, 34, 18), fill: lit(d, c), ...line(ow) }));
+    if (sleeve === 'bathrobe')
+      d.add(el('path', { d: `M${x0} 33H${x0 + armW}`, ...line(ow * 2.5, cloth.bathrobeEdge) }));
+  }
+}
+
+/** The school dress's short sleeve cap. */
+export function sleeveCap(d: Doc, colour: string = cloth.schoolDress, px = 4): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', {
+      d: `M${ow} 60Q${ow} ${ow} 50 ${ow}Q${100 - ow} ${ow} ${100 - ow} 60Q50 ${100 - ow} ${ow} 60Z`,
+      fill: lit(d, colour),
+      ...line(ow),
+    }),
+    el('path', { d: `M${ow * 2} 62Q50 88 ${100 - ow * 2} 62`, fill: 'none', ...line(ow * 1.2, '#FFFFFF') }),
+  );
+}
+
+/** A bare leg, hanging straight. */
+export function leg(d: Doc, px = 5): void {
+  const ow = box(d, px);
+  d.add(el('path', { d: roundRect(16, ow, 68, 100 - 2 * ow, 34), fill: nelbiSkin(d), ...line(ow, skinLine) }));
+}
+
+/** A white sock top folded over the ankle. */
+export function sock(d: Doc, colour: string = cloth.socks, px = 5): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', {
+      d: roundRect(ow * 1.2, ow, 100 - ow * 2.4, 100 - 2 * ow, 30),
+      fill: lit(d, colour, 0.1),
+      ...line(ow),
+    }),
+    el('path', { d: `M${ow * 2} 32H${100 - ow * 2}`, ...line(ow * 0.7, shade(colour, 0.2)) }),
+  );
+}
+
+/** A shoe seen from the front-side: rounded toe, strap and a shine. */
+export function shoe(d: Doc, colour: string = cloth.schoolShoes, px = 6): void {
+  const ow = box(d, px);
+  const shape = `M${ow} 78Q${ow} 24 40 22Q70 22 86 46Q${100 - ow} 62 ${100 - ow} 78Q${100 - ow} ${100 - ow} 70 ${100 - ow}H24Q${ow} ${100 - ow} ${ow} 78Z`;
+  d.add(
+    el('path', { d: shape, fill: lit(d, colour, 0.3), ...line(ow) }),
+    el('path', { d: 'M24 40Q46 30 66 40', fill: 'none', ...line(ow * 1.6, shade(colour, 0.4)) }),
+    el('ellipse', { cx: 36, cy: 52, rx: 14, ry: 7, fill: '#FFFFFF', 'fill-opacity': 0.4 }),
+  );
+}
+
+/** A sole strip under a shoe. */
+export function sole(d: Doc, colour = '#3B2314', px = 4): void {
+  const ow = box(d, px);
+  d.add(el('path', { d: roundRect(ow, ow, 100 - 2 * ow, 100 - 2 * ow, 50), fill: lit(d, colour), ...line(ow) }));
+}
+
+/** A bare foot from the front: rounded with little toes. */
+export function bareFoot(d: Doc, px = 4): void {
+  const ow = box(d, px);
+  d.add(el('path', { d: ellipsePath(50, 58, 48 - ow, 40 - ow), fill: nelbiSkin(d), ...line(ow, skinLine) }));
+  for (let i = 0; i < 4; i++)
+    d.add(el('circle', { cx: 26 + i * 16, cy: 30, r: 8, fill: nelbiSkin(d), ...line(ow * 0.8, skinLine) }));
+}
+
+/** Two legs side by side in socks and shoes. */
+export function legPair(d: Doc, shoeColour: string = cloth.schoolShoes, px = 6): void {
+  const ow = box(d, px);
+  for (const x of [30, 70]) {
+    d.add(
+      el('path', { d: roundRect(x - 11, ow, 22, 76, 11), fill: nelbiSkin(d), ...line(ow, skinLine) }),
+      el('path', { d: roundRect(x - 12, 56, 24, 22, 8), fill: lit(d, cloth.socks, 0.1), ...line(ow) }),
+      el('path', {
+        d: `M${x - 18} 96Q${x - 18} 76 ${x} 76Q${x + 18} 76 ${x + 20} 96Z`,
+        fill: lit(d, shoeColour, 0.3),
+        ...line(ow),
+      }),
+    );
+  }
+}
+
+/** The heroine's torso under her dresses: neck and shoulders. */
+export function torso(d: Doc, px = 6): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', { d: roundRect(38, ow, 24, 26, 10), fill: nelbiSkin(d), ...line(ow, skinLine) }),
+    el('path', {
+      d: smooth([
+        [18, 24],
+        [82, 24],
+        [86, 60],
+        [76, 100 - ow],
+        [24, 100 - ow],
+        [14, 60],
+      ]),
+      fill: nelbiSkin(d),
+      ...line(ow, skinLine),
+    }),
+  );
+}
+
+// ---------------------------------------------------------------- eyes
+
+export type EyeLid = 'open' | 'half' | 'closed';
+
+/**
+ * One eye's socket drawing, without the eyeball (the eyeball is its own
+ * picture, laid under it and masked): the white, the lash line and lashes;
+ * half-closed and closed lids in the skin's shade. `side` 1 puts the lash
+ * flick on the right.
+ */
+export function eyeSocket(d: Doc, lid: EyeLid, skinColour: string = skin.nelbi, side = 1, px = 5): void {
+  const ow = box(d, px);
+  const white = ellipsePath(50, 56, 40, 40);
+  const lash = (y: number, curve: number) =>
+    el('path', { d: `M10 ${y}Q50 ${y - curve} 90 ${y}`, fill: 'none', ...line(ow * 2.2) }) +
+    el('path', {
+      d:
+        side > 0
+          ? `M84 ${y - 1}L95 ${y - 9}M78 ${y - 6}L86 ${y - 16}`
+          : `M16 ${y - 1}L5 ${y - 9}M22 ${y - 6}L14 ${y - 16}`,
+      fill: 'none',
+      ...line(ow * 1.4),
+    });
+  const lidFill = lit(d, skinColour === skin.nelbi ? skin.nelbiShade : shade(skinColour, 0.1), 0.1);
+  if (lid === 'open') {
+    d.add(
+      el('path', { d: white, fill: '#FFFFFF', ...line(ow * 0.8, 'rgba(90,46,30,0.35)') }),
+      el('path', { d: 'M18 80Q50 98 82 80', fill: 'none', ...line(ow * 0.7, 'rgba(90,46,30,0.35)') }),
+      lash(42, 44),
+    );
+  } else if (lid === 'half') {
+    const clip = d.clip(el('path', { d: white }));
+    d.add(
+      el('path', { d: white, fill: '#FFFFFF' }),
+      g({ 'clip-path': clip }, el('rect', { x: 0, y: 0, width: 100, height: 56, fill: lidFill })),
+      el('path', { d: white, fill: 'none', ...line(ow * 0.8, 'rgba(90,46,30,0.35)') }),
+      lash(56, 10),
+    );
+  } else {
+    d.add(
+      el('path', { d: white, fill: lidFill, ...line(ow * 0.8, 'rgba(90,46,30,0.35)') }),
+      el('path', { d: 'M12 62Q50 84 88 62', fill: 'none', ...line(ow * 2.2) }),
+      el('path', {
+        d: side > 0 ? 'M84 64L94 70M76 70L82 80' : 'M16 64L6 70M24 70L18 80',
+        fill: 'none',
+        ...line(ow * 1.4),
+      }),
+    );
+  }
+}
+
+/** The eyeball: a big dark-brown iris with a pupil and two white glints. */
+export function eyeball(d: Doc, px = 3): void {
+  const ow = box(d, px);
+  d.add(
+    el('circle', {
+      cx: 50,
+      cy: 50,
+      r: 50 - ow,
+      fill: d.radial(
+        [
+          [0, '#6B4226'],
+          [0.7, face.iris],
+          [1, '#24140B'],
+        ],
+        0.5,
+        0.6,
+        0.6,
+      ),
+    }),
+    el('circle', { cx: 52, cy: 54, r: 22, fill: '#1A0E07' }),
+    el('circle', { cx: 34, cy: 32, r: 15, fill: '#FFFFFF' }),
+    el('circle', { cx: 68, cy: 70, r: 7, fill: '#FFFFFF', 'fill-opacity': 0.9 }),
+  );
+}
+
+/** An eyebrow in the hair colour; `worried` tilts it up towards the middle. */
+export function brow(d: Doc, colour: string = hair.nelbi, worried = false): void {
+  d.view(100, 100, 'none');
+  d.add(
+    el('path', {
+      d: worried ? 'M14 76Q46 60 86 24' : 'M12 78Q50 14 88 78',
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': 18,
+      'stroke-linecap': 'round',
+    }),
+  );
+}
+
+/** A tear along the lower lid: a light-blue pool with a glint. */
+export function tearPool(d: Doc, px = 4): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', {
+      d: `M${ow} 30Q50 ${44} ${100 - ow} 30Q${100 - ow} ${100 - ow} 50 ${100 - ow}Q${ow} ${100 - ow} ${ow} 30Z`,
+      fill: d.linear([
+        [0, tint('#7FD3F7', 0.3)],
+        [1, '#7FD3F7'],
+      ]),
+      'fill-opacity': 0.9,
+      ...line(ow * 0.6, shade('#7FD3F7', 0.3)),
+    }),
+    el('ellipse', { cx: 30, cy: 56, rx: 8, ry: 10, fill: '#FFFFFF', 'fill-opacity': 0.8 }),
+  );
+}
+
+// ---------------------------------------------------------------- mouths
+
+export type MouthShape =
+  'closedSmile' | 'openSmile' | 'laugh' | 'o' | 'sad' | 'tense' | 'kiss' | 'talkWide' | 'talkSmall' | 'teeth' | 'no';
+
+/** A mouth pose drawn across the middle of its picture. */
+export function mouth(d: Doc, shape: MouthShape, px = 5): void {
+  const ow = box(d, px);
+  // Square pictures hold the mouth in a band across the middle.
+  const band = d.w / d.h < 1.4 ? 0.5 : 1;
+  const y0 = 50 - 45 * band;
+  const y1 = 50 + 45 * band;
+  const mid = (y0 + y1) / 2;
+  const inside = face.mouth;
+  const ln = line(ow * 1.3);
+  const stroke = (path: string) => el('path', { d: path, fill: 'none', ...ln });
+  switch (shape) {
+    case 'closedSmile':
+      d.add(stroke(`M${ow * 2} ${y0 + (y1 - y0) * 0.3}Q50 ${y1 - ow * 2} ${100 - ow * 2} ${y0 + (y1 - y0) * 0.3}`));
+      return;
+    case 'sad':
+      d.add(stroke(`M${ow * 3} ${y1 - ow * 2}Q50 ${y0 + ow * 2} ${100 - ow * 3} ${y1 - ow * 2}`));
+      return;
+    case 'tense':
+      d.add(stroke(`M${ow * 2} ${mid}Q25 ${y0 + ow * 3} 50 ${mid}Q75 ${y1 - ow * 3} ${100 - ow * 2} ${mid}`));
+      return;
+    case 'no':
+      d.add(
+        el('path', {
+          d: `M14 ${mid}Q50 ${y0 + ow} 86 ${mid}Q50 ${y1 - ow} 14 ${mid}Z`,
+          fill: inside,
+          ...line(ow),
+        }),
+      );
+      return;
+    case 'kiss':
+      d.add(
+        el('path', {
+          d: `M50 ${mid - 18 * band}C66 ${mid - 34 * band} 76 ${mid - 8 * band} 54 ${mid}C76 ${mid + 8 * band} 66 ${mid + 34 * band} 50 ${mid + 18 * band}`,
+          fill: '#F06292',
+          ...line(ow),
+        }),
+      );
+      return;
+    case 'o':
+    case 'talkSmall':
+      d.add(
+        el('ellipse', {
+          cx: 50,
+          cy: mid,
+          rx: shape === 'o' ? 26 : 34,
+          ry: (shape === 'o' ? 40 : 26) * band,
+          fill: inside,
+          ...line(ow),
+        }),
+        el('ellipse', { cx: 50, cy: mid + 18 * band, rx: 16, ry: 10 * band, fill: face.tongue }),
+      );
+      return;
+    case 'teeth':
+      d.add(
+        el('path', { d: roundRect(10, mid - 22 * band, 80, 44 * band, 20 * band), fill: '#FFFFFF', ...line(ow) }),
+        el('path', {
+          d: `M10 ${mid}H90M30 ${mid - 22 * band}V${mid + 22 * band}M50 ${mid - 22 * band}V${mid + 22 * band}M70 ${mid - 22 * band}V${mid + 22 * band}`,
+          ...line(ow * 0.5),
+        }),
+      );
+      return;
+    default: {
+      // open smiles: a D-shape, wider and deeper for a laugh
+      const depth = shape === 'laugh' ? 1 : shape === 'talkWide' ? 0.7 : 0.85;
+      const top = y0 + (y1 - y0) * 0.15;
+      const bottom = top + (y1 - top - ow) * depth;
+      const path = `M${ow * 1.5} ${top}Q50 ${top + (y1 - y0) * 0.08} ${100 - ow * 1.5} ${top}Q${100 - ow * 3} ${bottom} 50 ${bottom}Q${ow * 3} ${bottom} ${ow * 1.5} ${top}Z`;
+      const clip = d.clip(el('path', { d: path }));
+      d.add(
+        el('path', { d: path, fill: inside }),
+        g(
+          { 'clip-path': clip },
+          el('ellipse', { cx: 50, cy: bottom, rx: 28, ry: (bottom - top) * 0.45, fill: face.tongue }),
+          shape === 'laugh'
+            ? el('rect', { x: 0, y: top - 4, width: 100, height: (bottom - top) * 0.22 + 4, fill: '#FFFFFF' })
+            : '',
+        ),
+        el('path', { d: path, fill: 'none', ...line(ow) }),
+      );
+    }
+  }
+}
+
+// ---------------------------------------------------------------- hands
+
+export type HandPose = 'rest' | 'open' | 'point' | 'thumbUp' | 'grip' | 'fist' | 'clap';
+
+/** A hand pose of a child, filling its picture. */
+export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px = 4): void {
+  const ow = box(d, px);
+  const fill = colour === skin.nelbi ? nelbiSkin(d) : lit(d, colour);
+  const stroke = line(ow, colour === skin.nelbi ? skinLine : ink.outline);
+  const finger = (x: number, y: number, len: number, angle: number, w = 13) =>
+    el('rect', {
+      x: x - w / 2,
+      y: y - len,
+      width: w,
+      height: len + w / 2,
+      rx: w / 2,
+      fill,
+      ...stroke,
+      transform: `rotate(${angle} ${x} ${y})`,
+    });
+  const palm = (cx: number, cy: number, rx: number, ry: number) =>
+    el('path', { d: ellipsePath(cx, cy, rx, ry), fill, ...stroke });
+  switch (pose) {
+    case 'open':
+      d.add(
+        finger(30, 46, 30, -24),
+        finger(43, 42, 36, -8),
+        finger(57, 42, 36, 6),
+        finger(70, 46, 30, 20),
+        finger(20, 66, 22, -64),
+        palm(50, 66, 30, 28),
+      );
+      return;
+    case 'point':
+      d.add(
+        finger(52, 42, 38, 0, 15),
+        palm(50, 66, 28, 26),
+        el('path', { d: 'M30 62Q50 54 70 62', fill: 'none', ...stroke }),
+      );
+      return;
+    case 'thumbUp':
+      d.add(
+        finger(34, 44, 34, -6, 17),
+        palm(54, 64, 30, 28),
+        el('path', { d: 'M40 56H78M40 68H78M42 80H74', fill: 'none', ...line(ow * 0.6, skinLine) }),
+      );
+      return;
+    case 'grip':
+      d.add(
+        palm(54, 52, 40, 38),
+        el('path', { d: ellipsePath(20, 60, 14, 20), fill, ...stroke }),
+        el('path', {
+          d: 'M34 40Q56 30 86 42M36 56Q58 46 88 58M38 72Q58 64 84 74',
+          fill: 'none',
+          ...line(ow * 0.8, skinLine),
+        }),
+      );
+      return;
+    case 'clap':
+      d.add(finger(40, 40, 34, -4), finger(58, 40, 34, 4), palm(50, 64, 30, 30));
+      return;
+    case 'fist':
+      d.add(palm(50, 52, 44, 42), el('path', { d: 'M30 40Q50 32 70 40', fill: 'none', ...line(ow * 0.8, skinLine) }));
+      return;
+    default:
+      // resting hand: a soft mitten with the thumb
+      d.add(
+        el('path', {
+          d: smooth([
+            [30, ow * 2],
+            [70, ow * 2],
+            [92, 40],
+            [86, 78],
+            [54, 100 - ow * 1.5],
+            [18, 86],
+            [8, 46],
+          ]),
+          fill,
+          ...stroke,
+        }),
+        el('path', { d: 'M16 50Q8 70 24 76', fill: 'none', ...line(ow * 0.8, skinLine) }),
+        el('path', { d: 'M44 70Q54 78 66 72', fill: 'none', ...line(ow * 0.6, skinLine) }),
+      );
+  }
+}
+
+/** Eye whites as a back patch: one white, or two side by side across both eyes. */
+export function eyeWhites(d: Doc, two = false, px = 4): void {
+  const ow = box(d, px);
+  const whites = two
+    ? [ellipsePath(27, 50, 23 - ow, 46 - ow), ellipsePath(73, 50, 23 - ow, 46 - ow)]
+    : [ellipsePath(50, 50, 50 - ow, 50 - ow)];
+  for (const w of whites) d.add(el('path', { d: w, fill: '#FFFFFF', ...line(ow * 0.7, 'rgba(90,46,30,0.4)') }));
+}
+
+/** A thin dark lash strip along the top or bottom of an eye. */
+export function lashStrip(d: Doc, px = 3): void {
+  const ow = box(d, px);
+  d.add(el('path', { d: roundRect(ow, ow, 100 - 2 * ow, 100 - 2 * ow, 50), fill: ink.outline }));
+}
+
+/** Two brows in one picture, across both eyes. */
+export function browPair(d: Doc, colour: string): void {
+  d.view(100, 100, 'none');
+  for (const x of [4, 58]) {
+    d.add(
+      el('path', {
+        d: `M${x} 70Q${x + 19} 20 ${x + 38} 70`,
+        fill: 'none',
+        stroke: colour,
+        'stroke-width': 12,
+        'stroke-linecap': 'round',
+      }),
+    );
+  }
+}

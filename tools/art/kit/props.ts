@@ -1,0 +1,692 @@
+// Props and interface bits that many scenes share, each filling its own
+// picture: balls, the radio, notes, chits, bubbles, the hand cursor,
+// shadows, glows, lights, rain, clouds and household things.
+
+import { cloth, ink, place, shade, skin, sparkle, tint, ui } from './palette';
+import { type Doc, el, ellipsePath, g, heartPath, line, roundRect, smooth, starPath } from './svg';
+
+function box(d: Doc, px = 5): number {
+  d.view(100, 100, 'none');
+  return (px * 100) / Math.sqrt(d.w * d.h);
+}
+
+function lit(d: Doc, base: string, amount = 0.18): string {
+  return d.linear(
+    [
+      [0, tint(base, 0.18)],
+      [0.5, base],
+      [1, shade(base, amount)],
+    ],
+    0.1,
+    0,
+    0.9,
+    1,
+  );
+}
+
+/** A glossy ball; `stripe` adds a band in a second colour. */
+export function ballProp(d: Doc, colour: string, stripe?: string, px = 4): void {
+  const ow = box(d, px);
+  const r = 50 - ow;
+  const clip = d.clip(el('circle', { cx: 50, cy: 50, r }));
+  d.add(
+    el('circle', {
+      cx: 50,
+      cy: 50,
+      r,
+      fill: d.radial(
+        [
+          [0, tint(colour, 0.35)],
+          [0.6, colour],
+          [1, shade(colour, 0.25)],
+        ],
+        0.38,
+        0.34,
+        0.72,
+      ),
+    }),
+    stripe
+      ? g(
+          { 'clip-path': clip },
+          el('path', { d: 'M-5 40Q50 60 105 40V62Q50 82 -5 62Z', fill: stripe, 'fill-opacity': 0.9 }),
+        )
+      : '',
+    el('circle', { cx: 50, cy: 50, r, fill: 'none', ...line(ow) }),
+    el('ellipse', { cx: 36, cy: 30, rx: 13, ry: 8, fill: '#FFFFFF', 'fill-opacity': 0.6 }),
+  );
+}
+
+/** The classroom radio: a boxy player with speakers and a handle. */
+export function radio(d: Doc, px = 5): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', { d: 'M26 30Q26 10 50 10Q74 10 74 30', fill: 'none', ...line(ow * 2.2, shade('#E53935', 0.3)) }),
+    el('path', { d: roundRect(ow, 26, 100 - 2 * ow, 72 - ow, 12), fill: lit(d, '#E53935'), ...line(ow) }),
+    el('circle', { cx: 26, cy: 62, r: 17, fill: '#37474F', ...line(ow) }),
+    el('circle', { cx: 74, cy: 62, r: 17, fill: '#37474F', ...line(ow) }),
+    el('circle', { cx: 26, cy: 62, r: 7, fill: '#90A4AE' }),
+    el('circle', { cx: 74, cy: 62, r: 7, fill: '#90A4AE' }),
+    el('path', { d: roundRect(40, 36, 20, 10, 3), fill: '#B2EBF2', ...line(ow * 0.6) }),
+    el('circle', { cx: 50, cy: 62, r: 5, fill: sparkle.star, ...line(ow * 0.6) }),
+  );
+}
+
+/** A music note; `double` draws two joined notes. */
+export function musicNote(d: Doc, colour = '#8E44AD', double = false, px = 4): void {
+  const ow = box(d, px);
+  const o = line(ow);
+  if (double) {
+    d.add(
+      el('path', {
+        d: 'M30 78V20L86 10V68',
+        fill: 'none',
+        stroke: colour,
+        'stroke-width': 8,
+        'stroke-linecap': 'round',
+      }),
+      el('path', { d: 'M30 20L86 10V24L30 34Z', fill: colour, ...o }),
+      el('path', { d: ellipsePath(20, 80, 15, 11), fill: lit(d, colour), ...o }),
+      el('path', { d: ellipsePath(76, 70, 15, 11), fill: lit(d, colour), ...o }),
+    );
+  } else {
+    d.add(
+      el('path', {
+        d: 'M58 80V12Q76 22 84 40',
+        fill: 'none',
+        stroke: colour,
+        'stroke-width': 9,
+        'stroke-linecap': 'round',
+      }),
+      el('path', { d: ellipsePath(40, 80, 22, 16), fill: lit(d, colour), ...o }),
+    );
+  }
+}
+
+/** A heart-shaped balloon. */
+export function heartBalloon(d: Doc, px = 4): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', { d: heartPath(50, 48, 92), fill: lit(d, sparkle.heart), ...line(ow) }),
+    el('ellipse', { cx: 32, cy: 30, rx: 9, ry: 6, fill: '#FFFFFF', 'fill-opacity': 0.6 }),
+  );
+}
+
+/** A folded paper chit with a little picture of a star. */
+export function chit(d: Doc, colour = '#FFF59D', px = 4): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', { d: `M${ow} ${ow * 2}H80L${100 - ow} 22V${100 - ow}H${ow}Z`, fill: lit(d, colour, 0.1), ...line(ow) }),
+    el('path', { d: `M80 ${ow * 2}V22H${100 - ow}`, fill: shade(colour, 0.15), ...line(ow * 0.8) }),
+    el('path', { d: starPath(46, 58, 18, 8, 5, -90, 0.2), fill: sparkle.heart, ...line(ow * 0.6) }),
+  );
+}
+
+/** The hint bubble's background: a white cloud-round bubble with the light-blue edge. */
+export function hintBubble(d: Doc, px = 8): void {
+  const ow = box(d, px);
+  const body = smooth(
+    [
+      [10, 40],
+      [20, 12],
+      [50, ow * 1.5],
+      [80, 12],
+      [100 - ow * 1.5, 40],
+      [86, 70],
+      [60, 78],
+      [40, 78],
+      [14, 70],
+    ],
+    true,
+    0.8,
+  );
+  d.add(
+    el('circle', { cx: 26, cy: 92, r: 6, fill: '#FFFFFF', stroke: ui.panelEdge, 'stroke-width': ow }),
+    el('circle', { cx: 36, cy: 84, r: 4, fill: '#FFFFFF', stroke: ui.panelEdge, 'stroke-width': ow * 0.8 }),
+    el('path', { d: body, fill: '#FFFFFF', stroke: ui.panelEdge, 'stroke-width': ow * 1.4 }),
+    el('path', { d: body, fill: 'none', ...line(ow * 0.4, shade(ui.panelEdge, 0.4)) }),
+  );
+}
+
+/** A caption box: a white rounded board with the light-blue edge. */
+export function captionBox(d: Doc, px = 6): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', {
+      d: roundRect(ow, ow, 100 - 2 * ow, 100 - 2 * ow, 18),
+      fill: '#FFFFFF',
+      stroke: ui.panelEdge,
+      'stroke-width': ow * 1.6,
+    }),
+  );
+}
+
+/** The big hand cursor: a white-gloved pointing hand. */
+export function handCursor(d: Doc, part: 'hand' | 'finger' | 'whole' = 'whole', px = 6): void {
+  const ow = box(d, px);
+  const glove = lit(d, '#FFFFFF', 0.12);
+  const o = line(ow);
+  const finger = el('path', { d: roundRect(38, ow, 24, 60, 12), fill: glove, ...o });
+  const hand =
+    el('path', {
+      d: smooth([
+        [24, 44],
+        [76, 40],
+        [90, 62],
+        [80, 92],
+        [44, 100 - ow],
+        [18, 86],
+        [12, 60],
+      ]),
+      fill: glove,
+      ...o,
+    }) + el('path', { d: 'M40 60Q52 54 64 60M44 74Q56 68 70 74', fill: 'none', ...line(ow * 0.6, '#B0BEC5') });
+  if (part === 'finger')
+    d.add(el('path', { d: roundRect(ow * 2, ow, 100 - ow * 4, 100 - 2 * ow, 48), fill: glove, ...o }));
+  else if (part === 'hand') d.add(hand);
+  else d.add(finger, hand);
+}
+
+/** A soft ground shadow. */
+export function groundShadowProp(d: Doc): void {
+  d.view(100, 100, 'none');
+  d.add(
+    el('ellipse', {
+      cx: 50,
+      cy: 50,
+      rx: 48,
+      ry: 44,
+      fill: d.radial([
+        [0, '#3A1A0E', 0.4],
+        [0.7, '#3A1A0E', 0.25],
+        [1, '#3A1A0E', 0],
+      ]),
+    }),
+  );
+}
+
+/** A warm glow or a sparkle star with a glow round it. */
+export function glow(d: Doc, colour: string = sparkle.star, star = false): void {
+  d.view(100, 100, 'none');
+  d.add(
+    el('ellipse', {
+      cx: 50,
+      cy: 50,
+      rx: 50,
+      ry: 50,
+      fill: d.radial([
+        [0, '#FFFFFF', 0.95],
+        [0.3, colour, 0.6],
+        [1, colour, 0],
+      ]),
+    }),
+  );
+  if (star) d.add(el('path', { d: starPath(50, 50, 30, 8, 4, -90, 0.1), fill: '#FFFFFF' }));
+}
+
+/** A stage light beam: a soft cone from the top down. */
+export function lightBeam(d: Doc, colour = '#FFF6B0'): void {
+  d.view(100, 100, 'none');
+  d.add(
+    el('path', {
+      d: 'M40 0H60L100 100H0Z',
+      fill: d.linear([
+        [0, colour, 0.85],
+        [1, colour, 0.05],
+      ]),
+    }),
+  );
+}
+
+/** A fluffy cloud; `rain` makes it grey. */
+export function cloudProp(d: Doc, rain = false, px = 5): void {
+  const ow = box(d, px);
+  const c = rain ? '#B0BEC5' : '#FFFFFF';
+  d.add(
+    el('path', {
+      d: smooth(
+        [
+          [ow * 2, 76],
+          [8, 52],
+          [24, 40],
+          [34, 18],
+          [58, 12],
+          [72, 28],
+          [90, 36],
+          [100 - ow * 2, 60],
+          [88, 84],
+          [50, 88],
+        ],
+        true,
+        0.9,
+      ),
+      fill: lit(d, c, 0.12),
+      ...line(ow, rain ? shade(c, 0.4) : '#9ED8F5'),
+    }),
+  );
+}
+
+/** Falling rain: short slanted blue strokes. */
+export function rainDrops(d: Doc): void {
+  d.view(100, 100, 'none');
+  let out = '';
+  for (let i = 0; i < 14; i++) {
+    const x = 6 + ((i * 37) % 90);
+    const y = 4 + ((i * 53) % 80);
+    out += el('path', {
+      d: `M${x} ${y}L${x - 4} ${y + 14}`,
+      fill: 'none',
+      stroke: '#7FD3F7',
+      'stroke-width': 3,
+      'stroke-linecap': 'round',
+    });
+  }
+  d.add(out);
+}
+
+/** A green tick in a white circle. */
+export function tick(d: Doc, px = 5): void {
+  const ow = box(d, px);
+  d.add(
+    el('circle', { cx: 50, cy: 50, r: 50 - ow, fill: '#FFFFFF', ...line(ow) }),
+    el('path', {
+      d: 'M26 52L44 70L76 32',
+      fill: 'none',
+      stroke: ui.play,
+      'stroke-width': 14,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }),
+  );
+}
+
+/** A red rock-star guitar. */
+export function guitar(d: Doc, px = 5): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', { d: roundRect(44, ow, 12, 56, 4), fill: lit(d, '#8D5A35'), ...line(ow) }),
+    el('path', { d: roundRect(40, ow, 20, 12, 4), fill: '#37474F', ...line(ow) }),
+    el('path', {
+      d: smooth([
+        [34, 52],
+        [66, 52],
+        [74, 66],
+        [88, 80],
+        [70, 100 - ow],
+        [30, 100 - ow],
+        [12, 80],
+        [26, 66],
+      ]),
+      fill: lit(d, cloth.red),
+      ...line(ow),
+    }),
+    el('circle', { cx: 50, cy: 78, r: 7, fill: '#37474F' }),
+    el('path', { d: 'M47 20V74M53 20V74', ...line(ow * 0.4, '#ECEFF1') }),
+  );
+}
+
+/** A mobile phone. */
+export function phone(d: Doc, px = 5): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', { d: roundRect(18, ow, 64, 100 - 2 * ow, 14), fill: lit(d, '#37474F'), ...line(ow) }),
+    el('path', {
+      d: roundRect(25, 12, 50, 66, 6),
+      fill: d.linear([
+        [0, '#81D4FA'],
+        [1, '#4FC3F7'],
+      ]),
+    }),
+    el('circle', { cx: 50, cy: 88, r: 5, fill: '#90A4AE' }),
+  );
+}
+
+/** A hand mirror seen from the back, or a steering wheel, or a plate: round things. */
+export function roundThing(d: Doc, kind: 'mirror' | 'wheel' | 'plate', px = 5): void {
+  const ow = box(d, px);
+  if (kind === 'wheel') {
+    d.add(
+      el('circle', { cx: 50, cy: 50, r: 46 - ow, fill: 'none', stroke: '#37474F', 'stroke-width': 12 }),
+      el('circle', { cx: 50, cy: 50, r: 46 - ow, fill: 'none', ...line(ow * 0.5) }),
+      el('path', { d: 'M10 50H90M50 50V90', ...line(10, '#37474F') }),
+      el('circle', { cx: 50, cy: 50, r: 12, fill: cloth.red, ...line(ow) }),
+    );
+  } else if (kind === 'plate') {
+    d.add(
+      el('path', { d: ellipsePath(50, 50, 48 - ow, 48 - ow), fill: lit(d, '#FFFFFF', 0.08), ...line(ow) }),
+      el('path', { d: ellipsePath(50, 50, 30, 30), fill: 'none', ...line(ow * 0.6, '#B3E5FC') }),
+    );
+  } else {
+    d.add(
+      el('path', { d: roundRect(42, 60, 16, 40 - ow, 8), fill: lit(d, '#F06292'), ...line(ow) }),
+      el('path', { d: ellipsePath(50, 34, 32, 32), fill: lit(d, '#F06292'), ...line(ow) }),
+      el('path', { d: starPath(50, 34, 12, 5, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.5) }),
+    );
+  }
+}
+
+/** Household things drawn simply: a chair, a small table, a towel, a glass of juice, socks, a card machine. */
+export function household(d: Doc, kind: 'chair' | 'table' | 'towel' | 'juice' | 'socks' | 'cardMachine', px = 5): void {
+  const ow = box(d, px);
+  const o = line(ow);
+  switch (kind) {
+    case 'chair':
+      d.add(
+        el('path', { d: roundRect(20, ow, 60, 52, 10), fill: lit(d, place.shelf), ...o }),
+        el('path', { d: roundRect(14, 52, 72, 14, 6), fill: lit(d, shade(place.shelf, 0.1)), ...o }),
+        el('path', { d: `M22 66V${100 - ow}M78 66V${100 - ow}`, ...line(ow * 2.4, shade(place.shelf, 0.3)) }),
+      );
+      return;
+    case 'table':
+      d.add(
+        el('path', { d: roundRect(ow, 20, 100 - 2 * ow, 18, 8), fill: lit(d, place.lightWood), ...o }),
+        el('path', { d: `M16 38V${100 - ow}M84 38V${100 - ow}`, ...line(ow * 2.6, shade(place.lightWood, 0.3)) }),
+      );
+      return;
+    case 'towel':
+      d.add(
+        el('path', { d: roundRect(ow, ow, 100 - 2 * ow, 100 - 2 * ow, 12), fill: lit(d, '#80DEEA'), ...o }),
+        el('path', { d: `M${ow} 80H${100 - ow}`, ...line(ow * 2, '#FFFFFF') }),
+      );
+      return;
+    case 'juice':
+      d.add(
+        el('path', {
+          d: `M18 ${ow}H82L74 ${100 - ow}H26Z`,
+          fill: d.linear([
+            [0, '#E1F5FE', 0.7],
+            [1, '#B3E5FC', 0.7],
+          ]),
+          ...o,
+        }),
+        el('path', { d: 'M22 30H78L72 92H28Z', fill: lit(d, '#FF9800') }),
+        el('path', { d: 'M30 10L34 90', ...line(ow * 1.2, '#FFFFFF') }),
+      );
+      return;
+    case 'socks':
+      for (const x of [28, 66]) {
+        d.add(
+          el('path', {
+            d: `M${x - 14} ${ow}H${x + 10}V60Q${x + 10} 74 ${x + 24} 80Q${x + 26} ${100 - ow} ${x + 6} ${100 - ow}H${x - 6}Q${x - 14} ${100 - ow} ${x - 14} 80Z`,
+            fill: lit(d, '#FFFFFF', 0.1),
+            ...o,
+          }),
+          el('path', { d: `M${x - 14} 16H${x + 10}`, ...line(ow * 1.4, cloth.nelbiPin) }),
+        );
+      }
+      return;
+    default:
+      d.add(
+        el('path', { d: roundRect(14, ow, 72, 100 - 2 * ow, 12), fill: lit(d, '#546E7A'), ...o }),
+        el('path', { d: roundRect(24, 10, 52, 26, 4), fill: '#A5D6A7', ...line(ow * 0.6) }),
+        ...[0, 1, 2].flatMap((r) =>
+          [0, 1, 2].map((c) => el('circle', { cx: 32 + c * 18, cy: 52 + r * 14, r: 5, fill: '#ECEFF1' })),
+        ),
+      );
+  }
+}
+
+/** A child's hand in another skin: the friends' and grown-ups' hands. */
+export function plainHand(d: Doc, colour: string = skin.mia, px = 4): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', {
+      d: smooth([
+        [30, ow * 2],
+        [70, ow * 2],
+        [92, 40],
+        [86, 78],
+        [54, 100 - ow * 1.5],
+        [18, 86],
+        [8, 46],
+      ]),
+      fill: lit(d, colour, 0.15),
+      ...line(ow, ink.outline),
+    }),
+    el('path', { d: 'M16 50Q8 70 24 76', fill: 'none', ...line(ow * 0.8, shade(colour, 0.3)) }),
+  );
+}
+
+/** A lipstick: a gold case with a pink stick. */
+export function lipstick(d: Doc, px = 4): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', { d: `M34 36L34 ${ow * 2}Q50 ${ow} 66 14V36Z`, fill: lit(d, '#EC407A'), ...line(ow) }),
+    el('path', { d: roundRect(28, 36, 44, 18, 4), fill: lit(d, '#FFC928'), ...line(ow) }),
+    el('path', { d: roundRect(24, 54, 52, 46 - ow, 8), fill: lit(d, '#7E57C2'), ...line(ow) }),
+  );
+}
+
+/** The school bag: a satchel with a flap, a strap and a star badge. */
+export function schoolBag(d: Doc, colour = '#E53935', px = 5): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', { d: 'M30 30Q30 6 50 6Q70 6 70 30', fill: 'none', ...line(ow * 2.4, shade(colour, 0.3)) }),
+    el('path', { d: roundRect(ow, 26, 100 - 2 * ow, 74 - ow, 16), fill: lit(d, colour), ...line(ow) }),
+    el('path', {
+      d: `M${ow} 40Q${ow} 26 16 26H84Q${100 - ow} 26 ${100 - ow} 40V58Q50 70 ${ow} 58Z`,
+      fill: lit(d, shade(colour, 0.1)),
+      ...line(ow),
+    }),
+    el('path', { d: starPath(50, 76, 10, 4.5, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.6) }),
+  );
+}
+
+/** A plank of wood, or a slide's pipe. */
+export function woodPiece(d: Doc, kind: 'plank' | 'pipe', px = 4): void {
+  const ow = box(d, px);
+  const colour = kind === 'plank' ? place.lightWood : '#4FC3F7';
+  d.add(
+    el('path', {
+      d: roundRect(ow, ow, 100 - 2 * ow, 100 - 2 * ow, kind === 'plank' ? 12 : 40),
+      fill: lit(d, colour),
+      ...line(ow),
+    }),
+  );
+  if (kind === 'plank')
+    d.add(
+      el('path', { d: 'M10 40Q40 30 70 44M20 64Q50 56 90 66', fill: 'none', ...line(ow * 0.5, shade(colour, 0.3)) }),
+    );
+  else d.add(el('path', { d: `M30 ${ow * 3}V${100 - ow * 3}`, ...line(ow * 2, '#FFFFFF') }));
+}
+
+/** The water-drop costume: a tall translucent blue drop. */
+export function waterDropCostume(d: Doc, px = 6): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', {
+      d: `M50 ${ow}C62 24 ${100 - ow} 50 ${100 - ow} 68A${50 - ow} ${32 - ow} 0 0 1 ${ow} 68C${ow} 50 38 24 50 ${ow}Z`,
+      fill: d.linear([
+        [0, '#A5E3FA'],
+        [1, '#5BC8F5'],
+      ]),
+      'fill-opacity': 0.7,
+      ...line(ow, shade('#5BC8F5', 0.35)),
+    }),
+    el('ellipse', { cx: 30, cy: 62, rx: 7, ry: 14, fill: '#FFFFFF', 'fill-opacity': 0.7 }),
+  );
+}
+
+/** Rainbow arcs across a costume's top. */
+export function rainbowTop(d: Doc, px = 5): void {
+  const ow = box(d, px);
+  const colours = cloth.rainbow;
+  const band = (50 - ow) / (colours.length + 1);
+  for (let i = 0; i < colours.length; i++) {
+    const r = 50 - ow - band / 2 - i * band;
+    d.add(
+      el('path', {
+        d: `M${50 - r} 96A${r} ${r * 1.7} 0 0 1 ${50 + r} 96`,
+        fill: 'none',
+        stroke: colours[i],
+        'stroke-width': band + 0.4,
+      }),
+    );
+  }
+  d.add(el('path', { d: `M${ow} 96A${50 - ow} ${(50 - ow) * 1.7} 0 0 1 ${100 - ow} 96`, fill: 'none', ...line(ow) }));
+}
+
+// ---------------------------------------------------------------- show roles
+
+export type Role = 'clown' | 'water' | 'rainbow' | 'rockstar';
+
+/** A role's emblem drawn in the 100 x 100 box around (50, 50). */
+export function roleEmblem(d: Doc, role: Role, ow: number): string {
+  const o = line(ow);
+  switch (role) {
+    case 'clown':
+      return (
+        el('circle', { cx: 30, cy: 52, r: 13, fill: cloth.clownWig, ...o }) +
+        el('circle', { cx: 70, cy: 52, r: 13, fill: cloth.clownWig, ...o }) +
+        el('circle', { cx: 50, cy: 56, r: 24, fill: lit(d, '#FFF3E0'), ...o }) +
+        el('path', { d: 'M30 36L50 6L70 36Z', fill: lit(d, '#8E44AD'), ...o }) +
+        el('circle', { cx: 50, cy: 6, r: 5, fill: sparkle.star, ...o }) +
+        el('circle', { cx: 50, cy: 58, r: 6, fill: cloth.red, ...o }) +
+        el('path', { d: 'M38 66Q50 78 62 66', fill: 'none', ...line(ow * 1.2, cloth.red) }) +
+        el('circle', { cx: 42, cy: 48, r: 2.6, fill: ink.outline }) +
+        el('circle', { cx: 58, cy: 48, r: 2.6, fill: ink.outline })
+      );
+    case 'water':
+      return (
+        el('path', {
+          d: 'M50 10C60 28 76 44 76 62A26 24 0 0 1 24 62C24 44 40 28 50 10Z',
+          fill: d.linear([
+            [0, '#A5E3FA'],
+            [1, '#5BC8F5'],
+          ]),
+          ...line(ow, shade('#5BC8F5', 0.35)),
+        }) +
+        el('ellipse', { cx: 38, cy: 58, rx: 4, ry: 8, fill: '#FFFFFF', 'fill-opacity': 0.8 }) +
+        el('path', { d: 'M40 70Q50 78 60 70', fill: 'none', ...line(ow) })
+      );
+    case 'rainbow': {
+      let arcs = '';
+      cloth.rainbow.forEach((c, i) => {
+        const r = 40 - i * 4.4;
+        arcs += el('path', {
+          d: `M${50 - r} 70A${r} ${r} 0 0 1 ${50 + r} 70`,
+          fill: 'none',
+          stroke: c,
+          'stroke-width': 4.6,
+        });
+      });
+      return (
+        arcs +
+        el('circle', { cx: 14, cy: 70, r: 9, fill: '#FFFFFF', ...line(ow * 0.8, '#9ED8F5') }) +
+        el('circle', { cx: 86, cy: 70, r: 9, fill: '#FFFFFF', ...line(ow * 0.8, '#9ED8F5') })
+      );
+    }
+    default:
+      return (
+        el('path', { d: starPath(50, 50, 40, 18, 5, -90, 0.12), fill: lit(d, sparkle.star), ...o }) +
+        el('path', { d: 'M36 46Q43 40 48 46M52 46Q57 40 64 46', fill: 'none', ...line(ow * 1.6) }) +
+        el('path', { d: 'M40 60Q50 68 60 60', fill: 'none', ...line(ow) })
+      );
+  }
+}
+
+/** A role picture filling its image: the emblem over a soft backdrop of its colours. */
+export function rolePicture(d: Doc, role: Role, px = 6): void {
+  const ow = box(d, px);
+  const bgColour =
+    role === 'clown' ? '#FFE0B2' : role === 'water' ? '#E1F5FE' : role === 'rainbow' ? '#F3E5F5' : '#FFF9C4';
+  d.add(
+    el('path', { d: roundRect(ow, ow, 100 - 2 * ow, 100 - 2 * ow, 12), fill: lit(d, bgColour, 0.08) }),
+    g({ transform: 'translate(50 50) scale(0.5 0.9) translate(-50 -50)' }, roleEmblem(d, role, ow)),
+  );
+}
+
+/** A chit's paper: cream with a folded corner and a pencil border. */
+export function chitPaper(d: Doc, px = 6): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', { d: `M${ow} ${ow}H86L${100 - ow} 16V${100 - ow}H${ow}Z`, fill: lit(d, '#FFFDE7', 0.06), ...line(ow) }),
+    el('path', { d: `M86 ${ow}V16H${100 - ow}`, fill: '#F0E6B8', ...line(ow * 0.8) }),
+    el('path', {
+      d: 'M8 10H80M8 90H92M8 10V90M92 22V90',
+      fill: 'none',
+      ...line(ow * 0.4, '#F48FB1'),
+      'stroke-dasharray': '3 3',
+    }),
+  );
+}
+
+/** An act-selection card: a rounded card with a role's emblem, or the card's back. */
+export function actCard(d: Doc, role: Role | 'back', px = 6): void {
+  const ow = box(d, px);
+  const edge = role === 'back' ? ui.home : ui.panelEdge;
+  d.add(
+    el('path', {
+      d: roundRect(ow, ow, 100 - 2 * ow, 100 - 2 * ow, 14),
+      fill: role === 'back' ? lit(d, ui.home) : '#FFFFFF',
+      stroke: edge,
+      'stroke-width': ow * 2,
+    }),
+  );
+  if (role === 'back') {
+    d.add(el('path', { d: starPath(50, 50, 30, 13, 5, -90, 0.15), fill: sparkle.star, ...line(ow) }));
+  } else {
+    d.add(g({ transform: 'translate(50 50) scale(0.48 0.9) translate(-50 -50)' }, roleEmblem(d, role, ow)));
+  }
+}
+
+/** A lightning glare: a white-yellow flash that fades out from the top. */
+export function glare(d: Doc): void {
+  d.view(100, 100, 'none');
+  d.add(
+    el('rect', {
+      width: 100,
+      height: 100,
+      fill: d.radial(
+        [
+          [0, '#FFFFFF', 0.9],
+          [0.5, '#FFF9C4', 0.55],
+          [1, '#FFF9C4', 0],
+        ],
+        0.5,
+        0.2,
+        0.9,
+      ),
+    }),
+  );
+}
+
+/** The car's front body: a rounded red car seen from the side, with windows. */
+export function carBody(d: Doc, colour: string = cloth.red, px = 6): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', {
+      d: smooth(
+        [
+          [ow * 2, 62],
+          [10, 40],
+          [30, 34],
+          [40, 10],
+          [72, 8],
+          [86, 34],
+          [100 - ow * 2, 46],
+          [100 - ow, 74],
+          [90, 86],
+          [10, 86],
+        ],
+        true,
+        0.6,
+      ),
+      fill: lit(d, colour),
+      ...line(ow),
+    }),
+    el('path', { d: 'M44 16H60V34H38Z', fill: '#B3E5FC', ...line(ow * 0.8) }),
+    el('path', { d: 'M64 16H72L82 34H64Z', fill: '#B3E5FC', ...line(ow * 0.8) }),
+    el('circle', { cx: 94, cy: 56, r: 4, fill: sparkle.star, ...line(ow * 0.6) }),
+    el('path', { d: 'M40 50H56', ...line(ow * 0.8, shade(colour, 0.4)) }),
+  );
+}
+
+/** The show's title sign on a tall post. */
+export function titleSignPost(d: Doc, px = 6): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', { d: roundRect(44, 20, 12, 80 - ow, 4), fill: lit(d, place.shelf), ...line(ow) }),
+    el('path', { d: roundRect(ow, ow, 100 - 2 * ow, 28, 8), fill: lit(d, ui.home), ...line(ow) }),
+    el('path', { d: starPath(50, 16, 9, 4, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.6) }),
+  );
+}
