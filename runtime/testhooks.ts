@@ -9,6 +9,8 @@ export interface TestControls {
   speed?: number;
   /** Stop the automatic clock: the test advances it with `__galafestStep(n)`. */
   manualClock?: boolean;
+  /** Overrides of the shell's settings (service addresses, ad stand-in modes). */
+  settings?: Record<string, unknown>;
 }
 
 export function testControls(): TestControls | undefined {

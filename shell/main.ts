@@ -1,2 +1,95 @@
-// Page start-up.
-console.log('Galafest');
+// The page's script. At load it declares the shared globals, listens for the
+// device bridge's ready event and the page's visibility changes, blocks the
+// context menu and the web view's touch gestures; the page's load event then
+// runs `init`, which starts the preload.
+
+import { Sound } from '../runtime/sound';
+import { testControls } from '../runtime/testhooks';
+import { now } from '../runtime/timers';
+import { startBridge } from './bridge';
+import { joinFacade } from './facade';
+import { loadFonts } from './fonts';
+import { handleVisibilityChange } from './pause';
+import { runtimePlatform } from './platform';
+import { useSoundEngine } from './sound';
+import {
+  gotoFullScreen,
+  init,
+  onDeviceReady,
+  preventDrag,
+  setBridge,
+  setStartupPlatform,
+  waitForFonts,
+} from './startup';
+
+/** The page's own pictures, beside the game's images. */
+const PAGE_PICTURES: Record<string, string> = {
+  portraitImage: 'images/portrait.png',
+  splashImage: 'images/thumb.png',
+  playBtnImg: 'images/play_btn.png',
+  preloaderImage: 'images/preloader_nelbi.png',
+};
+
+/** The page-visibility facility: the standard one or a vendor-prefixed form. */
+function visibilityFacility(doc: Document): { hidden: () => boolean; event: string } | null {
+  const forms: [string, string][] = [
+    ['hidden', 'visibilitychange'],
+    ['webkitHidden', 'webkitvisibilitychange'],
+    ['mozHidden', 'mozvisibilitychange'],
+    ['msHidden', 'msvisibilitychange'],
+  ];
+  for (const [prop, event] of forms) {
+    if (prop in doc) return { hidden: () => Boolean((doc as unknown as Record<string, unknown>)[prop]), event };
+  }
+  return null;
+}
+
+function cancelTouch(id: string, type: 'touchstart' | 'touchmove'): void {
+  // Not passive, so that cancelling really stops the scroll or zoom.
+  document.getElementById(id)?.addEventListener(type, preventDrag, { passive: false });
+}
+
+function startPage(): void {
+  joinFacade(window);
+  useSoundEngine(Sound);
+  // Audio may only start after a gesture in most browsers: resume it on the first one.
+  Sound.installUnlock(window);
+
+  const bridge = startBridge();
+  setBridge(bridge);
+  bridge.on('deviceready', onDeviceReady);
+
+  const visibility = visibilityFacility(document);
+  if (visibility) document.addEventListener(visibility.event, () => handleVisibilityChange(visibility.hidden()));
+
+  window.addEventListener('contextmenu', (e) => {
+    e.preventDefault();
+    e.stopPropagation();
+  });
+
+  document.body.addEventListener('touchmove', preventDrag, { passive: false });
+  for (const id of ['animation_container', 'portraitHint', 'splashImage', 'preloader_nelbi'])
+    cancelTouch(id, 'touchstart');
+  document.getElementById('container')?.addEventListener('touchstart', gotoFullScreen, { passive: true });
+
+  for (const [id, src] of Object.entries(PAGE_PICTURES)) {
+    const img = document.getElementById(id) as HTMLImageElement | null;
+    if (img) img.src = src;
+  }
+
+  if (testControls()) {
+    // Test-only view of what the page cannot show: the master settings.
+    (window as unknown as { __shell: object }).__shell = {
+      masterVolume: () => Sound.volume,
+      muted: () => Sound.muted,
+      clock: () => now(),
+    };
+  }
+
+  waitForFonts(loadFonts());
+  setStartupPlatform(runtimePlatform());
+  if (document.readyState === 'complete') init();
+  else window.addEventListener('load', init);
+}
+
+startPage();

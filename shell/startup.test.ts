@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { dom } from './elements';
+import { clearOwnStore, handleProgress } from './startup';
+
+describe('progress display', () => {
+  it.each([
+    [0, '0%'],
+    [0.999, '99%'],
+    [1, '100%'],
+    [{ progress: 0.29, loaded: 29, total: 100 }, '29%'],
+    [{ progress: 1066 / 1068, loaded: 1066, total: 1068 }, '99%'],
+  ] as const)('%o shows %s', (progress, text) => {
+    const el = { textContent: 'Loading...' };
+    dom.progress_count = el as HTMLElement;
+    handleProgress(progress);
+    expect(el.textContent).toBe(text);
+  });
+});
+
+describe('local store', () => {
+  afterEach(() => {
+    delete (globalThis as { window?: unknown }).window;
+  });
+
+  it("removes only the game's own keys", () => {
+    const data = new Map([
+      ['veru-nelbi-galafest:x', '1'],
+      ['otherGame', '2'],
+      ['veru-nelbi-galafestx', '3'],
+    ]);
+    const store = {
+      get length() {
+        return data.size;
+      },
+      key: (i: number) => [...data.keys()][i] ?? null,
+      removeItem: (k: string) => data.delete(k),
+    };
+    (globalThis as { window?: unknown }).window = { localStorage: store };
+    clearOwnStore();
+    expect([...data.keys()]).toEqual(['otherGame', 'veru-nelbi-galafestx']);
+  });
+});

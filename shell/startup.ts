@@ -1,0 +1,368 @@
+// Page start-up: the preload of the symbol library, the sound list and the
+// image list with a percentage display; then the stage is built with the
+// stage symbol `Galafest` (whose first frame is the controller), the ticker
+// starts, the layout runs, and the controller's welcome screen takes over
+// with the welcome music.
+
+import { LoadQueue, type ProgressEvent } from '../runtime/preload';
+import { later } from '../runtime/timers';
+import { showAlert } from './alerts';
+import type { DeviceBridge } from './bridge';
+import { callController, noteStageTick, whenControllerReady } from './controller-ops';
+import { deviceFamily, isMobileAgent } from './device';
+import { dom, lookUpElements, show } from './elements';
+import { extensions } from './extensions';
+import type { FullscreenFacility } from './fullscreen';
+import { page } from './globals';
+import { handles } from './handles';
+import { FIT, type LayoutHost, makeResponsive, type ScaleType, STRETCH, setLayoutHost } from './layout';
+import { onPause, onResume, onTap, showBlackPatch } from './pause';
+import { playSound } from './sound';
+import { sound_manifest as SOUND_LIST } from './sound-list';
+
+/** One record of the image or sound list. */
+export interface ManifestEntry {
+  src: string;
+  id: string;
+}
+
+/** A symbol class of the library: constructed by name with no arguments. */
+export type SymbolClass = new () => unknown;
+
+/** What the shell needs of the symbol library once its chunk has run. */
+export interface SymbolLibrary {
+  [name: string]: unknown;
+  properties: { width: number; height: number; fps: number };
+}
+
+/** The library chunk's exports. */
+export interface LibraryModule {
+  lib: SymbolLibrary;
+  images: Record<string, unknown>;
+  defineLibrary(): void;
+  /** Registrations whose art has not landed yet. */
+  waitingForArt?: () => readonly string[];
+  /** The controller's stage symbol timeline, for a library that has not registered it yet. */
+  GalafestDef?: unknown;
+  /** How the controller builds its screens and levels by name. */
+  setSymbolSource?: (create: (name: string) => never) => void;
+}
+
+/** The display stage, as far as start-up drives it. */
+export interface StageLike {
+  addChild(child: never): unknown;
+  enableMouseOver(frequency?: number): void;
+  update(): void;
+}
+
+export interface TickerLike {
+  framerate: number;
+  on(type: 'tick', fn: () => void): void;
+  start?(): void;
+}
+
+/** What start-up takes from the runtime, the library and the page's facilities. */
+export interface StartupPlatform {
+  createStage(canvas: HTMLCanvasElement): StageLike;
+  ticker: TickerLike;
+  fullscreen: FullscreenFacility;
+  /** The library script's name in the queue, relative to the page. */
+  librarySrc: string;
+  /** Load the library chunk (our own module: nothing from elsewhere runs as code). */
+  importLibrary(): Promise<unknown>;
+  /** The stage symbol to use when the library's `Galafest` has no timeline yet:
+   *  the controller's own timeline when given, else a stand-in. */
+  standIn(lib: SymbolLibrary, controllerDef?: unknown): unknown;
+  /** The page's image list (all records of the library's catalogue). */
+  imageList(): ManifestEntry[];
+}
+
+/** The shell's objects that the page shares by name. */
+export interface ShellRefs {
+  manifest: ManifestEntry[];
+  sound_manifest: ManifestEntry[];
+  lib: SymbolLibrary | undefined;
+  images: Record<string, unknown> | undefined;
+  stage: StageLike | undefined;
+  exportRoot: unknown;
+}
+
+export const refs: ShellRefs = {
+  manifest: [],
+  sound_manifest: [],
+  lib: undefined,
+  images: undefined,
+  stage: undefined,
+  exportRoot: undefined,
+};
+
+/** Id of the library script in the queue. */
+export const LIBRARY_ID = 'Galafest';
+
+let platform: StartupPlatform | null = null;
+let library: LibraryModule | null = null;
+let queue: LoadQueue | null = null;
+
+export function setStartupPlatform(next: StartupPlatform): void {
+  platform = next;
+}
+
+/** The page's fullscreen facility (the fullscreen button toggles it). */
+export function pageFullscreen(): FullscreenFacility | null {
+  return platform?.fullscreen ?? null;
+}
+
+/** Cancel the default action of an event (touch gestures). */
+export function preventDrag(evt: Event): void {
+  evt.preventDefault();
+}
+
+/** The container's touch-start handler: does nothing. */
+export function gotoFullScreen(_evt?: Event): void {}
+
+/** Sets `detectDevice` from the user-agent text, else the vendor text. */
+export function getMobileOperatingSystem(): void {
+  const nav = navigator as Navigator & { vendor?: string };
+  const text = nav.userAgent || nav.vendor || '';
+  const hasMSStream = 'MSStream' in window;
+  page.detectDevice = deviceFamily(text, page.detectDevice, hasMSStream);
+}
+
+/**
+ * Add a script element to the page's head. Only scripts of this package are
+ * added: a path that leaves the package's folder or names another origin is
+ * refused.
+ */
+export function getJSfile(src: string): HTMLScriptElement | null {
+  const base = new URL('./', document.baseURI);
+  const url = new URL(src, base);
+  if (url.origin !== base.origin || !url.pathname.startsWith(base.pathname)) {
+    console.log(`refused script ${src}`);
+    return null;
+  }
+  const script = document.createElement('script');
+  script.src = url.href;
+  document.head.appendChild(script);
+  console.log('started loading');
+  return script;
+}
+
+/** Clear what this game keeps in the web view's local store: keys of its own only. */
+export function clearOwnStore(): void {
+  let store: Storage;
+  try {
+    store = window.localStorage;
+  } catch {
+    return;
+  }
+  const prefix = `${page.gameName}:`;
+  const own: string[] = [];
+  for (let i = 0; i < store.length; i++) {
+    const key = store.key(i);
+    if (key?.startsWith(prefix)) own.push(key);
+  }
+  for (const key of own) store.removeItem(key);
+}
+
+/** The page's load handler. */
+export function init(): void {
+  page.isInstantGames = false;
+  lookUpElements(document);
+  show(dom.portraitDiv, false);
+  // The portal's own ad script lies outside the package and is not loaded
+  // by this build. The link row is our own module: start it now.
+  clearOwnStore();
+  getMobileOperatingSystem();
+  extensions.startLinkRow?.();
+  initGame();
+}
+
+function layoutHost(lib: SymbolLibrary): LayoutHost {
+  return {
+    stageWidth: lib.properties.width,
+    stageHeight: lib.properties.height,
+    hold: {
+      showRotateHint: (on) => show(dom.portraitDiv, on),
+      showSplash: (on) => {
+        show(dom.splashContainer, on);
+        if (on && dom.gameContainer) dom.gameContainer.classList.add('splash');
+      },
+      showOverlay: (on) => showBlackPatch(on ? 2 : 1),
+    },
+  };
+}
+
+/** The fullscreen facility's change: stretch in fullscreen, back to fit outside it. */
+export function onFullscreenChange(): void {
+  if (page.detectDevice === 'IOS' || !platform) return;
+  const on = platform.fullscreen.isFullscreen();
+  page.fullScreenMode = on;
+  // Before the queue's completion there is no layout yet: the layout at
+  // completion decides by the device type.
+  if (!refs.stage) return;
+  makeResponsive(true, 'both', true, on ? STRETCH : FIT);
+  extensions.toogleFullScreenBtn?.();
+}
+
+/** Sets up and starts the preload. */
+export function initGame(): void {
+  const p = platform;
+  if (!p) throw new Error('start-up platform not installed');
+  page.fullScreenMode = false;
+  page.isMobile = isMobileAgent(navigator.userAgent);
+  refs.images ??= {};
+  queue = new LoadQueue({ maxConnections: 20, importModule: () => p.importLibrary() });
+  refs.manifest = p.imageList();
+  refs.sound_manifest = SOUND_LIST.map((s) => ({ src: s.src, id: s.id }));
+  queue.on('progress', handleProgress);
+  queue.on('fileload', handleFileLoad);
+  queue.on('complete', handleComplete);
+  queue.loadFile({ id: LIBRARY_ID, src: p.librarySrc, type: 'script' });
+  queue.loadManifest(refs.sound_manifest.map((s) => ({ ...s, type: 'sound' as const })));
+  queue.loadManifest(refs.manifest.map((s) => ({ ...s, type: 'image' as const })));
+  getMobileOperatingSystem();
+  p.fullscreen.onChange(onFullscreenChange);
+  if (p.fullscreen.available) p.fullscreen.onError(() => showAlert('Please try after sometime'));
+}
+
+/** The loaded fraction as a whole percentage: "Loading..." stands until the first call. */
+export function handleProgress(progress: number | ProgressEvent): void {
+  const pct =
+    typeof progress === 'number'
+      ? Math.floor(100 * progress)
+      : progress.total > 0
+        ? Math.floor((100 * progress.loaded) / progress.total)
+        : 100;
+  if (dom.progress_count) dom.progress_count.textContent = `${pct}%`;
+}
+
+function isLibraryModule(value: unknown): value is LibraryModule {
+  const m = value as Partial<LibraryModule> | null;
+  return !!m && typeof m === 'object' && typeof m.defineLibrary === 'function' && !!m.lib && !!m.images;
+}
+
+/** One file loaded: the library runs and fills `lib`; an image is kept under its id. */
+export function handleFileLoad(evt: { item: { id: string; type: string }; result: unknown }): void {
+  const { item, result } = evt;
+  if (item.type === 'script') {
+    if (!isLibraryModule(result)) {
+      console.log(`${item.id}: not a symbol library`);
+      return;
+    }
+    library = result;
+    result.defineLibrary();
+    // The library reads pictures from its own table: hand over what came before it.
+    Object.assign(result.images, refs.images);
+    refs.images = result.images;
+    refs.lib = result.lib;
+    const lib = result.lib;
+    result.setSymbolSource?.((name) => {
+      const cls = lib[name];
+      return (typeof cls === 'function' ? new (cls as SymbolClass)() : null) as never;
+    });
+    console.log(`${item.id} loaded`);
+  } else if (item.type === 'image') {
+    (refs.images ??= {})[item.id] = result;
+  }
+}
+
+function stageSymbol(p: StartupPlatform, mod: LibraryModule): unknown {
+  const Galafest = mod.lib.Galafest;
+  if (typeof Galafest !== 'function') return null;
+  if (mod.waitingForArt?.().includes('Galafest')) return p.standIn(mod.lib, mod.GalafestDef);
+  return new (Galafest as SymbolClass)();
+}
+
+/** Everything is loaded (failed files included): build the stage and hand over. */
+export function handleComplete(): void {
+  console.log('-- handleComplete called --');
+  const p = platform;
+  const mod = library;
+  if (!p) return;
+  if (!mod) {
+    console.log('the symbol library did not load: start-up stops');
+    return;
+  }
+  dom.blackpatch?.addEventListener('click', onTap);
+  showBlackPatch(1);
+  const root = stageSymbol(p, mod);
+  if (!root) {
+    console.log('no stage symbol Galafest in the library: start-up stops');
+    return;
+  }
+  refs.exportRoot = root;
+  const canvas = dom.canvas as HTMLCanvasElement;
+  const stage = p.createStage(canvas);
+  refs.stage = stage;
+  stage.addChild(root as never);
+  stage.enableMouseOver();
+  setLayoutHost(layoutHost(mod.lib));
+  const type: ScaleType = page.isMobile ? STRETCH : FIT;
+  makeResponsive(true, 'both', true, type);
+  p.ticker.framerate = mod.lib.properties.fps;
+  p.ticker.on('tick', () => {
+    stage.update();
+    noteStageTick();
+  });
+  p.ticker.start?.();
+  page.gameStarted = true;
+  later(onClick, 100);
+}
+
+/** Welcome music of the first start: looped, at half its volume. */
+const FIRST_WELCOME_VOLUME = 0.5;
+
+let fontsSettled = true;
+let handOverDue = false;
+
+/** The page's font is loading: the first screen waits for it (it never fails). */
+export function waitForFonts(loading: Promise<void>): void {
+  fontsSettled = false;
+  loading.then(() => {
+    fontsSettled = true;
+    if (handOverDue) handOver();
+  });
+}
+
+/**
+ * The hand-over to the welcome screen, 100 ms after completion. The welcome
+ * screen is built as soon as the controller has started (and the page's font
+ * has loaded), should either come later than that.
+ */
+export function onClick(): void {
+  page.gameStarted = true;
+  handOverDue = true;
+  if (fontsSettled) handOver();
+}
+
+function handOver(): void {
+  handOverDue = false;
+  whenControllerReady(() => {
+    callController('createWelcome');
+    show(dom.canvas, true);
+    later(() => {
+      console.log('out:::::::::');
+      show(dom.progress_div, false);
+      show(dom.preloader_nelbiContainer, false);
+      show(dom.splashContainer, false);
+      const music = playSound('WelcomeSound', -1);
+      music.volume = FIRST_WELCOME_VOLUME;
+      handles.welcomeMSC = music;
+      if (dom.gameContainer) dom.gameContainer.style.background = '#ffffff';
+    }, 200);
+  });
+}
+
+let bridge: DeviceBridge | null = null;
+
+export function setBridge(next: DeviceBridge): void {
+  bridge = next;
+}
+
+/** The device bridge is ready: its pause and resume events, then the ads. */
+export function onDeviceReady(): void {
+  bridge?.on('pause', onPause);
+  bridge?.on('resume', onResume);
+  console.log('Ready:::::::::::::::');
+  extensions.initAd?.();
+}
