@@ -2,17 +2,18 @@
 // (about 700 display objects over 32 layers: generated pictures, vector shapes,
 // nested animated clips, a moving mask, filtered and shadowed children), runs
 // it tick by tick and times each tick (advance + draw). For comparison the
-// same frame's pictures, read off the display list, are drawn straight with
-// the Canvas API on a second canvas. Results go to `window.__bench`.
+// canvas calls of the same frame, recorded off the runtime's context, are made
+// straight on a second canvas: the cost of the pictures without the runtime.
+// Results go to `window.__bench`.
 import type { ChildStep, ClipDef, ContentStep, Fill, Kid, LayerDef, ShapeDef } from '../../runtime/data';
-import { applyFilters, clipTo, drawShape, drawWithShadow } from '../../runtime/graphics/index';
-import { Bitmap, Clip, Container, type DisplayObject, Shape, Stage, setSymbolFactory } from '../../runtime/index';
+import { Bitmap, Clip, Container, type DisplayObject, Stage, setSymbolFactory } from '../../runtime/index';
 import { seeded } from '../../runtime/random';
 
 const W = 800;
 const H = 480;
-const WARMUP = 30;
-const TICKS = 600;
+const query = new URLSearchParams(location.search);
+const WARMUP = Number(query.get('warmup') ?? 30);
+const TICKS = Number(query.get('ticks') ?? 600);
 const SCENE_FRAMES = 60;
 const LAYERS = 32;
 const PICTURES = 48;
@@ -160,21 +161,17 @@ function sceneDef(): ClipDef {
       if (k === 0) kid = { sym: 'Figure', t: [x, y] };
       else if (k < 5) kid = { shape: shapeDef(), t: [x, y, between(0.6, 1.6), between(0.6, 1.6)] };
       else kid = { sym: `pic${Math.floor(rnd() * PICTURES)}`, t: [x, y, between(0.4, 1), between(0.4, 1)] };
-      if (l === MASKED_LAYER) kid.name = `masked${k}`;
       if (l === 10 && k === 6) {
-        kid.name = 'filtered1';
         kid.sym = 'pic6';
         kid.filters = [{ adjust: [9, 16, 39, 180] }];
         kid.cache = [0, 0, pictures[6]!.width, pictures[6]!.height];
       }
       if (l === 12 && k === 6) {
-        kid.name = 'filtered2';
         kid.sym = 'pic9';
         kid.filters = [{ blur: [8, 8, 1] }];
         kid.cache = [-10, -10, pictures[9]!.width + 20, pictures[9]!.height + 20];
       }
       if (l === 14 && k === 6) {
-        kid.name = 'shadowed';
         kid.shadow = ['rgba(0,0,0,1)', 2, 2, 0];
       }
       if (rnd() < 0.5 && l !== CONTENT_LAYER) tweens[kids.length] = wander(x, y, SCENE_FRAMES);
@@ -216,99 +213,60 @@ function flush(ctx: CanvasRenderingContext2D): void {
   ctx.getImageData(0, 0, 1, 1);
 }
 
-type Op = {
-  m: [number, number, number, number, number, number];
-  alpha: number;
-  image?: CanvasImageSource;
-  shape?: ShapeDef;
-  masked?: boolean;
-  shadow?: boolean;
-  dx?: number;
-  dy?: number;
-};
+/** One call the runtime made on its canvas context, or one property it set. */
+type Call = { readonly name: string; readonly args: unknown[] } | { readonly prop: string; readonly value: unknown };
 
-const filteredPictures = new Map<string, { canvas: HTMLCanvasElement; x: number; y: number }>();
-
-function filteredPicture(kid: Kid): HTMLCanvasElement {
-  const [x, y, w, h] = kid.cache!;
-  const c = document.createElement('canvas');
-  c.width = Math.ceil(w);
-  c.height = Math.ceil(h);
-  const g = c.getContext('2d', { willReadFrequently: true })!;
-  g.drawImage(pictures[Number(kid.sym!.slice(3))]!, -x, -y);
-  applyFilters(c, kid.filters!);
-  filteredPictures.set(kid.name!, { canvas: c, x, y });
-  return c;
-}
-
-function matrixOf(o: DisplayObject): Op['m'] {
-  const p0 = o.localToGlobal(0, 0);
-  const px = o.localToGlobal(1, 0);
-  const py = o.localToGlobal(0, 1);
-  return [px.x - p0.x, px.y - p0.y, py.x - p0.x, py.y - p0.y, p0.x, p0.y];
-}
-
-/** What the display list shows this frame, as plain drawing operations. */
-function snapshot(o: DisplayObject, alpha: number, ops: Op[], masked: boolean): void {
-  if (!o.visible || o.alpha <= 0) return;
-  const a = alpha * o.alpha;
-  const name = o.name ?? '';
-  masked ||= name.startsWith('masked');
-  const filtered = filteredPictures.get(name);
-  if (filtered) {
-    ops.push({ m: matrixOf(o), alpha: a, image: filtered.canvas, dx: filtered.x, dy: filtered.y, masked });
-    return;
-  }
-  if (o instanceof Bitmap) {
-    const image = (o as unknown as { image?: CanvasImageSource | null }).image;
-    if (image) ops.push({ m: matrixOf(o), alpha: a, image, masked, shadow: name === 'shadowed' });
-  } else if (o instanceof Shape) {
-    const shape = (o as unknown as { def?: ShapeDef }).def;
-    if (shape) ops.push({ m: matrixOf(o), alpha: a, shape, masked });
-  } else if (o instanceof Container) {
-    for (const c of o.children) snapshot(c, a, ops, masked);
-  }
-}
-
-const NO_IMAGES: Record<string, CanvasImageSource> = {};
-
-function drawDirect(ctx: CanvasRenderingContext2D, ops: readonly Op[], frame: number): void {
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.globalAlpha = 1;
-  ctx.clearRect(0, 0, W, H);
-  let f = 0;
-  let mask: (typeof MASK_STEPS)[number] = MASK_STEPS[0];
-  for (const step of MASK_STEPS) {
-    if (frame >= f) mask = step;
-    f += step[0];
-  }
-  const maskPath = mask[1] === null ? null : sceneMaskPaths[mask[1]]!;
-  // a run of masked pictures shares one clip region, as a masked layer does
-  let clipped = false;
-  for (const op of ops) {
-    const clip = op.masked === true && maskPath !== null;
-    if (clip !== clipped) {
-      if (clipped) ctx.restore();
-      else {
-        ctx.save();
-        ctx.setTransform(1, 0, 0, 1, 0, 0);
-        clipTo(ctx, maskPath!, mask[2], mask[3]);
-      }
-      clipped = clip;
-    }
-    ctx.setTransform(...op.m);
-    ctx.globalAlpha = op.alpha;
-    if (op.image) {
-      if (op.shadow) drawWithShadow(ctx, ['rgba(0,0,0,1)', 2, 2, 0], () => ctx.drawImage(op.image!, 0, 0));
-      else ctx.drawImage(op.image, op.dx ?? 0, op.dy ?? 0);
-    } else if (op.shape) {
-      drawShape(ctx, op.shape, NO_IMAGES, Math.hypot(op.m[0], op.m[1]));
+/** Run `fn` with every method and settable property of `ctx` recorded. The
+ *  recording wrappers are own properties of the context, removed afterwards,
+ *  so the timed ticks run on the untouched context. */
+function record(ctx: CanvasRenderingContext2D, fn: () => void): Call[] {
+  const calls: Call[] = [];
+  const proto = Object.getPrototypeOf(ctx) as object;
+  const target = ctx as unknown as Record<string, unknown>;
+  const installed: string[] = [];
+  for (const key of Object.getOwnPropertyNames(proto)) {
+    const desc = Object.getOwnPropertyDescriptor(proto, key);
+    if (!desc || key === 'constructor') continue;
+    if (typeof desc.value === 'function') {
+      const original = desc.value as (...args: unknown[]) => unknown;
+      Object.defineProperty(ctx, key, {
+        configurable: true,
+        writable: true,
+        value: (...args: unknown[]) => {
+          calls.push({ name: key, args });
+          return original.apply(ctx, args);
+        },
+      });
+      installed.push(key);
+    } else if (desc.set && desc.get) {
+      const { get, set } = desc;
+      Object.defineProperty(ctx, key, {
+        configurable: true,
+        get: () => get.call(ctx),
+        set: (value: unknown) => {
+          calls.push({ prop: key, value });
+          set.call(ctx, value);
+        },
+      });
+      installed.push(key);
     }
   }
-  if (clipped) ctx.restore();
+  try {
+    fn();
+  } finally {
+    for (const key of installed) delete target[key];
+  }
+  return calls;
 }
 
-let sceneMaskPaths: readonly string[] = [];
+/** Make the same calls on another context. */
+function replay(ctx: CanvasRenderingContext2D, calls: readonly Call[]): void {
+  const c = ctx as unknown as Record<string, unknown>;
+  for (const call of calls) {
+    if ('name' in call) (c[call.name] as (...args: unknown[]) => unknown).apply(ctx, call.args);
+    else c[call.prop] = call.value;
+  }
+}
 
 function run(): void {
   setSymbolFactory((name, mode, startPosition, loop) => {
@@ -318,20 +276,20 @@ function run(): void {
     return new Container();
   });
   const def = sceneDef();
-  sceneMaskPaths = def.mask!.paths;
-  for (const layer of def.layers!) for (const kid of layer.kids) if (kid.filters) filteredPicture(kid);
   const stageCanvas = document.getElementById('stage') as HTMLCanvasElement;
   const directCanvas = document.getElementById('direct') as HTMLCanvasElement;
-  const stageCtx = stageCanvas.getContext('2d', { willReadFrequently: false })!;
+  const stageCtx = stageCanvas.getContext('2d')!;
   const directCtx = directCanvas.getContext('2d')!;
   const stage = new Stage(stageCanvas);
   const scene = new Clip(def);
   stage.addChild(scene);
 
-  const runtimeTimes: number[] = [];
+  const tickTimes: number[] = [];
+  const drawTimes: number[] = [];
   const directTimes: number[] = [];
   let objects = 0;
-  let draws = 0;
+  let calls = 0;
+  let drawn = 0;
   const count = (o: DisplayObject): number =>
     1 + (o instanceof Container ? o.children.reduce((n, c) => n + count(c), 0) : 0);
   const tick = (i: number) => {
@@ -339,28 +297,41 @@ function run(): void {
     stage.update();
     flush(stageCtx);
     const t1 = performance.now();
-    const ops: Op[] = [];
-    snapshot(scene, 1, ops, false);
+    // the runtime's drawing alone, of the frame it has just drawn
+    stage.redraw();
+    flush(stageCtx);
     const t2 = performance.now();
-    drawDirect(directCtx, ops, scene.currentFrame);
-    flush(directCtx);
+    // the same frame once more, its canvas calls recorded (untimed) ...
+    const frameCalls = record(stageCtx, () => stage.redraw());
+    // ... and made straight on a canvas of the same size
     const t3 = performance.now();
+    replay(directCtx, frameCalls);
+    flush(directCtx);
+    const t4 = performance.now();
     if (i >= WARMUP) {
-      runtimeTimes.push(t1 - t0);
-      directTimes.push(t3 - t2);
+      tickTimes.push(t1 - t0);
+      drawTimes.push(t2 - t1);
+      directTimes.push(t4 - t3);
     }
     if (i === 0) objects = count(scene) - 1;
-    draws = Math.max(draws, ops.length);
+    calls = Math.max(calls, frameCalls.length);
+    drawn = Math.max(
+      drawn,
+      frameCalls.filter((c) => 'name' in c && (c.name === 'drawImage' || c.name === 'fill' || c.name === 'stroke'))
+        .length,
+    );
   };
   const finish = () => {
-    const runtime = stats(runtimeTimes);
+    const runtime = stats(tickTimes);
     const direct = stats(directTimes);
     (window as { __bench?: unknown }).__bench = {
       ticks: TICKS,
       objects,
       layers: def.layers!.length,
-      drawsPerFrame: draws,
+      drawsPerFrame: drawn,
+      callsPerFrame: calls,
       runtime,
+      redraw: stats(drawTimes),
       direct,
       ratio: runtime.median / Math.max(1e-6, direct.median),
     };

@@ -18,7 +18,9 @@ interface BenchResult {
   objects: number;
   layers: number;
   drawsPerFrame: number;
+  callsPerFrame: number;
   runtime: Stats;
+  redraw: Stats;
   direct: Stats;
   ratio: number;
   error?: string;
@@ -43,7 +45,7 @@ async function main(): Promise<void> {
     });
     await page.goto(url + PAGE, { waitUntil: 'domcontentloaded' });
     await page.waitForFunction(() => (window as { __bench?: unknown }).__bench !== undefined, undefined, {
-      timeout: 280_000,
+      timeout: 900_000,
       polling: 500,
     });
     const r = (await page.evaluate(() => (window as { __bench?: unknown }).__bench)) as BenchResult;
@@ -54,10 +56,11 @@ async function main(): Promise<void> {
     }
     const ms = (v: number) => `${v.toFixed(2)} ms`;
     console.log(
-      `scene: ${r.objects} display objects, ${r.layers} layers, ${r.drawsPerFrame} pictures drawn per frame; ${r.ticks} ticks`,
+      `scene: ${r.objects} display objects, ${r.layers} layers; per frame ${r.drawsPerFrame} pictures drawn, ${r.callsPerFrame} canvas calls; ${r.ticks} ticks`,
     );
-    console.log(`runtime tick (advance + draw): median ${ms(r.runtime.median)}, p95 ${ms(r.runtime.p95)}`);
-    console.log(`same pictures, Canvas API:     median ${ms(r.direct.median)}, p95 ${ms(r.direct.p95)}`);
+    console.log(`runtime tick (advance + draw):  median ${ms(r.runtime.median)}, p95 ${ms(r.runtime.p95)}`);
+    console.log(`runtime draw only:              median ${ms(r.redraw.median)}, p95 ${ms(r.redraw.p95)}`);
+    console.log(`same calls straight on a canvas: median ${ms(r.direct.median)}, p95 ${ms(r.direct.p95)}`);
     console.log(`ratio runtime / direct (medians): ${r.ratio.toFixed(2)}`);
   } finally {
     await browser.close();

@@ -6,17 +6,8 @@ export const RATE = 22050;
 
 export type Buf = Float32Array;
 
-/** Seeded generator (mulberry32): the same seed always gives the same noise. */
-export function rng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+/** Seeded generator: the same seed always gives the same noise. */
+export { seeded as rng } from '../../runtime/random';
 
 /** A stable 32-bit seed from a text. */
 export function seedOf(text: string): number {
