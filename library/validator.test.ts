@@ -183,3 +183,89 @@ describe('the bitmap catalogue and image lists', () => {
     expect(lib._366.kind).toBe('bitmap');
   });
 });
+
+describe('the small clips as placed', () => {
+  const sizeOf = new Map(catalogue.map(([id, w, h]) => [id, [w, h] as const]));
+
+  /** The box a bitmap of the given size covers under a child transform. */
+  function coveredBox([w, h]: readonly [number, number], t: readonly number[] = []): number[] {
+    const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0] = t;
+    const rad = Math.PI / 180;
+    const a = Math.cos((ky + rot) * rad) * sx;
+    const b = Math.sin((ky + rot) * rad) * sx;
+    const c = -Math.sin((kx + rot) * rad) * sy;
+    const d = Math.cos((kx + rot) * rad) * sy;
+    const xs = [0, a * w, c * h, a * w + c * h].map((v) => v + x);
+    const ys = [0, b * w, d * h, b * w + d * h].map((v) => v + y);
+    return [Math.min(...xs), Math.min(...ys), Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys)];
+  }
+
+  it('registers every one-picture small clip with the box its picture covers on frame 0', () => {
+    const faults: string[] = [];
+    let checked = 0;
+    for (const [name, , , bounds] of clipSymbols) {
+      const kid = smallDefs[name]?.layers?.[0]?.kids[0];
+      const size = kid?.sym ? sizeOf.get(kid.sym) : undefined;
+      if (!size || !bounds) continue;
+      checked++;
+      const box = coveredBox(size, kid?.t);
+      if (box.some((v, i) => Math.abs(v - bounds[i]) > 1))
+        faults.push(`${name}: ${kid?.sym} covers ${box.map((v) => v.toFixed(1)).join(', ')}, registered ${bounds}`);
+    }
+    expect(faults).toEqual([]);
+    expect(checked).toBeGreaterThan(400);
+  });
+
+  it('keeps the groups the art repeats under several names identical', () => {
+    const groups = [
+      ['veru_face', 'veru_face_1', 'veru_facecopy', 'veru_facecopy2'],
+      ['barmcopy3', 'barmcopy3_1'],
+      ['bhandcopy3', 'bhandcopy_1'],
+      ['c_body', 'c_body_1', 'c_bodycopy'],
+      ['c_finger', 'c_fingercopy'],
+      ['girlhandcopy', 'girlhandcopy4'],
+      ['hair_bow', 'hair_bow_1', 'hair_bowcopy', 'hair_bowcopy2'],
+      ['hairshape01', 'hairshape01_1', 'hairshape01copy'],
+      ['jokerleg', 'jokerleg_1'],
+      ['Mc_Chair', 'Mc_Chair_1'],
+      ['Mc_Smalltowel', 'Mc_Smalltowel_1'],
+      ['mh1copy', 'mh1copy_1'],
+      ['mom_hair_01', 'mom_hair_01_1'],
+      ['motherfacecopy2', 'motherfacecopy2_1'],
+      ['shdw', 'shdw_1'],
+      ['Symbol11', 'Symbol11copy'],
+      ['Symbol12', 'Symbol12copy'],
+      ['Symbol14', 'Symbol14_1'],
+      ['Symbol15', 'Symbol15_1'],
+      ['Symbol16', 'Symbol16_1'],
+      ['Symbol18', 'Symbol18_1', 'Symbol18copy'],
+      ['Symbol19', 'Symbol19_1'],
+      ['Symbol20', 'Symbol20_1', 'Symbol20copy'],
+      ['Symbol21', 'Symbol21_1', 'Symbol21copy'],
+      ['Symbol22', 'Symbol22_1', 'Symbol22copy'],
+      ['Symbol23', 'Symbol23_1', 'Symbol23copy'],
+      ['Symbol24', 'Symbol24_1'],
+      ['Symbol25', 'Symbol25_1'],
+      ['Symbol27', 'Symbol27_1'],
+      ['Symbol29', 'Symbol29_1'],
+      ['Symbol30', 'Symbol30_1'],
+      ['Symbol49', 'Symbol49copy'],
+      ['Tween11', 'Tween12'],
+      ['Tween13', 'Tween14'],
+      ['Tween16', 'Tween23'],
+      ['Tween19', 'Tween20'],
+      ['Tween21', 'Tween22'],
+      ['Tween26', 'Tween29'],
+      ['Tween4', 'Tween5', 'Tween4copy'],
+      ['Tween8', 'Tween15'],
+      ['Tween9', 'Tween10'],
+    ];
+    for (const [first, ...others] of groups)
+      for (const other of others) {
+        expect(smallDefs[other], `${other} repeats ${first}`).toEqual(smallDefs[first]);
+        expect(entryOf.get(other)?.slice(1, 4), `${other} is registered as ${first}`).toEqual(
+          entryOf.get(first)?.slice(1, 4),
+        );
+      }
+  });
+});
