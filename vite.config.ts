@@ -1,6 +1,7 @@
 import { cpSync, existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
+import { portalManifest } from './tools/portal-manifest';
 
 /** The generated pictures and sounds are loaded at run time by the preload
  *  queue from "images/" and "sounds/": copy both folders beside the page. */
@@ -20,7 +21,7 @@ function copyAssets(): Plugin {
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyAssets()],
+  plugins: [copyAssets(), portalManifest()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -29,6 +30,7 @@ export default defineConfig({
     rollupOptions: {
       input: {
         index: resolve(__dirname, 'index.html'),
+        portal: resolve(__dirname, 'portal.html'),
         services: resolve(__dirname, 'tests/pages/services.html'),
         runtimeLab: resolve(__dirname, 'tests/pages/runtime.html'),
         bench: resolve(__dirname, 'tools/bench/bench.html'),

@@ -6,9 +6,11 @@
 import { Sound } from '../runtime/sound';
 import { testControls } from '../runtime/testhooks';
 import { now } from '../runtime/timers';
+import { installAds } from './ads';
 import { startBridge } from './bridge';
 import { joinFacade } from './facade';
 import { loadFonts } from './fonts';
+import { installLinkRow } from './linkrow';
 import { handleVisibilityChange } from './pause';
 import { runtimePlatform } from './platform';
 import { useSoundEngine } from './sound';
@@ -51,6 +53,8 @@ function cancelTouch(id: string, type: 'touchstart' | 'touchmove'): void {
 
 function startPage(): void {
   joinFacade(window);
+  installAds(window);
+  installLinkRow(window);
   useSoundEngine(Sound);
   // Audio may only start after a gesture in most browsers: resume it on the first one.
   Sound.installUnlock(window);
