@@ -3,8 +3,10 @@
 // whenever it builds a registered clip.
 
 import type { ClipDef } from '../runtime/data';
+import { characterDefs } from './characters/index';
 import { screenDefs } from './screens/index';
 
 export const artDefs: Record<string, ClipDef> = {
+  ...characterDefs,
   ...screenDefs,
 };

@@ -1,0 +1,190 @@
+// The speech caption boxes: one spoken sentence per frame, black lettering
+// centred on a box picture. The talking clips hold a box on the frame of their
+// sentence. A frame that its talking clip (or level) always shows mirrored is
+// lettered mirror-written here, so that it reads normally on the stage.
+
+import { shape, sym } from '../../runtime/clipdata';
+import type { ChildProps, ClipDef, ContentEntry, Kid, LayerDef } from '../../runtime/data';
+import { listsFrom, round } from './kit';
+
+export const CAPTION_FACE = 'Fredoka, "Arial Rounded MT Bold", sans-serif';
+
+/** The box picture `textbox` spans x -106.5 to 111.7 and y -56.7 to 50.4 about its origin. */
+const TB = { x: -106.5, y: -56.7, w: 218.2, h: 107.1 };
+/** The bitmap `_33` (319 x 157) at scale 0.92, top-left corner at (-257, -136.5). */
+const B33 = { x: -257, y: -136.5, s: 0.92 };
+
+export type CaptionBox =
+  | { kind: 'textbox'; x: number; y: number; sx: number; sy: number; regX?: number; regY?: number }
+  | { kind: '_33'; x: number; y: number; s: number }
+  | { kind: 'panel' }
+  | null;
+
+export interface Sentence {
+  lines: readonly string[];
+  box: CaptionBox;
+  /** Lettered mirror-written (the frame is always seen mirrored). */
+  mirrored?: boolean;
+}
+
+/** The box's rectangle in the caption's own space. */
+export function boxRect(b: CaptionBox): { x: number; y: number; w: number; h: number } | null {
+  if (!b) return null;
+  if (b.kind === 'textbox') {
+    const rx = b.regX ?? 0;
+    const ry = b.regY ?? 0;
+    return { x: b.x + (TB.x - rx) * b.sx, y: b.y + (TB.y - ry) * b.sy, w: TB.w * b.sx, h: TB.h * b.sy };
+  }
+  if (b.kind === '_33') return { x: b.x, y: b.y, w: 319 * b.s, h: 157 * b.s };
+  return { x: PANEL.x, y: PANEL.y, w: PANEL.w, h: PANEL.h };
+}
+
+// The drawn panel: a white board over a light-blue one, 0.6 further left and 3.3 lower.
+const PANEL = { x: -101.6, y: -47.6, w: 203, h: 92 };
+function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
+  return (
+    `M${x + r} ${y}H${x + w - r}Q${x + w} ${y} ${x + w} ${y + r}V${y + h - r}Q${x + w} ${y + h} ${x + w - r} ${y + h}` +
+    `H${x + r}Q${x} ${y + h} ${x} ${y + h - r}V${y + r}Q${x} ${y} ${x + r} ${y}Z`
+  );
+}
+
+/** Lettering lines centred on the box: one text child per line. */
+function letterLines(s: Sentence): Kid[] {
+  const r = boxRect(s.box);
+  if (!r || s.lines.length === 0) return [];
+  const n = s.lines.length;
+  const longest = Math.max(...s.lines.map((l) => l.length));
+  const size = Math.floor(Math.min(40, (0.62 * r.h) / (1.25 * n), (0.8 * r.w) / (0.5 * longest)));
+  const lh = size * 1.2;
+  const cx = round(r.x + r.w / 2);
+  const cy = r.y + r.h / 2 - (s.box?.kind === 'textbox' ? 3 * (s.box.sy ?? 1) : 0);
+  return s.lines.map((text, i) => ({
+    text: { text, font: `600 ${size}px ${CAPTION_FACE}`, color: '#000000', align: 'center', baseline: 'middle' },
+    t: s.mirrored
+      ? [cx, round(cy + (i - (n - 1) / 2) * lh), 1, 1, 0, 0, 180]
+      : [cx, round(cy + (i - (n - 1) / 2) * lh)],
+  }));
+}
+
+/** A caption box of one sentence per frame; it has no labels and no scripts. */
+export function caption(sentences: readonly Sentence[]): ClipDef {
+  const frames = sentences.length;
+  const letters: Kid[] = [];
+  const letterLists: Record<number, number[]> = {};
+  const boxLists: Record<number, ContentEntry[]> = {};
+  let firstBox: ChildProps | null = null;
+  sentences.forEach((s, f) => {
+    const kids = letterLines(s);
+    letterLists[f] = kids.map((_, i) => letters.length + i);
+    letters.push(...kids);
+    const b = s.box;
+    if (b?.kind === 'textbox') {
+      const at = { x: b.x, y: b.y, scaleX: b.sx, scaleY: b.sy, regX: b.regX ?? 0, regY: b.regY ?? 0 };
+      firstBox ??= at;
+      boxLists[f] = [[0, at]];
+    } else if (b?.kind === '_33') boxLists[f] = [[1, { x: b.x, y: b.y, scaleX: b.s, scaleY: b.s }]];
+    else boxLists[f] = b?.kind === 'panel' ? [2, 3] : [];
+  });
+  const fb = firstBox as ChildProps | null;
+  const boxLayer: LayerDef = {
+    kids: [
+      sym(
+        'textbox',
+        fb ? [fb.x ?? 0, fb.y ?? 0, fb.scaleX ?? 1, fb.scaleY ?? 1, 0, 0, 0, fb.regX ?? 0, fb.regY ?? 0] : [],
+      ),
+      sym('_33', [B33.x, B33.y, B33.s, B33.s]),
+      shape(roundedRect(PANEL.x - 0.6, PANEL.y + 3.3, PANEL.w, PANEL.h, 22), '#6ADBF7'),
+      shape(roundedRect(PANEL.x, PANEL.y, PANEL.w, PANEL.h, 22), '#FFFFFF'),
+    ],
+    content: listsFrom(frames, boxLists),
+  };
+  const letterLayer: LayerDef = { kids: letters, content: listsFrom(frames, letterLists) };
+  return { frames, layers: [letterLayer, boxLayer] };
+}
+
+const tb = (x: number, y: number, sx: number, sy: number, regX = 0, regY = 0): CaptionBox => ({
+  kind: 'textbox',
+  x,
+  y,
+  sx,
+  sy,
+  regX,
+  regY,
+});
+const b33 = (x = B33.x, y = B33.y, s = B33.s): CaptionBox => ({ kind: '_33', x, y, s });
+
+/** Level 1: the teacher, Nelbi, and the class in chorus over Nelbi. */
+const texbtchrcopyLines: readonly Sentence[] = [
+  { lines: ['Well done!', 'You all danced so nicely'], box: tb(-130.8, -48.9, 1.543, 1.473, 0.1, 0.1), mirrored: true },
+  {
+    lines: ['Pick a chit from the bowl', 'for your role'],
+    box: tb(-132.8, -70.2, 1.78, 1.95, -0.1, -0.1),
+    mirrored: true,
+  },
+  { lines: ['Ok'], box: b33() },
+  {
+    lines: ['Everyone has a role', 'Get ready for the show'],
+    box: tb(-96.6, -44.7, 1.65, 1.66, 0, -0.1),
+    mirrored: true,
+  },
+  { lines: ['Yes'], box: b33() },
+  { lines: ['Thank you'], box: tb(-108.8, -56.6, 1.34, 1.34) },
+  { lines: ['I have to become', 'a clown'], box: tb(-141.2, -52.5, 1.82, 1.93, -0.2, -0.2) },
+];
+
+/** The heroine after level 1: at home, in the shop, in her room, on the stage. */
+const texbtchr2Lines: readonly Sentence[] = [
+  { lines: ['Ok'], box: tb(-45.6, -38.8, 0.759, 0.973) },
+  { lines: ["It's shopping", 'time now'], box: tb(-108.3, -46.9, 1.43, 1.6) },
+  { lines: ['This wig looks fun', 'for Jake'], box: tb(-100.8, -52.5, 1.42, 1.59) },
+  { lines: ['Hi, you are so', 'late'], box: tb(-156.5, -79.1, 1.56, 1.79), mirrored: true },
+  { lines: ['Look, I found this', 'wig for you'], box: tb(-155.6, -70.6, 1.53, 1.76), mirrored: true },
+  { lines: ['Jake, look at', 'this hat'], box: tb(-106.9, -62.7, 1.32, 1.46), mirrored: true },
+  { lines: ['Oh no, it is so late', 'I must have a bath now'], box: tb(-109.5, -55.7, 1.61, 1.61) },
+  { lines: ['Thank you Mom'], box: tb(-108.8, -56.6, 1.34, 1.34) },
+  { lines: ['I am a clown now'], box: tb(-117.3, -57.1, 1.79, 1.65) },
+  { lines: ['Thank you'], box: tb(-127.3, -62.7, 1.51, 1.7), mirrored: true },
+  { lines: ["Isn't it nice?"], box: tb(-94.9, -53.4, 1.33, 1.27), mirrored: true },
+  { lines: ['Ok Mom'], box: tb(-108.8, -56.6, 1.34, 1.34), mirrored: true },
+  { lines: ['Where are you', 'Jake?'], box: tb(-115.9, -69.6, 1.41, 1.61), mirrored: true },
+  { lines: ['Ok'], box: tb(-70.2, -45.5, 0.99, 1.11), mirrored: true },
+  { lines: ['Thank you everyone'], box: { kind: 'panel' } },
+  { lines: [], box: null },
+];
+
+/** Level 1: Mia's answers in chorus and the three friends' role lines. */
+const MIA33 = b33(-250.8, -132.1, 0.912);
+const texbmiaLines: readonly Sentence[] = [
+  { lines: [], box: null },
+  { lines: ['Ok'], box: MIA33, mirrored: true },
+  { lines: ['I will be a rainbow'], box: tb(-143.7, -63.3, 1.7, 1.613, -0.3, -0.3), mirrored: true },
+  { lines: ['I will become a', 'water drop'], box: tb(-108.8, -65.8, 1.34, 1.528) },
+  { lines: ['I have to become', 'rock star'], box: tb(-110.6, -68, 1.544, 1.565, -0.3, -0.1), mirrored: true },
+  { lines: ['Yes'], box: MIA33, mirrored: true },
+  { lines: [], box: null },
+  { lines: ['Thank you'], box: MIA33, mirrored: true },
+];
+
+/** Jake in the shop and in his act, and Jake's and Mia's thanks at the final bow. */
+const texbjackeLines: readonly Sentence[] = [
+  { lines: ['Hi'], box: tb(-61.2, -42.9, 0.902, 1.059) },
+  { lines: ['Thank you'], box: tb(-31.7, -29.7, 0.84, 0.9) },
+  { lines: ['I became', 'rock star'], box: tb(-94.6, -61.7, 1.22, 1.45) },
+  { lines: ['Thank you'], box: tb(-77.4, -42.8, 1.06, 1.07) },
+  { lines: ['Yes'], box: tb(-108.8, -56.6, 1.34, 1.34) },
+  { lines: ['Lights'], box: tb(-66.7, -44.5, 0.96, 1.1) },
+  { lines: ['Music'], box: tb(41.8, -55.5, 0.97, 1.09) },
+  { lines: ['Thank you', 'everyone'], box: tb(-108.8, -57.4, 1.34, 1.48) },
+];
+
+/** The sentences of each caption box, one per frame. */
+export const captionSentences: Record<string, readonly Sentence[]> = {
+  texbtchrcopy: texbtchrcopyLines,
+  texbtchr2: texbtchr2Lines,
+  texbmia: texbmiaLines,
+  texbjacke: texbjackeLines,
+};
+
+export const captionDefs: Record<string, ClipDef> = Object.fromEntries(
+  Object.entries(captionSentences).map(([name, lines]) => [name, caption(lines)]),
+);

@@ -1,0 +1,313 @@
+// The heroine's costume parts: dresses, arms, hands, legs, and her head with
+// its hair and head wear. The pickers among them choose their frame from the
+// costume flags when they first show on their own.
+
+import { entry, sym } from '../../runtime/clipdata';
+import type { ClipDef, Kid } from '../../runtime/data';
+import { G } from '../game';
+import { type Box, fill, pic, picM, poseSet, still, stills } from './kit';
+
+// ---------------------------------------------------------------- pickers
+
+/** The dress and arm pickers: the pink dress while it is worn, else the school dress. */
+export function pickDress(c: { stop(): void; gotoAndStop(f: string): void }): void {
+  c.stop();
+  if (G.ispinkdress) c.gotoAndStop('pinkdress');
+}
+
+export const LEG_FRAMES = { schoolshoes: 0, noshoes: 1, blackshoes: 2, withsocks: 3 } as const;
+
+/**
+ * The leg picker's choice: of the flags that are set, the last in the order
+ * pink dress, shoes off, socks off names the frame; none set keeps the frame
+ * the clip is on. The picker chooses once and goes straight to that frame, so
+ * flags that are set together can never send it back and forth.
+ */
+export function legFrame(current: number): number {
+  let frame = current;
+  if (G.ispinkdress) frame = LEG_FRAMES.noshoes;
+  if (G.isNoShoes) frame = LEG_FRAMES.withsocks;
+  if (G.isNoSocks) frame = LEG_FRAMES.noshoes;
+  return frame;
+}
+
+/** Leg pickers on their way to the frame they chose: arriving there they only stop. */
+const landing = new WeakSet<object>();
+
+function pickLegs(c: { currentFrame: number; stop(): void; gotoAndStop(f: number): void }): void {
+  c.stop();
+  if (landing.has(c)) return;
+  const frame = legFrame(c.currentFrame);
+  if (frame === c.currentFrame) return;
+  landing.add(c);
+  try {
+    c.gotoAndStop(frame);
+  } finally {
+    landing.delete(c);
+  }
+}
+
+// ---------------------------------------------------------------- dresses
+
+const DRESS: Box = [-78.1, -54.4, 157.9, 175.1];
+
+const swimdress01new: ClipDef = {
+  frames: 2,
+  labels: { schooldress: 0, pinkdress: 1 },
+  scripts: { 0: pickDress },
+  layers: [{ ...poseSet(2, { 0: fill('_292', DRESS), 1: fill('_377', [-66, -54.4, 132, 172]) }).layers![0] }],
+};
+
+/** The clown dress in four pieces, top first: neck bow, red half, yellow half, bodice. */
+function clownDress(b: Box, redFirst: boolean): Kid[] {
+  const [x, y, w, h] = b;
+  const bow = pic('_421', x + w * 0.34, y - 2, w * 0.32, w * 0.19);
+  // the two halves of the dotted hem, red on the -x side, yellow on the +x side
+  const red = pic('_423', x + w * 0.02, y + h * 0.8, w * 0.49, h * 0.19);
+  const yellow = pic('_422', x + w * 0.49, y + h * 0.8, w * 0.49, h * 0.19);
+  const bodice = pic('_424', x, y, w, h * 0.95);
+  return redFirst ? [bow, red, yellow, bodice] : [bow, yellow, red, bodice];
+}
+
+const clownAll = clownDress([-62.5, -41.2, 129.8, 158.5], true);
+
+const swimdress01all: ClipDef = {
+  frames: 5,
+  labels: { jokerdress: 1 },
+  scripts: { 1: (c) => c.stop() },
+  layers: clownAll.map((k) => ({ kids: [k], content: [[0, []], [1, [0]], [1, []], [3]] })),
+};
+
+const swimdress01allcopy: ClipDef = {
+  scripts: { 0: () => {} },
+  layers: [still(fill('_380', [-79.9, -43.9, 159.8, 173.9]))],
+};
+
+const swimdress01allcopy2: ClipDef = stills(...clownDress([-80, -43.8, 160, 190], false).map((k) => still(k)));
+
+// ---------------------------------------------------------------- arms and hands
+
+const ARM: Box = [-13.8, -28.7, 26, 58.7];
+const HAND: Box = [-14.8, -26.8, 30, 55.6];
+const SLEEVE_LABELS = { pinkdress: 0, jokerarmred: 1, jokerarmyellow: 2, bluearm: 3, bathrob: 4, redarm: 5 };
+
+function costumeSet(ids: string[], b: Box): ClipDef {
+  const set = poseSet(6, Object.fromEntries(ids.map((id, f) => [f, fill(id, b)])));
+  return { ...set, labels: SLEEVE_LABELS, scripts: { 0: (c) => c.stop() } };
+}
+
+const Babyhand01all_1 = costumeSet(['_378', '_763', '_764', '_765', '_766', '_767'], ARM);
+const handall = costumeSet(['_324', '_485', '_489', '_645', '_644', '_651'], HAND);
+
+/** An arm picker: the school sleeve over the arm on "schooldress", the bare arm on "pinkdress". */
+function armPicker(b: Box, mirrored: boolean): ClipDef {
+  const [x, y, w, h] = b;
+  const put = mirrored ? picM : pic;
+  return {
+    frames: 2,
+    labels: { schooldress: 0, pinkdress: 1 },
+    scripts: { 0: pickDress },
+    layers: [
+      { kids: [put('_38', x, y, w, h * 0.42)], content: [[0, [0]], [1, []], [1]] },
+      { kids: [put('_316', x + w * 0.12, y, w * 0.76, h)] },
+    ],
+  };
+}
+
+const Babyhand01copy2_1 = armPicker([-22.3, -36, 42.1, 66.2], false);
+const babyhand02copy2_1 = armPicker([-18, -30.2, 41.4, 62.2], true);
+
+const ARM2: Box = [-13.7, -23.5, 28.5, 55.9];
+const babyhand02all: ClipDef = {
+  ...poseSet(2, { 0: picM('_378', ...ARM2), 1: picM('_764', ...ARM2) }),
+  scripts: { 0: () => {} },
+};
+
+const babyhand02copy: ClipDef = stills(
+  still(pic('_213', -13.5, -30.2, 36.2, 26)),
+  still(picM('_212', -10, -30.2, 28, 61.9)),
+);
+
+const HAND_BOX: Box = [-12.2, -26.8, 24.2, 53.2];
+const hand: ClipDef = poseSet(7, {
+  1: fill('_195', HAND_BOX),
+  3: sym('_195', [12.2, -26.8, 24.2 / 132, 53.2 / 270, 0, 12, 192]),
+});
+
+// ---------------------------------------------------------------- legs
+
+const B_leg3_1: ClipDef = poseSet(2, {
+  0: fill('_375', [-5.4, -7.7, 31.5, 30.7]),
+  1: fill('_288', [-5.4, -7.7, 31.5, 30.7]),
+});
+
+const B_leg2copy: ClipDef = {
+  frames: 2,
+  layers: [
+    {
+      kids: [pic('_770', -24, 20, 30, 16.4), pic('_327', -20, -32.2, 34, 60), pic('_327', -21.5, -32.2, 36.7, 64.6)],
+      content: [[0, [1, 0]], [1, [2]], [1]],
+    },
+  ],
+};
+
+/** The leg pair: left leg at x -25, right leg at +25 (mirrored). */
+const L = -25;
+const R = 25;
+function pair(id: string, y: number, w: number, h: number, dx = 0): Kid[] {
+  return [pic(id, L - w / 2 - dx, y, w, h), picM(id, R - w / 2 + dx, y, w, h)];
+}
+
+const feet = [
+  sym('B_leg3_1', [L + 4, 50, 1, 1, 0, 0, 180], { mode: 'single', start: 1 }),
+  sym('B_leg3_1', [R - 4, 50], { mode: 'single', start: 1 }),
+];
+
+const nlbleg: ClipDef = {
+  frames: 4,
+  labels: LEG_FRAMES,
+  scripts: { 0: pickLegs, 1: pickLegs, 2: pickLegs, 3: pickLegs },
+  layers: [
+    {
+      kids: [...feet, ...pair('_289', 48, 42, 28, 4), ...pair('_290_1', 44, 40, 30, 3)],
+      // the same two feet on frames 0 and 1, held at their frame 1 (shod) and then 0 (bare)
+      content: [
+        [0, [entry(0, { startPosition: 1 }), entry(1, { startPosition: 1 })]],
+        [1, [entry(0, { startPosition: 0 }), entry(1, { startPosition: 0 })]],
+        [1, [2, 3]],
+        [1, [4, 5]],
+        [1],
+      ],
+    },
+    {
+      kids: [...pair('_311', 32, 32, 30), ...pair('_327', 20, 30, 40)],
+      content: [[0, [0, 1]], [1, []], [1, [2, 3]], [1, [0, 1]], [1]],
+    },
+    {
+      kids: [...pair('_310', -21.3, 30, 72), ...pair('_563', 70, 40, 8, 4)],
+      content: [[0, [0, 1]], [1, [0, 1]], [1, [2, 3, 0, 1]], [1, [0, 1]], [1]],
+    },
+  ],
+};
+
+const nlblegallcopy2: ClipDef = stills(
+  still(fill('_425', [-55, -71.5, 110, 118])),
+  still(sym('shoeyy', [-30, 44, 0.8, 0.8]), sym('shoeyy', [30, 44, 0.8, 0.8, 0, 0, 180])),
+);
+
+// ---------------------------------------------------------------- head
+
+/** The face oval, and the hair pieces laid round it, in the head's space. */
+const FACE: Box = [-90, -66, 180, 176];
+const face = fill('_399', FACE);
+const hairOver = pic('_398', -136.5, -129, 273, 210);
+const bunches = [sym('hairshape01', [-104, 12, 1, 1, 8]), sym('hairshape01', [104, 12, 1, 1, 0, -8, 172])];
+const pins = [sym('hairpin01', [-78, -62]), sym('hairpin01', [78, -62, 1, 1, 0, 0, 180])];
+const clownHairBack = pic('Bitmap1', -138, -130, 276, 205);
+const clownHairFront = pic('Bitmap3_1', -112, -118, 224, 118);
+const clownHairBack2 = pic('Bitmap5_1', -138, -130, 276, 205);
+const clownHairFront2 = pic('Bitmap4_1', -112, -118, 224, 118);
+const openHair = pic('bg', -150, -123, 300, 259);
+const nose = pic('_371', -17, 38, 34, 34.4);
+const hat = pic('_408', -125, -172, 250, 152);
+const hatBack = pic('_417', -140, -92, 280, 106);
+
+const Babyfaceall: ClipDef = {
+  frames: 9,
+  labels: {
+    pinkdress: 0,
+    withhat: 1,
+    jokerhair: 2,
+    conecap: 3,
+    bluehair: 4,
+    noclip: 5,
+    nose: 6,
+    nosehair: 7,
+    nosehat: 8,
+  },
+  scripts: {
+    0: (c) => {
+      c.stop();
+      if (G.currentLevel === 3 && G.isNose) c.gotoAndStop('nose');
+    },
+    6: (c) => c.stop(),
+  },
+  layers: [
+    poseSet(9, {
+      1: hat,
+      3: pic('_409', -62, -200, 124, 161),
+      6: nose,
+      7: nose,
+      8: [nose, hat],
+    }).layers![0],
+    poseSet(9, {
+      0: [...bunches, ...pins],
+      1: [bunches[0], ...pins],
+      2: [clownHairBack, clownHairFront],
+      3: [...bunches, ...pins],
+      4: pic('_416', -118, -128, 236, 150),
+      5: openHair,
+      6: openHair,
+      7: [clownHairBack2, clownHairFront2],
+      8: [clownHairBack2, clownHairFront2],
+    }).layers![0],
+    poseSet(9, {
+      0: [face, hairOver],
+      1: [face, hairOver],
+      2: face,
+      3: [face, hairOver],
+      4: face,
+      5: face,
+      6: face,
+      7: face,
+      8: face,
+    }).layers![0],
+    poseSet(9, { 1: hatBack, 4: pic('_418', -138, -124, 276, 232), 8: hatBack }).layers![0],
+  ],
+};
+
+const Babyface1_1: ClipDef = poseSet(8, { 6: [face, hairOver, ...bunches, ...pins] });
+
+const Babyfaceallcopy: ClipDef = stills(
+  still(nose),
+  still(hat),
+  still(pic('Bitmap2_1', -140, -132, 280, 210)),
+  still(face),
+  still(hatBack),
+);
+
+const bhair03_1: ClipDef = {
+  frames: 2,
+  scripts: { 0: (c) => c.stop() },
+  layers: [
+    still(sym('hair_bow', [-104, -30, 1, 1, -12])),
+    poseSet(2, { 0: pic('_3', -112, -96.2, 224, 178.9) }).layers![0],
+    poseSet(2, { 1: pic('_2', -112, -96.2, 224, 178.9) }).layers![0],
+    still(sym('hair_bow', [100, -30, 1, 1, 0, -12, 168])),
+  ],
+};
+
+const hairpin01: ClipDef = stills(still(pic('_313', -16.5, -16, 36, 22)), still(pic('xcvf', -14, -13, 36.6, 23)));
+
+export const costumeDefs: Record<string, ClipDef> = {
+  swimdress01new,
+  swimdress01all,
+  swimdress01allcopy,
+  swimdress01allcopy2,
+  Babyhand01all_1,
+  handall,
+  Babyhand01copy2_1,
+  babyhand02copy2_1,
+  babyhand02all,
+  babyhand02copy,
+  hand,
+  nlbleg,
+  nlblegallcopy2,
+  B_leg3_1,
+  B_leg2copy,
+  Babyfaceall,
+  Babyface1_1,
+  Babyfaceallcopy,
+  bhair03_1,
+  hairpin01,
+};

@@ -1,0 +1,171 @@
+// The four children in show costume swaying head and body, in a loop of 50
+// frames: the finale on the school stage and the win screen. The heroine's
+// loop counts its passes in level 5 and then starts the closing bow.
+
+import { sym } from '../../runtime/clipdata';
+import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
+import { G } from '../game';
+import { keysFrom, symIn } from './kit';
+
+const FRAMES = 50;
+
+/** How a child takes part in the sway. */
+interface Part {
+  kid: Kid;
+  /** 'head' turns by the head's angle and swings with the eyes; 'body' skews; 'limb' follows a little. */
+  role: 'head' | 'body' | 'limb' | 'drop' | 'rainbow';
+}
+
+interface Sway {
+  keys: readonly number[];
+  turn: readonly number[];
+  eyesX: readonly number[];
+  skew: readonly number[];
+  extra?: readonly number[];
+}
+
+function chain(kid: Kid, role: Part['role'], s: Sway): LayerDef {
+  const t = kid.t ?? [];
+  const x0 = t[0] ?? 0;
+  const y0 = t[1] ?? 0;
+  const r0 = t[4] ?? 0;
+  const sx0 = t[5] ?? 0;
+  const sy0 = t[6] ?? 0;
+  const table: Record<number, ChildProps> = {};
+  s.keys.forEach((f, i) => {
+    const dx = s.eyesX[i] - s.eyesX[0];
+    const turn = s.turn[i] - s.turn[0];
+    const rot = (a: number) => (sx0 === 0 && sy0 === 0 ? { rotation: r0 + a } : { skewX: sx0 + a, skewY: sy0 + a });
+    if (role === 'head') table[f] = { x: x0 + dx, ...rot(s.turn[i]) };
+    else if (role === 'body') table[f] = { skewX: sx0 + s.skew[i] };
+    else if (role === 'drop' || role === 'rainbow') table[f] = rot(s.extra?.[i] ?? 0);
+    else table[f] = { x: x0 + dx * 0.12, y: y0 + Math.abs(dx) * 0.05, ...rot(turn * 0.2) };
+  });
+  return { kids: [kid], tweens: { 0: keysFrom(FRAMES, table) } };
+}
+
+function headLoop(parts: readonly Part[], s: Sway): ClipDef {
+  return { frames: FRAMES, layers: parts.map((p) => chain(p.kid, p.role, s)) };
+}
+
+const single = (frame: number): Partial<Kid> => ({ mode: 'single', start: frame });
+const head = (kid: Kid): Part => ({ kid, role: 'head' });
+const limb = (kid: Kid): Part => ({ kid, role: 'limb' });
+
+// ---------------------------------------------------------------- the heroine in the clown costume
+
+const HEAD_Y = -81.5;
+const HEAD_S = 0.966;
+
+const Babyheadmoving: ClipDef = {
+  ...headLoop(
+    [
+      // the hands lie over the fists of the forearms
+      limb(sym('c_finger_2', [-58, 146, 1.3, 1.3, 0, 0, 180], single(27))),
+      limb(sym('c_finger_2', [58, 146, 1.3, 1.3], single(27))),
+      limb(sym('handall', [-52, 86, 1.3, 1.3, 5, 0, 0, -0.1, -26.7], single(2))),
+      limb(sym('handall', [52, 86, 1.3, 1.3, 0, -5, 175, -0.1, -26.7], single(1))),
+      head(sym('Nelbi1Eyefrontblink', [4.3, HEAD_Y + 24.6, 1.387, 1.387])),
+      head(sym('Babymouth01copy', [-1.9, HEAD_Y + 77.2, HEAD_S, HEAD_S], single(0))),
+      head(sym('Babyfaceallcopy', [0, HEAD_Y, HEAD_S, HEAD_S])),
+      { kid: sym('Symbol160', [0, 122, 1, 1, 0, 0, 0, 80.75, 126.25]), role: 'body' },
+      // the sleeves hang from the shoulders, turned a little outwards
+      limb(sym('Babyhand01all_1', [39, 14, 1.3, 1.3, -10, 0, 0, 0, -28.7], single(1))),
+      limb(sym('babyhand02all', [-39, 14, 1.3, 1.3, 10, 0, 0, 0, -23.5], single(1))),
+    ],
+    { keys: [0, 14, 35, 49], turn: [0, -11.7, 9.1, 0], eyesX: [4.3, -15.3, 23.5, 4.3], skew: [0, -1.4, 1.6, 0] },
+  ),
+  scripts: {
+    0: () => {
+      if (G.currentLevel === 5) G.movehead++;
+    },
+    49: (c) => {
+      if (G.currentLevel === 5 && G.movehead >= 2) {
+        G.movehead = 0;
+        G.afterMoveHead();
+        c.gotoAndPlay(0);
+      }
+    },
+  },
+};
+
+// ---------------------------------------------------------------- Jake
+
+const FRIEND_KEYS = [0, 14, 36, 49];
+
+const Mc_Jackheadmoving = headLoop(
+  [
+    head(sym('new_boy_00_lipscopy', [4, -40, 1.2, 1.2], single(0))),
+    head(symIn('new_boy_00_eyeuse', -0.8, -78, 56)),
+    limb(symIn('Boy_pam_R1', 31, 33, 15, undefined, single(0))),
+    limb(symIn('Boy_handl1copy', 30, 24, 18)),
+    limb(symIn('Boy_pam_L1', -21, 33, 18, undefined, single(10))),
+    limb(symIn('Boy_arml1copy2', 26, 0, 22)),
+    head(sym('new_boy_00_head1copy2', [0, -66.6], single(0))),
+    { kid: sym('Symbol173', [5, 40, 1, 1, 0, 0, 0, 26.25, 67]), role: 'body' },
+    limb(symIn('Boy_handl1copy', -20, 24, 18, undefined, {}, true)),
+    limb(symIn('Boy_arm11copy2', -16, 0, 22)),
+  ],
+  { keys: FRIEND_KEYS, turn: [-2.8, 7.5, -9.8, -2.8], eyesX: [-0.8, 5.9, -7.2, -0.8], skew: [0, 0.4, -1, 0] },
+);
+
+// ---------------------------------------------------------------- Mia in the rainbow costume
+
+const Mia_FACE_Y = -62;
+const vinaheadmove2 = headLoop(
+  [
+    head(symIn('vinahairf', 0, Mia_FACE_Y - 30, 100.7, 72.3)),
+    head(symIn('vinagirleyesdowncopy', -10, Mia_FACE_Y + 2, 62, undefined, {}, true)),
+    head(symIn('girllipscopy', 0, Mia_FACE_Y + 32, 20, undefined, single(0), true)),
+    head(symIn('vinaface', 0, Mia_FACE_Y, 104.3, 103.6)),
+    { kid: symIn('ranbowcopy', 0, 38, 110.9, 86.1), role: 'rainbow' },
+    limb(symIn('girlhandcopy', -52, 62, 24.8, 59, {}, true)),
+    limb(symIn('vinahandcopy3', 42, 16, 32, 40)),
+    limb(symIn('girlhandcopy', 52, 62, 24.8, 59)),
+    { kid: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]), role: 'body' },
+    limb(symIn('vinahandcopy3', -42, 16, 32, 40, {}, true)),
+    head(symIn('vinahairb', 0, Mia_FACE_Y - 2, 144.3, 133)),
+  ],
+  {
+    keys: FRIEND_KEYS,
+    turn: [0, 14, -7.5, 0],
+    eyesX: [-10, 5.2, -19.9, -10],
+    skew: [0, 1.7, -1.3, 0],
+    extra: [2.5, 6.5, -2.3, 2.5],
+  },
+);
+
+// ---------------------------------------------------------------- Akito in the water-drop costume
+
+const AKITO_FACE_Y = -70;
+const Japni_headmoving = headLoop(
+  [
+    limb(symIn('Japni_pam', 58, 66, 20.3, 22.3, single(1))),
+    head(symIn('japni_lipscopy', 6, AKITO_FACE_Y + 24, 24.2)),
+    limb(symIn('Japni_pam', -58, 66, 20.3, 22.3, single(1), true)),
+    limb(symIn('Japni_hand', -55, 46, 32.4, 45, {}, true)),
+    head(symIn('japni_eyestable', 6.7, AKITO_FACE_Y - 2, 49.5)),
+    head(symIn('japni_hairf', 6, AKITO_FACE_Y - 28, 78.1, 50)),
+    head(symIn('japni_face', 6, AKITO_FACE_Y, 84.2, 84.2)),
+    head(symIn('Japni_hairb', 6, AKITO_FACE_Y - 18, 97, 70.5)),
+    limb(symIn('Japni_hand', 55, 46, 32.4, 45)),
+    { kid: symIn('wtrdrop', 0, -35, 184.1, 267.8), role: 'drop' },
+    limb(symIn('Japni_armcopy', -45, 10, 42.9, 49.5, {}, true)),
+    { kid: sym('Symbol171', [0, 45, 1.115, 1.7, 0, 0, 0, 50, 50]), role: 'body' },
+    limb(symIn('Japni_armcopy', 45, 10, 42.9, 49.5)),
+  ],
+  {
+    keys: FRIEND_KEYS,
+    turn: [0, -10.9, 8.7, 0],
+    eyesX: [6.7, -6, 16.8, 6.7],
+    skew: [0, -0.8, 1.5, 0],
+    extra: [0, -5, 6.7, 0],
+  },
+);
+
+export const headLoopDefs: Record<string, ClipDef> = {
+  Babyheadmoving,
+  Mc_Jackheadmoving,
+  vinaheadmove2,
+  Japni_headmoving,
+};

@@ -1,0 +1,218 @@
+// Mia's face and hand parts: palms, mouths, talk loop and three eye loops.
+
+import { mask, sym } from '../../runtime/clipdata';
+import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
+import {
+  type Box,
+  ellipsePath,
+  fill,
+  jumpsFrom,
+  listsFrom,
+  lowerHalfPath,
+  maskFrom,
+  openingOfBox,
+  picC,
+  poseSet,
+  runs,
+  symIn,
+  track,
+} from './kit';
+
+const PALM: Box = [-8.4, -10.6, 16.8, 21];
+const palm = (id: string): Kid => fill(id, PALM);
+const vinapam = poseSet(15, {
+  0: palm('_36'),
+  1: palm('_558'),
+  2: palm('_296'),
+  3: palm('_715'),
+  5: palm('_557'),
+  // Jake's palm drawing, turned
+  7: sym('_82', [0, 0, 0.084, 0.105, -77.7, 0, 0, 100, 100]),
+  8: sym('_216', [-8.4, -10.6, 0.084, 0.105, 0, 8, 0]),
+  9: palm('_720'),
+  10: palm('_721'),
+  11: palm('_722'),
+  12: sym('_217', [-8.4, -10.6, 0.084, 0.105, 0, -8, 0]),
+  13: palm('_723'),
+  14: palm('_724'),
+});
+
+const LIPS: Box = [-18.1, -9, 36.4, 15.9];
+const lips = (id: string): Kid => fill(id, LIPS);
+const girllips = runs(
+  27,
+  ['_35', '_726', '_560', '_45pngcopy2', '_35', '_726', '_728', '_560', '_45pngcopy2'].map(
+    (id, i) => [i * 3, lips(id)] as const,
+  ),
+);
+
+const TALK: Box = [-18.4, -8.9, 36.8, 15.7];
+const calm = fill('_35', TALK);
+const girllipscopy = runs(29, [
+  [0, calm],
+  [4, fill('_45pngcopy', TALK)],
+  [7, fill('_45_1', TALK)],
+  [10, calm],
+  [14, fill('_45', TALK)],
+  [19, picC('_35', 0, -1.05, 36.8 * 0.985, 15.7 * 0.985)],
+  [22, fill('_45_1', TALK)],
+  [25, picC('_35', 0, -1.05, 36.8 * 1.03, 15.7 * 0.975)],
+]);
+
+// ---------------------------------------------------------------- eyes
+
+const EX = 28;
+const EYE_W = 40;
+const EYE_H = 27;
+// The eye opening of the open eye picture (the same for both eyes).
+const OPEN = openingOfBox(0, 0, EYE_W, EYE_H);
+const openings = ellipsePath(-EX, OPEN.cy, OPEN.rx, OPEN.ry) + ellipsePath(EX, OPEN.cy, OPEN.rx, OPEN.ry);
+const halves = lowerHalfPath(-EX, OPEN.cy, OPEN.rx, OPEN.ry * 0.9) + lowerHalfPath(EX, OPEN.cy, OPEN.rx, OPEN.ry * 0.9);
+
+type Lid = 0 | 1 | 2;
+interface MiaEyes {
+  frames: number;
+  lids: Record<number, Lid>;
+  worried: boolean;
+  tears?: boolean;
+  /** Iris places (left, right) by frame. */
+  irises: Record<number, readonly [readonly [number, number], readonly [number, number]]>;
+  browDips: Record<number, readonly [ChildProps, ChildProps]>;
+}
+
+const BROW_Y = -19;
+
+function miaEyes(o: MiaEyes): ClipDef {
+  const { frames } = o;
+  const layers: LayerDef[] = [];
+  if (o.tears)
+    layers.push({
+      kids: [symIn('sobingdrop', -EX, 16, 24), symIn('sobingdrop', EX, 16, 24, undefined, {}, true)],
+    });
+  const brows: Kid[] = o.worried
+    ? [
+        symIn('Symbol38', -EX, BROW_Y, 28, undefined, { mode: 'synched', start: 0 }),
+        symIn('Symbol37', EX, BROW_Y + 1, 30, undefined, { mode: 'synched', start: 0 }),
+      ]
+    : [symIn('Symbol55', -EX, BROW_Y, 27), symIn('Symbol55', EX, BROW_Y, 27, undefined, {}, true)];
+  const base = brows.map((k) => [k.t?.[0] ?? 0, k.t?.[1] ?? 0] as const);
+  const b0: Record<number, ChildProps> = {};
+  const b1: Record<number, ChildProps> = {};
+  for (const [f, [l, r]] of Object.entries(o.browDips)) {
+    b0[+f] = { x: base[0][0] + (l.x ?? 0), y: base[0][1] + (l.y ?? 0), rotation: l.rotation ?? 0 };
+    b1[+f] = { x: base[1][0] + (r.x ?? 0), y: base[1][1] + (r.y ?? 0), rotation: r.rotation ?? 0 };
+  }
+  layers.push({ kids: brows, tweens: { 0: jumpsFrom(frames, b0), 1: jumpsFrom(frames, b1) } });
+
+  const i0: Record<number, ChildProps> = {};
+  const i1: Record<number, ChildProps> = {};
+  const iris = (at: readonly [number, number]): Kid => symIn('Symbol51', at[0], at[1], 15);
+  const place = (at: readonly [number, number]): ChildProps => {
+    const t = iris(at).t ?? [];
+    return { x: t[0], y: t[1] };
+  };
+  for (const [f, [l, r]] of Object.entries(o.irises)) {
+    i0[+f] = place(l);
+    i1[+f] = place(r);
+  }
+  const first = o.irises[0];
+  const shown: Record<number, boolean> = {};
+  const pics: Record<number, number[]> = {};
+  const masks: Record<number, readonly [number, number, number] | null> = {};
+  for (const [f, lid] of Object.entries(o.lids)) {
+    shown[+f] = lid !== 2;
+    pics[+f] = [lid * 2, lid * 2 + 1];
+    masks[+f] = lid === 0 ? [0, 0, 0] : lid === 1 ? [1, 0, 0] : null;
+  }
+  layers.push({
+    kids: [iris(first[0]), iris(first[1])],
+    content: track(frames, [
+      { shown, at: i0 },
+      { shown, at: i1 },
+    ]),
+    masked: true,
+  });
+  const pair = (s: string): Kid[] => [symIn(s, -EX, 0, EYE_W, EYE_H), symIn(s, EX, 0, EYE_W, EYE_H, {}, true)];
+  layers.push({
+    kids: [...pair('Symbol52'), ...pair('Symbol53'), ...pair('Symbol54')],
+    content: listsFrom(frames, pics),
+  });
+  return { frames, layers, mask: mask([openings, halves], maskFrom(frames, masks)) };
+}
+
+const IRIS_Y = OPEN.cy + 0.5;
+const REST: readonly [readonly [number, number], readonly [number, number]] = [
+  [-EX, IRIS_Y],
+  [EX, IRIS_Y],
+];
+const DOWN: readonly [readonly [number, number], readonly [number, number]] = [
+  [REST[0][0] - 5.7, IRIS_Y + 1.7],
+  [REST[1][0] - 5.7, IRIS_Y + 1.7],
+];
+
+const vinagirleyesdowncopy = miaEyes({
+  frames: 46,
+  lids: { 0: 0, 4: 1, 7: 2, 10: 1, 13: 0 },
+  worried: false,
+  irises: {
+    0: DOWN,
+    4: [
+      [DOWN[0][0], DOWN[0][1] - 0.8],
+      [DOWN[1][0] + 0.8, DOWN[1][1]],
+    ],
+    7: DOWN,
+  },
+  browDips: { 0: [{}, {}], 4: [{ y: 2 }, { y: 2 }], 7: [{ y: 6 }, { y: 6 }], 10: [{ y: 2 }, { y: 2 }], 13: [{}, {}] },
+});
+
+const WORRIED_LIDS: Record<number, Lid> = { 0: 0, 9: 1, 12: 2, 15: 1, 18: 0 };
+const WORRIED_BROWS: Record<number, readonly [ChildProps, ChildProps]> = {
+  0: [{}, {}],
+  9: [{ y: 3.3 }, { y: 3.3 }],
+  12: [
+    { y: 6, x: -0.4, rotation: -8.5 },
+    { y: 5.4, x: 0.9, rotation: 2.5 },
+  ],
+  15: [{ y: 3.3 }, { y: 3.3 }],
+  18: [{}, {}],
+};
+
+function glanceIrises(): MiaEyes['irises'] {
+  const at = [0, 31, 34, 46, 49, 63, 66, 78, 81];
+  const dx = [0, -3, -6, -3, 0, 2, 3, 2, 0];
+  const out: Record<number, MiaEyes['irises'][number]> = {};
+  at.forEach((f, i) => {
+    const dy = f >= 31 && f < 81 ? -0.55 : 0;
+    out[f] = [
+      [REST[0][0] + dx[i], REST[0][1] + dy],
+      [REST[1][0] + dx[i], REST[1][1] + dy],
+    ];
+  });
+  return out;
+}
+
+const vinagirleyeswatchtense = miaEyes({
+  frames: 94,
+  lids: WORRIED_LIDS,
+  worried: true,
+  irises: glanceIrises(),
+  browDips: WORRIED_BROWS,
+});
+
+const vinagirleyessobbing = miaEyes({
+  frames: 46,
+  lids: WORRIED_LIDS,
+  worried: true,
+  tears: true,
+  irises: { 0: REST },
+  browDips: WORRIED_BROWS,
+});
+
+export const miaDefs: Record<string, ClipDef> = {
+  vinapam,
+  girllips,
+  girllipscopy,
+  vinagirleyesdowncopy,
+  vinagirleyeswatchtense,
+  vinagirleyessobbing,
+};

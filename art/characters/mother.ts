@@ -1,0 +1,138 @@
+// The mother's face and hand parts: mouths, the calm and sad blink loops, hands.
+
+import { mask, shape, sym } from '../../runtime/clipdata';
+import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
+import { type Box, ellipsePath, fill, jumpsFrom, listsFrom, picC, picCM, poseSet, symIn } from './kit';
+
+const LIPS: Box = [-21.2, -8.3, 46.2, 22.6];
+const momlips = poseSet(7, { 0: fill('_344', LIPS), 2: fill('_342', LIPS), 4: fill('_658', LIPS) });
+
+// ---------------------------------------------------------------- eyes
+
+const EX = 25;
+const WHITE_W = 34;
+const WHITE_H = 24;
+const EYE_Y = 2;
+const LID_Y = -2;
+const BROW_Y = -15;
+
+/** Lid drawings (right eye, left eye) by frame of the 40-frame blink. */
+const BLINK: Record<number, readonly [Kid, Kid]> = {
+  0: [symIn('Symbol12', EX, LID_Y, 36, 22), symIn('Symbol12', -EX, LID_Y, 36 * 1.198, 22, {}, true)],
+  3: [symIn('Symbol14', EX, LID_Y, 36, 22), picCM('_697', -EX, LID_Y, 38, 20)],
+  4: [symIn('Symbol15', EX, LID_Y + 2, 36, 20), symIn('Symbol16', -EX, LID_Y + 2, 38, 20)],
+  6: [symIn('Symbol19', EX, EYE_Y, 36, 22), symIn('Symbol24', -EX, EYE_Y, 38, 22)],
+  9: [symIn('Symbol25', EX, LID_Y, 36, 22), picCM('_697', -EX, LID_Y, 38, 20)],
+};
+
+function momEyes(brows: readonly [Kid, Kid], dips: Record<number, number>): ClipDef {
+  const frames = 40;
+  const layers: LayerDef[] = [];
+  const j0: Record<number, ChildProps> = {};
+  const j1: Record<number, ChildProps> = {};
+  for (const [f, d] of Object.entries(dips)) {
+    j0[+f] = { y: (brows[0].t?.[1] ?? 0) + d };
+    j1[+f] = { y: (brows[1].t?.[1] ?? 0) + d };
+  }
+  layers.push({ kids: [...brows], tweens: { 0: jumpsFrom(frames, j0), 1: jumpsFrom(frames, j1) } });
+
+  // Lids: one kid per drawing; the open pair comes back on frame 10.
+  const kids: Kid[] = [];
+  const shown: Record<number, number[]> = {};
+  for (const [f, pair] of Object.entries(BLINK)) {
+    shown[+f] = [kids.length, kids.length + 1];
+    kids.push(...pair);
+  }
+  shown[10] = [0, 1];
+  layers.push({ kids, content: listsFrom(frames, shown) });
+
+  // Eyeballs, always drawn; a fixed outline of the two openings clips them.
+  layers.push({
+    kids: [symIn('Symbol28', -EX, EYE_Y + 1, 13), symIn('Symbol27', EX, EYE_Y + 1, 12.6)],
+    masked: true,
+  });
+
+  // Whites and surround, bottom first: left surround, right surround, right white, left white.
+  layers.push({
+    kids: [
+      symIn('Symbol29', -EX, EYE_Y, WHITE_W + 4, WHITE_H + 4),
+      picCM('_706', EX, EYE_Y, WHITE_W + 4, WHITE_H + 4),
+      symIn('Symbol30', EX, EYE_Y, WHITE_W, WHITE_H),
+      symIn('Symbol32', -EX, EYE_Y, WHITE_W, WHITE_H),
+    ],
+  });
+
+  const open =
+    ellipsePath(-EX, EYE_Y, WHITE_W * 0.4, WHITE_H * 0.4) + ellipsePath(EX, EYE_Y, WHITE_W * 0.4, WHITE_H * 0.4);
+  return { frames, layers, mask: mask([open]) };
+}
+
+const mom_eye_01 = momEyes([symIn('Symbol11', -EX, BROW_Y, 34, 8, {}, true), symIn('Symbol11', EX, BROW_Y, 30, 9)], {
+  0: 0,
+  3: 0.5,
+  6: 1.7,
+  9: 0.2,
+  10: 0,
+});
+
+const mom_eye_01sad = momEyes([picC('gnhjik', -EX, BROW_Y - 1, 34, 9), picCM('gnhjik', EX, BROW_Y - 1, 27, 9)], {
+  0: 0,
+  3: 1.1,
+  4: 1.8,
+  6: 2.8,
+  9: 0.7,
+  10: 0,
+});
+
+// ---------------------------------------------------------------- hands
+
+const MH2: Box = [-10.5, -25.7, 21.1, 50.6];
+const mh2 = poseSet(15, { 3: fill('_306', MH2), 5: fill('_860', MH2), 7: fill('_349', MH2) });
+
+const MH5: Box = [-32.8, -28.3, 68.2, 61.9];
+const mh5copy: ClipDef = {
+  ...poseSet(2, { 0: fill('_302', MH5), 1: fill('_303', [-28, -26, 60, 57]) }),
+  scripts: { 0: (c) => c.stop() },
+};
+
+// The sleeve of the new dress: dark red, lighter at its middle.
+const NEW_SLEEVE = shape('M-24 -30C-8 -34 12 -33 22 -26C25 -12 18 4 8 10C-4 12 -18 6 -25 -6C-28 -14 -28 -24 -24 -30Z', {
+  radial: [-2, -12, 0, -2, -12, 30],
+  colors: ['#990000', '#200101'],
+  ratios: [0, 1],
+});
+
+const MH6: Box = [-27.9, -31.8, 52.3, 64.4];
+const mh6copy: ClipDef = {
+  frames: 2,
+  scripts: { 0: (c) => c.stop() },
+  layers: [
+    { kids: [fill('_320', [-27.9, -31.8, 44, 40]), NEW_SLEEVE], content: [[0, [0]], [1, [1]], [1]] },
+    { kids: [fill('_321', MH6)] },
+  ],
+};
+
+const HAND3: Box = [-13, -21.2, 25.5, 42.2];
+const hand_3 = poseSet(12, {
+  0: fill('_304', HAND3),
+  3: fill('_785', HAND3),
+  6: fill('_784', HAND3),
+  9: fill('_708', HAND3),
+  // the hand round the juice glass, bottom first: palm, glass, fingers, thumb
+  11: [
+    fill('_713', HAND3),
+    sym('juicecopy3', [2, 2, 1.477, 1.477, 112.3]),
+    fill('_712', [-13, -12, 25.5, 22]),
+    fill('_711', [-12, -8, 14, 16]),
+  ],
+});
+
+export const motherDefs: Record<string, ClipDef> = {
+  momlips,
+  mom_eye_01,
+  mom_eye_01sad,
+  mh2,
+  mh5copy,
+  mh6copy,
+  hand_3,
+};
