@@ -4,9 +4,11 @@
 
 import type { ClipDef } from '../runtime/data';
 import { characterDefs } from './characters/index';
+import { level1Defs } from './level1/index';
 import { screenDefs } from './screens/index';
 
 export const artDefs: Record<string, ClipDef> = {
   ...characterDefs,
   ...screenDefs,
+  ...level1Defs,
 };
