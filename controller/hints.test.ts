@@ -11,6 +11,9 @@ interface Case {
   ohint?: Bubble;
   /** The id shown inside the other bubble. */
   other?: string;
+  mhint?: Bubble;
+  /** The id shown inside the mother's bubble. */
+  mom?: string;
   /** A drag image carried: "Dobject:<label>" or a carried character's name. */
   carry?: string;
   handBefore?: number;
@@ -42,11 +45,17 @@ const cases: [string, Case][] = [
     { level: 2, next: 'h_card', hint: 'up', carry: 'Dobject:drag_card', handBefore: 24, hand: 27 },
   ],
   ['L2 card carried after the swipe', { level: 2, next: 'h_x', carry: 'Dobject:drag_card', handBefore: 24, hand: 25 }],
+  ['L2 mother carried to the cashier', { level: 2, next: 'h_askcashier', hint: 'end', carry: 'Dmom', hand: 17 }],
   ['L2 carrying skips the bubble group', { level: 2, next: 'h_shoes', hint: 'up', carry: 'Dbaby', hand: 0 }],
   ['L3 clips asked', { level: 3, next: 'h_clip', hint: 'up', hand: 9, enabled: 'hitclip' }],
   [
     'L3 clips carried: the carry group wins',
     { level: 3, next: 'h_clip', hint: 'up', carry: 'Dobject:drag_clip', hand: 10 },
+  ],
+  ['L3 tray asked by the mother', { level: 3, next: 'h_clip', mhint: 'up', mom: 'h_tray', hand: 3 }],
+  [
+    'L3 heroine carried to the dressing table, bubble hidden',
+    { level: 3, next: 'h_x', mhint: 'end', mom: 'h_askdressingtable', carry: 'Dbaby', hand: 8 },
   ],
   ['L4 never', { level: 4, next: 'h_askclick', hint: 'up', hand: 0 }],
   ['L5 hoop asked, bubble hidden', { level: 5, next: 'h_hoop', hint: 'end', hand: 11 }],
@@ -60,10 +69,12 @@ const cases: [string, Case][] = [
 
 function setBubble(b: TestClip, state: Bubble | undefined): void {
   // Entering "end" runs the bubble's script: keep it from acting here.
-  const act = G.actHint;
+  const [act, actM] = [G.actHint, G.actHintM];
   G.actHint = () => {};
+  G.actHintM = () => {};
   b.gotoAndStop(state === 'up' || state === 'end' ? 'end' : 0);
   G.actHint = act;
+  G.actHintM = actM;
   b.visible = state === 'up';
 }
 
@@ -74,7 +85,9 @@ describe('SetHand', () => {
     for (const n of ['pickshoes', 'hitclip', 'mikehit', 'guitarjakehit']) step[n].mouseEnabled = false;
     setBubble(step.hint, c.hint);
     setBubble(step.ohint, c.ohint);
+    setBubble(step.mhint, c.mhint);
     if (c.other) step.ohint.hint.gotoAndStop(c.other);
+    if (c.mom) step.mhint.hint.gotoAndStop(c.mom);
     step.hand.gotoAndStop(c.handBefore ?? 0);
     G.nextAction = c.next ?? '';
     if (c.carry?.startsWith('Dobject:')) {
@@ -121,6 +134,34 @@ describe('actHint and the resets', () => {
     G.charHintCalled = false;
     G.actHint();
     expect([G.nelbiHintCalled, G.charHintCalled]).toEqual([true, false]);
+  });
+
+  it("level 3: the mother's bubble keeps the task key, arms the other ladder, and the heroine's actHint ignores it", () => {
+    step = startLevel(3);
+    G.nextAction = 'h_clip';
+    G.charresponseTime = 50;
+    G.showMHint('h_bow');
+    expect([G.nextAction, G.charresponseTime, G.showBubbleM, step.mhint.hint.currentLabel]).toEqual([
+      'h_clip',
+      0,
+      true,
+      'h_bow',
+    ]);
+    setBubble(step.ohint, 'up');
+    setBubble(step.mhint, 'up');
+    G.actHint();
+    expect([G.nelbiHintCalled, G.charHintCalled]).toEqual([false, false]);
+    G.charresponseTime = 7;
+    G.actHintM();
+    expect([G.charHintCalled, G.charresponseTime]).toEqual([true, 0]);
+    step.hand.gotoAndStop(5);
+    G.resetMHint();
+    expect([G.charHintCalled, step.mhint.visible, step.mhint.currentFrame, step.hand.currentFrame]).toEqual([
+      false,
+      false,
+      0,
+      0,
+    ]);
   });
 
   it('resetOHint leaves the heroine armed; resetHint disarms both', () => {

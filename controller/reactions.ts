@@ -62,8 +62,10 @@ function sound(s: Sound): void {
 /** The heroine's ladder: called on every tick on which `currentVeru` is set. */
 export function veruReaction(): void {
   const v = G.currentVeru;
-  if (v && inLevel(v) && G.responseTime >= VERU_PERIOD) {
-    const label = v.currentLabel ?? '';
+  if (v && G.responseTime >= VERU_PERIOD) {
+    // A heroine clip the level no longer shows takes no step, but the period
+    // still restarts, as when no row matches.
+    const label = inLevel(v) ? (v.currentLabel ?? '') : '';
     const armed = G.nelbiHintCalled;
     const row = VERU_LADDER.find((r) => r.match(label) && (r.armed === false || (r.armed === true ? armed : !armed)));
     if (row) {

@@ -143,6 +143,7 @@ export function gameLib(): Record<string, ClipDef> {
           { name: 'Dbaby', sym: 'Btn', t: [1000, 200] },
           { name: 'hint', sym: 'Bubble', t: [900, -70] },
           { name: 'ohint', sym: 'Bubble', t: [900, -10] },
+          { name: 'mhint', sym: 'MBubble', t: [900, 50] },
           { name: 'hand', sym: 'Hand', t: [1000, -30] },
           { name: 'dropspot', shape: rect(600, 300, 100, 80) },
           { name: 'prop', sym: 'Prop', t: [100, 400] },
@@ -218,6 +219,23 @@ export function gameLib(): Record<string, ClipDef> {
         },
       },
       layers: [{ kids: [{ name: 'hint', sym: 'HintInner' }] }],
+    },
+    MBubble: {
+      frames: 5,
+      labels: { end: 4 },
+      scripts: {
+        0: (c: TestClip) => c.stop(),
+        4: (c: TestClip) => {
+          c.stop();
+          G.actHintM();
+        },
+      },
+      layers: [{ kids: [{ name: 'hint', sym: 'MHintInner' }] }],
+    },
+    MHintInner: {
+      frames: 4,
+      labels: { blank: 0, h_tray: 1, h_askdressingtable: 2, h_bow: 3 },
+      scripts: stopAll(4),
     },
     Hand: { frames: 30, scripts: { 0: (c: TestClip) => c.stop() } },
     Drag: {
