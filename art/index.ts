@@ -4,6 +4,7 @@
 
 import type { ClipDef } from '../runtime/data';
 import { characterDefs } from './characters/index';
+import { level1CharacterDefs } from './level1/characters';
 import { level1Defs } from './level1/index';
 import { screenDefs } from './screens/index';
 
@@ -11,4 +12,5 @@ export const artDefs: Record<string, ClipDef> = {
   ...characterDefs,
   ...screenDefs,
   ...level1Defs,
+  ...level1CharacterDefs,
 };

@@ -148,5 +148,21 @@ describe('big hand cursor', () => {
     removeDragObject();
     onMouseMove({ target: null, stageX: 10, stageY: 20 });
     expect([step.bighand.x, hidden.length]).toEqual([400, 2]);
+    // Paused or under the panel the big hand stays where it is.
+    G.isMobile = false;
+    G.showHand = false;
+    onMouseMove({ target: null, stageX: 10, stageY: 20 });
+    expect([step.bighand.x, hidden.length]).toEqual([400, 2]);
+  });
+});
+
+describe('link clicks', () => {
+  it("a click on the level's link row goes to the link code; other names go nowhere", () => {
+    const links: string[] = [];
+    G.allBtnLinks = (name) => links.push(name);
+    step.pickshoes.name = 'BtnKWD';
+    pointer('click', step.pickshoes);
+    pointer('click', step.prop);
+    expect(links).toEqual(['BtnKWD']);
   });
 });

@@ -1,0 +1,484 @@
+// The three friends' figures: where each part of Mia, Jake and Akito stands in
+// an animation's space (origin between the head and the body, y down), for
+// standing and for sitting, and the builders that turn a pose's description
+// (head turn, eyes, mouth, body, arms) into a clip.
+
+import { catalogue } from '../../library/catalogue';
+import { clipSymbols } from '../../library/registrations';
+import type { ChildProps, ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
+import { at, during, figure, fixed, type Key, keyed, kid, type Member, propsOf, r2, turned, tw } from './friends-rig';
+
+export type Friend = 'mia' | 'jake' | 'akito';
+export type Stance = 'stand' | 'sit';
+
+/** One arm: upper arm, forearm and palm, each as a kid at its rest place. */
+export interface Arm {
+  upper: Kid;
+  fore: Kid;
+  palm: Kid;
+}
+
+export interface Rig {
+  friend: Friend;
+  /** The point the head turns about. */
+  neck: readonly [number, number];
+  /** The head's rest turn (degrees). */
+  rest: number;
+  /** Head parts, front first; `eyes` and `mouth` mark where those go. */
+  head: readonly (Kid | 'eyes' | 'mouth')[];
+  eyesAt: Transform;
+  mouthAt: Transform;
+  /** The body's place: its registration point at the middle of its base. */
+  bodyAt: Transform;
+  /** Where a body stands: the middle of its base, its width and height. */
+  bodyBox: readonly [number, number, number, number];
+  /** Arm places by layout: the front arm (drawn over the body) and the back arm. */
+  arms: Readonly<Record<ArmLayout, readonly [Arm, Arm]>>;
+  /** Where a held-up chit sits, in the raised hand. */
+  chitAt: Transform;
+  /** Where the bowl stands on the lap during a chit pick. */
+  bowlAt: readonly [number, number];
+}
+
+export type ArmLayout = 'hang' | 'waist' | 'up' | 'clap' | 'chit' | 'lap' | 'chest';
+
+/** Nominal bounds of a symbol: its registration, or a bitmap's picture from its corner. */
+const BOUNDS = new Map<string, readonly [number, number, number, number]>([
+  ...catalogue.map(([id, w, h]) => [id, [0, 0, w, h]] as [string, readonly [number, number, number, number]]),
+  ...clipSymbols
+    .filter(([, , , b]) => b !== null)
+    .map(([n, , , b]) => [n, b as readonly [number, number, number, number]] as const),
+  // clips of this module's own, whose registered bounds are placeholders
+  ['vinahand', [-15, -16, 26, 30]],
+  ['japni_eyes', [-24.6, -8.6, 49.5, 17.7]],
+]);
+
+export function box(sym: string): readonly [number, number, number, number] {
+  return BOUNDS.get(sym) ?? [-25, -25, 50, 50];
+}
+
+/** A symbol with its box centred on (cx, cy), scaled, turned, optionally mirrored. */
+export function put(
+  sym: string,
+  cx: number,
+  cy: number,
+  sx: number,
+  sy = sx,
+  rot = 0,
+  mirror = false,
+  extra: Partial<Kid> = {},
+): Kid {
+  const [bx, by, bw, bh] = box(sym);
+  return kid(
+    sym,
+    [r2(cx), r2(cy), r2(sx), r2(sy), r2(rot), 0, mirror ? 180 : 0, r2(bx + bw / 2), r2(by + bh / 2)],
+    extra,
+  );
+}
+
+/** Scale that gives a symbol's box width `w` (or height `h`). */
+const toW = (sym: string, w: number): number => w / box(sym)[2];
+const toH = (sym: string, h: number): number => h / box(sym)[3];
+
+interface Geo {
+  /** Head centre and face width. */
+  hx: number;
+  hy: number;
+  w: number;
+  /** Body: top, bottom, half width. */
+  top: number;
+  bottom: number;
+  half: number;
+}
+
+const UPPER: Record<Friend, string> = { mia: 'vinahand', jake: 'Boy_arm11', akito: 'Japni_armcopy' };
+const UPPER_B: Record<Friend, string> = { mia: 'vinahandcopy', jake: 'Boy_arml1', akito: 'Japni_armcopy' };
+const FORE: Record<Friend, string> = { mia: 'vinahand1', jake: 'Boy_hand1', akito: 'Japni_hand' };
+const FORE_B: Record<Friend, string> = { mia: 'girlhandcopy', jake: 'Boy_handl1', akito: 'Japni_hand' };
+const PALM: Record<Friend, string> = { mia: 'vinapam', jake: 'Boy_pam_R1', akito: 'Japni_pam' };
+const PALM_B: Record<Friend, string> = { mia: 'vinapam', jake: 'Boy_pam_L1', akito: 'Japni_pam' };
+/** Rest poses of the palms (front, back). */
+export const REST_PALMS: Record<Friend, readonly [number, number]> = { mia: [0, 0], jake: [8, 8], akito: [0, 0] };
+
+/** Angles (degrees out from hanging straight down) of the upper arm and the forearm, by layout. */
+const ANGLES: Record<ArmLayout, readonly [readonly [number, number], readonly [number, number]]> = {
+  hang: [
+    [8, 4],
+    [8, 4],
+  ],
+  waist: [
+    [28, -55],
+    [28, -55],
+  ],
+  up: [
+    [150, 175],
+    [150, 175],
+  ],
+  clap: [
+    [12, -95],
+    [12, -95],
+  ],
+  chit: [
+    [30, 165],
+    [10, -60],
+  ],
+  lap: [
+    [10, -70],
+    [10, -70],
+  ],
+  chest: [
+    [10, -110],
+    [8, 4],
+  ],
+};
+
+/** The arms of a figure of geometry `g`, by layout: the +x arm first. */
+function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
+  const len = (g.bottom - g.top) * 0.27;
+  const palmW = g.w * 0.16;
+  const [pf, pb] = REST_PALMS[f];
+  const arm = (side: 1 | -1, [a, b]: readonly [number, number], pose: number): Arm => {
+    const rad = Math.PI / 180;
+    const sx = g.hx + side * g.half * 0.78;
+    const sy = g.top + 10;
+    const ex = sx + side * Math.sin(a * rad) * len;
+    const ey = sy + Math.cos(a * rad) * len;
+    const px = ex + side * Math.sin(b * rad) * len;
+    const py = ey + Math.cos(b * rad) * len;
+    const mirror = side === -1;
+    const u = side === 1 ? UPPER[f] : UPPER_B[f];
+    const fo = side === 1 ? FORE[f] : FORE_B[f];
+    const pa = side === 1 ? PALM[f] : PALM_B[f];
+    return {
+      upper: put(u, (sx + ex) / 2, (sy + ey) / 2, toH(u, len * 1.15), toH(u, len * 1.15), -a * side, mirror),
+      fore: put(fo, (ex + px) / 2, (ey + py) / 2, toH(fo, len * 1.1), toH(fo, len * 1.1), -b * side, mirror),
+      palm: put(pa, px, py, toW(pa, palmW), toW(pa, palmW), 0, mirror, { mode: 'single', start: pose }),
+    };
+  };
+  const both = (l: ArmLayout, poses: readonly [number, number]): readonly [Arm, Arm] => [
+    arm(1, ANGLES[l][0], poses[0]),
+    arm(-1, ANGLES[l][1], poses[1]),
+  ];
+  return {
+    hang: both('hang', [pf, pb]),
+    waist: both('waist', f === 'jake' ? [0, 10] : [2, 1]),
+    up: both('up', [4, 2]),
+    clap: both('clap', [1, 2]),
+    chit: both('chit', [f === 'akito' ? 1 : f === 'jake' ? 0 : 2, pb]),
+    lap: both('lap', [f === 'akito' ? 1 : 2, pb]),
+    chest: both('chest', [pf, pb]),
+  };
+}
+
+function rigOf(f: Friend, g: Geo): Rig {
+  const { hx, hy, w } = g;
+  let head: (Kid | 'eyes' | 'mouth')[];
+  let eyesAt: Transform;
+  let mouthAt: Transform;
+  const at = (k: Kid): Transform => k.t ?? [0, 0];
+  if (f === 'mia') {
+    head = [
+      put('vinahairf', hx, hy - w * 0.36, toW('vinahairf', w * 1.02)),
+      'eyes',
+      'mouth',
+      put('vinaface', hx, hy, toW('vinaface', w)),
+    ];
+    eyesAt = at(put('vinagirleyes', hx, hy - w * 0.02, 0.739, 0.672, 0, true));
+    mouthAt = at(put('girllips', hx, hy + w * 0.27, toW('girllips', w * 0.3)));
+  } else if (f === 'jake') {
+    head = [
+      'mouth',
+      'eyes',
+      put('new_boy_00_head1', hx, hy, toW('new_boy_00_head1', w), toW('new_boy_00_head1', w), 0, false, {
+        mode: 'single',
+        start: 0,
+      }),
+    ];
+    eyesAt = at(put('new_boy_00_eye', hx, hy - w * 0.02, toW('new_boy_00_eye', w * 0.62)));
+    mouthAt = at(put('new_boy_00_lips', hx, hy + w * 0.26, toW('new_boy_00_lips', w * 0.3)));
+  } else {
+    head = [
+      'mouth',
+      'eyes',
+      put('japni_hairf', hx, hy - w * 0.3, toW('japni_hairf', w * 1.02)),
+      put('japni_face', hx, hy, toW('japni_face', w)),
+    ];
+    eyesAt = at(put('japni_eyes', hx, hy - w * 0.02, toW('japni_eyes', w * 0.62)));
+    mouthAt = at(put('japni_lips', hx, hy + w * 0.26, toW('japni_lips', w * 0.28)));
+  }
+  const bw = g.half * 2;
+  const bh = g.bottom - g.top;
+  const arms = armsFor(f, g);
+  const hand = arms.chit[0].palm.t ?? [0, 0];
+  return {
+    friend: f,
+    neck: [hx, r2(hy + w * 0.5)],
+    rest: 0,
+    head,
+    eyesAt,
+    mouthAt,
+    bodyAt: bodyPlace(f === 'mia' ? 'Symbol107' : f === 'jake' ? 'Symbol131' : 'Symbol135', hx, g.bottom, bw, bh),
+    bodyBox: [hx, g.bottom, bw, bh],
+    arms,
+    chitAt: [r2(hand[0] ?? 0), r2((hand[1] ?? 0) - w * 0.12), f === 'akito' ? 1.4 : 0.6, f === 'akito' ? 1.4 : 0.6, 20],
+    bowlAt: [hx, r2(g.bottom - bh * 0.28)],
+  };
+}
+
+const BITMAPS = new Set(catalogue.map(([id]) => id));
+
+/** A body: a clip body runs in step with its animation; a bitmap body is just placed. */
+export function bodyKid(sym: string, t: Transform): Kid {
+  return BITMAPS.has(sym) ? kid(sym, t) : kid(sym, t, { mode: 'synched', start: 0 });
+}
+
+/** A body of the rig, by symbol. */
+export function bodyOf(r: Rig, sym: string): Transform {
+  return bodyPlace(sym, ...r.bodyBox);
+}
+
+/** A body symbol standing on (x, bottom), its base as its registration point, sized w by h. */
+export function bodyPlace(sym: string, x: number, bottom: number, w: number, h: number): Transform {
+  const [bx, by, bw, bh] = box(sym);
+  return [r2(x), r2(bottom), r2(w / bw), r2(h / bh), 0, 0, 0, r2(bx + bw / 2), r2(by + bh)];
+}
+
+/** The back hair sits behind the body: it belongs to the figure's last layer. */
+export function backHair(r: Rig): Kid | null {
+  const face = r.head[r.head.length - 1] as Kid;
+  const [x = 0, y = 0] = face.t ?? [0, 0];
+  const w = box(face.sym ?? '')[2] * (face.t?.[2] ?? 1);
+  if (r.friend === 'mia') return put('vinahairb', x, y - w * 0.04, toW('vinahairb', w * 1.4));
+  if (r.friend === 'akito') return put('Japni_hairb', x, y - w * 0.12, toW('Japni_hairb', w * 1.15));
+  return null;
+}
+
+export const RIGS: Record<Friend, Record<Stance, Rig>> = {
+  mia: {
+    stand: rigOf('mia', { hx: -9, hy: -77, w: 100, top: -28, bottom: 125, half: 36 }),
+    sit: rigOf('mia', { hx: -5, hy: -68, w: 100, top: -20, bottom: 92, half: 48 }),
+  },
+  jake: {
+    stand: rigOf('jake', { hx: 2, hy: -45, w: 82, top: -8, bottom: 98, half: 26 }),
+    sit: rigOf('jake', { hx: 3, hy: -52, w: 80, top: -14, bottom: 60, half: 34 }),
+  },
+  akito: {
+    stand: rigOf('akito', { hx: 3, hy: -77, w: 104, top: -26, bottom: 118, half: 34 }),
+    sit: rigOf('akito', { hx: 0, hy: -55, w: 95, top: -8, bottom: 125, half: 52 }),
+  },
+};
+
+// ---------------------------------------------------------------- poses
+
+/** What a pose shows and how its head sways. */
+export interface PoseSpec {
+  frames: number;
+  /** Frame of the turn; the head is back on the last frame but one. */
+  out: number;
+  /** Head turn at rest and at the turn (degrees), and the head's lift at the turn. */
+  from: number;
+  to: number;
+  lift?: number;
+  eyes: Kid;
+  mouth: Kid;
+  /** Mouth height factor at the turn (a sob). */
+  squeeze?: number;
+  /** The head parts' size factor at the turn and on the still frame (a laugh's bounce). */
+  headSize?: readonly [number, number];
+  body: string;
+  /** The body's own place where it is not the rig's (a picture placed by its corner). */
+  bodyT?: Transform;
+  stretch?: number;
+  arms?: ArmLayout;
+  /** Palm poses of the arms (front, back). */
+  armPoses?: readonly [number, number];
+  /** The held chit rocks with the head by this many degrees. */
+  chitRock?: number;
+  /** Arms swing: the palms move towards each other by this much at the turn. */
+  swing?: number;
+  chit?: string;
+  /** Extra parts in front of everything. */
+  front?: readonly Member[];
+  scripts?: Record<number, FrameScript>;
+  labels?: Record<string, number>;
+}
+
+/** A head part at the head's turn `deg` (and lift). */
+export function headPlace(r: Rig, t: Transform, deg: number, lift = 0): ChildProps {
+  return turned(t, r.neck, deg, 0, -lift);
+}
+
+/** `t` with the values of `p` written over it. */
+export function asT(t: Transform, p: ChildProps): Transform {
+  const b = { ...propsOf(t), ...p };
+  return [
+    b.x ?? 0,
+    b.y ?? 0,
+    b.scaleX ?? 1,
+    b.scaleY ?? 1,
+    b.rotation ?? 0,
+    b.skewX ?? 0,
+    b.skewY ?? 0,
+    b.regX ?? 0,
+    b.regY ?? 0,
+  ];
+}
+
+/** Place a kid at the head's rest turn. */
+export function atRest(r: Rig, k: Kid, deg: number): Kid {
+  return { ...k, t: asT(k.t ?? [0, 0], headPlace(r, k.t ?? [0, 0], deg)) };
+}
+
+export const eyesKid = (r: Rig, sym: string, extra: Partial<Kid> = {}): Kid => kid(sym, r.eyesAt, extra);
+export const mouthKid = (r: Rig, sym: string, frame?: number): Kid =>
+  kid(sym, r.mouthAt, frame === undefined ? {} : { mode: 'single', start: frame });
+
+/** The head's kids in order, front first, with the pose's eyes and mouth. */
+export function headKids(r: Rig, eyes: Kid, mouth: Kid): Kid[] {
+  return r.head.map((h) => (h === 'eyes' ? eyes : h === 'mouth' ? mouth : h));
+}
+
+/** The arm parts of a layout, front arm then back arm. */
+export function armKids(r: Rig, layout: ArmLayout, poses?: readonly [number, number]): { front: Kid[]; back: Kid[] } {
+  const [a, b] = r.arms[layout];
+  const withPose = (k: Kid, p?: number): Kid => (p === undefined ? k : { ...k, start: p });
+  return {
+    front: [withPose(a.palm, poses?.[0]), a.fore, a.upper],
+    back: [withPose(b.palm, poses?.[1]), b.fore, b.upper],
+  };
+}
+
+/** A looping pose: the head turns out and back, the body stretches from its base, then one still frame. */
+export function friendPose(r: Rig, p: PoseSpec): ClipDef {
+  const F = p.frames;
+  const end = F - 1;
+  const sway = (k: Kid, extra: ChildProps = {}, back: ChildProps = {}): Member => {
+    const rest = atRest(r, k, p.from);
+    const t = k.t ?? [0, 0];
+    if (p.headSize) {
+      const [sx = 1, sy = 1] = [t[2], t[3]];
+      extra = { scaleX: r2(sx * p.headSize[0]), scaleY: r2(sy * p.headSize[0]), ...extra };
+      back = { scaleX: r2(sx * p.headSize[1]), scaleY: r2(sy * p.headSize[1]), ...back };
+    }
+    return keyed(rest, [
+      tw(p.out, { ...headPlace(r, t, p.to, p.lift), ...extra }),
+      tw(end, { ...headPlace(r, t, p.from), ...back }),
+    ]);
+  };
+  const parts: Member[] = [...(p.front ?? [])];
+  const mouthH = p.mouth.t?.[3] ?? 1;
+  const layout = p.arms;
+  const arms = layout ? armKids(r, layout, p.armPoses) : null;
+  const armSwing = (k: Kid, dir: number): Member => {
+    if (!p.swing) return fixed(k);
+    const t = k.t ?? [0, 0];
+    return keyed(k, [tw(p.out, { x: r2((t[0] ?? 0) + dir * p.swing) }), tw(end, { x: t[0] ?? 0 })]);
+  };
+  // Jake's front arm lies in front of his head; the others' arms over the body
+  if (arms && r.friend === 'jake') parts.push(...arms.front.map((k) => armSwing(k, -1)));
+  for (const h of headKids(r, p.eyes, p.mouth)) {
+    if (h === p.mouth && p.squeeze) parts.push(sway(h, { scaleY: r2(mouthH * p.squeeze) }, { scaleY: mouthH }));
+    else parts.push(sway(h));
+  }
+  if (p.chit) {
+    const c = kid(p.chit, r.chitAt);
+    const rot = r.chitAt[4] ?? 0;
+    parts.push(
+      p.chitRock ? keyed(c, [tw(p.out, { rotation: r2(rot + p.chitRock) }), tw(end, { rotation: rot })]) : fixed(c),
+    );
+  }
+  if (arms && r.friend !== 'jake') parts.push(...arms.front.map((k) => armSwing(k, -1)));
+  const stretch = p.stretch ?? 1;
+  const bodyT = p.bodyT ?? bodyOf(r, p.body);
+  const body = bodyKid(p.body, bodyT);
+  const bh = bodyT[3] ?? 1;
+  parts.push(
+    stretch === 1 ? fixed(body) : keyed(body, [tw(p.out, { scaleY: r2(bh * stretch) }), tw(end, { scaleY: bh })]),
+  );
+  if (arms) parts.push(...arms.back.map((k) => armSwing(k, 1)));
+  const bhair = backHair(r);
+  if (bhair) parts.push(sway(bhair));
+  return figure(F, parts, { labels: p.labels, scripts: p.scripts });
+}
+
+// ---------------------------------------------------------------- one-shots
+
+/** A talking one-shot: the head turns over [0, inAt], holds to `outFrom`, comes back by `end`;
+ *  the caption (if any) grows and shrinks with it; eyes and mouth switch by frame ranges. */
+export interface TalkSpec {
+  frames: number;
+  inAt: number;
+  outFrom: number;
+  end: number;
+  from: number;
+  to: number;
+  /** Eyes and mouths by frame range [from, to), each a kid (placed at the head's place). */
+  eyes: readonly (readonly [number, number, Kid])[];
+  mouths: readonly (readonly [number, number, Kid])[];
+  caption?: { frame: number; from: Transform; to: ChildProps; out?: ChildProps; jumpBackAt?: number };
+  body: string;
+  bodyT?: Transform;
+  arms?: ArmLayout;
+  armPoses?: readonly [number, number];
+  /** Keys of the front arm's parts (palm, forearm, upper arm) over the clip. */
+  frontArmKeys?: (t: Transform, i: number) => readonly Key[];
+  chit?: string;
+  extras?: readonly Member[];
+  behind?: readonly Member[];
+  scripts?: Record<number, FrameScript>;
+  labels?: Record<string, number>;
+}
+
+/** The head's place at frame f of a talking one-shot. */
+function talkDeg(s: TalkSpec, f: number): number {
+  if (f <= s.inAt) return s.from + ((s.to - s.from) * f) / s.inAt;
+  if (f <= s.outFrom) return s.to;
+  if (f >= s.end) return s.from;
+  return s.to + ((s.from - s.to) * (f - s.outFrom)) / (s.end - s.outFrom);
+}
+
+export function talkClip(r: Rig, s: TalkSpec): ClipDef {
+  const F = s.frames;
+  const headKeys = (t: Transform): Key[] => [
+    tw(s.inAt, headPlace(r, t, s.to)),
+    tw(s.outFrom, headPlace(r, t, s.to)),
+    tw(s.end, headPlace(r, t, s.from)),
+  ];
+  /** A part shown over [a, b): placed where the head is at a, following the head's keys inside. */
+  const ranged = (k: Kid, a: number, b: number): Member => {
+    const t = k.t ?? [0, 0];
+    const start = asT(t, headPlace(r, t, talkDeg(s, a)));
+    const inside = headKeys(t).filter((key) => key.f > a && key.f <= b);
+    return during({ ...k, t: start }, a, b, F, inside);
+  };
+  const parts: Member[] = [];
+  if (s.caption) {
+    const c = s.caption;
+    const fromP = propsOf(c.from);
+    const keys: Key[] = [tw(s.inAt, { ...c.to, alpha: 1 }), tw(s.outFrom, { ...c.to, alpha: 1 })];
+    // a caption that jumps back to its first place before it shrinks away
+    if (c.jumpBackAt !== undefined) keys.push(at(c.jumpBackAt, { x: fromP.x, y: fromP.y }));
+    keys.push(tw(s.end, { ...fromP, ...(c.out ?? {}), alpha: 0 }));
+    parts.push(keyed(kid('texbmia', c.from, { mode: 'single', start: c.frame, alpha: 0 }), keys));
+  }
+  parts.push(...(s.extras ?? []));
+  const arms = s.arms ? armKids(r, s.arms, s.armPoses) : null;
+  const armPart = (k: Kid, i: number): Member => {
+    const keys = s.frontArmKeys?.(k.t ?? [0, 0], i) ?? [];
+    return keys.length ? keyed(k, keys) : fixed(k);
+  };
+  if (arms && r.friend === 'jake') parts.push(...arms.front.map(armPart));
+  for (const h of r.head) {
+    if (h === 'eyes') parts.push(...s.eyes.map(([a, b, k]) => ranged({ ...k, t: r.eyesAt }, a, b)));
+    else if (h === 'mouth') parts.push(...s.mouths.map(([a, b, k]) => ranged({ ...k, t: r.mouthAt }, a, b)));
+    else parts.push(keyed(atRest(r, h, s.from), headKeys(h.t ?? [0, 0])));
+  }
+  if (s.chit) parts.push(fixed(kid(s.chit, r.chitAt)));
+  if (arms && r.friend !== 'jake') parts.push(...arms.front.map(armPart));
+  parts.push(fixed(bodyKid(s.body, s.bodyT ?? bodyOf(r, s.body))));
+  if (arms) parts.push(...arms.back.map((k) => fixed(k)));
+  parts.push(...(s.behind ?? []));
+  const bhair = backHair(r);
+  if (bhair) parts.push(keyed(atRest(r, bhair, s.from), headKeys(bhair.t ?? [0, 0])));
+  return figure(F, parts, { labels: s.labels, scripts: s.scripts });
+}

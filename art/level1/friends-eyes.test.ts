@@ -1,0 +1,59 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineLibrary, lib } from '../../library/index';
+import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+
+beforeAll(() => defineLibrary());
+const stage = new Stage(null);
+
+/** The loop frozen on frame `f`, as its parent shows it. */
+function frame(sym: string, f: number): DisplayObject[] {
+  const c = new (lib[sym] as new (mode: 'single', start: number) => Clip)('single', f);
+  stage.addChild(c);
+  stage.update();
+  stage.removeChild(c);
+  return c.children;
+}
+
+const PUPIL = new Set(['Symbol51', 'gr_new_boy_eye_ball_1', 'Symbol2', 'Symbol44']);
+const pupils = (kids: DisplayObject[]) => kids.filter((k) => PUPIL.has(k.constructor.name));
+
+// loop, length, the frames on which the eyes are shut
+const LOOPS: [string, number, [number, number]][] = [
+  ['vinagirleyes', 46, [7, 9]],
+  ['vinagirleyesdown', 46, [7, 9]],
+  ['vinagirleyesmiss', 46, [7, 9]],
+  ['vinagirleyesakito', 46, [7, 9]],
+  ['vinagirleyescopy', 46, [32, 34]],
+  ['new_boy_00_eyedown', 50, [9, 11]],
+  ['new_boy_00_eyedowncopy', 50, [9, 11]],
+  ['new_boy_00_eyeside', 49, [8, 10]],
+  ['new_boy_00_eyemamcopy', 49, [8, 10]],
+  ['japni_eyes', 42, [6, 8]],
+  ['japni_eyescopy', 42, [6, 8]],
+];
+
+describe("the friends' eye loops", () => {
+  it.each(LOOPS)('%s: %i frames; no pupil while the eyes are shut, both pupils otherwise', (sym, frames, [a, b]) => {
+    const c = new (lib[sym] as new () => Clip)();
+    expect(c.totalFrames).toBe(frames);
+    for (let f = 0; f < frames; f++)
+      expect(`${f}:${pupils(frame(sym, f)).length}`).toBe(`${f}:${f >= a && f <= b ? 0 : 2}`);
+  });
+
+  it('the gaze is set by the pupils alone: Mia looks aside for Akito, up for the teacher', () => {
+    const at = (sym: string) => pupils(frame(sym, 20)).map((k) => [k.x, k.y]);
+    const [plain, akito, miss] = [at('vinagirleyes'), at('vinagirleyesakito'), at('vinagirleyesmiss')];
+    expect(akito[0][0]).toBeLessThan(plain[0][0] - 8);
+    expect(miss[0][1]).toBeLessThan(plain[0][1] - 2);
+    expect(at('japni_eyescopy')[1][1]).toBeLessThan(at('japni_eyes')[1][1]);
+  });
+
+  it("Jake's eyes looking up keep their pupils while the lids close over them", () => {
+    const c = new (lib.new_boy_00_eyekite as new () => Clip)();
+    expect(c.totalFrames).toBe(50);
+    for (const f of [0, 7, 10, 30]) expect(pupils(frame('new_boy_00_eyekite', f))).toHaveLength(2);
+    const lids = (f: number) =>
+      frame('new_boy_00_eyekite', f).filter((k) => /^Symbol[356]$/.test(k.constructor.name))[0].constructor.name;
+    expect([lids(3), lids(7), lids(10), lids(12)]).toEqual(['Symbol3', 'Symbol5', 'Symbol6', 'Symbol3']);
+  });
+});

@@ -1,0 +1,336 @@
+// The friends' eye loops: Mia's five, Jake's five and Akito's two. Each family
+// is one rig of eye pictures in which only the pupils (where the friend looks)
+// and, in one loop, the moment of the blink differ. The pupils are clipped by
+// the eye openings, so none ever shows outside its eye.
+
+import type { ClipDef, ContentStep, Kid, LayerDef, MaskStep, Transform } from '../../runtime/data';
+import { kid } from './friends-rig';
+
+type Stage = 'open' | 'half' | 'closed';
+type Pt = readonly [number, number];
+
+/** Blink stages: each from its frame on. */
+type Blink = readonly (readonly [number, Stage])[];
+
+interface Family {
+  /** Front layers by stage (lashes, brows, lid lines). */
+  front: (stage: Stage) => readonly Kid[];
+  /** Mask path of the openings by stage (null: no mask drawn, nothing clipped is shown). */
+  mask: (stage: Stage) => string | null;
+  /** The clipped layer: the pupils, shown while the stage shows them. */
+  pupil: (p: Pt) => Kid;
+  pupilsShown: (stage: Stage) => boolean;
+  /** Eye pictures by stage, behind the pupils. */
+  pictures: (stage: Stage) => readonly Kid[];
+  /** Layers behind everything (eye whites). */
+  back?: readonly Kid[];
+}
+
+/** Layer of kids switched by frame: one list per run of equal content. */
+function runs(frames: number, lists: readonly (readonly Kid[])[], masked = false): LayerDef {
+  const kids: Kid[] = [];
+  const keys: string[] = [];
+  const idx = (k: Kid): number => {
+    const key = JSON.stringify(k);
+    let i = keys.indexOf(key);
+    if (i < 0) {
+      i = kids.length;
+      kids.push(k);
+      keys.push(key);
+    }
+    return i;
+  };
+  const steps: ContentStep[] = [];
+  let prevKey = '';
+  let prevAt = 0;
+  lists.forEach((l, f) => {
+    const entries = l.map(idx);
+    const key = JSON.stringify(entries);
+    if (f === 0) steps.push([0, entries]);
+    else if (key !== prevKey) {
+      steps.push([f - prevAt, entries]);
+      prevAt = f;
+    }
+    prevKey = key;
+  });
+  steps.push([frames - prevAt]);
+  return { kids, content: steps, ...(masked ? { masked: true as const } : {}) };
+}
+
+function stageAt(blink: Blink, f: number): Stage {
+  let s: Stage = 'open';
+  for (const [from, st] of blink) if (f >= from) s = st;
+  return s;
+}
+
+/** An eye loop of a family: its length, blink, and pupil places (with per-frame overrides). */
+function eyeLoop(
+  fam: Family,
+  frames: number,
+  blink: Blink,
+  pupils: readonly [Pt, Pt],
+  override?: (f: number) => readonly [Pt, Pt] | null,
+): ClipDef {
+  const stages = Array.from({ length: frames }, (_, f) => stageAt(blink, f));
+  const paths: string[] = [];
+  const maskSteps: MaskStep[] = [];
+  stages.forEach((st) => {
+    const path = fam.mask(st);
+    let i: number | null = null;
+    if (path !== null) {
+      i = paths.indexOf(path);
+      if (i < 0) {
+        paths.push(path);
+        i = paths.length - 1;
+      }
+    }
+    const last = maskSteps[maskSteps.length - 1];
+    if (last && last[1] === i) maskSteps[maskSteps.length - 1] = [last[0] + 1, i, 0, 0];
+    else maskSteps.push([1, i, 0, 0]);
+  });
+  const layers: LayerDef[] = [
+    runs(
+      frames,
+      stages.map((st) => fam.front(st)),
+    ),
+    runs(
+      frames,
+      stages.map((st, f) => {
+        if (!fam.pupilsShown(st)) return [];
+        const p = override?.(f) ?? pupils;
+        return [fam.pupil(p[0]), fam.pupil(p[1])];
+      }),
+      true,
+    ),
+    runs(
+      frames,
+      stages.map((st) => fam.pictures(st)),
+    ),
+  ];
+  if (fam.back) layers.push({ kids: [...fam.back] });
+  return { frames, mask: { paths, steps: maskSteps }, layers };
+}
+
+const ellipse = (cx: number, cy: number, rx: number, ry: number): string =>
+  `M${cx - rx} ${cy}A${rx} ${ry} 0 1 0 ${cx + rx} ${cy}A${rx} ${ry} 0 1 0 ${cx - rx} ${cy}Z`;
+const mirrored = (t: Transform): Transform => [t[0], t[1], t[2] ?? 1, t[3] ?? 1, 0, 0, 180];
+
+// ---------------------------------------------------------------- Mia
+
+const MIA_L: Pt = [-24, 10];
+const MIA_R: Pt = [30.5, 13.5];
+const miaFamily = (openings: { open: string; half: string }): Family => ({
+  front: (st) => {
+    const dy = st === 'open' ? 0 : st === 'half' ? 2 : 6;
+    return [
+      kid('Symbol55', mirrored([MIA_L[0], MIA_L[1] - 15 + dy, 1.3, 1.3])),
+      kid('Symbol55', [MIA_R[0], MIA_R[1] - 15 + dy, 1.3, 1.3]),
+    ];
+  },
+  mask: (st) => (st === 'open' ? openings.open : st === 'half' ? openings.half : null),
+  pupil: (p) => kid('Symbol51', [p[0], p[1], 1.1, 1.1]),
+  pupilsShown: (st) => st !== 'closed',
+  pictures: (st) => {
+    const sym = st === 'open' ? 'Symbol52' : st === 'half' ? 'Symbol53' : 'Symbol54';
+    return [kid(sym, mirrored([MIA_L[0], MIA_L[1], 1.3, 1.3])), kid(sym, [MIA_R[0], MIA_R[1], 1.3, 1.3])];
+  },
+});
+const MIA_OPEN = ellipse(MIA_L[0], MIA_L[1], 21, 13) + ellipse(MIA_R[0], MIA_R[1], 21, 13);
+const MIA_HALF = ellipse(MIA_L[0], MIA_L[1] + 5, 20, 7) + ellipse(MIA_R[0], MIA_R[1] + 5, 20, 7);
+// the eyes that look towards Akito have their own openings, reaching further aside
+const MIA_AKITO_OPEN = ellipse(MIA_L[0] - 2, MIA_L[1], 22, 13) + ellipse(MIA_R[0] - 2, MIA_R[1], 22, 13);
+const MIA_AKITO_HALF = ellipse(MIA_L[0] - 2, MIA_L[1] + 5, 21, 7) + ellipse(MIA_R[0] - 2, MIA_R[1] + 5, 21, 7);
+const MIA = miaFamily({ open: MIA_OPEN, half: MIA_HALF });
+const MIA_AKITO = miaFamily({ open: MIA_AKITO_OPEN, half: MIA_AKITO_HALF });
+
+export const MIA_BLINK: Blink = [
+  [0, 'open'],
+  [4, 'half'],
+  [7, 'closed'],
+  [10, 'half'],
+  [13, 'open'],
+];
+export const MIA_LATE_BLINK: Blink = [
+  [0, 'open'],
+  [29, 'half'],
+  [32, 'closed'],
+  [35, 'half'],
+  [38, 'open'],
+];
+
+const vinagirleyes = eyeLoop(MIA, 46, MIA_BLINK, [
+  [-23.1, 10.8],
+  [31.8, 14.6],
+]);
+const vinagirleyescopy = eyeLoop(MIA, 46, MIA_LATE_BLINK, [
+  [-20.7, 8.2],
+  [34.2, 12],
+]);
+const vinagirleyesdown = eyeLoop(MIA, 46, MIA_BLINK, [
+  [-26, 14],
+  [28.9, 17.8],
+]);
+const vinagirleyesmiss = eyeLoop(MIA, 46, MIA_BLINK, [
+  [-20.7, 7.5],
+  [34.2, 11.4],
+]);
+const vinagirleyesakito = eyeLoop(
+  MIA_AKITO,
+  46,
+  MIA_BLINK,
+  [
+    [-33, 11.2],
+    [23.1, 16.2],
+  ],
+  (f) =>
+    f >= 4 && f <= 6
+      ? [
+          [-32.1, 12.4],
+          [23.1, 16.5],
+        ]
+      : null,
+);
+
+// ---------------------------------------------------------------- Jake
+
+const JAKE_L: Pt = [-14.8, 0.9];
+const JAKE_R: Pt = [12.2, 0.1];
+const JAKE_OPEN = ellipse(JAKE_L[0], JAKE_L[1], 8, 12) + ellipse(JAKE_R[0], JAKE_R[1], 9, 12);
+const JAKE_HALF = ellipse(JAKE_L[0], JAKE_L[1] + 5, 8, 7) + ellipse(JAKE_R[0], JAKE_R[1] + 5, 9, 7);
+const JAKE: Family = {
+  front: (st) => {
+    const dy = st === 'closed' ? 0.8 : 0;
+    return [kid('Symbol86', [JAKE_L[0], -12.3 + dy]), kid('Symbol85', [JAKE_R[0], -12.6 + dy])];
+  },
+  // the mask keeps its half-closed shape while the eyes are shut
+  mask: (st) => (st === 'open' ? JAKE_OPEN : JAKE_HALF),
+  pupil: (p) => kid('gr_new_boy_eye_ball_1', [p[0] - 6.1, p[1] - 6.1, 0.8, 0.8]),
+  pupilsShown: (st) => st !== 'closed',
+  pictures: (st) => [kid(st === 'open' ? 'Symbol94' : st === 'half' ? 'Symbol95' : 'Symbol96', [0, 0])],
+  back: [kid('_815', [-22.9, -12, 0.271, 0.271]), kid('_814', [3, -12.5, 0.268, 0.268])],
+};
+export const JAKE_BLINK_50: Blink = [
+  [0, 'open'],
+  [6, 'half'],
+  [9, 'closed'],
+  [12, 'open'],
+];
+export const JAKE_BLINK_49: Blink = [
+  [0, 'open'],
+  [5, 'half'],
+  [8, 'closed'],
+  [11, 'open'],
+];
+
+const new_boy_00_eyedown = eyeLoop(JAKE, 50, JAKE_BLINK_50, [
+  [-15.2, 8.7],
+  [13.6, 6.9],
+]);
+const new_boy_00_eyedowncopy = eyeLoop(JAKE, 50, JAKE_BLINK_50, [
+  [-16.5, 7],
+  [12.3, 5.2],
+]);
+const new_boy_00_eyeside = eyeLoop(JAKE, 49, JAKE_BLINK_49, [
+  [-17.2, 3.9],
+  [11.3, 2.1],
+]);
+const new_boy_00_eyemamcopy = eyeLoop(JAKE, 49, JAKE_BLINK_49, [
+  [-12.7, 3.1],
+  [16.1, 1.3],
+]);
+
+/** Jake's eyes looking up to the left: the lids close over pupils that stay. */
+const KITE_OPEN = ellipse(-16.1, 1.4, 9, 9) + ellipse(14.8, -0.3, 9, 9);
+const KITE: Family = {
+  front: (st) => {
+    const dy = st === 'open' ? 0 : st === 'half' ? 0.8 : 0.9;
+    const lid = st === 'open' ? 'Symbol3' : st === 'half' ? 'Symbol5' : 'Symbol6';
+    const lidScale = lid === 'Symbol6' ? 0.95 : 0.4;
+    return [
+      kid('Symbol7', [-16.1, -10.5 + dy, 0.35, 0.2]),
+      kid('Symbol7', [14.8, -12 + dy, 0.35, 0.2]),
+      kid(lid, [-16.1, 1.4, lidScale, lidScale]),
+      kid(lid, [14.8, -0.3, lidScale, lidScale]),
+      kid('_675', [-24, 9.5, 0.18, 0.18]),
+      kid('_675', [7, 8.5, 0.18, 0.18]),
+    ];
+  },
+  mask: () => KITE_OPEN,
+  pupil: (p) => kid('Symbol2', [p[0], p[1]]),
+  pupilsShown: () => true,
+  pictures: () => [],
+  back: [kid('_674', [-22.9, -12.5, 0.296, 0.296])],
+};
+const new_boy_00_eyekite = eyeLoop(KITE, 50, JAKE_BLINK_50, [
+  [-17.2, 2.6],
+  [10.4, 1.4],
+]);
+
+// ---------------------------------------------------------------- Akito
+
+const AKI_L: Pt = [-14.5, 2];
+const AKI_R: Pt = [16.2, 1.8];
+const AKI_OPEN = ellipse(AKI_L[0], AKI_L[1], 9.5, 6.5) + ellipse(AKI_R[0], AKI_R[1], 9.5, 6.5);
+const akitoFamily = (half: string): Family => ({
+  front: (st) => {
+    const dy = st === 'open' ? 0 : st === 'half' ? 0.8 : 1.8;
+    return [
+      kid('Symbol45', mirrored([AKI_L[0], AKI_L[1] - 5 + dy, 1, 0.6])),
+      kid('Symbol45', [AKI_R[0], AKI_R[1] - 5 + dy, 1, 0.6]),
+    ];
+  },
+  mask: (st) => (st === 'open' ? AKI_OPEN : half),
+  pupil: (p) => kid('Symbol44', [p[0], p[1], 0.6, 0.6]),
+  pupilsShown: (st) => st !== 'closed',
+  pictures: (st) => {
+    const sym = st === 'open' ? 'Symbol41' : st === 'half' ? 'Symbol42' : 'Symbol43';
+    const s = sym === 'Symbol43' ? 0.6 : 0.4;
+    return [kid(sym, mirrored([AKI_L[0], AKI_L[1], s, s])), kid(sym, [AKI_R[0], AKI_R[1], s, s])];
+  },
+});
+export const AKITO_BLINK: Blink = [
+  [0, 'open'],
+  [4, 'half'],
+  [6, 'closed'],
+  [9, 'open'],
+];
+const japni_eyes = eyeLoop(
+  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 3, 9.5, 3.5) + ellipse(AKI_R[0], AKI_R[1] + 3, 9.5, 3.5)),
+  42,
+  AKITO_BLINK,
+  [
+    [-13.9, 4.2],
+    [17.1, 3.9],
+  ],
+);
+const japni_eyescopy = eyeLoop(
+  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 2.5, 9.5, 4) + ellipse(AKI_R[0], AKI_R[1] + 2.5, 9.5, 4)),
+  42,
+  AKITO_BLINK,
+  [
+    [-12.8, 2.2],
+    [18.2, 0.8],
+  ],
+  (f) =>
+    f >= 4 && f <= 5
+      ? [
+          [-12.8, 3.2],
+          [18.2, 1.8],
+        ]
+      : null,
+);
+
+export const friendEyeDefs: Record<string, ClipDef> = {
+  vinagirleyes,
+  vinagirleyescopy,
+  vinagirleyesdown,
+  vinagirleyesmiss,
+  vinagirleyesakito,
+  new_boy_00_eyedown,
+  new_boy_00_eyedowncopy,
+  new_boy_00_eyeside,
+  new_boy_00_eyemamcopy,
+  new_boy_00_eyekite,
+  japni_eyes,
+  japni_eyescopy,
+};

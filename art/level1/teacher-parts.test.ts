@@ -1,0 +1,55 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineLibrary, lib } from '../../library/index';
+import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+
+beforeAll(() => defineLibrary());
+const stage = new Stage(null);
+
+function frame(sym: string, f: number): DisplayObject[] {
+  const c = new (lib[sym] as new (mode: 'single', start: number) => Clip)('single', f);
+  stage.addChild(c);
+  stage.update();
+  stage.removeChild(c);
+  return c.children;
+}
+const names = (kids: DisplayObject[]) => kids.map((k) => k.constructor.name);
+
+describe("the teacher's parts", () => {
+  it.each([
+    ['maincharactereyekids', 56],
+    ['maincharactereye', 55],
+    ['maincharactereyelookright', 55],
+    ['maincharactereyelookb', 56],
+    ['maincharactereyewatch', 95],
+  ])('%s (%i frames) blinks at the start of its loop: closed, two opening steps, open from frame 10', (sym, frames) => {
+    expect(new (lib[sym] as new () => Clip)().totalFrames).toBe(frames);
+    const lids = (f: number) => names(frame(sym, f)).filter((n) => /^(Symbol8|Symbol9|_685|_686|_687)$/.test(n));
+    expect([lids(0), lids(3), lids(4), lids(7), lids(10), lids(frames - 2)]).toEqual([
+      ['Symbol8', 'Symbol8'],
+      ['Symbol8', 'Symbol8'],
+      ['Symbol9', '_685'],
+      ['_686'],
+      ['_687'],
+      ['_687'],
+    ]);
+  });
+
+  it('the worried eyes glance to one side from frame 21, to the other from 57, and rest from 79', () => {
+    const left = (f: number) => frame('maincharactereyewatch', f).filter((k) => k.constructor.name === 'Symbol10')[0].x;
+    expect([0, 20, 21, 26, 43, 44, 56, 57, 62, 78, 79, 94].map(left)).toEqual([
+      -22, -22, -23.5, -26, -23.5, -22, -22, -19.5, -17, -19.5, -22, -22,
+    ]);
+  });
+
+  it('the drawn talking loop picks its drawings frame by frame, and the pickers show nothing between poses', () => {
+    const drawing = (f: number) => (frame('lipssofynewcopy2', f)[0] as Clip).currentFrame;
+    expect([0, 3, 7, 11, 17, 20, 24, 28, 35, 39, 43, 49, 53, 56, 59].map(drawing)).toEqual([
+      0, 2, 1, 0, 1, 3, 4, 0, 1, 2, 0, 3, 1, 0, 0,
+    ]);
+    expect([0, 4].map((f) => frame('lipssofynewcopy', f).length)).toEqual([0, 0]);
+    expect([0, 2, 5].map((f) => frame('lipsf', f).length)).toEqual([0, 0, 0]);
+    expect(frame('liptchr', 5)).toHaveLength(0);
+    expect([1, 3, 4, 7, 15].map((f) => frame('rhandpalm', f).length)).toEqual([0, 0, 0, 0, 0]);
+    expect(names(frame('rhandpalm', 2))).toEqual(['ghyt6']);
+  });
+});

@@ -1,0 +1,356 @@
+// The teacher sitting with the class on the floor: her state clip and its seven
+// animations, among them her two speeches, which end by sending the four
+// sitting children to their answers.
+
+import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
+import { G } from '../game';
+import {
+  at,
+  during,
+  figure,
+  fixed,
+  type Key,
+  keyed,
+  kid,
+  type Member,
+  propsOf,
+  send,
+  stateClip,
+  toParent,
+  turned,
+  tw,
+} from './friends-rig';
+
+export const SITTING_TEACHER_LABELS = [
+  'normal',
+  'laugh',
+  'sad',
+  'chittalk',
+  'performtalk',
+  'lookleft',
+  'lookright',
+  'blank',
+] as const;
+
+const AT: Transform = [1, -4.9];
+
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the face picture's placement scale
+const FACE_SCALE = 2.302;
+
+const Mc_teachersitting: ClipDef = stateClip({
+  labels: SITTING_TEACHER_LABELS,
+  anims: [
+    'Tchr_normal',
+    'Tchr_laugh',
+    'Tchr_sadL2',
+    'Tchr_rightbrilliant',
+    'Tchr_nelbi',
+    'Tchr_nelbileft',
+    'Tchr_nelbiright',
+  ].map((a) => kid(a, AT)),
+  scripts: {
+    // from here on a tap on her reports the state clip itself, which has no name
+    0: (c) => {
+      c.stop();
+      c.mouseChildren = false;
+    },
+  },
+});
+
+/** The sitting rig's parts, placed alike in every animation. */
+export const SIT: Readonly<Record<string, Transform>> = {
+  hair: [30.8, -141.3, 1.313, 1.341, 0, -13.6, 163, 19.9, -41.8],
+  face: [-4.3, -67.5, FACE_SCALE, FACE_SCALE, 0, 0, 180, -0.1, -0.8],
+  eyes: [-8.9, -107.1, 0.577, 0.577, 0, -5.8, 174.2],
+  mouth: [-7.9, -79.7, 1.326, 1.326, 0, -1.5, 178.5],
+  body: [78.5, 130.4, 1, 1, 0, 0, 0, 81.2, 95],
+  bodyTalk: [78.2, 130.8, 1, 1, 0, 0, 0, 80.9, 95.4],
+  frontHand: [27.1, 76.6, 1.05, 1.05, 31.3],
+  frontFore: [35.7, 14.2],
+  frontUpper: [39.2, -48.9],
+  backHand: [-58.9, 60.4, 1, 1, 0, 10.5, -169.5],
+  backFore: [-38.6, 3, 0.96, 0.96, 10.7],
+  backUpper: [-28.8, -50.5, 1, 1, 1.5],
+  caption: [59.4, -138.1, 1, 1, 0, 0, 180, -0.3, 0],
+  nose: [-4.2, -93.1],
+};
+
+const NECK: readonly [number, number] = [-4, -30];
+
+function skewBy(t: Transform, deg: number): ChildProps {
+  const p = propsOf(t);
+  return { skewX: (p.skewX ?? 0) + deg, skewY: (p.skewY ?? 0) + deg };
+}
+
+/** A head part tilted by `deg` of skew and shifted by dx. */
+const tilt = (t: Transform, deg: number, dx = 0, dy = 0): ChildProps => ({
+  ...turned(t, NECK, 0, dx, dy),
+  ...skewBy(t, deg),
+});
+
+const still = (t: Transform): ChildProps => propsOf(t);
+
+/** `t` with the values of `p` written over it. */
+const asT = (t: Transform, p: ChildProps): Transform => {
+  const b = { ...propsOf(t), ...p };
+  return [
+    b.x ?? 0,
+    b.y ?? 0,
+    b.scaleX ?? 1,
+    b.scaleY ?? 1,
+    b.rotation ?? 0,
+    b.skewX ?? 0,
+    b.skewY ?? 0,
+    b.regX ?? 0,
+    b.regY ?? 0,
+  ];
+};
+
+const face = (): Kid => kid('sofyface', SIT.face, { mode: 'single', start: 0 });
+const body = (t: Transform): Kid => kid(t === SIT.body ? 'Symbol103' : 'Symbol104', t, { mode: 'synched', start: 0 });
+
+// ---------------------------------------------------------------- the plain loops
+
+interface Loop {
+  frames: number;
+  out: number;
+  eyes: string;
+  mouth: Kid;
+  tilt: number;
+  shift: number;
+  breathe: number;
+  grow?: boolean;
+  nose?: boolean;
+}
+
+function loop(l: Loop): ClipDef {
+  const head = (k: Kid): Member => {
+    const t = k.t ?? [0, 0];
+    const extra: ChildProps = !l.grow
+      ? {}
+      : t === SIT.face
+        ? { scaleY: FACE_SCALE * 1.025 }
+        : t === SIT.mouth
+          ? { scaleX: 1.326 * 1.37, scaleY: 1.326 * 1.41 }
+          : {};
+    return keyed(k, [tw(l.out, { ...tilt(t, l.tilt, l.shift), ...extra }), tw(l.frames - 1, still(t))]);
+  };
+  const parts: Member[] = [head(l.mouth), head(kid(l.eyes, SIT.eyes)), head(face())];
+  parts.push(keyed(body(SIT.body), [tw(l.out, { scaleY: l.breathe }), tw(l.frames - 1, { scaleY: 1 })]));
+  if (l.nose) {
+    const t = SIT.nose;
+    const F = l.frames;
+    parts.push(
+      during(kid('Tween1', t), 0, 12, F, [tw(12, tilt(t, l.tilt, l.shift))]),
+      during(kid('Tween2', asT(t, tilt(t, l.tilt, l.shift))), 12, 24, F, [tw(24, still(t))]),
+      during({ shape: { path: 'M-3 0a3 1.25 0 1 0 6 0a3 1.25 0 1 0 -6 0Z', fill: '#FD7871' }, t }, 24, 25, F),
+    );
+  }
+  parts.push(head(kid('hair01', SIT.hair)));
+  return figure(l.frames, parts);
+}
+
+const mouthAt = (sym: string, frame: number): Kid => kid(sym, SIT.mouth, { mode: 'single', start: frame });
+
+const Tchr_normal = loop({
+  frames: 25,
+  out: 12,
+  eyes: 'maincharactereye',
+  mouth: mouthAt('lipssofynew', 0),
+  tilt: 2.3,
+  shift: -2.6,
+  breathe: 1.005,
+  nose: true,
+});
+const Tchr_laugh = loop({
+  frames: 13,
+  out: 6,
+  eyes: 'maincharactereye',
+  mouth: mouthAt('lipsf', 1),
+  tilt: 6,
+  shift: -2,
+  breathe: 1.01,
+  grow: true,
+});
+const Tchr_sadL2 = loop({
+  frames: 25,
+  out: 12,
+  eyes: 'maincharactereyewatch',
+  mouth: mouthAt('lipssofynewcopy', 6),
+  tilt: 2.3,
+  shift: -2.6,
+  breathe: 1.01,
+});
+const Tchr_nelbileft = loop({
+  frames: 25,
+  out: 12,
+  eyes: 'maincharactereyelookb',
+  mouth: mouthAt('lipssofynew', 0),
+  tilt: 2.3,
+  shift: -2.6,
+  breathe: 1.01,
+});
+const Tchr_nelbiright = loop({
+  frames: 25,
+  out: 12,
+  eyes: 'maincharactereyelookright',
+  mouth: mouthAt('lipssofynew', 0),
+  tilt: -2.3,
+  shift: 2.6,
+  breathe: 1.01,
+});
+
+// ---------------------------------------------------------------- the speeches
+
+/** A caption frame of the teacher's box, mirrored within the clip, growing in and out. */
+function caption(
+  frame: number,
+  s0: number,
+  s1: number,
+  yUp: number,
+  inAt: number,
+  outFrom: number,
+  end: number,
+): Member {
+  return keyed(
+    kid('texbtchrcopy', [59.4, -138.1, s0, s0, 0, 0, 180, -0.3, 0], { mode: 'single', start: frame, alpha: 0 }),
+    [
+      tw(inAt, { scaleX: s1, scaleY: s1, y: yUp, regX: -0.2, regY: 0.2, alpha: 1 }),
+      tw(outFrom, { scaleX: s1, scaleY: s1, y: yUp, regX: -0.2, regY: 0.2, alpha: 1 }),
+      tw(end, { scaleX: s0, scaleY: s0, y: -138.1, regX: -0.3, regY: 0, alpha: 0 }),
+    ],
+  );
+}
+
+/** Poses of the raised hands: rest from frame 0, the turning hand from 2, raised from 5, turning from 62, rest at 65. */
+const handPoses = (rest: number): Key[] => [
+  at(2, { startPosition: 0 }),
+  at(5, { startPosition: 2 }),
+  at(62, { startPosition: 0 }),
+  at(65, { startPosition: rest }),
+];
+
+/** The chit explanation: both hands up, talking in a counted loop from "continuetalk". */
+const Tchr_rightbrilliant: ClipDef = (() => {
+  const F = 66;
+  const head = (t: Transform): Key[] => [
+    tw(5, tilt(t, 3, 1)),
+    tw(20, tilt(t, 3, 1)),
+    tw(25, tilt(t, -5, -1.5)),
+    tw(59, tilt(t, -5, -1.5)),
+    tw(65, still(t)),
+  ];
+  const raised = (t: Transform, up: ChildProps, back: ChildProps): Key[] => [
+    tw(5, up),
+    tw(20, up),
+    tw(25, back),
+    tw(59, back),
+    tw(65, still(t)),
+  ];
+  const mouthTilted = (deg: number, dx: number): Transform => asT(SIT.mouth, tilt(SIT.mouth, deg, dx));
+  const m1 = mouthTilted(3, 1);
+  const m2 = mouthTilted(-5, -1.5);
+  const parts: Member[] = [
+    caption(1, 0.201, 0.7, -152.1, 5, 59, 65),
+    keyed(kid('rhandpalm', SIT.frontHand, { mode: 'single', start: 6 }), [
+      ...raised(SIT.frontHand, { x: 58.9, y: -37.7, rotation: -100 }, { x: 58.9, y: -37.7, rotation: -72.9 }),
+      ...handPoses(6),
+    ]),
+    keyed(kid('tchr_hand', SIT.frontFore), raised(SIT.frontFore, { rotation: -174.6 }, { rotation: -160 })),
+    keyed(kid('tchr_arm', SIT.frontUpper), raised(SIT.frontUpper, { rotation: -4 }, { rotation: -5.9 })),
+    // the mouth: still, a first phrase once, held, then talking in step from "continuetalk"
+    during(mouthAt('lipssofynewcopy', 5), 0, 5, F, [tw(5, tilt(SIT.mouth, 3, 1))]),
+    during(kid('lipssofynewcopy2', m1, { mode: 'synched', start: 0, loop: false }), 5, 17, F),
+    during(kid('lipssofynewcopy2', m1, { mode: 'single', start: 12 }), 17, 25, F, [tw(25, tilt(SIT.mouth, -5, -1.5))]),
+    during(kid('lipssofynewcopy2', m2, { mode: 'synched', start: 0 }), 25, 59, F),
+    during(kid('lipssofynewcopy2', m2, { mode: 'single', start: 47 }), 59, 65, F, [tw(65, still(SIT.mouth))]),
+    during(mouthAt('lipssofynewcopy', 5), 65, 66, F),
+    keyed(kid('maincharactereyelookb', SIT.eyes, { mode: 'single', start: 0 }), head(SIT.eyes)),
+    keyed(face(), head(SIT.face)),
+    keyed(kid('rhandpalm', SIT.backHand, { mode: 'single', start: 5 }), [
+      ...raised(
+        SIT.backHand,
+        { x: -68.4, y: -20.8, skewX: 117.1, skewY: -62.9 },
+        { x: -68.4, y: -20.8, skewX: 84, skewY: -96 },
+      ),
+      ...handPoses(5),
+    ]),
+    fixed(body(SIT.bodyTalk)),
+    keyed(
+      kid('tchr_hand', SIT.backFore),
+      raised(SIT.backFore, { rotation: 123.4, scaleY: 0.83 }, { rotation: 115, scaleY: 0.83 }),
+    ),
+    keyed(kid('tchr_arm2', SIT.backUpper), raised(SIT.backUpper, { rotation: 5.2 }, { rotation: 7.9 })),
+    keyed(kid('hair01', SIT.hair), head(SIT.hair)),
+  ];
+  return figure(F, parts, {
+    labels: { continuetalk: 25 },
+    scripts: {
+      25: () => {
+        G.talkCount++;
+      },
+      58: (c) => {
+        if (G.talkCount >= 2) G.talkCount = 0;
+        else c.gotoAndPlay('continuetalk');
+      },
+      65: (c) => {
+        c.stop();
+        send('ok', 'nelbi2', 'jake2', 'mia2', 'akito2');
+        toParent(c, 'normal');
+      },
+    },
+  });
+})();
+
+/** The roles announcement: the back hand out sideways, talking, then the children answer "yes". */
+const Tchr_nelbi: ClipDef = (() => {
+  const F = 85;
+  const head = (t: Transform): Key[] => [tw(6, tilt(t, 6, -2)), tw(77, tilt(t, 6, -2)), tw(84, still(t))];
+  const out = (t: Transform, p: ChildProps): Key[] => [tw(6, p), tw(77, p), tw(84, still(t))];
+  const mp = tilt(SIT.mouth, 6, -2);
+  const m = asT(SIT.mouth, mp);
+  const parts: Member[] = [
+    caption(3, 0.211, 0.7, -159.8, 6, 77, 84),
+    keyed(kid('rhandpalm', SIT.frontHand, { mode: 'single', start: 6 }), out(SIT.frontHand, { x: 28.5, y: 75.5 })),
+    keyed(kid('tchr_hand', SIT.frontFore), out(SIT.frontFore, { x: 36.5, y: 13.6 })),
+    fixed(kid('tchr_arm', SIT.frontUpper)),
+    during(mouthAt('lipssofynew', 0), 0, 11, F, [tw(6, mp)]),
+    during(kid('lipssofynew', m, { mode: 'synched', start: 0 }), 11, 71, F),
+    during(kid('lipssofynew', m, { mode: 'single', start: 29 }), 71, 84, F, [tw(77, mp), tw(84, still(SIT.mouth))]),
+    during(mouthAt('lipssofynew', 0), 84, 85, F),
+    keyed(kid('maincharactereyelookb', SIT.eyes), head(SIT.eyes)),
+    keyed(face(), head(SIT.face)),
+    keyed(kid('rhandpalm', SIT.backHand, { mode: 'single', start: 5 }), [
+      ...out(SIT.backHand, { x: -89.1, y: 52.7, skewX: 41.3, skewY: -138.7 }),
+      at(6, { startPosition: 2 }),
+      at(84, { startPosition: 5 }),
+    ]),
+    keyed(body(SIT.bodyTalk), out(SIT.bodyTalk, { skewX: 0.6 })),
+    keyed(
+      kid('tchr_hand', SIT.backFore),
+      out(SIT.backFore, { x: -42.8, y: 13.5, rotation: 0, skewX: 42.2, skewY: 41.5 }),
+    ),
+    fixed(kid('tchr_arm2', SIT.backUpper)),
+    keyed(kid('hair01', SIT.hair), head(SIT.hair)),
+  ];
+  return figure(F, parts, {
+    scripts: {
+      84: (c) => {
+        c.stop();
+        send('yes', 'nelbi2', 'jake2', 'mia2', 'akito2');
+        toParent(c, 'normal');
+      },
+    },
+  });
+})();
+
+export const sittingTeacherDefs: Record<string, ClipDef> = {
+  Mc_teachersitting,
+  Tchr_normal,
+  Tchr_laugh,
+  Tchr_sadL2,
+  Tchr_rightbrilliant,
+  Tchr_nelbi,
+  Tchr_nelbileft,
+  Tchr_nelbiright,
+};
