@@ -6,8 +6,9 @@
 export const FONT_FAMILY = 'Fredoka';
 
 /** Weight -> file, relative to the page. */
-export const fontFiles: Readonly<Record<'400' | '600' | '700', string>> = {
+export const fontFiles: Readonly<Record<'400' | '500' | '600' | '700', string>> = {
   '400': 'images/fredoka-400.ttf',
+  '500': 'images/fredoka-500.ttf',
   '600': 'images/fredoka-600.ttf',
   '700': 'images/fredoka-700.ttf',
 };

@@ -2,7 +2,6 @@
 import type { ClipDef } from '../../runtime/data';
 import { creditDefs } from './credits';
 import { figureDefs } from './figures';
-import { addLetteringFaces } from './fonts';
 import { instructionDefs } from './instruction';
 import { levelupDefs } from './levelup';
 import { linkRowDefs } from './linkrow';
@@ -21,4 +20,3 @@ export const screenDefs: Record<string, ClipDef> = {
   ...tutorialDefs,
 };
 
-addLetteringFaces();

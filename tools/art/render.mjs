@@ -17,6 +17,7 @@ export const fontFiles = [
 /** The font files the page serves beside the images (file name -> source), with the font's licence. */
 export const servedFonts = {
   'fredoka-400.ttf': require.resolve('@expo-google-fonts/fredoka/400Regular/Fredoka_400Regular.ttf'),
+  'fredoka-500.ttf': require.resolve('@expo-google-fonts/fredoka/500Medium/Fredoka_500Medium.ttf'),
   'fredoka-600.ttf': fontFiles[0],
   'fredoka-700.ttf': fontFiles[1],
   'fredoka-OFL.txt': require.resolve('@expo-google-fonts/fredoka/LICENSE_FONT'),
