@@ -19,4 +19,3 @@ export const screenDefs: Record<string, ClipDef> = {
   ...youWinDefs,
   ...tutorialDefs,
 };
-
