@@ -26,6 +26,16 @@ import {
   waterDropCostume,
   woodPiece,
 } from '../../tools/art/kit';
+import {
+  adultForearm,
+  bareArm,
+  juiceGlass,
+  lashLine,
+  puffSleeve,
+  sleeveEnd,
+  smallHand,
+  standingBody,
+} from '../../tools/art/kit/figures';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import {
   bareFoot,
@@ -51,13 +61,11 @@ import {
   hairThreeQuarter,
   handPose,
   hatBack,
-  lashStrip,
   leg,
   legPair,
   type MouthShape,
   mouth,
   shoe,
-  sleeveCap,
   sock,
   sole,
   tearPool,
@@ -104,8 +112,9 @@ export const pictures: Record<string, Recipe> = {
   _767: (d) => upperArm(d, 'red'),
   _316: (d) => upperArm(d, 'bare'),
   _212: (d) => upperArm(d, 'bare'),
-  _213: (d) => sleeveCap(d),
-  _38: (d) => sleeveCap(d),
+  // the white puff sleeves of the school dress (the same picture dresses Mia's arm)
+  _213: (d) => puffSleeve(d),
+  _38: (d) => puffSleeve(d),
   _324: (d) => forearm(d, 'bare'),
   _485: (d) => forearm(d, 'red'),
   _489: (d) => forearm(d, 'yellow'),
@@ -154,7 +163,8 @@ pictures._34_png = (d) => eyeSocket(d, 'half', skin.nelbi, 1);
 pictures._35_png = (d) => eyeSocket(d, 'closed', skin.nelbi, 1);
 for (const id of ['_010_', '_00010', '_54367png']) pictures[id] = (d) => eyeball(d);
 for (const id of ['_011_', '_00011']) pictures[id] = (d) => brow(d);
-pictures._761 = (d) => brow(d, hair.nelbi, true);
+// her worried brows are laid with the inner end on the picture's right
+pictures._761 = (d) => brow(d, hair.nelbi, true, false);
 pictures._31 = (d) => tearPool(d);
 
 // the heroine's mouths, front and three-quarter
@@ -229,7 +239,9 @@ pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
 pictures._49 = (d) => plainHand(d, skin.mia);
-for (const id of ['_53', '_56', '_512']) pictures[id] = (d) => plainHand(d, skin.akito);
+// Akito's forearm ends in his hand; his other two hand pictures are the hands alone
+pictures._53 = (d) => smallHand(d, skin.akito);
+for (const id of ['_56', '_512']) pictures[id] = (d) => plainHand(d, skin.akito);
 pictures._559 = (d) => mouth(d, 'sad');
 pictures._443 = (d) => guitar(d);
 pictures._426 = (d) => shoe(d, cloth.schoolShoes);
@@ -257,8 +269,8 @@ pictures._678 = (d) => eyeSocket(d, 'closed', skin.jake, 1);
 pictures._697 = (d) => eyeSocket(d, 'half', skin.mother, 1);
 for (const id of ['_436', '_815', '_814', '_706']) pictures[id] = (d) => eyeWhites(d);
 pictures._674 = (d) => eyeWhites(d, true);
-for (const id of ['_435', '_290', '_675']) pictures[id] = (d) => lashStrip(d);
-for (const id of ['_273c', '_545pngcopy2']) pictures[id] = (d) => brow(d, hair.jake);
+for (const id of ['_435', '_290', '_675']) pictures[id] = (d) => lashLine(d);
+for (const id of ['_273c', '_545pngcopy2']) pictures[id] = (d) => brow(d, hair.jake, false, false);
 pictures._680 = (d) => browPair(d, hair.jake);
 pictures.gnhjik = (d) => brow(d, hair.mother);
 
@@ -331,9 +343,10 @@ pictures._14_ = (d) => eyeSocket(d, 'half', skin.akito, 1);
 pictures._15_ = (d) => eyeSocket(d, 'closed', skin.akito, 1);
 pictures._365 = (d) => eyeball(d);
 pictures._16_ = (d) => brow(d, hair.akito);
-pictures._180 = (d) => eyeSocket(d, 'open', skin.mia, 1);
-pictures._181 = (d) => eyeSocket(d, 'half', skin.mia, 1);
-pictures._182 = (d) => eyeSocket(d, 'closed', skin.mia, 1);
+// Mia's lash flicks go to the outer corners as her eye clips lay the sockets
+pictures._180 = (d) => eyeSocket(d, 'open', skin.mia, -1, 5, 14);
+pictures._181 = (d) => eyeSocket(d, 'half', skin.mia, -1);
+pictures._182 = (d) => eyeSocket(d, 'closed', skin.mia, -1);
 for (const id of ['_818', '_817_']) pictures[id] = (d) => eyeSocket(d, 'open', skin.jake, 1);
 for (const id of ['_816', '_819']) pictures[id] = (d) => eyeSocket(d, 'half', skin.jake, 1);
 for (const id of ['_820', '_821']) pictures[id] = (d) => eyeSocket(d, 'closed', skin.jake, 1);
@@ -352,9 +365,11 @@ pictures._37 = hairOnly(looks.mia, 'front');
 pictures._39 = hairOnly(looks.mia, 'back');
 pictures._455 = (d) => rainbowTop(d);
 pictures._448 = (d) => waterDropCostume(d);
-for (const id of ['_807']) pictures[id] = (d) => plainHand(d, skin.mia);
-for (const id of ['_57']) pictures[id] = (d) => plainHand(d, skin.akito);
-for (const id of ['_445', '_452', '_453']) pictures[id] = (d) => plainHand(d, skin.jake);
+// Mia's forearm; Akito's bent arm in his sleeve; Jake's hand, and his arms in the rock star's jacket
+pictures._807 = (d) => bareArm(d, skin.mia);
+pictures._57 = (d) => bareArm(d, skin.akito, cloth.akitoTop);
+pictures._445 = (d) => plainHand(d, skin.jake);
+for (const id of ['_452', '_453']) pictures[id] = (d) => bareArm(d, skin.jake, cloth.rockJacket);
 for (const id of ['_717', '_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
 for (const id of ['_306', '_349']) pictures[id] = (d) => plainHand(d, skin.mother);
 pictures._344 = (d) => mouth(d, 'closedSmile');
@@ -387,4 +402,27 @@ Object.assign(pictures, {
   },
   _319: (d: Doc) => facePart(d, skin.mother),
   _322: (d: Doc) => hairOverFace(d, hair.mother, { window: [50, 46, 30, 32], long: true }),
+});
+
+// Jake's last palm, the juice glass the mother's hand holds, her hand in its sleeve,
+// and the four children's bodies in show costume for the finale's head loops
+Object.assign(pictures, {
+  _87: (d: Doc) => plainHand(d, skin.jake),
+  _710: (d: Doc) => juiceGlass(d, 'back'),
+  _351: (d: Doc) => juiceGlass(d, 'juice'),
+  _709: (d: Doc) => juiceGlass(d, 'rim'),
+  _629: (d: Doc) => juiceGlass(d, 'foot'),
+  _321: (d: Doc) => adultForearm(d, skin.mother, 5),
+  _320: (d: Doc) => sleeveEnd(d, cloth.motherOldDress, 5),
+  Bitmap49: (d: Doc) =>
+    standingBody(
+      d,
+      { ...looks.nelbiSchool, shoes: cloth.red, socks: cloth.yellow },
+      { shoulders: 31, hem: 0.62, px: 8, costume: 'clown' },
+    ),
+  Bitmap64: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 6, costume: 'rainbow' }),
+  Bitmap65: (d: Doc) =>
+    standingBody(d, { ...looks.jake, bottom: cloth.rockTrousers }, { shoulders: 30, px: 5, costume: 'rock' }),
+  Bitmap63: (d: Doc) =>
+    standingBody(d, { ...looks.akito, top: '#5BC8F5', bottom: cloth.jakeShorts }, { shoulders: 30, px: 6 }),
 });

@@ -1,15 +1,17 @@
-// Pictures of level 1: the classroom and the dark overlay.
+// Pictures of level 1: the classroom and its props, the teacher, the heroine
+// and her three friends in the classroom, the bubbles' pictures and the dark overlay.
 
 import {
   akito,
   chit,
   chitPaper,
-  classroom,
+  type Doc,
   el,
   g,
   groundShadow,
   heartBalloon,
   jake,
+  type KidLook,
   kid,
   looks,
   mia,
@@ -20,21 +22,79 @@ import {
   rolePicture,
   translate,
 } from '../../tools/art/kit';
+import {
+  bowlChits,
+  bowlFront,
+  bowlWhole,
+  bubbleRing,
+  chitPortrait,
+  classroomScene,
+  corridorView,
+  doorFrame,
+  doorLeaf,
+  floorPicture,
+  waterDrop,
+} from '../../tools/art/kit/classroom';
+import {
+  adultHand,
+  bareArm,
+  headForEyes,
+  highBrow,
+  lipsMouth,
+  seatedBody,
+  sleevedArm,
+  smallHand,
+  standingBody,
+  teacherBrows,
+  teacherLids,
+  teacherLowerLids,
+  teacherWhites,
+  threeQuarterFace,
+  wowBurst,
+} from '../../tools/art/kit/figures';
+import { cloth, hair, skin } from '../../tools/art/kit/palette';
+import { eyeball, eyeSocket, mouth } from '../../tools/art/kit/parts';
 
 /**
  * The whole class as one carried picture: the teacher at the upper left, the
  * four children in a row below (Jake, Nelbi, Mia, Akito). Their eyes are live
- * clips laid on the faces, so the eye spots stay plain skin.
+ * clips laid on the picture, so each head is drawn where its eyes lie, at the
+ * size their spacing asks for, with the eye spots plain skin.
  */
 const wholeClass: Recipe = (d) => {
   d.view(1288, 1095);
-  const child = (x: number, draw: string) => g({ transform: translate(x, 1060, 1.45) }, groundShadow(d, 80, 14), draw);
+  // eyes' midpoint and spacing of each live eye clip, in picture pixels
+  const eyes = {
+    teacher: [160, 128, 63],
+    jake: [372, 618, 56],
+    nelbi: [585, 637, 109],
+    mia: [808, 652, 82],
+    akito: [1078, 633, 75],
+  } as const;
+  const bodyScale = 1.45;
+  const figure = (look: KidLook, who: keyof typeof eyes, pose: 'stand' | 'cheer' | 'wave') => {
+    const [x, y, spacing] = eyes[who];
+    const s = spacing / 50;
+    // the body stands so that its neck reaches just under the chin of the head drawn for the eyes
+    const chin = y - 6 * s + 58 * s;
+    const feet = chin - 10 + 196 * bodyScale;
+    return g(
+      {},
+      g(
+        { transform: translate(x, feet, bodyScale) },
+        groundShadow(d, 80, 14),
+        kid(d, look, { noEyes: true, noHead: true, pose }),
+      ),
+      headForEyes(d, look, x, y, spacing),
+    );
+  };
   d.add(
-    g({ transform: translate(300, 600, 1.55) }, kid(d, looks.teacher, { pose: 'wave', noEyes: true, ow: 3 })),
-    child(190, jake(d, { noEyes: true, pose: 'cheer' })),
-    child(500, nelbi(d, { noEyes: true, pose: 'stand' })),
-    child(800, mia(d, { noEyes: true, pose: 'stand' })),
-    child(1100, akito(d, { noEyes: true, pose: 'cheer' })),
+    // the big heads overlap a little: the outer children in front
+    figure(looks.teacher, 'teacher', 'wave'),
+    figure(looks.nelbiSchool, 'nelbi', 'stand'),
+    figure(looks.mia, 'mia', 'stand'),
+    figure(looks.akito, 'akito', 'cheer'),
+    figure(looks.jake, 'jake', 'cheer'),
   );
 };
 
@@ -49,15 +109,23 @@ export const pictures: Record<string, Recipe> = {
   _240: (d) => rolePicture(d, 'rainbow'),
   _241: (d) => rolePicture(d, 'rockstar'),
   _317: (d) => radio(d),
-  _912: (d) => musicNote(d, '#8E44AD'),
-  _913: (d) => musicNote(d, '#2196F3', true),
+  _912: (d) => musicNote(d, '#8E44AD', false, 2),
+  _913: (d) => musicNote(d, '#2196F3', true, 2),
   _87_: (d) => heartBalloon(d),
   _22: (d) => chit(d, '#FFF59D'),
   _20: (d) => chit(d, '#C8E6C9'),
-  STEP1BGG: (d) => {
-    d.view(800, 480);
-    classroom(d, 800, 480);
-  },
+  STEP1BGG: (d) => classroomScene(d),
+  // the door: its frame, its leaf and the corridor beyond
+  _231: (d) => doorFrame(d),
+  _232: (d) => doorLeaf(d),
+  doorbg: (d) => corridorView(d),
+  // the chit bowl: the chits inside, its front, and the whole bowl for bubbles and carrying
+  afr: (d) => bowlChits(d),
+  _24: (d) => bowlFront(d),
+  dcvfsg: (d) => bowlWhole(d),
+  // the water chit's bubbles and drops
+  _239: (d) => bubbleRing(d),
+  _238: (d) => waterDrop(d),
   /** The dark overlay: a deep blue dimming, a little darker towards the edges. */
   _828: (d) => {
     d.view(800, 480);
@@ -73,3 +141,110 @@ export const pictures: Record<string, Recipe> = {
     );
   },
 };
+
+// ---------------------------------------------------------------- the teacher
+
+Object.assign(pictures, {
+  // standing bodies (plain, and with the bowl held in front) and sitting bodies
+  stand: (d: Doc) => standingBody(d, looks.teacher, { px: 6 }),
+  sdfsfg: (d: Doc) => standingBody(d, looks.teacher, { px: 6 }),
+  tchr: (d: Doc) => seatedBody(d, looks.teacher, { px: 6 }),
+  Untitlhjed1: (d: Doc) => seatedBody(d, looks.teacher, { px: 6 }),
+  // arms in the cardigan's long sleeves, the forearm ending in the blouse cuff
+  _66: (d: Doc) => sleevedArm(d, cloth.teacherCardigan, false, 9),
+  _67: (d: Doc) => sleevedArm(d, cloth.teacherCardigan, false, 9),
+  bhgh: (d: Doc) => sleevedArm(d, cloth.teacherCardigan, true, 2.5),
+  // hand poses: resting on either side, raised while she speaks, turning
+  _158: (d: Doc) => adultHand(d, 'rest', skin.teacher, 11),
+  _165: (d: Doc) => adultHand(d, 'rest', skin.teacher, 11),
+  ghyt6: (d: Doc) => adultHand(d, 'raised', skin.teacher, 11),
+  _243: (d: Doc) => adultHand(d, 'turn', skin.teacher, 11),
+  // eyes: brows, lids through the blink (with her round glasses), lower lids, whites, pupils
+  _681: (d: Doc) => teacherBrows(d, 'kids'),
+  _682: (d: Doc) => teacherBrows(d, 'blink'),
+  _692: (d: Doc) => teacherBrows(d, 'worried'),
+  _683: (d: Doc) => teacherLids(d, 'closed'),
+  _684: (d: Doc) => teacherLids(d, 'halfL'),
+  _685: (d: Doc) => teacherLids(d, 'halfR'),
+  _686: (d: Doc) => teacherLids(d, 'nearly'),
+  _687: (d: Doc) => teacherLids(d, 'open'),
+  _688: (d: Doc) => teacherLowerLids(d),
+  _690: (d: Doc) => teacherWhites(d),
+  _689: (d: Doc) => eyeball(d),
+  // mouths of her talking loop and her pickers
+  _172: (d: Doc) => lipsMouth(d, 'rest', 9),
+  _173: (d: Doc) => lipsMouth(d, 'o', 9),
+  _174: (d: Doc) => lipsMouth(d, 'laugh', 9),
+  _175: (d: Doc) => lipsMouth(d, 'talk', 9),
+  _176: (d: Doc) => lipsMouth(d, 'talkWide', 9),
+  _693: (d: Doc) => lipsMouth(d, 'smile', 9),
+  _691: (d: Doc) => lipsMouth(d, 'tense', 9),
+});
+
+// ---------------------------------------------------------------- the heroine in the classroom
+
+Object.assign(pictures, {
+  // standing: the school dress, legs, socks and shoes (arms and head are laid on it)
+  Bitmap28: (d: Doc) => standingBody(d, looks.nelbiSchool, { shoulders: 31, hem: 0.62, px: 8 }),
+  // sitting cross-legged, turned three-quarters: with her hands in her lap, and without arms for the chit poses
+  qwerty: (d: Doc) => seatedBody(d, looks.nelbiSchool, { arms: true, facing: -1, px: 9 }),
+  arew: (d: Doc) => seatedBody(d, looks.nelbiSchool, { facing: -1, px: 11 }),
+  _4: (d: Doc) => threeQuarterFace(d),
+  _365_1: (d: Doc) => smallHand(d, skin.nelbi, 6),
+  _749_: (d: Doc) => smallHand(d, skin.nelbi, 6),
+  _8: (d: Doc) => bareArm(d, skin.nelbi, cloth.blouse),
+  _9: (d: Doc) => bareArm(d, skin.nelbi, cloth.blouse),
+  _326: (d: Doc) => bareArm(d),
+  // the sitting heroine's talking mouths
+  _27: (d: Doc) => mouth(d, 'talkSmall', 7),
+  _28: (d: Doc) => mouth(d, 'o', 7),
+  _15pngcopy: (d: Doc) => mouth(d, 'talkWide', 7),
+  // bubble pictures: the floor, and each child with the drawn chit
+  cxvf: (d: Doc) =>
+    floorPicture(d, [
+      g({ transform: translate(-105, 40, 0.42) }, jake(d, { pose: 'stand' })),
+      g({ transform: translate(-35, 46, 0.42) }, nelbi(d, { pose: 'stand' })),
+      g({ transform: translate(35, 40, 0.42) }, mia(d, { pose: 'stand' })),
+      g({ transform: translate(105, 46, 0.42) }, akito(d, { pose: 'stand' })),
+    ]),
+  bgfhyj: (d: Doc) => chitPortrait(d, nelbi(d, { pose: 'wave' })),
+  cdsdfg: (d: Doc) => chitPortrait(d, jake(d, { pose: 'wave' })),
+  czxdvfsg: (d: Doc) => chitPortrait(d, mia(d, { pose: 'wave' })),
+  xccghj: (d: Doc) => chitPortrait(d, akito(d, { pose: 'wave' })),
+});
+
+// ---------------------------------------------------------------- the three friends in the classroom
+
+Object.assign(pictures, {
+  // standing bodies (their arms are their own pictures)
+  Bitmap27: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 5 }),
+  Bitmap29: (d: Doc) => standingBody(d, looks.jake, { shoulders: 30, px: 5 }),
+  Bitmap26: (d: Doc) => standingBody(d, looks.akito, { shoulders: 30, px: 5 }),
+  // sitting bodies: with arms for the plain poses, without for the poses with arm parts
+  sdk: (d: Doc) => seatedBody(d, looks.mia, { arms: true, px: 7 }),
+  Bitmap13copy3: (d: Doc) => seatedBody(d, looks.mia, { px: 7 }),
+  qrt: (d: Doc) => seatedBody(d, looks.jake, { arms: true, px: 7 }),
+  Untitled1pngde: (d: Doc) => seatedBody(d, looks.jake, { px: 7 }),
+  asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, px: 7 }),
+  // Mia's upper arms under the sleeve, her forearms, and her brushing arm
+  _544: (d: Doc) => bareArm(d, skin.mia, undefined, 4, Number.POSITIVE_INFINITY),
+  _34: (d: Doc) => bareArm(d, skin.mia, cloth.blouse),
+  _48: (d: Doc) => bareArm(d, skin.mia),
+  _47: (d: Doc) => bareArm(d, skin.mia),
+  _47pngcopy: (d: Doc) => bareArm(d, skin.mia),
+  _48pngcopy4: (d: Doc) => bareArm(d, skin.mia),
+  // Mia's eyeball and lash piece
+  _323: (d: Doc) => eyeball(d),
+  _369: (d: Doc) => highBrow(d, hair.mia),
+  // Jake's upper arms in his red sleeves and his forearms; his happy shut eye
+  _76: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
+  _72: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
+  _855: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
+  _74: (d: Doc) => bareArm(d, skin.jake),
+  _73: (d: Doc) => bareArm(d, skin.jake),
+  _89_1: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
+  _667: (d: Doc) => eyeSocket(d, 'closed', skin.jake, 1),
+  _907: (d: Doc) => wowBurst(d),
+  // Akito's arm in his green sleeve
+  _55: (d: Doc) => bareArm(d, skin.akito, cloth.akitoTop),
+});

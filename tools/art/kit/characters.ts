@@ -2,8 +2,8 @@
 // (0, 0), about 360 units tall with a head of about a third of that; adults
 // about 470. Light comes from the upper left.
 
-import { cloth, face, hair, ink, shade, skin, tint } from './palette';
-import { type Attrs, type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth } from './svg';
+import { cloth, face, hair, ink, shade, skin, sparkle, tint } from './palette';
+import { type Attrs, type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
 
 export type Pose = 'stand' | 'wave' | 'cheer' | 'hips';
 export type Expression = 'smile' | 'laugh' | 'calm';
@@ -22,6 +22,12 @@ export interface KidLook {
   socks?: string;
   shoes: string;
   accent?: string;
+  /** Round glasses (the teacher's). */
+  glasses?: boolean;
+  /** Short sleeves in their own colour (the white puff sleeves of the girls' school dresses). */
+  sleeveColour?: string;
+  /** A logo on the front of the top (the cashier's star on her apron). */
+  logo?: boolean;
 }
 
 export interface DrawOptions {
@@ -32,6 +38,8 @@ export interface DrawOptions {
   look?: number;
   /** Leave the eye spots plain skin, for pictures that get live eye clips laid on them. */
   noEyes?: boolean;
+  /** Leave the head off (a head drawn elsewhere sits on the neck). */
+  noHead?: boolean;
 }
 
 const OUT = ink.outline;
@@ -442,7 +450,7 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
       const dy = arm.b[1] - arm.a[1];
       const len = Math.hypot(dx, dy);
       const end: Pt = [arm.a[0] + (dx / len) * 22, arm.a[1] + (dy / len) * 22];
-      parts.push(limb(arm.a, end, 26, look.top, { stroke: OUT, 'stroke-width': ow }));
+      parts.push(limb(arm.a, end, 26, look.sleeveColour ?? look.top, { stroke: OUT, 'stroke-width': ow }));
     }
   }
   if (look.collar) {
@@ -452,14 +460,26 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
     );
   }
 
+  if (look.logo) {
+    parts.push(el('path', { d: starPath(0, -130, 14, 6, 5, -90, 0.15), fill: sparkle.star, ...line(ow * 0.7) }));
+  }
+
   // neck and head
   parts.push(el('path', { d: roundRect(-9, -196, 18, 24, 6), fill: sf, ...sl }));
   const head: string[] = [];
   head.push(hairBack(d, look, ow));
   head.push(el('path', { d: ellipsePath(0, 0, 62, 58), fill: sf, ...sl }));
   head.push(faceParts(d, look, ow, opts.expression ?? 'smile', opts.look ?? 0, !opts.noEyes));
+  // Glasses go with drawn eyes only: live eye clips laid on the face bring their own.
+  if (look.glasses && !opts.noEyes) {
+    head.push(
+      el('circle', { cx: -25, cy: 6, r: 21, fill: '#FFFFFF', 'fill-opacity': 0.15, ...line(ow * 1.1, cloth.glasses) }),
+      el('circle', { cx: 25, cy: 6, r: 21, fill: '#FFFFFF', 'fill-opacity': 0.15, ...line(ow * 1.1, cloth.glasses) }),
+      el('path', { d: 'M-5 2Q0 -3 5 2', fill: 'none', ...line(ow * 1.1, cloth.glasses) }),
+    );
+  }
   head.push(hairFront(d, look, ow));
-  parts.push(g({ transform: 'translate(0 -255)' }, ...head));
+  if (!opts.noHead) parts.push(g({ transform: 'translate(0 -255)' }, ...head));
   return parts.join('');
 }
 
@@ -493,6 +513,7 @@ export const looks = {
     outfit: 'dress',
     top: cloth.schoolDress,
     sleeves: 'short',
+    sleeveColour: cloth.blouse,
     collar: '#FFFFFF',
     socks: cloth.socks,
     shoes: cloth.schoolShoes,
@@ -517,6 +538,7 @@ export const looks = {
     outfit: 'dress',
     top: cloth.miaDress,
     sleeves: 'short',
+    sleeveColour: cloth.blouse,
     socks: cloth.socks,
     shoes: '#C2185B',
   },
@@ -554,6 +576,7 @@ export const looks = {
     sleeves: 'short',
     collar: cloth.blouse,
     shoes: '#4E342E',
+    glasses: true,
   },
   mother: {
     skin: skin.mother,
@@ -574,6 +597,7 @@ export const looks = {
     top: cloth.apron,
     sleeves: 'short',
     shoes: '#4E342E',
+    logo: true,
   },
 } as const satisfies Record<string, KidLook>;
 

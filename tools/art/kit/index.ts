@@ -3,6 +3,8 @@
 
 export * from './backgrounds';
 export * from './characters';
+export * from './classroom';
+export * from './figures';
 export * from './palette';
 export * from './parts';
 export * from './props';

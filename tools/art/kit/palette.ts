@@ -29,6 +29,10 @@ export const face = {
   eyeWhite: '#FFFFFF',
   mouth: '#C2454F',
   tongue: '#F07C8A',
+  /** A grown-up's lips: the teacher's and the mother's. */
+  lips: '#D94B5B',
+  /** The dark inside of an open grown-up's mouth. */
+  mouthDark: '#7A0511',
 } as const;
 
 export const water = {
@@ -82,6 +86,11 @@ export const cloth = {
   apron: '#43A047',
   socks: '#FFFFFF',
   schoolShoes: '#222222',
+  /** The teacher's round glasses. */
+  glasses: '#6D3B2A',
+  /** Jake's rock-star jacket and trousers. */
+  rockJacket: '#2A2A2E',
+  rockTrousers: '#37474F',
   rainbow: ['#E53935', '#FF9800', '#FFEB3B', '#4CAF50', '#2196F3', '#3F51B5', '#8E24AA'],
 } as const;
 
@@ -101,6 +110,8 @@ export const place = {
   road: '#8C8C8C',
   shopTile: '#F4C38A',
   shelf: '#E0914A',
+  juice: '#FFA726',
+  glass: '#BFE6FF',
 } as const;
 
 export const ui = {

@@ -596,11 +596,23 @@ export type EyeLid = 'open' | 'half' | 'closed';
  * half-closed and closed lids in the skin's shade. `side` 1 puts the lash
  * flick on the right.
  */
-export function eyeSocket(d: Doc, lid: EyeLid, skinColour: string = skin.nelbi, side = 1, px = 5): void {
+export function eyeSocket(
+  d: Doc,
+  lid: EyeLid,
+  skinColour: string = skin.nelbi,
+  side = 1,
+  px = 5,
+  /** Raise the lash line's inner end (the end away from the flick) by this much, for a brighter look. */
+  lift = 10,
+): void {
   const ow = box(d, px);
   const white = ellipsePath(50, 56, 40, 40);
   const lash = (y: number, curve: number) =>
-    el('path', { d: `M10 ${y}Q50 ${y - curve} 90 ${y}`, fill: 'none', ...line(ow * 2.2) }) +
+    el('path', {
+      d: `M10 ${y - (side > 0 ? lift : 0)}Q50 ${y - curve} 90 ${y - (side > 0 ? 0 : lift)}`,
+      fill: 'none',
+      ...line(ow * 1.7),
+    }) +
     el('path', {
       d:
         side > 0
@@ -614,7 +626,8 @@ export function eyeSocket(d: Doc, lid: EyeLid, skinColour: string = skin.nelbi, 
     d.add(
       el('path', { d: white, fill: '#FFFFFF', ...line(ow * 0.8, 'rgba(90,46,30,0.35)') }),
       el('path', { d: 'M18 80Q50 98 82 80', fill: 'none', ...line(ow * 0.7, 'rgba(90,46,30,0.35)') }),
-      lash(42, 44),
+      // the lash line lies just on the white's top, so the eyeball under it shows whole
+      lash(37, 44),
     );
   } else if (lid === 'half') {
     const clip = d.clip(el('path', { d: white }));
@@ -662,12 +675,23 @@ export function eyeball(d: Doc, px = 3): void {
   );
 }
 
-/** An eyebrow in the hair colour; `worried` tilts it up towards the middle. */
-export function brow(d: Doc, colour: string = hair.nelbi, worried = false): void {
+/**
+ * An eyebrow in the hair colour, its inner end on the picture's left (the
+ * clips mirror the other eye's brow): a soft arch whose inner end stays up, so
+ * the face looks friendly; `worried` tilts it up towards the middle. Clips that
+ * lay it the other way round ask for the inner end on the right.
+ */
+export function brow(d: Doc, colour: string = hair.nelbi, worried = false, innerLeft = true): void {
   d.view(100, 100, 'none');
   d.add(
     el('path', {
-      d: worried ? 'M14 76Q46 60 86 24' : 'M12 78Q50 14 88 78',
+      d: worried
+        ? innerLeft
+          ? 'M14 24Q54 60 86 76'
+          : 'M14 76Q46 60 86 24'
+        : innerLeft
+          ? 'M12 56Q60 12 88 80'
+          : 'M12 80Q40 12 88 56',
       fill: 'none',
       stroke: colour,
       'stroke-width': 18,

@@ -1,0 +1,1146 @@
+// Body pictures of the cast and the grown-ups' face and hand parts. A body
+// picture runs from the neck (under the face laid on it) down to the shoes
+// and fills its image; heads, arms and hands are their own pictures laid over
+// it. The teacher's eye parts are drawn in the coordinates of the eye clip
+// that lays them out, so that lids, lashes, whites and glasses line up.
+
+import { faceParts, hairFront, headOnly, type KidLook, looks } from './characters';
+import { cloth, face, hair, ink, place, shade, skin, sparkle, tint } from './palette';
+import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
+
+const OUT = ink.outline;
+
+function lit(d: Doc, base: string, amount = 0.15): string {
+  return d.linear(
+    [
+      [0, tint(base, 0.14)],
+      [0.5, base],
+      [1, shade(base, amount)],
+    ],
+    0.1,
+    0,
+    0.9,
+    1,
+  );
+}
+
+function skinOf(d: Doc, colour: string): string {
+  if (colour === skin.nelbi)
+    return d.linear(
+      [
+        [0, skin.nelbi],
+        [0.55, skin.nelbi],
+        [1, skin.nelbiShade],
+      ],
+      0.1,
+      0,
+      0.9,
+      1,
+    );
+  return lit(d, colour, 0.14);
+}
+
+/**
+ * A 100-wide design box with the picture's own proportions; returns its height
+ * and the outline width. A picture wider than `maxAspect` (width over height)
+ * keeps the figure's own proportions, centred, instead of growing fat: the top
+ * and bottom, where it joins the other parts, stay on the picture's edges.
+ */
+function tall(d: Doc, px: number, maxAspect = Number.POSITIVE_INFINITY): { H: number; ow: number } {
+  const aspect = d.w / d.h;
+  if (aspect <= maxAspect) {
+    const H = 100 / aspect;
+    d.view(100, H, 'none');
+    return { H, ow: (px * 100) / d.w };
+  }
+  const H = 100 / maxAspect;
+  const W = H * aspect;
+  d.view(W, H, 'none', -(W - 100) / 2, 0);
+  return { H, ow: (px * H) / d.h };
+}
+
+/** A design box that is the picture's rectangle as its parent lays it: x, y and scale in the parent's space. */
+function placed(d: Doc, x: number, y: number, sx: number, sy = sx): void {
+  d.view(d.w * sx, d.h * sy, 'none', x, y);
+}
+
+/** A tube from a to b with rounded ends, outlined. */
+function tube(a: Pt, b: Pt, w: number, fill: string, ow: number, stroke: string = OUT): string {
+  const p = `M${a[0]} ${a[1]}L${b[0]} ${b[1]}`;
+  return (
+    el('path', { d: p, stroke, 'stroke-width': w + ow * 2, 'stroke-linecap': 'round', fill: 'none' }) +
+    el('path', { d: p, stroke: fill, 'stroke-width': w, 'stroke-linecap': 'round', fill: 'none' })
+  );
+}
+
+function shoeAt(d: Doc, x: number, y: number, w: number, h: number, colour: string, side: number, ow: number): string {
+  const toe = side * w * 0.18;
+  return (
+    el('path', {
+      d: `M${x - w / 2 + toe} ${y}Q${x - w / 2 + toe} ${y - h} ${x + toe} ${y - h}Q${x + w / 2 + toe} ${y - h} ${x + w / 2 + toe} ${y}Z`,
+      fill: lit(d, colour, 0.3),
+      ...line(ow),
+    }) +
+    el('ellipse', {
+      cx: x + toe - w * 0.12,
+      cy: y - h * 0.62,
+      rx: w * 0.18,
+      ry: h * 0.16,
+      fill: '#FFFFFF',
+      'fill-opacity': 0.4,
+    })
+  );
+}
+
+export interface BodyOptions {
+  /** Half the shoulder width, in a 100-wide box. */
+  shoulders?: number;
+  /** Hem of the dress or top, as a share of the height. */
+  hem?: number;
+  /** Outline width in picture pixels. */
+  px?: number;
+  /** Draw the arms hanging at the sides (for bodies without arm clips of their own). */
+  arms?: boolean;
+  /** A show costume over the outfit: the clown's halves, the rainbow skirt, the rock star's jacket. */
+  costume?: 'clown' | 'rainbow' | 'rock';
+}
+
+function dots(x: number, y: number, w: number, h: number, r: number): string {
+  let out = '';
+  for (let j = 0; j * r * 4 < h; j++)
+    for (let i = 0; i * r * 4 < w; i++)
+      out += el('circle', {
+        cx: x + i * r * 4 + (j % 2) * r * 2,
+        cy: y + j * r * 4,
+        r,
+        fill: '#FFFFFF',
+        'fill-opacity': 0.92,
+      });
+  return out;
+}
+
+/** A child's or grown-up's body standing: neck, clothes, legs, socks and shoes, filling the picture. */
+export function standingBody(d: Doc, look: KidLook, o: BodyOptions = {}): void {
+  const { H, ow } = tall(d, o.px ?? 4, look === looks.teacher ? 0.45 : 0.65);
+  const S = o.shoulders ?? 30;
+  const cx = 50;
+  const teacher = look === looks.teacher;
+  const sf = skinOf(d, look.skin);
+  const sl = look.skinLine;
+  const y0 = H * 0.05;
+  const feet = H - ow;
+  const shoeH = H * 0.085;
+  const parts: string[] = [];
+  // neck
+  parts.push(el('path', { d: roundRect(cx - 8, 0, 16, y0 + H * 0.05, 5), fill: sf, ...line(ow, sl) }));
+  // arms hanging, behind the clothes
+  if (o.arms) {
+    for (const s of [-1, 1]) {
+      parts.push(tube([cx + s * (S - 6), y0 + 8], [cx + s * (S + 2), H * 0.48], 12, look.skin, ow, sl));
+      parts.push(el('circle', { cx: cx + s * (S + 2), cy: H * 0.5, r: 8, fill: sf, ...line(ow, sl) }));
+    }
+  }
+  // legs, socks and shoes
+  const legTop = H * (look.outfit === 'dress' ? 0.52 : 0.55);
+  for (const s of [-1, 1]) {
+    const x = cx + s * 11;
+    parts.push(tube([x, legTop], [x + s * 1, feet - shoeH * 0.8], 14, look.skin, ow, sl));
+    if (look.socks && !teacher)
+      parts.push(
+        el('path', {
+          d: roundRect(x + s - 8.5, H * 0.78, 17, feet - shoeH * 0.7 - H * 0.78, 5),
+          fill: lit(d, look.socks, 0.1),
+          ...line(ow),
+        }),
+        el('path', { d: `M${x + s - 7} ${H * 0.8}H${x + s + 7}`, ...line(ow * 0.6, shade(look.socks, 0.2)) }),
+      );
+    parts.push(shoeAt(d, x + s * 1.5, feet, 22, shoeH, look.shoes, s, ow));
+  }
+  // clothes
+  const top = lit(d, look.top);
+  if (teacher) {
+    const hem = H * (o.hem ?? 0.9);
+    // a long skirt, then the blouse and the open cardigan over it
+    parts.push(
+      el('path', {
+        d: `M${cx - 24} ${H * 0.4}Q${cx - 32} ${hem * 0.8} ${cx - 34} ${hem}Q${cx} ${hem + 4} ${cx + 34} ${hem}Q${cx + 32} ${hem * 0.8} ${cx + 24} ${H * 0.4}Z`,
+        fill: lit(d, cloth.teacherSkirt),
+        ...line(ow),
+      }),
+      el('path', {
+        d: `M${cx - 8} ${H * 0.5}Q${cx - 10} ${hem * 0.8} ${cx - 14} ${hem}`,
+        fill: 'none',
+        ...line(ow * 0.6, shade(cloth.teacherSkirt, 0.3)),
+      }),
+      el('path', {
+        d: `M${cx + 10} ${H * 0.5}Q${cx + 12} ${hem * 0.8} ${cx + 16} ${hem}`,
+        fill: 'none',
+        ...line(ow * 0.6, shade(cloth.teacherSkirt, 0.3)),
+      }),
+      el('path', {
+        d: smooth(
+          [
+            [cx - 12, y0],
+            [cx + 12, y0],
+            [cx + S - 2, y0 + 3],
+            [cx + S, y0 + 14],
+            [cx + 25, H * 0.44],
+            [cx, H * 0.45],
+            [cx - 25, H * 0.44],
+            [cx - S, y0 + 14],
+            [cx - S + 2, y0 + 3],
+          ],
+          true,
+          0.7,
+        ),
+        fill: top,
+        ...line(ow),
+      }),
+      // the white blouse between the cardigan's fronts
+      el('path', {
+        d: `M${cx - 10} ${y0 - 1}L${cx} ${y0 + 10}L${cx + 10} ${y0 - 1}L${cx + 8} ${H * 0.44}H${cx - 8}Z`,
+        fill: lit(d, cloth.blouse, 0.08),
+        ...line(ow * 0.8),
+      }),
+      el('path', {
+        d: `M${cx - 10} ${y0 - 1}L${cx - 4} ${y0 + 12}L${cx} ${y0 + 10}L${cx + 4} ${y0 + 12}L${cx + 10} ${y0 - 1}`,
+        fill: '#FFFFFF',
+        ...line(ow * 0.8),
+      }),
+      ...[0.2, 0.28, 0.36].map((k) =>
+        el('circle', { cx: cx - 10, cy: H * k, r: 1.8, fill: sparkle.star, ...line(ow * 0.5) }),
+      ),
+      el('path', {
+        d: `M${cx - 25} ${H * 0.4}Q${cx} ${H * 0.42} ${cx + 25} ${H * 0.4}`,
+        fill: 'none',
+        ...line(ow * 0.8, shade(look.top, 0.35)),
+      }),
+    );
+  } else if (look.outfit === 'dress') {
+    const hem = H * (o.hem ?? 0.6);
+    parts.push(
+      el('path', {
+        d: smooth(
+          [
+            [cx - 10, y0],
+            [cx + 10, y0],
+            [cx + S - 3, y0 + 2],
+            [cx + S, y0 + 10],
+            [cx + S - 4, H * 0.3],
+            [cx + S + 9, hem],
+            [cx, hem + 3],
+            [cx - S - 9, hem],
+            [cx - S + 4, H * 0.3],
+            [cx - S, y0 + 10],
+            [cx - S + 3, y0 + 2],
+          ],
+          true,
+          0.75,
+        ),
+        fill: top,
+        ...line(ow),
+      }),
+      el('path', {
+        d: `M${cx - S - 4} ${hem - 6}Q${cx} ${hem - 2} ${cx + S + 4} ${hem - 6}`,
+        fill: 'none',
+        ...line(ow * 0.7, shade(look.top, 0.3)),
+      }),
+      el('path', {
+        d: `M${cx - S + 4} ${H * 0.3}Q${cx} ${H * 0.32} ${cx + S - 4} ${H * 0.3}`,
+        fill: 'none',
+        ...line(ow * 0.7, shade(look.top, 0.3)),
+      }),
+    );
+    if (look.collar)
+      parts.push(
+        el('path', {
+          d: `M${cx - 1} ${y0}Q${cx - 14} ${y0 - 2} ${cx - 17} ${y0 + 4}Q${cx - 9} ${y0 + 14} ${cx - 1} ${y0 + 6}Z`,
+          fill: look.collar,
+          ...line(ow * 0.8),
+        }),
+        el('path', {
+          d: `M${cx + 1} ${y0}Q${cx + 14} ${y0 - 2} ${cx + 17} ${y0 + 4}Q${cx + 9} ${y0 + 14} ${cx + 1} ${y0 + 6}Z`,
+          fill: look.collar,
+          ...line(ow * 0.8),
+        }),
+      );
+    else parts.push(el('path', { d: starPath(cx, H * 0.2, 5, 2.2, 5, -90, 0.2), fill: '#FFFFFF', ...line(ow * 0.5) }));
+  } else {
+    const shorts = look.bottom ?? cloth.jakeShorts;
+    const hem = H * (o.hem ?? 0.46);
+    parts.push(
+      el('path', {
+        d: `M${cx - 22} ${hem - 6}H${cx + 22}L${cx + 25} ${H * 0.64}H${cx + 2}L${cx} ${H * 0.56}L${cx - 2} ${H * 0.64}H${cx - 25}Z`,
+        fill: lit(d, shorts),
+        ...line(ow),
+        'stroke-linejoin': 'round',
+      }),
+      el('path', {
+        d: smooth(
+          [
+            [cx - 10, y0],
+            [cx + 10, y0],
+            [cx + S - 3, y0 + 2],
+            [cx + S, y0 + 10],
+            [cx + S - 5, H * 0.3],
+            [cx + S - 4, hem],
+            [cx, hem + 2],
+            [cx - S + 4, hem],
+            [cx - S + 5, H * 0.3],
+            [cx - S, y0 + 10],
+            [cx - S + 3, y0 + 2],
+          ],
+          true,
+          0.75,
+        ),
+        fill: top,
+        ...line(ow),
+      }),
+      el('path', {
+        d: `M${cx - 9} ${y0 + 1}Q${cx} ${y0 + 9} ${cx + 9} ${y0 + 1}`,
+        fill: 'none',
+        ...line(ow * 0.9, shade(look.top, 0.35)),
+      }),
+      look === looks.jake
+        ? el('path', { d: starPath(cx, H * 0.24, 9, 4, 5, -90, 0.15), fill: sparkle.star, ...line(ow * 0.6) })
+        : el('path', {
+            d: `M${cx - 18} ${H * 0.24}H${cx + 18}M${cx - 18} ${H * 0.3}H${cx + 18}`,
+            ...line(ow * 1.4, tint(look.top, 0.45)),
+          }),
+    );
+    if (o.costume === 'rock') {
+      // the black jacket, open over the red top, with a gold star pin
+      const jacket = cloth.rockJacket;
+      for (const s of [-1, 1])
+        parts.push(
+          el('path', {
+            d: `M${cx + s * 9} ${y0}L${cx + s * (S - 3)} ${y0 + 2}Q${cx + s * S} ${y0 + 10} ${cx + s * (S - 4)} ${hem + 1}H${cx + s * 12}L${cx + s * 6} ${y0 + 16}Z`,
+            fill: lit(d, jacket, 0.3),
+            ...line(ow),
+          }),
+        );
+      parts.push(
+        el('path', { d: starPath(cx - 18, H * 0.2, 5, 2.2, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.5) }),
+      );
+    }
+  }
+  if (o.costume === 'clown' || o.costume === 'rainbow') {
+    const hem = H * (o.hem ?? 0.6);
+    const dress = smooth(
+      [
+        [cx - 10, y0],
+        [cx + 10, y0],
+        [cx + S - 3, y0 + 2],
+        [cx + S, y0 + 10],
+        [cx + S - 4, H * 0.3],
+        [cx + S + 9, hem],
+        [cx, hem + 3],
+        [cx - S - 9, hem],
+        [cx - S + 4, H * 0.3],
+        [cx - S, y0 + 10],
+        [cx - S + 3, y0 + 2],
+      ],
+      true,
+      0.75,
+    );
+    const clip = d.clip(el('path', { d: dress }));
+    if (o.costume === 'clown') {
+      parts.push(
+        el('path', { d: dress, fill: lit(d, cloth.red) }),
+        g(
+          { 'clip-path': clip },
+          el('rect', { x: cx, y: 0, width: 60, height: H, fill: lit(d, cloth.yellow) }),
+          dots(cx - S - 8, y0 + 8, 2 * S + 20, hem - y0, 2.4),
+        ),
+        el('path', { d: dress, fill: 'none', ...line(ow) }),
+        // the neck bow
+        el('path', {
+          d: `M${cx} ${y0 + 6}L${cx - 12} ${y0}V${y0 + 12}Z`,
+          fill: lit(d, cloth.yellow),
+          ...line(ow * 0.8),
+        }),
+        el('path', { d: `M${cx} ${y0 + 6}L${cx + 12} ${y0}V${y0 + 12}Z`, fill: lit(d, cloth.red), ...line(ow * 0.8) }),
+        el('circle', { cx, cy: y0 + 6, r: 3.4, fill: '#2196F3', ...line(ow * 0.6) }),
+      );
+    } else {
+      const bands = cloth.rainbow.map((c, i) => {
+        const y = H * 0.3 + ((hem - H * 0.3) * i) / 7;
+        return el('rect', { x: 0, y, width: 100, height: (hem - H * 0.3) / 7 + 0.5, fill: c });
+      });
+      parts.push(
+        el('path', { d: dress, fill: lit(d, '#FFFFFF', 0.08) }),
+        g({ 'clip-path': clip }, ...bands),
+        el('path', { d: dress, fill: 'none', ...line(ow) }),
+        el('path', {
+          d: `M${cx - 14} ${H * 0.22}A14 12 0 0 1 ${cx + 14} ${H * 0.22}`,
+          fill: 'none',
+          ...line(ow * 1.6, cloth.rainbow[0]),
+        }),
+        el('path', {
+          d: `M${cx - 9} ${H * 0.22}A9 8 0 0 1 ${cx + 9} ${H * 0.22}`,
+          fill: 'none',
+          ...line(ow * 1.6, cloth.rainbow[4]),
+        }),
+      );
+    }
+  }
+  d.add(...parts);
+}
+
+export interface SeatOptions {
+  /** Draw the arms with the hands in the lap. */
+  arms?: boolean;
+  /** Which way the figure turns: -1 towards negative x, 1 towards positive x, 0 straight. */
+  facing?: number;
+  px?: number;
+}
+
+/** A child sitting cross-legged on the floor (or the teacher with her legs folded to one side), filling the picture. */
+export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
+  const { H, ow } = tall(d, o.px ?? 4);
+  const f = o.facing ?? 0;
+  const cx = 50 + f * 4;
+  const teacher = look === looks.teacher;
+  const sf = skinOf(d, look.skin);
+  const sl = look.skinLine;
+  const y0 = H * 0.06;
+  const waist = H * 0.56;
+  const parts: string[] = [];
+  parts.push(el('path', { d: roundRect(cx - 7, 0, 14, y0 + H * 0.06, 5), fill: sf, ...line(ow, sl) }));
+  if (teacher) {
+    // legs folded to one side under a long skirt, the shoes peeking out
+    const side = f || 1;
+    parts.push(
+      shoeAt(d, 50 + side * 40, H - ow, 16, H * 0.08, look.shoes, side, ow),
+      el('path', {
+        d: smooth(
+          [
+            [cx - 26, waist - 4],
+            [cx + 26, waist - 4],
+            [50 + side * 44, H * 0.8],
+            [50 + side * 40, H - ow * 2 - H * 0.05],
+            [50, H - ow],
+            [50 - side * 46, H - ow * 1.5],
+            [50 - side * 46, H * 0.84],
+          ],
+          true,
+          0.7,
+        ),
+        fill: lit(d, cloth.teacherSkirt),
+        ...line(ow),
+      }),
+      el('path', {
+        d: `M${cx - 6} ${waist + 6}Q${50 - side * 10} ${H * 0.78} ${50 - side * 16} ${H - ow * 2}`,
+        fill: 'none',
+        ...line(ow * 0.6, shade(cloth.teacherSkirt, 0.3)),
+      }),
+    );
+  } else {
+    // crossed shins with socks and shoes, then the thighs (skirt or shorts) over them
+    const knee = H * 0.74;
+    const footY = H * 0.9;
+    for (const s of [-1, 1]) {
+      const kx = 50 + s * 38 + f * 3;
+      const fx = 50 - s * 10 + f * 3;
+      parts.push(tube([kx, knee], [fx, footY - 3], 15, look.skin, ow, sl));
+    }
+    // the feet tucked in under the crossed shins, toes out
+    for (const s of [1, -1]) parts.push(shoeAt(d, 50 - s * 20 + f * 3, H - ow, 22, H * 0.1, look.shoes, -s, ow));
+    const thigh = look.outfit === 'dress' ? look.top : (look.bottom ?? cloth.jakeShorts);
+    parts.push(
+      el('path', {
+        d: smooth(
+          [
+            [cx - 24, waist - 6],
+            [cx + 24, waist - 6],
+            [50 + 44 + f * 2, H * 0.66],
+            [50 + 46 + f * 2, H * 0.76],
+            [50, H * 0.8],
+            [50 - 46 + f * 2, H * 0.76],
+            [50 - 44 + f * 2, H * 0.66],
+          ],
+          true,
+          0.8,
+        ),
+        fill: lit(d, thigh),
+        ...line(ow),
+      }),
+    );
+    if (look.outfit !== 'dress')
+      for (const s of [-1, 1])
+        parts.push(el('circle', { cx: 50 + s * 41 + f * 3, cy: H * 0.76, r: 8, fill: sf, ...line(ow, sl) }));
+    parts.push(
+      el('path', {
+        d: `M${50 - 40} ${H * 0.72}Q50 ${H * 0.76} ${50 + 40} ${H * 0.72}`,
+        fill: 'none',
+        ...line(ow * 0.6, shade(thigh, 0.3)),
+      }),
+    );
+  }
+  // the torso
+  const top = lit(d, look.top);
+  parts.push(
+    el('path', {
+      d: smooth(
+        [
+          [cx - 9, y0],
+          [cx + 9, y0],
+          [cx + 21, y0 + 2],
+          [cx + 24, y0 + 10],
+          [cx + 22, waist],
+          [cx, waist + 3],
+          [cx - 22, waist],
+          [cx - 24, y0 + 10],
+          [cx - 21, y0 + 2],
+        ],
+        true,
+        0.75,
+      ),
+      fill: top,
+      ...line(ow),
+    }),
+  );
+  if (teacher)
+    parts.push(
+      el('path', {
+        d: `M${cx - 8} ${y0}L${cx} ${y0 + 12}L${cx + 8} ${y0}L${cx + 6} ${waist}H${cx - 6}Z`,
+        fill: lit(d, cloth.blouse, 0.08),
+        ...line(ow * 0.8),
+      }),
+    );
+  else if (look.collar)
+    parts.push(
+      el('path', {
+        d: `M${cx - 1} ${y0}Q${cx - 12} ${y0 - 2} ${cx - 15} ${y0 + 4}Q${cx - 8} ${y0 + 12} ${cx - 1} ${y0 + 5}Z`,
+        fill: look.collar,
+        ...line(ow * 0.8),
+      }),
+      el('path', {
+        d: `M${cx + 1} ${y0}Q${cx + 12} ${y0 - 2} ${cx + 15} ${y0 + 4}Q${cx + 8} ${y0 + 12} ${cx + 1} ${y0 + 5}Z`,
+        fill: look.collar,
+        ...line(ow * 0.8),
+      }),
+    );
+  else
+    parts.push(
+      el('path', {
+        d: `M${cx - 8} ${y0 + 1}Q${cx} ${y0 + 8} ${cx + 8} ${y0 + 1}`,
+        fill: 'none',
+        ...line(ow * 0.9, shade(look.top, 0.35)),
+      }),
+    );
+  if (o.arms) {
+    for (const s of [-1, 1]) {
+      const sh: Pt = [cx + s * 20, y0 + 8];
+      const elbow: Pt = [cx + s * 28, H * 0.4];
+      const hand: Pt = [cx + s * 14, H * 0.6];
+      parts.push(tube(sh, elbow, 11, look.skin, ow, sl), tube(elbow, hand, 10, look.skin, ow, sl));
+      parts.push(tube(sh, [cx + s * 23, y0 + 20], 15, look.sleeveColour ?? look.top, ow));
+      parts.push(el('path', { d: ellipsePath(hand[0], hand[1], 8, 7), fill: sf, ...line(ow, sl) }));
+    }
+    if (teacher)
+      for (const s of [-1, 1]) parts.push(tube([cx + s * 20, y0 + 8], [cx + s * 28, H * 0.4], 14, look.top, ow));
+  }
+  d.add(...parts);
+}
+
+// ---------------------------------------------------------------- heads in three-quarter view
+
+/** A face turned three-quarters towards negative x: cheek, chin and the ear on the far side; eyes and mouth are laid on it. */
+export function threeQuarterFace(d: Doc, colour: string = skin.nelbi, px = 4): void {
+  d.view(100, 100, 'none');
+  const ow = (px * 100) / Math.sqrt(d.w * d.h);
+  const sf = skinOf(d, colour);
+  const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
+  d.add(
+    el('path', { d: ellipsePath(86, 54, 9, 12), fill: sf, ...line(ow, stroke) }),
+    el('path', { d: ellipsePath(86, 54, 4, 6), fill: 'none', ...line(ow * 0.6, stroke) }),
+    el('path', {
+      d: smooth(
+        [
+          [50, ow],
+          [82, 14],
+          [92, 48],
+          [80, 82],
+          [50, 100 - ow],
+          [20, 92],
+          [6, 66],
+          [ow * 1.5, 40],
+          [18, 10],
+        ],
+        true,
+        0.85,
+      ),
+      fill: sf,
+      ...line(ow, stroke),
+    }),
+    el('ellipse', { cx: 24, cy: 66, rx: 9, ry: 6, fill: face.blush, 'fill-opacity': face.blushOpacity }),
+    el('ellipse', { cx: 70, cy: 68, rx: 11, ry: 7, fill: face.blush, 'fill-opacity': face.blushOpacity }),
+  );
+}
+
+// ---------------------------------------------------------------- the teacher's eye parts
+
+// Eye centres in the eye clip's space, and the round glasses around them.
+const EYE_L: Pt = [-22.4, 7.2];
+const EYE_R: Pt = [24.8, 7.2];
+const ALMOND = (c: Pt, k = 1) => {
+  const hw = (c === EYE_L ? 14 : 12.2) * k;
+  return `M${c[0] - hw} ${c[1]}Q${c[0]} ${c[1] - 21 * k} ${c[0] + hw} ${c[1]}Q${c[0]} ${c[1] + 21 * k} ${c[0] - hw} ${c[1]}Z`;
+};
+const lidSkin = shade(skin.teacher, 0.08);
+
+function glasses(eyes: Pt[], ow: number): string {
+  let out = '';
+  for (const c of eyes)
+    out += el('path', { d: ellipsePath(c[0], c[1], 15.5, 12), fill: 'none', ...line(ow * 1.3, cloth.glasses) });
+  if (eyes.length === 2)
+    out += el('path', { d: 'M-6.9 5Q1.2 0 9.3 5', fill: 'none', ...line(ow * 1.3, cloth.glasses) });
+  return out;
+}
+
+function glassesShine(eyes: Pt[]): string {
+  return eyes
+    .map((c) =>
+      el('path', {
+        d: `M${c[0] - 9} ${c[1] - 5}Q${c[0] - 5} ${c[1] - 9} ${c[0]} ${c[1] - 9.5}`,
+        fill: 'none',
+        stroke: '#FFFFFF',
+        'stroke-opacity': 0.7,
+        'stroke-width': 2.2,
+        'stroke-linecap': 'round',
+      }),
+    )
+    .join('');
+}
+
+/** The teacher's eye whites, under the pupils. */
+export function teacherWhites(d: Doc): void {
+  placed(d, -36.8, -4.4, 0.25);
+  for (const c of [EYE_L, EYE_R])
+    d.add(el('path', { d: ALMOND(c, 1.04), fill: '#FFFFFF', ...line(1.6, 'rgba(90,46,30,0.35)') }));
+}
+
+/** The lower lid line under both eyes, with the lower half of the glasses. */
+export function teacherLowerLids(d: Doc): void {
+  placed(d, -37.1, 6.7, 0.198, 0.19);
+  for (const c of [EYE_L, EYE_R]) {
+    const hw = c === EYE_L ? 13 : 11.5;
+    d.add(
+      el('path', {
+        d: `M${c[0] - hw} ${c[1] + 3}Q${c[0]} ${c[1] + 14} ${c[0] + hw} ${c[1] + 3}`,
+        fill: 'none',
+        ...line(1.8, 'rgba(90,46,30,0.55)'),
+      }),
+    );
+  }
+  d.add(glasses([EYE_L, EYE_R], 2));
+}
+
+export type TeacherLid = 'open' | 'nearly' | 'halfL' | 'halfR' | 'closed';
+
+/** The teacher's lids over one or both eyes, with the glasses drawn on top so they stay through the blink. */
+export function teacherLids(d: Doc, kind: TeacherLid): void {
+  const ow = 2;
+  const lash = (c: Pt, y: number, curve: number, hw: number) =>
+    el('path', { d: `M${c[0] - hw} ${y}Q${c[0]} ${y - curve} ${c[0] + hw} ${y}`, fill: 'none', ...line(ow * 2.4) }) +
+    el('path', {
+      d: c === EYE_L ? `M${c[0] - hw} ${y}l-4 -3.5` : `M${c[0] + hw} ${y}l4 -3.5`,
+      fill: 'none',
+      ...line(ow * 1.8),
+    });
+  const cover = (c: Pt, down: number) => {
+    // the lid: skin over the almond's top, down to `down` (0 open .. 1 shut)
+    const hw = (c === EYE_L ? 14 : 12.2) + 1.5;
+    const y = c[1] - 12 + 24 * down;
+    return el('path', {
+      d: `M${c[0] - hw} ${c[1]}Q${c[0] - hw} ${c[1] - 15} ${c[0]} ${c[1] - 15}Q${c[0] + hw} ${c[1] - 15} ${c[0] + hw} ${c[1]}L${c[0] + hw} ${Math.max(c[1], y)}Q${c[0]} ${y + 4 * down} ${c[0] - hw} ${Math.max(c[1], y)}Z`,
+      fill: lit(d, lidSkin, 0.08),
+    });
+  };
+  const eyes: Pt[] = [];
+  switch (kind) {
+    case 'open':
+      placed(d, -42.7, -10.3, 0.245);
+      for (const c of [EYE_L, EYE_R]) {
+        const hw = c === EYE_L ? 14 : 12.2;
+        d.add(lash(c, c[1] - 1, 20, hw));
+        eyes.push(c);
+      }
+      break;
+    case 'nearly':
+      placed(d, -44, -10.8, 0.247, 0.252);
+      for (const c of [EYE_L, EYE_R]) {
+        const hw = c === EYE_L ? 14 : 12.2;
+        d.add(cover(c, 0.35), lash(c, c[1] - 1, 9, hw + 0.5));
+        eyes.push(c);
+      }
+      break;
+    case 'halfL':
+    case 'closed': {
+      // one eye, laid by its parent at (-26.3, 3.4) (half) or (-25.9, 3.3) (shut); drawn in that eye's own space
+      const at: Pt = kind === 'halfL' ? [-26.3, 3.4] : [-25.9, 3.3];
+      const local: Pt = [EYE_L[0] - at[0], EYE_L[1] - at[1]];
+      if (kind === 'halfL') placed(d, -17.8, -13.7, 0.2507, 0.2505);
+      else placed(d, -17.4, -14.1, 0.2496, 0.2509);
+      const hw = 15;
+      if (kind === 'halfL') {
+        d.add(
+          el('path', {
+            d: `M${local[0] - hw} ${local[1] + 1}Q${local[0] - hw} ${local[1] - 15} ${local[0]} ${local[1] - 15}Q${local[0] + hw} ${local[1] - 15} ${local[0] + hw} ${local[1] + 1}Q${local[0]} ${local[1] + 4} ${local[0] - hw} ${local[1] + 1}Z`,
+            fill: lit(d, lidSkin, 0.08),
+          }),
+          el('path', {
+            d: `M${local[0] - hw + 1} ${local[1] + 1}Q${local[0]} ${local[1] + 4} ${local[0] + hw - 1} ${local[1] + 1}`,
+            fill: 'none',
+            ...line(ow * 2.4),
+          }),
+        );
+      } else {
+        d.add(
+          el('path', { d: ellipsePath(local[0], local[1], hw, 11), fill: lit(d, lidSkin, 0.08) }),
+          el('path', {
+            d: `M${local[0] - hw + 1} ${local[1] + 1}Q${local[0]} ${local[1] + 9} ${local[0] + hw - 1} ${local[1] + 1}`,
+            fill: 'none',
+            ...line(ow * 2.4),
+          }),
+          el('path', {
+            d: `M${local[0] - 8} ${local[1] + 5}l-2 4M${local[0] - 2} ${local[1] + 6}l-1 4.5M${local[0] + 5} ${local[1] + 5.5}l1 4`,
+            fill: 'none',
+            ...line(ow * 1.2),
+          }),
+        );
+      }
+      d.add(glasses([local], ow), glassesShine([local]));
+      return;
+    }
+    case 'halfR': {
+      placed(d, 12.5, -10.5, 0.198, 0.197);
+      const c = EYE_R;
+      const hw = 13.5;
+      d.add(
+        el('path', {
+          d: `M${c[0] - hw} ${c[1] + 1}Q${c[0] - hw} ${c[1] - 15} ${c[0]} ${c[1] - 15}Q${c[0] + hw} ${c[1] - 15} ${c[0] + hw} ${c[1] + 1}Q${c[0]} ${c[1] + 4} ${c[0] - hw} ${c[1] + 1}Z`,
+          fill: lit(d, lidSkin, 0.08),
+        }),
+        el('path', {
+          d: `M${c[0] - hw + 1} ${c[1] + 1}Q${c[0]} ${c[1] + 4} ${c[0] + hw - 1} ${c[1] + 1}`,
+          fill: 'none',
+          ...line(ow * 2.4),
+        }),
+        glasses([c], ow),
+        glassesShine([c]),
+      );
+      return;
+    }
+  }
+  d.add(glasses(eyes, ow), glassesShine(eyes));
+}
+
+export type TeacherBrows = 'kids' | 'blink' | 'worried';
+
+/** The teacher's two brows in one picture: resting, lowered in the blink, or worried. */
+export function teacherBrows(d: Doc, kind: TeacherBrows): void {
+  d.view(100, 100, 'none');
+  const c = hair.teacher;
+  const brow = (x0: number, x1: number, y0: number, y1: number, lift: number) =>
+    el('path', {
+      d: `M${x0} ${y0}Q${(x0 + x1) / 2} ${Math.min(y0, y1) - lift} ${x1} ${y1}`,
+      fill: 'none',
+      stroke: c,
+      'stroke-width': kind === 'worried' ? 26 : 32,
+      'stroke-linecap': 'round',
+    });
+  if (kind === 'worried') d.add(brow(10, 40, 70, 30, 6), brow(62, 92, 30, 70, 6));
+  else if (kind === 'blink') d.add(brow(10, 42, 70, 70, 22), brow(60, 92, 70, 70, 22));
+  else d.add(brow(10, 42, 74, 70, 50), brow(60, 92, 70, 74, 50));
+}
+
+// ---------------------------------------------------------------- grown-ups' mouths
+
+export type LipShape = 'rest' | 'smile' | 'o' | 'laugh' | 'talk' | 'talkWide' | 'tense';
+
+/** A grown-up's mouth with coloured lips, filling its picture. */
+export function lipsMouth(d: Doc, shape: LipShape, px = 5): void {
+  d.view(100, 100, 'none');
+  const ow = (px * 100) / Math.sqrt(d.w * d.h);
+  const lips = face.lips;
+  const dark = face.mouthDark;
+  const o = line(ow);
+  switch (shape) {
+    case 'rest':
+    case 'smile': {
+      const up = shape === 'smile' ? 26 : 20;
+      d.add(
+        el('path', {
+          d: `M${ow * 2} ${40 - up * 0.3}Q50 ${50 + up} ${100 - ow * 2} ${40 - up * 0.3}Q50 ${86 + up * 0.3} ${ow * 2} ${40 - up * 0.3}Z`,
+          fill: lit(d, lips, 0.2),
+          ...o,
+        }),
+        el('path', {
+          d: `M${ow * 3} ${40 - up * 0.3}Q50 ${56 + up} ${100 - ow * 3} ${40 - up * 0.3}`,
+          fill: 'none',
+          ...line(ow * 1.2, shade(lips, 0.4)),
+        }),
+        el('ellipse', { cx: 40, cy: 68, rx: 10, ry: 4, fill: '#FFFFFF', 'fill-opacity': 0.45 }),
+      );
+      return;
+    }
+    case 'tense':
+      d.add(
+        el('path', {
+          d: `M${ow * 3} 56Q30 36 50 50Q70 64 ${100 - ow * 3} 46Q70 78 50 66Q30 56 ${ow * 3} 56Z`,
+          fill: lit(d, lips, 0.2),
+          ...o,
+        }),
+      );
+      return;
+    case 'o':
+      d.add(
+        el('path', { d: ellipsePath(50, 50, 36, 40), fill: lit(d, lips, 0.2), ...o }),
+        el('path', { d: ellipsePath(50, 50, 18, 22), fill: dark }),
+      );
+      return;
+    default: {
+      const depth = shape === 'laugh' ? 1 : shape === 'talkWide' ? 0.8 : 0.55;
+      const top = 22;
+      const bottom = top + (100 - top - ow * 2) * depth;
+      const outer = `M${ow * 1.5} ${top}Q50 ${top - 12} ${100 - ow * 1.5} ${top}Q${100 - ow * 4} ${bottom} 50 ${bottom}Q${ow * 4} ${bottom} ${ow * 1.5} ${top}Z`;
+      const m = 14;
+      const inner = `M${m} ${top + 6}Q50 ${top + 2} ${100 - m} ${top + 6}Q${100 - m - 4} ${bottom - ow * 1.6} 50 ${bottom - ow * 1.6}Q${m + 4} ${bottom - ow * 1.6} ${m} ${top + 6}Z`;
+      const clip = d.clip(el('path', { d: inner }));
+      d.add(
+        el('path', { d: outer, fill: lit(d, lips, 0.2), ...o }),
+        el('path', { d: inner, fill: dark }),
+        g(
+          { 'clip-path': clip },
+          el('rect', { x: 0, y: top, width: 100, height: 12, fill: '#FFFFFF' }),
+          shape === 'laugh' ? el('ellipse', { cx: 50, cy: bottom - 10, rx: 22, ry: 12, fill: face.tongue }) : '',
+        ),
+      );
+    }
+  }
+}
+
+// ---------------------------------------------------------------- grown-ups' hands and arms
+
+export type AdultHand = 'rest' | 'raised' | 'turn';
+
+/** A grown-up's hand, the wrist at the top of the picture: hanging, raised open, or turning (seen from the side). */
+export function adultHand(d: Doc, pose: AdultHand, colour: string = skin.teacher, px = 4): void {
+  d.view(100, 100, 'none');
+  const ow = (px * 100) / Math.sqrt(d.w * d.h);
+  const fill = lit(d, colour, 0.14);
+  const o = line(ow);
+  const crease = line(ow * 0.6, shade(colour, 0.3));
+  if (pose === 'raised') {
+    const finger = (x: number, len: number, rot: number) =>
+      el('rect', { x: x - 7, y: 56, width: 14, height: len, rx: 7, fill, ...o, transform: `rotate(${rot} ${x} 58)` });
+    d.add(
+      finger(26, 36, 12),
+      finger(42, 42, 4),
+      finger(58, 42, -2),
+      finger(73, 36, -10),
+      el('path', {
+        d: smooth(
+          [
+            [30, ow],
+            [70, ow],
+            [84, 30],
+            [82, 62],
+            [50, 70],
+            [18, 62],
+            [16, 30],
+          ],
+          true,
+          0.8,
+        ),
+        fill,
+        ...o,
+      }),
+      el('rect', { x: 80, y: 26, width: 14, height: 30, rx: 7, fill, ...o, transform: 'rotate(-30 86 30)' }),
+      el('path', { d: 'M34 44Q50 52 66 44', fill: 'none', ...crease }),
+    );
+    return;
+  }
+  if (pose === 'turn') {
+    d.add(
+      el('path', {
+        d: smooth(
+          [
+            [44, ow],
+            [70, ow * 2],
+            [92, 30],
+            [96, 60],
+            [84, 86],
+            [56, 100 - ow * 1.5],
+            [20, 90],
+            [ow * 1.5, 62],
+            [16, 30],
+          ],
+          true,
+          0.8,
+        ),
+        fill,
+        ...o,
+      }),
+      el('path', { d: 'M30 60Q54 70 84 56M28 74Q52 84 80 72', fill: 'none', ...crease }),
+      el('path', { d: 'M20 36Q10 52 22 60', fill: 'none', ...crease }),
+    );
+    return;
+  }
+  // resting: a long hand hanging down, fingers together, the thumb in front
+  d.add(
+    el('path', {
+      d: smooth(
+        [
+          [30, ow],
+          [70, ow],
+          [84, 34],
+          [80, 72],
+          [62, 100 - ow * 1.5],
+          [40, 100 - ow * 1.5],
+          [18, 74],
+          [16, 34],
+        ],
+        true,
+        0.8,
+      ),
+      fill,
+      ...o,
+    }),
+    el('path', { d: 'M40 64V90M54 66V92M66 62V84', fill: 'none', ...crease }),
+    el('path', { d: 'M22 36Q12 56 26 66', fill: 'none', ...crease }),
+  );
+}
+
+/** A grown-up's arm in a long sleeve, hanging from the top centre of its picture; `cuff` ends it with the blouse cuff at the wrist. */
+export function sleevedArm(d: Doc, colour: string = cloth.teacherCardigan, cuff = false, px = 4): void {
+  const { H, ow } = tall(d, px, 0.5);
+  const w = 100 - ow * 2;
+  d.add(
+    el('path', {
+      d: `M${ow} ${w / 2}A${w / 2} ${w / 2} 0 0 1 ${100 - ow} ${w / 2}L${100 - ow * 4} ${H - ow - 6}Q50 ${H - ow + 2} ${ow * 4} ${H - ow - 6}Z`,
+      fill: lit(d, colour),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${30} ${H * 0.3}Q${36} ${H * 0.6} ${32} ${H * 0.85}`,
+      fill: 'none',
+      ...line(ow * 0.6, shade(colour, 0.3)),
+    }),
+  );
+  if (cuff)
+    d.add(
+      el('path', { d: roundRect(ow * 4, H - 18, 100 - ow * 8, 16, 6), fill: lit(d, cloth.blouse, 0.08), ...line(ow) }),
+    );
+}
+
+/** A bare child's arm, hanging from the top of its picture, in its short sleeve when one is given. */
+export function bareArm(d: Doc, colour: string = skin.nelbi, sleeve?: string, px = 4, maxAspect = 0.45): void {
+  const { H, ow } = tall(d, px, maxAspect);
+  const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
+  const sf = skinOf(d, colour);
+  d.add(el('path', { d: roundRect(18, ow, 64, H - ow * 2, 32), fill: sf, ...line(ow, stroke) }));
+  if (sleeve)
+    d.add(
+      el('path', {
+        d: `M${ow} ${ow}H${100 - ow}V${H * 0.32}Q50 ${H * 0.38} ${ow} ${H * 0.32}Z`,
+        fill: lit(d, sleeve),
+        ...line(ow),
+      }),
+      el('path', {
+        d: `M${ow * 2} ${H * 0.3}Q50 ${H * 0.36} ${100 - ow * 2} ${H * 0.3}`,
+        fill: 'none',
+        ...line(ow * 1.2, '#FFFFFF'),
+      }),
+    );
+}
+
+/** A small hand of a child in three-quarter view: the wrist at the top, the fingers curled below. */
+export function smallHand(d: Doc, colour: string = skin.nelbi, px = 4): void {
+  const { H, ow } = tall(d, px, 0.55);
+  const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
+  const sf = skinOf(d, colour);
+  d.add(
+    el('path', { d: roundRect(24, ow, 52, H * 0.55, 24), fill: sf, ...line(ow, stroke) }),
+    el('path', {
+      d: smooth(
+        [
+          [14, H * 0.45],
+          [86, H * 0.45],
+          [96, H * 0.7],
+          [74, H - ow * 1.5],
+          [30, H - ow * 1.5],
+          [6, H * 0.72],
+        ],
+        true,
+        0.8,
+      ),
+      fill: sf,
+      ...line(ow, stroke),
+    }),
+    el('path', { d: `M30 ${H * 0.78}Q50 ${H * 0.84} 70 ${H * 0.78}`, fill: 'none', ...line(ow * 0.6, stroke) }),
+  );
+}
+
+// ---------------------------------------------------------------- the juice glass, in four layers
+
+const juice = place.juice;
+const glass = place.glass;
+
+/** The juice glass's parts: its back, the juice inside, the rim with the juice's surface, the foot. */
+export function juiceGlass(d: Doc, part: 'back' | 'juice' | 'rim' | 'foot', px = 3): void {
+  d.view(100, 100, 'none');
+  const ow = (px * 100) / Math.sqrt(d.w * d.h);
+  switch (part) {
+    case 'back':
+      d.add(
+        el('path', {
+          d: `M${ow * 2} ${ow * 2}H${100 - ow * 2}L${100 - ow * 6} ${100 - ow * 2}H${ow * 6}Z`,
+          fill: glass,
+          'fill-opacity': 0.45,
+          ...line(ow, shade(glass, 0.35)),
+        }),
+      );
+      return;
+    case 'juice':
+      d.add(
+        el('path', {
+          d: `M${ow} 8H${100 - ow}L${100 - ow * 4} ${100 - ow}H${ow * 4}Z`,
+          fill: d.linear([
+            [0, tint(juice, 0.2)],
+            [1, shade(juice, 0.15)],
+          ]),
+        }),
+        el('path', { d: 'M20 14L26 90', fill: 'none', ...line(ow * 3, '#FFFFFF'), 'stroke-opacity': 0.55 }),
+      );
+      return;
+    case 'rim':
+      d.add(
+        el('path', {
+          d: ellipsePath(50, 50, 50 - ow, 50 - ow * 2),
+          fill: tint(juice, 0.15),
+          ...line(ow, shade(glass, 0.35)),
+        }),
+        el('path', { d: ellipsePath(44, 44, 22, 14), fill: '#FFFFFF', 'fill-opacity': 0.35 }),
+      );
+      return;
+    default:
+      d.add(
+        el('path', {
+          d: roundRect(ow, ow, 100 - ow * 2, 100 - ow * 2, 50),
+          fill: shade(glass, 0.2),
+          ...line(ow, shade(glass, 0.4)),
+        }),
+      );
+  }
+}
+
+/** A grown-up's forearm with the hand below it, the wrist towards the bottom. */
+export function adultForearm(d: Doc, colour: string, px = 4): void {
+  const { H, ow } = tall(d, px, 0.9);
+  const fill = lit(d, colour, 0.14);
+  d.add(
+    el('path', { d: roundRect(26, ow, 48, H * 0.65, 22), fill, ...line(ow) }),
+    el('path', {
+      d: smooth(
+        [
+          [20, H * 0.55],
+          [80, H * 0.55],
+          [92, H * 0.75],
+          [78, H - ow * 1.5],
+          [30, H - ow * 1.5],
+          [10, H * 0.78],
+        ],
+        true,
+        0.8,
+      ),
+      fill,
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M32 ${H * 0.82}Q50 ${H * 0.88} 68 ${H * 0.82}`,
+      fill: 'none',
+      ...line(ow * 0.6, shade(colour, 0.3)),
+    }),
+  );
+}
+
+/** A sleeve's end, round at the shoulder side and open at the cuff. */
+export function sleeveEnd(d: Doc, colour: string, px = 4): void {
+  d.view(100, 100, 'none');
+  const ow = (px * 100) / Math.sqrt(d.w * d.h);
+  d.add(
+    el('path', {
+      d: `M${ow} 40Q${ow} ${ow} 50 ${ow}Q${100 - ow} ${ow} ${100 - ow} 40V${100 - ow * 2}Q50 ${100 + ow} ${ow} ${100 - ow * 2}Z`,
+      fill: lit(d, colour),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${ow * 2} ${92 - ow}Q50 ${100 - ow} ${100 - ow * 2} ${92 - ow}`,
+      fill: 'none',
+      ...line(ow * 0.8, shade(colour, 0.3)),
+    }),
+  );
+}
+
+/** An amazed burst: a spiky yellow star with a white heart, popping out beside a surprised face. */
+export function wowBurst(d: Doc, px = 4): void {
+  d.view(100, 100, 'meet');
+  const ow = (px * 100) / Math.min(d.w, d.h);
+  d.add(
+    el('path', { d: starPath(50, 50, 48 - ow, 30, 12, -90, 0.12), fill: lit(d, sparkle.star, 0.2), ...line(ow) }),
+    el('path', { d: starPath(50, 50, 30, 18, 12, -75, 0.1), fill: '#FFF59D' }),
+    el('path', { d: starPath(50, 50, 14, 6, 5, -90, 0.2), fill: sparkle.heart, ...line(ow * 0.8) }),
+  );
+}
+
+// ---------------------------------------------------------------- group pictures with live eyes
+
+/**
+ * A head drawn to meet live eyes laid on the picture: hair, face, cheeks, nose
+ * and mouth, with the eye spots plain skin. Placed with its eyes' midpoint at
+ * (x, eyeY) and the eyes `spacing` apart.
+ */
+export function headForEyes(d: Doc, look: KidLook, x: number, eyeY: number, spacing: number, ow = 3.2): string {
+  const s = spacing / 50;
+  return g(
+    { transform: `translate(${x} ${eyeY - 6 * s}) scale(${s})` },
+    headOnly(d, look, ow, false, true),
+    faceParts(d, look, ow, 'smile', 0, false),
+    hairFront(d, look, ow),
+  );
+}
+
+/** A lash line that keeps its own thin shape, across the middle of its picture whatever the picture's proportions. */
+export function lashLine(d: Doc, px = 3): void {
+  d.view(100, 100 * (d.h / d.w), 'none');
+  const H = 100 * (d.h / d.w);
+  const t = Math.min(H, 22);
+  const ow = (px * 100) / d.w;
+  d.add(el('path', { d: roundRect(ow, H / 2 - t / 2, 100 - 2 * ow, t, t / 2), fill: ink.outline }));
+}
+
+/** A friendly brow: a thin high arch along the top of its picture, in the hair colour. */
+export function highBrow(d: Doc, colour: string): void {
+  d.view(100, 100, 'none');
+  d.add(
+    el('path', { d: 'M10 46Q50 2 90 46', fill: 'none', stroke: colour, 'stroke-width': 13, 'stroke-linecap': 'round' }),
+  );
+}
+
+/** A short puff sleeve: round at the shoulder, gathered at the hem. */
+export function puffSleeve(d: Doc, colour: string = cloth.blouse, px = 4): void {
+  d.view(100, 100, 'none');
+  const ow = (px * 100) / Math.sqrt(d.w * d.h);
+  d.add(
+    el('path', {
+      d: `M${ow} 62Q${ow} ${ow} 50 ${ow}Q${100 - ow} ${ow} ${100 - ow} 62Q${100 - ow} ${100 - ow} 50 ${100 - ow}Q${ow} ${100 - ow} ${ow} 62Z`,
+      fill: lit(d, colour, 0.12),
+      ...line(ow),
+    }),
+    el('path', { d: `M${ow * 3} 72Q50 88 ${100 - ow * 3} 72`, fill: 'none', ...line(ow * 0.6, shade(colour, 0.25)) }),
+    el('path', { d: 'M34 20Q38 50 36 70M64 20Q60 50 62 70', fill: 'none', ...line(ow * 0.5, shade(colour, 0.18)) }),
+  );
+}
