@@ -180,11 +180,30 @@ describe('values along the chains', () => {
     expect(log).toEqual([]);
   });
 
+  it('counts a "synched" child on a layer without chains from the parent\'s frame 0', () => {
+    logged('Ring', 4);
+    const { stage, c } = mount({ frames: 6, layers: [{ kids: [named('ring', 'Ring', [0, 0], synched(1))] }] });
+    const seen: number[] = [];
+    for (let f = 0; f < 7; f++) {
+      seen.push(c.ring.currentFrame);
+      stage.update();
+    }
+    expect(seen).toEqual([1, 2, 3, 0, 1, 2, 1]);
+  });
+
   it('shows only the start frame of a "synched" child in a one-frame parent', () => {
     logged('Five', 5);
     const { stage, c } = mount({ layers: [{ kids: [sym('Five', [0, 0], synched(3))] }] });
     ticks(stage, 4);
     expect((c.children[0] as Clip).currentFrame).toBe(3);
+  });
+
+  it.each([
+    ['single past the end of a one-frame clip', 1, 'single', 1, undefined, 0],
+    ['synched past the end, looping', 5, 'synched', 7, undefined, 2],
+    ['synched past the end, played once', 5, 'synched', 7, false, 4],
+  ] as const)('places a start position %s', (_name, frames, mode, start, loop, shown) => {
+    expect(new Clip({ frames }, mode, start, loop).currentFrame).toBe(shown);
   });
 
   it('keeps construction values on a child without a chain, and code changes survive the frames', () => {
@@ -230,6 +249,21 @@ describe('what a layer shows', () => {
     expect(c.children).toEqual([c.k]);
     expect(c.k.currentFrame).toBe(0);
     expect(log).toEqual(['Kid:0']);
+  });
+
+  it('takes a child that code attached while its frame left it out off the display at the next list', () => {
+    logged('Hand', 5);
+    const { stage, c } = mount({
+      frames: 3,
+      layers: [{ kids: [named('a', 'S'), named('hand', 'Hand')], content: perFrame([0], [], [1]) }],
+    });
+    c.stop();
+    c.addChild(c.hand); // absent on frame 0, shown by code
+    ticks(stage, 2);
+    c.gotoAndStop(1); // the list changes and leaves it out
+    expect([c.children, c.hand.isOnDisplay()]).toEqual([[], false]);
+    c.gotoAndStop(2); // brought back by the timeline: a fresh start
+    expect(c.hand.currentFrame).toBe(0);
   });
 
   it('never shows a child whose off flag is set at construction and never cleared', () => {
@@ -278,15 +312,16 @@ describe('playheads, scripts and go-tos', () => {
   });
 
   it('does not advance a clip off the display; a hidden clip goes on and keeps its frame when shown', () => {
-    const { stage, c } = mount(logged('Run', 10));
+    logged('Run', 10);
+    const { stage, c } = mount({ frames: 4, layers: [{ kids: [named('run', 'Run')], tweens: { 0: [hold(4)] } }] });
     const idle = new Clip(logged('Idle', 10));
     ticks(stage, 3);
     expect(idle.currentFrame).toBe(0);
-    c.visible = false;
+    c.run.visible = false; // hidden across the parent's loop back to frame 0
     ticks(stage, 2);
-    c.visible = true;
+    c.run.visible = true;
     stage.update();
-    expect(c.currentFrame).toBe(6);
+    expect(c.run.currentFrame).toBe(6);
     idle.gotoAndStop(3);
     expect(idle.currentFrame).toBe(3);
     expect(log.some((l) => l.startsWith('Idle'))).toBe(false);
@@ -335,6 +370,23 @@ describe('playheads, scripts and go-tos', () => {
     stage.update();
     expect(c.pop.currentFrame).toBe(1);
     expect(log).toEqual(['Pop:0', 'Pop:1']);
+  });
+
+  it('plays a child on from the tick after it comes back, however it last came on', () => {
+    logged('Blink', 6);
+    const { stage, c } = mount({
+      frames: 3,
+      layers: [{ kids: [named('blink', 'Blink')], content: [show(), showAfter(1, 0), blank(1), hold(1)] }],
+    });
+    c.gotoAndStop(1); // between ticks, as a press handler would: on
+    c.gotoAndStop(2); // and off again before any tick
+    stage.update();
+    c.gotoAndPlay(0);
+    stage.update(); // frame 1 in a tick: back on, at its frame 0
+    const seen = [c.blink.currentFrame];
+    stage.update();
+    seen.push(c.blink.currentFrame);
+    expect(seen).toEqual([0, 1]);
   });
 
   it('lets scripts jump other clips re-entrantly, each target script running before the jumper goes on', () => {

@@ -56,6 +56,7 @@ export function setSymbolFactory(fn: SymbolFactory): void {
 
 const NUMERIC = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY', 'alpha'] as const;
 type NumKey = (typeof NUMERIC)[number];
+const NUMERIC_KEYS: ReadonlySet<string> = new Set(NUMERIC);
 
 interface Values {
   x: number;
@@ -93,7 +94,11 @@ interface ChildChain {
 interface Entry {
   kid: number;
   props: ChildProps | null;
+  /** The properties the entry names, listed once at compile time. */
+  keys: readonly (keyof ChildProps)[];
 }
+
+const NO_ENTRIES: readonly Entry[] = [];
 
 interface ContentChain {
   lists: Entry[][];
@@ -198,8 +203,11 @@ function compileContent(steps: readonly ContentStep[], frames: number): ContentC
   for (const step of steps) {
     const dur = Math.max(0, Math.floor(step[0]));
     if (step.length > 1) {
-      const entries = (step[1] ?? []).map((e) =>
-        typeof e === 'number' ? { kid: e, props: null } : { kid: e[0], props: e[1] },
+      const entries = (step[1] ?? []).map(
+        (e): Entry =>
+          typeof e === 'number'
+            ? { kid: e, props: null, keys: [] }
+            : { kid: e[0], props: e[1], keys: Object.keys(e[1]) as (keyof ChildProps)[] },
       );
       lists.push(entries);
       effects.push({ at: start + dur, index: lists.length - 1 });
@@ -360,6 +368,9 @@ function settle(root: DisplayObject): void {
   }
 }
 
+/** The objects that hear "tick", gathered afresh each tick into one list. */
+const tickTargets: DisplayObject[] = [];
+
 function collectTickListeners(node: DisplayObject, out: DisplayObject[]): void {
   if (!node._live) return;
   if (node.hasEventListener('tick')) out.push(node);
@@ -369,16 +380,22 @@ function collectTickListeners(node: DisplayObject, out: DisplayObject[]): void {
 /** One tick of the display tree under `root` (the stage), up to the drawing:
  *  advance, resolve, scripts, "tick". */
 export function tickTree(root: DisplayObject): void {
+  const nested = inUpdate;
   inUpdate = true;
   try {
     advanceNode(root);
     settle(root);
-    const listeners: DisplayObject[] = [];
+    const listeners = nested ? [] : tickTargets;
+    listeners.length = 0;
     collectTickListeners(root, listeners);
-    for (const node of listeners) if (node._live) node.dispatchEvent(new GameEvent('tick'));
+    for (let i = 0; i < listeners.length; i++) {
+      const node = listeners[i];
+      if (node._live) node.dispatchEvent(new GameEvent('tick'));
+    }
+    listeners.length = 0;
     settle(root);
   } finally {
-    inUpdate = false;
+    inUpdate = nested;
   }
 }
 
@@ -418,8 +435,18 @@ export class Clip extends Container {
   _button = false;
 
   private _kids: DisplayObject[][] = [];
-  private _offs: boolean[][] = [];
+  /** Off flag of each timeline child, by slot (layer base + kid index). */
+  private _offs: boolean[] = [];
+  /** First slot of each layer. */
+  private _base: number[] = [];
+  private _slotOf = new Map<DisplayObject, number>();
+  /** The mark of the last frame placement that showed each slot. */
+  private _seen: Uint32Array = new Uint32Array(0);
+  private _mark = 0;
+  /** The timeline children shown, back to front, and a second list to fill
+   *  the next placement into (the two swap when the list changes). */
   private _shown: DisplayObject[] = [];
+  private _next: DisplayObject[] = [];
   private _masked = new Set<DisplayObject>();
   private _mask: { path: string; x: number; y: number } | null = null;
 
@@ -489,7 +516,11 @@ export class Clip extends Container {
     this._dirty = true;
     if (!this._live) return;
     const mark = queue.length;
+    // The go-to settles its own subtree here; only what its scripts attach
+    // elsewhere asks the tick for another pass.
+    const changed = structureChanged;
     resolveNode(this);
+    structureChanged = changed;
     drain(mark);
   }
 
@@ -514,7 +545,9 @@ export class Clip extends Container {
    *  starts again from frame 0 and plays. */
   _enter(): void {
     this._live = true;
-    if (!inUpdate) this._fresh = true;
+    // Shown by a go-to between ticks: it holds its frame 0 through the next
+    // advance. Coming on inside a tick it shows frame 0 at once.
+    this._fresh = !inUpdate;
     if (this._managedBy && this.mode === 'independent') {
       this._frame = 0;
       this.paused = this._button;
@@ -525,18 +558,20 @@ export class Clip extends Container {
 
   private _build(): void {
     const def = this._def;
+    let slot = 0;
     def.layers.forEach((layer, li) => {
       const kids: DisplayObject[] = [];
-      const offs: boolean[] = [];
+      this._base[li] = slot;
       layer.kids.forEach((kd) => {
         const obj = this._makeKid(kd);
         kids.push(obj);
-        offs.push(!!kd.off);
+        this._offs[slot] = !!kd.off;
+        this._slotOf.set(obj, slot++);
         if (layer.masked) this._masked.add(obj);
       });
       this._kids[li] = kids;
-      this._offs[li] = offs;
     });
+    this._seen = new Uint32Array(slot);
     // Cached children are drawn once, as their frame 0 shows them.
     def.layers.forEach((layer, li) => {
       layer.kids.forEach((kd, k) => {
@@ -567,83 +602,107 @@ export class Clip extends Container {
     return obj;
   }
 
-  /** Place the children for the current frame. */
+  /** Place the children for the current frame. Runs on every frame a clip
+   *  enters, so it allocates nothing unless the list of children changes. */
   _applyFrame(): void {
     this._dirty = false;
     const def = this._def;
     const f = this._frame;
-    const shown: DisplayObject[] = [];
+    const offs = this._offs;
+    const mark = ++this._mark;
+    const next = this._next;
+    next.length = 0;
     for (let li = def.layers.length - 1; li >= 0; li--) {
       const layer = def.layers[li];
       const kids = this._kids[li];
-      const offs = this._offs[li];
-      const counts: number[] = [];
-      let entries: Entry[] | null = null;
-      let contentCount = 0;
-      if (layer.content) {
-        const idx = layer.content.list[f];
-        entries = idx >= 0 ? layer.content.lists[idx] : [];
-        contentCount = f - layer.content.stepStart[f];
-        for (const e of entries) {
+      const base = this._base[li];
+      const chains = layer.chains;
+      const content = layer.content;
+      let entries = NO_ENTRIES;
+      // A "synched" child counts from the start of the step that shows it; a
+      // layer without a content chain shows its children in one long step.
+      let contentCount = f;
+      if (content) {
+        const idx = content.list[f];
+        if (idx >= 0) entries = content.lists[idx];
+        contentCount = f - content.stepStart[f];
+        for (let i = 0; i < entries.length; i++) {
+          const e = entries[i];
           const obj = kids[e.kid];
-          if (!obj) continue;
-          if (e.props) offs[e.kid] = applyProps(obj, e.props, offs[e.kid]);
-          counts[e.kid] = contentCount;
+          if (obj && e.props) offs[base + e.kid] = applyProps(obj, e.props, e.keys, offs[base + e.kid]);
         }
       }
-      layer.chains.forEach((chain, k) => {
-        if (chain) {
-          offs[k] = applyChain(kids[k], chain, f, offs[k]);
-          const i = chain.at[f];
-          const last = chain.steps[chain.steps.length - 1];
-          counts[k] = f - (i >= 0 ? chain.steps[i].start : (last?.start ?? 0));
+      for (let k = 0; k < chains.length; k++) {
+        const chain = chains[k];
+        if (chain) offs[base + k] = applyChain(kids[k], chain, f, offs[base + k]);
+      }
+      if (content) {
+        for (let i = 0; i < entries.length; i++) {
+          const k = entries[i].kid;
+          const chain = chains[k];
+          this._place(kids[k], base + k, chain ? chainCount(chain, f) : contentCount, mark);
         }
-      });
-      const push = (k: number) => {
-        const obj = kids[k];
-        if (!obj || offs[k] || shown.includes(obj)) return;
-        shown.push(obj);
-        if (obj instanceof Clip && obj.mode !== 'independent') {
-          const fr = obj._frameFor(counts[k] ?? 0);
-          if (fr !== obj._frame || !obj._live) {
-            obj._frame = fr;
-            obj._serial++;
-            obj._dirty = true;
-          }
+        for (let k = 0; k < chains.length; k++) {
+          const chain = chains[k];
+          if (chain) this._place(kids[k], base + k, chainCount(chain, f), mark);
         }
-      };
-      if (entries) {
-        for (const e of entries) push(e.kid);
-        layer.chains.forEach((chain, k) => {
-          if (chain) push(k);
-        });
-      } else for (let k = 0; k < kids.length; k++) push(k);
+      } else {
+        for (let k = 0; k < kids.length; k++) {
+          const chain = chains[k];
+          this._place(kids[k], base + k, chain ? chainCount(chain, f) : contentCount, mark);
+        }
+      }
     }
     if (def.maskAt) {
       const step = def.maskAt[f];
       const path = step && step[1] !== null ? def.maskPaths[step[1]] : undefined;
-      this._mask = step && path !== undefined ? { path, x: step[2], y: step[3] } : null;
+      const m = this._mask;
+      if (!step || path === undefined) this._mask = null;
+      else if (!m || m.path !== path || m.x !== step[2] || m.y !== step[3])
+        this._mask = { path, x: step[2], y: step[3] };
     }
-    if (!sameList(shown, this._shown)) this._rebuild(shown);
+    if (!sameList(next, this._shown)) this._rebuild(mark);
     if (this._live && this.mode === 'independent' && def.scripts.has(f)) enqueue(this);
   }
 
-  private _rebuild(shown: DisplayObject[]): void {
-    const keep = new Set(shown);
-    const mine = new Set<DisplayObject>(this._kids.flat());
-    for (const old of this._shown) {
-      if (!keep.has(old) && old.parent === this && old._attached) {
-        old._attached = false;
-        markOff(old);
+  /** Put one timeline child into the list being placed (once), and give a
+   *  "single" or "synched" child its frame `count` frames into its step. */
+  private _place(obj: DisplayObject | undefined, slot: number, count: number, mark: number): void {
+    if (!obj || this._offs[slot] || this._seen[slot] === mark) return;
+    this._seen[slot] = mark;
+    this._next.push(obj);
+    if (obj instanceof Clip && obj.mode !== 'independent') {
+      const fr = obj._frameFor(count);
+      if (fr !== obj._frame || !obj._live) {
+        obj._frame = fr;
+        obj._serial++;
+        obj._dirty = true;
       }
     }
-    const others = this.children.filter((c) => !mine.has(c) && c._attached);
+  }
+
+  /** The list just placed (`_next`) differs from the one shown: take the
+   *  children it leaves out off the display and attach the ones it holds. */
+  private _rebuild(mark: number): void {
+    const shown = this._next;
+    const children = shown.slice();
+    for (const c of this.children) {
+      const slot = this._slotOf.get(c);
+      if (slot === undefined) {
+        // Added by code: stays, in front of the timeline's children.
+        if (c._attached) children.push(c);
+      } else if (this._seen[slot] !== mark && c._attached) {
+        c._attached = false;
+        markOff(c);
+      }
+    }
     for (const obj of shown) {
       if (obj.parent && obj.parent !== this && obj._attached) obj.parent.removeChild(obj);
       obj.parent = this;
       obj._attached = true;
     }
-    this.children = [...shown, ...others];
+    this.children = children;
+    this._next = this._shown;
     this._shown = shown;
     onStructureChange();
   }
@@ -660,15 +719,23 @@ function makeText(td: TextDef): Text {
   return t;
 }
 
-function applyProps(obj: DisplayObject, props: ChildProps, off: boolean): boolean {
-  for (const key of Object.keys(props) as (keyof ChildProps)[]) {
+/** The frames since the start of the chain's step in force on frame `f`. */
+function chainCount(chain: ChildChain, f: number): number {
+  const i = chain.at[f];
+  const step = i >= 0 ? chain.steps[i] : chain.steps[chain.steps.length - 1];
+  return step ? f - step.start : f;
+}
+
+function applyProps(obj: DisplayObject, props: ChildProps, keys: readonly (keyof ChildProps)[], off: boolean): boolean {
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
     const value = props[key];
     if (key === 'off') off = !!value;
     else if (obj instanceof Clip && (key === 'mode' || key === 'startPosition' || key === 'loop')) {
       if (key === 'mode') obj.mode = (value as InstanceMode | undefined) ?? 'independent';
       else if (key === 'startPosition') obj.startPosition = typeof value === 'number' ? value : 0;
       else obj.loop = value === false ? false : undefined;
-    } else if (typeof value === 'number' && (NUMERIC as readonly string[]).includes(key)) obj[key as NumKey] = value;
+    } else if (typeof value === 'number' && NUMERIC_KEYS.has(key)) obj[key as NumKey] = value;
   }
   return off;
 }

@@ -214,6 +214,19 @@ describe('button behaviour', () => {
   });
 });
 
+describe('a cancelled press', () => {
+  it('ends the press without a click, so a pressed button does not stay down', () => {
+    defs.Btn4 = { frames: 4, layers: [{ kids: [{ shape: square(10, '#f00') }] }] };
+    const { stage, c } = mount({ layers: [{ kids: [named('btn', 'Btn4', [0, 0], { button: true })] }] });
+    const seen: string[] = [];
+    for (const type of ['click', 'pressup']) c.on(type, (e) => seen.push(e.type));
+    stage.pointerDown(5, 5, 7);
+    expect(c.btn.currentFrame).toBe(2);
+    stage.pointerCancel(7);
+    expect([c.btn.currentFrame, seen]).toEqual([0, ['pressup']]);
+  });
+});
+
 describe('bitmaps', () => {
   it('draws nothing and takes no press without an image', () => {
     const stage = new Stage(null);

@@ -163,8 +163,12 @@ export class Stage extends Container {
     if (mouse) this.testOver(x, y, id, native);
   }
 
-  pointerCancel(id = 0): void {
+  /** A press the system took away (a touch turned into a gesture): the
+   *  pressed object hears the end of its press, with no click. */
+  pointerCancel(id = 0, native: Event | null = null): void {
+    const press = this.presses.get(id);
     this.presses.delete(id);
+    press?.target?.dispatchEvent(new PointerEvent2('pressup', true, this.mouseX, this.mouseY, id, native));
   }
 
   private track(x: number, y: number): void {
@@ -230,7 +234,7 @@ export class Stage extends Container {
       const p = pos(e);
       this.pointerUp(p.x, p.y, e.pointerId, e, isMouse(e));
     });
-    win?.addEventListener('pointercancel', (e) => this.pointerCancel(e.pointerId));
+    win?.addEventListener('pointercancel', (e) => this.pointerCancel(e.pointerId, e));
     canvas.addEventListener('touchstart', (e) => e.preventDefault(), { passive: false });
   }
 }
