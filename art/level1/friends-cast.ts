@@ -89,6 +89,8 @@ interface Geo {
   top: number;
   bottom: number;
   half: number;
+  /** Shoulders' distance from the middle, as a share of the half width. */
+  shoulder: number;
 }
 
 const UPPER: Record<Friend, string> = { mia: 'vinahand', jake: 'Boy_arm11', akito: 'Japni_armcopy' };
@@ -132,6 +134,9 @@ const ANGLES: Record<ArmLayout, readonly [readonly [number, number], readonly [n
   ],
 };
 
+/** Arm pieces are drawn a little wider than their pictures, so that a child's arms read as round limbs. */
+const THICK = 1.35;
+
 /** The arms of a figure of geometry `g`, by layout: the +x arm first. */
 function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
   const len = (g.bottom - g.top) * 0.27;
@@ -139,7 +144,7 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
   const [pf, pb] = REST_PALMS[f];
   const arm = (side: 1 | -1, [a, b]: readonly [number, number], pose: number): Arm => {
     const rad = Math.PI / 180;
-    const sx = g.hx + side * g.half * 0.78;
+    const sx = g.hx + side * g.half * g.shoulder;
     const sy = g.top + 10;
     const ex = sx + side * Math.sin(a * rad) * len;
     const ey = sy + Math.cos(a * rad) * len;
@@ -147,11 +152,21 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
     const py = ey + Math.cos(b * rad) * len;
     const mirror = side === -1;
     const u = side === 1 ? UPPER[f] : UPPER_B[f];
+    // Mia's upper arm is all puff sleeve: a little shorter, so that it stays a sleeve
+    const upperLen = u === 'vinahand' ? 0.95 : 1.15;
     const fo = side === 1 ? FORE[f] : FORE_B[f];
     const pa = side === 1 ? PALM[f] : PALM_B[f];
     return {
-      upper: put(u, (sx + ex) / 2, (sy + ey) / 2, toH(u, len * 1.15), toH(u, len * 1.15), -a * side, mirror),
-      fore: put(fo, (ex + px) / 2, (ey + py) / 2, toH(fo, len * 1.1), toH(fo, len * 1.1), -b * side, mirror),
+      upper: put(
+        u,
+        (sx + ex) / 2,
+        (sy + ey) / 2,
+        toH(u, len * upperLen) * (u === 'vinahand' ? 1 : THICK),
+        toH(u, len * upperLen),
+        -a * side,
+        mirror,
+      ),
+      fore: put(fo, (ex + px) / 2, (ey + py) / 2, toH(fo, len * 1.1) * THICK, toH(fo, len * 1.1), -b * side, mirror),
       palm: put(pa, px, py, toW(pa, palmW), toW(pa, palmW), 0, mirror, { mode: 'single', start: pose }),
     };
   };
@@ -255,16 +270,16 @@ export function backHair(r: Rig): Kid | null {
 
 export const RIGS: Record<Friend, Record<Stance, Rig>> = {
   mia: {
-    stand: rigOf('mia', { hx: -9, hy: -77, w: 100, top: -28, bottom: 125, half: 36 }),
-    sit: rigOf('mia', { hx: -5, hy: -68, w: 100, top: -20, bottom: 92, half: 48 }),
+    stand: rigOf('mia', { hx: -9, hy: -69, w: 100, top: -38, bottom: 125, half: 36, shoulder: 0.66 }),
+    sit: rigOf('mia', { hx: -5, hy: -65, w: 100, top: -25, bottom: 92, half: 48, shoulder: 0.42 }),
   },
   jake: {
-    stand: rigOf('jake', { hx: 2, hy: -45, w: 82, top: -8, bottom: 98, half: 26 }),
-    sit: rigOf('jake', { hx: 3, hy: -52, w: 80, top: -14, bottom: 60, half: 34 }),
+    stand: rigOf('jake', { hx: 2, hy: -39, w: 82, top: -14, bottom: 98, half: 26, shoulder: 0.66 }),
+    sit: rigOf('jake', { hx: 3, hy: -46, w: 80, top: -17, bottom: 60, half: 34, shoulder: 0.42 }),
   },
   akito: {
-    stand: rigOf('akito', { hx: 3, hy: -77, w: 104, top: -26, bottom: 118, half: 34 }),
-    sit: rigOf('akito', { hx: 0, hy: -55, w: 95, top: -8, bottom: 125, half: 52 }),
+    stand: rigOf('akito', { hx: 3, hy: -72, w: 104, top: -32, bottom: 118, half: 34, shoulder: 0.66 }),
+    sit: rigOf('akito', { hx: 0, hy: -46, w: 95, top: -14, bottom: 125, half: 52, shoulder: 0.42 }),
   },
 };
 

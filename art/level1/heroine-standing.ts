@@ -71,7 +71,7 @@ const NECK: readonly [number, number] = [0, 4];
 const T_FACE: Transform = [0, -72, 0.75, 0.75];
 const T_EYES: Transform = [-2, -78, 1.387, 1.387];
 const T_MOUTH: Transform = [0, -24, 1, 1];
-const T_BODY: Transform = [-78.2, -8, 1, 0.86];
+const T_BODY: Transform = [-78.2, -8, 1, 0.93];
 const T_UPPER_R: Transform = [58, 22];
 const T_UPPER_L: Transform = [-58, 22];
 const T_FORE_R: Transform = [64, 78, 1, 1, 0, 0, 180];
@@ -132,8 +132,8 @@ function plain(p: Plain): ClipDef {
     swing(kid(p.eyes, T_EYES), p),
     swing(face(), p),
     keyed(kid('Symbol140', T_BODY), [
-      tw(p.out, { scaleY: r2(0.86 * p.body), y: r2(-8 - 260 * 0.86 * (p.body - 1)) }),
-      tw(p.frames - 1, { scaleY: 0.86, y: -8 }),
+      tw(p.out, { scaleY: r2(0.93 * p.body), y: r2(-8 - 260 * 0.93 * (p.body - 1)) }),
+      tw(p.frames - 1, { scaleY: 0.93, y: -8 }),
     ]),
     rise(kid('Babyhand01copy', T_UPPER_R), p, p.armsUp),
     rise(kid('babyhand02copy', T_UPPER_L), p, p.armsUp),
@@ -216,7 +216,7 @@ const Babyclaping: ClipDef = (() => {
     swing(m, p, { scaleY: 0.97 }),
     swing(kid(EYES, T_EYES), p),
     swing(face(), p),
-    keyed(kid('Symbol140', T_BODY), [tw(5, { scaleY: 0.869, y: -10.2 }), tw(10, { scaleY: 0.86, y: -8 })]),
+    keyed(kid('Symbol140', T_BODY), [tw(5, { scaleY: 0.94, y: -10.6 }), tw(10, { scaleY: 0.93, y: -8 })]),
   ]);
 })();
 
@@ -234,7 +234,7 @@ const Babyyeah: ClipDef = (() => {
     swing(m, p, { scaleY: 0.97 }),
     swing(kid(EYES, T_EYES), p),
     swing(face(), p),
-    keyed(kid('Symbol140', T_BODY), [tw(6, { scaleY: 0.877, y: -12.5 }), tw(12, { scaleY: 0.86, y: -8 })]),
+    keyed(kid('Symbol140', T_BODY), [tw(6, { scaleY: 0.948, y: -12.7 }), tw(12, { scaleY: 0.93, y: -8 })]),
     pump(kid('Babyhand01copy', [58, 10, 1, 1, -150])),
     pump(kid('babyhand02copy', [-58, 10, 1, 1, 150])),
   ]);
@@ -441,7 +441,7 @@ const Babybrushourteeth: ClipDef = (() => {
       ]),
       keyed(kid(EYES, T_EYES), headKeysFor(T_EYES)),
       keyed(face(), headKeysFor(T_FACE)),
-      keyed(kid('Symbol140', T_BODY), [tw(6, { scaleY: 0.843 }), tw(92, { scaleY: 0.851 }), tw(99, { scaleY: 0.86 })]),
+      keyed(kid('Symbol140', T_BODY), [tw(6, { scaleY: 0.912 }), tw(92, { scaleY: 0.92 }), tw(99, { scaleY: 0.93 })]),
       keyed(kid('Babyhand01copy', T_UPPER_R), [tw(6, { y: 24 }), tw(99, { y: 22 })]),
       keyed(kid('babyhand02copy', T_UPPER_L), [
         tw(6, { rotation: 60, y: 18 }),
