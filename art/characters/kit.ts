@@ -222,12 +222,21 @@ export function lowerHalfPath(cx: number, cy: number, rx: number, ry: number): s
   );
 }
 
+/** Eye pictures whose white is not the usual oval: centre and radii as fractions of
+ *  the picture. The heroine's three-quarter whites reach out round the resting eyeball. */
+export const eyeWhites: Readonly<Record<string, readonly [number, number, number, number]>> = {
+  _07_: [0.52, 0.565, 0.44, 0.415],
+  _33_png: [0.495, 0.57, 0.415, 0.415],
+};
+
 /** The eye-white opening of an eye picture placed at `t` (x, y, scaleX, scaleY, mirrored?):
- *  the pictures draw the white as an ellipse about 50 % across and 56 % down, radii 40 %. */
+ *  the pictures draw the white as an ellipse about 50 % across and 56 % down, radii 40 %,
+ *  unless `eyeWhites` says otherwise. */
 export function opening(id: string, x: number, y: number, sx: number, sy: number, mirrored = false) {
   const [w, h] = size(id);
-  const cx = mirrored ? x - 0.5 * w * sx : x + 0.5 * w * sx;
-  return { cx: round(cx), cy: round(y + 0.56 * h * sy), rx: round(0.4 * w * sx), ry: round(0.4 * h * sy) };
+  const [fx, fy, frx, fry] = eyeWhites[id] ?? [0.5, 0.56, 0.4, 0.4];
+  const cx = mirrored ? x - fx * w * sx : x + fx * w * sx;
+  return { cx: round(cx), cy: round(y + fy * h * sy), rx: round(frx * w * sx), ry: round(fry * h * sy) };
 }
 
 // ---------------------------------------------------------------- small clips by their bounds

@@ -36,13 +36,13 @@ import {
   smallHand,
   standingBody,
 } from '../../tools/art/kit/figures';
+import { insetWhite, lidOver, lowerLash, type Oval, socketOver, socketShadow } from '../../tools/art/kit/lids';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import {
   bareFoot,
   blueWig,
   brow,
   browPair,
-  clownHair,
   clownHat,
   clownNose,
   clownPiece,
@@ -72,6 +72,12 @@ import {
   torso,
   upperArm,
 } from '../../tools/art/kit/parts';
+import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
+import { clownWig } from '../../tools/art/kit/wig';
+import { opening, size } from './kit';
+
+/** The face opening the clown wig leaves: the eyes, cheeks and mouth stay clear. */
+const WIG_FACE = { cx: 0, cy: 30, rx: 74, ry: 86 };
 
 export const pictures: Record<string, Recipe> = {
   // head and face
@@ -84,11 +90,13 @@ export const pictures: Record<string, Recipe> = {
   _408: (d) => clownHat(d),
   _417: (d) => hatBack(d),
   _409: (d) => coneCap(d),
-  Bitmap2_1: (d) => clownHair(d, 'whole'),
-  Bitmap1: (d) => clownHair(d, 'whole'),
-  Bitmap3_1: (d) => clownHair(d, 'front'),
-  Bitmap5_1: (d) => clownHair(d, 'whole'),
-  Bitmap4_1: (d) => clownHair(d, 'front'),
+  // the clown wig, drawn in the head's own units round its face (the face
+  // picture fills -90, -66, 180 x 176 of the head)
+  Bitmap2_1: (d) => clownWig(d, 'whole', [-140, -132, 280, 210], WIG_FACE),
+  Bitmap1: (d) => clownWig(d, 'back', [-138, -130, 276, 205], WIG_FACE),
+  Bitmap3_1: (d) => clownWig(d, 'front', [-112, -118, 224, 118], WIG_FACE),
+  Bitmap5_1: (d) => clownWig(d, 'back', [-138, -130, 276, 205], WIG_FACE),
+  Bitmap4_1: (d) => clownWig(d, 'front', [-112, -118, 224, 118], WIG_FACE),
   _416: (d) => blueWig(d, 'front'),
   _418: (d) => blueWig(d, 'back'),
   bg: (d) => hairOverFace(d, hair.nelbi, { window: [50, 56, 30, 34], long: true }),
@@ -155,12 +163,41 @@ function hairOnly(look: KidLook, which: 'front' | 'back'): Recipe {
 }
 
 // the heroine's eyes: sockets (open, half-closed, shut), eyeballs, brows, tears
-for (const id of ['_07_', '_0007']) pictures[id] = (d) => eyeSocket(d, 'open', skin.nelbi, -1);
-for (const id of ['_08_', '_008']) pictures[id] = (d) => eyeSocket(d, 'half', skin.nelbi, -1);
-for (const id of ['_09_', '_0009']) pictures[id] = (d) => eyeSocket(d, 'closed', skin.nelbi, -1);
-pictures._33_png = (d) => eyeSocket(d, 'open', skin.nelbi, 1);
-pictures._34_png = (d) => eyeSocket(d, 'half', skin.nelbi, 1);
-pictures._35_png = (d) => eyeSocket(d, 'closed', skin.nelbi, 1);
+pictures._0007 = (d) => eyeSocket(d, 'open', skin.nelbi, -1);
+pictures._008 = (d) => eyeSocket(d, 'half', skin.nelbi, -1);
+pictures._0009 = (d) => eyeSocket(d, 'closed', skin.nelbi, -1);
+// Three-quarter sockets: the eyeball rests low towards the nose (about 66 %,
+// 71 % across and down the +x eye's pictures, 44 %, 65 % in the -x eye's), so
+// the whites reach out round it; the clips clip the eyeball to the open
+// picture's white. Every socket of an eye draws that one white where its clip
+// lays it, and the half-closed lid stops at the white's middle, where the
+// half-open clip stops the eyeball.
+type Placed = readonly [x: number, y: number, sx: number, sy: number];
+const sockets34: [string, 'open' | 'half' | 'closed', string, Placed, boolean][] = [
+  ['_07_', 'open', '_07_', [-34.7, -37.9, 0.415, 0.38], false],
+  ['_08_', 'half', '_07_', [-34.7, -37.9, 0.415, 0.38], false],
+  ['_09_', 'closed', '_07_', [-34.7, -37.9, 0.415, 0.38], false],
+  ['_33_png', 'open', '_33_png', [27.4, -28.3, 0.53, 0.5], true],
+  ['_34_png', 'half', '_33_png', [27.1, -29, 0.53, 0.5], true],
+  ['_35_png', 'closed', '_33_png', [26.9, -29.4, 0.53, 0.5], true],
+];
+for (const [id, lid, openId, at, mirrored] of sockets34) {
+  const open = sockets34.find((s) => s[0] === openId)?.[3] ?? at;
+  const w = opening(openId, open[0], open[1], open[2], open[3], mirrored);
+  const [pw, ph] = size(id);
+  const fx = (mirrored ? at[0] - w.cx : w.cx - at[0]) / (at[2] * pw);
+  const fy = (w.cy - at[1]) / (at[3] * ph);
+  const white: Oval = { cx: fx * 100, cy: fy * 100, rx: (w.rx / (at[2] * pw)) * 100, ry: (w.ry / (at[3] * ph)) * 100 };
+  // a narrower closed picture keeps its lid inside itself (the eyeball is hidden while shut)
+  if (lid === 'closed') {
+    const left = Math.max(white.cx - white.rx, 4);
+    const right = Math.min(white.cx + white.rx, 94);
+    white.cx = (left + right) / 2;
+    white.rx = (right - left) / 2;
+  }
+  // the -x eye's pictures are mirrored in their clip, so their flick is drawn on the right
+  pictures[id] = (d) => socketOver(d, lid, { white, half: white.cy, skin: skin.nelbi, side: mirrored ? 1 : -1 });
+}
 for (const id of ['_010_', '_00010', '_54367png']) pictures[id] = (d) => eyeball(d);
 for (const id of ['_011_', '_00011']) pictures[id] = (d) => brow(d);
 // her worried brows are laid with the inner end on the picture's right
@@ -231,8 +268,9 @@ for (const [id, pose] of Object.entries(hands)) pictures[id] = (d) => handPose(d
 pictures._30 = (d) => groundShadowProp(d);
 pictures._439 = (d) => groundShadowProp(d);
 pictures._738 = (d) => handCursor(d, 'whole');
-pictures._88pngcopy = (d) => handCursor(d, 'hand');
-pictures._89 = (d) => handCursor(d, 'finger');
+// the pointing-hand animation's fist and its tapping finger
+pictures._88pngcopy = (d) => pointerFist(d);
+pictures._89 = (d) => pointerFinger(d);
 pictures.Bitmap13copy2 = (d) => hintBubble(d);
 pictures._33 = (d) => captionBox(d);
 pictures._32 = (d) => captionBox(d);
@@ -263,13 +301,27 @@ for (const id of ['_258', '_546', '_679']) pictures[id] = (d) => eyeball(d);
 pictures._88 = (d) => eyeSocket(d, 'open', skin.jake, 1);
 pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1);
 pictures._257 = (d) => eyeSocket(d, 'closed', skin.jake, 1);
-pictures._676 = (d) => eyeSocket(d, 'open', skin.jake, 1);
-pictures._677 = (d) => eyeSocket(d, 'half', skin.jake, 1);
-pictures._678 = (d) => eyeSocket(d, 'closed', skin.jake, 1);
-pictures._697 = (d) => eyeSocket(d, 'half', skin.mother, 1);
-for (const id of ['_436', '_815', '_814', '_706']) pictures[id] = (d) => eyeWhites(d);
+for (const id of ['_436', '_815', '_814']) pictures[id] = (d) => eyeWhites(d);
 pictures._674 = (d) => eyeWhites(d, true);
-for (const id of ['_435', '_290', '_675']) pictures[id] = (d) => lashLine(d);
+for (const id of ['_435', '_290']) pictures[id] = (d) => lashLine(d);
+pictures._675 = (d) => lowerLash(d);
+// Jake's upper lids in his worried eyes close over pupils that stay: lids only,
+// in the box his eye clip gives them (the right eye's; the left is its mirror)
+const jakeLids: [string, number][] = [
+  ['_676', 0],
+  ['_677', 0.5],
+  ['_678', 1],
+];
+for (const [id, cover] of jakeLids)
+  pictures[id] = (d) =>
+    lidOver(d, {
+      box: [2, -9, 21, 15],
+      white: { cx: 12.5, cy: 2, rx: 10.5, ry: 9.5 },
+      cover,
+      skin: skin.jake,
+      side: 1,
+      lash: 1,
+    });
 for (const id of ['_273c', '_545pngcopy2']) pictures[id] = (d) => brow(d, hair.jake, false, false);
 pictures._680 = (d) => browPair(d, hair.jake);
 pictures.gnhjik = (d) => brow(d, hair.mother);
@@ -301,8 +353,6 @@ const friendMouths: Record<string, MouthShape> = {
   _182_1: 'talkSmall',
   _183: 'talkWide',
   _184: 'teeth',
-  _302: 'closedSmile',
-  _303: 'talkSmall',
 };
 for (const [id, shape] of Object.entries(friendMouths)) pictures[id] = (d) => mouth(d, shape);
 
@@ -336,6 +386,9 @@ const palms: [string, string[]][] = [
   [skin.mother, ['_304', '_785', '_784', '_708', '_713', '_712', '_711']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
+// the mother's relaxed hand (in either dress) and her hand holding the phone to her ear
+for (const id of ['_302', '_303']) pictures[id] = (d) => handPose(d, 'rest', skin.mother);
+pictures._860 = (d) => handPose(d, 'grip', skin.mother);
 
 // Akito's, Mia's, Jake's and the mother's eye pictures
 pictures._13_ = (d) => eyeSocket(d, 'open', skin.akito, 1);
@@ -351,13 +404,37 @@ for (const id of ['_818', '_817_']) pictures[id] = (d) => eyeSocket(d, 'open', s
 for (const id of ['_816', '_819']) pictures[id] = (d) => eyeSocket(d, 'half', skin.jake, 1);
 for (const id of ['_820', '_821']) pictures[id] = (d) => eyeSocket(d, 'closed', skin.jake, 1);
 pictures._694 = (d) => brow(d, hair.mother);
-pictures._695 = (d) => eyeSocket(d, 'open', skin.mother, 1);
-for (const id of ['_696', '_698', '_702']) pictures[id] = (d) => eyeSocket(d, 'half', skin.mother, 1);
-pictures._699 = (d) => eyeSocket(d, 'half', skin.mother, -1);
-pictures._700 = (d) => eyeSocket(d, 'closed', skin.mother, 1);
-pictures._701 = (d) => eyeSocket(d, 'closed', skin.mother, -1);
+// The mother's lids lie over her eyeballs, so each is only skin where a lid
+// is: the open one a lash line on the white's top, then a quarter, a half and
+// the whole white covered. Each is drawn in the box its clip gives it (the
+// right eye's, or the left eye's where it is laid unmirrored), about a white
+// of 31 x 22 centred 2 below the lids' row, 25 out from the middle.
+const MOM_WHITE_R = { rx: 15.6, ry: 11 };
+const momLids: [string, readonly [number, number, number, number], number][] = [
+  ['_695', [7, -13, 36, 22], 0],
+  ['_696', [7, -13, 36, 22], 0.3],
+  ['_702', [7, -13, 36, 22], 0.3],
+  ['_697', [6, -12, 38, 20], 0.3],
+  ['_698', [7, -10, 36, 20], 0.5],
+  ['_699', [-44, -10, 38, 20], 0.5],
+  ['_700', [7, -9, 36, 22], 1],
+  ['_701', [-44, -9, 38, 22], 1],
+];
+for (const [id, box, cover] of momLids) {
+  const left = box[0] < 0;
+  pictures[id] = (d) =>
+    lidOver(d, {
+      box,
+      white: { cx: left ? -25 : 25, cy: 2, ...MOM_WHITE_R },
+      cover,
+      skin: skin.mother,
+      side: left ? -1 : 1,
+    });
+}
 pictures._704 = (d) => eyeball(d);
-for (const id of ['_705', '_707']) pictures[id] = (d) => eyeWhites(d);
+// her whites sit a little inside their pictures, in a soft socket shadow
+pictures._707 = (d) => insetWhite(d, 0.08);
+for (const id of ['_705', '_706']) pictures[id] = (d) => socketShadow(d, skin.mother);
 
 // Mia's head and costume, the friends' arms and hands, the mother's mouths and hands
 pictures._43 = (d) => facePart(d, skin.mia);
@@ -375,7 +452,6 @@ for (const id of ['_306', '_349']) pictures[id] = (d) => plainHand(d, skin.mothe
 pictures._344 = (d) => mouth(d, 'closedSmile');
 pictures._342 = (d) => mouth(d, 'openSmile');
 pictures._658 = (d) => mouth(d, 'tense');
-pictures._860 = (d) => mouth(d, 'talkSmall');
 pictures._773 = (d) => lipstick(d);
 pictures.XCzdrg = (d) => schoolBag(d);
 pictures._346 = (d) => woodPiece(d, 'plank');

@@ -1,0 +1,148 @@
+import { Resvg } from '@resvg/resvg-js';
+import { describe, expect, it } from 'vitest';
+import { Doc } from '../../tools/art/kit/svg';
+import { opening, size } from './kit';
+import { pictures } from './pictures';
+
+type XY = readonly [number, number];
+type Box = readonly [number, number, number, number];
+
+/** Draws picture `id` and reads its pixel under clip point p, the picture covering `box` of the clip. */
+function sampler(id: string, box: Box, mirrored = false) {
+  const [w, h] = size(id);
+  const d = new Doc(w, h);
+  pictures[id](d);
+  const img = new Resvg(d.toString(), { fitTo: { mode: 'original' } }).render();
+  const px = img.pixels;
+  return (p: XY) => {
+    const fx = (p[0] - box[0]) / box[2];
+    const x = Math.min(w - 1, Math.max(0, Math.floor((mirrored ? 1 - fx : fx) * w)));
+    const y = Math.min(h - 1, Math.max(0, Math.floor(((p[1] - box[1]) / box[3]) * h)));
+    const i = (y * w + x) * 4;
+    return { r: px[i], g: px[i + 1], b: px[i + 2], a: px[i + 3] };
+  };
+}
+
+const isWhite = (c: { r: number; g: number; b: number; a: number }) => c.a > 240 && c.r > 240 && c.g > 240 && c.b > 240;
+
+describe('eyelids laid over separate eyeballs', () => {
+  // [picture, the box her eye clip gives it, the eye's x, how far the lid comes down]
+  const lids: [string, Box, number, 'open' | 'quarter' | 'half' | 'shut'][] = [
+    ['_695', [7, -13, 36, 22], 25, 'open'],
+    ['_696', [7, -13, 36, 22], 25, 'quarter'],
+    ['_702', [7, -13, 36, 22], 25, 'quarter'],
+    ['_697', [6, -12, 38, 20], 25, 'quarter'],
+    ['_698', [7, -10, 36, 20], 25, 'half'],
+    ['_699', [-44, -10, 38, 20], -25, 'half'],
+    ['_700', [7, -9, 36, 22], 25, 'shut'],
+    ['_701', [-44, -9, 38, 22], -25, 'shut'],
+    // Jake's worried eyes close their lids over pupils that stay in the same way
+    ['_676', [2, -9, 21, 15], 12.5, 'open'],
+    ['_677', [2, -9, 21, 15], 12.5, 'half'],
+  ];
+  // her white is centred 2 below the lids' row; the eyeball sits on its middle
+  const coveredAt: Record<string, number[]> = { open: [], quarter: [-6], half: [-6, -3], shut: [-6, 3, 9] };
+  const clearAt: Record<string, number[]> = { open: [-6, 3, 9], quarter: [3, 9], half: [9], shut: [] };
+
+  it.each(lids)('%s shows the eye where the lid is open and is skin where it covers', (id, box, x, state) => {
+    const at = sampler(id, box);
+    for (const y of clearAt[state]) expect(at([x, y]).a, `${id} clear at y ${y}`).toBeLessThan(20);
+    for (const y of coveredAt[state]) {
+      const c = at([x, y]);
+      expect(c.a, `${id} covered at y ${y}`).toBeGreaterThan(200);
+      expect(isWhite(c), `${id} skin, not white, at y ${y}`).toBe(false);
+    }
+  });
+});
+
+describe("the heroine's three-quarter sockets", () => {
+  // [open picture and its place, the other sockets of that eye, the resting eyeball's centre and radius]
+  const eyes: [string, readonly [number, number, number, number], boolean, XY, number][] = [
+    ['_07_', [-34.7, -37.9, 0.415, 0.38], false, [6.6, 7.4], 13.2],
+    ['_33_png', [27.4, -28.3, 0.53, 0.5], true, [3.6, 6.9], 13.5],
+  ];
+  const around = (c: XY, rx: number, ry: number, k: number): XY[] =>
+    Array.from({ length: 16 }, (_, i) => [
+      c[0] + Math.cos((i / 16) * 2 * Math.PI) * rx * k,
+      c[1] + Math.sin((i / 16) * 2 * Math.PI) * ry * k,
+    ]);
+
+  it.each(eyes)('%s: the resting eyeball lies whole in the opening that clips it', (id, t, mirrored, ball, r) => {
+    const o = opening(id, t[0], t[1], t[2], t[3], mirrored);
+    for (const [x, y] of around(ball, r, r, 1)) {
+      expect(((x - o.cx) / o.rx) ** 2 + ((y - o.cy) / o.ry) ** 2, `${id} at ${x}, ${y}`).toBeLessThan(1);
+    }
+  });
+
+  it.each(eyes)('%s: the white fills the whole opening and the old oval at 50 %, 56 %', (id, t, mirrored) => {
+    const [w, h] = size(id);
+    const box: Box = mirrored ? [t[0] - w * t[2], t[1], w * t[2], h * t[3]] : [t[0], t[1], w * t[2], h * t[3]];
+    const at = sampler(id, box, mirrored);
+    const o = opening(id, t[0], t[1], t[2], t[3], mirrored);
+    // sample just inside the edges, clear of the lash line that rides on the top
+    // (and above the crease of the lower lid)
+    const band = ([, y]: XY) => y > o.cy - o.ry * 0.3 && y < o.cy + o.ry * 0.5;
+    const inner = around([o.cx, o.cy], o.rx, o.ry, 0.9).filter(band);
+    const oldCx = mirrored ? t[0] - 0.5 * w * t[2] : t[0] + 0.5 * w * t[2];
+    const old = around([oldCx, t[1] + 0.56 * h * t[3]], 0.4 * w * t[2], 0.4 * h * t[3], 0.9).filter(band);
+    for (const p of [...inner, ...old]) expect(isWhite(at(p)), `${id} white at ${p}`).toBe(true);
+  });
+});
+
+describe('the clown wig', () => {
+  // the head lays the wig's back over its face and the fringe over both; the face fills -90, -66, 180 x 176
+  const face: XY[] = [
+    [0, 10],
+    [-45, 10],
+    [45, 10],
+    [0, 60],
+    [-50, 50],
+    [50, 50],
+  ];
+  it.each([
+    ['Bitmap1', [-138, -130, 276, 205] as Box],
+    ['Bitmap5_1', [-138, -130, 276, 205] as Box],
+    ['Bitmap2_1', [-140, -132, 280, 210] as Box],
+  ])('%s leaves the eyes, cheeks and mouth clear and is orange round the head', (id, box) => {
+    const at = sampler(id, box);
+    for (const p of face) expect(at(p).a, `${id} clear at ${p}`).toBeLessThan(20);
+    for (const p of [
+      [0, -70],
+      [-100, -10],
+      [100, -10],
+    ] as XY[]) {
+      const c = at(p);
+      expect(c.a, `${id} hair at ${p}`).toBeGreaterThan(200);
+      expect(c.r > 200 && c.r > c.g && c.g > c.b, `${id} orange at ${p}: ${JSON.stringify(c)}`).toBe(true);
+    }
+  });
+
+  it('keeps its fringe on the forehead, above the eyes', () => {
+    const at = sampler('Bitmap3_1', [-112, -118, 224, 118]);
+    expect(at([0, -50]).a).toBeGreaterThan(200);
+    for (const p of [
+      [0, -4],
+      [-45, -4],
+      [45, -4],
+    ] as XY[])
+      expect(at(p).a, `clear at ${p}`).toBeLessThan(20);
+  });
+});
+
+describe('the pointing hand', () => {
+  // in the animation's own units: the fist covers -4.4, 19.7, 55.7 x 49.4, the finger
+  // -4.5, -7, 37.9 x 34.3, and the taps ring out from the fingertip at (-2.9, 15.9)
+  it('has a finger that runs from under the fist out to the tap point', () => {
+    const fist = sampler('_88pngcopy', [-4.4, 19.7, 55.7, 49.4]);
+    const finger = sampler('_89', [-4.5, -7, 37.9, 34.3]);
+    expect(finger([-1.5, 15.9]).a).toBeGreaterThan(200);
+    for (const p of [
+      [10, 17],
+      [25, 22],
+    ] as XY[])
+      expect(finger(p).a, `finger at ${p}`).toBeGreaterThan(200);
+    expect(fist([25, 24]).a).toBeGreaterThan(200);
+    // the finger is a finger, not a round ball: clear above its middle
+    expect(finger([10, 0]).a).toBeLessThan(20);
+  });
+});

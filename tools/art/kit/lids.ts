@@ -1,0 +1,248 @@
+// Eye pieces drawn to fit the clip that lays them: sockets whose white is
+// placed where the eyeball actually rests, eyelids that lie over an eyeball
+// and cover only what a lid covers, and the soft socket shadow round a white.
+
+import { ink, shade, skin, tint } from './palette';
+import { type Doc, el, ellipsePath, g, line } from './svg';
+
+/** An ellipse: centre and radii. */
+export interface Oval {
+  cx: number;
+  cy: number;
+  rx: number;
+  ry: number;
+}
+
+/** The lid tone of a skin: the heroine's own shade, else the skin a little darker. */
+export function lidTone(skinColour: string): string {
+  return skinColour === skin.nelbi ? skin.nelbiShade : shade(skinColour, 0.12);
+}
+
+function lidFill(d: Doc, skinColour: string): string {
+  const base = lidTone(skinColour);
+  return d.linear(
+    [
+      [0, tint(base, 0.12)],
+      [0.6, base],
+      [1, shade(base, 0.08)],
+    ],
+    0.1,
+    0,
+    0.9,
+    1,
+  );
+}
+
+const RIM = 'rgba(90,46,30,0.35)';
+
+/**
+ * A three-quarter eye socket in the 100-box: the white `white` (in box units),
+ * the upper lash line riding on the white's top, and, half-closed, a lid down
+ * to `half` (the line the clip's half-open mask stops at); closed, the whole
+ * white under the lid. `side` 1 puts the lash flick on the right.
+ */
+export function socketOver(
+  d: Doc,
+  lid: 'open' | 'half' | 'closed',
+  o: { white: Oval; half: number; skin: string; side: 1 | -1; px?: number; lift?: number },
+): void {
+  d.view(100, 100, 'none');
+  const ow = ((o.px ?? 5) * 100) / Math.sqrt(d.w * d.h);
+  const { cx, cy, rx, ry } = o.white;
+  const white = ellipsePath(cx, cy, rx, ry);
+  const left = cx - rx;
+  const right = cx + rx;
+  const lift = o.lift ?? 10;
+  const flick = (x: number, y: number) =>
+    el('path', {
+      d:
+        o.side > 0
+          ? `M${x - 6} ${y - 1}L${x + 5} ${y - 9}M${x - 12} ${y - 6}L${x - 4} ${y - 16}`
+          : `M${x + 6} ${y - 1}L${x - 5} ${y - 9}M${x + 12} ${y - 6}L${x + 4} ${y - 16}`,
+      fill: 'none',
+      ...line(ow * 1.4),
+    });
+  if (lid === 'open') {
+    // the lash line runs from the white's sides, a little above its middle, over its top
+    const endY = cy - ry * 0.47;
+    const topY = cy - ry;
+    const ctrlY = 2 * topY - endY;
+    const y0 = endY - (o.side > 0 ? lift : 0);
+    const y1 = endY - (o.side > 0 ? 0 : lift);
+    d.add(
+      el('path', { d: white, fill: ink.white, ...line(ow * 0.8, RIM) }),
+      el('path', {
+        d: `M${cx - rx * 0.8} ${cy + ry * 0.6}Q${cx} ${cy + ry * 1.05} ${cx + rx * 0.8} ${cy + ry * 0.6}`,
+        fill: 'none',
+        ...line(ow * 0.7, RIM),
+      }),
+      el('path', { d: `M${left} ${y0}Q${cx} ${ctrlY} ${right} ${y1}`, fill: 'none', ...line(ow * 1.7) }),
+      flick(o.side > 0 ? right : left, o.side > 0 ? y1 : y0),
+    );
+  } else if (lid === 'half') {
+    const clip = d.clip(el('path', { d: white }));
+    d.add(
+      el('path', { d: white, fill: ink.white }),
+      g({ 'clip-path': clip }, el('rect', { x: 0, y: 0, width: 100, height: o.half, fill: lidFill(d, o.skin) })),
+      el('path', { d: white, fill: 'none', ...line(ow * 0.8, RIM) }),
+      el('path', {
+        d: `M${left} ${o.half}Q${cx} ${o.half - 10} ${right} ${o.half}`,
+        fill: 'none',
+        ...line(ow * 1.7),
+      }),
+      flick(o.side > 0 ? right - 2 : left + 2, o.half + 1),
+    );
+  } else {
+    const y = cy + ry * 0.2;
+    d.add(
+      el('path', { d: white, fill: lidFill(d, o.skin), ...line(ow * 0.8, RIM) }),
+      el('path', {
+        d: `M${left + 2} ${y}Q${cx} ${y + ry * 0.55} ${right - 2} ${y}`,
+        fill: 'none',
+        ...line(ow * 2.2),
+      }),
+      el('path', {
+        d:
+          o.side > 0
+            ? `M${right - 6} ${y + 2}L${right + 4} ${y + 8}M${right - 14} ${y + 8}L${right - 8} ${y + 18}`
+            : `M${left + 6} ${y + 2}L${left - 4} ${y + 8}M${left + 14} ${y + 8}L${left + 8} ${y + 18}`,
+        fill: 'none',
+        ...line(ow * 1.4),
+      }),
+    );
+  }
+}
+
+/**
+ * An eyelid laid over a separate white and eyeball. The picture covers the box
+ * `box` (x, y, width, height) of the clip that lays it; `white` is that eye's
+ * white in the same units. `cover` says how far down the white the lid comes:
+ * 0 open (only the lash line on the white's top), 0.5 half, 1 shut. The lid
+ * is skin: it lies only over the white (and its socket shadow), nothing else.
+ */
+export function lidOver(
+  d: Doc,
+  o: {
+    box: readonly [number, number, number, number];
+    white: Oval;
+    cover: number;
+    skin: string;
+    /** 1 puts the lash flick (the outer corner) on the picture's right. */
+    side: 1 | -1;
+    /** Lash line width in clip units. */
+    lash?: number;
+  },
+): void {
+  const [bx, by, bw, bh] = o.box;
+  d.view(bw, bh, 'none', bx, by);
+  const { cx, cy, rx, ry } = o.white;
+  const lw = o.lash ?? 1.3;
+  // a lid reaches a little past the white, over the socket shadow round it
+  const R = { rx: rx + 1.2, ry: ry + 1.2 };
+  const top = cy - ry;
+  const outer = o.side > 0 ? 1 : -1;
+  if (o.cover <= 0) {
+    // open: the lash line along the top of the white and a flick at the outer corner
+    const a0 = (-150 * Math.PI) / 180;
+    const a1 = (-30 * Math.PI) / 180;
+    const p0 = [cx + rx * Math.cos(a0), cy + ry * Math.sin(a0)];
+    const p1 = [cx + rx * Math.cos(a1), cy + ry * Math.sin(a1)];
+    const ctrlY = 2 * (top - lw * 0.3) - (p0[1] + p1[1]) / 2;
+    const end = outer > 0 ? p1 : p0;
+    d.add(
+      el('path', { d: `M${p0[0]} ${p0[1]}Q${cx} ${ctrlY} ${p1[0]} ${p1[1]}`, fill: 'none', ...line(lw) }),
+      el('path', {
+        d: `M${end[0]} ${end[1]}l${outer * 2.6} ${-1.8}M${end[0] - outer * 1.6} ${end[1] - 1}l${outer * 1.8} ${-2.4}`,
+        fill: 'none',
+        ...line(lw * 0.75),
+      }),
+    );
+    return;
+  }
+  const shut = o.cover >= 1;
+  // the lid's lower edge: a gentle curve across the white, lower in its middle,
+  // and never so low that the lash line on it would run off the picture
+  const sag = shut ? ry * 0.45 : ry * 0.18;
+  const edge = Math.min(shut ? cy + ry * 0.35 : top + 2 * ry * o.cover, by + bh - lw - sag);
+  const x0 = cx - R.rx - 1;
+  const x1 = cx + R.rx + 1;
+  const lidShape = `M${x0} ${top - R.ry}H${x1}V${edge}Q${cx} ${edge + 2 * sag} ${x0} ${edge}Z`;
+  const clip = d.clip(el('path', { d: ellipsePath(cx, cy, R.rx, R.ry) }));
+  // shut, the lid is the white's whole oval, its bottom rounded off inside the picture
+  const low = Math.min(R.ry, by + bh - cy - 0.3);
+  const k = 0.5523;
+  const shutLid =
+    `M${cx - R.rx} ${cy}A${R.rx} ${R.ry} 0 0 1 ${cx + R.rx} ${cy}` +
+    `C${cx + R.rx} ${cy + low * k} ${cx + R.rx * k} ${cy + low} ${cx} ${cy + low}` +
+    `C${cx - R.rx * k} ${cy + low} ${cx - R.rx} ${cy + low * k} ${cx - R.rx} ${cy}Z`;
+  d.add(
+    g(
+      { 'clip-path': clip },
+      el('path', { d: shut ? shutLid : lidShape, fill: lidFill(d, o.skin) }),
+      // the crease near the top of the lid
+      el('path', {
+        d: `M${cx - rx * 0.7} ${top + 1.4}Q${cx} ${top - 0.6} ${cx + rx * 0.7} ${top + 1.4}`,
+        fill: 'none',
+        ...line(lw * 0.35, RIM),
+      }),
+    ),
+  );
+  // the lash line on the lid's edge, out to the white's corners
+  const lashEnd = (x: number) => {
+    // the edge curve at x (the curve's ends are beyond the white, so follow the quadratic)
+    const t = (x - x0) / (x1 - x0);
+    return edge + 2 * sag * 2 * t * (1 - t);
+  };
+  const xl = cx - rx * (shut ? 0.98 : Math.sqrt(Math.max(0.05, 1 - ((edge - cy) / ry) ** 2)));
+  const xr = cx + (cx - xl);
+  const yl = lashEnd(xl);
+  const yr = lashEnd(xr);
+  const midY = lashEnd(cx);
+  const ctrl = 2 * midY - (yl + yr) / 2;
+  const end = outer > 0 ? [xr, yr] : [xl, yl];
+  const down = shut ? 1 : -1;
+  d.add(
+    el('path', { d: `M${xl} ${yl}Q${cx} ${ctrl} ${xr} ${yr}`, fill: 'none', ...line(lw) }),
+    el('path', {
+      d: `M${end[0]} ${end[1]}l${outer * 2.4} ${down * 1.6}M${end[0] - outer * 1.8} ${end[1] + down * 0.6}l${outer * 1.5} ${down * 2.3}`,
+      fill: 'none',
+      ...line(lw * 0.75),
+    }),
+  );
+}
+
+/** An eye white drawn a little inside its picture, so a lid the size of the picture covers it. */
+export function insetWhite(d: Doc, inset = 0.08, px = 4): void {
+  d.view(100, 100, 'none');
+  const ow = (px * 100) / Math.sqrt(d.w * d.h);
+  const r = 50 - inset * 50;
+  d.add(el('path', { d: ellipsePath(50, 50, r, r), fill: ink.white, ...line(ow * 0.7, 'rgba(90,46,30,0.4)') }));
+}
+
+/** The soft shadow of the socket round an eye white, in the skin's lid tone. */
+export function socketShadow(d: Doc, skinColour: string): void {
+  d.view(100, 100, 'none');
+  const tone = lidTone(skinColour);
+  d.add(
+    el('path', {
+      d: ellipsePath(50, 50, 49, 49),
+      fill: d.radial(
+        [
+          [0, tone, 0.9],
+          [0.8, tone, 0.75],
+          [1, tone, 0],
+        ],
+        0.5,
+        0.5,
+        0.5,
+      ),
+    }),
+  );
+}
+
+/** A thin lower lash line: a soft curve across the picture, a little below its middle. */
+export function lowerLash(d: Doc, px = 4): void {
+  d.view(100, 100, 'none');
+  const ow = (px * 100) / Math.sqrt(d.w * d.h);
+  d.add(el('path', { d: `M${ow * 2} 40Q50 ${72} ${100 - ow * 2} 40`, fill: 'none', ...line(ow * 1.2) }));
+}
