@@ -208,9 +208,13 @@ function worriedEyes(frames: number, browDips: Record<number, number>, glance: b
       kids: [symIn('sobingdrop', -12.5, 14, 15), symIn('sobingdrop', 12.5, 14, 15, undefined, {}, true)],
       content: listsFrom(frames, { 0: [0, 1], 9: [], 12: [0, 1] }),
     });
-  const lid = (s: string): Kid[] => [symIn(s, -12.5, -1.5, 21, 15, {}, true), symIn(s, 12.5, -1.5, 21, 15)];
+  // The shut lid reaches lower than the others, so no white shows under a closed eye.
+  const lid = (s: string, cy = -1.5, h = 15): Kid[] => [
+    symIn(s, -12.5, cy, 21, h, {}, true),
+    symIn(s, 12.5, cy, 21, h),
+  ];
   layers.push({
-    kids: [...lid('Symbol3'), ...lid('Symbol5'), ...lid('Symbol6')],
+    kids: [...lid('Symbol3'), ...lid('Symbol5'), ...lid('Symbol6', 0.5, 19)],
     content: listsFrom(frames, { 0: [0, 1], 6: [2, 3], 9: [4, 5], 12: [0, 1] }),
   });
   layers.push({ kids: [fill('_675', [-22.5, 9, 20, 5.5]), fill('_675', [2.5, 9, 20, 5.5])] });
