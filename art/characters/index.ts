@@ -10,6 +10,7 @@ import { jakeDefs } from './jake';
 import { miaDefs } from './mia';
 import { motherDefs } from './mother';
 import { poseDefs } from './poses';
+import { rigDefs } from './rig';
 
 export const characterDefs: Record<string, ClipDef> = {
   ...costumeDefs,
@@ -23,4 +24,5 @@ export const characterDefs: Record<string, ClipDef> = {
   ...cursorDefs,
   ...headLoopDefs,
   ...captionDefs,
+  ...rigDefs,
 };

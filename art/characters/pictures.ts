@@ -123,6 +123,9 @@ export const pictures: Record<string, Recipe> = {
   // the white puff sleeves of the school dress (the same picture dresses Mia's arm)
   _213: (d) => puffSleeve(d),
   _38: (d) => puffSleeve(d),
+  // the three forearm pictures of the heroine's hand clip
+  _197: (d) => forearm(d, 'bare'),
+  _11: (d) => forearm(d, 'bare'),
   _324: (d) => forearm(d, 'bare'),
   _485: (d) => forearm(d, 'red'),
   _489: (d) => forearm(d, 'yellow'),
