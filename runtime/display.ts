@@ -5,6 +5,7 @@
 // scaled, rotated, skewed (the child's horizontal direction turns by skewY, its
 // vertical direction by skewX) and moved to its position. A skewY of 180 with
 // skewX 0 mirrors the child left to right.
+import { drawScaled } from './bitmapcache';
 import type { Filter, ShadowDef, ShapeDef } from './data';
 import { clipTo, drawShape, drawWithShadow, pathContains, shapeHit } from './graphics';
 
@@ -469,7 +470,8 @@ export class Bitmap extends DisplayObject {
     const { w, h } = sizeOf(this.image);
     if (!w || !h) return;
     try {
-      ctx.drawImage(this.image, 0, 0);
+      // shown well below its size: from a reduced copy, on the same pixels
+      if (!drawScaled(ctx, this.image, w, h)) ctx.drawImage(this.image, 0, 0);
     } catch {
       /* an image that failed to decode draws nothing */
     }

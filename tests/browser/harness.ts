@@ -1,10 +1,12 @@
 // Browser-test harness: finds a Chromium, serves dist/ on a loopback port of
-// its own and opens the game page with the test-only controls.
-import { accessSync, constants } from 'node:fs';
+// its own and opens the game page with the test-only controls; `useBrowser`
+// and `useGame` do that once for a whole test file.
+import { accessSync, constants, mkdirSync } from 'node:fs';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { type Browser, chromium, type Page } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 // @ts-expect-error plain JavaScript module without types
 import { createStaticServer } from '../../tools/static-server.mjs';
 
@@ -73,21 +75,202 @@ export interface GamePage {
   console: string[];
 }
 
-/** Open the game with the test-only controls, collecting console lines and page errors. */
-export async function openGame(browser: Browser, base: string, opts: GameOptions = {}): Promise<GamePage> {
-  const context = await browser.newContext({ viewport: opts.viewport ?? { width: 800, height: 480 } });
+export interface PageSetup {
+  viewport?: { width: number; height: number };
+  userAgent?: string;
+  deviceScaleFactor?: number;
+  /** What the page finds as `window.__galafestTest` before its scripts run. */
+  controls: Record<string, unknown>;
+  /** Runs before the page's scripts, after the controls are set. */
+  initScript?: () => void;
+  /** Set up on the new page before it loads (e.g. dialog listeners). */
+  onPage?: (page: Page) => void;
+  /** Console errors that are not the page's faults. */
+  ignoreError?: (text: string) => boolean;
+  /** The page under `base` (default index.html). */
+  path?: string;
+}
+
+export interface TestPage {
+  page: Page;
+  context: BrowserContext;
+  errors: string[];
+  lines: string[];
+}
+
+/** Open a page of the build in a fresh context, collecting console lines and page errors. */
+export async function openTestPage(browser: Browser, base: string, setup: PageSetup): Promise<TestPage> {
+  const context = await browser.newContext({
+    viewport: setup.viewport ?? { width: 800, height: 480 },
+    userAgent: setup.userAgent,
+    deviceScaleFactor: setup.deviceScaleFactor,
+  });
   const page = await context.newPage();
   const errors: string[] = [];
   const lines: string[] = [];
+  setup.onPage?.(page);
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
     lines.push(m.text());
-    if (m.type() === 'error') errors.push(m.text());
+    if (m.type() === 'error' && !setup.ignoreError?.(m.text())) errors.push(m.text());
   });
-  const controls = { seed: opts.seed, speed: opts.speed, manualClock: opts.manualClock };
   await page.addInitScript((c) => {
     (window as unknown as { __galafestTest: unknown }).__galafestTest = c;
-  }, controls);
-  await page.goto(base + (opts.path ?? 'index.html'));
+  }, setup.controls);
+  if (setup.initScript) await page.addInitScript(setup.initScript);
+  await page.goto(base + (setup.path ?? 'index.html'));
+  return { page, context, errors, lines };
+}
+
+/** Open the game with the test-only controls, collecting console lines and page errors. */
+export async function openGame(browser: Browser, base: string, opts: GameOptions = {}): Promise<GamePage> {
+  const { page, errors, lines } = await openTestPage(browser, base, {
+    viewport: opts.viewport,
+    controls: { seed: opts.seed, speed: opts.speed, manualClock: opts.manualClock },
+    path: opts.path,
+  });
   return { page, errors, console: lines };
+}
+
+export interface Served {
+  url: string;
+  server: Server;
+}
+
+export interface BrowserSetup {
+  /** How the browser starts (default `launchBrowser`). */
+  launch?: () => Promise<Browser>;
+  /** How dist/ is served (default `serveDist()`); null serves nothing. */
+  serve?: (() => Promise<Served>) | null;
+  /** Runs last in the set-up, with the browser up and dist/ served. */
+  ready?: () => Promise<unknown>;
+  /** The set-up's time limit in ms (default the runner's). */
+  timeout?: number;
+}
+
+export interface TestBrowser {
+  readonly browser: Browser;
+  /** The served dist/ (with its trailing slash). */
+  readonly url: string;
+  /** Close `server` with the browser after the file's tests; gives it back. */
+  adopt(server: Server): Server;
+}
+
+function must<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`${what} is not set up yet`);
+  return value;
+}
+
+/** One browser and one server of dist/ for a whole test file: up before its
+ *  first test, closed after its last. */
+export function useBrowser(setup: BrowserSetup = {}): TestBrowser {
+  let browser: Browser | undefined;
+  let served: Served | undefined;
+  const adopted: Server[] = [];
+  beforeAll(async () => {
+    browser = await (setup.launch ?? launchBrowser)();
+    if (setup.serve !== null) served = await (setup.serve ?? (() => serveDist()))();
+    await setup.ready?.();
+  }, setup.timeout);
+  afterAll(async () => {
+    await browser?.close();
+    served?.server.close();
+    for (const s of adopted) s.close();
+  });
+  return {
+    get browser() {
+      return must(browser, 'the browser');
+    },
+    get url() {
+      return must(served, 'the server').url;
+    },
+    adopt(server) {
+      adopted.push(server);
+      return server;
+    },
+  };
+}
+
+export interface GameSetup extends GameOptions {
+  /** Runs once the game page is open (e.g. to wait for its first screen). */
+  ready?: (game: GamePage) => Promise<unknown>;
+  timeout?: number;
+}
+
+export type TestGame = TestBrowser & GamePage;
+
+/** The game opened once for a whole test file, on a browser and server of its own. */
+export function useGame(setup: GameSetup = {}): TestGame {
+  const { ready, timeout, ...opts } = setup;
+  let game: GamePage | undefined;
+  const env = useBrowser({
+    timeout,
+    ready: async () => {
+      game = await openGame(env.browser, env.url, opts);
+      await ready?.(game);
+    },
+  });
+  return {
+    get browser() {
+      return env.browser;
+    },
+    get url() {
+      return env.url;
+    },
+    adopt: (server) => env.adopt(server),
+    get page() {
+      return must(game, 'the game').page;
+    },
+    get errors() {
+      return must(game, 'the game').errors;
+    },
+    get console() {
+      return must(game, 'the game').console;
+    },
+  };
+}
+
+/** Where the tests save screenshots for review by eye. */
+export const SHOTS = '/tmp/shots';
+
+/** Save the page as /tmp/shots/<name>.png. */
+export async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+/** Run n ticks of the game clock (manual clock only). */
+export async function step(page: Page, n = 1): Promise<void> {
+  await page.evaluate((k) => (window as unknown as { __galafestStep(n: number): void }).__galafestStep(k), n);
+}
+
+/** Evaluate an expression over the page's globals `w`. */
+export async function read<T>(page: Page, expr: string): Promise<T> {
+  return page.evaluate((expr) => new Function('w', `return (${expr});`)(window) as T, expr);
+}
+
+/** Step the game clock one tick at a time until `cond` (an expression over
+ *  the page's globals `w`) holds; the ticks it took, or -1 after `max`. */
+export async function until(page: Page, cond: string, max: number): Promise<number> {
+  return page.evaluate(
+    ([cond, max]) => {
+      // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
+      const w = window as any;
+      const test = new Function('w', `return (${cond});`) as (w: unknown) => boolean;
+      for (let i = 0; i < max; i++) {
+        if (test(w)) return i;
+        if (typeof w.__galafestStep !== 'function') return -1;
+        w.__galafestStep(1);
+      }
+      return test(w) ? max : -1;
+    },
+    [cond, max] as const,
+  );
+}
+
+/** A tap (press and release) at a point of the 800 x 480 stage. */
+export async function tap(page: Page, x: number, y: number): Promise<void> {
+  const box = await page.locator('#canvas').boundingBox();
+  if (!box) throw new Error('no canvas');
+  await page.mouse.click(box.x + (x * box.width) / 800, box.y + (y * box.height) / 480);
 }

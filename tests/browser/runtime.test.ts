@@ -1,13 +1,5 @@
-import type { Server } from 'node:http';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, launchBrowser, openGame, serveDist } from './harness';
-
-let browser: Browser;
-let server: Server;
-let url: string;
-let lab: GamePage;
-let page: Page;
+import { describe, expect, it } from 'vitest';
+import { useGame } from './harness';
 
 type Lab = {
   show(name: string, ticks?: number): void;
@@ -17,23 +9,18 @@ type Lab = {
   hit(name: string, x: number, y: number): boolean;
   hide(name: string): void;
   resize(w: number, h: number, dpr: number): void;
+  bigPicture(cached: boolean): Promise<{ pixels: number[]; copies: number }>;
   presses: string[];
 };
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  ({ url, server } = await serveDist());
-  lab = await openGame(browser, url, { path: 'tests/pages/runtime.html', manualClock: true });
-  page = lab.page;
-  await page.waitForFunction(() => document.title === 'ready');
-});
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
+const lab = useGame({
+  path: 'tests/pages/runtime.html',
+  manualClock: true,
+  ready: ({ page }) => page.waitForFunction(() => document.title === 'ready'),
 });
 
 const run = <T>(fn: (lab: Lab, ...args: never[]) => T, ...args: unknown[]) =>
-  page.evaluate(
+  lab.page.evaluate(
     ([src, a]) => {
       const f = new Function('lab', 'args', `return (${src})(lab, ...args)`);
       return f((window as unknown as { lab: Lab }).lab, a);
@@ -78,6 +65,34 @@ describe('drawing on a real canvas', () => {
   });
 });
 
+describe('reduced copies of big pictures', () => {
+  it.each([1, 2])('draw a picture shown at scale 0.1 as it looks without them, at pixel ratio %i', async (dpr) => {
+    await run((l, ratio: number) => l.resize(800, 480, ratio), dpr);
+    const plain = (await run((l) => l.bigPicture(false))) as { pixels: number[]; copies: number };
+    const cached = (await run((l) => l.bigPicture(true))) as { pixels: number[]; copies: number };
+    await run((l) => l.resize(800, 480, 1));
+    expect([plain.copies, cached.copies]).toEqual([0, 1]);
+    const a = plain.pixels;
+    const b = cached.pixels;
+    expect(b.length).toBe(a.length);
+    // compared premultiplied: the colour of a nearly clear edge pixel says little
+    const value = (p: number[], i: number) => (i % 4 === 3 ? p[i] : (p[i] * p[i - (i % 4) + 3]) / 255);
+    let sum = 0;
+    let far = 0;
+    let painted = 0;
+    for (let i = 0; i < a.length; i++) {
+      const d = Math.abs(value(a, i) - value(b, i));
+      sum += d;
+      if (d > 64) far++;
+      if (i % 4 === 3 && a[i] > 0) painted++;
+    }
+    // both pictures are on the canvas, and they differ only in resampling
+    expect(painted).toBeGreaterThan(2 * 0.6 * 100 * 100 * dpr * dpr);
+    expect(sum / a.length).toBeLessThan(1);
+    expect(far).toBeLessThan(a.length / 1000);
+  });
+});
+
 describe('hit tests and presses', () => {
   it('takes presses on an opacity-0.008 fill, not on a fully transparent one, through a CSS-scaled canvas', async () => {
     await run((l) => {
@@ -85,8 +100,8 @@ describe('hit tests and presses', () => {
       l.show('hits');
     });
     expect(await run((l) => [l.hit('faint', 150, 150), l.hit('clear', 350, 150)])).toEqual([true, false]);
-    await page.mouse.click(75, 75); // stage (150, 150)
-    await page.mouse.click(175, 75); // stage (350, 150): through the clear fill
+    await lab.page.mouse.click(75, 75); // stage (150, 150)
+    await lab.page.mouse.click(175, 75); // stage (350, 150): through the clear fill
     expect((await run((l) => l.presses.slice(0, 2))) as string[]).toEqual(['faint', 'floor']);
     await run((l) => l.hide('faint'));
     expect(await run((l) => l.hit('faint', 150, 150))).toBe(true);

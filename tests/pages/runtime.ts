@@ -1,6 +1,7 @@
 // A page for the display runtime's browser test: small synthetic scenes drawn
 // on a real canvas, read back pixel by pixel, and pressed with a real pointer.
-import { Clip, type ClipDef, type DisplayObject, type GameEvent, Stage, setSymbolFactory } from '../../runtime';
+import { Bitmap, Clip, type ClipDef, type DisplayObject, type GameEvent, Stage, setSymbolFactory } from '../../runtime';
+import { bitmapCacheInfo, bitmapCopiesSettled, setBitmapCacheEnabled } from '../../runtime/bitmapcache';
 
 const square = (x: number, y: number, w: number, h: number) =>
   `M${x} ${y} L${x + w} ${y} L${x + w} ${y + h} L${x} ${y + h} Z`;
@@ -110,8 +111,60 @@ const lab = {
   resize(w: number, h: number, dpr: number): void {
     stage.resize(w, h, dpr);
   },
+  /** A 1000 x 1000 picture drawn at scale 0.1, once plainly and once turned
+   *  and skewed, with or without reduced copies: the pixels of the box they
+   *  cover (450 x 200 logical pixels) and the copies held. */
+  async bigPicture(cached: boolean): Promise<{ pixels: number[]; copies: number }> {
+    picture ??= await makeBigPicture();
+    setBitmapCacheEnabled(cached);
+    stage.removeAllChildren();
+    scene = null;
+    const plain = new Bitmap(picture);
+    Object.assign(plain, { x: 50, y: 50, scaleX: 0.1, scaleY: 0.1 });
+    const turned = new Bitmap(picture);
+    Object.assign(turned, { x: 330, y: 100, scaleX: 0.1, scaleY: 0.12, rotation: 30, skewX: 10, regX: 500, regY: 500 });
+    stage.addChild(plain, turned);
+    stage.redraw();
+    // the copies are made off the frame: the next frame draws from them
+    await bitmapCopiesSettled();
+    stage.redraw();
+    const r = canvas.width / 800;
+    const pixels = Array.from(canvas.getContext('2d')!.getImageData(0, 0, 450 * r, 200 * r).data);
+    const copies = bitmapCacheInfo().copies;
+    setBitmapCacheEnabled(true);
+    return { pixels, copies };
+  },
   presses,
 };
+
+let picture: HTMLImageElement | undefined;
+
+/** A loaded image of soft shapes, bands and a transparent surround. */
+async function makeBigPicture(): Promise<HTMLImageElement> {
+  const c = document.createElement('canvas');
+  c.width = 1000;
+  c.height = 1000;
+  const g = c.getContext('2d')!;
+  const grad = g.createRadialGradient(400, 400, 50, 500, 500, 480);
+  grad.addColorStop(0, '#ffee88');
+  grad.addColorStop(0.6, '#ee5522');
+  grad.addColorStop(1, '#3322aa');
+  g.fillStyle = grad;
+  g.beginPath();
+  g.arc(500, 500, 480, 0, Math.PI * 2);
+  g.fill();
+  g.fillStyle = '#118833';
+  for (let i = 0; i < 5; i++) g.fillRect(150 + i * 150, 100, 60, 800);
+  g.fillStyle = 'rgba(255,255,255,0.7)';
+  g.beginPath();
+  g.ellipse(350, 300, 120, 80, 0.5, 0, Math.PI * 2);
+  g.fill();
+  const blob = await new Promise<Blob>((ok) => c.toBlob((b) => ok(b!), 'image/png'));
+  const img = new Image();
+  img.src = URL.createObjectURL(blob);
+  await img.decode();
+  return img;
+}
 
 (window as unknown as { lab: typeof lab }).lab = lab;
 document.title = 'ready';

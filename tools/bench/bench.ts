@@ -1,10 +1,18 @@
 // The bench page: builds a synthetic scene the size of the largest screens
-// (about 700 display objects over 32 layers: generated pictures, vector shapes,
-// nested animated clips, a moving mask, filtered and shadowed children), runs
-// it tick by tick and times each tick (advance + draw). For comparison the
-// canvas calls of the same frame, recorded off the runtime's context, are made
-// straight on a second canvas: the cost of the pictures without the runtime.
+// (about 700 display objects over 32 layers: pictures, vector shapes, nested
+// animated clips, a moving mask, filtered and shadowed children), runs it tick
+// by tick and times each tick (advance + draw). For comparison the canvas calls
+// of the same frame, recorded off the runtime's context, are made straight on a
+// second canvas: the cost of the pictures without the runtime.
 // Results go to `window.__bench`.
+//
+// Query: `scene=mixed` (default: small generated pictures near their own size)
+// or `scene=screen` (the game's own big images shown at scales of about 0.05
+// to 0.4 over a stage backdrop, as the screens show them); `cache=0` draws
+// every picture at full size, without the reduced copies.
+
+import { catalogue } from '../../library/catalogue';
+import { bitmapCacheInfo, setBitmapCacheEnabled } from '../../runtime/bitmapcache';
 import type { ChildStep, ClipDef, ContentStep, Fill, Kid, LayerDef, ShapeDef } from '../../runtime/data';
 import { Bitmap, Clip, Container, type DisplayObject, Stage, setSymbolFactory } from '../../runtime/index';
 import { seeded } from '../../runtime/random';
@@ -17,6 +25,8 @@ const TICKS = Number(query.get('ticks') ?? 600);
 const SCENE_FRAMES = 60;
 const LAYERS = 32;
 const PICTURES = 48;
+const SCENE = query.get('scene') === 'screen' ? 'screen' : 'mixed';
+const CACHE = query.get('cache') !== '0';
 
 const rnd = seeded(20261226);
 const between = (lo: number, hi: number) => lo + (hi - lo) * rnd();
@@ -46,16 +56,46 @@ function picture(w: number, h: number, hue: number): HTMLCanvasElement {
   return c;
 }
 
-const pictures: HTMLCanvasElement[] = [];
-for (let i = 0; i < PICTURES; i++) pictures.push(picture(24 + ((i * 37) % 170), 24 + ((i * 53) % 150), (i * 47) % 360));
-const background = (() => {
-  const c = picture(W, H, 200);
-  const g = c.getContext('2d')!;
-  g.globalCompositeOperation = 'destination-over';
-  g.fillStyle = '#88aacc';
-  g.fillRect(0, 0, W, H);
-  return c;
-})();
+const pictures: (HTMLCanvasElement | HTMLImageElement)[] = [];
+/** The scale that brings each picture to the size the scene shows it at. */
+const fit: number[] = [];
+let background: HTMLCanvasElement | HTMLImageElement;
+
+async function loadImage(id: string, ext: string): Promise<HTMLImageElement> {
+  const img = new Image();
+  img.src = new URL(`../../images/${id}.${ext}`, location.href).href;
+  await img.decode();
+  return img;
+}
+
+async function makePictures(): Promise<void> {
+  if (SCENE === 'screen') {
+    // the big character and prop pictures, each shown 50 to 200 pixels across
+    const big = catalogue.filter(([, w, h]) => {
+      const side = Math.max(w, h);
+      return side >= 500 && side <= 1600 && side / Math.min(w, h) < 2;
+    });
+    for (let i = 0; i < PICTURES; i++) {
+      const [id, w, h, ext] = big[(i * 7) % big.length]!;
+      pictures.push(await loadImage(id, ext));
+      fit.push(between(50, 200) / Math.max(w, h));
+    }
+    background = await loadImage('step4bg', 'jpg');
+    return;
+  }
+  for (let i = 0; i < PICTURES; i++) {
+    pictures.push(picture(24 + ((i * 37) % 170), 24 + ((i * 53) % 150), (i * 47) % 360));
+    fit.push(1);
+  }
+  background = (() => {
+    const c = picture(W, H, 200);
+    const g = c.getContext('2d')!;
+    g.globalCompositeOperation = 'destination-over';
+    g.fillStyle = '#88aacc';
+    g.fillRect(0, 0, W, H);
+    return c;
+  })();
+}
 
 // ---------------------------------------------------------------- shapes
 
@@ -105,7 +145,7 @@ function wander(x: number, y: number, frames: number): ChildStep[] {
 }
 
 const FIGURE_FRAMES = 24;
-const figureDef: ClipDef = {
+const figureDef = (): ClipDef => ({
   frames: FIGURE_FRAMES,
   layers: [
     {
@@ -115,14 +155,14 @@ const figureDef: ClipDef = {
       ],
     },
     {
-      kids: [{ sym: 'pic3', t: [-20, -70, 0.5, 0.5] }],
+      kids: [{ sym: 'pic3', t: [-20, -70, 0.5 * fit[3]!, 0.5 * fit[3]!] }],
       tweens: { 0: [[11, { y: -76 }, 0.5], [11, { y: -70 }, -0.5], [2]] },
     },
     {
       kids: [{ shape: { path: 'M0 0 L30 -4 L32 4 L0 6 Z', fill: '#cc8844' }, t: [10, -20] }],
       tweens: { 0: [[12, { rotation: 40 }], [10, { rotation: 0 }], [2]] },
     },
-    { kids: [{ sym: 'pic7', t: [-25, -30, 0.4, 0.6] }] },
+    { kids: [{ sym: 'pic7', t: [-25, -30, 0.4 * fit[7]!, 0.6 * fit[7]!] }] },
     {
       kids: [
         {
@@ -134,7 +174,7 @@ const figureDef: ClipDef = {
       ],
     },
   ],
-};
+});
 
 const MASK_STEPS = [
   [20, 0, 200, 200],
@@ -147,7 +187,7 @@ const CONTENT_LAYER = 7;
 function sceneDef(): ClipDef {
   const layers: LayerDef[] = [];
   // front: lettering-like small shapes and a pointer picture
-  const front: Kid[] = [{ sym: 'pic1', t: [700, 400, 0.5, 0.5] }];
+  const front: Kid[] = [{ sym: 'pic1', t: [700, 400, 0.5 * fit[1]!, 0.5 * fit[1]!] }];
   for (let i = 0; i < 24; i++)
     front.push({ shape: { path: blobPath(0, 0, 5), fill: '#333333' }, t: [40 + i * 14, 30] });
   layers.push({ kids: front, tweens: { 0: wander(700, 400, SCENE_FRAMES) } });
@@ -160,7 +200,11 @@ function sceneDef(): ClipDef {
       let kid: Kid;
       if (k === 0) kid = { sym: 'Figure', t: [x, y] };
       else if (k < 5) kid = { shape: shapeDef(), t: [x, y, between(0.6, 1.6), between(0.6, 1.6)] };
-      else kid = { sym: `pic${Math.floor(rnd() * PICTURES)}`, t: [x, y, between(0.4, 1), between(0.4, 1)] };
+      else {
+        const n = Math.floor(rnd() * PICTURES);
+        const f = fit[n]!;
+        kid = { sym: `pic${n}`, t: [x, y, between(0.4, 1) * f, between(0.4, 1) * f] };
+      }
       if (l === 10 && k === 6) {
         kid.sym = 'pic6';
         kid.filters = [{ adjust: [9, 16, 39, 180] }];
@@ -268,10 +312,13 @@ function replay(ctx: CanvasRenderingContext2D, calls: readonly Call[]): void {
   }
 }
 
-function run(): void {
+async function run(): Promise<void> {
+  await makePictures();
+  setBitmapCacheEnabled(CACHE);
+  const figure = figureDef();
   setSymbolFactory((name, mode, startPosition, loop) => {
     if (name === 'backdrop') return new Bitmap(background);
-    if (name === 'Figure') return new Clip(figureDef, mode, startPosition, loop);
+    if (name === 'Figure') return new Clip(figure, mode, startPosition, loop);
     if (name.startsWith('pic')) return new Bitmap(pictures[Number(name.slice(3))] ?? null);
     return new Container();
   });
@@ -325,6 +372,9 @@ function run(): void {
     const runtime = stats(tickTimes);
     const direct = stats(directTimes);
     (window as { __bench?: unknown }).__bench = {
+      scene: SCENE,
+      cache: CACHE,
+      copies: bitmapCacheInfo(),
       ticks: TICKS,
       objects,
       layers: def.layers!.length,
@@ -354,8 +404,4 @@ function fail(e: unknown): void {
   (window as { __bench?: unknown }).__bench = { error: String(e instanceof Error ? e.stack : e) };
 }
 
-try {
-  run();
-} catch (e) {
-  fail(e);
-}
+run().catch(fail);

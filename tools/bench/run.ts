@@ -2,7 +2,11 @@
 // Chromium and prints how long a tick (advance + draw) of a synthetic scene the
 // size of the largest screens takes, against drawing the same pictures
 // straight with the Canvas API. It measures only: nothing here passes or fails
-// on a timing. Run with `npm run bench`.
+// on a timing. Run with `npm run bench`; options after `--`:
+//   --scene=mixed|screen  small generated pictures (default), or the game's big
+//                         images shown small, as on a real screen
+//   --cache=0             without the reduced copies of pictures shown small
+//   --ticks=N --warmup=N  timed ticks (default 600) and untimed ones before (30)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { DIST, launchBrowser, serveDist } from '../../tests/browser/harness';
@@ -14,6 +18,9 @@ interface Stats {
 }
 
 interface BenchResult {
+  scene: string;
+  cache: boolean;
+  copies: { copies: number; pixels: number; made: number };
   ticks: number;
   objects: number;
   layers: number;
@@ -27,6 +34,18 @@ interface BenchResult {
 }
 
 const PAGE = 'tools/bench/bench.html';
+
+/** The page's query from `--name=value` options. */
+function queryOf(args: readonly string[]): string {
+  const q = new URLSearchParams();
+  for (const arg of args) {
+    const m = /^--(scene|cache|ticks|warmup)=(.+)$/.exec(arg);
+    if (m) q.set(m[1]!, m[2]!);
+    else console.warn(`ignored option: ${arg}`);
+  }
+  const text = q.toString();
+  return text ? `?${text}` : '';
+}
 
 async function main(): Promise<void> {
   if (!existsSync(join(DIST, PAGE))) {
@@ -43,7 +62,7 @@ async function main(): Promise<void> {
     page.on('console', (m) => {
       if (m.type() === 'error') errors.push(m.text());
     });
-    await page.goto(url + PAGE, { waitUntil: 'domcontentloaded' });
+    await page.goto(url + PAGE + queryOf(process.argv.slice(2)), { waitUntil: 'domcontentloaded' });
     await page.waitForFunction(() => (window as { __bench?: unknown }).__bench !== undefined, undefined, {
       timeout: 900_000,
       polling: 500,
@@ -56,8 +75,12 @@ async function main(): Promise<void> {
     }
     const ms = (v: number) => `${v.toFixed(2)} ms`;
     console.log(
-      `scene: ${r.objects} display objects, ${r.layers} layers; per frame ${r.drawsPerFrame} pictures drawn, ${r.callsPerFrame} canvas calls; ${r.ticks} ticks`,
+      `scene "${r.scene}", reduced copies ${r.cache ? 'on' : 'off'}: ${r.objects} display objects, ${r.layers} layers; per frame ${r.drawsPerFrame} pictures drawn, ${r.callsPerFrame} canvas calls; ${r.ticks} ticks`,
     );
+    if (r.cache)
+      console.log(
+        `reduced copies: ${r.copies.copies} held, ${(r.copies.pixels / 1e6).toFixed(2)} Mpx, ${r.copies.made} made in all`,
+      );
     console.log(`runtime tick (advance + draw):  median ${ms(r.runtime.median)}, p95 ${ms(r.runtime.p95)}`);
     console.log(`runtime draw only:              median ${ms(r.redraw.median)}, p95 ${ms(r.redraw.p95)}`);
     console.log(`same calls straight on a canvas: median ${ms(r.direct.median)}, p95 ${ms(r.direct.p95)}`);

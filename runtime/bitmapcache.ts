@@ -1,0 +1,209 @@
+// Pre-scaled copies of pictures that are drawn well below their own size.
+//
+// The art is drawn large and shown small (a 1035 x 1068 icon at scale 0.09).
+// Scaling a big picture down on every frame is costly in software canvas
+// rendering, and it holds the whole decoded picture to sample it. Instead, a
+// picture drawn at an on-screen scale of 1/2 or less is drawn from a copy
+// reduced by a power of two (1/2, 1/4, 1/8 ...), the smallest one still at or
+// above the size it is shown at, stretched back over the picture's own box, so
+// it lands on the same pixels. Copies are kept per picture and level and
+// dropped least recently used first once they hold more than a pixel budget.
+//
+// A copy is made by the browser's own high-quality image resize, which runs
+// off the frame: the first frames that want it draw the picture itself. Copies
+// drawn into canvases would not do: this browser draws a picture that came from
+// a canvas several times slower than a decoded one, which undoes the gain.
+// Only pictures that cannot change are copied: loaded images and image
+// bitmaps, not canvases, which may be drawn on later.
+
+/** The largest reduction: 1/4096. */
+export const MAX_LEVEL = 12;
+/** Pictures whose longer side is shorter than this are always drawn as they are. */
+export const MIN_SIDE = 64;
+/** The pixels all copies may hold together (4 bytes each). */
+export const PIXEL_BUDGET = 32 * 1024 * 1024;
+
+/** The on-screen scale of a picture under the transform a, b, c, d: the
+ *  larger of the scales of its two axes, so neither axis loses detail. */
+export function screenScale(a: number, b: number, c: number, d: number): number {
+  return Math.max(Math.hypot(a, b), Math.hypot(c, d));
+}
+
+/** The side of a picture's copy at a level, rounded up. */
+export function levelSide(side: number, level: number): number {
+  return Math.max(1, Math.ceil(side / 2 ** level));
+}
+
+/** The reduction level for a w x h picture drawn at an on-screen scale:
+ *  0 for the picture itself, k for the copy at 1/2^k, the smallest copy
+ *  whose size is still at or above the shown size. */
+export function levelFor(scale: number, w: number, h: number): number {
+  const side = Math.max(w, h);
+  if (!(scale > 0) || !Number.isFinite(scale) || side < MIN_SIDE) return 0;
+  let k = Math.floor(-Math.log2(scale));
+  while (k > 0 && 2 ** -k < scale) k--;
+  // no copy smaller than one pixel
+  const smallest = Math.floor(Math.log2(side));
+  return Math.max(0, Math.min(k, smallest, MAX_LEVEL));
+}
+
+/** Least-recently-used bookkeeping of keys that each hold some pixels, within
+ *  a budget; keys pushed out are handed to `onEvict`. */
+export class PixelLru<K> {
+  readonly budget: number;
+  private readonly onEvict: (key: K) => void;
+  private readonly entries = new Map<K, number>();
+  private total = 0;
+
+  constructor(budget: number, onEvict: (key: K) => void) {
+    this.budget = budget;
+    this.onEvict = onEvict;
+  }
+
+  get used(): number {
+    return this.total;
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  has(key: K): boolean {
+    return this.entries.has(key);
+  }
+
+  /** Mark a key as just used. */
+  touch(key: K): void {
+    const px = this.entries.get(key);
+    if (px === undefined) return;
+    this.entries.delete(key);
+    this.entries.set(key, px);
+  }
+
+  /** Add a key (as just used), pushing out the least recently used until all
+   *  fit. A key larger than the whole budget is not added: false. */
+  add(key: K, pixels: number): boolean {
+    if (pixels > this.budget) return false;
+    this.delete(key);
+    while (this.total + pixels > this.budget) {
+      const oldest = this.entries.keys().next();
+      if (oldest.done) break;
+      this.delete(oldest.value);
+      this.onEvict(oldest.value);
+    }
+    this.entries.set(key, pixels);
+    this.total += pixels;
+    return true;
+  }
+
+  delete(key: K): void {
+    const px = this.entries.get(key);
+    if (px === undefined) return;
+    this.entries.delete(key);
+    this.total -= px;
+  }
+
+  clear(): void {
+    for (const key of [...this.entries.keys()]) {
+      this.delete(key);
+      this.onEvict(key);
+    }
+  }
+}
+
+// ---------------------------------------------------------------- the cache
+
+interface Copy {
+  readonly levels: Map<number, Copy>;
+  readonly level: number;
+  /** Null while it is being made, and for good where it could not be made. */
+  bitmap: ImageBitmap | null;
+}
+
+let copies = new WeakMap<object, Map<number, Copy>>();
+const lru = new PixelLru<Copy>(PIXEL_BUDGET, (copy) => {
+  copy.levels.delete(copy.level);
+  copy.bitmap?.close();
+});
+const pending = new Set<Promise<void>>();
+let enabled = true;
+let made = 0;
+
+/** Switch the copies on or off (the benchmark and the pixel check compare both);
+ *  switching drops every copy. */
+export function setBitmapCacheEnabled(on: boolean): void {
+  enabled = on;
+  lru.clear();
+  copies = new WeakMap();
+}
+
+/** How many copies are held, their pixels, and how many were made in all. */
+export function bitmapCacheInfo(): { copies: number; pixels: number; made: number } {
+  return { copies: lru.size, pixels: lru.used, made };
+}
+
+/** Settles once the copies being made now are done. */
+export async function bitmapCopiesSettled(): Promise<void> {
+  while (pending.size) await Promise.all([...pending]);
+}
+
+/** A picture whose pixels never change once it has loaded. */
+function fixed(image: CanvasImageSource): boolean {
+  if (typeof HTMLImageElement !== 'undefined' && image instanceof HTMLImageElement)
+    return image.complete && image.naturalWidth > 0;
+  return typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap;
+}
+
+/** The copy of a w x h picture at a level, or null while there is none; a
+ *  missing one is started. */
+function copyAt(image: ImageBitmapSource, w: number, h: number, level: number): ImageBitmap | null {
+  let levels = copies.get(image);
+  const held = levels?.get(level);
+  if (held) {
+    if (held.bitmap) lru.touch(held);
+    return held.bitmap;
+  }
+  if (typeof createImageBitmap !== 'function') return null;
+  const cw = levelSide(w, level);
+  const ch = levelSide(h, level);
+  if (cw * ch > lru.budget) return null;
+  if (!levels) {
+    levels = new Map();
+    copies.set(image, levels);
+  }
+  const table = levels;
+  const copy: Copy = { levels: table, level, bitmap: null };
+  table.set(level, copy);
+  const job = createImageBitmap(image, { resizeWidth: cw, resizeHeight: ch, resizeQuality: 'high' })
+    .then((bitmap) => {
+      // dropped meanwhile (switched off, or the picture forgotten): let it go
+      if (copies.get(image) !== table || table.get(level) !== copy) return bitmap.close();
+      copy.bitmap = bitmap;
+      made++;
+      if (!lru.add(copy, cw * ch)) {
+        table.delete(level);
+        bitmap.close();
+      }
+    })
+    .catch(() => {
+      /* no copy: the picture itself is drawn, and no new attempt is made */
+    })
+    .finally(() => pending.delete(job));
+  pending.add(job);
+  return null;
+}
+
+/** Draw a w x h picture at the origin of the context's current transform from
+ *  a reduced copy where it is shown at 1/2 of its size or less. False where the
+ *  picture itself should be drawn. */
+export function drawScaled(ctx: CanvasRenderingContext2D, image: CanvasImageSource, w: number, h: number): boolean {
+  if (!enabled || typeof ctx.getTransform !== 'function' || !fixed(image)) return false;
+  const t = ctx.getTransform();
+  const level = levelFor(screenScale(t.a, t.b, t.c, t.d), w, h);
+  if (level < 1) return false;
+  const copy = copyAt(image as ImageBitmapSource, w, h, level);
+  if (!copy) return false;
+  // the copy spans the picture's whole box: stretched back over it exactly
+  ctx.drawImage(copy, 0, 0, w, h);
+  return true;
+}
