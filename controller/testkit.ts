@@ -1,7 +1,7 @@
 // Test-only helpers for the controller's unit tests: the runtime's clips built
 // from small definitions in the data form, a fake library, a tick driver and
 // a recording sound shell. Never imported by the game.
-import { G, type GameClip, type SoundInstance } from '../art/game';
+import { G, type GameClip, initialControllerState, type SoundInstance } from '../art/game';
 import type { ClipDef, Kid } from '../runtime/data';
 import { Clip, Container, PointerEvent2, setSymbolFactory, tickTree } from '../runtime/index';
 import { advanceClock, resetClock } from '../runtime/timers';
@@ -58,19 +58,9 @@ export function rig(lib: Record<string, ClipDef>): Rig {
   installController();
   resetScore();
   resetS();
-  Object.assign(G, {
+  // No screen or level left from the test before.
+  Object.assign(G, initialControllerState(), {
     root: root as unknown as GameClip,
-    welcome: null,
-    instruction: null,
-    creditScreen: null,
-    tutorial: null,
-    levelUp: null,
-    youWin: null,
-    step1: null,
-    step2: null,
-    step3: null,
-    step4: null,
-    step5: null,
     currentScreen: null,
     Paused: false,
     isSound: true,

@@ -75,6 +75,29 @@ export function fireAdEvent(target: EventTarget, type: AdEventName, adType: stri
   target.dispatchEvent(evt);
 }
 
+/** The full-window panel a stand-in ad shows, lettered `text`. */
+export function standInPanel(text: string, kind?: AdKind): HTMLElement {
+  const panel = document.createElement('div');
+  panel.className = 'ad-standin';
+  if (kind) panel.dataset.kind = kind;
+  Object.assign(panel.style, {
+    position: 'fixed',
+    left: '0',
+    top: '0',
+    width: '100%',
+    height: '100%',
+    zIndex: '20000',
+    background: '#202838',
+    color: '#ffffff',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    font: '600 28px Fredoka, sans-serif',
+  });
+  panel.textContent = text;
+  return panel;
+}
+
 export interface StandInOptions {
   /** What a prepare leads to when nothing is scripted. */
   defaultOutcome: 'fill' | 'fail';
@@ -112,24 +135,7 @@ export function createStandInAdPlugin(where: AdStage, opts: StandInOptions): Sta
   const drawPanel = (kind: AdKind) => {
     const box = where.box?.();
     if (!box || typeof document === 'undefined') return;
-    panel = document.createElement('div');
-    panel.className = 'ad-standin';
-    panel.dataset.kind = kind;
-    Object.assign(panel.style, {
-      position: 'fixed',
-      left: '0',
-      top: '0',
-      width: '100%',
-      height: '100%',
-      zIndex: '20000',
-      background: '#202838',
-      color: '#ffffff',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      font: '600 28px Fredoka, sans-serif',
-    });
-    panel.textContent = kind === 'rewardvideo' ? 'Video' : 'Ad';
+    panel = standInPanel(kind === 'rewardvideo' ? 'Video' : 'Ad', kind);
     box.style.display = 'block';
     box.appendChild(panel);
   };

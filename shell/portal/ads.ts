@@ -8,6 +8,7 @@
 
 import { G } from '../../art/game';
 import { later } from '../../runtime/timers';
+import { standInPanel } from '../adplugin';
 import { callController } from '../controller-ops';
 import { dom, show } from '../elements';
 import { installExtensions } from '../extensions';
@@ -49,23 +50,7 @@ export function standInPlayAds(): void {
   const box = dom.adContent;
   let panel: HTMLElement | null = null;
   if (box && typeof document !== 'undefined') {
-    panel = document.createElement('div');
-    panel.className = 'ad-standin';
-    Object.assign(panel.style, {
-      position: 'fixed',
-      left: '0',
-      top: '0',
-      width: '100%',
-      height: '100%',
-      zIndex: '20000',
-      background: '#202838',
-      color: '#ffffff',
-      display: 'flex',
-      alignItems: 'center',
-      justifyContent: 'center',
-      font: '600 28px Fredoka, sans-serif',
-    });
-    panel.textContent = 'Ad';
+    panel = standInPanel('Ad');
     show(box, true);
     box.appendChild(panel);
   }

@@ -1,63 +1,11 @@
 // Level 1 played as a player plays it: taps on stage coordinates from the
 // welcome screen to the level-complete panel, on the game clock stepped by
 // the test, with the random draws seeded. The phases are saved to /tmp/shots/.
-import { mkdirSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, launchBrowser, openGame, serveDist } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { read, shot, tap, step as ticks, until, useGame } from './harness';
 
-const SHOTS = '/tmp/shots';
-
-let browser: Browser;
-let server: Server;
-let game: GamePage;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-  let url: string;
-  ({ url, server } = await serveDist());
-  game = await openGame(browser, url, { seed: 7, manualClock: true });
-}, 90_000);
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-/** Step the game clock one tick at a time until `cond` (an expression over
- *  the page's globals `w`) holds; the ticks it took, or -1 after `max`. */
-async function until(page: Page, cond: string, max = 3000): Promise<number> {
-  return page.evaluate(
-    ([cond, max]) => {
-      // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
-      const w = window as any;
-      const test = new Function('w', `return (${cond});`) as (w: unknown) => boolean;
-      for (let i = 0; i < max; i++) {
-        if (test(w)) return i;
-        if (typeof w.__galafestStep !== 'function') return -1;
-        w.__galafestStep(1);
-      }
-      return test(w) ? max : -1;
-    },
-    [cond, max] as const,
-  );
-}
-
-async function ticks(page: Page, n: number): Promise<void> {
-  await page.evaluate((n) => (window as unknown as { __galafestStep(n: number): void }).__galafestStep(n), n);
-}
-
-/** A tap at a point of the 800 x 480 stage. */
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  const box = await page.locator('#canvas').boundingBox();
-  if (!box) throw new Error('no canvas');
-  const px = box.x + (x * box.width) / 800;
-  const py = box.y + (y * box.height) / 480;
-  await page.mouse.move(px, py);
-  await page.mouse.down();
-  await page.mouse.up();
-}
+const game = useGame({ seed: 7, manualClock: true, timeout: 90_000 });
 
 /** A point of a stage rectangle where a tap reaches the level's `path`
  *  (what a player sees of it there), scanning from the rectangle's middle out. */
@@ -95,14 +43,6 @@ async function reach(page: Page, path: string, [x0, x1, y0, y1]: readonly number
   );
   if (!at) throw new Error(`no point of ${path} can be tapped`);
   return at as [number, number];
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function read<T>(page: Page, expr: string): Promise<T> {
-  return page.evaluate((expr) => new Function('w', `return (${expr});`)(window) as T, expr);
 }
 
 const S = 'w.currentStep';

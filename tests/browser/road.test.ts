@@ -3,83 +3,35 @@
 // sound switch, credits and how-to-play and back, Play to the briefing page,
 // Start into level 1, the level-complete panel (lock, Next, Replay, Home),
 // the win screen and Play Again. Each screen is saved to /tmp/shots/road-*.
-import { mkdirSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, launchBrowser, openGame, serveDist } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { read, shot as save, tap, step as ticks, until, useGame } from './harness';
 
-const SHOTS = '/tmp/shots';
-
-let browser: Browser;
-let server: Server;
-let game: GamePage;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-  let url: string;
-  ({ url, server } = await serveDist());
-  game = await openGame(browser, url, { seed: 3, manualClock: true });
+const game = useGame({
+  seed: 3,
+  manualClock: true,
+  timeout: 90_000,
   // The preload runs on real time: keep the game clock moving until the welcome screen is up.
-  await game.page.waitForFunction(
-    () => {
-      // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
-      const w = window as any;
-      if (typeof w.__galafestStep !== 'function') return false;
-      w.__galafestStep(1);
-      return w.currentScreen?.constructor.name === 'Welcome';
-    },
-    null,
-    { timeout: 60_000, polling: 50 },
-  );
-}, 90_000);
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
-});
-
-/** Evaluate an expression over the page's globals `w`. */
-async function read<T>(page: Page, expr: string): Promise<T> {
-  return page.evaluate((expr) => new Function('w', `return (${expr});`)(window) as T, expr);
-}
-
-/** Step the game clock until `cond` holds; the ticks it took, or -1 after `max`. */
-async function until(page: Page, cond: string, max = 300): Promise<number> {
-  return page.evaluate(
-    ([cond, max]) => {
-      // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
-      const w = window as any;
-      const test = new Function('w', `return (${cond});`) as (w: unknown) => boolean;
-      for (let i = 0; i < max; i++) {
-        if (test(w)) return i;
+  ready: ({ page }) =>
+    page.waitForFunction(
+      () => {
+        // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
+        const w = window as any;
+        if (typeof w.__galafestStep !== 'function') return false;
         w.__galafestStep(1);
-      }
-      return test(w) ? max : -1;
-    },
-    [cond, max] as const,
-  );
-}
+        return w.currentScreen?.constructor.name === 'Welcome';
+      },
+      null,
+      { timeout: 60_000, polling: 50 },
+    ),
+});
 
 /** Keep what `expr` gives now under `w.__kept[key]`, for later comparison. */
 async function keep(page: Page, key: string, expr: string): Promise<void> {
   await read(page, `(w.__kept ??= {})['${key}'] = ${expr}`);
 }
 
-async function ticks(page: Page, n: number): Promise<void> {
-  await page.evaluate((n) => (window as unknown as { __galafestStep(n: number): void }).__galafestStep(n), n);
-}
-
-/** A tap (press and release) at a point of the 800 x 480 stage. */
-async function tap(page: Page, x: number, y: number): Promise<void> {
-  const box = await page.locator('#canvas').boundingBox();
-  if (!box) throw new Error('no canvas');
-  await page.mouse.click(box.x + (x * box.width) / 800, box.y + (y * box.height) / 480);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `${SHOTS}/road-${name}.png` });
-}
+const shot = (page: Page, name: string) => save(page, `road-${name}`);
 
 const screenIs = (name: string) => `w.currentScreen?.constructor.name === '${name}'`;
 

@@ -2,50 +2,31 @@
 // its buttons where they belong, and every other screen shows its own
 // buttons where a press finds them. Each screen is saved to /tmp/shots/ for
 // review by eye.
-import { mkdirSync } from 'node:fs';
-import type { Server } from 'node:http';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, launchBrowser, openGame, serveDist } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { shot, useGame } from './harness';
 
-const SHOTS = '/tmp/shots';
-
-let browser: Browser;
-let server: Server;
-let game: GamePage;
-
-beforeAll(async () => {
-  mkdirSync(SHOTS, { recursive: true });
-  browser = await launchBrowser();
-  let url: string;
-  ({ url, server } = await serveDist());
-  game = await openGame(browser, url, { seed: 1 });
-  await game.page.waitForFunction(
-    () => (window as unknown as Page_).currentScreen?.constructor.name === 'Welcome',
-    null,
-    {
+const game = useGame({
+  seed: 1,
+  timeout: 90_000,
+  ready: ({ page }) =>
+    page.waitForFunction(() => (window as unknown as Page_).currentScreen?.constructor.name === 'Welcome', null, {
       timeout: 60_000,
-    },
-  );
-}, 90_000);
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
+    }),
 });
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
 type Page_ = Record<string, any>;
 
-/** True when a press at stage point (x, y) lands on the shown screen's child `path` (dot-separated). */
+/** In the page: true when a press at stage point (x, y) lands on the shown screen's child `path` (dot-separated). */
+const landsOn = ([path, x, y]: readonly [string, number, number]): boolean => {
+  const w = window as unknown as Page_;
+  const target = path.split('.').reduce((o, k) => o?.[k], w.__shown);
+  return target != null && w.stage.getObjectUnderPoint(x, y) === target;
+};
+
 async function pressFinds(page: Page, path: string, x: number, y: number): Promise<boolean> {
-  return page.evaluate(
-    ([path, x, y]) => {
-      const w = window as unknown as Page_;
-      const target = path.split('.').reduce((o, k) => o?.[k], w.__shown);
-      return target != null && w.stage.getObjectUnderPoint(x, y) === target;
-    },
-    [path, x, y] as const,
-  );
+  return page.evaluate(landsOn, [path, x, y] as const);
 }
 
 /** Shows a screen through the controller's operations; where they build
@@ -81,7 +62,7 @@ describe('front-end screens', () => {
       w.__shown = w.currentScreen;
     });
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${SHOTS}/welcome.png` });
+    await shot(page, 'welcome');
     const finds = await Promise.all([
       pressFinds(page, 'BtnPlay', 339, 300),
       pressFinds(page, 'BtnSetting', 738, 432),
@@ -109,17 +90,9 @@ describe('front-end screens', () => {
     const { page, errors } = game;
     expect(await open(page, how)).toBe(how.symbol);
     // Let drops, fades and slide-ins come to rest (the win screen's Play Again after 1.8 s).
-    await page.waitForFunction(
-      ([button, x, y]) => {
-        const w = window as unknown as Page_;
-        const target = button.split('.').reduce((o, k) => o?.[k], w.__shown);
-        return target != null && w.stage.getObjectUnderPoint(x, y) === target;
-      },
-      [button, x, y] as const,
-      { timeout: 10_000 },
-    );
+    await page.waitForFunction(landsOn, [button, x, y] as const, { timeout: 10_000 });
     await page.waitForTimeout(300);
-    await page.screenshot({ path: `${SHOTS}/${file}.png` });
+    await shot(page, file);
     if (how.symbol === 'Tutorial')
       expect(await page.evaluate(() => (window as unknown as Page_).__shown.currentFrame)).toBe(how.frame);
     expect(await pressFinds(page, button, x, y)).toBe(true);

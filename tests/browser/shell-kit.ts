@@ -5,7 +5,9 @@ import { readFileSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { DIST, launchBrowser } from './harness';
+import { DIST, launchBrowser, openTestPage, step } from './harness';
+
+export { step };
 
 export const PHONE_UA =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120 Mobile Safari/537.36';
@@ -36,27 +38,13 @@ export interface ShellOptions {
 }
 
 export async function openShell(browser: Browser, url: string, opts: ShellOptions = {}): Promise<ShellPage> {
-  const context = await browser.newContext({
-    viewport: opts.viewport ?? { width: 800, height: 480 },
+  const { page, errors, lines } = await openTestPage(browser, url, {
+    viewport: opts.viewport,
     userAgent: opts.userAgent,
     deviceScaleFactor: opts.deviceScaleFactor,
+    controls: { seed: 1, speed: opts.speed, manualClock: opts.manualClock },
+    initScript: opts.initScript,
   });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const lines: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    lines.push(m.text());
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  await page.addInitScript(
-    (c) => {
-      (window as unknown as { __galafestTest: unknown }).__galafestTest = c;
-    },
-    { seed: 1, speed: opts.speed, manualClock: opts.manualClock },
-  );
-  if (opts.initScript) await page.addInitScript(opts.initScript);
-  await page.goto(`${url}index.html`);
   // Leaving the game before closing its page keeps the single-process
   // browser alive (closing a whole context with the game on it ends it).
   const close = async () => {
@@ -73,11 +61,6 @@ export async function waitComplete(sp: ShellPage, timeout = 60_000): Promise<voi
     if (Date.now() - t0 > timeout) throw new Error('preload did not complete');
     await sp.page.waitForTimeout(50);
   }
-}
-
-/** Run n ticks of the game clock (manual clock only). */
-export async function step(page: Page, n = 1): Promise<void> {
-  await page.evaluate((k) => (window as unknown as { __galafestStep(n: number): void }).__galafestStep(k), n);
 }
 
 /** Wait until the welcome music has started (start-up finished). */

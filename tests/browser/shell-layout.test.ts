@@ -1,23 +1,11 @@
 // Stage scaling by window size, device type and pixel ratio, and the
 // portrait hold.
-import type { Server } from 'node:http';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveDist } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
 import { launchShellBrowser, openShell, PHONE_UA, state, waitStarted } from './shell-kit';
 
-let browser: Browser;
-let server: Server;
-let url: string;
-
-beforeAll(async () => {
-  browser = await launchShellBrowser();
-  ({ url, server } = await serveDist());
-});
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
-});
+const web = useBrowser({ launch: launchShellBrowser });
 
 async function geometry(page: Page) {
   return page.evaluate(() => {
@@ -73,7 +61,7 @@ describe('stage scaling', () => {
       [3.2, 3],
     ],
   ] as const)('%s', async (_name, viewport, userAgent, deviceScaleFactor, surface, box, scale) => {
-    const sp = await openShell(browser, url, { viewport, userAgent, deviceScaleFactor, speed: 4 });
+    const sp = await openShell(web.browser, web.url, { viewport, userAgent, deviceScaleFactor, speed: 4 });
     await waitStarted(sp.page);
     const g = await geometry(sp.page);
     expect(g.surface).toEqual(surface);
@@ -84,7 +72,7 @@ describe('stage scaling', () => {
   });
 
   it('a square window shows the game', async () => {
-    const sp = await openShell(browser, url, { viewport: { width: 600, height: 600 }, speed: 4 });
+    const sp = await openShell(web.browser, web.url, { viewport: { width: 600, height: 600 }, speed: 4 });
     await waitStarted(sp.page);
     expect(await state(sp.page)).toMatchObject({
       canvasVisible: true,
@@ -98,7 +86,7 @@ describe('stage scaling', () => {
 
 describe('fullscreen', () => {
   it('entering stretches the stage, leaving fits it again; a refusal shows the alert', async () => {
-    const sp = await openShell(browser, url, { viewport: { width: 1600, height: 480 }, speed: 4 });
+    const sp = await openShell(web.browser, web.url, { viewport: { width: 1600, height: 480 }, speed: 4 });
     await waitStarted(sp.page);
     // A tap beside the fitted stage reaches the page, not the parked pause overlay.
     expect(await sp.page.evaluate(() => document.elementFromPoint(100, 240)?.id)).toBe('container');
@@ -132,7 +120,7 @@ describe('fullscreen', () => {
 
 describe('portrait hold', () => {
   it('hides the stage behind the rotate picture, silences it while the game runs on, and gives the sound back', async () => {
-    const sp = await openShell(browser, url, { viewport: { width: 480, height: 800 }, speed: 4 });
+    const sp = await openShell(web.browser, web.url, { viewport: { width: 480, height: 800 }, speed: 4 });
     await waitStarted(sp.page);
     await settle(sp.page);
     const held = await state(sp.page);

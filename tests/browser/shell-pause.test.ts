@@ -1,23 +1,11 @@
 // Pause and resume by the device bridge and by page visibility, with the tap
 // overlay over a running level.
-import type { Server } from 'node:http';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveDist } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
 import { launchShellBrowser, openShell, type ShellPage, state, waitStarted } from './shell-kit';
 
-let browser: Browser;
-let server: Server;
-let url: string;
-
-beforeAll(async () => {
-  browser = await launchShellBrowser();
-  ({ url, server } = await serveDist());
-});
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
-});
+const web = useBrowser({ launch: launchShellBrowser });
 
 const bridge = (page: Page, type: 'pause' | 'resume') =>
   page.evaluate((t) => (window as unknown as { __bridge: { fire(t: string): void } }).__bridge.fire(t), type);
@@ -32,7 +20,7 @@ const visibility = (page: Page, hidden: boolean) =>
 const topAt = (page: Page) => page.evaluate(() => document.elementFromPoint(400, 240)?.id);
 
 async function started(): Promise<ShellPage> {
-  const sp = await openShell(browser, url, { speed: 4 });
+  const sp = await openShell(web.browser, web.url, { speed: 4 });
   await waitStarted(sp.page);
   return sp;
 }

@@ -1,10 +1,9 @@
 // Start-up of the built page: the loading display, the preload's order and
 // bound, the hand-over to the welcome screen on the game clock, and a start
 // with files missing.
-import type { IncomingMessage, Server } from 'node:http';
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveDist } from './harness';
+import type { IncomingMessage } from 'node:http';
+import { describe, expect, it } from 'vitest';
+import { serveDist, useBrowser } from './harness';
 import {
   launchShellBrowser,
   openShell,
@@ -16,16 +15,7 @@ import {
   waitStarted,
 } from './shell-kit';
 
-let browser: Browser;
-const servers: Server[] = [];
-
-beforeAll(async () => {
-  browser = await launchShellBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-  for (const s of servers) s.close();
-});
+const web = useBrowser({ launch: launchShellBrowser, serve: null });
 
 type Kind = 'library' | 'sound' | 'image' | 'other';
 function kindOf(req: IncomingMessage): Kind {
@@ -56,7 +46,7 @@ async function slowServer(ms: number, missing: (path: string) => boolean = () =>
     serveLater(req, res, ms, () => inFlight--);
     return true;
   });
-  servers.push(server);
+  web.adopt(server);
   return { url, seen, most: () => most };
 }
 
@@ -67,7 +57,7 @@ describe('start-up', () => {
   it('shows "Loading..." then whole percentages, and hands over to the welcome screen on the game clock', async () => {
     const srv = await slowServer(5);
     // Record every text the progress display shows, from the parsed page on.
-    const sp = await openShell(browser, srv.url, {
+    const sp = await openShell(web.browser, srv.url, {
       manualClock: true,
       initScript: () => {
         const texts: (string | null)[] = [];
@@ -124,7 +114,7 @@ describe('start-up', () => {
     // The browser itself opens only a few connections per host, so the
     // queue's own bound is counted in the page: a sound is in flight from its
     // fetch until its data is read, an image from its src until it loads or fails.
-    const sp = await openShell(browser, srv.url, {
+    const sp = await openShell(web.browser, srv.url, {
       speed: 4,
       initScript: () => {
         const w = window as unknown as { __req: { order: string[]; now: number; most: number } };
@@ -195,7 +185,7 @@ describe('start-up', () => {
   it('reaches the welcome screen with some images and sounds missing', async () => {
     const gone = ['/images/ZXC.png', '/images/_00010.png', '/sounds/WelcomeSound.mp3', '/sounds/ClickSound.mp3'];
     const srv = await slowServer(0, (u) => gone.some((g) => u.startsWith(g)));
-    const sp = await openShell(browser, srv.url, { speed: 4 });
+    const sp = await openShell(web.browser, srv.url, { speed: 4 });
     await waitStarted(sp.page);
     const s = await state(sp.page);
     expect(s).toMatchObject({ screen: true, loading: false, canvasShown: true });
@@ -210,7 +200,7 @@ describe('start-up', () => {
 
   it('without the symbol library stops after completion, leaving the loading display on', async () => {
     const srv = await slowServer(0, (u) => /\/assets\/Galafest-/.test(u));
-    const sp = await openShell(browser, srv.url, { speed: 4 });
+    const sp = await openShell(web.browser, srv.url, { speed: 4 });
     await waitComplete(sp);
     expect(sp.lines).toContain('the symbol library did not load: start-up stops');
     expect(await state(sp.page)).toMatchObject({ loading: true, canvasShown: false, screen: false, progress: '100%' });

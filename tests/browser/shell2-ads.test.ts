@@ -2,28 +2,16 @@
 // video road of the level-complete panel's Next with the plug-in filling,
 // filling nothing and missing, and the interstitial on the win screen's
 // Play Again.
-import type { Server } from 'node:http';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { serveDist } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
 import { launchShellBrowser } from './shell-kit';
 import { openPage, press, startWelcome, step, stepUntil, type Win } from './shell2-kit';
 
-let browser: Browser;
-let server: Server;
-let base: string;
-
-beforeAll(async () => {
-  browser = await launchShellBrowser();
-  ({ url: base, server } = await serveDist());
-});
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
-});
+const web = useBrowser({ launch: launchShellBrowser });
 
 async function open(adPlugin: string) {
-  const opened = await openPage(browser, base, { settings: { adPlugin, adLoadMs: 300, adShowMs: 2000 } });
+  const opened = await openPage(web.browser, web.url, { settings: { adPlugin, adLoadMs: 300, adShowMs: 2000 } });
   await startWelcome(opened.page);
   return opened;
 }

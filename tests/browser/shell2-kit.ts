@@ -4,7 +4,9 @@
 // and press the stage where one of its objects is.
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Browser, Page } from 'playwright-core';
-import { serveDist } from './harness';
+import { openTestPage, serveDist, step } from './harness';
+
+export { step };
 
 // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
 export type Win = Record<string, any>;
@@ -28,39 +30,25 @@ export interface OpenOptions {
 }
 
 export async function openPage(browser: Browser, base: string, opts: OpenOptions = {}): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 800, height: 480 }, userAgent: opts.userAgent });
-  const page = await context.newPage();
-  const errors: string[] = [];
-  const lines: string[] = [];
   const alerts: string[] = [];
-  page.on('dialog', (d) => {
-    alerts.push(d.message());
-    void d.dismiss();
+  const { page, context, errors, lines } = await openTestPage(browser, base, {
+    userAgent: opts.userAgent,
+    controls: { seed: 1, manualClock: opts.manualClock ?? true, settings: opts.settings ?? {} },
+    initScript: opts.initScript,
+    onPage: (p) =>
+      p.on('dialog', (d) => {
+        alerts.push(d.message());
+        void d.dismiss();
+      }),
+    ignoreError: (text) => text.includes('Failed to load resource'),
+    path: opts.path,
   });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  page.on('console', (m) => {
-    lines.push(m.text());
-    if (m.type() === 'error' && !m.text().includes('Failed to load resource')) errors.push(m.text());
-  });
-  await page.addInitScript(
-    (c) => {
-      (window as unknown as { __galafestTest: unknown }).__galafestTest = c;
-    },
-    { seed: 1, manualClock: opts.manualClock ?? true, settings: opts.settings ?? {} },
-  );
-  if (opts.initScript) await page.addInitScript(opts.initScript);
-  await page.goto(base + (opts.path ?? 'index.html'));
   const close = async () => {
     await page.goto('about:blank');
     await page.close();
     await context.close();
   };
   return { page, errors, lines, alerts, close };
-}
-
-/** Run n ticks of the game clock (manual clock). */
-export async function step(page: Page, n = 1): Promise<void> {
-  await page.evaluate((k) => (window as unknown as Win).__galafestStep(k), n);
 }
 
 /** Step the clock a tick at a time until `test` holds in the page. */

@@ -2,15 +2,13 @@
 // what is asked (the domain encoded, the page address posted as a form
 // field), how each kind of reply sets the row, and that nothing from a reply
 // is loaded unless it is an https picture.
-import type { Server, ServerResponse } from 'node:http';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ServerResponse } from 'node:http';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from './harness';
 import { launchShellBrowser } from './shell-kit';
 import { json, openPage, type SeenRequest, serveWithServices, startWelcome, type Win } from './shell2-kit';
 
-let browser: Browser;
-let server: Server;
-let base: string;
 let seen: SeenRequest[];
 let all: string[];
 
@@ -23,29 +21,27 @@ const service: {
   adtext: (_q, res) => json(res, { adcode: '0' }),
 };
 
-beforeAll(async () => {
-  browser = await launchShellBrowser();
-  const s = await serveWithServices({
-    '/svc/': (req, res) => {
-      if (req.path.endsWith('/check_access/check_link.php')) service.check(req, res);
-      else if (req.path.endsWith('/check_access/check_adstext.php')) service.adtext(req, res);
-      else res.writeHead(404).end();
-    },
-  });
-  ({ server, seen, all } = s);
-  base = s.url;
-});
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
+const web = useBrowser({
+  launch: launchShellBrowser,
+  serve: async () => {
+    const s = await serveWithServices({
+      '/svc/': (req, res) => {
+        if (req.path.endsWith('/check_access/check_link.php')) service.check(req, res);
+        else if (req.path.endsWith('/check_access/check_adstext.php')) service.adtext(req, res);
+        else res.writeHead(404).end();
+      },
+    });
+    ({ seen, all } = s);
+    return s;
+  },
 });
 
-const SETTINGS = () => ({ linkServiceBase: `${base}svc/`, serviceTimeoutMs: 1500 });
+const SETTINGS = () => ({ linkServiceBase: `${web.url}svc/`, serviceTimeoutMs: 1500 });
 
 /** Open the page, wait for the link check to settle, and give what the page holds then. */
 async function checked(path = 'index.html', settings: Record<string, unknown> = SETTINGS()) {
   seen.length = 0;
-  const opened = await openPage(browser, base, { path, settings });
+  const opened = await openPage(web.browser, web.url, { path, settings });
   await opened.page.waitForFunction(() => (window as unknown as Win).__linkRow != null);
   const after = await opened.page.evaluate(async () => {
     const w = window as unknown as Win;
@@ -109,7 +105,7 @@ describe('link row', () => {
         fb_Link: 'true',
         facebook_icon_link: 'javascript:alert(1)',
         youtube_Link: 'true',
-        youtube_icon_link: `${base}icons/yt-http.png`,
+        youtube_icon_link: `${web.url}icons/yt-http.png`,
         web_url: 'https://site.example/a b?x=1&y=2',
       });
     service.adtext = (_q, res) => json(res, { adcode: '1', ads_image: 'x' });

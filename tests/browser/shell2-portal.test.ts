@@ -4,18 +4,14 @@
 // are fetched; the splash waits for the play press, and the portal's ad
 // silences the game until it ends.
 import { readFileSync } from 'node:fs';
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createServer, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DIST } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { DIST, useBrowser } from './harness';
 import { launchShellBrowser } from './shell-kit';
 import { json, openPage, type SeenRequest, serveWithServices, step, stepUntil, type Win } from './shell2-kit';
 
-let browser: Browser;
-let server: Server;
-let foreign: Server;
-let base: string;
 let foreignBase: string;
 let seen: SeenRequest[];
 let all: string[];
@@ -26,29 +22,27 @@ const routes: {
   manifest: ((res: ServerResponse) => void) | null;
 } = { version: (_q, res) => json(res, [], 500), manifest: null };
 
-beforeAll(async () => {
-  browser = await launchShellBrowser();
-  foreign = createServer((req, res) => {
-    foreignSeen.push(req.url ?? '');
-    res.writeHead(200, { 'Content-Type': 'text/javascript' }).end('window.__foreignRan = true;');
-  });
-  await new Promise<void>((done) => foreign.listen(0, '127.0.0.1', done));
-  const addr = foreign.address();
-  foreignBase = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
-  const s = await serveWithServices({
-    '/ver/': (req, res) => routes.version(req, res),
-    '/manifest.json': (_req, res) => {
-      if (routes.manifest) routes.manifest(res);
-      else json(res, readFileSync(join(DIST, 'manifest.json'), 'utf8'));
-    },
-  });
-  ({ server, seen, all } = s);
-  base = s.url;
-});
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
-  foreign?.close();
+const web = useBrowser({
+  launch: launchShellBrowser,
+  serve: async () => {
+    const foreign = createServer((req, res) => {
+      foreignSeen.push(req.url ?? '');
+      res.writeHead(200, { 'Content-Type': 'text/javascript' }).end('window.__foreignRan = true;');
+    });
+    web.adopt(foreign);
+    await new Promise<void>((done) => foreign.listen(0, '127.0.0.1', done));
+    const addr = foreign.address();
+    foreignBase = `http://127.0.0.1:${typeof addr === 'object' && addr ? addr.port : 0}/`;
+    const s = await serveWithServices({
+      '/ver/': (req, res) => routes.version(req, res),
+      '/manifest.json': (_req, res) => {
+        if (routes.manifest) routes.manifest(res);
+        else json(res, readFileSync(join(DIST, 'manifest.json'), 'utf8'));
+      },
+    });
+    ({ seen, all } = s);
+    return s;
+  },
 });
 
 const entry = (name: string, path: string, version: string, type = 'js') => ({ name, path, version, type });
@@ -57,9 +51,9 @@ async function openPortal(settings: Record<string, unknown> = {}, initScript?: (
   seen.length = 0;
   all.length = 0;
   foreignSeen.length = 0;
-  const opened = await openPage(browser, base, {
+  const opened = await openPage(web.browser, web.url, {
     path: 'portal.html',
-    settings: { versionServiceBase: `${base}ver/`, serviceTimeoutMs: 2000, ...settings },
+    settings: { versionServiceBase: `${web.url}ver/`, serviceTimeoutMs: 2000, ...settings },
     initScript,
   });
   await waitSplash(opened.page, opened.lines);

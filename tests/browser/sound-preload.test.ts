@@ -1,7 +1,6 @@
-import type { Server } from 'node:http';
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, serveDist } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { serveDist, useBrowser } from './harness';
 
 // A short 8 kHz mono tone as a WAV file.
 function wav(seconds: number): Buffer {
@@ -37,32 +36,25 @@ const FIXTURES: Record<string, [string, Buffer]> = {
   '/fixtures/list.json': ['application/json', Buffer.from('{"sound_manifest":[]}')],
 };
 
-let browser: Browser;
-let server: Server;
-let url: string;
 const requested: string[] = [];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-  ({ url, server } = await serveDist((req, res) => {
-    if (!req.url?.startsWith('/fixtures/')) return false;
-    requested.push(req.url);
-    const hit = FIXTURES[req.url.split('?')[0]];
-    if (hit) res.writeHead(200, { 'Content-Type': hit[0] }).end(hit[1]);
-    else res.writeHead(404).end();
-    return true;
-  }));
-});
-afterAll(async () => {
-  await browser?.close();
-  server?.close();
+const web = useBrowser({
+  serve: () =>
+    serveDist((req, res) => {
+      if (!req.url?.startsWith('/fixtures/')) return false;
+      requested.push(req.url);
+      const hit = FIXTURES[req.url.split('?')[0]];
+      if (hit) res.writeHead(200, { 'Content-Type': hit[0] }).end(hit[1]);
+      else res.writeHead(404).end();
+      return true;
+    }),
 });
 
 async function servicesPage(): Promise<{ page: Page; errors: string[] }> {
-  const page = await browser.newPage();
+  const page = await web.browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto(`${url}tests/pages/services.html`);
+  await page.goto(`${web.url}tests/pages/services.html`);
   await page.waitForFunction(() => 'services' in window);
   return { page, errors };
 }
