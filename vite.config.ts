@@ -34,6 +34,7 @@ export default defineConfig({
         services: resolve(__dirname, 'tests/pages/services.html'),
         runtimeLab: resolve(__dirname, 'tests/pages/runtime.html'),
         bench: resolve(__dirname, 'tools/bench/bench.html'),
+        viewer: resolve(__dirname, 'tools/viewer/viewer.html'),
       },
     },
   },
