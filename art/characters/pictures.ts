@@ -403,9 +403,10 @@ pictures._16_ = (d) => brow(d, hair.akito);
 pictures._180 = (d) => eyeSocket(d, 'open', skin.mia, -1, 5, 14);
 pictures._181 = (d) => eyeSocket(d, 'half', skin.mia, -1);
 pictures._182 = (d) => eyeSocket(d, 'closed', skin.mia, -1);
-for (const id of ['_818', '_817_']) pictures[id] = (d) => eyeSocket(d, 'open', skin.jake, 1);
-for (const id of ['_816', '_819']) pictures[id] = (d) => eyeSocket(d, 'half', skin.jake, 1);
-for (const id of ['_820', '_821']) pictures[id] = (d) => eyeSocket(d, 'closed', skin.jake, 1);
+// Jake's lid pairs: open _819 + _818, half-closed _820 + _817_, closed _821 + _816
+for (const id of ['_819', '_818']) pictures[id] = (d) => eyeSocket(d, 'open', skin.jake, 1);
+for (const id of ['_820', '_817_']) pictures[id] = (d) => eyeSocket(d, 'half', skin.jake, 1);
+for (const id of ['_821', '_816']) pictures[id] = (d) => eyeSocket(d, 'closed', skin.jake, 1);
 pictures._694 = (d) => brow(d, hair.mother);
 // The mother's lids lie over her eyeballs, so each is only skin where a lid
 // is: the open one a lash line on the white's top, then a quarter, a half and
