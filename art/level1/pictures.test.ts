@@ -1,6 +1,7 @@
 // The teacher's eye pictures are drawn in the space of the eye clip that lays
 // them out, so lids, lashes, whites and glasses meet. These tests hold the
 // pictures to the placements the clips actually use.
+import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { catalogue } from '../../library/catalogue';
 import { smallDefs } from '../../library/small';
@@ -8,6 +9,7 @@ import type { ClipDef, Transform } from '../../runtime/data';
 import { cloth } from '../../tools/art/kit/palette';
 import { Doc } from '../../tools/art/kit/svg';
 import { pictures } from './pictures';
+import { chitimage } from './props';
 import { teacherPartDefs } from './teacher-parts';
 
 const sizeOf = (id: string): [number, number] => {
@@ -70,5 +72,101 @@ describe("the teacher's eye pictures", () => {
     for (const id of ['_687', '_686', '_685', '_684', '_683', '_688']) expect(draw(id), id).toContain(cloth.glasses);
     // and never in the whites or pupils, which lie under the lids
     for (const id of ['_690', '_689']) expect(draw(id), id).not.toContain(cloth.glasses);
+  });
+});
+
+// ---------------------------------------------------------------- drawn pixels
+
+type Px = { r: number; g: number; b: number; a: number };
+
+/** Draws picture `id` at its catalogue size and reads its pixels. */
+function pixels(id: string): { w: number; h: number; at: (x: number, y: number) => Px } {
+  const [w, h] = sizeOf(id);
+  const img = new Resvg(draw(id), { fitTo: { mode: 'original' } }).render();
+  const p = img.pixels;
+  return {
+    w,
+    h,
+    at: (x, y) => {
+      const i = (Math.min(h - 1, Math.max(0, Math.round(y))) * w + Math.min(w - 1, Math.max(0, Math.round(x)))) * 4;
+      return { r: p[i], g: p[i + 1], b: p[i + 2], a: p[i + 3] };
+    },
+  };
+}
+
+const isSkin = (c: Px) => c.a > 200 && c.r > 200 && c.r > c.g && c.g > c.b;
+
+describe("the teacher's bodies carry the arms their poses do not lay on", () => {
+  // at the height of the hanging hands, just outside the cardigan: [picture, low-x arm, high-x arm]
+  it.each([
+    ['stand', true, true],
+    ['sdfsfg', true, false],
+  ] as const)('%s', (id, low, high) => {
+    const { w, h, at } = pixels(id);
+    const y = h * 0.4;
+    const seen = (x0: number, x1: number) => {
+      for (let x = x0; x < x1; x++) if (isSkin(at(x, y))) return true;
+      return false;
+    };
+    expect(seen(0, w * 0.2), 'hand on the low-x side').toBe(low);
+    expect(seen(w * 0.8, w), 'hand on the high-x side').toBe(high);
+  });
+
+  it('sits with her hands resting in her lap', () => {
+    const { w, h, at } = pixels('tchr');
+    // the lap is below the cardigan, in the middle; both hands lie there
+    for (const x of [w * 0.44, w * 0.55]) expect(isSkin(at(x, h * 0.62)), `hand at x ${x}`).toBe(true);
+    // and her bare speech body keeps the lap free for the arms the speeches lay on
+    const bare = pixels('Untitlhjed1');
+    expect(isSkin(bare.at(w * 0.44, h * 0.62))).toBe(false);
+  });
+});
+
+describe('level-1 props and figures', () => {
+  it("draws the radio's handle up to the picture's top edge", () => {
+    const { w, at } = pixels('_317');
+    expect(at(w / 2, 0).a).toBeGreaterThan(128);
+  });
+
+  it("draws Mia's front forearm bare down to her hand, with no sleeve", () => {
+    const { w, h, at } = pixels('_34');
+    let white = 0;
+    for (let y = 0; y < h; y += 2)
+      for (let x = 0; x < w; x += 2) {
+        const c = at(x, y);
+        if (c.a > 200 && c.r > 245 && c.g > 245 && c.b > 245) white++;
+      }
+    expect(white).toBe(0);
+    for (const y of [h * 0.1, h * 0.5, h * 0.85]) expect(isSkin(at(w / 2, y)), `skin at y ${y}`).toBe(true);
+  });
+
+  it('dresses the teacher of the class picture in her long skirt', () => {
+    const { at } = pixels('Bitmap13copy4');
+    // her legs, halfway between the cardigan's hem and her shoes, are under the skirt
+    for (const x of [160 - 19 * 1.45, 160 + 19 * 1.45]) {
+      const c = at(x, 380);
+      expect(c.a, `x ${x}`).toBeGreaterThan(200);
+      expect(isSkin(c), `x ${x}`).toBe(false);
+      expect(c.b, `x ${x}`).toBeGreaterThan(c.r);
+    }
+  });
+
+  it('keeps every role card on the drawn chit, clear of the paper around it', () => {
+    const ids = ['Bitmap13copy', 'waterdrrrr', 'Bitmap8', '_240', '_241'];
+    // the chit's white face in the zoom's space: left, top, right, bottom
+    const [l, t, r, b] = [-196.8, -140, 193.2, 131];
+    for (const id of ids) {
+      const [x, y, sx = 1, sy = 1] = placements({ chitimage }, id)[0] ?? [];
+      const { at } = pixels(id);
+      const pic = (zx: number, zy: number) => at((zx - x) / sx, (zy - y) / sy);
+      expect(pic((l + r) / 2, (t + b) / 2).a, `${id} centre`).toBeGreaterThan(200);
+      for (const [zx, zy] of [
+        [l - 4, (t + b) / 2],
+        [r + 4, (t + b) / 2],
+        [(l + r) / 2, t - 4],
+        [(l + r) / 2, b + 4],
+      ])
+        expect(pic(zx, zy).a, `${id} outside the face at ${zx}, ${zy}`).toBeLessThan(20);
+    }
   });
 });

@@ -13,14 +13,19 @@ import {
   jake,
   type KidLook,
   kid,
+  line,
   looks,
   mia,
   musicNote,
   nelbi,
   type Recipe,
+  type Role,
   radio,
-  rolePicture,
+  roleEmblem,
+  roundRect,
+  shade,
   translate,
+  vol,
 } from '../../tools/art/kit';
 import {
   bowlChits,
@@ -52,8 +57,10 @@ import {
   threeQuarterFace,
   wowBurst,
 } from '../../tools/art/kit/figures';
+import { childForearm } from '../../tools/art/kit/forearm';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import { eyeball, eyeSocket, mouth } from '../../tools/art/kit/parts';
+import { cardiganSleeves, teacherHangingArms, teacherLapHands } from '../../tools/art/kit/teacher-arms';
 
 /**
  * The whole class as one carried picture: the teacher at the upper left, the
@@ -84,6 +91,7 @@ const wholeClass: Recipe = (d) => {
         { transform: translate(x, feet, bodyScale) },
         groundShadow(d, 80, 14),
         kid(d, look, { noEyes: true, noHead: true, pose }),
+        who === 'teacher' ? teacherClothes(d) : '',
       ),
       headForEyes(d, look, x, y, spacing),
     );
@@ -98,17 +106,86 @@ const wholeClass: Recipe = (d) => {
   );
 };
 
+/**
+ * The teacher's long skirt over her legs, from under the cardigan's hem down
+ * to her shoes, and her cardigan's long sleeves over the waving figure's arms
+ * (the figure's own space: feet at y 0, shoulders at y -166).
+ */
+function teacherClothes(d: Doc): string {
+  const skirt = cloth.teacherSkirt;
+  return g(
+    {},
+    cardiganSleeves(
+      d,
+      [
+        [
+          [-40, -166],
+          [-56, -100],
+        ],
+        [
+          [38, -166],
+          [96, -202],
+        ],
+      ],
+      24,
+      3.2,
+    ),
+    el('path', {
+      d: 'M-42 -104Q-54 -62 -60 -27Q0 -19 60 -27Q54 -62 42 -104Q0 -98 -42 -104Z',
+      fill: vol(d, skirt),
+      ...line(3.2),
+    }),
+    el('path', { d: 'M-14 -92Q-18 -58 -24 -26M16 -92Q20 -58 26 -26', fill: 'none', ...line(2, shade(skirt, 0.3)) }),
+  );
+}
+
+/** The white face of a drawn chit in the zoom's space (left, top, right, bottom), less a margin. */
+const CHIT_CARD = [-196.8 + 10, -140 + 10, 193.2 - 10, 131 - 10] as const;
+
+const CARD_COLOUR: Record<Role, string> = {
+  clown: '#FFE0B2',
+  water: '#E1F5FE',
+  rainbow: '#F3E5F5',
+  rockstar: '#FFF9C4',
+};
+
+/**
+ * A role card drawn so that, placed by the chit zoom at `at` (x, y, scale x,
+ * scale y), it covers the chit's white face less a margin: the same rounded
+ * card with the role's emblem, round and upright, on every chit, never
+ * spilling over the paper's edge. The rest of the picture stays clear.
+ */
+function roleOnChit(d: Doc, role: Role, at: readonly number[]): void {
+  const [x, y, sx, sy] = at;
+  const [l, t, r, b] = CHIT_CARD;
+  // design units: the card is 100 high, in the zoom's own (unstretched) proportions
+  const k = 100 / (b - t);
+  const W = (r - l) * k;
+  d.view(d.w * sx * k, d.h * sy * k, 'none', (x - l) * k, (y - t) * k);
+  const ow = 1.2;
+  d.add(
+    el('path', { d: roundRect(ow / 2, ow / 2, W - ow, 100 - ow, 12), fill: vol(d, CARD_COLOUR[role], 0.08) }),
+    g({ transform: `translate(${(W - 84) / 2} 8) scale(0.84)` }, roleEmblem(d, role, ow / 0.84)),
+  );
+}
+
 export const pictures: Record<string, Recipe> = {
   Bitmap13copy4: wholeClass,
   // the chits drawn in turn: their paper and the four role pictures
   _236: (d) => chitPaper(d),
   _237: (d) => chitPaper(d),
-  Bitmap13copy: (d) => rolePicture(d, 'clown'),
-  waterdrrrr: (d) => rolePicture(d, 'water'),
-  Bitmap8: (d) => rolePicture(d, 'water'),
-  _240: (d) => rolePicture(d, 'rainbow'),
-  _241: (d) => rolePicture(d, 'rockstar'),
-  _317: (d) => radio(d),
+  // each role card lies on the drawn chit's white face, wherever the zoom places its picture
+  Bitmap13copy: (d) => roleOnChit(d, 'clown', [-333.1, -170.2, 0.596, 0.6]),
+  waterdrrrr: (d) => roleOnChit(d, 'water', [-339.7, -160, 0.705, 0.706]),
+  Bitmap8: (d) => roleOnChit(d, 'water', [-196.5, -142.7, 0.6, 0.6]),
+  _240: (d) => roleOnChit(d, 'rainbow', [-243.4, -141.6, 1.2, 1.177]),
+  _241: (d) => roleOnChit(d, 'rockstar', [-199.9, -150.7, 0.793, 0.781]),
+  _317: (d) => {
+    // the radio fills its picture up to the top of its handle, so the whole picture takes taps
+    radio(d);
+    const top = 10 - (5 * 100 * 1.1) / Math.sqrt(d.w * d.h);
+    d.view(100, 100 - top, 'none', 0, top);
+  },
   _912: (d) => musicNote(d, '#8E44AD', false, 2),
   _913: (d) => musicNote(d, '#2196F3', true, 2),
   _87_: (d) => heartBalloon(d),
@@ -145,10 +222,21 @@ export const pictures: Record<string, Recipe> = {
 // ---------------------------------------------------------------- the teacher
 
 Object.assign(pictures, {
-  // standing bodies (plain, and with the bowl held in front) and sitting bodies
-  stand: (d: Doc) => standingBody(d, looks.teacher, { px: 6 }),
-  sdfsfg: (d: Doc) => standingBody(d, looks.teacher, { px: 6 }),
-  tchr: (d: Doc) => seatedBody(d, looks.teacher, { px: 6 }),
+  // standing bodies: with both arms hanging, and with only the far arm for the
+  // poses that lay the near arm (holding the bowl) on it
+  stand: (d: Doc) => {
+    standingBody(d, looks.teacher, { px: 6 });
+    teacherHangingArms(d, [-1, 1], 6);
+  },
+  sdfsfg: (d: Doc) => {
+    standingBody(d, looks.teacher, { px: 6 });
+    teacherHangingArms(d, [-1], 6);
+  },
+  // sitting bodies: at rest with her hands in her lap, and bare for the speeches, which lay their own arms on
+  tchr: (d: Doc) => {
+    seatedBody(d, looks.teacher, { px: 6 });
+    teacherLapHands(d, 6);
+  },
   Untitlhjed1: (d: Doc) => seatedBody(d, looks.teacher, { px: 6 }),
   // arms in the cardigan's long sleeves, the forearm ending in the blouse cuff
   _66: (d: Doc) => sleevedArm(d, cloth.teacherCardigan, false, 9),
@@ -226,9 +314,9 @@ Object.assign(pictures, {
   qrt: (d: Doc) => seatedBody(d, looks.jake, { arms: true, px: 7 }),
   Untitled1pngde: (d: Doc) => seatedBody(d, looks.jake, { px: 7 }),
   asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, px: 7 }),
-  // Mia's upper arms under the sleeve, her forearms, and her brushing arm
+  // Mia's upper arms under the sleeve, her front forearm with its hand, her other forearms, and her brushing arm
   _544: (d: Doc) => bareArm(d, skin.mia, undefined, 4, Number.POSITIVE_INFINITY),
-  _34: (d: Doc) => bareArm(d, skin.mia, cloth.blouse),
+  _34: (d: Doc) => childForearm(d, skin.mia, 4),
   _48: (d: Doc) => bareArm(d, skin.mia),
   _47: (d: Doc) => bareArm(d, skin.mia),
   _47pngcopy: (d: Doc) => bareArm(d, skin.mia),

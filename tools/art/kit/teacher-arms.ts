@@ -1,0 +1,131 @@
+// The teacher's own arms, drawn onto her body pictures for the poses that
+// have no arm parts laid over them: hanging at her sides while she stands,
+// hands resting in her lap while she sits. Call them right after the body
+// was drawn: they draw in the body's design box (100 units wide).
+
+import { cloth, ink, shade, skin, tint } from './palette';
+import { type Doc, el, ellipsePath, line, type Pt } from './svg';
+
+const OUT = ink.outline;
+
+function lit(d: Doc, base: string, amount = 0.15): string {
+  return d.linear(
+    [
+      [0, tint(base, 0.14)],
+      [0.5, base],
+      [1, shade(base, amount)],
+    ],
+    0.1,
+    0,
+    0.9,
+    1,
+  );
+}
+
+/** A bent tube through the points with round ends, outlined. */
+function limb(points: Pt[], w: number, fill: string, ow: number): string {
+  const p = points.map(([x, y], i) => `${i ? 'L' : 'M'}${x} ${y}`).join('');
+  const common = { fill: 'none', 'stroke-linecap': 'round', 'stroke-linejoin': 'round' } as const;
+  return (
+    el('path', { d: p, stroke: OUT, 'stroke-width': w + ow * 2, ...common }) +
+    el('path', { d: p, stroke: fill, 'stroke-width': w, ...common })
+  );
+}
+
+/** The white blouse cuff showing at the end of the cardigan's sleeve, across the arm at `at`. */
+function cuff(d: Doc, at: Pt, towards: Pt, w: number, ow: number): string {
+  const dx = towards[0] - at[0];
+  const dy = towards[1] - at[1];
+  const len = Math.hypot(dx, dy) || 1;
+  const end: Pt = [at[0] + (dx / len) * w * 0.35, at[1] + (dy / len) * w * 0.35];
+  return limb([at, end], w * 0.9, lit(d, cloth.blouse, 0.08), ow * 0.8);
+}
+
+/** A hand hanging down, fingers together, the thumb towards the body (`side` -1 or 1 is the arm's side). */
+function hangingHand(d: Doc, at: Pt, side: number, r: number, ow: number): string {
+  const [x, y] = at;
+  const fill = lit(d, skin.teacher, 0.14);
+  return (
+    el('path', { d: ellipsePath(x - side * r * 0.7, y - r * 0.2, r * 0.38, r * 0.7), fill, ...line(ow) }) +
+    el('path', { d: ellipsePath(x, y, r * 0.78, r), fill, ...line(ow) }) +
+    el('path', {
+      d: `M${x - r * 0.25} ${y + r * 0.2}V${y + r * 0.85}M${x + r * 0.25} ${y + r * 0.2}V${y + r * 0.85}`,
+      fill: 'none',
+      ...line(ow * 0.5, shade(skin.teacher, 0.3)),
+    })
+  );
+}
+
+/** A hand lying flat, seen from above, the fingers pointing along `dir` (-1 or 1 in x). */
+function lyingHand(d: Doc, at: Pt, dir: number, r: number, ow: number): string {
+  const [x, y] = at;
+  const fill = lit(d, skin.teacher, 0.14);
+  return (
+    el('path', { d: ellipsePath(x - dir * r * 0.1, y - r * 0.55, r * 0.55, r * 0.32), fill, ...line(ow) }) +
+    el('path', { d: ellipsePath(x, y, r, r * 0.66), fill, ...line(ow) }) +
+    el('path', {
+      d: `M${x + dir * r * 0.2} ${y - r * 0.15}H${x + dir * r * 0.85}M${x + dir * r * 0.2} ${y + r * 0.2}H${x + dir * r * 0.85}`,
+      fill: 'none',
+      ...line(ow * 0.5, shade(skin.teacher, 0.3)),
+    })
+  );
+}
+
+/**
+ * Her arms hanging at her sides over a standing body picture: -1 is the arm on
+ * the low-x side (her far arm in the scene), 1 the one on the high-x side. Each
+ * lies where the pose's own arm parts lie in the poses that lay them on.
+ */
+export function teacherHangingArms(d: Doc, sides: readonly number[], px = 6): void {
+  const ow = px * d.unit;
+  const parts: string[] = [];
+  for (const s of sides) {
+    const at = (x: number) => 50 + s * (x - 50);
+    const shoulder: Pt = [at(77), 16];
+    const elbow: Pt = [at(81), 64];
+    const wrist: Pt = [at(86), 106];
+    parts.push(
+      limb([shoulder, elbow, wrist], 21, lit(d, cloth.teacherCardigan), ow),
+      el('path', {
+        d: `M${at(78)} 24Q${at(82)} 50 ${at(81)} 60`,
+        fill: 'none',
+        ...line(ow * 0.6, shade(cloth.teacherCardigan, 0.3)),
+      }),
+      cuff(d, wrist, [at(88), 118], 19, ow),
+      hangingHand(d, [at(88), 122], s, 10, ow),
+    );
+  }
+  d.add(...parts);
+}
+
+/** Her arms down from the shoulders of a sitting body picture, the hands resting together in her lap. */
+export function teacherLapHands(d: Doc, px = 6): void {
+  const ow = px * d.unit;
+  const H = d.vh;
+  const parts: string[] = [];
+  for (const s of [-1, 1]) {
+    const shoulder: Pt = [50 + s * 19, H * 0.14];
+    const elbow: Pt = [50 + s * 25, H * 0.44];
+    const wrist: Pt = [50 + s * 12, H * 0.6];
+    parts.push(
+      limb([shoulder, elbow, wrist], 12, lit(d, cloth.teacherCardigan), ow),
+      cuff(d, wrist, [50, H * 0.62], 11, ow),
+    );
+  }
+  // the near hand over the far one
+  parts.push(lyingHand(d, [44, H * 0.625], 1, 7, ow), lyingHand(d, [55, H * 0.61], -1, 7, ow));
+  d.add(...parts);
+}
+
+/**
+ * Long cardigan sleeves over a drawn figure's arms, each from the shoulder `a`
+ * most of the way to the wrist `b`, ending in the blouse cuff; the hand stays bare.
+ */
+export function cardiganSleeves(d: Doc, arms: readonly (readonly [Pt, Pt])[], w: number, ow: number): string {
+  let out = '';
+  for (const [a, b] of arms) {
+    const end: Pt = [a[0] + (b[0] - a[0]) * 0.74, a[1] + (b[1] - a[1]) * 0.74];
+    out += limb([a, end], w, lit(d, cloth.teacherCardigan), ow) + cuff(d, end, b, w * 0.7, ow);
+  }
+  return out;
+}
