@@ -2,6 +2,12 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, Stage } from '../../runtime/index';
 import { G, type SoundHandle, type SoundInstance } from '../game';
+import { AKITO_SITTING_LABELS, JAKE_SITTING_LABELS, MIA_SITTING_LABELS } from './friends-sitting';
+import { AKITO_STANDING_LABELS, JAKE_STANDING_LABELS, MIA_STANDING_LABELS } from './friends-standing';
+import { SITTING_HEROINE_LABELS } from './heroine-sitting';
+import { STANDING_HEROINE_LABELS } from './heroine-standing';
+import { SITTING_TEACHER_LABELS } from './teacher-sitting';
+import { STANDING_TEACHER_LABELS } from './teacher-standing';
 
 // Every level-1 character clip is driven here through the library, on a stage,
 // against a fake scene and fake controller operations that write to one log.
@@ -93,123 +99,17 @@ function enter(c: Clip, label: string): void {
 
 // ---------------------------------------------------------------- state clips
 
-const STATE_CLIPS: [string, string[], string | null][] = [
-  [
-    'Mc_Babystanding',
-    [
-      'normal',
-      'laugh',
-      'watch',
-      'tense',
-      'sobbing',
-      'end_laugh',
-      'clap',
-      'yeah',
-      'movebody',
-      'thanks',
-      'brushdance',
-      'blank',
-    ],
-    'nelbihit',
-  ],
-  [
-    'Mc_veru34sitting_4',
-    [
-      'normal',
-      'laugh',
-      'watch',
-      'tense',
-      'sobbing',
-      'happy',
-      'clap',
-      'lookmiss',
-      'ok',
-      'shuffle',
-      'Expnormalchit',
-      'Exptensechit',
-      'Expsobbingchit',
-      'hurray',
-      'yes',
-      'clowntalk',
-      'lookjake',
-      'lookakito',
-      'blank',
-    ],
-    'nelbihit',
-  ],
-  [
-    'Mc_teachertesp4',
-    ['normal_t', 'normalbowl_t', 'tensebowl_t', 'laugh_t', 'normal_look_nelbi', 'nice', 'comein', 'blank'],
-    'misshit',
-  ],
-  ['Mc_teachersitting', ['normal', 'laugh', 'sad', 'chittalk', 'performtalk', 'lookleft', 'lookright', 'blank'], null],
-  ['Mc_vina', ['normal', 'laugh_g', 'movebody', 'brushdance', 'thanks', 'blank'], 'hitG'],
-  ['Mc_Jackstep1', ['normal', 'laugh', 'hurray', 'movebody', 'brushdance', 'thanks', 'blank'], null],
-  ['Mc_Japnijboy', ['normal', 'movebody', 'brushdance', 'thanks', 'blank'], 'hitB1'],
-  [
-    'Mc_vinasitting',
-    [
-      'normal',
-      'laugh',
-      'tense',
-      'sob',
-      'clap',
-      'ok',
-      'shuffle',
-      'Expnormalchit',
-      'Exptensechit',
-      'Expsobbingchit',
-      'wow',
-      'yeah',
-      'yes',
-      'lookakito',
-      'lookmiss',
-      'blank',
-    ],
-    'mhit',
-  ],
-  [
-    'Mc_Jacksitting',
-    [
-      'normal',
-      'tense',
-      'sob',
-      'laugh',
-      'clap',
-      'lookmiss',
-      'ok',
-      'wow',
-      'shuffle',
-      'Expnormalchit',
-      'Exptensechit',
-      'Expsobbingchit',
-      'rockstartalk',
-      'yes',
-      'chitlaugh',
-      'blank',
-    ],
-    'jhit',
-  ],
-  [
-    'Mc_Yangsitting',
-    [
-      'normal',
-      'laugh',
-      'tense',
-      'sob',
-      'clap',
-      'ok',
-      'shuffle',
-      'Expnormalchit',
-      'Exptensechit',
-      'Expsobbingchit',
-      'watertalk',
-      'lookmiss',
-      'yes',
-      'blank',
-    ],
-    'ahit',
-  ],
+const STATE_CLIPS: [string, readonly string[], string | null][] = [
+  ['Mc_Babystanding', STANDING_HEROINE_LABELS, 'nelbihit'],
+  ['Mc_veru34sitting_4', SITTING_HEROINE_LABELS, 'nelbihit'],
+  ['Mc_teachertesp4', STANDING_TEACHER_LABELS, 'misshit'],
+  ['Mc_teachersitting', SITTING_TEACHER_LABELS, null],
+  ['Mc_vina', MIA_STANDING_LABELS, 'hitG'],
+  ['Mc_Jackstep1', JAKE_STANDING_LABELS, null],
+  ['Mc_Japnijboy', AKITO_STANDING_LABELS, 'hitB1'],
+  ['Mc_vinasitting', MIA_SITTING_LABELS, 'mhit'],
+  ['Mc_Jacksitting', JAKE_SITTING_LABELS, 'jhit'],
+  ['Mc_Yangsitting', AKITO_SITTING_LABELS, 'ahit'],
 ];
 
 describe('the state clips', () => {

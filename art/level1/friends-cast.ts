@@ -6,7 +6,21 @@
 import { catalogue } from '../../library/catalogue';
 import { clipSymbols } from '../../library/registrations';
 import type { ChildProps, ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
-import { at, during, figure, fixed, type Key, keyed, kid, type Member, propsOf, r2, turned, tw } from './friends-rig';
+import {
+  asT,
+  at,
+  during,
+  figure,
+  fixed,
+  type Key,
+  keyed,
+  kid,
+  type Member,
+  propsOf,
+  r2,
+  turned,
+  tw,
+} from './friends-rig';
 
 export type Friend = 'mia' | 'jake' | 'akito';
 export type Stance = 'stand' | 'sit';
@@ -321,22 +335,6 @@ export interface PoseSpec {
 /** A head part at the head's turn `deg` (and lift). */
 export function headPlace(r: Rig, t: Transform, deg: number, lift = 0): ChildProps {
   return turned(t, r.neck, deg, 0, -lift);
-}
-
-/** `t` with the values of `p` written over it. */
-export function asT(t: Transform, p: ChildProps): Transform {
-  const b = { ...propsOf(t), ...p };
-  return [
-    b.x ?? 0,
-    b.y ?? 0,
-    b.scaleX ?? 1,
-    b.scaleY ?? 1,
-    b.rotation ?? 0,
-    b.skewX ?? 0,
-    b.skewY ?? 0,
-    b.regX ?? 0,
-    b.regY ?? 0,
-  ];
 }
 
 /** Place a kid at the head's rest turn. */

@@ -7,7 +7,6 @@ import type { ChildProps, ClipDef, FrameScript, Kid, Transform } from '../../run
 import { G } from '../game';
 import {
   armKids,
-  asT,
   atRest,
   backHair,
   bodyKid,
@@ -23,6 +22,7 @@ import {
   talkClip,
 } from './friends-cast';
 import {
+  asT,
   at,
   during,
   figure,

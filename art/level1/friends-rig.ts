@@ -19,6 +19,22 @@ export function propsOf(t: Transform): ChildProps {
   return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY };
 }
 
+/** `t` with the values of `p` written over it. */
+export function asT(t: Transform, p: ChildProps): Transform {
+  const b = { ...propsOf(t), ...p };
+  return [
+    b.x ?? 0,
+    b.y ?? 0,
+    b.scaleX ?? 1,
+    b.scaleY ?? 1,
+    b.rotation ?? 0,
+    b.skewX ?? 0,
+    b.skewY ?? 0,
+    b.regX ?? 0,
+    b.regY ?? 0,
+  ];
+}
+
 /** A transform turned by `deg` (clockwise) about `pivot`, then moved by (dx, dy). */
 export function turned(t: Transform, pivot: readonly [number, number], deg: number, dx = 0, dy = 0): ChildProps {
   const p = propsOf(t);

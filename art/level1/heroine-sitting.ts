@@ -6,6 +6,7 @@
 import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
 import { G, NELBI_LOOPS } from '../game';
 import {
+  asT,
   at,
   during,
   figure,
@@ -121,22 +122,6 @@ const RIG = {
   backHand: sk(-8.1, 64, 0.637, 0.757, 40.5, -138.7, -1.9, -24.9),
   backArm: sk(-3, 35.7, 0.604, 0.796, 16, 10.4, -0.1, -25.5),
 } as const;
-
-/** `t` with the values of `p` written over it. */
-const asT = (t: Transform, p: ChildProps): Transform => {
-  const b = { ...propsOf(t), ...p };
-  return [
-    b.x ?? 0,
-    b.y ?? 0,
-    b.scaleX ?? 1,
-    b.scaleY ?? 1,
-    b.rotation ?? 0,
-    b.skewX ?? 0,
-    b.skewY ?? 0,
-    b.regX ?? 0,
-    b.regY ?? 0,
-  ];
-};
 
 const single = (sym: string, t: Transform, frame: number): Kid => kid(sym, t, { mode: 'single', start: frame });
 const NECK: readonly [number, number] = [22, 30];

@@ -2,7 +2,7 @@
 // where she looks, her mouths (two talking loops, two mouth pickers and the
 // drawn mouths of one talking loop) and her hand-pose picker.
 
-import type { ClipDef, ContentStep, Fill, Kid, LayerDef, Transform } from '../../runtime/data';
+import type { ChildProps, ClipDef, ContentStep, Fill, Kid, LayerDef, Transform } from '../../runtime/data';
 import { kid } from './friends-rig';
 
 // ---------------------------------------------------------------- helpers
@@ -370,6 +370,22 @@ const rhandpalm = picker(16, {
   5: kid('_165', [-10, -1.8, 0.191, 0.204]),
   6: kid('_158', [-9.7, -1, 0.194, 0.202, 0, -0.7, 0.1]),
 });
+
+/** Where the teacher's pose pictures sit in her state clips. */
+export const TEACHER_AT: Transform = [1, -4.9];
+
+/** The placement scale of the teacher's face picture. */
+// biome-ignore lint/suspicious/noApproximativeNumericConstant: the face picture's placement scale
+export const TEACHER_FACE_SCALE = 2.302;
+
+/** The teacher's laughing head, over the part placed at `t`: the face taller, the mouth wider. */
+export function laughGrow(t: Transform, face: Transform, mouth: Transform): ChildProps {
+  return t === face
+    ? { scaleY: TEACHER_FACE_SCALE * 1.025 }
+    : t === mouth
+      ? { scaleX: 1.326 * 1.37, scaleY: 1.326 * 1.41 }
+      : {};
+}
 
 export const teacherPartDefs: Record<string, ClipDef> = {
   maincharactereyekids,

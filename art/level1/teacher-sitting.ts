@@ -5,6 +5,7 @@
 import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
 import { G } from '../game';
 import {
+  asT,
   at,
   during,
   figure,
@@ -20,6 +21,7 @@ import {
   turned,
   tw,
 } from './friends-rig';
+import { TEACHER_AT as AT, TEACHER_FACE_SCALE as FACE_SCALE, laughGrow } from './teacher-parts';
 
 export const SITTING_TEACHER_LABELS = [
   'normal',
@@ -31,11 +33,6 @@ export const SITTING_TEACHER_LABELS = [
   'lookright',
   'blank',
 ] as const;
-
-const AT: Transform = [1, -4.9];
-
-// biome-ignore lint/suspicious/noApproximativeNumericConstant: the face picture's placement scale
-const FACE_SCALE = 2.302;
 
 const Mc_teachersitting: ClipDef = stateClip({
   labels: SITTING_TEACHER_LABELS,
@@ -90,22 +87,6 @@ const tilt = (t: Transform, deg: number, dx = 0, dy = 0): ChildProps => ({
 
 const still = (t: Transform): ChildProps => propsOf(t);
 
-/** `t` with the values of `p` written over it. */
-const asT = (t: Transform, p: ChildProps): Transform => {
-  const b = { ...propsOf(t), ...p };
-  return [
-    b.x ?? 0,
-    b.y ?? 0,
-    b.scaleX ?? 1,
-    b.scaleY ?? 1,
-    b.rotation ?? 0,
-    b.skewX ?? 0,
-    b.skewY ?? 0,
-    b.regX ?? 0,
-    b.regY ?? 0,
-  ];
-};
-
 const face = (): Kid => kid('sofyface', SIT.face, { mode: 'single', start: 0 });
 const body = (t: Transform): Kid => kid(t === SIT.body ? 'Symbol103' : 'Symbol104', t, { mode: 'synched', start: 0 });
 
@@ -126,13 +107,7 @@ interface Loop {
 function loop(l: Loop): ClipDef {
   const head = (k: Kid): Member => {
     const t = k.t ?? [0, 0];
-    const extra: ChildProps = !l.grow
-      ? {}
-      : t === SIT.face
-        ? { scaleY: FACE_SCALE * 1.025 }
-        : t === SIT.mouth
-          ? { scaleX: 1.326 * 1.37, scaleY: 1.326 * 1.41 }
-          : {};
+    const extra: ChildProps = l.grow ? laughGrow(t, SIT.face, SIT.mouth) : {};
     return keyed(k, [tw(l.out, { ...tilt(t, l.tilt, l.shift), ...extra }), tw(l.frames - 1, still(t))]);
   };
   const parts: Member[] = [head(l.mouth), head(kid(l.eyes, SIT.eyes)), head(face())];

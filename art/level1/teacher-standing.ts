@@ -18,6 +18,7 @@ import {
   turned,
   tw,
 } from './friends-rig';
+import { TEACHER_AT as AT, TEACHER_FACE_SCALE as FACE_SCALE, laughGrow } from './teacher-parts';
 
 export const STANDING_TEACHER_LABELS = [
   'normal_t',
@@ -29,11 +30,6 @@ export const STANDING_TEACHER_LABELS = [
   'comein',
   'blank',
 ] as const;
-
-const AT: Transform = [1, -4.9];
-
-// biome-ignore lint/suspicious/noApproximativeNumericConstant: the face picture's placement scale
-const FACE_SCALE = 2.302;
 
 const Mc_teachertesp4: ClipDef = stateClip({
   labels: STANDING_TEACHER_LABELS,
@@ -214,12 +210,7 @@ const Tchr_Stndnormallooknelbi = stand({
 /** The laugh: a bob of 6 frames out and 6 back, the face taller, the mouth wider. */
 const Tchr_stndlaugh: ClipDef = (() => {
   const laughHead = (t: Transform): Key[] => {
-    const grow: ChildProps =
-      t === STAND.face
-        ? { scaleY: FACE_SCALE * 1.025 }
-        : t === STAND.mouth
-          ? { scaleX: 1.326 * 1.37, scaleY: 1.326 * 1.41 }
-          : {};
+    const grow = laughGrow(t, STAND.face, STAND.mouth);
     return [tw(6, { ...turned(t, NECK, 0, -3, -1), ...skewBy(t, 6), ...grow }), tw(12, propsOf(t))];
   };
   return stand({

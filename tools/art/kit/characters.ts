@@ -45,19 +45,7 @@ export interface DrawOptions {
 const OUT = ink.outline;
 
 function skinFill(d: Doc, look: KidLook): string {
-  if (look.skin === skin.nelbi) {
-    return d.linear(
-      [
-        [0, skin.nelbi],
-        [0.55, skin.nelbi],
-        [1, skin.nelbiShade],
-      ],
-      0.1,
-      0,
-      0.9,
-      1,
-    );
-  }
+  if (look.skin === skin.nelbi) return nelbiSkinFill(d);
   return d.linear(
     [
       [0, tint(look.skin, 0.1)],
@@ -71,10 +59,11 @@ function skinFill(d: Doc, look: KidLook): string {
   );
 }
 
-function fillOf(d: Doc, base: string, amount = 0.15): string {
+/** A fill lit from the upper left: `base` lifted by `lift` at the lit edge, shaded by `amount` on the far side. */
+export function sideLit(d: Doc, base: string, lift: number, amount: number): string {
   return d.linear(
     [
-      [0, tint(base, 0.12)],
+      [0, tint(base, lift)],
       [0.5, base],
       [1, shade(base, amount)],
     ],
@@ -83,6 +72,31 @@ function fillOf(d: Doc, base: string, amount = 0.15): string {
     0.9,
     1,
   );
+}
+
+/** The heroine's skin: her own colour to past the middle, then her own shade. */
+export function nelbiSkinFill(d: Doc): string {
+  return d.linear(
+    [
+      [0, skin.nelbi],
+      [0.55, skin.nelbi],
+      [1, skin.nelbiShade],
+    ],
+    0.1,
+    0,
+    0.9,
+    1,
+  );
+}
+
+/** Sets up a 100 x 100 design box stretched over the picture; returns the outline width in box units for `px` picture pixels. */
+export function unitBox(d: Doc, px: number): number {
+  d.view(100, 100, 'none');
+  return (px * 100) / Math.sqrt(d.w * d.h);
+}
+
+function fillOf(d: Doc, base: string, amount = 0.15): string {
+  return sideLit(d, base, 0.12, amount);
 }
 
 /** A limb: a rounded tube from a to b. */

@@ -3,26 +3,16 @@
 // in three pictures (frame, leaf, the corridor beyond), the chit bowl in two
 // (its chits and its front), and the small hint pictures of the bubbles.
 
+import { sideLit, unitBox } from './characters';
 import { cloth, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, roundRect, seeded, smooth, starPath } from './svg';
 
 function box(d: Doc, px = 5): number {
-  d.view(100, 100, 'none');
-  return (px * 100) / Math.sqrt(d.w * d.h);
+  return unitBox(d, px);
 }
 
 function lit(d: Doc, base: string, amount = 0.16): string {
-  return d.linear(
-    [
-      [0, tint(base, 0.16)],
-      [0.5, base],
-      [1, shade(base, amount)],
-    ],
-    0.1,
-    0,
-    0.9,
-    1,
-  );
+  return sideLit(d, base, 0.16, amount);
 }
 
 const wood = '#C98A5E';

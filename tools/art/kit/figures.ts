@@ -4,39 +4,39 @@
 // it. The teacher's eye parts are drawn in the coordinates of the eye clip
 // that lays them out, so that lids, lashes, whites and glasses line up.
 
-import { faceParts, hairFront, headOnly, type KidLook, looks } from './characters';
+import { faceParts, hairFront, headOnly, type KidLook, looks, nelbiSkinFill, sideLit } from './characters';
 import { cloth, face, hair, ink, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
 
 const OUT = ink.outline;
 
 function lit(d: Doc, base: string, amount = 0.15): string {
-  return d.linear(
+  return sideLit(d, base, 0.14, amount);
+}
+
+/** The dress outline from the neckline (y0) to the hem, `S` wide each side of `cx`. */
+function dressOutline(cx: number, S: number, y0: number, H: number, hem: number): string {
+  return smooth(
     [
-      [0, tint(base, 0.14)],
-      [0.5, base],
-      [1, shade(base, amount)],
+      [cx - 10, y0],
+      [cx + 10, y0],
+      [cx + S - 3, y0 + 2],
+      [cx + S, y0 + 10],
+      [cx + S - 4, H * 0.3],
+      [cx + S + 9, hem],
+      [cx, hem + 3],
+      [cx - S - 9, hem],
+      [cx - S + 4, H * 0.3],
+      [cx - S, y0 + 10],
+      [cx - S + 3, y0 + 2],
     ],
-    0.1,
-    0,
-    0.9,
-    1,
+    true,
+    0.75,
   );
 }
 
 function skinOf(d: Doc, colour: string): string {
-  if (colour === skin.nelbi)
-    return d.linear(
-      [
-        [0, skin.nelbi],
-        [0.55, skin.nelbi],
-        [1, skin.nelbiShade],
-      ],
-      0.1,
-      0,
-      0.9,
-      1,
-    );
+  if (colour === skin.nelbi) return nelbiSkinFill(d);
   return lit(d, colour, 0.14);
 }
 
@@ -220,23 +220,7 @@ export function standingBody(d: Doc, look: KidLook, o: BodyOptions = {}): void {
     const hem = H * (o.hem ?? 0.6);
     parts.push(
       el('path', {
-        d: smooth(
-          [
-            [cx - 10, y0],
-            [cx + 10, y0],
-            [cx + S - 3, y0 + 2],
-            [cx + S, y0 + 10],
-            [cx + S - 4, H * 0.3],
-            [cx + S + 9, hem],
-            [cx, hem + 3],
-            [cx - S - 9, hem],
-            [cx - S + 4, H * 0.3],
-            [cx - S, y0 + 10],
-            [cx - S + 3, y0 + 2],
-          ],
-          true,
-          0.75,
-        ),
+        d: dressOutline(cx, S, y0, H, hem),
         fill: top,
         ...line(ow),
       }),
@@ -326,23 +310,7 @@ export function standingBody(d: Doc, look: KidLook, o: BodyOptions = {}): void {
   }
   if (o.costume === 'clown' || o.costume === 'rainbow') {
     const hem = H * (o.hem ?? 0.6);
-    const dress = smooth(
-      [
-        [cx - 10, y0],
-        [cx + 10, y0],
-        [cx + S - 3, y0 + 2],
-        [cx + S, y0 + 10],
-        [cx + S - 4, H * 0.3],
-        [cx + S + 9, hem],
-        [cx, hem + 3],
-        [cx - S - 9, hem],
-        [cx - S + 4, H * 0.3],
-        [cx - S, y0 + 10],
-        [cx - S + 3, y0 + 2],
-      ],
-      true,
-      0.75,
-    );
+    const dress = dressOutline(cx, S, y0, H, hem);
     const clip = d.clip(el('path', { d: dress }));
     if (o.costume === 'clown') {
       parts.push(

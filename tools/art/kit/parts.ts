@@ -3,6 +3,7 @@
 // drawn in a 100 x 100 design box stretched over the picture; the outline
 // width is set per picture so it reads the same once placed.
 
+import { nelbiSkinFill, sideLit, unitBox } from './characters';
 import { cloth, face, hair, ink, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
 
@@ -13,36 +14,24 @@ export interface PartStyle {
 
 /** Sets up the 100-box and returns the outline width in box units for a width of `px` picture pixels. */
 function box(d: Doc, px = 6): number {
-  d.view(100, 100, 'none');
-  return (px * 100) / Math.sqrt(d.w * d.h);
+  return unitBox(d, px);
+}
+
+/** The resting hand: a soft mitten filling the 100-box, inset by the outline width `ow`. */
+export function mittenOutline(ow: number): string {
+  return smooth([
+    [30, ow * 2],
+    [70, ow * 2],
+    [92, 40],
+    [86, 78],
+    [54, 100 - ow * 1.5],
+    [18, 86],
+    [8, 46],
+  ]);
 }
 
 function lit(d: Doc, base: string, amount = 0.15): string {
-  return d.linear(
-    [
-      [0, tint(base, 0.15)],
-      [0.5, base],
-      [1, shade(base, amount)],
-    ],
-    0.1,
-    0,
-    0.9,
-    1,
-  );
-}
-
-function nelbiSkin(d: Doc): string {
-  return d.linear(
-    [
-      [0, skin.nelbi],
-      [0.55, skin.nelbi],
-      [1, skin.nelbiShade],
-    ],
-    0.1,
-    0,
-    0.9,
-    1,
-  );
+  return sideLit(d, base, 0.15, amount);
 }
 
 const skinLine = ink.nelbiSkinLine;
@@ -50,7 +39,7 @@ const skinLine = ink.nelbiSkinLine;
 /** A plain face: the skin oval with soft cheeks; eyes and mouth are live parts laid over it. */
 export function facePart(d: Doc, colour: string = skin.nelbi, px = 6): void {
   const ow = box(d, px);
-  const fill = colour === skin.nelbi ? nelbiSkin(d) : lit(d, colour);
+  const fill = colour === skin.nelbi ? nelbiSkinFill(d) : lit(d, colour);
   const stroke = colour === skin.nelbi ? skinLine : ink.outline;
   d.add(
     el('path', { d: ellipsePath(50, 50, 50 - ow, 50 - ow), fill, ...line(ow, stroke) }),
@@ -451,7 +440,7 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5): void {
   const tube = roundRect(ow * 1.3, ow, 100 - ow * 2.6, 100 - 2 * ow, 48);
   const c = sleeveColour(sleeve);
   if (!c) {
-    d.add(el('path', { d: tube, fill: nelbiSkin(d), ...line(ow, skinLine) }));
+    d.add(el('path', { d: tube, fill: nelbiSkinFill(d), ...line(ow, skinLine) }));
     return;
   }
   d.add(el('path', { d: tube, fill: lit(d, c), ...line(ow) }));
@@ -481,8 +470,8 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5): void {
     0.8,
   );
   d.add(
-    el('path', { d: arm, fill: nelbiSkin(d), ...line(ow, skinLine) }),
-    el('path', { d: hand, fill: nelbiSkin(d), ...line(ow, skinLine) }),
+    el('path', { d: arm, fill: nelbiSkinFill(d), ...line(ow, skinLine) }),
+    el('path', { d: hand, fill: nelbiSkinFill(d), ...line(ow, skinLine) }),
     el('path', { d: 'M36 80Q40 86 46 84', fill: 'none', ...line(ow * 0.6, skinLine) }),
   );
   const c = sleeveColour(sleeve);
@@ -509,7 +498,7 @@ export function sleeveCap(d: Doc, colour: string = cloth.schoolDress, px = 4): v
 /** A bare leg, hanging straight. */
 export function leg(d: Doc, px = 5): void {
   const ow = box(d, px);
-  d.add(el('path', { d: roundRect(16, ow, 68, 100 - 2 * ow, 34), fill: nelbiSkin(d), ...line(ow, skinLine) }));
+  d.add(el('path', { d: roundRect(16, ow, 68, 100 - 2 * ow, 34), fill: nelbiSkinFill(d), ...line(ow, skinLine) }));
 }
 
 /** A white sock top folded over the ankle. */
@@ -545,9 +534,9 @@ export function sole(d: Doc, colour = '#3B2314', px = 4): void {
 /** A bare foot from the front: rounded with little toes. */
 export function bareFoot(d: Doc, px = 4): void {
   const ow = box(d, px);
-  d.add(el('path', { d: ellipsePath(50, 58, 48 - ow, 40 - ow), fill: nelbiSkin(d), ...line(ow, skinLine) }));
+  d.add(el('path', { d: ellipsePath(50, 58, 48 - ow, 40 - ow), fill: nelbiSkinFill(d), ...line(ow, skinLine) }));
   for (let i = 0; i < 4; i++)
-    d.add(el('circle', { cx: 26 + i * 16, cy: 30, r: 8, fill: nelbiSkin(d), ...line(ow * 0.8, skinLine) }));
+    d.add(el('circle', { cx: 26 + i * 16, cy: 30, r: 8, fill: nelbiSkinFill(d), ...line(ow * 0.8, skinLine) }));
 }
 
 /** Two legs side by side in socks and shoes. */
@@ -555,7 +544,7 @@ export function legPair(d: Doc, shoeColour: string = cloth.schoolShoes, px = 6):
   const ow = box(d, px);
   for (const x of [30, 70]) {
     d.add(
-      el('path', { d: roundRect(x - 11, ow, 22, 76, 11), fill: nelbiSkin(d), ...line(ow, skinLine) }),
+      el('path', { d: roundRect(x - 11, ow, 22, 76, 11), fill: nelbiSkinFill(d), ...line(ow, skinLine) }),
       el('path', { d: roundRect(x - 12, 56, 24, 22, 8), fill: lit(d, cloth.socks, 0.1), ...line(ow) }),
       el('path', {
         d: `M${x - 18} 96Q${x - 18} 76 ${x} 76Q${x + 18} 76 ${x + 20} 96Z`,
@@ -570,7 +559,7 @@ export function legPair(d: Doc, shoeColour: string = cloth.schoolShoes, px = 6):
 export function torso(d: Doc, px = 6): void {
   const ow = box(d, px);
   d.add(
-    el('path', { d: roundRect(38, ow, 24, 26, 10), fill: nelbiSkin(d), ...line(ow, skinLine) }),
+    el('path', { d: roundRect(38, ow, 24, 26, 10), fill: nelbiSkinFill(d), ...line(ow, skinLine) }),
     el('path', {
       d: smooth([
         [18, 24],
@@ -580,7 +569,7 @@ export function torso(d: Doc, px = 6): void {
         [24, 100 - ow],
         [14, 60],
       ]),
-      fill: nelbiSkin(d),
+      fill: nelbiSkinFill(d),
       ...line(ow, skinLine),
     }),
   );
@@ -813,7 +802,7 @@ export type HandPose = 'rest' | 'open' | 'point' | 'thumbUp' | 'grip' | 'fist' |
 /** A hand pose of a child, filling its picture. */
 export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px = 4): void {
   const ow = box(d, px);
-  const fill = colour === skin.nelbi ? nelbiSkin(d) : lit(d, colour);
+  const fill = colour === skin.nelbi ? nelbiSkinFill(d) : lit(d, colour);
   const stroke = line(ow, colour === skin.nelbi ? skinLine : ink.outline);
   const finger = (x: number, y: number, len: number, angle: number, w = 13) =>
     el('rect', {
@@ -874,15 +863,7 @@ export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px
       // resting hand: a soft mitten with the thumb
       d.add(
         el('path', {
-          d: smooth([
-            [30, ow * 2],
-            [70, ow * 2],
-            [92, 40],
-            [86, 78],
-            [54, 100 - ow * 1.5],
-            [18, 86],
-            [8, 46],
-          ]),
+          d: mittenOutline(ow),
           fill,
           ...stroke,
         }),

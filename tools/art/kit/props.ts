@@ -2,26 +2,17 @@
 // picture: balls, the radio, notes, chits, bubbles, the hand cursor,
 // shadows, glows, lights, rain, clouds and household things.
 
+import { sideLit, unitBox } from './characters';
 import { cloth, ink, place, shade, skin, sparkle, tint, ui } from './palette';
+import { mittenOutline } from './parts';
 import { type Doc, el, ellipsePath, g, heartPath, line, roundRect, smooth, starPath } from './svg';
 
 function box(d: Doc, px = 5): number {
-  d.view(100, 100, 'none');
-  return (px * 100) / Math.sqrt(d.w * d.h);
+  return unitBox(d, px);
 }
 
 function lit(d: Doc, base: string, amount = 0.18): string {
-  return d.linear(
-    [
-      [0, tint(base, 0.18)],
-      [0.5, base],
-      [1, shade(base, amount)],
-    ],
-    0.1,
-    0,
-    0.9,
-    1,
-  );
+  return sideLit(d, base, 0.18, amount);
 }
 
 /** A glossy ball; `stripe` adds a band in a second colour. */
@@ -430,15 +421,7 @@ export function plainHand(d: Doc, colour: string = skin.mia, px = 4): void {
   const ow = box(d, px);
   d.add(
     el('path', {
-      d: smooth([
-        [30, ow * 2],
-        [70, ow * 2],
-        [92, 40],
-        [86, 78],
-        [54, 100 - ow * 1.5],
-        [18, 86],
-        [8, 46],
-      ]),
+      d: mittenOutline(ow),
       fill: lit(d, colour, 0.15),
       ...line(ow, ink.outline),
     }),
