@@ -119,6 +119,20 @@ const stopAll = (n: number): Record<number, (c: TestClip) => void> => {
 
 const btn = (name: string, x = 0, y = 0): Kid => ({ name, sym: 'Btn', t: [x, y] });
 
+/** A hint bubble: stops on frame 0, and at "end" stops and reports that the hint is up. */
+const bubble = (inner: string, atEnd: () => void): ClipDef => ({
+  frames: 5,
+  labels: { end: 4 },
+  scripts: {
+    0: (c: TestClip) => c.stop(),
+    4: (c: TestClip) => {
+      c.stop();
+      atEnd();
+    },
+  },
+  layers: [{ kids: [{ name: 'hint', sym: inner }] }],
+});
+
 /** A small game library: every screen, and a level with a heroine, bubbles,
  *  a hand, a big hand, a drag image, a prop and a drop area. */
 export function gameLib(): Record<string, ClipDef> {
@@ -198,30 +212,8 @@ export function gameLib(): Record<string, ClipDef> {
       labels: { blank: 0, h_radio: 1, h_askdance: 2, h_askfloor: 3, h_mike: 4, h_bucket: 5 },
       scripts: stopAll(6),
     },
-    Bubble: {
-      frames: 5,
-      labels: { end: 4 },
-      scripts: {
-        0: (c: TestClip) => c.stop(),
-        4: (c: TestClip) => {
-          c.stop();
-          G.actHint();
-        },
-      },
-      layers: [{ kids: [{ name: 'hint', sym: 'HintInner' }] }],
-    },
-    MBubble: {
-      frames: 5,
-      labels: { end: 4 },
-      scripts: {
-        0: (c: TestClip) => c.stop(),
-        4: (c: TestClip) => {
-          c.stop();
-          G.actHintM();
-        },
-      },
-      layers: [{ kids: [{ name: 'hint', sym: 'MHintInner' }] }],
-    },
+    Bubble: bubble('HintInner', () => G.actHint()),
+    MBubble: bubble('MHintInner', () => G.actHintM()),
     MHintInner: {
       frames: 4,
       labels: { blank: 0, h_tray: 1, h_askdressingtable: 2, h_bow: 3 },
