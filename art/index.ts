@@ -6,6 +6,8 @@ import type { ClipDef } from '../runtime/data';
 import { characterDefs } from './characters/index';
 import { level1CharacterDefs } from './level1/characters';
 import { level1Defs } from './level1/index';
+import { heroineLevel2Defs } from './level2/heroine-index';
+import { level5Defs } from './level5/index';
 import { screenDefs } from './screens/index';
 
 export const artDefs: Record<string, ClipDef> = {
@@ -13,4 +15,6 @@ export const artDefs: Record<string, ClipDef> = {
   ...screenDefs,
   ...level1Defs,
   ...level1CharacterDefs,
+  ...heroineLevel2Defs,
+  ...level5Defs,
 };
