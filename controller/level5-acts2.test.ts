@@ -10,18 +10,8 @@ import type { ClipDef, Kid } from '../runtime/data';
 import { Clip } from '../runtime/index';
 import { setRandomSource } from '../runtime/random';
 import { nameClickList, setInitState } from './input';
-import {
-  ACTS2_CLICKS,
-  acts2Click,
-  acts2Drop,
-  acts2SetUp,
-  afterMoveHead,
-  afterTableCome5,
-  checkComplete5,
-  getOrder5,
-  openAkitoAct,
-  openNelbiAct,
-} from './level5-acts2';
+import { checkComplete5, getOrder5, startAkitoAct, startNelbiAct } from './level5';
+import { ACTS2_CLICKS, acts2Click, acts2Drop, acts2SetUp, afterMoveHead, afterTableCome5 } from './level5-acts2';
 import { type Rig, rect, rig, type TestClip, tick } from './testkit';
 import { inst } from './util';
 
@@ -166,7 +156,7 @@ beforeEach(() => setRandomSource(() => 0));
 describe("Akito's water-drop act", () => {
   it('comes down on the leaf, talks, swings, fetches the bucket, jumps in and closes the curtain', () => {
     start('charAkito');
-    openAkitoAct();
+    startAkitoAct();
     const hanging = inst('leafakito.akito1');
     expect(G.currentChar).toBe(hanging);
     // a tap during the descent does nothing
@@ -259,7 +249,7 @@ describe("the heroine's clown act", () => {
 
   it('drives in, is set on the floor, plays the three tricks in the drawn order, thanks and drives off', () => {
     start('charNelbi');
-    openNelbiAct();
+    startNelbiAct();
     // taps on her in the car do nothing before her bubble is up
     tick(r.stage, 20);
     acts2Click('nelbihit', at(inst('nelbicar.nelbi2.nelbihit')));

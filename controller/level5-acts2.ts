@@ -5,9 +5,8 @@
 // closing bow. The level-5 module calls these from its press, drop and
 // call-back branches.
 import { G, type GameClip } from '../art/game';
-import { random } from '../runtime/random';
 import type { PointerEventLike } from './env';
-import { resetHint, resetOHint, setHintPos, setOHintPos, showHint, showOHint } from './hints';
+import { resetHint, resetOHint, setHintPos, showHint, showOHint } from './hints';
 import { attachDragObject, getHitPoint, removeDragObject } from './input';
 import { stopNelbiLoopSounds } from './sound';
 import { atEnd, child, goStop, innerId, inst, isUp, playInto, stopAndClear } from './util';
@@ -17,9 +16,6 @@ export const TRICKS = ['h_plates', 'h_bottles', 'h_sheet'] as const;
 
 /** The props on the prop table, by the trick that offers them. */
 const TRICK_PROP: Readonly<Record<string, string>> = { h_plates: 'plates', h_bottles: 'bottles', h_sheet: 'sheet' };
-
-/** Tricks done before the heroine thanks the audience. */
-export const TRICK_COUNT = 3;
 
 /** Instance paths of the two acts that the set-up names for the press dispatch. */
 export const ACTS2_CLICKS: readonly string[] = [
@@ -87,23 +83,6 @@ export function acts2SetUp(): void {
   G.moveCount = 0;
   G.talkCount = 0;
   G.laughCount = 0;
-}
-
-// ---- the acts' openings (the curtain has opened on them)
-
-/** Akito's act: the leaf comes down with him. */
-export function openAkitoAct(): void {
-  inst('leafakito')?.gotoAndPlay(1);
-  G.currentChar = hangingAkito();
-}
-
-/** The heroine's act: her car drives in with its horn. */
-export function openNelbiAct(): void {
-  playInto('carhornSND', 'CarHorn');
-  inst('nelbicar')?.gotoAndPlay(2);
-  goStop(inst('bg'), 'joker');
-  setOHintPos(477, 154);
-  show('spotlight', false);
 }
 
 // ---- presses while nothing is carried
@@ -305,29 +284,6 @@ export function acts2Drop(dragName: string, e: PointerEventLike): boolean {
 }
 
 // ---- call-backs of the art
-
-/** The next trick: one of those left, each as likely; its prop rides in on the table. */
-export function getOrder5(): void {
-  const left = G.orderArray;
-  if (left.length === 0) {
-    G.nextAction = '';
-    return;
-  }
-  const [id] = left.splice(Math.floor(random() * left.length), 1);
-  G.nextAction = id;
-  const prop = tableItem(TRICK_PROP[id] ?? '');
-  if (prop) prop.visible = true;
-  inst('table1')?.gotoAndPlay(1);
-}
-
-/** One more trick is done: the next one, or after the third the thank-you. */
-export function checkComplete5(): void {
-  G.totalToyCount++;
-  if (G.totalToyCount >= TRICK_COUNT) {
-    showHint('h_askthanks');
-    goStop(inst('nelbi1'), 'normal');
-  } else getOrder5();
-}
 
 /** The prop table has rolled in. */
 export function afterTableCome5(): void {
