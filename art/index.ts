@@ -7,6 +7,8 @@ import { characterDefs } from './characters/index';
 import { level1CharacterDefs } from './level1/characters';
 import { level1Defs } from './level1/index';
 import { level2Defs } from './level2/index';
+import { heroineLevel2Defs } from './level2/heroine-index';
+import { level5Defs } from './level5/index';
 import { screenDefs } from './screens/index';
 
 export const artDefs: Record<string, ClipDef> = {
@@ -15,4 +17,6 @@ export const artDefs: Record<string, ClipDef> = {
   ...level1Defs,
   ...level1CharacterDefs,
   ...level2Defs,
+  ...heroineLevel2Defs,
+  ...level5Defs,
 };
