@@ -6,8 +6,8 @@ import type { ClipDef } from '../runtime/data';
 import { characterDefs } from './characters/index';
 import { level1CharacterDefs } from './level1/characters';
 import { level1Defs } from './level1/index';
-import { level2Defs } from './level2/index';
 import { heroineLevel2Defs } from './level2/heroine-index';
+import { level2Defs } from './level2/index';
 import { level5Defs } from './level5/index';
 import { screenDefs } from './screens/index';
 
