@@ -9,6 +9,12 @@ import { size } from '../characters/kit';
 import { G } from '../game';
 
 const stop = (c: { stop(): void }): void => c.stop();
+/** The bubble and the hand take no presses: a tap goes to what lies under them. */
+const stopNoPresses = (c: { stop(): void; mouseEnabled: boolean; mouseChildren: boolean }): void => {
+  c.stop();
+  c.mouseEnabled = false;
+  c.mouseChildren = false;
+};
 const r3 = (n: number): number => Math.round(n * 1000) / 1000;
 
 // ---------------------------------------------------------------- the bubble
@@ -19,7 +25,7 @@ export const hintbubblenlb2 = clip({
   frames: 5,
   labels: { end: 4 },
   scripts: {
-    0: stop,
+    0: stopNoPresses,
     4: (c) => {
       c.stop();
       G.actHint();
@@ -269,7 +275,7 @@ export function handPlace(tap: readonly [number, number] | null): readonly [numb
 export const Step2hand = clip({
   frames: HAND_TAPS.length,
   labels: { mall: 26 },
-  scripts: { 0: stop },
+  scripts: { 0: stopNoPresses },
   layers: [
     layer([sym('handCursor', [1.5, -1.1, 0.63, 0.634, 0, FROM_LEFT[0], FROM_LEFT[1]])], {
       tweens: {
