@@ -3,8 +3,12 @@
 import type { ClipDef } from '../../runtime/data';
 import { homeDefs } from './heroine-home';
 import { homePlayDefs } from './heroine-homeplay';
+import { shopDefs } from './heroine-shop';
+import { shopPlayDefs } from './heroine-shopplay';
 
 export const heroineLevel2Defs: Record<string, ClipDef> = {
   ...homeDefs,
   ...homePlayDefs,
+  ...shopDefs,
+  ...shopPlayDefs,
 };
