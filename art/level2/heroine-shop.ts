@@ -92,7 +92,9 @@ export const S = {
 
 /** The head by headgear: her own hair runs (and shows frame 0), the rest are frozen. */
 export function shopHead(h: Head, named = true): Kid {
-  return h === 'own' ? k('Babyfaceall', T.head, named ? { name: 'head' } : {}) : fz('Babyfaceall', HEAD_FRAME[h], T.head);
+  return h === 'own'
+    ? k('Babyfaceall', T.head, named ? { name: 'head' } : {})
+    : fz('Babyfaceall', HEAD_FRAME[h], T.head);
 }
 
 /** Hands and arms of a dress: the pink dress's run (on "pinkdress"), the others are frozen. */
