@@ -23,6 +23,22 @@ export const P = {
   upperL: [-53.5, 58] as Transform,
 };
 
+/** Half the shown size of each body picture: the bodies are placed by their middle. */
+const BODY_MIDDLE: Record<string, readonly [number, number]> = {
+  Symbol159: [80.75, 126.25],
+  Symbol160: [80.75, 126.25],
+  Symbol161: [80.75, 126.25],
+  Symbol149: [80.75, 126.25],
+  Symbol162: [80.75, 126.25],
+  Symbol144: [65.75, 127.25],
+};
+
+/** A standing body picture with its middle at (x, y). */
+export function bodyAt(sym: string, x = 0.3, y = 122.9): Kid {
+  const m = BODY_MIDDLE[sym];
+  return m ? kid(sym, [x, y, 1, 1, 0, 0, 0, m[0], m[1]]) : kid(sym, [x, y]);
+}
+
 export const single = (frame: number): Partial<Kid> => ({ mode: 'single', start: frame });
 
 /** A part frozen on a frame. */

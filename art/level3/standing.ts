@@ -2,7 +2,7 @@
 // night dress, the bathrobe and the clown costume, and her idle loops.
 import type { ClipDef } from '../../runtime/data';
 import { G } from '../game';
-import { frozen, idle, kid, outfit, P, type Parts, pinkLip, restFingers } from './rig';
+import { bodyAt, frozen, idle, kid, outfit, P, type Parts, pinkLip, restFingers } from './rig';
 import { heroineStates, type StateRow } from './state';
 
 const S = (label: string, child: string | null, keeps: StateRow['keeps'], more: Partial<StateRow> = {}): StateRow => ({
@@ -53,7 +53,7 @@ export const Mc_BabystandingST4 = heroineStates(
 const head = () => kid('Babyfaceall', P.head, { name: 'head' });
 const lip = (sym: string) => kid(sym, P.mouth, { name: 'lip' });
 const eyes = (sym: string) => kid(sym, P.eyes);
-const body = (sym: string) => kid(sym, [0.3, 122.9]);
+const body = (sym: string) => bodyAt(sym);
 
 function parts(o: Partial<Parts> & Pick<Parts, 'eyes' | 'mouth' | 'body'>, dress: keyof typeof outfit): Parts {
   return { ...restFingers(), ...outfit[dress](), head: head(), ...o };

@@ -8,6 +8,7 @@ import { scene, toParent } from '../level1/friends-rig';
 import {
   animate,
   at,
+  bodyAt,
   fixed,
   frozen,
   type Key,
@@ -276,7 +277,7 @@ const jokerParts = (o: Partial<Parts>): Parts => ({
   eyes: kid('Nelbi1Eyefrontblink', P.eyes),
   mouth: frozen('Babymouth01_1', P.mouth, 1),
   head: kid('Babyfaceall', P.head, { name: 'head' }),
-  body: kid('Symbol161', [0.3, 122.9]),
+  body: bodyAt('Symbol161'),
   ...o,
 });
 
@@ -310,7 +311,7 @@ const clapJumpParts = (o: Partial<Parts>): Parts =>
 const robeJump = clapJumpParts({
   ...outfit.bathrobe(),
   head: kid('Babyfaceall', P.head),
-  body: kid('Symbol159', [0.3, 122.9]),
+  body: bodyAt('Symbol159'),
 });
 
 export const Babyclapjumps3 = animate(13, robeJump, jumpAll(robeJump, 37), {
@@ -340,7 +341,7 @@ export const Babyclapjumps3 = animate(13, robeJump, jumpAll(robeJump, 37), {
 const fullJump = clapJumpParts({
   mouth: frozen('Babymouth01copy4', P.mouth, 1),
   head: frozen('Babyfaceall', P.head, 8),
-  body: kid('Symbol160', [0.3, 122.9]),
+  body: bodyAt('Symbol160'),
 });
 
 /** The costume in pieces while she is in the air (frames 1-11). */
@@ -658,7 +659,7 @@ export const dresss: ClipDef = {
 };
 
 const fullCostume = (o: Partial<Parts>): Parts =>
-  jokerParts({ head: frozen('Babyfaceall', P.head, 8), body: kid('Symbol160', [0.3, 122.9]), ...o });
+  jokerParts({ head: frozen('Babyfaceall', P.head, 8), body: bodyAt('Symbol160'), ...o });
 
 export const Babydttt = animate(
   62,
@@ -737,7 +738,7 @@ const shopParts = (o: Partial<Parts>): Parts => ({
   eyes: kid('Nelbi1Eyefrontblink', P.eyes),
   mouth: frozen('Babymouth01_1', P.mouth, 7),
   head: kid('Babyfaceall', P.head),
-  body: kid('Symbol144', [0.3, 122.9]),
+  body: bodyAt('Symbol144'),
   ...o,
 });
 
@@ -749,7 +750,7 @@ const clapParts = jokerParts({
   fingerL: frozen('c_finger_2', [-15.8, 54.1, 1, 1, 150.1], 5),
   head: frozen('Babyfaceall', P.head, 7),
   mouth: frozen('Babymouth01copy4', P.mouth, 1),
-  body: kid('Symbol149', [0.3, 122.9]),
+  body: bodyAt('Symbol149'),
 });
 export const Babyclapingcopy2 = animate(
   11,

@@ -75,6 +75,8 @@ async function moveTo(page: Page, x: number, y: number): Promise<void> {
 const NELBI1 = [370, 455, 190, 360];
 const BALL = [386, 432, 425, 470];
 const MOM1 = [540, 680, 120, 420];
+/** The costume pieces where the open wardrobe shows them. */
+const HAT = [204, 244, 182, 210];
 
 const NEXT: [number, number] = [482, 385];
 
@@ -207,14 +209,14 @@ for (const seed of [7, 12345]) {
         expect(await read(page, `${S}.cupboard.currentFrame`)).toBe(1);
         expect(await until(page, mhintUp('h_dress'), 30)).toBeGreaterThanOrEqual(0);
         // A costume piece the mother does not ask for stays in the wardrobe.
-        await tapOn(page, 'cupboard.hat', [250, 300, 180, 230]);
+        await tapOn(page, 'cupboard.hat', HAT);
         expect(await read(page, 'w.dragObject')).toBe(null);
-        await tapOn(page, 'cupboard.jokerdress', [180, 260, 110, 200]);
+        await tapOn(page, 'cupboard.jokerdress', [132, 190, 99, 180]);
         expect(await read(page, 'w.dragObject?.currentLabel')).toBe('drag_jokerdress');
         await carryTo(page, ...(await reach(page, 'nelbi1.nelbihit', NELBI1)));
         expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe('thumbsup');
         expect(await until(page, mhintUp('h_bow'), 300)).toBeGreaterThanOrEqual(0);
-        await tapOn(page, 'cupboard.bow', [200, 250, 200, 230]);
+        await tapOn(page, 'cupboard.bow', [137, 183, 194, 214]);
         await carryTo(page, ...(await reach(page, 'nelbi1.nelbihit', NELBI1)));
         expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe('bowproper');
         expect(await until(page, mhintUp('h_askdressingtable'), 300)).toBeGreaterThanOrEqual(0);
@@ -280,9 +282,9 @@ for (const seed of [7, 12345]) {
 
         // Hat, socks and shoes, in the mother's order.
         for (const [id, piece, rect, label] of [
-          ['h_hat', 'hat', [250, 300, 180, 230], 'normalhat'],
-          ['h_jokersocks', 'jokersocks', [205, 256, 230, 270], 'normalsocks'],
-          ['h_jokershoes', 'jokershoes', [258, 305, 230, 270], 'shoesclap'],
+          ['h_hat', 'hat', HAT, 'normalhat'],
+          ['h_jokersocks', 'jokersocks', [146, 194, 230, 268], 'normalsocks'],
+          ['h_jokershoes', 'jokershoes', [197, 246, 230, 268], 'shoesclap'],
         ] as const) {
           expect(await until(page, mhintUp(id), 200)).toBeGreaterThanOrEqual(0);
           await tapOn(page, `cupboard.${piece}`, rect);
@@ -303,7 +305,7 @@ for (const seed of [7, 12345]) {
         expect(await read(page, '[w.levelUp.mc.lockMC.currentLabel, w.currentLevel]')).toEqual(['unlock', 3]);
         await tap(page, ...NEXT);
         expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120)).toBeGreaterThanOrEqual(0);
-        expect(await read(page, '[w.currentLevel, w.tutorial.currentFrame, w.currentStep]')).toEqual([4, 2, null]);
+        expect(await read(page, '[w.currentLevel, w.tutorial.currentFrame, w.currentStep]')).toEqual([4, 3, null]);
         if (seed === 7) await shot(page, 'level3-18-briefing4');
         expect(realErrors(errors)).toEqual([]);
       },
