@@ -328,7 +328,8 @@ for (const [id, cover] of jakeLids)
       side: 1,
       lash: 1,
     });
-for (const id of ['_273c', '_545pngcopy2']) pictures[id] = (d) => brow(d, hair.jake, false, false);
+// his brows sit low in their pictures, under the curls of his fringe
+for (const id of ['_273c', '_545pngcopy2']) pictures[id] = (d) => brow(d, hair.jake, false, false, 18);
 pictures._680 = (d) => browPair(d, hair.jake);
 pictures.gnhjik = (d) => brow(d, hair.mother);
 
@@ -397,9 +398,10 @@ for (const id of ['_302', '_303']) pictures[id] = (d) => handPose(d, 'rest', ski
 pictures._860 = (d) => handPose(d, 'grip', skin.mother);
 
 // Akito's, Mia's, Jake's and the mother's eye pictures
-pictures._13_ = (d) => eyeSocket(d, 'open', skin.akito, 1);
-pictures._14_ = (d) => eyeSocket(d, 'half', skin.akito, 1);
-pictures._15_ = (d) => eyeSocket(d, 'closed', skin.akito, 1);
+// his eye clips lay the sockets mirrored, so the lash flick is drawn on the left to reach his outer corners
+pictures._13_ = (d) => eyeSocket(d, 'open', skin.akito, -1);
+pictures._14_ = (d) => eyeSocket(d, 'half', skin.akito, -1);
+pictures._15_ = (d) => eyeSocket(d, 'closed', skin.akito, -1);
 pictures._365 = (d) => eyeball(d);
 pictures._16_ = (d) => brow(d, hair.akito);
 // Mia's lash flicks go to the outer corners as her eye clips lay the sockets

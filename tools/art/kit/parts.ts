@@ -737,14 +737,25 @@ export function eyeball(d: Doc, px = 3): void {
  * middle, its inner end on the picture's left (the clips mirror the other
  * eye's brow), or on the right where a clip lays it the other way round.
  */
-export function brow(d: Doc, colour: string = hair.nelbi, worried = false, innerLeft = true): void {
+export function brow(
+  d: Doc,
+  colour: string = hair.nelbi,
+  worried = false,
+  innerLeft = true,
+  /** Move the resting arc down its picture by this much (where hair in front would hide its top). */
+  drop = 0,
+): void {
   d.view(100, 100, 'none');
   d.add(
     el('path', {
-      d: worried ? (innerLeft ? 'M14 24Q54 60 86 76' : 'M14 76Q46 60 86 24') : 'M12 68Q50 16 88 68',
+      d: worried
+        ? innerLeft
+          ? 'M14 24Q54 60 86 76'
+          : 'M14 76Q46 60 86 24'
+        : `M13 ${60 + drop}Q50 ${10 + drop} 87 ${60 + drop}`,
       fill: 'none',
       stroke: colour,
-      'stroke-width': worried ? 18 : 15,
+      'stroke-width': worried ? 18 : 13,
       'stroke-linecap': 'round',
     }),
   );
