@@ -6,29 +6,48 @@ import {
   ballProp,
   clownHair,
   clownHat,
+  clownPiece,
   type Doc,
   dress,
+  el,
   household,
   type KidLook,
+  line,
   looks,
   type Recipe,
   sleeveCap,
   standingBody,
 } from '../../tools/art/kit';
+import { headForEyes } from '../../tools/art/kit/figures';
 import {
   blushBrush,
   blushPalette,
   bowlHalf,
   breakfastTray,
+  brushPiece,
   cereal,
+  chairTable,
   closeupWall,
+  clownHeld,
   curtain,
   dish,
+  eyelinerPencil,
+  flake,
   hairClips,
+  heldBody,
+  kissLips,
   lipstickUp,
+  littleBed,
+  motherPiece,
+  motherStanding,
+  openMouth,
   openWardrobeDoors,
   pinkComb,
+  pinkLips,
+  smallGlass,
+  spoon,
   spotSign,
+  strap,
   tableBand,
   tallGlass,
   tallMirror,
@@ -37,7 +56,7 @@ import {
   vanityBack,
   vanityDrawers,
 } from '../../tools/art/kit/level3-room';
-import { cloth, skin } from '../../tools/art/kit/palette';
+import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
 
 export const pictures: Record<string, Recipe> = {
   // the close-up
@@ -79,6 +98,32 @@ export const pictures: Record<string, Recipe> = {
   _406: (d) => tallGlass(d, true, 0.3),
   xvbdt: trayWithBreakfast,
   vdhkli: trayWithBreakfast,
+  // small props of the room and the breakfast
+  _341pngcopy: littleBed,
+  _337: eyelinerPencil,
+  _774: kissLips,
+  Bitmap23: pinkLips,
+  _754: openMouth,
+  CDSSD: (d) => brushPiece(d, 'tip'),
+  VSDFSF: (d) => brushPiece(d, 'handle'),
+  _361: spoon,
+  _751: flake,
+  _752: flake,
+  _760: chairTable,
+  _350: (d) => smallGlass(d, 'glass'),
+  _351pngcopy: (d) => smallGlass(d, 'straw'),
+  _352: (d) => smallGlass(d, 'surface'),
+  _368_: (d) => smallGlass(d, 'rim'),
+  _859: strap,
+  _777: (d) => clownHat(d),
+  _778: (d) => clownPiece(d, 'bow'),
+  _779: (d) => household(d, 'socks'),
+  _771: (d) => dress(d, 'clownWhole'),
+  _383: (d) => ballProp(d, '#FFD23F'),
+  _381: (d) => ballProp(d, '#FF5C8A'),
+  _382: (d) => ballProp(d, '#6CCB4F'),
+  _419: (d) => motherPiece(d, 'torso'),
+  _420: (d) => motherPiece(d, 'legs'),
   // hint pictures of places to go
   xcbghj: (d) => spotSign(d, '#7FD3F7', 'bath'),
   vdfgth: (d) => spotSign(d, '#FFB74D', 'chair'),
@@ -110,6 +155,49 @@ Object.assign(pictures, {
   Bitmap41: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap52: (d: Doc) => standingBody(d, clownSocks, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap49: (d: Doc) => standingBody(d, clownShoes, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
+  Bitmap54: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.7, px: 6 }),
   Bitmap53: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 6, costume: 'clown' }),
   _412: (d: Doc) => sleeveCap(d, cloth.nightDress),
+} satisfies Record<string, Recipe>);
+
+/** The heroine as she is carried, her live eyes at (ex, ey) of the picture, `sp` apart. */
+function carried(
+  look: KidLook,
+  dressColour: string,
+  trim: string | undefined,
+  ex: number,
+  ey: number,
+  sp: number,
+): Recipe {
+  return (d: Doc) => {
+    d.view(d.w, d.h);
+    const ow = 2 / 0.52;
+    const s = sp * 1.7;
+    const neck = ey + sp * 0.95;
+    d.add(
+      heldBody(d, ex, neck, s, dressColour, look.skin, look.skinLine, ow, trim),
+      headForEyes(d, look, ex, ey, sp, ow),
+    );
+  };
+}
+
+const clownFace: KidLook = { ...looks.nelbiSchool, hair: hair.clownWig, hairStyle: 'curlyPony' };
+
+Object.assign(pictures, {
+  cgnhk: carried(looks.nelbiSchool, cloth.nightDress, undefined, 161.5, 173.6, 101),
+  vdghjkr: carried(looks.nelbiSchool, cloth.bathrobe, cloth.bathrobeEdge, 152.8, 166.5, 100),
+  /** The heroine after the make-up with her mother beside her. */
+  czdkl: (d: Doc) => {
+    d.view(d.w, d.h);
+    const ow = 2 / 0.54;
+    const [ex, ey, sp] = [147.6, 358.4, 99];
+    const [mx, my, msp] = [355.3, 109.3, 70];
+    d.add(
+      motherStanding(d, mx, my + msp * 1.3, msp * 3.1, ow),
+      headForEyes(d, looks.mother, mx, my, msp, ow),
+      clownHeld(d, ex, ey + sp * 0.95, sp * 1.7, ow, skin.nelbi, ink.nelbiSkinLine),
+      headForEyes(d, clownFace, ex, ey, sp, ow),
+      el('circle', { cx: ex, cy: ey + sp * 0.35, r: sp * 0.12, fill: '#E53935', ...line(ow) }),
+    );
+  },
 } satisfies Record<string, Recipe>);

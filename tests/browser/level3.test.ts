@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defineLibrary, waitingForArt } from '../../library/lib';
-import { read, shot, tap, step as ticks, until, useGame } from './harness';
+import { read, shot as save, tap, step as ticks, until, useGame } from './harness';
 
 defineLibrary();
 /** The clips of the level's cast that other work supplies; the road past the bath needs them. */
@@ -79,6 +79,16 @@ const MOM1 = [540, 680, 120, 420];
 const HAT = [204, 244, 182, 210];
 
 const NEXT: [number, number] = [482, 385];
+
+/** A screenshot with the big hand cursor moved out of the way. */
+async function shot(page: Page, name: string): Promise<void> {
+  const carried = await read(page, 'w.dragObject != null');
+  if (!carried) {
+    await moveTo(page, 796, 476);
+    await ticks(page, 1);
+  }
+  await save(page, name);
+}
 
 const realErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
 

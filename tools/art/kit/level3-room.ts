@@ -512,3 +512,334 @@ export function openWardrobeDoors(d: Doc): void {
     }),
   );
 }
+
+// ---------------------------------------------------------------- more props
+
+/** A small bed with a pink quilt and a white pillow. */
+export function littleBed(d: Doc): void {
+  const ow = pixels(d, 0.21, 2);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: roundRect(w * 0.06, h * 0.2, w * 0.16, h * 0.7, 10), fill: lit(d, wood), ...line(ow) }),
+    el('path', { d: roundRect(w * 0.1, h * 0.5, w * 0.84, h * 0.3, 14), fill: lit(d, '#FFFFFF', 0.1), ...line(ow) }),
+    el('path', { d: roundRect(w * 0.36, h * 0.42, w * 0.6, h * 0.36, 18), fill: lit(d, '#F8A5C2'), ...line(ow) }),
+    el('path', { d: roundRect(w * 0.18, h * 0.4, w * 0.2, h * 0.14, 10), fill: lit(d, '#FFFFFF'), ...line(ow) }),
+    el('path', {
+      d: `M${w * 0.12} ${h * 0.8}V${h * 0.94}M${w * 0.9} ${h * 0.8}V${h * 0.94}`,
+      ...line(ow * 3, shade(wood, 0.3)),
+    }),
+  );
+}
+
+/** An eyeliner pencil. */
+export function eyelinerPencil(d: Doc): void {
+  const ow = pixels(d, 0.3, 2);
+  const { w, h } = d;
+  d.add(
+    el('path', {
+      d: `M${w * 0.15} ${h * 0.8}L${w * 0.7} ${h * 0.25}L${w * 0.82} ${h * 0.37}L${w * 0.27} ${h * 0.92}Z`,
+      fill: lit(d, '#5C6BC0'),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${w * 0.7} ${h * 0.25}L${w * 0.9} ${h * 0.1}L${w * 0.82} ${h * 0.37}Z`,
+      fill: lit(d, '#F6D9B8'),
+      ...line(ow),
+    }),
+  );
+}
+
+/** Red kiss lips. */
+export function kissLips(d: Doc): void {
+  const ow = pixels(d, 0.3, 2);
+  const { w, h } = d;
+  d.add(
+    el('path', {
+      d: `M${w * 0.1} ${h * 0.5}Q${w * 0.3} ${h * 0.25} ${w * 0.5} ${h * 0.4}Q${w * 0.7} ${h * 0.25} ${w * 0.9} ${h * 0.5}Q${w * 0.7} ${h * 0.8} ${w * 0.5} ${h * 0.78}Q${w * 0.3} ${h * 0.8} ${w * 0.1} ${h * 0.5}Z`,
+      fill: lit(d, '#E53935'),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${w * 0.14} ${h * 0.5}Q${w * 0.5} ${h * 0.6} ${w * 0.86} ${h * 0.5}`,
+      fill: 'none',
+      ...line(ow * 0.8, shade('#E53935', 0.35)),
+    }),
+  );
+}
+
+/** Closed pink lips (the lipstick on). */
+export function pinkLips(d: Doc): void {
+  const ow = pixels(d, 0.4, 1.6);
+  const { w, h } = d;
+  d.add(
+    el('path', {
+      d: `M${w * 0.08} ${h * 0.5}Q${w * 0.3} ${h * 0.15} ${w * 0.5} ${h * 0.35}Q${w * 0.7} ${h * 0.15} ${w * 0.92} ${h * 0.5}Q${w * 0.5} ${h * 0.95} ${w * 0.08} ${h * 0.5}Z`,
+      fill: lit(d, '#EC407A'),
+      ...line(ow, 'rgba(102,0,0,0.5)'),
+    }),
+    el('path', {
+      d: `M${w * 0.3} ${h * 0.32}Q${w * 0.4} ${h * 0.28} ${w * 0.45} ${h * 0.38}`,
+      fill: 'none',
+      ...line(ow, '#FFFFFF'),
+    }),
+  );
+}
+
+/** An open mouth waiting for the spoon. */
+export function openMouth(d: Doc): void {
+  const ow = pixels(d, 0.28, 1.6);
+  const { w, h } = d;
+  d.add(
+    el('path', {
+      d: ellipsePath(w / 2, h / 2, w / 2 - ow, h / 2 - ow),
+      fill: '#8E2430',
+      ...line(ow, 'rgba(102,0,0,0.6)'),
+    }),
+    el('path', { d: ellipsePath(w / 2, h * 0.7, w * 0.3, h * 0.16), fill: '#F07C8A' }),
+  );
+}
+
+/** The brush's handle, or its soft pink tip. */
+export function brushPiece(d: Doc, part: 'handle' | 'tip'): void {
+  const ow = pixels(d, 0.25, 2);
+  const { w, h } = d;
+  if (part === 'handle')
+    d.add(el('path', { d: roundRect(w * 0.42, h * 0.1, w * 0.16, h * 0.8, 8), fill: lit(d, '#8D5A3B'), ...line(ow) }));
+  else
+    d.add(
+      el('path', {
+        d: smooth([
+          [w * 0.5, h * 0.08],
+          [w * 0.78, h * 0.4],
+          [w * 0.62, h * 0.72],
+          [w * 0.38, h * 0.72],
+          [w * 0.22, h * 0.4],
+        ]),
+        fill: lit(d, '#F48FB1'),
+        ...line(ow),
+      }),
+      el('path', { d: roundRect(w * 0.36, h * 0.7, w * 0.28, h * 0.12, 4), fill: lit(d, '#CFD8DC'), ...line(ow) }),
+    );
+}
+
+/** A spoon lying with its bowl to the left. */
+export function spoon(d: Doc): void {
+  const ow = pixels(d, 0.45, 1.8);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: `M${w * 0.35} ${h * 0.5}L${w - ow * 2} ${h * 0.44}`, ...line(ow * 4) }),
+    el('path', { d: `M${w * 0.35} ${h * 0.5}L${w - ow * 2} ${h * 0.44}`, ...line(ow * 2, '#CFD8DC') }),
+    el('path', { d: ellipsePath(w * 0.22, h * 0.5, w * 0.2, h * 0.36), fill: lit(d, '#CFD8DC'), ...line(ow) }),
+  );
+}
+
+/** A cereal flake. */
+export function flake(d: Doc): void {
+  const ow = pixels(d, 0.6, 1.4);
+  const { w, h } = d;
+  d.add(el('path', { d: ellipsePath(w / 2, h / 2, w / 2 - ow, h * 0.38), fill: lit(d, '#F6C453'), ...line(ow) }));
+}
+
+/** The high chair's tray table. */
+export function chairTable(d: Doc): void {
+  const ow = pixels(d, 0.4, 2);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: roundRect(ow, h * 0.2, w - 2 * ow, h * 0.5, 20), fill: lit(d, '#FFFFFF', 0.12), ...line(ow) }),
+    el('path', {
+      d: roundRect(w * 0.06, h * 0.26, w * 0.88, h * 0.22, 12),
+      fill: tint('#4FC3F7', 0.5),
+      ...line(ow * 0.6),
+    }),
+  );
+}
+
+/** A little glass (the one in her paw), its straw and the juice's flat surface. */
+export function smallGlass(d: Doc, part: 'glass' | 'straw' | 'surface' | 'rim'): void {
+  const { w, h } = d;
+  const ow = pixels(d, 0.45, 1.6);
+  if (part === 'glass')
+    d.add(
+      el('path', {
+        d: `M${ow} ${ow}H${w - ow}L${w * 0.86} ${h - ow}H${w * 0.14}Z`,
+        fill: d.linear([
+          [0, '#E1F5FE', 0.6],
+          [1, '#B3E5FC', 0.6],
+        ]),
+        ...line(ow),
+      }),
+    );
+  else if (part === 'straw')
+    d.add(el('path', { d: roundRect(ow, ow, w - 2 * ow, h - 2 * ow, w / 2), fill: '#FF5C8A', ...line(ow) }));
+  else if (part === 'surface')
+    d.add(el('path', { d: ellipsePath(w / 2, h / 2, w / 2 - ow, h / 2 - ow), fill: tint(place.juice, 0.3) }));
+  else
+    d.add(el('path', { d: ellipsePath(w / 2, h / 2, w / 2 - ow, h / 2 - ow), fill: 'none', ...line(ow, '#FFFFFF') }));
+}
+
+/** A black shoe's strap. */
+export function strap(d: Doc): void {
+  const { w, h } = d;
+  const ow = pixels(d, 0.2, 1.6);
+  d.add(el('path', { d: roundRect(ow, ow, w - 2 * ow, h - 2 * ow, h / 2), fill: '#222222', ...line(ow) }));
+}
+
+/** The mother's torso in her new dress, or her legs below its hem. */
+export function motherPiece(d: Doc, part: 'torso' | 'legs'): void {
+  const { w, h } = d;
+  const ow = pixels(d, 0.45, 2.2);
+  if (part === 'torso')
+    d.add(
+      el('path', {
+        d: `M${w * 0.22} ${ow * 2}Q${w / 2} ${h * 0.06} ${w * 0.78} ${ow * 2}L${w * 0.86} ${h * 0.55}Q${w - ow} ${h * 0.9} ${w * 0.9} ${h - ow}H${w * 0.1}Q${ow} ${h * 0.9} ${w * 0.14} ${h * 0.55}Z`,
+        fill: d.linear([
+          [0, cloth.motherNewDress],
+          [1, cloth.motherNewDressDark],
+        ]),
+        ...line(ow),
+      }),
+      el('path', {
+        d: `M${w * 0.2} ${h * 0.42}Q${w / 2} ${h * 0.48} ${w * 0.8} ${h * 0.42}`,
+        fill: 'none',
+        ...line(ow * 1.5, gold),
+      }),
+    );
+  else
+    for (const x of [0.32, 0.68])
+      d.add(
+        el('path', {
+          d: roundRect(w * x - w * 0.12, ow, w * 0.24, h * 0.86, w * 0.1),
+          fill: lit(d, '#FBDCC8'),
+          ...line(ow),
+        }),
+        el('path', {
+          d: roundRect(w * x - w * 0.16, h * 0.84, w * 0.32, h * 0.14, w * 0.08),
+          fill: lit(d, cloth.motherNewDress),
+          ...line(ow),
+        }),
+      );
+}
+
+// ---------------------------------------------------------------- carried poses
+
+function limb(a: [number, number], b: [number, number], w: number, fill: string, ow: number, stroke: string): string {
+  const p = `M${a[0]} ${a[1]}L${b[0]} ${b[1]}`;
+  return (
+    el('path', { d: p, stroke, 'stroke-width': w + ow * 2, 'stroke-linecap': 'round', fill: 'none' }) +
+    el('path', { d: p, stroke: fill, 'stroke-width': w, 'stroke-linecap': 'round', fill: 'none' })
+  );
+}
+
+/** A child's body held up under the arms: arms raised a little, the dress, legs dangling. */
+export function heldBody(
+  d: Doc,
+  cx: number,
+  neck: number,
+  size: number,
+  dress: string,
+  skinColour: string,
+  skinLine: string,
+  ow: number,
+  trim?: string,
+  feet: string = skinColour,
+): string {
+  const s = size;
+  const skirt = `M${cx - s * 0.28} ${neck + s * 0.06}Q${cx} ${neck} ${cx + s * 0.28} ${neck + s * 0.06}L${cx + s * 0.5} ${neck + s * 1.05}Q${cx} ${neck + s * 1.14} ${cx - s * 0.5} ${neck + s * 1.05}Z`;
+  return (
+    limb([cx - s * 0.16, neck + s * 1.05], [cx - s * 0.18, neck + s * 1.42], s * 0.14, skinColour, ow, skinLine) +
+    limb([cx + s * 0.16, neck + s * 1.05], [cx + s * 0.18, neck + s * 1.42], s * 0.14, skinColour, ow, skinLine) +
+    el('path', {
+      d: ellipsePath(cx - s * 0.2, neck + s * 1.46, s * 0.13, s * 0.07),
+      fill: feet,
+      ...line(ow, skinLine),
+    }) +
+    el('path', {
+      d: ellipsePath(cx + s * 0.2, neck + s * 1.46, s * 0.13, s * 0.07),
+      fill: feet,
+      ...line(ow, skinLine),
+    }) +
+    limb([cx - s * 0.3, neck + s * 0.12], [cx - s * 0.52, neck + s * 0.5], s * 0.13, skinColour, ow, skinLine) +
+    limb([cx + s * 0.3, neck + s * 0.12], [cx + s * 0.52, neck + s * 0.5], s * 0.13, skinColour, ow, skinLine) +
+    el('path', { d: skirt, fill: lit(d, dress), ...line(ow) }) +
+    (trim
+      ? el('path', {
+          d: `M${cx - s * 0.48} ${neck + s * 1.0}Q${cx} ${neck + s * 1.1} ${cx + s * 0.48} ${neck + s * 1.0}`,
+          fill: 'none',
+          ...line(ow * 2.4, trim),
+        })
+      : '') +
+    el('path', {
+      d: roundRect(cx - s * 0.08, neck - s * 0.06, s * 0.16, s * 0.12, s * 0.05),
+      fill: skinColour,
+      ...line(ow, skinLine),
+    })
+  );
+}
+
+/** The clown dress in its two halves with polka dots, for a held figure. */
+export function clownHeld(
+  d: Doc,
+  cx: number,
+  neck: number,
+  s: number,
+  ow: number,
+  skinColour: string,
+  skinLine: string,
+): string {
+  const left = `M${cx} ${neck}L${cx - s * 0.28} ${neck + s * 0.06}L${cx - s * 0.5} ${neck + s * 1.05}Q${cx - s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
+  const right = `M${cx} ${neck}L${cx + s * 0.28} ${neck + s * 0.06}L${cx + s * 0.5} ${neck + s * 1.05}Q${cx + s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
+  const dots: string[] = [];
+  for (let i = 0; i < 9; i++)
+    dots.push(
+      el('circle', {
+        cx: cx + (i % 2 ? 1 : -1) * s * (0.12 + (i % 3) * 0.09),
+        cy: neck + s * (0.2 + i * 0.09),
+        r: s * 0.035,
+        fill: '#FFFFFF',
+      }),
+    );
+  return (
+    heldBody(d, cx, neck, s, cloth.red, skinColour, skinLine, ow, undefined, skinColour) +
+    el('path', { d: right, fill: lit(d, cloth.yellow), ...line(ow) }) +
+    el('path', { d: left, fill: lit(d, cloth.red), ...line(ow) }) +
+    dots.join('') +
+    el('path', {
+      d: `M${cx - s * 0.12} ${neck + s * 0.02}L${cx + s * 0.12} ${neck + s * 0.1}M${cx + s * 0.12} ${neck + s * 0.02}L${cx - s * 0.12} ${neck + s * 0.1}`,
+      ...line(ow * 3, cloth.yellow),
+    })
+  );
+}
+
+/** The mother standing beside, in her new dress: body, arms, the hand reaching out. */
+export function motherStanding(d: Doc, cx: number, neck: number, s: number, ow: number): string {
+  const dress = `M${cx - s * 0.26} ${neck + s * 0.04}Q${cx} ${neck - s * 0.02} ${cx + s * 0.26} ${neck + s * 0.04}L${cx + s * 0.36} ${neck + s * 1.3}Q${cx} ${neck + s * 1.38} ${cx - s * 0.36} ${neck + s * 1.3}Z`;
+  return (
+    limb([cx - s * 0.12, neck + s * 1.3], [cx - s * 0.13, neck + s * 1.9], s * 0.1, '#FBDCC8', ow, ink.outline) +
+    limb([cx + s * 0.12, neck + s * 1.3], [cx + s * 0.13, neck + s * 1.9], s * 0.1, '#FBDCC8', ow, ink.outline) +
+    el('path', {
+      d: ellipsePath(cx - s * 0.16, neck + s * 1.94, s * 0.1, s * 0.05),
+      fill: cloth.motherNewDress,
+      ...line(ow),
+    }) +
+    el('path', {
+      d: ellipsePath(cx + s * 0.16, neck + s * 1.94, s * 0.1, s * 0.05),
+      fill: cloth.motherNewDress,
+      ...line(ow),
+    }) +
+    limb([cx - s * 0.24, neck + s * 0.1], [cx - s * 0.62, neck + s * 0.62], s * 0.1, '#FBDCC8', ow, ink.outline) +
+    limb([cx + s * 0.24, neck + s * 0.1], [cx + s * 0.34, neck + s * 0.8], s * 0.1, '#FBDCC8', ow, ink.outline) +
+    el('path', {
+      d: dress,
+      fill: d.linear([
+        [0, cloth.motherNewDress],
+        [1, cloth.motherNewDressDark],
+      ]),
+      ...line(ow),
+    }) +
+    el('path', {
+      d: roundRect(cx - s * 0.07, neck - s * 0.08, s * 0.14, s * 0.12, s * 0.05),
+      fill: '#FBDCC8',
+      ...line(ow),
+    })
+  );
+}
