@@ -6,6 +6,7 @@ import type { ClipDef } from '../runtime/data';
 import { characterDefs } from './characters/index';
 import { level1CharacterDefs } from './level1/characters';
 import { level1Defs } from './level1/index';
+import { level4Defs } from './level4/index';
 import { screenDefs } from './screens/index';
 
 export const artDefs: Record<string, ClipDef> = {
@@ -13,4 +14,5 @@ export const artDefs: Record<string, ClipDef> = {
   ...screenDefs,
   ...level1Defs,
   ...level1CharacterDefs,
+  ...level4Defs,
 };
