@@ -7,6 +7,7 @@ import { characterDefs } from './characters/index';
 import { level1CharacterDefs } from './level1/characters';
 import { level1Defs } from './level1/index';
 import { level4Defs } from './level4/index';
+import { level5Defs } from './level5/index';
 import { screenDefs } from './screens/index';
 
 export const artDefs: Record<string, ClipDef> = {
@@ -15,4 +16,5 @@ export const artDefs: Record<string, ClipDef> = {
   ...level1Defs,
   ...level1CharacterDefs,
   ...level4Defs,
+  ...level5Defs,
 };

@@ -250,8 +250,7 @@ export const level4: LevelModule = {
     afterCarStop,
     callAudienceClap,
     stopAudienceClap,
+    afterCurtainOpen: afterCurtainOpen4,
+    afterCurtainClose: afterCurtainClose4,
   },
 };
-
-/** The level-4 halves of the curtain's call-backs (level 5 routes its own). */
-export const curtainOps4 = { afterCurtainOpen: afterCurtainOpen4, afterCurtainClose: afterCurtainClose4 };
