@@ -6,6 +6,7 @@ import type { ClipDef } from '../runtime/data';
 import { characterDefs } from './characters/index';
 import { level1CharacterDefs } from './level1/characters';
 import { level1Defs } from './level1/index';
+import { heroineLevel2Defs } from './level2/heroine-index';
 import { level4Defs } from './level4/index';
 import { level5Defs } from './level5/index';
 import { screenDefs } from './screens/index';
@@ -15,6 +16,7 @@ export const artDefs: Record<string, ClipDef> = {
   ...screenDefs,
   ...level1Defs,
   ...level1CharacterDefs,
+  ...heroineLevel2Defs,
   ...level4Defs,
   ...level5Defs,
 };

@@ -4,7 +4,8 @@
 // width is set per picture so it reads the same once placed.
 
 import { nelbiSkinFill, sideLit, unitBox } from './characters';
-import { cloth, face, hair, ink, shade, skin, sparkle, tint } from './palette';
+import { lidTone } from './lids';
+import { cloth, face, hair, ink, mix, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
 
 export interface PartStyle {
@@ -581,9 +582,11 @@ export type EyeLid = 'open' | 'half' | 'closed';
 
 /**
  * One eye's socket drawing, without the eyeball (the eyeball is its own
- * picture, laid under it and masked): the white, the lash line and lashes;
- * half-closed and closed lids in the skin's shade. `side` 1 puts the lash
- * flick on the right.
+ * picture, laid under it and masked): the white, a thin lash line on its top
+ * and a lash flick at the outer corner, so an open eye reads bright and
+ * friendly. Half-closed (a blink, a glance down) a lid in the skin's tone
+ * comes down to the white's middle; closed, the eye is a soft lash curve on
+ * the skin. `side` 1 puts the lash flick on the right.
  */
 export function eyeSocket(
   d: Doc,
@@ -595,48 +598,87 @@ export function eyeSocket(
   lift = 10,
 ): void {
   const ow = box(d, px);
-  const white = ellipsePath(50, 56, 40, 40);
-  const lash = (y: number, curve: number) =>
+  const cx = 50;
+  const cy = 54;
+  const rx = 42;
+  const ry = 43;
+  const white = ellipsePath(cx, cy, rx, ry);
+  const rim = line(ow * 0.7, 'rgba(90,46,30,0.35)');
+  const outer = side > 0 ? 1 : -1;
+  // the top arc of the white, from its inner side to its outer side, a little above the middle
+  const arc = (k: number) => {
+    const a = (20 * Math.PI) / 180;
+    const inner = [cx - outer * rx * Math.cos(a), cy - ry * Math.sin(a)];
+    const outerPt = [cx + outer * rx * Math.cos(a), cy - ry * Math.sin(a)];
+    const raise = Math.min(lift, 10) * 0.2;
+    return `M${inner[0]} ${inner[1] - raise}Q${cx} ${cy - ry * k} ${outerPt[0]} ${outerPt[1]}`;
+  };
+  const flickAt = (x: number, y: number, down = false) =>
     el('path', {
-      d: `M10 ${y - (side > 0 ? lift : 0)}Q50 ${y - curve} 90 ${y - (side > 0 ? 0 : lift)}`,
+      d: `M${x} ${y}l${outer * 9} ${down ? 5 : -6}M${x - outer * 7} ${y + (down ? 4 : -4)}l${outer * 6} ${down ? 7 : -8}`,
       fill: 'none',
-      ...line(ow * 1.7),
-    }) +
-    el('path', {
-      d:
-        side > 0
-          ? `M84 ${y - 1}L95 ${y - 9}M78 ${y - 6}L86 ${y - 16}`
-          : `M16 ${y - 1}L5 ${y - 9}M22 ${y - 6}L14 ${y - 16}`,
-      fill: 'none',
-      ...line(ow * 1.4),
+      ...line(ow * 1.1),
     });
-  const lidFill = lit(d, skinColour === skin.nelbi ? skin.nelbiShade : shade(skinColour, 0.1), 0.1);
+  const tone = lidTone(skinColour);
   if (lid === 'open') {
+    const end = [cx + outer * rx * Math.cos((-20 * Math.PI) / 180), cy + ry * Math.sin((-20 * Math.PI) / 180)];
     d.add(
-      el('path', { d: white, fill: '#FFFFFF', ...line(ow * 0.8, 'rgba(90,46,30,0.35)') }),
-      el('path', { d: 'M18 80Q50 98 82 80', fill: 'none', ...line(ow * 0.7, 'rgba(90,46,30,0.35)') }),
-      // the lash line lies just on the white's top, so the eyeball under it shows whole
-      lash(37, 44),
+      el('path', { d: white, fill: '#FFFFFF', ...rim }),
+      // a faint lower rim, and the lash line riding on the white's top
+      el('path', {
+        d: `M${cx - rx * 0.7} ${cy + ry * 0.72}Q${cx} ${cy + ry * 1.1} ${cx + rx * 0.7} ${cy + ry * 0.72}`,
+        fill: 'none',
+        ...line(ow * 0.5, 'rgba(90,46,30,0.3)'),
+      }),
+      el('path', { d: arc(1.62), fill: 'none', ...line(ow * 1.25) }),
+      flickAt(end[0], end[1]),
     );
   } else if (lid === 'half') {
     const clip = d.clip(el('path', { d: white }));
+    const edge = cy;
     d.add(
       el('path', { d: white, fill: '#FFFFFF' }),
-      g({ 'clip-path': clip }, el('rect', { x: 0, y: 0, width: 100, height: 56, fill: lidFill })),
-      el('path', { d: white, fill: 'none', ...line(ow * 0.8, 'rgba(90,46,30,0.35)') }),
-      lash(56, 10),
+      g(
+        { 'clip-path': clip },
+        el('path', {
+          d: `M0 0H100V${edge}Q${cx} ${edge + 8} 0 ${edge}Z`,
+          fill: d.linear([
+            [0, tint(skinColour, 0.05)],
+            [1, tone],
+          ]),
+        }),
+      ),
+      g(
+        { 'clip-path': d.clip(el('rect', { x: 0, y: edge, width: 100, height: 100 - edge })) },
+        el('path', { d: white, fill: 'none', ...rim }),
+      ),
+      el('path', { d: `M${cx - rx} ${edge}Q${cx} ${edge + 10} ${cx + rx} ${edge}`, fill: 'none', ...line(ow * 1.3) }),
+      flickAt(cx + outer * rx, edge),
     );
   } else {
+    // shut: the lid is the skin itself, the lashes a curve across its middle
+    const y = cy + ry * 0.1;
     d.add(
-      el('path', { d: white, fill: lidFill, ...line(ow * 0.8, 'rgba(90,46,30,0.35)') }),
-      el('path', { d: 'M12 62Q50 84 88 62', fill: 'none', ...line(ow * 2.2) }),
       el('path', {
-        d: side > 0 ? 'M84 64L94 70M76 70L82 80' : 'M16 64L6 70M24 70L18 80',
-        fill: 'none',
-        ...line(ow * 1.4),
+        d: white,
+        fill: d.linear([
+          [0, tint(skinColour, 0.05)],
+          [1, mixTone(skinColour, tone)],
+        ]),
       }),
+      el('path', {
+        d: `M${cx - rx + 2} ${y}Q${cx} ${y + ry * 0.6} ${cx + rx - 2} ${y}`,
+        fill: 'none',
+        ...line(ow * 1.6),
+      }),
+      flickAt(cx + outer * (rx - 4), y + 3, true),
     );
   }
+}
+
+/** Halfway between a skin and its lid tone: a shut lid, barely darker than the face. */
+function mixTone(skinColour: string, tone: string): string {
+  return mix(skinColour, tone, 0.5);
 }
 
 /** The eyeball: a big dark-brown iris with a pupil and two white glints. */
@@ -665,25 +707,19 @@ export function eyeball(d: Doc, px = 3): void {
 }
 
 /**
- * An eyebrow in the hair colour, its inner end on the picture's left (the
- * clips mirror the other eye's brow): a soft arch whose inner end stays up, so
- * the face looks friendly; `worried` tilts it up towards the middle. Clips that
- * lay it the other way round ask for the inner end on the right.
+ * An eyebrow in the hair colour: at rest a soft, even arc, so the face looks
+ * friendly whichever way a clip lays it; `worried` tilts it up towards the
+ * middle, its inner end on the picture's left (the clips mirror the other
+ * eye's brow), or on the right where a clip lays it the other way round.
  */
 export function brow(d: Doc, colour: string = hair.nelbi, worried = false, innerLeft = true): void {
   d.view(100, 100, 'none');
   d.add(
     el('path', {
-      d: worried
-        ? innerLeft
-          ? 'M14 24Q54 60 86 76'
-          : 'M14 76Q46 60 86 24'
-        : innerLeft
-          ? 'M12 56Q60 12 88 80'
-          : 'M12 80Q40 12 88 56',
+      d: worried ? (innerLeft ? 'M14 24Q54 60 86 76' : 'M14 76Q46 60 86 24') : 'M12 68Q50 16 88 68',
       fill: 'none',
       stroke: colour,
-      'stroke-width': 18,
+      'stroke-width': worried ? 18 : 15,
       'stroke-linecap': 'round',
     }),
   );
