@@ -8,6 +8,8 @@ import { random } from '../runtime/random';
 import type { PointerEventLike } from './env';
 import { resetOHint, setOHintPos, showOHint } from './hints';
 import { attachDragObject, getHitPoint, removeDragObject } from './input';
+import { level1 } from './level1';
+import { acts2Click, acts2Drop, acts2SetUp, afterMoveHead, afterTableCome5 } from './level5-acts2';
 import type { LevelModule } from './levels';
 import { stopOtherMusic } from './sound';
 import { child, goStop, innerId, inst, isUp, playInto } from './util';
@@ -161,6 +163,7 @@ function setUp(): void {
   G.audienceArray = [1, 2, 3, 4, 5, 6, 7].map((i) => child(audience, `aud${i}`)).filter((c): c is GameClip => !!c);
   G.showHand = true;
   G.canShow = true;
+  acts2SetUp();
 }
 
 // ---- the audience
@@ -480,8 +483,8 @@ function onDrop(dragName: string, e: PointerEventLike): void {
  *  their press and drop cases (true when a case took the press) and the
  *  thank-you request after the third trick. Their module fills these in. */
 export const otherActs = {
-  onClick: (_name: string, _e: PointerEventLike): boolean => false,
-  onDrop: (_dragName: string, _e: PointerEventLike): boolean => false,
+  onClick: acts2Click,
+  onDrop: acts2Drop,
   askThanks: (): void => G.showHint('h_askthanks'),
 };
 
@@ -512,7 +515,7 @@ export function stageNelbiAct(): void {
 
 /** The curtain is open on the heroine's act: her clown car drives in. */
 export function startNelbiAct(): void {
-  G.playSound('CarHorn');
+  playInto('carhornSND', 'CarHorn');
   inst('nelbicar')?.gotoAndPlay(2);
   go('joker', 'bg');
   setOHintPos(477, 154);
@@ -535,7 +538,10 @@ export const level5: LevelModule = {
     callAudienceClap,
     stopAudienceClap,
     afterColorName,
-    getOrder: getOrder5,
-    checkComplete: checkComplete5,
+    // the trick draw and count share their names with level 1's chit turns
+    getOrder: () => (G.currentLevel === 5 ? getOrder5() : level1.ops?.getOrder?.()),
+    checkComplete: () => (G.currentLevel === 5 ? checkComplete5() : level1.ops?.checkComplete?.()),
+    afterTableCome: afterTableCome5,
+    afterMoveHead,
   },
 };
