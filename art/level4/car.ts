@@ -38,18 +38,18 @@ export const eyediver = clip({
 /** The rear body with the driver at the wheel. */
 export const carbac = clip({
   layers: [
-    layer([sym('eyediver', [118, -78, 0.8, 0.8, -10.9])]),
-    layer([sym('Bitmap18', [128, -72, 0.5, 0.523])]),
-    layer([sym('_436_1', [70, -118, 0.446, 0.446])]),
-    layer([sym('_438', [60, -50, 0.198, 0.198])]),
+    layer([sym('eyediver', [8, -74, 0.8, 0.8, -10.9])]),
+    layer([sym('Bitmap18', [-14, -72, 0.5, 0.523])]),
+    layer([sym('_436_1', [-48, -104, 0.42, 0.42])]),
+    layer([sym('_438', [-10, -46, 0.198, 0.198])]),
     layer([sym('Bitmap60', [-190, -112, 1, 1])]),
   ],
 });
 
-const WHEEL_A = [-140, 80, 0.95, 0.95] as const;
+const WHEEL_A = [-170, 80, 0.95, 0.95] as const;
 const WHEEL_B = [150, 80, 0.95, 0.95] as const;
-const DOOR_AT = [-66, -96] as const;
-const PAIR_AT = [0, 0] as const;
+const DOOR_AT = [-200, -96] as const;
+const PAIR_AT = [-150, 30] as const;
 
 interface BodyLook {
   pair?: boolean;

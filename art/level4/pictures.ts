@@ -36,7 +36,6 @@ import {
   sleeveEnd,
   standingBody,
   threeQuarterFace,
-  titleSignPost,
   torso,
   town,
   translate,
@@ -61,6 +60,7 @@ import {
   drapeSwag,
   lightPool,
   lyricBand,
+  signRopes,
   skipButton,
   stageEdge,
   titleBoard,
@@ -166,7 +166,7 @@ export const pictures: Record<string, Recipe> = {
   Bitmap18: (d) => driverEar(d),
   bgjhu: (d) => carriedPair(d),
   // ---- the stage
-  _809: (d) => titleSignPost(d),
+  _809: (d) => signRopes(d),
   Bitmap62: (d) => titleBoard(d),
   _542: (d) => {
     d.view(610, 434);

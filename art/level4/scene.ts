@@ -27,7 +27,14 @@ export const HAND4: readonly (readonly [number, number])[] = [
 /** The pointing hand: one place per frame, never played. */
 export const Step4hand = clip({
   frames: 7,
-  scripts: { 0: stop },
+  scripts: {
+    // the hand takes no presses: a tap on it reaches the zone it points at
+    0: (c) => {
+      c.stop();
+      c.mouseEnabled = false;
+      c.mouseChildren = false;
+    },
+  },
   layers: [
     layer([sym('handCursor', [1.5, -1.1, 0.63, 0.634, 0, -9, 171.2])], {
       tweens: {
@@ -191,7 +198,7 @@ export const HometoSchool = clip({
     }),
     layer([sym('_811', w(-3.2, 90, 1.26))], { content: listsFrom(11, { 0: [0], 10: [] }), masked: true }),
     layer([
-      sym('cuttoondbhsd', w(400, 75, 0.96 / 0.902)),
+      sym('cuttoondbhsd', w(400, 34, 0.86 / 0.902)),
       sym('galafest', w(402, -318)),
       named('audience', 'audience', w(400, 440)),
       sym('audience', wm(400, 452, 0.769)),
@@ -245,7 +252,7 @@ export const Step4 = clip({
     on([2], named('soundMC', 'soundMC', [-120, -80])),
     on([2], named('rhymeTxt', 'Mc_Rhymtxt', [829.2, 452, 0.902, 0.902])),
     // the street, front first
-    on([0], named('car', 'carin', [400, 345, 0.9, 0.9])),
+    on([0], named('car', 'carin', [520, 345, 0.9, 0.9])),
     on([0], named('carnelbi', 'Mc_Babystnout', [240, 290, 0.312, 0.312])),
     on([0], named('carmom', 'Mc_momstp2out', [295, 173, 0.714, 0.714])),
     on([0], named('road', 'road', [426, 420, 0.902, 0.902])),
@@ -255,7 +262,7 @@ export const Step4 = clip({
     on([2], named('audience', 'audience', [400, 440, 0.902, 0.902])),
     on([2], sym('audience', [400, 452, 0.694, 0.694, 0, 0, 180])),
     on([2], sym('galafest', [402, -318, 0.902, 0.902])),
-    on([2], sym('cuttoondbhsd', [400, 75, 0.96, 0.96])),
+    on([2], sym('cuttoondbhsd', [400, 34, 0.86, 0.86])),
     on([2], named('curtain', 'curtain1', [...STAGE.curtain])),
     on([2], sym('spotlight', [407, 156, 0.812, 0.812])),
     on([2], named('miss1', 'teacher_bus_', [...STAGE.teacher])),

@@ -57,14 +57,21 @@ export const curtain1 = clip({
   },
   layers: [
     layer([sym('bgcurtens0101', [170.5, 0, 0.906, 1.98])], { tweens: { 0: halfChain(170.5, 613.6, 10.1, 419.6) } }),
-    layer([sym('bgcurtens0101', [-170.4, 0, 0.906, 1.98, 0, 0, 180])], {
+    layer([sym('bgcurtens0101', [-170.4, 0, 0.906, 1.98])], {
       tweens: { 0: halfChain(-170.4, -578.4, 0, -432.3) },
     }),
   ],
 });
 
-/** The drapes above and beside the curtain; they never move. */
+/** The drapes above and beside the curtain; they never move, and take no
+ *  presses, so a tap on the teacher under a drape still reaches her. */
 export const cuttoondbhsd = clip({
+  scripts: {
+    0: (c) => {
+      c.mouseEnabled = false;
+      c.mouseChildren = false;
+    },
+  },
   layers: [
     layer([
       sym('Birthdaybackgroundcurten', [176, -20.4, 1.115, 1.214, -14.2]),
@@ -260,7 +267,12 @@ export const hintbubblenlb3 = clip({
   frames: 5,
   labels: { end: 4 },
   scripts: {
-    0: stop,
+    // the bubble takes no presses: a tap on it reaches what lies beneath
+    0: (c) => {
+      c.stop();
+      c.mouseEnabled = false;
+      c.mouseChildren = false;
+    },
     4: (c) => {
       c.stop();
       G.actHint();

@@ -24,46 +24,46 @@ export function carSide(d: Doc, colour: string = cloth.red): void {
   const body = smooth(
     [
       [20, 330],
-      [40, 170],
-      [120, 60],
-      [380, 30],
-      [640, 36],
+      [30, 150],
+      [80, 50],
+      [380, 34],
+      [640, 40],
       [780, 190],
       [980, 250],
       [1030, 340],
       [1010, 440],
-      [40, 440],
+      [30, 440],
     ],
     true,
     0.55,
   );
   d.add(
     el('path', { d: body, fill: lit(d, colour), ...line(ow) }),
-    // the windows
-    el('path', { d: 'M110 200L170 90H330V200Z', fill: GLASS, ...line(ow * 0.7) }),
-    el('path', { d: 'M580 80H640L760 200H580Z', fill: GLASS, ...line(ow * 0.7) }),
+    // the door's opening, darker, at the back half
+    el('path', { d: roundRect(74, 40, 262, 316, 24), fill: shade(colour, 0.45), ...line(ow * 0.6) }),
+    // the side window and the windscreen that the driver shows through
+    el('path', { d: 'M380 90H630L740 200H380Z', fill: GLASS, ...line(ow * 0.7) }),
     el('path', {
-      d: 'M140 110L160 96M600 96L620 90',
+      d: 'M400 110L440 100M650 110L680 140',
       stroke: GLASS_EDGE,
       'stroke-width': 10,
       'stroke-linecap': 'round',
     }),
-    // the door's opening, darker
-    el('path', { d: roundRect(360, 80, 230, 340, 22), fill: shade(colour, 0.45), ...line(ow * 0.6) }),
     // bumpers, lamps and the wheel arches
     el('path', { d: 'M980 330H1030', ...line(ow * 2.2, '#9E9E9E') }),
     el('path', { d: 'M14 360H60', ...line(ow * 2.2, '#9E9E9E') }),
     el('path', { d: ellipsePath(990, 290, 24, 16), fill: '#FFF59D', ...line(ow * 0.6) }),
-    el('path', { d: ellipsePath(40, 280, 12, 22), fill: '#FF7043', ...line(ow * 0.6) }),
-    el('path', { d: 'M150 440A110 110 0 0 1 370 440', fill: shade(colour, 0.5), ...line(ow * 0.8) }),
-    el('path', { d: 'M690 440A110 110 0 0 1 910 440', fill: shade(colour, 0.5), ...line(ow * 0.8) }),
+    el('path', { d: ellipsePath(34, 280, 10, 22), fill: '#FF7043', ...line(ow * 0.6) }),
+    el('path', { d: 'M40 440A104 104 0 0 1 248 440', fill: shade(colour, 0.5), ...line(ow * 0.8) }),
+    el('path', { d: 'M750 440A104 104 0 0 1 958 440', fill: shade(colour, 0.5), ...line(ow * 0.8) }),
     el('path', {
-      d: 'M60 250H360M600 250H960',
+      d: 'M380 250H960',
       fill: 'none',
       stroke: tint(colour, 0.35),
       'stroke-width': 8,
       'stroke-linecap': 'round',
     }),
+    el('path', { d: roundRect(560, 270, 50, 16, 8), fill: '#E0E0E0', ...line(ow * 0.5) }),
   );
 }
 
@@ -72,11 +72,11 @@ export function carDoorShut(d: Doc, colour: string = cloth.red): void {
   d.view(199, 326);
   const ow = 6;
   d.add(
-    el('path', { d: roundRect(4, 4, 191, 318, 20), fill: lit(d, colour), ...line(ow) }),
-    el('path', { d: roundRect(18, 18, 163, 112, 14), fill: GLASS, ...line(ow * 0.7) }),
-    el('path', { d: 'M34 34L70 26', stroke: GLASS_EDGE, 'stroke-width': 6, 'stroke-linecap': 'round' }),
-    el('path', { d: roundRect(130, 170, 44, 14, 7), fill: '#E0E0E0', ...line(ow * 0.6) }),
-    el('path', { d: 'M14 246H186', stroke: tint(colour, 0.35), 'stroke-width': 5, 'stroke-linecap': 'round' }),
+    el('path', { d: 'M24 4H175Q195 4 195 24V236H70Q40 236 24 260V4Z', fill: lit(d, colour), ...line(ow) }),
+    el('path', { d: roundRect(32, 18, 149, 112, 14), fill: GLASS, ...line(ow * 0.7) }),
+    el('path', { d: 'M46 34L82 26', stroke: GLASS_EDGE, 'stroke-width': 6, 'stroke-linecap': 'round' }),
+    el('path', { d: roundRect(136, 160, 40, 14, 7), fill: '#E0E0E0', ...line(ow * 0.6) }),
+    el('path', { d: 'M30 200H190', stroke: tint(colour, 0.35), 'stroke-width': 5, 'stroke-linecap': 'round' }),
   );
 }
 

@@ -318,3 +318,15 @@ export function coneOfLight(d: Doc): void {
 
 export const stageColours = { gold: GOLD, goldDark: GOLD_DARK };
 export { g, sideLit };
+
+/** The two ropes the title board hangs from, reaching up out of sight. */
+export function signRopes(d: Doc): void {
+  d.view(322, 636);
+  const rope = (x: number) =>
+    el('path', { d: `M${x} 0V630`, fill: 'none', stroke: '#8D6E63', 'stroke-width': 7, 'stroke-dasharray': '10 4' });
+  d.add(
+    rope(62),
+    rope(260),
+    el('path', { d: 'M62 630H260', fill: 'none', stroke: '#8D6E63', 'stroke-width': 5, opacity: 0 }),
+  );
+}
