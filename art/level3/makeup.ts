@@ -1,10 +1,10 @@
 // The seated heroine's make-up animations in the close-up: combing, the
 // lipstick and the kiss to the mirror (with its reflection), the blush, the
 // clown nose put on and played with. Their last frames carry the make-up on.
-import type { ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
+import type { ChildProps, ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
 import { G } from '../game';
 import { scene, toParent } from '../level1/friends-rig';
-import { animate, at, frozen, type Key, kid, outBack, P, type Parts, rel, strokes, tw } from './rig';
+import { animate, at, frozen, type Key, kid, P, type Parts, rel, tw } from './rig';
 import { seated } from './sitting';
 
 const M = 180;
@@ -20,84 +20,156 @@ const enable = (name: string): void => {
   }
 };
 
-/** The working hand (viewer's left) at the face: the finger pose, the raised forearm. */
-const AT_FACE: Transform = [-24, 6, 1, 1, 0, 0, M];
-const AT_CHEEK_L: Transform = [-40, -14, 1, 1, 0, 0, M];
-const AT_CHEEK_R: Transform = [30, -16, 1, 1, 0, 0, M];
-const FORE_UP = { dr: 125, dx: 6, dy: -22 };
-const FORE_ACROSS = { dr: 150, dx: 30, dy: -30 };
+// ---------------------------------------------------------------- the working arm
+
+/** The working forearm turns about its elbow (its picture's top end). */
+const ELBOW_REG = 26.7;
+/** From the elbow to the middle of the finger pose at rest: left (its pose mirrored) and right. */
+const REACH_L: readonly [number, number] = [7, 73.4];
+const REACH_R: readonly [number, number] = [-6.4, 68];
+type XY = readonly [number, number];
+
+/** The forearm with its elbow at `elbow`, turned so that the hand lies at `target`;
+ *  the finger pose turns with it. */
+function aim(elbow: XY, target: XY, right: boolean): { fore: ChildProps; hand: ChildProps } {
+  const [rx, ry] = right ? REACH_R : REACH_L;
+  const want = Math.atan2(target[1] - elbow[1], target[0] - elbow[0]);
+  const rest = Math.atan2(ry, rx);
+  const deg = Math.round(((want - rest) * 180) / Math.PI);
+  const a = (deg * Math.PI) / 180;
+  const r = (n: number) => Math.round(n * 10) / 10;
+  const hand = {
+    x: r(elbow[0] + rx * Math.cos(a) - ry * Math.sin(a)),
+    y: r(elbow[1] + rx * Math.sin(a) + ry * Math.cos(a)),
+  };
+  // The left forearm is drawn plain and its finger pose mirrored; the right the other way round.
+  const plain = { rotation: deg, skewX: 0, skewY: 0 };
+  const flipped = { rotation: 0, skewX: deg, skewY: 180 + deg };
+  return {
+    fore: { x: elbow[0], y: elbow[1], ...(right ? flipped : plain) },
+    hand: { ...hand, ...(right ? plain : flipped) },
+  };
+}
+
+const REST = {
+  left: {
+    fore: { x: -63.9, y: 71.6 - ELBOW_REG, rotation: 0, skewX: 0, skewY: 0 },
+    hand: { x: -57, y: 118.1, rotation: 0, skewX: 0, skewY: 180 },
+  },
+  right: {
+    fore: { x: 61.7, y: 71.6 - ELBOW_REG, rotation: 0, skewX: 0, skewY: 180 },
+    hand: { x: 55.3, y: 112.9, rotation: 0, skewX: 0, skewY: 0 },
+  },
+};
+
+/** One pose of the working arm: from this frame on, the elbow here and the hand at the target (null: at rest). */
+type Reach = readonly [frame: number, elbow: XY, target: XY | null];
+
+function reach(poses: readonly Reach[], right = false): { fore: Key[]; hand: Key[] } {
+  const fore: Key[] = [];
+  const hand: Key[] = [];
+  for (const [f, elbow, target] of poses) {
+    const p = target ? aim(elbow, target, right) : right ? REST.right : REST.left;
+    fore.push(tw(f, p.fore));
+    hand.push(tw(f, p.hand));
+  }
+  return { fore, hand };
+}
+
+/** The keys of something held in the hand, a little off the hand's middle. */
+const held = (
+  hand: readonly Key[],
+  dx: number,
+  dy: number,
+  until = Number.POSITIVE_INFINITY,
+  from = 0,
+  extra: ChildProps = {},
+): Key[] =>
+  hand
+    .filter((k) => k.f <= until && k.f >= from)
+    .map((k) => tw(k.f, { x: (k.p.x ?? 0) + dx, y: (k.p.y ?? 0) + dy, ...extra }));
+
+/** The seated figure in the costume whose forearms turn about their elbows. */
+function figure(eyes: Kid, mouth: Kid, head: Kid): Parts {
+  return {
+    ...seated(eyes, mouth, head),
+    foreL: frozen('handall', [-63.9, 71.6 - ELBOW_REG, 1, 1, 0, 0, 0, 0, -ELBOW_REG], 2),
+    foreR: frozen('handall', [61.7, 71.6 - ELBOW_REG, 1, 1, 0, 0, M, 0, -ELBOW_REG], 1),
+  };
+}
 
 const headKeys = (keys: readonly [number, number][]): Key[] =>
   keys.map(([f, deg]) => tw(f, rel(P.head, { dr: deg, dx: deg * 0.8 })));
-const eyesKeys = (keys: readonly [number, number][]): Key[] =>
-  keys.map(([f, deg]) => tw(f, rel(P.eyes, { dr: deg, dx: deg * 0.7 })));
-const mouthKeys = (keys: readonly [number, number][]): Key[] =>
-  keys.map(([f, deg]) => tw(f, rel(P.mouth, { dr: deg, dx: deg * 0.3 })));
 const headGroup = (keys: readonly [number, number][]) => ({
   head: { keys: headKeys(keys) },
-  eyes: { keys: eyesKeys(keys) },
-  mouth: { keys: mouthKeys(keys) },
+  eyes: { keys: keys.map(([f, deg]) => tw(f, rel(P.eyes, { dr: deg, dx: deg * 0.7 }))) },
+  mouth: { keys: keys.map(([f, deg]) => tw(f, rel(P.mouth, { dr: deg, dx: deg * 0.3 }))) },
 });
+
+const E_MOUTH: XY = [-56, 48];
 
 // ---------------------------------------------------------------- combing
 
-const combParts: Parts = seated(
-  kid('Nelbi1Eyefrontblink', P.eyes),
-  frozen('Babymouth01_1', P.mouth, 7),
-  kid('Babyface1hairopen', P.head),
+const E_HAIR_L: XY = [-118, -6];
+const E_HAIR_R: XY = [118, -6];
+const COMB_L = reach([
+  [0, E_HAIR_L, [-110, -66]],
+  [9, E_HAIR_L, [-110, -100]],
+  [18, E_HAIR_L, [-110, -44]],
+  [27, E_HAIR_L, [-110, -100]],
+  [36, E_HAIR_L, [-110, -44]],
+  [44, [-36, 24], [0, 12]],
+  [50, E_HAIR_L, null],
+]);
+const COMB_R = reach(
+  [
+    [43, E_HAIR_R, null],
+    [44, [36, 24], [4, 12]],
+    [50, E_HAIR_R, [110, -66]],
+    [59, E_HAIR_R, [110, -100]],
+    [68, E_HAIR_R, [110, -44]],
+    [77, E_HAIR_R, [110, -100]],
+    [86, E_HAIR_R, [110, -44]],
+    [99, E_HAIR_R, null],
+  ],
+  true,
 );
-const COMB_HEAD: readonly [number, number][] = [
-  [9, -5],
-  [18, 0],
-  [27, -5],
-  [36, 2.2],
-  [43, -3.5],
-  [50, 0],
-  [59, 4.9],
-  [68, 0],
-  [77, 4.9],
-  [86, 0],
-];
-const HAIR_L: Transform = [-62, -90, 1, 1, 0, 0, M];
-const HAIR_R: Transform = [62, -90];
 
 export const Babycomb = animate(
   100,
-  combParts,
+  figure(kid('Nelbi1Eyefrontblink', P.eyes), frozen('Babymouth01_1', P.mouth, 7), kid('Babyface1hairopen', P.head)),
   {
-    ...headGroup(COMB_HEAD),
+    ...headGroup([
+      [9, -5],
+      [18, 0],
+      [27, -5],
+      [36, 2.2],
+      [43, -3.5],
+      [50, 0],
+      [59, 4.9],
+      [68, 0],
+      [77, 4.9],
+      [86, 0],
+    ]),
     fingerL: {
       swap: [
-        [0, frozen('c_finger_2', HAIR_L, 4)],
-        [44, null],
+        [0, frozen('c_finger_2', P.fingerL, 4)],
+        [44, frozen('c_finger_2', P.fingerL, 11)],
         [50, frozen('c_finger_2', P.fingerL, 0)],
       ],
+      keys: COMB_L.hand,
     },
-    foreL: {
-      keys: [
-        ...strokes(P.foreL, { dr: 150, dx: 6, dy: -60 }, 0, 36, 18).map((k) => ({ ...k })),
-        tw(9, rel(P.foreL, { dr: 155, dx: 4, dy: -78 })),
-      ].sort((a, b) => a.f - b.f),
-    },
+    foreL: { keys: COMB_L.fore },
     fingerR: {
       swap: [
         [0, frozen('c_finger_2', P.fingerR, 0)],
-        [43, frozen('c_finger_2', [20, 60], 11)],
-        [44, frozen('c_finger_2', HAIR_R, 4, { t: [62, -90, 1, 1, 0, 0, M] })],
+        [43, frozen('c_finger_2', P.fingerR, 11)],
+        [44, frozen('c_finger_2', P.fingerR, 4)],
         [87, frozen('c_finger_2', P.fingerR, 0)],
       ],
+      keys: COMB_R.hand,
     },
-    foreR: {
-      keys: [
-        tw(43, rel(P.foreR, {})),
-        tw(50, rel(P.foreR, { dr: -150, dx: -6, dy: -60 })),
-        tw(59, rel(P.foreR, { dr: -155, dx: -4, dy: -78 })),
-        tw(68, rel(P.foreR, { dr: -150, dx: -6, dy: -60 })),
-        tw(77, rel(P.foreR, { dr: -155, dx: -4, dy: -78 })),
-        tw(86, rel(P.foreR, { dr: -150, dx: -6, dy: -60 })),
-        tw(99, rel(P.foreR, {})),
-      ],
-    },
+    foreR: { keys: COMB_R.fore },
     body: {
       keys: [
         tw(9, { rotation: -1.6 }),
@@ -114,18 +186,10 @@ export const Babycomb = animate(
   {
     front: [
       {
-        kid: frozen('combcopy2bgh', [-58, -112, 0.5, 0.5, 80], 0),
+        kid: frozen('combcopy2bgh', [-60, -76, 0.42, 0.42, 80], 0),
         keys: [
-          tw(9, { x: -62, y: -70 }),
-          tw(18, { x: -58, y: -112 }),
-          tw(27, { x: -62, y: -70 }),
-          tw(36, { x: -58, y: -112 }),
-          tw(44, { x: 0, y: 20, rotation: 0 }),
-          tw(50, { x: 58, y: -112, rotation: 100 }),
-          tw(59, { x: 62, y: -70 }),
-          tw(68, { x: 58, y: -112 }),
-          tw(77, { x: 62, y: -70 }),
-          tw(86, { x: 58, y: -112 }),
+          ...held(COMB_L.hand, 6, -14, 44, 0, { rotation: 80 }),
+          ...held(COMB_R.hand, -6, -14, 99, 50, { rotation: 100 }),
         ],
       },
     ],
@@ -157,28 +221,27 @@ export const Babycomb = animate(
 
 // ---------------------------------------------------------------- lipstick
 
-const lipParts: Parts = seated(
-  kid('Nelbi1Eyefrontblink', P.eyes),
-  frozen('Babymouth01copy3_1', P.mouth, 0),
-  frozen('Babyfaceall', P.head, 5),
-);
-const LIP_STROKES: Key[] = [tw(16, { x: -24, y: 6 })];
-for (const [f, x] of [
-  [19, -16],
-  [22, -30],
-  [25, -16],
-  [28, -30],
-  [30, -30],
-  [38, -14],
-  [45, -32],
-  [52, -20],
-] as const)
-  LIP_STROKES.push(tw(f, { x, y: 6 }));
-LIP_STROKES.push(tw(60, { x: -57, y: 118.1 }));
+const LIP = reach([
+  [0, E_MOUTH, null],
+  [16, E_MOUTH, [-24, -8]],
+  [19, E_MOUTH, [-14, -8]],
+  [22, E_MOUTH, [-30, -8]],
+  [25, E_MOUTH, [-14, -8]],
+  [28, E_MOUTH, [-30, -8]],
+  [30, E_MOUTH, [-30, -8]],
+  [38, E_MOUTH, [-12, -8]],
+  [45, E_MOUTH, [-32, -8]],
+  [52, E_MOUTH, [-20, -8]],
+  [60, E_MOUTH, null],
+]);
 
 export const Babylipstickapply = animate(
   64,
-  lipParts,
+  figure(
+    kid('Nelbi1Eyefrontblink', P.eyes),
+    frozen('Babymouth01copy3_1', P.mouth, 0),
+    frozen('Babyfaceall', P.head, 5),
+  ),
   {
     ...headGroup([
       [16, 2],
@@ -198,9 +261,9 @@ export const Babylipstickapply = animate(
         [0, frozen('c_finger_2', P.fingerL, 37)],
         [60, frozen('c_finger_2', P.fingerL, 0)],
       ],
-      keys: LIP_STROKES,
+      keys: LIP.hand,
     },
-    foreL: { keys: outBack(P.foreL, FORE_UP, 16, 52, 60) },
+    foreL: { keys: LIP.fore },
   },
   {
     front: [{ kid: kid('star_01', [-10, -4]), keys: [at(0, { off: true }), at(63, { off: false })] }],
@@ -221,8 +284,18 @@ export const Babylipstickapply = animate(
 
 // ---------------------------------------------------------------- the kiss
 
+const KISS = reach([
+  [0, E_MOUTH, null],
+  [4, [-62, 56], [-44, 30]],
+  [8, E_MOUTH, [-18, -8]],
+  [13, E_MOUTH, [-18, -8]],
+  [19, [-72, 36], [-80, -28]],
+  [27, [-72, 36], [-80, -28]],
+  [34, E_MOUTH, null],
+]);
+
 function kiss(reflection: boolean): ClipDef {
-  const parts: Parts = seated(
+  const parts = figure(
     kid('Nelbi1Eyefrontblink', P.eyes),
     frozen('Babymouth01copy4', P.mouth, 1),
     frozen('Babyfaceall', P.head, 5),
@@ -245,7 +318,7 @@ function kiss(reflection: boolean): ClipDef {
           toParent(c, 'Expnormalopenhair');
         },
       };
-  const clipDef = animate(
+  return animate(
     35,
     reflection ? { ...parts, body: kid('c_body_1', [-4, 35, 1.172, 1.05]) } : parts,
     {
@@ -277,21 +350,14 @@ function kiss(reflection: boolean): ClipDef {
       fingerL: {
         swap: [
           [0, frozen('c_finger_2', P.fingerL, 0)],
-          [4, frozen('c_finger_2', [-40, 60, 1, 1, 0, 0, M], 8)],
-          [8, frozen('c_finger_2', AT_FACE, 34)],
-          [14, frozen('c_finger_2', [-60, -10, 1, 1, 0, 0, M], 12)],
+          [4, frozen('c_finger_2', P.fingerL, 8)],
+          [8, frozen('c_finger_2', P.fingerL, 34)],
+          [14, frozen('c_finger_2', P.fingerL, 12)],
           [28, frozen('c_finger_2', P.fingerL, 0)],
         ],
+        keys: KISS.hand,
       },
-      foreL: {
-        keys: [
-          tw(8, rel(P.foreL, FORE_UP)),
-          tw(13, rel(P.foreL, FORE_UP)),
-          tw(19, rel(P.foreL, { dr: 100, dx: -6, dy: -30 })),
-          tw(27, rel(P.foreL, { dr: 100, dx: -6, dy: -30 })),
-          tw(34, rel(P.foreL, {})),
-        ],
-      },
+      foreL: { keys: KISS.fore },
     },
     {
       front: [
@@ -306,7 +372,6 @@ function kiss(reflection: boolean): ClipDef {
       scripts,
     },
   );
-  return clipDef;
 }
 
 export const Babyflykiss = kiss(false);
@@ -314,20 +379,31 @@ export const Babyflykisscopyfgfg = kiss(true);
 
 // ---------------------------------------------------------------- blush
 
-const blushParts: Parts = seated(
-  kid('Nelbi1Eyefrontblink', P.eyes),
-  frozen('Babymouth01copy3_1', P.mouth, 1),
-  frozen('Babyfaceall', P.head, 5),
-);
-const SWEEP_L: Key[] = [];
-for (const f of [0, 9, 16, 23, 29, 36]) SWEEP_L.push(tw(f, { x: AT_CHEEK_L[0], y: f % 2 ? -20 : -10 }));
-const SWEEP_R: Key[] = [tw(39, { x: AT_CHEEK_L[0], y: -10 }), tw(50, { x: AT_CHEEK_R[0], y: -16 })];
-for (const f of [56, 62, 68, 74]) SWEEP_R.push(tw(f, { x: AT_CHEEK_R[0], y: f % 4 ? -24 : -12 }));
-SWEEP_R.push(tw(83, { x: -57, y: 118.1 }));
+const E_CHEEK: XY = [-58, 40];
+const E_ACROSS: XY = [-25, 28];
+const BLUSH = reach([
+  [0, E_CHEEK, [-48, -30]],
+  [9, E_CHEEK, [-48, -38]],
+  [16, E_CHEEK, [-48, -24]],
+  [23, E_CHEEK, [-48, -38]],
+  [29, E_CHEEK, [-48, -24]],
+  [36, E_CHEEK, [-48, -30]],
+  [39, E_CHEEK, [-48, -30]],
+  [50, E_ACROSS, [42, -30]],
+  [56, E_ACROSS, [42, -38]],
+  [62, E_ACROSS, [42, -24]],
+  [68, E_ACROSS, [42, -38]],
+  [74, E_ACROSS, [42, -30]],
+  [83, E_CHEEK, null],
+]);
 
 export const Babynormal_008 = animate(
   84,
-  blushParts,
+  figure(
+    kid('Nelbi1Eyefrontblink', P.eyes),
+    frozen('Babymouth01copy3_1', P.mouth, 1),
+    frozen('Babyfaceall', P.head, 5),
+  ),
   {
     ...headGroup([
       [1, 7],
@@ -340,31 +416,18 @@ export const Babynormal_008 = animate(
     ]),
     fingerL: {
       swap: [
-        [0, frozen('c_finger_2', AT_CHEEK_L, 10)],
+        [0, frozen('c_finger_2', P.fingerL, 10)],
         [83, frozen('c_finger_2', P.fingerL, 0)],
       ],
-      keys: [tw(0, { x: AT_CHEEK_L[0], y: -10 }), ...SWEEP_L.slice(1), ...SWEEP_R],
+      keys: BLUSH.hand,
     },
-    foreL: {
-      keys: [
-        tw(1, rel(P.foreL, FORE_UP)),
-        tw(36, rel(P.foreL, FORE_UP)),
-        tw(50, rel(P.foreL, FORE_ACROSS)),
-        tw(74, rel(P.foreL, FORE_ACROSS)),
-        tw(83, rel(P.foreL, {})),
-      ],
-    },
+    foreL: { keys: BLUSH.fore },
   },
   {
     front: [
       {
-        kid: kid('brush1copy', [AT_CHEEK_L[0] + 4, -40]),
-        keys: [
-          ...SWEEP_L.map((k) => ({ ...k, p: { x: (k.p.x ?? 0) + 4, y: (k.p.y ?? 0) - 30 } })),
-          ...SWEEP_R.slice(0, 6).map((k) => ({ ...k, p: { x: (k.p.x ?? 0) + 4, y: (k.p.y ?? 0) - 30 } })),
-          tw(78, { y: 10, alpha: 0 }),
-          at(79, { off: true }),
-        ],
+        kid: kid('brush1copy', [-44, -56]),
+        keys: [...held(BLUSH.hand, 4, -26, 74), tw(78, { y: 10, alpha: 0 }), at(79, { off: true })],
       },
     ],
     scripts: {
@@ -381,31 +444,38 @@ export const Babynormal_008 = animate(
 
 // ---------------------------------------------------------------- clown nose
 
-const noseParts: Parts = seated(
-  kid('Nelbi1Eyefrontblink', P.eyes),
-  frozen('Babymouth01copy4', P.mouth, 1),
-  frozen('Babyfaceall', P.head, 5),
-);
+const E_NOSE: XY = [-40, 30];
+const FIX = reach([
+  [0, E_NOSE, null],
+  [8, E_NOSE, [0, -26]],
+  [14, E_NOSE, [0, -26]],
+  [21, E_NOSE, null],
+]);
+const PLAY = reach([
+  [0, E_NOSE, null],
+  [8, E_NOSE, [4, -28]],
+  [36, E_NOSE, [4, -28]],
+  [43, E_NOSE, null],
+]);
+const noseParts = (): Parts =>
+  figure(kid('Nelbi1Eyefrontblink', P.eyes), frozen('Babymouth01copy4', P.mouth, 1), frozen('Babyfaceall', P.head, 5));
+const NOSE_HEAD: readonly [number, number][] = [
+  [8, 7.9],
+  [14, 7.9],
+  [21, 0],
+];
 
 export const Babyfixnose = animate(
   22,
-  noseParts,
+  noseParts(),
   {
-    ...headGroup([
-      [8, 7.9],
-      [14, 7.9],
-      [21, 0],
-    ]),
+    ...headGroup(NOSE_HEAD),
     head: {
       swap: [
         [0, frozen('Babyfaceall', P.head, 5)],
         [9, frozen('Babyfaceall', P.head, 6)],
       ],
-      keys: headKeys([
-        [8, 7.9],
-        [14, 7.9],
-        [21, 0],
-      ]),
+      keys: headKeys(NOSE_HEAD),
     },
     eyes: {
       swap: [
@@ -424,19 +494,15 @@ export const Babyfixnose = animate(
     fingerL: {
       swap: [
         [0, frozen('c_finger_2', P.fingerL, 0)],
-        [8, frozen('c_finger_2', [-20, -10, 1, 1, 0, 0, M], 34)],
+        [8, frozen('c_finger_2', P.fingerL, 34)],
         [17, frozen('c_finger_2', P.fingerL, 0)],
       ],
+      keys: FIX.hand,
     },
-    foreL: { keys: outBack(P.foreL, FORE_UP, 8, 14, 21) },
+    foreL: { keys: FIX.fore },
   },
   {
-    front: [
-      {
-        kid: kid('rebboncopygfg', [-60, 110]),
-        keys: [tw(8, { x: -4, y: -26 }), at(9, { off: true })],
-      },
-    ],
+    front: [{ kid: kid('rebboncopygfg', [-57, 108]), keys: [...held(FIX.hand, 0, -10, 8), at(9, { off: true })] }],
     scripts: {
       21: (c) => {
         c.stop();
@@ -448,7 +514,7 @@ export const Babyfixnose = animate(
 
 export const Babyfixnosecopy = animate(
   44,
-  noseParts,
+  noseParts(),
   {
     head: {
       swap: [
@@ -467,11 +533,12 @@ export const Babyfixnosecopy = animate(
     fingerL: {
       swap: [
         [0, frozen('c_finger_2', P.fingerL, 0)],
-        [8, frozen('c_finger_2', [-14, -20, 1, 1, 0, 0, M], 14)],
+        [8, frozen('c_finger_2', P.fingerL, 14)],
         [37, frozen('c_finger_2', P.fingerL, 0)],
       ],
+      keys: PLAY.hand,
     },
-    foreL: { keys: outBack(P.foreL, FORE_UP, 8, 36, 43) },
+    foreL: { keys: PLAY.fore },
   },
   {
     front: [

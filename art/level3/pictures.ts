@@ -21,6 +21,7 @@ import {
 import { headForEyes } from '../../tools/art/kit/figures';
 import {
   blushBrush,
+  blushCheek,
   blushPalette,
   bowlHalf,
   breakfastTray,
@@ -44,7 +45,9 @@ import {
   openWardrobeDoors,
   pinkComb,
   pinkLips,
+  sittingLegs,
   smallGlass,
+  softShadow,
   spoon,
   spotSign,
   strap,
@@ -115,6 +118,9 @@ export const pictures: Record<string, Recipe> = {
   _352: (d) => smallGlass(d, 'surface'),
   _368_: (d) => smallGlass(d, 'rim'),
   _859: strap,
+  bfjlp: blushCheek,
+  _753: softShadow,
+  _379: sittingLegs,
   _777: (d) => clownHat(d),
   _778: (d) => clownPiece(d, 'bow'),
   _779: (d) => household(d, 'socks'),
@@ -185,6 +191,8 @@ const clownFace: KidLook = { ...looks.nelbiSchool, hair: hair.clownWig, hairStyl
 
 Object.assign(pictures, {
   cgnhk: carried(looks.nelbiSchool, cloth.nightDress, undefined, 161.5, 173.6, 101),
+  Bitmap59: carried(looks.nelbiSchool, cloth.bathrobe, cloth.bathrobeEdge, 242, 266, 150),
+  Bitmap33: (d: Doc) => standingBody(d, looks.nelbiPink, { shoulders: 30, hem: 0.6, px: 8 }),
   vdghjkr: carried(looks.nelbiSchool, cloth.bathrobe, cloth.bathrobeEdge, 152.8, 166.5, 100),
   /** The heroine after the make-up with her mother beside her. */
   czdkl: (d: Doc) => {

@@ -29,9 +29,10 @@ export const SITTING_ROWS: readonly StateRow[] = [
   R('combhair', 'Babycomb', ALL),
   R('applylipstick', 'Babylipstickapply', ALL, { name: 'lipbaby' }),
   R('kiss', 'Babyflykiss', ALL, {
+    // back to front: the mirror picture, the reflection in front of it
     extra: [
-      kid('miroor', [268.7, -11, 1.035, 1.035, 0, 0, 0, 0.4, -0.2]),
       kid('Bitmap11', [220.3, -378.9, 0.883, 0.887]),
+      kid('miroor', [268.7, -11, 1.035, 1.035, 0, 0, 0, 0.4, -0.2]),
     ],
   }),
   R('applyblush', 'Babynormal_008', ALL, { name: 'inbaby_6' }),

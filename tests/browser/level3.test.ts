@@ -213,7 +213,17 @@ for (const seed of [7, 12345]) {
         ]);
 
         // Dressing: the mother's talk, the clap-jumps, the wardrobe, the dress and the bow.
-        expect(await until(page, mhintUp('h_cupboard'), 600)).toBeGreaterThanOrEqual(0);
+        // A tap on the wardrobe while the mother's bubble is still popping does nothing.
+        expect(
+          await until(
+            page,
+            `${S}.mhint.visible && ${S}.mhint.currentFrame > 0 && ${S}.mhint.currentLabel !== 'end'`,
+            600,
+          ),
+        ).toBeGreaterThanOrEqual(0);
+        await tapOn(page, 'cupboard', [130, 270, 60, 280]);
+        expect(await read(page, `${S}.cupboard.currentFrame`)).toBe(0);
+        expect(await until(page, mhintUp('h_cupboard'), 30)).toBeGreaterThanOrEqual(0);
         if (seed === 7) await shot(page, 'level3-9-cupboard-hint');
         await tapOn(page, 'cupboard', [130, 270, 60, 280]);
         expect(await read(page, `${S}.cupboard.currentFrame`)).toBe(1);
@@ -223,6 +233,12 @@ for (const seed of [7, 12345]) {
         expect(await read(page, 'w.dragObject')).toBe(null);
         await tapOn(page, 'cupboard.jokerdress', [132, 190, 99, 180]);
         expect(await read(page, 'w.dragObject?.currentLabel')).toBe('drag_jokerdress');
+        // A second pick while the dress is carried is only a drop attempt: the hat stays put.
+        await tap(page, ...(await reach(page, 'cupboard.hat', HAT)));
+        expect(await read(page, `[w.dragObject?.currentLabel, ${S}.cupboard.hat.currentFrame]`)).toEqual([
+          'drag_jokerdress',
+          0,
+        ]);
         await carryTo(page, ...(await reach(page, 'nelbi1.nelbihit', NELBI1)));
         expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe('thumbsup');
         expect(await until(page, mhintUp('h_bow'), 300)).toBeGreaterThanOrEqual(0);

@@ -843,3 +843,55 @@ export function motherStanding(d: Doc, cx: number, neck: number, s: number, ow: 
     })
   );
 }
+
+/** A rosy cheek with the blush brush sweeping over it (the hint to blush her). */
+export function blushCheek(d: Doc): void {
+  const ow = pixels(d, 0.34, 2.2);
+  const { w, h } = d;
+  d.add(
+    el('path', {
+      d: ellipsePath(w * 0.45, h * 0.62, w * 0.42, h * 0.3),
+      fill: lit(d, '#FDE7DA', 0.1),
+      ...line(ow, 'rgba(102,0,0,0.3)'),
+    }),
+    el('path', { d: ellipsePath(w * 0.42, h * 0.66, w * 0.2, h * 0.1), fill: '#F49A9A', 'fill-opacity': 0.7 }),
+    g(
+      { transform: `translate(${w * 0.7} ${h * 0.1}) rotate(35)` },
+      el('path', { d: roundRect(-w * 0.06, 0, w * 0.12, h * 0.34, 6), fill: lit(d, '#8D5A3B'), ...line(ow) }),
+      el('path', {
+        d: smooth([
+          [0, h * 0.3],
+          [w * 0.16, h * 0.42],
+          [0, h * 0.56],
+          [-w * 0.16, h * 0.42],
+        ]),
+        fill: lit(d, '#F48FB1'),
+        ...line(ow),
+      }),
+    ),
+  );
+}
+
+/** A soft little shadow. */
+export function softShadow(d: Doc): void {
+  const { w, h } = d;
+  d.view(w, h);
+  d.add(el('path', { d: ellipsePath(w / 2, h / 2, w / 2 - 1, h / 2 - 1), fill: '#3A1A0E', 'fill-opacity': 0.25 }));
+}
+
+/** Two bare legs sitting, knees together, feet down. */
+export function sittingLegs(d: Doc): void {
+  const ow = pixels(d, 0.6, 2);
+  const { w, h } = d;
+  for (const s of [-1, 1])
+    d.add(
+      limb(
+        [w / 2 + s * w * 0.16, h * 0.12],
+        [w / 2 + s * w * 0.22, h * 0.82],
+        w * 0.16,
+        '#FDE7DA',
+        ow,
+        'rgba(102,0,0,0.3)',
+      ),
+    );
+}
