@@ -11,9 +11,11 @@ import {
   household,
   type Recipe,
 } from '../../tools/art/kit';
+import { heroinePictures } from './heroine-pictures';
 import { scenePictures } from './scene-pictures';
 
 export const pictures: Record<string, Recipe> = {
+  ...heroinePictures,
   ...scenePictures,
   _348: (d) => household(d, 'table'),
   _323_1: (d) => household(d, 'towel'),
