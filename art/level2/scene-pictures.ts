@@ -87,12 +87,6 @@ const slide: Recipe = (d) => {
   );
 };
 
-/** A sound wave arc. */
-const wave: Recipe = (d) => {
-  const ow = unitBox(d, 6);
-  d.add(el('path', { d: 'M30 10Q80 50 30 90', fill: 'none', ...line(ow * 2, '#FFFFFF') }));
-};
-
 export const scenePictures: Record<string, Recipe> = {
   // the wardrobe, its hanging clothes, the bathroom door, the seat, chair, rug and bed
   _353: F('wardrobeDoors'),
@@ -132,9 +126,6 @@ export const scenePictures: Record<string, Recipe> = {
   VSDFSF: G('brushHandle', '#8D6E63'),
   _404: G('comb'),
   _337: G('eyeliner'),
-  _350: G('juiceEmpty'),
-  _351pngcopy: G('brushHandle', '#FFFFFF'),
-  _352: G('capBase'),
   _629: G('capBase'),
   // the shop's goods
   _370: G('headStand'),
@@ -212,7 +203,6 @@ export const scenePictures: Record<string, Recipe> = {
   _862_: (d) => phone(d),
   light22903: (d) => glow(d, '#B2EBF2'),
   lightsdnsndklsn: (d) => glow(d, '#E0F7FA'),
-  _856: wave,
   vdfbjh: P('lips'),
   vsfjjk: P('lips'),
   // the carried figures
@@ -248,4 +238,16 @@ export const scenePictures: Record<string, Recipe> = {
   gjkul: G('clownDress'),
   _896: G('handMirror'),
   _363: (d) => woodPiece(d, 'plank'),
+  Bitmap23: P('lips'),
+  _331pngcopy: G('basketFront'),
+  _333: G('basketBack'),
+  _360: G('bowlFront'),
+  _361: G('spoon'),
+  _362: G('bowlBack'),
+  _628_: G('pinkShoes'),
+  bbg: G('capBase'),
+  bdf: G('juiceEmpty'),
+  cdtty: G('brushHandle', '#FFFFFF'),
+  vdftg: G('juiceFull'),
+  vxcdf: G('juiceEmpty'),
 };

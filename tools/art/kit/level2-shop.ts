@@ -122,14 +122,15 @@ export function furniture(d: Doc, kind: Furniture, colour: string = WOOD): void 
       );
       return;
     case 'seat':
-      // the round stool at the dressing table
+      // the dressing table: its top at the picture's top edge, where the make-up lies
       d.add(
         el('path', {
-          d: `M30 46L24 ${H - ow}M70 46L76 ${H - ow}M50 50V${H - ow}`,
+          d: `M16 14L12 ${H - ow}M84 14L88 ${H - ow}M30 16L28 ${H * 0.7}M70 16L72 ${H * 0.7}`,
           ...line(ow * 2.2, shade(colour, 0.3)),
         }),
-        el('ellipse', { cx: 50, cy: 40, rx: 44, ry: 14, fill: lit(d, '#F48FB1'), ...o }),
-        el('ellipse', { cx: 42, cy: 36, rx: 20, ry: 5, fill: '#FFFFFF', 'fill-opacity': 0.4 }),
+        el('path', { d: `M14 ${H * 0.45}H86`, ...line(ow * 1.6, shade(colour, 0.25)) }),
+        el('ellipse', { cx: 50, cy: 10, rx: 48, ry: 9, fill: lit(d, '#F48FB1'), ...o }),
+        el('ellipse', { cx: 38, cy: 7, rx: 18, ry: 3, fill: '#FFFFFF', 'fill-opacity': 0.45 }),
       );
       return;
     case 'chair': {
@@ -303,7 +304,13 @@ export type Good =
   | 'eyeliner'
   | 'lipstickBase'
   | 'brushHead'
-  | 'brushHandle';
+  | 'brushHandle'
+  | 'basketFront'
+  | 'basketBack'
+  | 'bowlFront'
+  | 'bowlBack'
+  | 'spoon'
+  | 'pinkShoes';
 
 export function good(d: Doc, kind: Good, colour?: string): void {
   const { ow, H } = tall(d, 4);
@@ -581,6 +588,46 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       return;
     case 'lipstickBase':
       d.add(el('path', { d: roundRect(ow, H * 0.3, 100 - 2 * ow, H * 0.68, 8), fill: lit(d, place.gold), ...o }));
+      return;
+    case 'basketFront':
+      d.add(
+        el('path', { d: `M${ow} ${ow}H${100 - ow}L90 ${H - ow}H10Z`, fill: lit(d, '#FFCC80'), ...o }),
+        ...[20, 35, 50, 65, 80].map((x) =>
+          el('path', { d: `M${x} ${ow * 2}L${x - 2} ${H - ow * 2}`, ...line(ow * 0.6, '#E0A060') }),
+        ),
+      );
+      return;
+    case 'basketBack':
+      d.add(el('ellipse', { cx: 50, cy: H / 2, rx: 50 - ow, ry: H / 2 - ow, fill: lit(d, '#E0A060'), ...o }));
+      return;
+    case 'bowlFront':
+      d.add(
+        el('path', {
+          d: `M${ow} ${ow}H${100 - ow}Q${100 - ow} ${H - ow} 50 ${H - ow}Q${ow} ${H - ow} ${ow} ${ow}Z`,
+          fill: lit(d, '#4FC3F7'),
+          ...o,
+        }),
+      );
+      return;
+    case 'bowlBack':
+      d.add(el('ellipse', { cx: 50, cy: H / 2, rx: 50 - ow, ry: H / 2 - ow, fill: '#81D4FA', ...o }));
+      return;
+    case 'spoon':
+      d.add(
+        el('path', { d: `M${ow * 2} ${H * 0.8}L70 ${H * 0.35}`, ...line(ow * 2.4, SHOP.metal) }),
+        el('ellipse', { cx: 80, cy: H * 0.3, rx: 16, ry: H * 0.2, fill: lit(d, SHOP.metal), ...o }),
+      );
+      return;
+    case 'pinkShoes':
+      for (const x of [27, 73])
+        d.add(
+          el('path', {
+            d: `M${x - 24} ${H * 0.85}Q${x - 24} ${H * 0.3} ${x} ${H * 0.3}Q${x + 24} ${H * 0.3} ${x + 24} ${H * 0.85}Z`,
+            fill: lit(d, cloth.pinkShoes),
+            ...o,
+          }),
+          el('ellipse', { cx: x - 6, cy: H * 0.45, rx: 6, ry: H * 0.07, fill: '#FFFFFF', 'fill-opacity': 0.5 }),
+        );
       return;
     case 'brushHead':
       d.add(
