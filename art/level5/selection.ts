@@ -148,11 +148,11 @@ export const Mc_SD4 = holder('charOpt4', -11.5, 6);
 
 // ---------------------------------------------------------------- act portrait
 
-/** The portrait frame: a white board with a pale blue-grey inner panel. */
+/** The portrait frame: a white border with a pale blue-grey inner edge, open in its middle. */
 export const borppre1ysdfdf = clip({
   layers: [
     layer([
-      shape('M-66 -96H66Q76 -96 76 -86V86Q76 96 66 96H-66Q-76 96 -76 86V-86Q-76 -96 -66 -96Z', '#FFFFFF'),
+      shape('M-66 -96H66Q76 -96 76 -86V86Q76 96 66 96H-66Q-76 96 -76 86V-86Q-76 -96 -66 -96ZM-66 -86V86H66V-86Z', '#FFFFFF'),
       shape('M-60 -90H60Q68 -90 68 -82V82Q68 90 60 90H-60Q-68 90 -68 82V-82Q-68 -90 -60 -90ZM-62 -84V84H62V-84Z', {
         linear: [0, -90, 0, 90],
         colors: ['#E3EAF2', '#9FB0C4'],
