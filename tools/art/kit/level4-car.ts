@@ -37,12 +37,13 @@ export function carSide(d: Doc, colour: string = cloth.red): void {
     true,
     0.55,
   );
+  const window = 'M380 90H630L740 200H380Z';
   d.add(
-    el('path', { d: body, fill: lit(d, colour), ...line(ow) }),
+    // the body with the side window cut out, so the driver shows through the glass
+    el('path', { d: `${body}${window}`, 'fill-rule': 'evenodd', fill: lit(d, colour), ...line(ow) }),
     // the door's opening, darker, at the back half
     el('path', { d: roundRect(74, 40, 262, 316, 24), fill: shade(colour, 0.45), ...line(ow * 0.6) }),
-    // the side window and the windscreen that the driver shows through
-    el('path', { d: 'M380 90H630L740 200H380Z', fill: GLASS, ...line(ow * 0.7) }),
+    el('path', { d: window, fill: GLASS, ...line(ow * 0.7) }),
     el('path', {
       d: 'M400 110L440 100M650 110L680 140',
       stroke: GLASS_EDGE,
