@@ -73,7 +73,12 @@ export function carDoorShut(d: Doc, colour: string = cloth.red): void {
   d.view(199, 326);
   const ow = 6;
   d.add(
-    el('path', { d: 'M24 4H175Q195 4 195 24V236H70Q40 236 24 260V4Z', fill: lit(d, colour), ...line(ow) }),
+    el('path', {
+      d: `M24 4H175Q195 4 195 24V236H70Q40 236 24 260V4Z${roundRect(32, 18, 149, 112, 14)}`,
+      'fill-rule': 'evenodd',
+      fill: lit(d, colour),
+      ...line(ow),
+    }),
     el('path', { d: roundRect(32, 18, 149, 112, 14), fill: GLASS, ...line(ow * 0.7) }),
     el('path', { d: 'M46 34L82 26', stroke: GLASS_EDGE, 'stroke-width': 6, 'stroke-linecap': 'round' }),
     el('path', { d: roundRect(136, 160, 40, 14, 7), fill: '#E0E0E0', ...line(ow * 0.6) }),
@@ -86,7 +91,12 @@ export function carDoorOpen(d: Doc, colour: string = cloth.red): void {
   d.view(63, 376);
   const ow = 5;
   d.add(
-    el('path', { d: roundRect(6, 4, 51, 368, 14), fill: lit(d, shade(colour, 0.1)), ...line(ow) }),
+    el('path', {
+      d: `${roundRect(6, 4, 51, 368, 14)}${roundRect(16, 16, 31, 120, 8)}`,
+      'fill-rule': 'evenodd',
+      fill: lit(d, shade(colour, 0.1)),
+      ...line(ow),
+    }),
     el('path', { d: roundRect(16, 16, 31, 120, 8), fill: GLASS, ...line(ow * 0.6) }),
     el('path', { d: roundRect(22, 200, 18, 10, 4), fill: '#E0E0E0', ...line(ow * 0.5) }),
   );
