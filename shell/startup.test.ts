@@ -39,4 +39,41 @@ describe('local store', () => {
     clearOwnStore();
     expect([...data.keys()]).toEqual(['otherGame', 'veru-nelbi-galafestx']);
   });
+
+  it('treats a store that is missing, null, refused or throwing as empty', () => {
+    const throwing = (what: string) => () => {
+      throw new Error(what);
+    };
+    const keys = ['veru-nelbi-galafest:a', 'veru-nelbi-galafest:b'];
+    const removed: string[] = [];
+    const stores: unknown[] = [
+      {},
+      { localStorage: null },
+      Object.defineProperty({}, 'localStorage', { get: throwing('SecurityError') }),
+      {
+        localStorage: {
+          get length() {
+            return throwing('gone')();
+          },
+          key: () => null,
+          removeItem() {},
+        },
+      },
+      {
+        localStorage: {
+          length: 2,
+          key: (i: number) => keys[i],
+          removeItem: (k: string) => {
+            if (k.endsWith('a')) throw new Error('refused');
+            removed.push(k);
+          },
+        },
+      },
+    ];
+    for (const win of stores) {
+      (globalThis as { window?: unknown }).window = win;
+      expect(() => clearOwnStore()).not.toThrow();
+    }
+    expect(removed).toEqual(['veru-nelbi-galafest:b']);
+  });
 });
