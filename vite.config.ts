@@ -31,10 +31,6 @@ export default defineConfig({
       input: {
         index: resolve(__dirname, 'index.html'),
         portal: resolve(__dirname, 'portal.html'),
-        services: resolve(__dirname, 'tests/pages/services.html'),
-        runtimeLab: resolve(__dirname, 'tests/pages/runtime.html'),
-        bench: resolve(__dirname, 'tools/bench/bench.html'),
-        viewer: resolve(__dirname, 'tools/viewer/viewer.html'),
       },
     },
   },

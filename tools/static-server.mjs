@@ -17,9 +17,22 @@ const TYPES = {
   '.ttf': 'font/ttf',
 };
 
-/** Serve `root` on 127.0.0.1:`port` (0 picks a free port). `hook(req, res)` may answer first (return true). */
+/** The file a request path names under `base`, or null when it is not there (or escapes it). */
+function fileUnder(base, path) {
+  let file = normalize(join(base, path));
+  if (!file.startsWith(base)) return null;
+  try {
+    if (statSync(file).isDirectory()) file = join(file, 'index.html');
+    return statSync(file).isFile() ? file : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Serve `root` (a folder, or several tried in turn) on 127.0.0.1:`port` (0 picks a free port).
+ *  `hook(req, res)` may answer first (return true). */
 export function createStaticServer(root, port = 0, hook) {
-  const base = normalize(root.endsWith(sep) ? root : root + sep);
+  const bases = (Array.isArray(root) ? root : [root]).map((r) => normalize(r.endsWith(sep) ? r : r + sep));
   const server = createServer((req, res) => {
     if (hook?.(req, res)) return;
     let path;
@@ -29,13 +42,13 @@ export function createStaticServer(root, port = 0, hook) {
       res.writeHead(400).end();
       return;
     }
-    let file = normalize(join(base, path));
-    if (!file.startsWith(base)) {
+    if (!normalize(join(bases[0], path)).startsWith(bases[0])) {
       res.writeHead(403).end();
       return;
     }
+    const file = bases.map((b) => fileUnder(b, path)).find((f) => f);
     try {
-      if (statSync(file).isDirectory()) file = join(file, 'index.html');
+      if (!file) throw new Error('not found');
       const size = statSync(file).size;
       res.writeHead(200, {
         'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',

@@ -6,7 +6,7 @@ import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { delimiter, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
 // @ts-expect-error plain JavaScript module without types
 import { createStaticServer } from '../../tools/static-server.mjs';
 
@@ -34,28 +34,58 @@ function onPath(name: string): string | undefined {
   return undefined;
 }
 
-/** The browser: CHROMIUM_PATH, else chromium on PATH, else the build that @sparticuz/chromium carries. */
-export async function launchBrowser(): Promise<Browser> {
+/** Which Chromium to start, and with which flags. */
+export interface ChromiumChoice {
+  executablePath: string;
+  args: string[];
+}
+
+/** The browser: CHROMIUM_PATH, else chromium on PATH, else the build that
+ *  @sparticuz/chromium carries (unpacked on first use). The browser test run
+ *  resolves it once, before any test file starts (tests/browser/setup.ts), so
+ *  parallel files never race the unpacking. */
+export async function resolveChromium(): Promise<ChromiumChoice> {
   const named = process.env.CHROMIUM_PATH || onPath('chromium') || onPath('chromium-browser');
-  if (named) return chromium.launch({ executablePath: named, args: SYSTEM_FLAGS });
+  if (named) return { executablePath: named, args: SYSTEM_FLAGS };
   const pkg = (await import('@sparticuz/chromium')).default;
   // That build is tuned for one-shot serverless runs: in one process a closed
   // context takes the browser down, and its relaxed web security would hide
   // cross-origin faults. Keep its other flags.
   const dropped = new Set(['--single-process', '--disable-web-security', '--allow-running-insecure-content']);
-  return chromium.launch({
+  return {
     executablePath: await pkg.executablePath(),
     args: [...pkg.args.filter((a) => !dropped.has(a)), '--autoplay-policy=no-user-gesture-required'],
-  });
+  };
+}
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    chromium: ChromiumChoice;
+  }
+}
+
+/** The choice the test run's set-up made, when running under it. */
+function providedChoice(): ChromiumChoice | undefined {
+  try {
+    return inject('chromium');
+  } catch {
+    return undefined;
+  }
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch(providedChoice() ?? (await resolveChromium()));
 }
 
 export const DIST = fileURLToPath(new URL('../../dist/', import.meta.url));
+/** The test, benchmark and viewer pages (`npm run build:tools`), served beside dist/. */
+export const TOOLS_DIST = fileURLToPath(new URL('../../.cache/tools-dist/', import.meta.url));
 
 export type Hook = (req: IncomingMessage, res: ServerResponse) => boolean;
 
-/** Serve dist/ on 127.0.0.1 at a free port; `hook` may answer requests first. */
+/** Serve dist/ with the tool pages beside it on 127.0.0.1 at a free port; `hook` may answer requests first. */
 export async function serveDist(hook?: Hook): Promise<{ url: string; server: Server }> {
-  const server: Server = await createStaticServer(DIST, 0, hook);
+  const server: Server = await createStaticServer([DIST, TOOLS_DIST], 0, hook);
   const addr = server.address();
   const port = typeof addr === 'object' && addr ? addr.port : 0;
   return { url: `http://127.0.0.1:${port}/`, server };

@@ -104,7 +104,22 @@ const preloaderPicture: Recipe = (d) => {
   );
 };
 
+/** The page icon: a gold star on a glossy pink tile. */
+const iconPicture: Recipe = (d) => {
+  d.view(100, 100);
+  const tile = d.linear([
+    [0, '#FF8FB8'],
+    [1, '#E84C86'],
+  ]);
+  d.add(
+    el('path', { d: roundRect(4, 4, 92, 92, 24), fill: tile, ...line(4) }),
+    el('path', { d: roundRect(14, 10, 72, 30, 15), fill: '#FFFFFF', 'fill-opacity': 0.3 }),
+    el('path', { d: starPath(50, 54, 34, 15, 5, -90, 0.25), fill: sparkle.star, ...line(4) }),
+  );
+};
+
 export const pagePictures: Record<string, PagePicture> = {
+  'icon.png': { width: 64, height: 64, ext: 'png', recipe: iconPicture },
   'Bg_Pause.jpg': { width: 960, height: 576, ext: 'jpg', recipe: pauseBackground },
   'portrait.png': { width: 400, height: 400, ext: 'png', recipe: portraitPicture },
   'thumb.png': { width: 800, height: 480, ext: 'png', recipe: thumbPicture },

@@ -9,7 +9,7 @@
 //   --ticks=N --warmup=N  timed ticks (default 600) and untimed ones before (30)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { DIST, launchBrowser, serveDist } from '../../tests/browser/harness';
+import { launchBrowser, serveDist, TOOLS_DIST } from '../../tests/browser/harness';
 
 interface Stats {
   median: number;
@@ -48,8 +48,8 @@ function queryOf(args: readonly string[]): string {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(DIST, PAGE))) {
-    console.error(`dist/${PAGE} is missing: build first (npm run bench builds it).`);
+  if (!existsSync(join(TOOLS_DIST, PAGE))) {
+    console.error(`${join(TOOLS_DIST, PAGE)} is missing: build first (npm run bench builds it).`);
     process.exitCode = 1;
     return;
   }
