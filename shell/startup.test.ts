@@ -1,6 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { dom } from './elements';
-import { clearOwnStore, handleProgress } from './startup';
+import {
+  clearOwnStore,
+  handleComplete,
+  handleFileLoad,
+  handleProgress,
+  LOAD_FAILURE_TEXT,
+  type StartupPlatform,
+  setStartupPlatform,
+} from './startup';
 
 describe('progress display', () => {
   it.each([
@@ -75,5 +83,25 @@ describe('local store', () => {
       expect(() => clearOwnStore()).not.toThrow();
     }
     expect(removed).toEqual(['veru-nelbi-galafest:b']);
+  });
+});
+
+describe('a start-up that cannot go on', () => {
+  afterEach(() => {
+    dom.progress_count = null;
+  });
+
+  it('says so in the loading display when the library has no stage symbol, and keeps saying so', () => {
+    const el = { textContent: '100%' };
+    dom.progress_count = el as HTMLElement;
+    setStartupPlatform({ ticker: { framerate: 0, on() {} } } as unknown as StartupPlatform);
+    handleFileLoad({
+      item: { id: 'Galafest', type: 'script' },
+      result: { lib: { properties: { width: 800, height: 480, fps: 30 } }, images: {}, defineLibrary() {} },
+    });
+    handleComplete();
+    expect(el.textContent).toBe(LOAD_FAILURE_TEXT);
+    handleProgress(1);
+    expect(el.textContent).toBe(LOAD_FAILURE_TEXT);
   });
 });

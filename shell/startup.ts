@@ -180,11 +180,6 @@ export const LOAD_FAILURE_TEXT = 'Could not load the game. Tap to try again.';
 
 let startupFailed = false;
 
-/** Start-up could not go on. */
-export function startupHasFailed(): boolean {
-  return startupFailed;
-}
-
 /**
  * Start-up cannot go on (a script chunk, the library, the stage symbol or the
  * asset list missing): the loading display says so, and a tap anywhere loads
@@ -267,6 +262,8 @@ export function initGame(): void {
 
 /** The loaded fraction as a whole percentage: "Loading..." stands until the first call. */
 export function handleProgress(progress: number | ProgressEvent): void {
+  // A start-up that has stopped keeps its message.
+  if (startupFailed) return;
   const pct =
     typeof progress === 'number'
       ? Math.floor(100 * progress)

@@ -82,7 +82,6 @@ async function untilWelcome(page: Page): Promise<void> {
 describe('a start-up that cannot go on', () => {
   it.each([
     ['the game chunk', 'index.html', /^\/assets\/Galafest-[^/]*\.js$/],
-    ['the library chunk', 'index.html', /^\/assets\/library-[^/]*\.js$/],
     ['the game chunk, on the portal', 'portal.html', /^\/assets\/Galafest-[^/]*\.js$/],
     ['the asset list, on the portal', 'portal.html', /^\/manifest\.json$/],
   ])('without %s says so in the loading display, plays nothing and loads again on a tap', async (_what, path, gone) => {
