@@ -1,8 +1,10 @@
 // Pictures of level 5: stage lights, the act cards' tick, clouds and rain.
 
 import { actCard, cloudProp, glare, lightBeam, type Recipe, rainDrops, tick } from '../../tools/art/kit';
+import { acts2Pictures } from './acts2-pictures';
 
 export const pictures: Record<string, Recipe> = {
+  ...acts2Pictures,
   _461: (d) => lightBeam(d, '#FFF6B0'),
   lioghtsszhdashsdaji: (d) => lightBeam(d, '#B3E5FC'),
   _462: (d) => lightBeam(d, '#F8BBD0'),
