@@ -4,6 +4,8 @@ import type { ClipDef } from '../../runtime/data';
 import { backdropDefs } from './backdrops';
 import { bandDefs } from './bands';
 import { handDefs } from './hand';
+import { jakeActDefs } from './jake-act';
+import { miaActDefs } from './mia-act';
 import { sceneDefs } from './scene';
 import { selectionDefs } from './selection';
 import { weatherDefs } from './weather';
@@ -15,4 +17,6 @@ export const level5Defs: Record<string, ClipDef> = {
   ...selectionDefs,
   ...weatherDefs,
   ...bandDefs,
+  ...jakeActDefs,
+  ...miaActDefs,
 };
