@@ -10,7 +10,6 @@ import { sideLit } from './characters';
 import { cloth, hair, ink, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, roundRect, smooth } from './svg';
 
-
 /** Outline width in image pixels for a picture shown at `scale` on the stage (about 2 stage pixels). */
 function ow(scale: number, stagePx = 2): number {
   return stagePx / scale;
