@@ -58,25 +58,48 @@ export function facePart(d: Doc, colour: string = skin.nelbi, px = 6): void {
 export function hairOverFace(
   d: Doc,
   colour: string,
-  opts: { window?: [number, number, number, number]; long?: boolean; px?: number } = {},
+  opts: {
+    window?: [number, number, number, number];
+    long?: boolean;
+    px?: number;
+    /** Hug the head: a round cap a little wider than the face window, down to the ears (the heroine's, under her bunches). */
+    cap?: boolean;
+  } = {},
 ): void {
   const ow = box(d, opts.px ?? 6);
   const [wx, wy, wrx, wry] = opts.window ?? [50, 70, 36, 40];
   const bottom = opts.long ? 100 - ow : Math.min(100 - ow, wy + wry * 0.2);
-  const outer = smooth(
-    [
-      [ow * 1.5, bottom],
-      [ow, 45],
-      [12, 14],
-      [50, ow],
-      [88, 14],
-      [100 - ow, 45],
-      [100 - ow * 1.5, bottom],
-      [50, bottom + (opts.long ? 0 : 2)],
-    ],
-    true,
-    0.75,
-  );
+  const capBottom = wy + wry * 0.05;
+  const capRx = wrx * 1.16;
+  const outer = opts.cap
+    ? smooth(
+        [
+          [wx - wrx * 1.02, capBottom],
+          [wx - capRx, wy - wry * 0.35],
+          [wx - capRx * 0.72, wy - wry * 1.05],
+          [wx, wy - wry * 1.3],
+          [wx + capRx * 0.72, wy - wry * 1.05],
+          [wx + capRx, wy - wry * 0.35],
+          [wx + wrx * 1.02, capBottom],
+          [wx, capBottom - wry * 0.3],
+        ],
+        true,
+        0.8,
+      )
+    : smooth(
+        [
+          [ow * 1.5, bottom],
+          [ow, 45],
+          [12, 14],
+          [50, ow],
+          [88, 14],
+          [100 - ow, 45],
+          [100 - ow * 1.5, bottom],
+          [50, bottom + (opts.long ? 0 : 2)],
+        ],
+        true,
+        0.75,
+      );
   const at = (deg: number, k = 1): Pt => [
     wx + Math.cos((deg * Math.PI) / 180) * wrx * k,
     wy + Math.sin((deg * Math.PI) / 180) * wry * k,
@@ -105,7 +128,9 @@ export function hairOverFace(
       el('path', { d: bangs, fill, ...line(ow) }),
     ),
     el('path', {
-      d: 'M24 18Q44 6 66 12',
+      d: opts.cap
+        ? `M${wx - capRx * 0.6} ${wy - wry * 1.02}Q${wx - capRx * 0.1} ${wy - wry * 1.3} ${wx + capRx * 0.45} ${wy - wry * 1.12}`
+        : 'M24 18Q44 6 66 12',
       fill: 'none',
       stroke: '#FFFFFF',
       'stroke-opacity': 0.35,
@@ -596,22 +621,22 @@ export function eyeSocket(
   px = 5,
   /** Raise the lash line's inner end (the end away from the flick) by this much, for a brighter look. */
   lift = 10,
+  /** The white, in the 100-box, where a clip's eyeball rests elsewhere than in the middle. */
+  whiteAt?: { cx: number; cy: number; rx: number; ry: number },
 ): void {
   const ow = box(d, px);
-  const cx = 50;
-  const cy = 54;
-  const rx = 42;
-  const ry = 43;
+  const { cx, cy, rx, ry } = whiteAt ?? { cx: 50, cy: 54, rx: 42, ry: 43 };
   const white = ellipsePath(cx, cy, rx, ry);
   const rim = line(ow * 0.7, 'rgba(90,46,30,0.35)');
   const outer = side > 0 ? 1 : -1;
-  // the top arc of the white, from its inner side to its outer side, a little above the middle
-  const arc = (k: number) => {
+  // the lash line rides on the white's top, from high on its inner side (so
+  // the eye looks up and bright) round to its outer corner
+  const arc = () => {
     const a = (20 * Math.PI) / 180;
-    const inner = [cx - outer * rx * Math.cos(a), cy - ry * Math.sin(a)];
+    const b = (40 * Math.PI) / 180 + Math.min(lift, 14) * 0.004;
+    const inner = [cx - outer * rx * Math.cos(b), cy - ry * Math.sin(b)];
     const outerPt = [cx + outer * rx * Math.cos(a), cy - ry * Math.sin(a)];
-    const raise = Math.min(lift, 10) * 0.2;
-    return `M${inner[0]} ${inner[1] - raise}Q${cx} ${cy - ry * k} ${outerPt[0]} ${outerPt[1]}`;
+    return `M${inner[0]} ${inner[1]}A${rx} ${ry} 0 0 ${outer > 0 ? 1 : 0} ${outerPt[0]} ${outerPt[1]}`;
   };
   const flickAt = (x: number, y: number, down = false) =>
     el('path', {
@@ -630,7 +655,7 @@ export function eyeSocket(
         fill: 'none',
         ...line(ow * 0.5, 'rgba(90,46,30,0.3)'),
       }),
-      el('path', { d: arc(1.62), fill: 'none', ...line(ow * 1.25) }),
+      el('path', { d: arc(), fill: 'none', ...line(ow * 1.25) }),
       flickAt(end[0], end[1]),
     );
   } else if (lid === 'half') {
@@ -712,14 +737,25 @@ export function eyeball(d: Doc, px = 3): void {
  * middle, its inner end on the picture's left (the clips mirror the other
  * eye's brow), or on the right where a clip lays it the other way round.
  */
-export function brow(d: Doc, colour: string = hair.nelbi, worried = false, innerLeft = true): void {
+export function brow(
+  d: Doc,
+  colour: string = hair.nelbi,
+  worried = false,
+  innerLeft = true,
+  /** Move the resting arc down its picture by this much (where hair in front would hide its top). */
+  drop = 0,
+): void {
   d.view(100, 100, 'none');
   d.add(
     el('path', {
-      d: worried ? (innerLeft ? 'M14 24Q54 60 86 76' : 'M14 76Q46 60 86 24') : 'M12 68Q50 16 88 68',
+      d: worried
+        ? innerLeft
+          ? 'M14 24Q54 60 86 76'
+          : 'M14 76Q46 60 86 24'
+        : `M13 ${60 + drop}Q50 ${10 + drop} 87 ${60 + drop}`,
       fill: 'none',
       stroke: colour,
-      'stroke-width': worried ? 18 : 15,
+      'stroke-width': worried ? 18 : 13,
       'stroke-linecap': 'round',
     }),
   );
