@@ -4,6 +4,7 @@ import type { ClipDef } from '../../runtime/data';
 import { homeDefs } from './heroine-home';
 import { homePlayDefs } from './heroine-homeplay';
 import { shopDefs } from './heroine-shop';
+import { counterDefs } from './heroine-shop34';
 import { shopPlayDefs } from './heroine-shopplay';
 import { bathDefs } from './rig34-bath';
 import { rig34EyeDefs } from './rig34-eyes';
@@ -15,6 +16,7 @@ export const heroineLevel2Defs: Record<string, ClipDef> = {
   ...homePlayDefs,
   ...shopDefs,
   ...shopPlayDefs,
+  ...counterDefs,
   ...bathDefs,
   ...bathPoseDefs,
   ...afterBathDefs,

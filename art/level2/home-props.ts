@@ -50,7 +50,6 @@ export const cubboard = clip({
   },
   layers: [
     piece(sym('_353', [-69.2, -88.6, 0.67, 0.676]), [0]),
-    piece(sym('Bitmap13', [-108.5, -97.2, 0.5, 0.505]), [1, 2]),
     piece(named('hat', 'hat', [27.5, 28.6]), [1]),
     piece(named('jokersocks', 'jokersocks', [-26.4, 80.9, 0.076, 0.076]), [1]),
     piece(named('jokershoes', 'shoucopy', [26.9, 80.9, 0.076, 0.076]), [1]),
@@ -58,6 +57,8 @@ export const cubboard = clip({
     piece(named('jokerdress', 'maindresscopy', [-38, -27.8, 0.346, 0.346], { shadow: ['#000000', 1, 1, 1] }), [1]),
     piece(named('pinkshoes', 'shoseee', [-28.2, 88.7]), [2]),
     piece(named('bag', 'bag', [-34.1, 22.2, 0.729, 0.729, -2, 0, 0, -0.1, 0.1]), [2]),
+    // the open doors stand at the sides, behind the items they frame
+    piece(sym('Bitmap13', [-108.5, -97.2, 0.5, 0.505]), [1, 2]),
     piece(sym('coatcopy', [36.8, -66.6, 0.417, 0.417, 0, -2.6, 0]), [1, 2]),
     piece(sym('_783', [15, -67.6, 0.417, 0.417]), [1, 2]),
     piece(sym('coatcopy', [17.9, -66.6, 0.416, 0.416, 0, -2.6, 0]), [1, 2]),

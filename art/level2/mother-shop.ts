@@ -5,7 +5,7 @@
 import { clip, layer, sym } from '../../runtime/clipdata';
 import type { ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
 import { G } from '../game';
-import { at, type Key, keyed, kid, type Member, scene, tw } from '../level1/friends-rig';
+import { at, type Key, keyed, kid, type Member, scene, toParent, tw } from '../level1/friends-rig';
 import { lookingEyes, MODEL_SWAY, momPose, type Sway, T } from './mother-rig';
 
 const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
@@ -242,7 +242,7 @@ export const Mom_molook = shopTalk({
   end: (c) => {
     c.stop();
     scene('nelbi4')?.gotoAndStop('okmom');
-    c.parent?.gotoAndStop('normalmobile_m');
+    toParent(c, 'normalmobile_m');
   },
 });
 
@@ -263,7 +263,7 @@ export const Mom_d1 = shopTalk({
     c.stop();
     scene('jake2')?.gotoAndStop('yes');
     scene('nelbi7')?.gotoAndStop('yes');
-    c.parent?.gotoAndStop('lookdown');
+    toParent(c, 'lookdown');
   },
 });
 
@@ -297,7 +297,7 @@ export const Mom_d1copy = shopTalk({
   end: (c) => {
     c.stop();
     scene('nelbi7')?.gotoAndStop('sure');
-    c.parent?.gotoAndStop('lookdown');
+    toParent(c, 'lookdown');
   },
 });
 

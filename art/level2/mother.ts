@@ -4,7 +4,7 @@
 import { clip, layer, sym } from '../../runtime/clipdata';
 import type { ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
 import { G } from '../game';
-import { at, during, figure, type Key, keyed, kid, type Member, scene, tw } from '../level1/friends-rig';
+import { at, during, figure, type Key, keyed, kid, type Member, scene, toParent, tw } from '../level1/friends-rig';
 import { type Dress, lookingEyes, MODEL_SWAY, momPose, type Sway, T } from './mother-rig';
 
 const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
@@ -327,7 +327,7 @@ export const Mom_D2copy3 = homeTalk({
     57: (c) => {
       c.stop();
       scene('nelbi1')?.gotoAndStop('ok');
-      c.parent?.gotoAndStop('normaljuice');
+      toParent(c, 'normaljuice');
     },
   },
 });
@@ -357,7 +357,7 @@ export const Mom_D2copy4 = homeTalk({
       scene('nelbi1')?.gotoAndStop('jump');
       G.momlaughSND = G.playSound('MomLaugh');
       G.clapSND = G.playSound('ClapSound', -1);
-      c.parent?.gotoAndStop('laugh');
+      toParent(c, 'laugh');
     },
   },
 });
@@ -383,7 +383,7 @@ export const momincopy = walkIn('Mom_normalcopy', -417.8, 16, (c) => {
   G.stopSound(G.appearSND);
   G.appearSND = null;
   G.momCome = true;
-  c.parent?.gotoAndStop('normaljuice');
+  toParent(c, 'normaljuice');
 });
 
 export const momincopy3 = walkIn('Mom_normalcopy2', -416.1, 11, (c) => {
@@ -393,7 +393,7 @@ export const momincopy3 = walkIn('Mom_normalcopy2', -416.1, 11, (c) => {
   G.currentChar = scene('mom1');
   G.setMHintPos(463, 127);
   G.showMHint('h_tray');
-  c.parent?.gotoAndStop('Expnormaltray');
+  toParent(c, 'Expnormaltray');
 });
 
 // ---------------------------------------------------------------- the state clip

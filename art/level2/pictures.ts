@@ -11,8 +11,10 @@ import {
   household,
   type Recipe,
 } from '../../tools/art/kit';
+import { heroinePictures } from './heroine-pictures';
 
 export const pictures: Record<string, Recipe> = {
+  ...heroinePictures,
   _348: (d) => household(d, 'table'),
   _347: (d) => household(d, 'chair'),
   _323_1: (d) => household(d, 'towel'),

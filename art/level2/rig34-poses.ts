@@ -180,10 +180,12 @@ export interface Pose34 {
   bag?: { kid: Kid; dy: number; dx?: number };
   /** The bag in front of the head layers (the card poses). */
   bagFront?: boolean;
+  /** The near arm is drawn by `front` (held out across the body). */
+  noNear?: boolean;
 }
 
 /** Keys that go out to `r` on the cycle's turn and home by its last-but-one frame. */
-function cyc(t: Transform, frames: number, out: number, r: Rel): K[] {
+export function cyc(t: Transform, frames: number, out: number, r: Rel): K[] {
   return [tw(out, rel(t, r)), tw(frames - 1, home(t))];
 }
 
@@ -210,9 +212,13 @@ export function pose34(o: Pose34): ClipDef {
     ...(o.front ?? []),
     ...(o.bagFront ? bag : []),
     ...headParts,
-    limb(o.nPaw ?? fz('bpaw', 0, R34.nPaw), lc.nPaw),
-    limb(o.nHand ?? fz('bhand', 3, R34.nHand), lc.nHand),
-    limb(o.nArm ?? k('barmcopy3_1', R34.nArm), lc.nArm),
+    ...(o.noNear
+      ? []
+      : [
+          limb(o.nPaw ?? fz('bpaw', 0, R34.nPaw), lc.nPaw),
+          limb(o.nHand ?? fz('bhand', 3, R34.nHand), lc.nHand),
+          limb(o.nArm ?? k('barmcopy3_1', R34.nArm), lc.nArm),
+        ]),
     ...(o.bagFront ? [] : bag),
     o.bodyStill ? part(bodyKid) : part(bodyKid, cyc(bodyKid.t ?? [0, 0], frames, lOut, lc.body)),
     limb(o.fPaw ?? fz('bpaw', 8, R34.fPaw), lc.fPaw),

@@ -165,7 +165,7 @@ const Japni_leafjump = dropPose({
   body: {
     kids: [
       sym('Symbol171', [0, 115, 1, 1, 0, 0, 0, 55.75, 170]),
-      sym('Japni_shart', [0, 40], { mode: 'synched', start: 1 }),
+      sym('Japni_shart', [0, 40], { mode: 'synched', start: 0 }),
       sym('sdsfdfgwewee', [-20, 100, 0.9, 0.9]),
       sym('sdfsdasdsd', [20, 100, 0.9, 0.9]),
       sym('shoseghj', [-22, 120, 0.8, 0.8]),

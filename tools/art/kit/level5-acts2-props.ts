@@ -307,28 +307,6 @@ export function wheelSpokes(d: Doc): void {
   d.add(spokes, el('circle', { cx: 100, cy: 100, r: 20, fill: '#5D4037', ...line(o * 0.5) }));
 }
 
-/** The floor's soft pool of light under a lamp. */
-export function lightPool(d: Doc): void {
-  d.add(
-    el('ellipse', {
-      cx: 159,
-      cy: 37.5,
-      rx: 156,
-      ry: 35,
-      fill: d.radial(
-        [
-          [0, '#FFF6B0', 0.85],
-          [0.7, '#FFF6B0', 0.35],
-          [1, '#FFF6B0', 0],
-        ],
-        0.5,
-        0.5,
-        0.5,
-      ),
-    }),
-  );
-}
-
 // ---------------------------------------------------------------- the heroine in the car
 
 /** Her curly orange clown wig seen from the side: the front curls. */
