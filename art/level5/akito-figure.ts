@@ -14,7 +14,7 @@ export type Pt = readonly [number, number];
 
 /** Where the costume's origin rests. */
 export const COSTUME: Pt = [0.4, -36.8];
-const FACE: Pt = [6, -70];
+const FACE: Pt = [6, -60];
 /** The head leans about this point (the neck inside the drop). */
 const NECK: Pt = [4, -30];
 const SHOULDER_R: Pt = [46, -22];

@@ -362,10 +362,10 @@ export const clownCarDefs: Record<string, ClipDef> = {
     scripts: { 0: (c) => c.stop() },
     layers: [{ kids: [sym('_486pngcopy', [-65.8, -61.1, 0.472, 0.47])], content: [[0, [0]], [1, []], [1]] }],
   },
-  /** Her wig at the wheel: the front curls, two locks filled with the wig picture, the back mass. */
+  /** Her hat and wig at the wheel: the hat, two locks filled with the wig picture, the back curls. */
   bhair03copy2: {
     layers: [
-      { kids: [sym('_483', [-92, -60, 0.56, 0.56])] },
+      { kids: [sym('_483', [-62, -78, 0.642, 0.629, 0, -35, -35])] },
       {
         kids: [
           shape('M-70 -40C-80 0 -70 40 -55 60L-45 20Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, -80, -50] }),

@@ -228,7 +228,13 @@ const env = useBrowser();
 
 async function playLevel5(seed: number, shots: boolean): Promise<string[]> {
   const { page, errors } = await openGame(env.browser, env.url, { seed, manualClock: true });
-  const snap: Snap = shots ? (name) => shot(page, name) : async () => {};
+  const snap: Snap = shots
+    ? async (name) => {
+        // the big hand cursor follows the pointer: out of the way, unless it carries something
+        if (!(await read(page, 'w.dragObject'))) await page.mouse.move(795, 475);
+        await shot(page, name);
+      }
+    : async () => {};
   await page.waitForFunction(
     () => typeof (window as { __galafestStep?: unknown }).__galafestStep === 'function',
     null,

@@ -309,9 +309,19 @@ export function wheelSpokes(d: Doc): void {
 
 // ---------------------------------------------------------------- the heroine in the car
 
-/** Her curly orange clown wig seen from the side: the front curls. */
+/** Her clown hat as she sits at the wheel: the striped top hat with its star, on its brim. */
 export function carHairFront(d: Doc): void {
-  curls(d, 332, 221, 7, 0.8);
+  const o = ow(0.2);
+  d.add(
+    el('path', { d: ellipsePath(166, 180, 160 - o, 34), fill: lit(d, '#3F51B5'), ...line(o) }),
+    el('path', { d: 'M96 180L106 24Q166 4 226 24L236 180Q166 204 96 180Z', fill: lit(d, '#5C6BC0'), ...line(o) }),
+    el('path', { d: 'M100 132Q166 150 232 132L234 162Q166 182 98 162Z', fill: cloth.yellow, ...line(o * 0.8) }),
+    el('path', {
+      d: 'M190 56l9 18 20 3-14 14 3 20-18-9-18 9 3-20-14-14 20-3Z',
+      fill: sparkle.star,
+      ...line(o * 0.7),
+    }),
+  );
 }
 
 /** The wig's back mass. */
