@@ -231,7 +231,7 @@ async function playLevel5(seed: number, shots: boolean): Promise<string[]> {
   const snap: Snap = shots
     ? async (name) => {
         // the big hand cursor follows the pointer: out of the way, unless it carries something
-        if (!(await read(page, 'w.dragObject'))) await page.mouse.move(795, 475);
+        if (!(await read<boolean>(page, 'w.dragObject != null'))) await page.mouse.move(795, 475);
         await shot(page, name);
       }
     : async () => {};
