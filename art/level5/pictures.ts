@@ -2,7 +2,7 @@
 // loudspeakers, the microphone, the act cards and their performers, Mia's
 // weather, machine and colour bands, and the act clips' props.
 
-import { cloudProp, glare, type Recipe, rainDrops, tick } from '../../tools/art/kit';
+import { cloudProp, type Recipe, rainDrops, tick } from '../../tools/art/kit';
 import { type Act, cardBackground, cardFrame, cardPerformer, namePlate } from '../../tools/art/kit/level5-cards';
 import {
   beam,
@@ -11,6 +11,7 @@ import {
   circusEmblem,
   circusRing,
   colourBand,
+  flashGlare,
   floorDrop,
   flowerBorder,
   grassFloor,
@@ -69,8 +70,8 @@ export const pictures: Record<string, Recipe> = {
   Bitmap80: (d) => tick(d),
   _482: (d) => rainDrops(d),
   _803: (d) => cloudProp(d),
-  Bitmap68: (d) => glare(d),
-  Bitmap69: (d) => glare(d),
+  Bitmap68: (d) => flashGlare(d),
+  Bitmap69: (d) => flashGlare(d),
   // the backdrops
   _524: (d) => showBackdrop(d),
   _527: (d) => circusBackdrop(d),
