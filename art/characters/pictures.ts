@@ -33,7 +33,6 @@ import {
   lashLine,
   puffSleeve,
   sleeveEnd,
-  smallHand,
   standingBody,
 } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
@@ -283,8 +282,8 @@ pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
 pictures._49 = (d) => plainHand(d, skin.mia);
-// Akito's forearm ends in his hand; his other two hand pictures are the hands alone
-pictures._53 = (d) => smallHand(d, skin.akito);
+// Akito's forearm (his palms are laid at its end, so it ends in a plain wrist); his other two hand pictures are the hands alone
+pictures._53 = (d) => bareArm(d, skin.akito);
 for (const id of ['_56', '_512']) pictures[id] = (d) => plainHand(d, skin.akito);
 pictures._559 = (d) => mouth(d, 'sad');
 pictures._443 = (d) => guitar(d);
@@ -406,7 +405,7 @@ pictures._365 = (d) => eyeball(d);
 pictures._16_ = (d) => brow(d, hair.akito);
 // Mia's lash flicks go to the outer corners as her eye clips lay the sockets
 // her whites are a little narrower than their pictures, round her eyeballs
-const MIA_WHITE = { cx: 50, cy: 56, rx: 36, ry: 42 };
+const MIA_WHITE = { cx: 50, cy: 51, rx: 36, ry: 44 };
 pictures._180 = (d) => eyeSocket(d, 'open', skin.mia, -1, 5, 14, MIA_WHITE);
 pictures._181 = (d) => eyeSocket(d, 'half', skin.mia, -1, 5, 10, MIA_WHITE);
 pictures._182 = (d) => eyeSocket(d, 'closed', skin.mia, -1, 5, 10, MIA_WHITE);

@@ -349,38 +349,59 @@ export const Dragobject_st2 = dragObject();
 
 const EYES = 'Nelbi1Eyefrontblink';
 
+/** Eye spacing of each eye clip at scale 1. */
+const EYE_SPACING: Readonly<Record<string, number>> = { [EYES]: 60.8, mom_eye_01: 50, new_boy_00_eye: 20.6 };
+
+/** A carried picture: its image, its height in the clip, its offset from the
+ *  pointer, and the live eyes on it: eye clip, midpoint and spacing in picture pixels. */
+export interface Carried {
+  id: string;
+  height: number;
+  dy: number;
+  eyes: readonly (readonly [string, number, number, number])[];
+}
+
+export const CARRIED: Readonly<Record<string, Carried>> = {
+  Symbol155: { id: 'bghg', height: 400, dy: 29, eyes: [[EYES, 125, 118, 88]] },
+  Symbol156: { id: 'xcgy', height: 400, dy: 29, eyes: [[EYES, 131, 124, 92]] },
+  Symbol157: {
+    id: 'vfgkl',
+    height: 560,
+    dy: -34,
+    eyes: [
+      ['mom_eye_01', 200, 92, 62],
+      [EYES, 96, 270, 56],
+    ],
+  },
+  Symbol158: {
+    id: 'gnghjo',
+    height: 420,
+    dy: 0,
+    eyes: [
+      ['new_boy_00_eye', 272, 104, 60],
+      [EYES, 106, 104, 64],
+    ],
+  },
+};
+
 /** A still picture of the carried heroine, centred on the origin (moved by dy),
- *  with live eyes on it at their places in the picture (as parts of its height). */
-function carried(id: string, height: number, dy: number, eyes: readonly Kid[]): ClipDef {
-  const [w, h] = size(id);
-  const s = r3(height / h);
+ *  with live eyes on it at their places in the picture. */
+function carried(c: Carried): ClipDef {
+  const [w, h] = size(c.id);
+  const s = r3(c.height / h);
+  const eyes = c.eyes.map(([name, px, py, spacing]) => {
+    const k = r3((spacing * s) / (EYE_SPACING[name] ?? 50));
+    return sym(name, [r3((px - w / 2) * s), r3(c.dy + (py - h / 2) * s), k, k]);
+  });
   return clip({
-    layers: [layer([...eyes]), layer([sym(id, [0, dy, s, s, 0, 0, 0, w / 2, h / 2])])],
+    layers: [layer(eyes), layer([sym(c.id, [0, c.dy, s, s, 0, 0, 0, w / 2, h / 2])])],
   });
 }
 
-/** A point of a carried picture given as parts of its width and height. */
-function onPic(id: string, height: number, dy: number, fx: number, fy: number): readonly [number, number] {
-  const [w, h] = size(id);
-  const s = height / h;
-  return [r3((fx - 0.5) * w * s), r3(dy + (fy - 0.5) * h * s)];
-}
-
-function eyesAt(id: string, height: number, dy: number, fx: number, fy: number, sym_: string, s: number): Kid {
-  const [x, y] = onPic(id, height, dy, fx, fy);
-  return sym(sym_, [x, y, s, s]);
-}
-
-export const Symbol155 = carried('bghg', 400, 29, [eyesAt('bghg', 400, 29, 0.5, 0.22, EYES, 1.387)]);
-export const Symbol156 = carried('xcgy', 400, 29, [eyesAt('xcgy', 400, 29, 0.5, 0.21, EYES, 1.387)]);
-export const Symbol157 = carried('vfgkl', 560, -34, [
-  eyesAt('vfgkl', 560, -34, 0.6, 0.1, 'mom_eye_01', 0.62),
-  eyesAt('vfgkl', 560, -34, 0.34, 0.55, EYES, 1.2),
-]);
-export const Symbol158 = carried('gnghjo', 420, 0, [
-  eyesAt('gnghjo', 420, 0, 0.7, 0.19, 'new_boy_00_eye', 0.85),
-  eyesAt('gnghjo', 420, 0, 0.3, 0.21, EYES, 1.2),
-]);
+export const Symbol155 = carried(CARRIED.Symbol155);
+export const Symbol156 = carried(CARRIED.Symbol156);
+export const Symbol157 = carried(CARRIED.Symbol157);
+export const Symbol158 = carried(CARRIED.Symbol158);
 
 /** The carried heroine in her pink dress, built from her parts, centred on the origin. */
 const pinkFigure: Kid[] = [

@@ -935,12 +935,12 @@ export function smallHand(d: Doc, colour: string = skin.nelbi, px = 4): void {
     el('path', {
       d: smooth(
         [
-          [14, H * 0.45],
-          [86, H * 0.45],
-          [96, H * 0.7],
-          [74, H - ow * 1.5],
-          [30, H - ow * 1.5],
-          [6, H * 0.72],
+          [20, H * 0.47],
+          [80, H * 0.47],
+          [90, H * 0.7],
+          [70, H - ow * 1.5],
+          [32, H - ow * 1.5],
+          [12, H * 0.72],
         ],
         true,
         0.8,

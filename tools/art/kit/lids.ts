@@ -24,8 +24,8 @@ function lidFill(d: Doc, skinColour: string): string {
   return d.linear(
     [
       [0, tint(skinColour, 0.06)],
-      [0.6, mix(skinColour, base, 0.4)],
-      [1, mix(skinColour, base, 0.65)],
+      [0.6, mix(skinColour, base, 0.25)],
+      [1, mix(skinColour, base, 0.45)],
     ],
     0.1,
     0,

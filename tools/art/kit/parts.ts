@@ -71,15 +71,17 @@ export function hairOverFace(
   const bottom = opts.long ? 100 - ow : Math.min(100 - ow, wy + wry * 0.2);
   const capBottom = wy + wry * 0.05;
   const capRx = wrx * 1.16;
+  const capL = capRx;
+  const capR = capRx;
   const outer = opts.cap
     ? smooth(
         [
           [wx - wrx * 1.02, capBottom],
-          [wx - capRx, wy - wry * 0.35],
-          [wx - capRx * 0.72, wy - wry * 1.05],
+          [wx - capL, wy - wry * 0.35],
+          [wx - capL * 0.72, wy - wry * 1.05],
           [wx, wy - wry * 1.3],
-          [wx + capRx * 0.72, wy - wry * 1.05],
-          [wx + capRx, wy - wry * 0.35],
+          [wx + capR * 0.72, wy - wry * 1.05],
+          [wx + capR, wy - wry * 0.35],
           [wx + wrx * 1.02, capBottom],
           [wx, capBottom - wry * 0.3],
         ],
@@ -701,9 +703,9 @@ export function eyeSocket(
   }
 }
 
-/** Halfway between a skin and its lid tone: a shut lid, barely darker than the face. */
+/** A shut lid's tone: the skin a third of the way to its lid tone, barely darker than the face. */
 function mixTone(skinColour: string, tone: string): string {
-  return mix(skinColour, tone, 0.5);
+  return mix(skinColour, tone, 0.35);
 }
 
 /** The eyeball: a big dark-brown iris with a pupil and two white glints. */
@@ -795,9 +797,21 @@ export function mouth(d: Doc, shape: MouthShape, px = 5): void {
   const ln = line(ow * 1.3);
   const stroke = (path: string) => el('path', { d: path, fill: 'none', ...ln });
   switch (shape) {
-    case 'closedSmile':
-      d.add(stroke(`M${ow * 2} ${y0 + (y1 - y0) * 0.3}Q50 ${y1 - ow * 2} ${100 - ow * 2} ${y0 + (y1 - y0) * 0.3}`));
+    case 'closedSmile': {
+      // a full smile, its corners turned up into the cheeks
+      const yc = y0 + (y1 - y0) * 0.34;
+      d.add(
+        el('path', {
+          d: `M${ow * 4} ${yc}Q50 ${y1 - ow * 2} ${100 - ow * 4} ${yc}`,
+          fill: 'none',
+          ...line(ow * 1.5),
+        }),
+        stroke(
+          `M${ow * 1.5} ${yc - (y1 - y0) * 0.08}L${ow * 4} ${yc}M${100 - ow * 1.5} ${yc - (y1 - y0) * 0.08}L${100 - ow * 4} ${yc}`,
+        ),
+      );
       return;
+    }
     case 'sad':
       d.add(stroke(`M${ow * 3} ${y1 - ow * 2}Q50 ${y0 + ow * 2} ${100 - ow * 3} ${y1 - ow * 2}`));
       return;
@@ -875,7 +889,8 @@ export type HandPose = 'rest' | 'open' | 'point' | 'thumbUp' | 'grip' | 'fist' |
 export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px = 4): void {
   const ow = box(d, px);
   const fill = colour === skin.nelbi ? nelbiSkinFill(d) : lit(d, colour);
-  const stroke = line(ow, colour === skin.nelbi ? skinLine : ink.outline);
+  // the heroine's soft skin line is drawn fuller, so her pale hands keep their shape on the stage
+  const stroke = colour === skin.nelbi ? line(ow * 2.2, skinLine) : line(ow, ink.outline);
   const finger = (x: number, y: number, len: number, angle: number, w = 13) =>
     el('rect', {
       x: x - w / 2,
