@@ -349,40 +349,62 @@ export const Dragobject_st2 = dragObject();
 
 const EYES = 'Nelbi1Eyefrontblink';
 
+/** Eye spacing of each eye clip at scale 1. */
+const EYE_SPACING: Readonly<Record<string, number>> = { [EYES]: 60.8, mom_eye_01: 50, new_boy_00_eye: 20.6 };
+
+/** A carried picture: its image, its height in the clip, its offset from the
+ *  pointer, and the live eyes on it: eye clip, midpoint and spacing in picture pixels. */
+export interface Carried {
+  id: string;
+  height: number;
+  dy: number;
+  eyes: readonly (readonly [string, number, number, number])[];
+}
+
+export const CARRIED: Readonly<Record<string, Carried>> = {
+  Symbol155: { id: 'bghg', height: 400, dy: 29, eyes: [[EYES, 125, 118, 88]] },
+  Symbol156: { id: 'xcgy', height: 400, dy: 29, eyes: [[EYES, 131, 124, 92]] },
+  Symbol157: {
+    id: 'vfgkl',
+    height: 560,
+    dy: -34,
+    eyes: [
+      ['mom_eye_01', 200, 92, 62],
+      [EYES, 96, 270, 56],
+    ],
+  },
+  Symbol158: {
+    id: 'gnghjo',
+    height: 420,
+    dy: 0,
+    eyes: [
+      ['new_boy_00_eye', 272, 104, 60],
+      [EYES, 106, 104, 64],
+    ],
+  },
+};
+
 /** A still picture of the carried heroine, centred on the origin (moved by dy),
- *  with live eyes on it at their places in the picture (as parts of its height). */
-function carried(id: string, height: number, dy: number, eyes: readonly Kid[]): ClipDef {
-  const [w, h] = size(id);
-  const s = r3(height / h);
+ *  with live eyes on it at their places in the picture. */
+function carried(c: Carried): ClipDef {
+  const [w, h] = size(c.id);
+  const s = r3(c.height / h);
+  const eyes = c.eyes.map(([name, px, py, spacing]) => {
+    const k = r3((spacing * s) / (EYE_SPACING[name] ?? 50));
+    return sym(name, [r3((px - w / 2) * s), r3(c.dy + (py - h / 2) * s), k, k]);
+  });
   return clip({
-    layers: [layer([...eyes]), layer([sym(id, [0, dy, s, s, 0, 0, 0, w / 2, h / 2])])],
+    layers: [layer(eyes), layer([sym(c.id, [0, c.dy, s, s, 0, 0, 0, w / 2, h / 2])])],
   });
 }
 
-/** A point of a carried picture given as parts of its width and height. */
-function onPic(id: string, height: number, dy: number, fx: number, fy: number): readonly [number, number] {
-  const [w, h] = size(id);
-  const s = height / h;
-  return [r3((fx - 0.5) * w * s), r3(dy + (fy - 0.5) * h * s)];
-}
+export const Symbol155 = carried(CARRIED.Symbol155);
+export const Symbol156 = carried(CARRIED.Symbol156);
+export const Symbol157 = carried(CARRIED.Symbol157);
+export const Symbol158 = carried(CARRIED.Symbol158);
 
-function eyesAt(id: string, height: number, dy: number, fx: number, fy: number, sym_: string, s: number): Kid {
-  const [x, y] = onPic(id, height, dy, fx, fy);
-  return sym(sym_, [x, y, s, s]);
-}
-
-export const Symbol155 = carried('bghg', 400, 29, [eyesAt('bghg', 400, 29, 0.5, 0.22, EYES, 1.387)]);
-export const Symbol156 = carried('xcgy', 400, 29, [eyesAt('xcgy', 400, 29, 0.5, 0.21, EYES, 1.387)]);
-export const Symbol157 = carried('vfgkl', 560, -34, [
-  eyesAt('vfgkl', 560, -34, 0.6, 0.1, 'mom_eye_01', 0.62),
-  eyesAt('vfgkl', 560, -34, 0.34, 0.55, EYES, 1.2),
-]);
-export const Symbol158 = carried('gnghjo', 420, 0, [
-  eyesAt('gnghjo', 420, 0, 0.7, 0.19, 'new_boy_00_eye', 0.85),
-  eyesAt('gnghjo', 420, 0, 0.3, 0.21, EYES, 1.2),
-]);
-
-/** The carried heroine in her pink dress, built from her parts, centred on the origin. */
+/** The carried heroine in her pink dress, built from her parts, centred on the
+ *  origin (front first; the layer draws them back to front). */
 const pinkFigure: Kid[] = [
   named('lip', 'Babymouth01copy3_1', [0, -104]),
   sym(EYES, [-2, -158, 1.387, 1.387]),
@@ -403,7 +425,7 @@ export const Veru_p = clip({
     layer([sym('Symbol155'), sym('Symbol156'), sym('Symbol157'), sym('Symbol158')], {
       content: perFrame([0], [1], [], [2], [3]),
     }),
-    layer(pinkFigure, {
+    layer([...pinkFigure].reverse(), {
       content: perFrame(
         [],
         [],
@@ -418,25 +440,23 @@ export const Veru_p = clip({
 // ---------------------------------------------------------------- the carried mother
 
 /** The mother on the phone, built from her parts about her waist. */
-export const Mom_drag = clip({
-  layers: [
-    layer([
-      sym('fghgfh', [-52, -66, 0.8, 0.8, 0, 0, 180]),
-      sym('Mc_iphon', [-40, -62], single(2)),
-      sym('mh2', [-36, -40, 0.682, 0.535, 150], single(7)),
-      sym('momlips', [16.9, -30 - 90, 0.52, 0.52, 4.9], single(0)),
-      sym('mom_eye_01', [16.6, -59 - 90, 0.597, 0.597, 2.9]),
-      sym('motherfacecopy2', [8.7, -16.9 - 90, 0.569, 0.569, 1.4, 0, 0, 2.1, 63.9], single(0)),
-      sym('mh1copy', [-21.2, 64.2 - 90, 0.688, 0.748, 0, 177.3, 174.5], single(0)),
-      sym('mh5copy', [-14.7, -4 - 90, 0.59, 0.59, -40.7, 0, 0, 31.9, -26], single(0)),
-      sym('Symbol142', [13.1, 115.4 - 90, 1, 1, 0, 0, 0, 33.8, 133.5]),
-      sym('hand_3', [47.2, 77.9 - 90, 0.623, 0.638, 0, -13.3, -13.5, 9.5, -20.6], single(0)),
-      sym('mh1copy', [40.7, 58.2 - 90, 0.643, 0.692, 0, 158.4, 152.5, 0.1, -0.1], single(0)),
-      sym('mh6copy', [28.2, -4.7 - 90, 0.74, 0.591, 33, 0, 0, -21.6, -29.1], single(0)),
-      sym('mom_hair_01', [8.1, -3.7 - 90, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2], single(10)),
-    ]),
-  ],
-});
+const momOnPhone: Kid[] = [
+  sym('fghgfh', [-52, -66, 0.8, 0.8, 0, 0, 180]),
+  sym('Mc_iphon', [-40, -62], single(2)),
+  sym('mh2', [-36, -40, 0.682, 0.535, 150], single(7)),
+  sym('momlips', [16.9, -30 - 90, 0.52, 0.52, 4.9], single(0)),
+  sym('mom_eye_01', [16.6, -59 - 90, 0.597, 0.597, 2.9]),
+  sym('motherfacecopy2', [8.7, -16.9 - 90, 0.569, 0.569, 1.4, 0, 0, 2.1, 63.9], single(0)),
+  sym('mh1copy', [-21.2, 64.2 - 90, 0.688, 0.748, 0, 177.3, 174.5], single(0)),
+  sym('mh5copy', [-14.7, -4 - 90, 0.59, 0.59, -40.7, 0, 0, 31.9, -26], single(0)),
+  sym('Symbol142', [13.1, 115.4 - 90, 1, 1, 0, 0, 0, 33.8, 133.5]),
+  sym('hand_3', [47.2, 77.9 - 90, 0.623, 0.638, 0, -13.3, -13.5, 9.5, -20.6], single(0)),
+  sym('mh1copy', [40.7, 58.2 - 90, 0.643, 0.692, 0, 158.4, 152.5, 0.1, -0.1], single(0)),
+  sym('mh6copy', [28.2, -4.7 - 90, 0.74, 0.591, 33, 0, 0, -21.6, -29.1], single(0)),
+  sym('mom_hair_01', [8.1, -3.7 - 90, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2], single(10)),
+];
+
+export const Mom_drag = clip({ layers: [layer([...momOnPhone].reverse())] });
 
 export const bubbleDefs: Record<string, ClipDef> = {
   hintbubblenlb2,

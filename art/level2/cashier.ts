@@ -13,7 +13,7 @@ const synch = { mode: 'synched' as const, start: 0 };
 
 /** A lid pose: the pair of lid pictures for the left and the right eye. */
 function lids(left: string, right: string): ClipDef {
-  return clip({ layers: [layer([sym(left, [-16, 0]), sym(right, [16, 0])])] });
+  return clip({ layers: [layer([sym(left, [-12, 0, 0.36, 0.36]), sym(right, [12, 0, 0.36, 0.36])])] });
 }
 export const Symbol119 = lids('Symbol111', 'Symbol112');
 export const Symbol120 = lids('Symbol113', 'Symbol114');
@@ -21,9 +21,9 @@ export const Symbol121 = lids('Symbol115', 'Symbol116');
 export const Symbol122 = lids('Symbol117', 'Symbol118');
 
 const OPENINGS = [
-  'M-24 0A8 5 0 1 0 -8 0A8 5 0 1 0 -24 0ZM8 0A8 5 0 1 0 24 0A8 5 0 1 0 8 0Z',
-  'M-24 1A8 3.5 0 1 0 -8 1A8 3.5 0 1 0 -24 1ZM8 1A8 3.5 0 1 0 24 1A8 3.5 0 1 0 8 1Z',
-  'M-24 2A8 2 0 1 0 -8 2A8 2 0 1 0 -24 2ZM8 2A8 2 0 1 0 24 2A8 2 0 1 0 8 2Z',
+  'M-19 0A7 5 0 1 0 -5 0A7 5 0 1 0 -19 0ZM5 0A7 5 0 1 0 19 0A7 5 0 1 0 5 0Z',
+  'M-19 1A7 3.5 0 1 0 -5 1A7 3.5 0 1 0 -19 1ZM5 1A7 3.5 0 1 0 19 1A7 3.5 0 1 0 5 1Z',
+  'M-19 2A7 2 0 1 0 -5 2A7 2 0 1 0 -19 2ZM5 2A7 2 0 1 0 19 2A7 2 0 1 0 5 2Z',
 ];
 
 /** The blink: open 0-3, half shut 4-5, nearly shut 6-7, shut 8-9, half 10-11, open 12-34. */
@@ -48,7 +48,7 @@ export const doc_01_eye: ClipDef = (() => {
     steps.push([frames - prev]);
     return steps;
   };
-  const browDrop = (drop: number): ChildProps => ({ y: -10 + drop });
+  const browDrop = (drop: number): ChildProps => ({ y: -9 + drop });
   const maskSteps: MaskStep[] = [];
   let prev = 0;
   seq.forEach(([f, pose], i) => {
@@ -61,7 +61,7 @@ export const doc_01_eye: ClipDef = (() => {
     frames,
     mask: mask(OPENINGS, maskSteps),
     layers: [
-      layer([sym('Symbol123', [-16, -10], synch), sym('Symbol124', [16, -10], synch)], {
+      layer([sym('Symbol123', [-12, -9, 0.36, 0.2], synch), sym('Symbol124', [12, -9, 0.36, 0.2], synch)], {
         tweens: {
           0: seq
             .flatMap(([f, , d], i): [number, ChildProps][] => [[i === 0 ? 0 : f - seq[i - 1][0], browDrop(d)]])
@@ -80,7 +80,7 @@ export const doc_01_eye: ClipDef = (() => {
         ],
         { content: content((pose) => [pose]) },
       ),
-      layer([sym('Symbol125', [-16, 0], synch), sym('Symbol125', [16, 0], synch)], {
+      layer([sym('Symbol125', [-12, 0, 0.45, 0.45], synch), sym('Symbol125', [12, 0, 0.45, 0.45], synch)], {
         masked: true,
         content: content((pose) => (pose === 3 ? [] : [0, 1])),
       }),
@@ -147,36 +147,33 @@ export const Mc_moneymachine = clip({
         ],
       },
     }),
-    layer([sym('_623', [-20, -20, 0.3, 0.3])]),
-    layer([sym('moneybox', [10.1, 7.3], { off: true })], {
+    layer([sym('_623', [-14, -26, 0.14, 0.14])]),
+    layer([sym('moneybox', [10.1, 7.3, 0.5, 0.4], { off: true })], {
       tweens: {
         0: [[1, { off: false }], [10, { x: 31.7, y: 2.6 }], [26], [4, { x: 10.1, y: 7.3 }], [1, { off: true }], [1]],
       },
     }),
-    layer([sym('_621', [-24, -12, 0.3, 0.3])]),
+    layer([sym('_621', [-14, -14, 0.14, 0.14])]),
   ],
 });
 
 // ---------------------------------------------------------------- the figure
 
-/** Her parts about her registration point's neighbourhood (the figure stands
- *  with its middle near x 102 and its head near y 20). */
-const OX = 102;
-const OY = 150;
-const o = (x: number, y: number, ...rest: number[]): Transform => [x + OX, y + OY, ...rest];
+/** Her parts in the figure's space: the head near the top, the upper body
+ *  behind the counter, the card machine on the counter at her side. */
 const P = {
-  lips: o(0, -118),
-  eyes: o(0, -140),
-  head: o(0, -130),
-  armFront: o(-40, -60, 1, 1, -10),
-  hand: o(-6.7, -57),
-  armBack: o(40, -60, 1, 1, -22.4),
-  body: o(0, -40),
-  counter: o(0, 40),
-  machine: o(-70, 5),
-  handL: o(-30, 10),
-  palm: o(30, 10),
-  handR: o(36, -20),
+  lips: [105, 68] as Transform,
+  eyes: [105, 42] as Transform,
+  head: [105, 40, 2.2, 2.2] as Transform,
+  armFront: [66, 104, 1, 1, 12] as Transform,
+  hand: [70, 168, 0.6, 0.6] as Transform,
+  armBack: [146, 104, 1, 1, -18] as Transform,
+  body: [50, 88, 1.1, 1.1] as Transform,
+  counter: [105, 210] as Transform,
+  machine: [34, 180] as Transform,
+  handL: [72, 172, 0.6, 0.6] as Transform,
+  palm: [142, 172, 0.6, 0.6] as Transform,
+  handR: [150, 150, 0.6, 0.6] as Transform,
 };
 
 interface Figure {
@@ -216,9 +213,9 @@ export const doc_normal = cashier({
   frames: 23,
   hand: { kid: kid('hh9', P.hand) },
   machine: [
-    { kid: kid('_623', [(P.machine[0] ?? 0) - 20, (P.machine[1] ?? 0) - 20, 0.3, 0.3]) },
-    { kid: kid('moneybox', [(P.machine[0] ?? 0) + 31.7, (P.machine[1] ?? 0) + 2.6]) },
-    { kid: kid('_621', [(P.machine[0] ?? 0) - 24, (P.machine[1] ?? 0) - 12, 0.3, 0.3]) },
+    { kid: kid('_623', [(P.machine[0] ?? 0) - 14, (P.machine[1] ?? 0) - 26, 0.14, 0.14]) },
+    { kid: kid('moneybox', [(P.machine[0] ?? 0) + 20, (P.machine[1] ?? 0) + 2.6, 0.5, 0.4]) },
+    { kid: kid('_621', [(P.machine[0] ?? 0) - 14, (P.machine[1] ?? 0) - 14, 0.14, 0.14]) },
   ],
 });
 
@@ -232,11 +229,11 @@ export const doc_normaltakecard = cashier({
     [51, 0, 0],
   ],
   hand: keyed(kid('ghand', P.hand, single(1)), [
-    tw(17, { x: OX - 6.7, y: P.hand[1] ?? 0 }),
-    tw(28, { x: OX - 51.1, y: OY - 89, rotation: 14.5 }),
-    tw(35, { x: OX - 51.1, y: OY - 89, rotation: 14.5 }),
-    tw(43, { x: OX - 45.6, y: OY - 70, rotation: 5 }),
-    tw(51, { x: OX - 6.7, y: P.hand[1] ?? 0, rotation: 0 }),
+    tw(17, { x: 70, y: 168 }),
+    tw(28, { x: 38, y: 150, rotation: 14.5 }),
+    tw(35, { x: 38, y: 150, rotation: 14.5 }),
+    tw(43, { x: 40, y: 168, rotation: 5 }),
+    tw(51, { x: 70, y: 168, rotation: 0 }),
   ]),
   machine: [
     {
