@@ -585,11 +585,12 @@ export const leaps34copy2 = clip({
 const JF = 75;
 export const juicecopy_1 = clip({
   frames: JF,
+  // The straw shows above the sinking juice: the mask's top stays, its foot sinks with the juice.
   mask: {
     paths: ['M-6 0L8 0L8 -30L-6 -30Z'],
     steps: [
-      [74, 0, -1.4, -16.6],
-      [1, null, 0, 0],
+      ...Array.from({ length: 74 }, (_, f) => [1, 0, -1.4, Math.round((-16.6 + (12 * f) / 73) * 10) / 10] as const),
+      [1, null, 0, 0] as const,
     ],
   },
   layers: [

@@ -254,6 +254,11 @@ for (const seed of [7, 12345]) {
         // To the dressing table with her mother: the close-up opens.
         await tapOn(page, 'mom1.momhit', MOM1);
         expect(await read(page, `${S}.Dbaby.currentFrame`)).toBe(2);
+        if (seed === 7) {
+          await moveTo(page, 505, 300);
+          await ticks(page, 2);
+          await shot(page, 'level3-10b-carry-pair');
+        }
         await carryTo(page, 510, 300);
         expect(await until(page, hintUp('h_clip'), 60)).toBeGreaterThanOrEqual(0);
         expect(await read(page, `[w.currentVeru === ${S}.zoomScreen.zoomnelbi, ${S}.hand.currentFrame]`)).toEqual([
@@ -302,10 +307,19 @@ for (const seed of [7, 12345]) {
         expect(await read(page, `[${S}.zoomScreen.zoomnelbi.currentLabel, w.isNose]`)).toEqual(['clap', false]);
 
         // The close-up closes; she is carried back to the floor with her mother.
+        if (seed === 7) {
+          expect(await until(page, `${S}.zoomScreen.currentFrame === 16`, 200)).toBeGreaterThanOrEqual(0);
+          await shot(page, 'level3-14b-closing');
+        }
         expect(await until(page, hintUp('h_askfloor1'), 200)).toBeGreaterThanOrEqual(0);
         if (seed === 7) await shot(page, 'level3-15-after-closeup');
         await tapOn(page, 'nelbi4.nelbihit', [480, 590, 150, 270]);
         expect(await read(page, `${S}.Dbaby.currentFrame`)).toBe(3);
+        if (seed === 7) {
+          await moveTo(page, 419, 340);
+          await ticks(page, 2);
+          await shot(page, 'level3-15b-carry-finished');
+        }
         await carryTo(page, 419, 340);
         expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe('normaljokerhair');
 
