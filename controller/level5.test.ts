@@ -380,7 +380,10 @@ describe("Mia's act", () => {
     const names: string[] = [];
     for (let n = 1; n <= 7; n++) {
       until(() => step.rainbowmachine.currentFrame > 0, 120);
+      const shake = G.rainbowshakeSND;
       tapOn('rainbowmachine');
+      // the tap cuts a shake still sounding
+      expect([G.rainbowshakeSND, shake === null || (shake as { stopped?: boolean }).stopped]).toEqual([null, true]);
       // a second tap while the band comes out does nothing
       tapOn('rainbowmachine');
       expect([G.colorCount, G.currentColor]).toEqual([n, COLORS[n - 1]]);

@@ -397,12 +397,15 @@ for (const id of ['_302', '_303']) pictures[id] = (d) => handPose(d, 'rest', ski
 pictures._860 = (d) => handPose(d, 'grip', skin.mother);
 
 // Akito's, Mia's, Jake's and the mother's eye pictures
-// his eye clips lay the sockets mirrored, so the lash flick is drawn on the left to reach his outer corners
-pictures._13_ = (d) => eyeSocket(d, 'open', skin.akito, -1);
-pictures._14_ = (d) => eyeSocket(d, 'half', skin.akito, -1);
-pictures._15_ = (d) => eyeSocket(d, 'closed', skin.akito, -1);
+// his eye clips lay the sockets mirrored, so the lash flick is drawn on the left to reach his outer
+// corners; his whites reach up round his eyeballs, which rest high in them
+const AKITO_WHITE = { cx: 50, cy: 48, rx: 42, ry: 44 };
+pictures._13_ = (d) => eyeSocket(d, 'open', skin.akito, -1, 5, 10, AKITO_WHITE);
+pictures._14_ = (d) => eyeSocket(d, 'half', skin.akito, -1, 5, 10, AKITO_WHITE);
+pictures._15_ = (d) => eyeSocket(d, 'closed', skin.akito, -1, 5, 10, AKITO_WHITE);
 pictures._365 = (d) => eyeball(d);
-pictures._16_ = (d) => brow(d, hair.akito);
+// his brows ride high in their pictures, clear of his eyes
+pictures._16_ = (d) => brow(d, hair.akito, false, true, -14);
 // Mia's lash flicks go to the outer corners as her eye clips lay the sockets
 // her whites are a little narrower than their pictures, round her eyeballs
 const MIA_WHITE = { cx: 50, cy: 51, rx: 36, ry: 44 };

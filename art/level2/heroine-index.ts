@@ -3,7 +3,6 @@
 import type { ClipDef } from '../../runtime/data';
 import { homeDefs } from './heroine-home';
 import { homePlayDefs } from './heroine-homeplay';
-import { lentDefs } from './heroine-lent';
 import { shopDefs } from './heroine-shop';
 import { counterDefs } from './heroine-shop34';
 import { shopPlayDefs } from './heroine-shopplay';
@@ -15,7 +14,6 @@ import { afterBathDefs, bathPoseDefs } from './rig34-poses';
 export const heroineLevel2Defs: Record<string, ClipDef> = {
   ...homeDefs,
   ...homePlayDefs,
-  ...lentDefs,
   ...shopDefs,
   ...shopPlayDefs,
   ...counterDefs,
