@@ -142,6 +142,12 @@ export function bitmapCacheInfo(): { copies: number; pixels: number; made: numbe
   return { copies: lru.size, pixels: lru.used, made };
 }
 
+/** Let every copy go (a screen or level was left; copies are made again where they are wanted). */
+export function releaseBitmapCopies(): void {
+  lru.clear();
+  copies = new WeakMap();
+}
+
 /** Settles once the copies being made now are done. */
 export async function bitmapCopiesSettled(): Promise<void> {
   while (pending.size) await Promise.all([...pending]);
