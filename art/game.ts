@@ -175,6 +175,13 @@ export const STORY_FLAGS = [
   'isNelbiAct',
   'allActDone',
   'busy',
+  'isPinkShoes',
+  'isbluedress',
+  'isjokerdress',
+  'isbluehair',
+  'isjokerhair',
+  'isConeCap',
+  'ishat',
 ] as const;
 
 export type StoryFlag = (typeof STORY_FLAGS)[number];

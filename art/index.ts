@@ -6,6 +6,11 @@ import type { ClipDef } from '../runtime/data';
 import { characterDefs } from './characters/index';
 import { level1CharacterDefs } from './level1/characters';
 import { level1Defs } from './level1/index';
+import { heroineLevel2Defs } from './level2/heroine-index';
+import { level2Defs } from './level2/index';
+import { level4Defs } from './level4/index';
+import { acts2Defs } from './level5/acts2-index';
+import { level5Defs } from './level5/index';
 import { screenDefs } from './screens/index';
 
 export const artDefs: Record<string, ClipDef> = {
@@ -13,4 +18,9 @@ export const artDefs: Record<string, ClipDef> = {
   ...screenDefs,
   ...level1Defs,
   ...level1CharacterDefs,
+  ...level2Defs,
+  ...heroineLevel2Defs,
+  ...level4Defs,
+  ...level5Defs,
+  ...acts2Defs,
 };

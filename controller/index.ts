@@ -22,7 +22,7 @@ import { level2 } from './level2';
 import { level3 } from './level3';
 import { level4 } from './level4';
 import { level5 } from './level5';
-import { allLevels, registerLevel } from './levels';
+import { levelModule, registerLevel } from './levels';
 import {
   createLevelInstruction,
   createWelcome,
@@ -74,7 +74,26 @@ export function installController(): void {
   registerLevel(4, level4);
   registerLevel(5, level5);
   Object.assign(G, CORE_OPS);
-  for (const level of allLevels()) if (level.ops) Object.assign(G, level.ops);
+  installLevelOps();
+}
+
+type Op = (...args: never[]) => unknown;
+
+/** Put the levels' call-backs on `G`. A call-back that several levels define
+ *  goes to the running level's own (else to the first level's). */
+function installLevelOps(): void {
+  const byName = new Map<string, Map<number, Op>>();
+  for (let n = 1; n <= G.maxLevel; n++) {
+    for (const [name, fn] of Object.entries(levelModule(n)?.ops ?? {})) {
+      if (!byName.has(name)) byName.set(name, new Map());
+      byName.get(name)?.set(n, fn as Op);
+    }
+  }
+  const ops = G as unknown as Record<string, Op>;
+  for (const [name, owners] of byName) {
+    const first = [...owners.values()][0];
+    ops[name] = owners.size === 1 ? first : (...args: never[]) => (owners.get(G.currentLevel) ?? first)(...args);
+  }
 }
 
 /** The stage symbol's first frame: runs once per run of the app. */

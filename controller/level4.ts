@@ -1,8 +1,256 @@
-// Level 4: the level's set-up and task branches plug in here. Until they
-// are written the level only shows its clip.
+// Level 4, the ride and the rhyme: the car arrives, the player opens its door
+// and carries mother and heroine in, the street pans by, the pair is carried
+// out and the car leaves; a wipe brings the school stage, where the teacher
+// makes her announcement, the curtain opens on the four children and a tap
+// on the stage starts the class rhyme. The pointing hand's frame is the
+// step state of every tap but the teacher's, whose gate is her bubble.
+import { G, type GameClip } from '../art/game';
+import type { PointerEventLike } from './env';
+import { resetOHint, setOHintPos, showOHint } from './hints';
+import { attachDragObject, getHitPoint, nameClickList, removeDragObject } from './input';
 import type { LevelModule } from './levels';
+import { stopAllSounds, stopNelbiLoopSounds } from './sound';
+import { innerId, inst, isUp, playInto, stopAndClear } from './util';
+
+const FRIENDS = ['jake1', 'mia1', 'akito1'] as const;
+const PERFORMERS = ['jake1', 'mia1', 'nelbi1', 'akito1'] as const;
+
+/** Send clips of the level to a label and stop there. A label the clip
+ *  lacks changes nothing and is logged; a missing clip is skipped. */
+export function go(label: string | number, ...targets: (string | GameClip | null)[]): void {
+  for (const t of targets) {
+    const c = typeof t === 'string' ? inst(t) : t;
+    if (!c) continue;
+    if (typeof label === 'string' && !hasLabel(c, label)) {
+      console.log(`level 4: no label "${label}" in ${c.name ?? 'a clip'}`);
+      continue;
+    }
+    c.gotoAndStop(label);
+  }
+}
+
+function hasLabel(c: GameClip, label: string): boolean {
+  const labels = (c as { labels?: { label: string }[] }).labels;
+  return !Array.isArray(labels) || labels.some((l) => l.label === label);
+}
+
+function taps(name: string, on: boolean): void {
+  const c = inst(name);
+  if (c) c.mouseEnabled = on;
+}
+
+function show(name: string, visible: boolean): void {
+  const c = inst(name);
+  if (c) c.visible = visible;
+}
+
+const handAt = (frame: number): boolean => inst('hand')?.currentFrame === frame;
+const hand = (frame: number): void => go(frame, 'hand');
+
+// ---- set-up
+
+function setUp(): void {
+  // A level reached by Next starts with no ladder armed.
+  G.nelbiHintCalled = false;
+  G.charHintCalled = false;
+  G.responseTime = 0;
+  G.charresponseTime = 0;
+  taps('hitdoor', false);
+  taps('pickboth', false);
+  taps('pickboth1', false);
+  go('comein', 'car');
+  G.currentVeru = inst('carnelbi');
+  G.currentChar = inst('carmom');
+  G.showHand = true;
+  G.canShow = true;
+}
+
+/** The stage set-up, run by the scene's stage frame. */
+export function setScreen_S4(): void {
+  stopNelbiLoopSounds();
+  go('blank', ...PERFORMERS);
+  for (const z of ['hitdoor', 'pickboth', 'pickboth1', 'hitAll']) taps(z, false);
+  nameClickList(['miss1.misshit', 'hitAll', 'curtain', 'btnSkip']);
+  const aud = inst('audience');
+  G.audienceArray = aud
+    ? [1, 2, 3, 4, 5, 6, 7].map((i) => aud[`aud${i}`] as GameClip | undefined).filter((m): m is GameClip => !!m)
+    : null;
+  playInto('crowdSND', 'CrowdAmbience', true);
+  const step = G.currentStep;
+  if (step) step.mouseEnabled = true;
+  G.currentChar = inst('miss1');
+  G.charresponseTime = 0;
+  G.curtainCount++;
+  G.currentVeru = null;
+  G.canShow = true;
+}
+
+// ---- presses while nothing is carried
+
+function doorTap(): void {
+  G.doorCount++;
+  if (G.doorCount === 1) {
+    hand(3);
+    go('dooropen', 'car');
+    taps('pickboth', true);
+  } else if (G.doorCount === 2) {
+    hand(4);
+    go('dooropen1', 'car');
+    taps('hitdoor', false);
+    taps('pickboth1', true);
+  }
+  G.playSound('CarOpen');
+}
+
+function curtainTap(): void {
+  hand(1);
+  inst('curtain')?.gotoAndPlay(1);
+  G.currentVeru = inst('nelbi1');
+  playInto('crowdclapSND', 'CrowdClap', false, 2.5);
+  go('blank', 'miss1');
+  go('normal', ...FRIENDS);
+  go('normal1', 'nelbi1');
+  G.responseTime = 0;
+  G.curtainCount++;
+}
+
+function rhymeStart(): void {
+  taps('hitAll', false);
+  hand(1);
+  if (G.rhymeCount !== 0) return;
+  G.rhymeCount = 1;
+  stopAndClear('ingame4MSC');
+  playInto('rhymeSND', 'Rhyme1');
+  show('btnSkip', true);
+  inst('soundMC')?.gotoAndPlay(1);
+  go('movebody', 'nelbi1', 'jake1', 'akito1', 'mia1');
+}
+
+/** The rhyme's end by the skip button: at once, everything the timer's end does and more. */
+function skip(): void {
+  show('btnSkip', false);
+  stopAllSounds();
+  stopAndClear('rhymeSND');
+  playInto('ingame4MSC', 'IngameSound4', true, 0.3);
+  go(0, 'soundMC');
+  playInto('laughSND', 'LaughSound', true);
+  go('happy', 'nelbi1');
+  go('laugh', ...FRIENDS);
+}
+
+function onClick(name: string, e: PointerEventLike): void {
+  switch (name) {
+    case 'hitdoor':
+      if (handAt(2)) doorTap();
+      return;
+    case 'pickboth':
+      if (handAt(3)) {
+        attachDragObject(inst('Dboth'), null, e);
+        go('blank', G.currentVeru, G.currentChar);
+        hand(2);
+      }
+      return;
+    case 'pickboth1':
+      if (handAt(4)) {
+        attachDragObject(inst('Dboth'), null, e);
+        go('dooropen', 'car');
+        taps('pickboth', true);
+        hand(5);
+      }
+      return;
+    case 'misshit': {
+      const o = inst('ohint');
+      if (isUp(o) && innerId(o) === 'h_askclick') {
+        resetOHint();
+        go('starttalk', 'miss1');
+      }
+      return;
+    }
+    case 'curtain':
+      if (handAt(6) && inst('curtain')?.currentFrame === 0) curtainTap();
+      return;
+    case 'hitAll':
+      if (handAt(6)) rhymeStart();
+      return;
+    case 'btnSkip':
+      skip();
+      return;
+  }
+}
+
+// ---- drops
+
+function onDrop(dragName: string, e: PointerEventLike): void {
+  if (dragName !== 'Dboth') return;
+  if (getHitPoint(inst('hitdoor'), e) && handAt(2)) {
+    hand(1);
+    taps('hitdoor', false);
+    playInto('carSND', 'CarSound', true);
+    go('carrun', 'car');
+    go(1, 'road');
+    go(1, 'carview');
+    removeDragObject();
+  } else if (getHitPoint(inst('pickboth'), e) && handAt(5)) {
+    taps('pickboth', false);
+    hand(1);
+    playInto('carSND', 'CarSound', true);
+    go('normal', 'carmom', 'carnelbi');
+    go('goout', 'car');
+    removeDragObject();
+  }
+}
+
+// ---- call-backs of the art
+
+function afterCarStop(): void {
+  if (G.currentLevel !== 4) return;
+  stopAndClear('carSND');
+  go('carstop', 'car');
+  go(0, 'road');
+  hand(2);
+  taps('hitdoor', true);
+}
+
+/** The seven audience members clap (frame 1) or sit (frame 0). */
+export function callAudienceClap(): void {
+  for (const m of G.audienceArray ?? []) m.gotoAndStop(1);
+}
+export function stopAudienceClap(): void {
+  for (const m of G.audienceArray ?? []) m.gotoAndStop(0);
+}
+
+function afterCurtainOpen4(): void {
+  if (G.curtainCount === 1) {
+    stopAudienceClap();
+    showOHint('h_askclick');
+    const o = inst('ohint');
+    if (o) o.scaleX = -o.scaleX;
+    setOHintPos(312, 117);
+  } else if (G.curtainCount === 2) {
+    inst('cloud1')?.gotoAndPlay(1);
+    inst('cloud2')?.gotoAndPlay(1);
+  }
+}
+
+function afterCurtainClose4(): void {
+  stopAudienceClap();
+  go('blank', 'blackpatch');
+  show('spotlight', false);
+  go('blank', 'miss1');
+  G.isCurtainClose = true;
+}
 
 export const level4: LevelModule = {
-  clickList: [],
-  setUp() {},
+  clickList: ['hitdoor', 'pickboth', 'Dboth', 'pickboth1'],
+  setUp,
+  onClick,
+  onDrop,
+  ops: {
+    setScreen_S4,
+    afterCarStop,
+    callAudienceClap,
+    stopAudienceClap,
+    afterCurtainOpen: afterCurtainOpen4,
+    afterCurtainClose: afterCurtainClose4,
+  },
 };

@@ -6,12 +6,12 @@ import { mask, sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef, Transform } from '../../runtime/data';
 import { ellipsePath, listsFrom, lowerHalfPath, maskFrom, opening, track } from './kit';
 
-type XY = readonly [number, number];
-type Lid = 'open' | 'half' | 'shut' | 'none';
+export type XY = readonly [number, number];
+export type Lid = 'open' | 'half' | 'shut' | 'none';
 type Table<T> = Readonly<Record<number, T>>;
 
 /** Lid states by frame for the usual blinks. */
-const BLINK_46: Table<Lid> = { 0: 'open', 4: 'half', 7: 'shut', 10: 'open' }; // half 4-6, shut 7-9
+export const BLINK_46: Table<Lid> = { 0: 'open', 4: 'half', 7: 'shut', 10: 'open' }; // half 4-6, shut 7-9
 const BLINK_45: Table<Lid> = { 0: 'open', 4: 'half', 6: 'shut', 10: 'open' }; // half 4-5, shut 6-9
 
 function xy([x, y]: XY): ChildProps {
@@ -20,7 +20,7 @@ function xy([x, y]: XY): ChildProps {
 
 // ---------------------------------------------------------------- three-quarter view
 
-interface Side {
+export interface Side {
   brow: Transform;
   browWorried: Transform;
   /** Brow places while open, half-closed and shut. */
@@ -34,7 +34,7 @@ interface Side {
 }
 
 // The eye on the head's +x side (its parents place it mirrored).
-const PLUS: Side = {
+export const PLUS: Side = {
   brow: [-8.5, -42.2, 0.163, 0.15, 0, 4.9, 4.1],
   browWorried: [-7.7, -31.2, 0.163, 0.15, 0, 170.6, -8.6],
   browAt: [
@@ -58,7 +58,7 @@ const PLUS: Side = {
 };
 
 // The eye on the head's -x side (placed as drawn; its pictures are mirrored inside).
-const MINUS: Side = {
+export const MINUS: Side = {
   brow: [-9.1, -42.6, 0.165, 0.169, 0, 2.4, 0.3],
   browWorried: [-8.7, -32.5, 0.165, 0.169, 0, 173.6, -4.4],
   browAt: [
@@ -81,7 +81,7 @@ const MINUS: Side = {
   tear: [2.3, 21.1, 0.835, 0.744, 0, 14.4, 0],
 };
 
-interface Eye34 {
+export interface Eye34 {
   side: Side;
   frames: number;
   lids?: Table<Lid>;
@@ -94,7 +94,7 @@ interface Eye34 {
   tear?: boolean;
 }
 
-function eye34(o: Eye34): ClipDef {
+export function eye34(o: Eye34): ClipDef {
   const { side, frames } = o;
   const lids = o.lids ?? BLINK_46;
   const browLids = o.browLids ?? lids;
@@ -142,7 +142,7 @@ function eye34(o: Eye34): ClipDef {
 }
 
 /** Eyeball places for the usual blink: at rest, a little lower while half-closed, hidden while shut. */
-function blinkBall(rest: XY, half: XY, lids: Table<Lid> = BLINK_46, after: XY = rest): Table<XY | null> {
+export function blinkBall(rest: XY, half: XY, lids: Table<Lid> = BLINK_46, after: XY = rest): Table<XY | null> {
   const t: Record<number, XY | null> = {};
   for (const [f, lid] of Object.entries(lids))
     t[+f] = lid === 'shut' || lid === 'none' ? null : lid === 'half' ? half : +f === 0 ? rest : after;
@@ -150,7 +150,7 @@ function blinkBall(rest: XY, half: XY, lids: Table<Lid> = BLINK_46, after: XY = 
 }
 
 /** The glance: after the blink the eyeball jumps to one side, back, to the other side and back. */
-function glance(half: XY, at: readonly XY[]): Table<XY | null> {
+export function glance(half: XY, at: readonly XY[]): Table<XY | null> {
   const frames = [16, 19, 29, 32, 42, 46, 57, 60];
   const t: Record<number, XY | null> = { ...blinkBall(at[7], half) };
   frames.forEach((f, i) => {
@@ -159,7 +159,7 @@ function glance(half: XY, at: readonly XY[]): Table<XY | null> {
   return t;
 }
 
-const PLUS_GLANCE: XY[] = [
+export const PLUS_GLANCE: XY[] = [
   [8.8, -11.6],
   [14, -11],
   [8.9, -10.7],
@@ -169,7 +169,7 @@ const PLUS_GLANCE: XY[] = [
   [2, -11.2],
   [6.3, -11.5],
 ];
-const MINUS_GLANCE: XY[] = [
+export const MINUS_GLANCE: XY[] = [
   [2.6, -12.5],
   [-0.2, -13],
   [2.6, -12.5],
@@ -180,10 +180,10 @@ const MINUS_GLANCE: XY[] = [
   [6.8, -11.7],
 ];
 
-const P_REST: XY = [6.3, -11.5];
-const P_HALF: XY = [6.3, -10];
-const M_REST: XY = [6.8, -11.7];
-const M_HALF: XY = [6.4, -10.3];
+export const P_REST: XY = [6.3, -11.5];
+export const P_HALF: XY = [6.3, -10];
+export const M_REST: XY = [6.8, -11.7];
+export const M_HALF: XY = [6.4, -10.3];
 
 const TCHER_P: Table<Lid> = { 0: 'open', 4: 'half', 6: 'shut', 10: 'open' };
 

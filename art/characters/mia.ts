@@ -70,7 +70,7 @@ const openings = ellipsePath(-EX, OPEN.cy, OPEN.rx, OPEN.ry) + ellipsePath(EX, O
 const halves = lowerHalfPath(-EX, OPEN.cy, OPEN.rx, OPEN.ry * 0.9) + lowerHalfPath(EX, OPEN.cy, OPEN.rx, OPEN.ry * 0.9);
 
 type Lid = 0 | 1 | 2;
-interface MiaEyes {
+export interface MiaEyes {
   frames: number;
   lids: Record<number, Lid>;
   worried: boolean;
@@ -82,7 +82,7 @@ interface MiaEyes {
 
 const BROW_Y = -19;
 
-function miaEyes(o: MiaEyes): ClipDef {
+export function miaEyes(o: MiaEyes): ClipDef {
   const { frames } = o;
   const layers: LayerDef[] = [];
   if (o.tears)
@@ -145,7 +145,7 @@ const REST: readonly [readonly [number, number], readonly [number, number]] = [
   [-EX, IRIS_Y],
   [EX, IRIS_Y],
 ];
-const DOWN: readonly [readonly [number, number], readonly [number, number]] = [
+export const DOWN: readonly [readonly [number, number], readonly [number, number]] = [
   [REST[0][0] - 5.7, IRIS_Y + 1.7],
   [REST[1][0] - 5.7, IRIS_Y + 1.7],
 ];

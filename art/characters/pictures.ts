@@ -33,9 +33,9 @@ import {
   lashLine,
   puffSleeve,
   sleeveEnd,
-  smallHand,
   standingBody,
 } from '../../tools/art/kit/figures';
+import { brushInFist } from '../../tools/art/kit/held';
 import { insetWhite, lidOver, lowerLash, type Oval, socketOver, socketShadow } from '../../tools/art/kit/lids';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import {
@@ -82,7 +82,7 @@ const WIG_FACE = { cx: 0, cy: 30, rx: 74, ry: 86 };
 export const pictures: Record<string, Recipe> = {
   // head and face
   _399: (d) => facePart(d),
-  _398: (d) => hairOverFace(d, hair.nelbi, { window: [50, 72, 33, 42] }),
+  _398: (d) => hairOverFace(d, hair.nelbi, { window: [50, 72, 33, 42], cap: true }),
   _314: (d) => hairBunch(d),
   _313: (d) => hairPin(d),
   xcvf: (d) => hairPin(d, cloth.nelbiPin, true),
@@ -266,6 +266,8 @@ const hands: Record<string, HandPose> = {
   _756: 'open',
 };
 for (const [id, pose] of Object.entries(hands)) pictures[id] = (d) => handPose(d, pose);
+// the brushing hand of the tooth-brush dance holds its tooth-brush
+pictures._273 = (d) => brushInFist(d);
 
 // shared pieces: shadows, the hand cursor, bubbles and caption boxes
 pictures._30 = (d) => groundShadowProp(d);
@@ -280,8 +282,8 @@ pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
 pictures._49 = (d) => plainHand(d, skin.mia);
-// Akito's forearm ends in his hand; his other two hand pictures are the hands alone
-pictures._53 = (d) => smallHand(d, skin.akito);
+// Akito's forearm (his palms are laid at its end, so it ends in a plain wrist); his other two hand pictures are the hands alone
+pictures._53 = (d) => bareArm(d, skin.akito);
 for (const id of ['_56', '_512']) pictures[id] = (d) => plainHand(d, skin.akito);
 pictures._559 = (d) => mouth(d, 'sad');
 pictures._443 = (d) => guitar(d);
@@ -325,7 +327,8 @@ for (const [id, cover] of jakeLids)
       side: 1,
       lash: 1,
     });
-for (const id of ['_273c', '_545pngcopy2']) pictures[id] = (d) => brow(d, hair.jake, false, false);
+// his brows sit low in their pictures, under the curls of his fringe
+for (const id of ['_273c', '_545pngcopy2']) pictures[id] = (d) => brow(d, hair.jake, false, false, 18);
 pictures._680 = (d) => browPair(d, hair.jake);
 pictures.gnhjik = (d) => brow(d, hair.mother);
 
@@ -394,15 +397,18 @@ for (const id of ['_302', '_303']) pictures[id] = (d) => handPose(d, 'rest', ski
 pictures._860 = (d) => handPose(d, 'grip', skin.mother);
 
 // Akito's, Mia's, Jake's and the mother's eye pictures
-pictures._13_ = (d) => eyeSocket(d, 'open', skin.akito, 1);
-pictures._14_ = (d) => eyeSocket(d, 'half', skin.akito, 1);
-pictures._15_ = (d) => eyeSocket(d, 'closed', skin.akito, 1);
+// his eye clips lay the sockets mirrored, so the lash flick is drawn on the left to reach his outer corners
+pictures._13_ = (d) => eyeSocket(d, 'open', skin.akito, -1);
+pictures._14_ = (d) => eyeSocket(d, 'half', skin.akito, -1);
+pictures._15_ = (d) => eyeSocket(d, 'closed', skin.akito, -1);
 pictures._365 = (d) => eyeball(d);
 pictures._16_ = (d) => brow(d, hair.akito);
 // Mia's lash flicks go to the outer corners as her eye clips lay the sockets
-pictures._180 = (d) => eyeSocket(d, 'open', skin.mia, -1, 5, 14);
-pictures._181 = (d) => eyeSocket(d, 'half', skin.mia, -1);
-pictures._182 = (d) => eyeSocket(d, 'closed', skin.mia, -1);
+// her whites are a little narrower than their pictures, round her eyeballs
+const MIA_WHITE = { cx: 50, cy: 51, rx: 36, ry: 44 };
+pictures._180 = (d) => eyeSocket(d, 'open', skin.mia, -1, 5, 14, MIA_WHITE);
+pictures._181 = (d) => eyeSocket(d, 'half', skin.mia, -1, 5, 10, MIA_WHITE);
+pictures._182 = (d) => eyeSocket(d, 'closed', skin.mia, -1, 5, 10, MIA_WHITE);
 // Jake's lid pairs: open _819 + _818, half-closed _820 + _817_, closed _821 + _816
 for (const id of ['_819', '_818']) pictures[id] = (d) => eyeSocket(d, 'open', skin.jake, 1);
 for (const id of ['_820', '_817_']) pictures[id] = (d) => eyeSocket(d, 'half', skin.jake, 1);

@@ -317,7 +317,8 @@ Object.assign(pictures, {
   // Mia's upper arms under the sleeve, her front forearm with its hand, her other forearms, and her brushing arm
   _544: (d: Doc) => bareArm(d, skin.mia, undefined, 4, Number.POSITIVE_INFINITY),
   _34: (d: Doc) => childForearm(d, skin.mia, 4),
-  _48: (d: Doc) => bareArm(d, skin.mia),
+  // her back upper arm, in the white short sleeve of her school dress
+  _48: (d: Doc) => bareArm(d, skin.mia, cloth.blouse),
   _47: (d: Doc) => bareArm(d, skin.mia),
   _47pngcopy: (d: Doc) => bareArm(d, skin.mia),
   _48pngcopy4: (d: Doc) => bareArm(d, skin.mia),

@@ -11,10 +11,13 @@ import {
   household,
   type Recipe,
 } from '../../tools/art/kit';
+import { heroinePictures } from './heroine-pictures';
+import { scenePictures } from './scene-pictures';
 
 export const pictures: Record<string, Recipe> = {
+  ...heroinePictures,
+  ...scenePictures,
   _348: (d) => household(d, 'table'),
-  _347: (d) => household(d, 'chair'),
   _323_1: (d) => household(d, 'towel'),
   _413: (d) => household(d, 'juice'),
   _332: (d) => household(d, 'socks'),

@@ -1,18 +1,111 @@
-// Pictures of level 5: stage lights, the act cards' tick, clouds and rain.
+// Pictures of level 5: the stage looks of the acts, the floors, lights and
+// loudspeakers, the microphone, the act cards and their performers, Mia's
+// weather, machine and colour bands, and the act clips' props.
 
-import { actCard, cloudProp, glare, lightBeam, type Recipe, rainDrops, tick } from '../../tools/art/kit';
+import { cloudProp, glare, type Recipe, rainDrops, tick } from '../../tools/art/kit';
+import { type Act, cardBackground, cardFrame, cardPerformer, namePlate } from '../../tools/art/kit/level5-cards';
+import {
+  beam,
+  checkerFloor,
+  circusBackdrop,
+  circusEmblem,
+  circusRing,
+  colourBand,
+  floorDrop,
+  flowerBorder,
+  grassFloor,
+  lampHead,
+  lightCone,
+  lightningBolt,
+  lightPool,
+  micStand,
+  RAINBOW,
+  rainbowArc,
+  rainbowHills,
+  rainbowMachine,
+  rockBackdrop,
+  rockFloor,
+  showBackdrop,
+  sideTree,
+  soundRing,
+  speakerCabinet,
+  speakerCone,
+  speakerFoot,
+  stormClouds,
+  waterBackdrop,
+  waterFloor,
+  woodFloor,
+} from '../../tools/art/kit/level5-stage';
+
+/** The seven colour bands' arcs, violet to red, at their catalogue sizes. */
+const BANDS: readonly (readonly [string, number, number])[] = [
+  ['Bitmap81', 456, 259],
+  ['Bitmap82', 469, 265],
+  ['Bitmap83', 480, 271],
+  ['Bitmap84', 495, 278],
+  ['Bitmap85', 503, 276],
+  ['Bitmap86', 516, 281],
+  ['Bitmap87', 528, 295],
+];
+
+const recipe = (id: string, r: Recipe): [string, Recipe] => [id, r];
+
+const CARDS: readonly (readonly [Act, string, string, string, string])[] = [
+  ['clown', 'Bitmap85896', 'Bitmap75', 'name1', 'Nelbi'],
+  ['rainbow', 'Bitmap72', 'Bitmap76', 'name2', 'Mia'],
+  ['water', 'Bitmap73', 'Bitmap77', 'name3', 'Akito'],
+  ['rockstar', 'Bitmap74', 'Bitmap78', 'name4', 'Jake'],
+];
 
 export const pictures: Record<string, Recipe> = {
-  _461: (d) => lightBeam(d, '#FFF6B0'),
-  lioghtsszhdashsdaji: (d) => lightBeam(d, '#B3E5FC'),
-  _462: (d) => lightBeam(d, '#F8BBD0'),
+  // the stage lamps and their beams
+  _461: (d) => beam(d, '#FFF6B0'),
+  lioghtsszhdashsdaji: (d) => beam(d, '#B3E5FC', true),
+  _462: (d) => lampHead(d),
+  _459: (d) => lightCone(d),
+  _460: (d) => lightPool(d),
   Bitmap80: (d) => tick(d),
   _482: (d) => rainDrops(d),
   _803: (d) => cloudProp(d),
   Bitmap68: (d) => glare(d),
   Bitmap69: (d) => glare(d),
-  _524: (d) => actCard(d, 'back'),
-  _527: (d) => actCard(d, 'clown'),
-  _528: (d) => actCard(d, 'rockstar'),
-  _529: (d) => actCard(d, 'water'),
+  // the backdrops
+  _524: (d) => showBackdrop(d),
+  _527: (d) => circusBackdrop(d),
+  _234: (d) => circusEmblem(d),
+  _528: (d) => rockBackdrop(d),
+  _529: (d) => waterBackdrop(d),
+  _538: (d) => rainbowHills(d),
+  _526: (d) => sideTree(d, true),
+  _525: (d) => sideTree(d, false),
+  _540: (d) => flowerBorder(d),
+  rainbow_bg: (d) => rainbowArc(d),
+  // the floors
+  _515: (d) => woodFloor(d),
+  _516: (d) => grassFloor(d),
+  _517: (d) => circusRing(d),
+  _518: (d) => rockFloor(d),
+  _519: (d) => waterFloor(d),
+  _238: (d) => floorDrop(d),
+  Bitmap88: (d) => checkerFloor(d),
+  // Jake's loudspeakers and microphone
+  sdftg: (d) => speakerCabinet(d),
+  vbgh: (d) => speakerCone(d),
+  cdzdf: (d) => soundRing(d),
+  _514: (d) => speakerFoot(d),
+  _458: (d) => micStand(d),
+  // Mia's storm and machine
+  _854: (d) => stormClouds(d),
+  Bitmap67: (d) => lightningBolt(d),
+  _554: (d) => rainbowMachine(d),
+  // the act cards
+  Bitmap79: (d) => cardFrame(d),
+  ...Object.fromEntries(
+    CARDS.flatMap(([act, performer, background, plate, name]) => [
+      recipe(performer, (d) => cardPerformer(d, act)),
+      recipe(background, (d) => cardBackground(d, act)),
+      recipe(plate, (d) => namePlate(d, name, act)),
+    ]),
+  ),
+  ...Object.fromEntries(BANDS.map(([id, w, h], i) => recipe(id, (d) => colourBand(d, RAINBOW[i], w, h)))),
 };

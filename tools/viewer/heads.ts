@@ -4,13 +4,15 @@
 //
 //   node --import tsx tools/viewer/heads.ts            builds the viewer page into .cache/viewer-build/
 //   option: --dist <dir>   serve a build that holds the viewer instead (dist/, for instance)
+//   option: --stage <dir>  add the stage screenshots in <dir> (the level-1 browser test saves its
+//                          phases to /tmp/shots/) at stage size, to judge the faces as a player sees them
 //
 // A head inside a character's state clip is shown by fitting the viewer to
 // the clip's face picture (`fit`) at a zoom below 1, so hair and ears show too.
 
-import { existsSync, mkdirSync, readFileSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, symlinkSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { launchBrowser } from '../../tests/browser/harness';
 // @ts-expect-error plain JavaScript module without types
@@ -149,6 +151,28 @@ export const SHOTS: readonly Shot[] = [
   ]),
   ...parts('Mia eyes', ['vinagirleyesdowncopy', 'vinagirleyeswatchtense', 'vinagirleyessobbing']),
   ...parts('Akito eyes', ['japni_eyestable', 'japni_eyestense', 'japni_eyessobbing']),
+  // the blinks: half-closed and shut only for these few frames
+  ...[
+    ['Nelbi1Eyefrontblink', '4'],
+    ['Nelbi1Eyefrontblink', '7'],
+    ['Eyeblink002', '7'],
+    ['vinagirleyes', '5'],
+    ['vinagirleyes', '8'],
+    ['new_boy_00_eye', '8'],
+    ['japni_eyestable', '8'],
+  ].map(([symbol, frame]) => ({ who: 'blinks', symbol, frame })),
+  ...states('teacher standing', 'Mc_teachertesp4', 'sofyface', ['normal_t', 'laugh_t', 'nice']),
+  // the tooth-brush dance, under way
+  ...[
+    ['Mc_Babystanding', 'Babyface1_1'],
+    ['Mc_vina', 'vinaface'],
+    ['Mc_Jackstep1', 'new_boy_00_head1'],
+    ['Mc_Japnijboy', 'japni_face'],
+  ].map(([symbol, fit]) => ({ who: 'tooth-brush dance', symbol, frame: 'brushdance', fit, zoom: 0.4, ticks: 20 })),
+  // the pointing hand: alone, as the hint lays it, and the big hand cursor
+  { who: 'pointing hand', symbol: 'mc_handcursor', frame: '0', zoom: 0.8 },
+  { who: 'pointing hand', symbol: 'Step1hand', frame: '8', zoom: 0.5 },
+  { who: 'pointing hand', symbol: 'Symbol17', frame: '0', zoom: 0.6 },
   { who: 'mother parts', symbol: 'mom_eye_01', frame: '0' },
   { who: 'mother parts', symbol: 'mom_eye_01sad', frame: '0' },
   ...['0', '2', '4'].map((frame) => ({ who: 'mother parts', symbol: 'momlips', frame })),
@@ -211,8 +235,10 @@ async function main(): Promise<void> {
       written.push({ file, shot, note });
       console.log(`${file}${state !== 'ready' || note ? `  [${state}] ${note}` : ''}`);
     }
+    const stageAt = args.indexOf('--stage');
+    const stage = stageAt >= 0 ? stageShots(resolve(args[stageAt + 1])) : [];
     await page.setViewportSize({ width: 1460, height: 900 });
-    await page.setContent(sheet(written));
+    await page.setContent(sheet(written, stage));
     await page.screenshot({ path: join(out, 'all.png'), fullPage: true });
     console.log(join(out, 'all.png'));
   } finally {
@@ -221,12 +247,35 @@ async function main(): Promise<void> {
   }
 }
 
+/** The stage screenshots, large enough to see a face as on a phone held close. */
+function stageRow(files: readonly string[]): string {
+  if (!files.length) return '';
+  const cells = files
+    .map((file) => {
+      const data = readFileSync(file).toString('base64');
+      return `<figure class="stage"><img src="data:image/png;base64,${data}"><figcaption>${esc(basename(file))}</figcaption></figure>`;
+    })
+    .join('');
+  return `<h2>on the stage</h2><div class="row">${cells}</div>`;
+}
+
 function esc(text: string): string {
   return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** The contact sheet: one cell per screenshot with its symbol and frame, grouped by character. */
-function sheet(items: readonly { file: string; shot: Shot; note: string }[]): string {
+/** The level's phase screenshots in `dir` (level1-*.png), in the order of their phase numbers. */
+function stageShots(dir: string): string[] {
+  if (!existsSync(dir)) throw new Error(`${dir} is missing`);
+  const phase = (f: string) => Number(/^level1-(\d+)/.exec(f)?.[1] ?? 0);
+  return readdirSync(dir)
+    .filter((f) => /^level1-\d+.*\.png$/.test(f))
+    .sort((a, b) => phase(a) - phase(b) || a.localeCompare(b))
+    .map((f) => join(dir, f));
+}
+
+/** The contact sheet: one cell per screenshot with its symbol and frame, grouped by
+ *  character; then the stage screenshots, each at its own size. */
+function sheet(items: readonly { file: string; shot: Shot; note: string }[], stage: readonly string[] = []): string {
   let body = '';
   let group = '';
   for (const { file, shot, note } of items) {
@@ -243,7 +292,8 @@ function sheet(items: readonly { file: string; shot: Shot; note: string }[]): st
     '<!doctype html><meta charset="utf-8"><style>' +
     'body{margin:8px;font:12px system-ui,sans-serif;background:#fff}h2{font-size:14px;margin:8px 0 2px}' +
     '.row{display:flex;flex-wrap:wrap;gap:4px}figure{margin:0;width:280px}img{width:280px;height:168px;display:block;border:1px solid #bbb}' +
-    `figcaption{text-align:center}em{color:#b00}</style>${body}</div>`
+    'figure.stage{width:800px}figure.stage img{width:800px;height:480px}' +
+    `figcaption{text-align:center}em{color:#b00}</style>${body}</div>${stageRow(stage)}`
   );
 }
 

@@ -611,7 +611,7 @@ export type TeacherLid = 'open' | 'nearly' | 'halfL' | 'halfR' | 'closed';
 export function teacherLids(d: Doc, kind: TeacherLid): void {
   const ow = 2;
   const lash = (c: Pt, y: number, curve: number, hw: number) =>
-    el('path', { d: `M${c[0] - hw} ${y}Q${c[0]} ${y - curve} ${c[0] + hw} ${y}`, fill: 'none', ...line(ow * 2.4) }) +
+    el('path', { d: `M${c[0] - hw} ${y}Q${c[0]} ${y - curve} ${c[0] + hw} ${y}`, fill: 'none', ...line(ow * 1.7) }) +
     el('path', {
       d: c === EYE_L ? `M${c[0] - hw} ${y}l-4 -3.5` : `M${c[0] + hw} ${y}l4 -3.5`,
       fill: 'none',
@@ -716,12 +716,12 @@ export function teacherBrows(d: Doc, kind: TeacherBrows): void {
       d: `M${x0} ${y0}Q${(x0 + x1) / 2} ${Math.min(y0, y1) - lift} ${x1} ${y1}`,
       fill: 'none',
       stroke: c,
-      'stroke-width': kind === 'worried' ? 26 : 32,
+      'stroke-width': kind === 'worried' ? 24 : 20,
       'stroke-linecap': 'round',
     });
   if (kind === 'worried') d.add(brow(10, 40, 70, 30, 6), brow(62, 92, 30, 70, 6));
   else if (kind === 'blink') d.add(brow(10, 42, 70, 70, 22), brow(60, 92, 70, 70, 22));
-  else d.add(brow(10, 42, 74, 70, 50), brow(60, 92, 70, 74, 50));
+  else d.add(brow(12, 40, 66, 62, 44), brow(62, 90, 62, 66, 44));
 }
 
 // ---------------------------------------------------------------- grown-ups' mouths
@@ -935,12 +935,12 @@ export function smallHand(d: Doc, colour: string = skin.nelbi, px = 4): void {
     el('path', {
       d: smooth(
         [
-          [14, H * 0.45],
-          [86, H * 0.45],
-          [96, H * 0.7],
-          [74, H - ow * 1.5],
-          [30, H - ow * 1.5],
-          [6, H * 0.72],
+          [20, H * 0.47],
+          [80, H * 0.47],
+          [90, H * 0.7],
+          [70, H - ow * 1.5],
+          [32, H - ow * 1.5],
+          [12, H * 0.72],
         ],
         true,
         0.8,
@@ -1087,7 +1087,14 @@ export function lashLine(d: Doc, px = 3): void {
   const H = 100 * (d.h / d.w);
   const t = Math.min(H, 22);
   const ow = (px * 100) / d.w;
-  d.add(el('path', { d: roundRect(ow, H / 2 - t / 2, 100 - 2 * ow, t, t / 2), fill: ink.outline }));
+  // a soft curve, lighter than an outline, so it reads as a lower lash and not a shadow under the eye
+  d.add(
+    el('path', {
+      d: `M${ow + t / 2} ${H / 2 - t / 4}Q50 ${H / 2 + t / 2} ${100 - ow - t / 2} ${H / 2 - t / 4}`,
+      fill: 'none',
+      ...line(t * 0.45, 'rgba(90,46,30,0.5)'),
+    }),
+  );
 }
 
 /** A friendly brow: a thin high arch along the top of its picture, in the hair colour. */

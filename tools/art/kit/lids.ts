@@ -2,7 +2,7 @@
 // placed where the eyeball actually rests, eyelids that lie over an eyeball
 // and cover only what a lid covers, and the soft socket shadow round a white.
 
-import { ink, shade, skin, tint } from './palette';
+import { ink, mix, shade, skin, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line } from './svg';
 
 /** An ellipse: centre and radii. */
@@ -18,13 +18,14 @@ export function lidTone(skinColour: string): string {
   return skinColour === skin.nelbi ? skin.nelbiShade : shade(skinColour, 0.12);
 }
 
+/** A lid: the skin itself at the brow, a little toward its lid tone at the lashes. */
 function lidFill(d: Doc, skinColour: string): string {
   const base = lidTone(skinColour);
   return d.linear(
     [
-      [0, tint(base, 0.12)],
-      [0.6, base],
-      [1, shade(base, 0.08)],
+      [0, tint(skinColour, 0.06)],
+      [0.6, mix(skinColour, base, 0.25)],
+      [1, mix(skinColour, base, 0.45)],
     ],
     0.1,
     0,
@@ -76,7 +77,7 @@ export function socketOver(
         fill: 'none',
         ...line(ow * 0.7, RIM),
       }),
-      el('path', { d: `M${left} ${y0}Q${cx} ${ctrlY} ${right} ${y1}`, fill: 'none', ...line(ow * 1.7) }),
+      el('path', { d: `M${left} ${y0}Q${cx} ${ctrlY} ${right} ${y1}`, fill: 'none', ...line(ow * 1.25) }),
       flick(o.side > 0 ? right : left, o.side > 0 ? y1 : y0),
     );
   } else if (lid === 'half') {
@@ -84,7 +85,11 @@ export function socketOver(
     d.add(
       el('path', { d: white, fill: ink.white }),
       g({ 'clip-path': clip }, el('rect', { x: 0, y: 0, width: 100, height: o.half, fill: lidFill(d, o.skin) })),
-      el('path', { d: white, fill: 'none', ...line(ow * 0.8, RIM) }),
+      // the socket's rim only under the lid: above it the lid is skin
+      g(
+        { 'clip-path': d.clip(el('rect', { x: 0, y: o.half, width: 100, height: 100 - o.half })) },
+        el('path', { d: white, fill: 'none', ...line(ow * 0.8, RIM) }),
+      ),
       el('path', {
         d: `M${left} ${o.half}Q${cx} ${o.half - 10} ${right} ${o.half}`,
         fill: 'none',
@@ -95,7 +100,7 @@ export function socketOver(
   } else {
     const y = cy + ry * 0.2;
     d.add(
-      el('path', { d: white, fill: lidFill(d, o.skin), ...line(ow * 0.8, RIM) }),
+      el('path', { d: white, fill: lidFill(d, o.skin) }),
       el('path', {
         d: `M${left + 2} ${y}Q${cx} ${y + ry * 0.55} ${right - 2} ${y}`,
         fill: 'none',

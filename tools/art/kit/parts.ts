@@ -4,7 +4,8 @@
 // width is set per picture so it reads the same once placed.
 
 import { nelbiSkinFill, sideLit, unitBox } from './characters';
-import { cloth, face, hair, ink, shade, skin, sparkle, tint } from './palette';
+import { lidTone } from './lids';
+import { cloth, face, hair, ink, mix, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
 
 export interface PartStyle {
@@ -57,25 +58,50 @@ export function facePart(d: Doc, colour: string = skin.nelbi, px = 6): void {
 export function hairOverFace(
   d: Doc,
   colour: string,
-  opts: { window?: [number, number, number, number]; long?: boolean; px?: number } = {},
+  opts: {
+    window?: [number, number, number, number];
+    long?: boolean;
+    px?: number;
+    /** Hug the head: a round cap a little wider than the face window, down to the ears (the heroine's, under her bunches). */
+    cap?: boolean;
+  } = {},
 ): void {
   const ow = box(d, opts.px ?? 6);
   const [wx, wy, wrx, wry] = opts.window ?? [50, 70, 36, 40];
   const bottom = opts.long ? 100 - ow : Math.min(100 - ow, wy + wry * 0.2);
-  const outer = smooth(
-    [
-      [ow * 1.5, bottom],
-      [ow, 45],
-      [12, 14],
-      [50, ow],
-      [88, 14],
-      [100 - ow, 45],
-      [100 - ow * 1.5, bottom],
-      [50, bottom + (opts.long ? 0 : 2)],
-    ],
-    true,
-    0.75,
-  );
+  const capBottom = wy + wry * 0.05;
+  const capRx = wrx * 1.16;
+  const capL = capRx;
+  const capR = capRx;
+  const outer = opts.cap
+    ? smooth(
+        [
+          [wx - wrx * 1.02, capBottom],
+          [wx - capL, wy - wry * 0.35],
+          [wx - capL * 0.72, wy - wry * 1.05],
+          [wx, wy - wry * 1.3],
+          [wx + capR * 0.72, wy - wry * 1.05],
+          [wx + capR, wy - wry * 0.35],
+          [wx + wrx * 1.02, capBottom],
+          [wx, capBottom - wry * 0.3],
+        ],
+        true,
+        0.8,
+      )
+    : smooth(
+        [
+          [ow * 1.5, bottom],
+          [ow, 45],
+          [12, 14],
+          [50, ow],
+          [88, 14],
+          [100 - ow, 45],
+          [100 - ow * 1.5, bottom],
+          [50, bottom + (opts.long ? 0 : 2)],
+        ],
+        true,
+        0.75,
+      );
   const at = (deg: number, k = 1): Pt => [
     wx + Math.cos((deg * Math.PI) / 180) * wrx * k,
     wy + Math.sin((deg * Math.PI) / 180) * wry * k,
@@ -104,7 +130,9 @@ export function hairOverFace(
       el('path', { d: bangs, fill, ...line(ow) }),
     ),
     el('path', {
-      d: 'M24 18Q44 6 66 12',
+      d: opts.cap
+        ? `M${wx - capRx * 0.6} ${wy - wry * 1.02}Q${wx - capRx * 0.1} ${wy - wry * 1.3} ${wx + capRx * 0.45} ${wy - wry * 1.12}`
+        : 'M24 18Q44 6 66 12',
       fill: 'none',
       stroke: '#FFFFFF',
       'stroke-opacity': 0.35,
@@ -581,9 +609,11 @@ export type EyeLid = 'open' | 'half' | 'closed';
 
 /**
  * One eye's socket drawing, without the eyeball (the eyeball is its own
- * picture, laid under it and masked): the white, the lash line and lashes;
- * half-closed and closed lids in the skin's shade. `side` 1 puts the lash
- * flick on the right.
+ * picture, laid under it and masked): the white, a thin lash line on its top
+ * and a lash flick at the outer corner, so an open eye reads bright and
+ * friendly. Half-closed (a blink, a glance down) a lid in the skin's tone
+ * comes down to the white's middle; closed, the eye is a soft lash curve on
+ * the skin. `side` 1 puts the lash flick on the right.
  */
 export function eyeSocket(
   d: Doc,
@@ -593,50 +623,89 @@ export function eyeSocket(
   px = 5,
   /** Raise the lash line's inner end (the end away from the flick) by this much, for a brighter look. */
   lift = 10,
+  /** The white, in the 100-box, where a clip's eyeball rests elsewhere than in the middle. */
+  whiteAt?: { cx: number; cy: number; rx: number; ry: number },
 ): void {
   const ow = box(d, px);
-  const white = ellipsePath(50, 56, 40, 40);
-  const lash = (y: number, curve: number) =>
+  const { cx, cy, rx, ry } = whiteAt ?? { cx: 50, cy: 54, rx: 42, ry: 43 };
+  const white = ellipsePath(cx, cy, rx, ry);
+  const rim = line(ow * 0.7, 'rgba(90,46,30,0.35)');
+  const outer = side > 0 ? 1 : -1;
+  // the lash line rides on the white's top, from high on its inner side (so
+  // the eye looks up and bright) round to its outer corner
+  const arc = () => {
+    const a = (20 * Math.PI) / 180;
+    const b = (40 * Math.PI) / 180 + Math.min(lift, 14) * 0.004;
+    const inner = [cx - outer * rx * Math.cos(b), cy - ry * Math.sin(b)];
+    const outerPt = [cx + outer * rx * Math.cos(a), cy - ry * Math.sin(a)];
+    return `M${inner[0]} ${inner[1]}A${rx} ${ry} 0 0 ${outer > 0 ? 1 : 0} ${outerPt[0]} ${outerPt[1]}`;
+  };
+  const flickAt = (x: number, y: number, down = false) =>
     el('path', {
-      d: `M10 ${y - (side > 0 ? lift : 0)}Q50 ${y - curve} 90 ${y - (side > 0 ? 0 : lift)}`,
+      d: `M${x} ${y}l${outer * 9} ${down ? 5 : -6}M${x - outer * 7} ${y + (down ? 4 : -4)}l${outer * 6} ${down ? 7 : -8}`,
       fill: 'none',
-      ...line(ow * 1.7),
-    }) +
-    el('path', {
-      d:
-        side > 0
-          ? `M84 ${y - 1}L95 ${y - 9}M78 ${y - 6}L86 ${y - 16}`
-          : `M16 ${y - 1}L5 ${y - 9}M22 ${y - 6}L14 ${y - 16}`,
-      fill: 'none',
-      ...line(ow * 1.4),
+      ...line(ow * 1.1),
     });
-  const lidFill = lit(d, skinColour === skin.nelbi ? skin.nelbiShade : shade(skinColour, 0.1), 0.1);
+  const tone = lidTone(skinColour);
   if (lid === 'open') {
+    const end = [cx + outer * rx * Math.cos((-20 * Math.PI) / 180), cy + ry * Math.sin((-20 * Math.PI) / 180)];
     d.add(
-      el('path', { d: white, fill: '#FFFFFF', ...line(ow * 0.8, 'rgba(90,46,30,0.35)') }),
-      el('path', { d: 'M18 80Q50 98 82 80', fill: 'none', ...line(ow * 0.7, 'rgba(90,46,30,0.35)') }),
-      // the lash line lies just on the white's top, so the eyeball under it shows whole
-      lash(37, 44),
+      el('path', { d: white, fill: '#FFFFFF', ...rim }),
+      // a faint lower rim, and the lash line riding on the white's top
+      el('path', {
+        d: `M${cx - rx * 0.7} ${cy + ry * 0.72}Q${cx} ${cy + ry * 1.1} ${cx + rx * 0.7} ${cy + ry * 0.72}`,
+        fill: 'none',
+        ...line(ow * 0.5, 'rgba(90,46,30,0.3)'),
+      }),
+      el('path', { d: arc(), fill: 'none', ...line(ow * 1.25) }),
+      flickAt(end[0], end[1]),
     );
   } else if (lid === 'half') {
     const clip = d.clip(el('path', { d: white }));
+    const edge = cy;
     d.add(
       el('path', { d: white, fill: '#FFFFFF' }),
-      g({ 'clip-path': clip }, el('rect', { x: 0, y: 0, width: 100, height: 56, fill: lidFill })),
-      el('path', { d: white, fill: 'none', ...line(ow * 0.8, 'rgba(90,46,30,0.35)') }),
-      lash(56, 10),
+      g(
+        { 'clip-path': clip },
+        el('path', {
+          d: `M0 0H100V${edge}Q${cx} ${edge + 8} 0 ${edge}Z`,
+          fill: d.linear([
+            [0, tint(skinColour, 0.05)],
+            [1, tone],
+          ]),
+        }),
+      ),
+      g(
+        { 'clip-path': d.clip(el('rect', { x: 0, y: edge, width: 100, height: 100 - edge })) },
+        el('path', { d: white, fill: 'none', ...rim }),
+      ),
+      el('path', { d: `M${cx - rx} ${edge}Q${cx} ${edge + 10} ${cx + rx} ${edge}`, fill: 'none', ...line(ow * 1.3) }),
+      flickAt(cx + outer * rx, edge),
     );
   } else {
+    // shut: the lid is the skin itself, the lashes a curve across its middle
+    const y = cy + ry * 0.1;
     d.add(
-      el('path', { d: white, fill: lidFill, ...line(ow * 0.8, 'rgba(90,46,30,0.35)') }),
-      el('path', { d: 'M12 62Q50 84 88 62', fill: 'none', ...line(ow * 2.2) }),
       el('path', {
-        d: side > 0 ? 'M84 64L94 70M76 70L82 80' : 'M16 64L6 70M24 70L18 80',
-        fill: 'none',
-        ...line(ow * 1.4),
+        d: white,
+        fill: d.linear([
+          [0, tint(skinColour, 0.05)],
+          [1, mixTone(skinColour, tone)],
+        ]),
       }),
+      el('path', {
+        d: `M${cx - rx + 2} ${y}Q${cx} ${y + ry * 0.6} ${cx + rx - 2} ${y}`,
+        fill: 'none',
+        ...line(ow * 1.6),
+      }),
+      flickAt(cx + outer * (rx - 4), y + 3, true),
     );
   }
+}
+
+/** A shut lid's tone: the skin a third of the way to its lid tone, barely darker than the face. */
+function mixTone(skinColour: string, tone: string): string {
+  return mix(skinColour, tone, 0.35);
 }
 
 /** The eyeball: a big dark-brown iris with a pupil and two white glints. */
@@ -665,12 +734,19 @@ export function eyeball(d: Doc, px = 3): void {
 }
 
 /**
- * An eyebrow in the hair colour, its inner end on the picture's left (the
- * clips mirror the other eye's brow): a soft arch whose inner end stays up, so
- * the face looks friendly; `worried` tilts it up towards the middle. Clips that
- * lay it the other way round ask for the inner end on the right.
+ * An eyebrow in the hair colour: at rest a soft, even arc, so the face looks
+ * friendly whichever way a clip lays it; `worried` tilts it up towards the
+ * middle, its inner end on the picture's left (the clips mirror the other
+ * eye's brow), or on the right where a clip lays it the other way round.
  */
-export function brow(d: Doc, colour: string = hair.nelbi, worried = false, innerLeft = true): void {
+export function brow(
+  d: Doc,
+  colour: string = hair.nelbi,
+  worried = false,
+  innerLeft = true,
+  /** Move the resting arc down its picture by this much (where hair in front would hide its top). */
+  drop = 0,
+): void {
   d.view(100, 100, 'none');
   d.add(
     el('path', {
@@ -678,12 +754,10 @@ export function brow(d: Doc, colour: string = hair.nelbi, worried = false, inner
         ? innerLeft
           ? 'M14 24Q54 60 86 76'
           : 'M14 76Q46 60 86 24'
-        : innerLeft
-          ? 'M12 56Q60 12 88 80'
-          : 'M12 80Q40 12 88 56',
+        : `M13 ${60 + drop}Q50 ${10 + drop} 87 ${60 + drop}`,
       fill: 'none',
       stroke: colour,
-      'stroke-width': 18,
+      'stroke-width': worried ? 18 : 13,
       'stroke-linecap': 'round',
     }),
   );
@@ -723,9 +797,21 @@ export function mouth(d: Doc, shape: MouthShape, px = 5): void {
   const ln = line(ow * 1.3);
   const stroke = (path: string) => el('path', { d: path, fill: 'none', ...ln });
   switch (shape) {
-    case 'closedSmile':
-      d.add(stroke(`M${ow * 2} ${y0 + (y1 - y0) * 0.3}Q50 ${y1 - ow * 2} ${100 - ow * 2} ${y0 + (y1 - y0) * 0.3}`));
+    case 'closedSmile': {
+      // a full smile, its corners turned up into the cheeks
+      const yc = y0 + (y1 - y0) * 0.34;
+      d.add(
+        el('path', {
+          d: `M${ow * 4} ${yc}Q50 ${y1 - ow * 2} ${100 - ow * 4} ${yc}`,
+          fill: 'none',
+          ...line(ow * 1.5),
+        }),
+        stroke(
+          `M${ow * 1.5} ${yc - (y1 - y0) * 0.08}L${ow * 4} ${yc}M${100 - ow * 1.5} ${yc - (y1 - y0) * 0.08}L${100 - ow * 4} ${yc}`,
+        ),
+      );
       return;
+    }
     case 'sad':
       d.add(stroke(`M${ow * 3} ${y1 - ow * 2}Q50 ${y0 + ow * 2} ${100 - ow * 3} ${y1 - ow * 2}`));
       return;
@@ -803,7 +889,8 @@ export type HandPose = 'rest' | 'open' | 'point' | 'thumbUp' | 'grip' | 'fist' |
 export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px = 4): void {
   const ow = box(d, px);
   const fill = colour === skin.nelbi ? nelbiSkinFill(d) : lit(d, colour);
-  const stroke = line(ow, colour === skin.nelbi ? skinLine : ink.outline);
+  // the heroine's soft skin line is drawn fuller, so her pale hands keep their shape on the stage
+  const stroke = colour === skin.nelbi ? line(ow * 2.2, skinLine) : line(ow, ink.outline);
   const finger = (x: number, y: number, len: number, angle: number, w = 13) =>
     el('rect', {
       x: x - w / 2,

@@ -5,6 +5,7 @@
 import { sideLit, unitBox } from './characters';
 import { cloth, ink, place, shade, skin, sparkle, tint, ui } from './palette';
 import { mittenOutline } from './parts';
+import { pointerHand } from './pointer';
 import { type Doc, el, ellipsePath, g, heartPath, line, roundRect, smooth, starPath } from './svg';
 
 function box(d: Doc, px = 5): number {
@@ -151,12 +152,15 @@ export function captionBox(d: Doc, px = 6): void {
   );
 }
 
-/** The big hand cursor: a white-gloved pointing hand. */
+/** The big hand cursor: the pointing hand, its finger up (its parts alone: a gloved hand, a finger). */
 export function handCursor(d: Doc, part: 'hand' | 'finger' | 'whole' = 'whole', px = 6): void {
+  if (part === 'whole') {
+    pointerHand(d, 90);
+    return;
+  }
   const ow = box(d, px);
   const glove = lit(d, '#FFFFFF', 0.12);
   const o = line(ow);
-  const finger = el('path', { d: roundRect(38, ow, 24, 60, 12), fill: glove, ...o });
   const hand =
     el('path', {
       d: smooth([
@@ -173,8 +177,7 @@ export function handCursor(d: Doc, part: 'hand' | 'finger' | 'whole' = 'whole', 
     }) + el('path', { d: 'M40 60Q52 54 64 60M44 74Q56 68 70 74', fill: 'none', ...line(ow * 0.6, '#B0BEC5') });
   if (part === 'finger')
     d.add(el('path', { d: roundRect(ow * 2, ow, 100 - ow * 4, 100 - 2 * ow, 48), fill: glove, ...o }));
-  else if (part === 'hand') d.add(hand);
-  else d.add(finger, hand);
+  else d.add(hand);
 }
 
 /** A soft ground shadow. */

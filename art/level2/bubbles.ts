@@ -1,0 +1,473 @@
+// Level 2's proxies: the heroine's hint bubble with one picture per hint id,
+// the pointing hand (one tap point per frame), the carried item, the carried
+// heroine in her five looks and the carried mother on the phone.
+
+import { clipSymbols } from '../../library/registrations';
+import { clip, hold, layer, mask, maskFor, named, perFrame, single, sym, to } from '../../runtime/clipdata';
+import type { ChildStep, ClipDef, Kid, MaskStep, Transform } from '../../runtime/data';
+import { size } from '../characters/kit';
+import { G } from '../game';
+
+const stop = (c: { stop(): void }): void => c.stop();
+/** The bubble and the hand take no presses: a tap goes to what lies under them. */
+const stopNoPresses = (c: { stop(): void; mouseEnabled: boolean; mouseChildren: boolean }): void => {
+  c.stop();
+  c.mouseEnabled = false;
+  c.mouseChildren = false;
+};
+const r3 = (n: number): number => Math.round(n * 1000) / 1000;
+
+// ---------------------------------------------------------------- the bubble
+
+/** The bubble: idle and fully transparent on frame 0; frames 1-4 grow the
+ *  picture set in about its centre; "end" stops and reports the arrival. */
+export const hintbubblenlb2 = clip({
+  frames: 5,
+  labels: { end: 4 },
+  scripts: {
+    0: stopNoPresses,
+    4: (c) => {
+      c.stop();
+      G.actHint();
+    },
+  },
+  layers: [
+    layer([named('hint', 'Mc_hintbubblenlb2', [-62.9, 66.7, 0.217, 0.217, 0, 0, 0, 460.3, -163.9], { alpha: 0 })], {
+      tweens: {
+        0: [to(4, { x: 3.1, y: 16.8, scaleX: 1.2, scaleY: 1.2, alpha: 1, regX: 460.2, regY: -163.8 }), hold(1)],
+      },
+    }),
+  ],
+});
+
+const BOUNDS = new Map(clipSymbols.map(([n, , , b]) => [n, b]));
+
+/** The centre of the bubble's inside and the box a picture fills there. */
+const CX = 463;
+const CY = -171;
+const BOX_W = 96;
+const BOX_H = 54;
+
+interface Look {
+  /** Mirrored left to right. */
+  m?: boolean;
+  /** Turn in degrees. */
+  r?: number;
+  /** Size factor on the fitted size. */
+  k?: number;
+  /** Offset from the centre. */
+  dx?: number;
+  dy?: number;
+}
+
+/** The size of a picture or a small symbol (its nominal bounds). */
+function extent(id: string): readonly [number, number, number, number] {
+  const b = BOUNDS.get(id);
+  if (b) return b;
+  const [w, h] = size(id);
+  return [0, 0, w, h];
+}
+
+/** A picture or symbol fitted into a w x h box centred on (cx, cy), as it
+ *  turns; mirrored about its own centre. */
+export function fitted(
+  id: string,
+  cx: number,
+  cy: number,
+  w: number,
+  h: number,
+  look: Look = {},
+  extra: Partial<Kid> = {},
+): Kid {
+  const [bx, by, bw, bh] = extent(id);
+  const a = ((look.r ?? 0) * Math.PI) / 180;
+  const rw = Math.abs(bw * Math.cos(a)) + Math.abs(bh * Math.sin(a));
+  const rh = Math.abs(bw * Math.sin(a)) + Math.abs(bh * Math.cos(a));
+  const s = r3(Math.min(w / rw, h / rh) * (look.k ?? 1));
+  // Registration at the picture's middle, so turns and mirrors keep it in place.
+  const t: Transform = [
+    r3(cx + (look.dx ?? 0)),
+    r3(cy + (look.dy ?? 0)),
+    s,
+    s,
+    look.r ?? 0,
+    0,
+    look.m ? 180 : 0,
+    r3(bx + bw / 2),
+    r3(by + bh / 2),
+  ];
+  return sym(id, t, extra);
+}
+
+/** One picture per frame of the picture set, by hint id. */
+export const HINT_PICTURES: readonly (readonly [string, string | null, Look?])[] = [
+  ['blank', null],
+  ['h_shoes', '_632'],
+  ['h_socks', 'sokce', { r: 19.4 }],
+  ['h_askbathroom', 'xcvf36'],
+  ['h_asksheet', 'cdfg'],
+  ['h_juice', '_786'],
+  ['h_bag', 'bagcopy4'],
+  ['h_yellowdress', 'bluedress'],
+  ['h_jokerdress', 'maindress'],
+  ['h_bluehair', '_900'],
+  ['h_jokerhair', 'cdfgZXfg'],
+  ['h_horn', '_591', { r: 102.4 }],
+  ['h_jakehorn', '_591', { m: true, r: -102.4, dx: -8 }],
+  ['h_jakehorn1', '_591', { m: true, r: -102.4, dx: -8, dy: -4, k: 1.08 }],
+  ['h_nose', '_371', { m: true, k: 0.8 }],
+  ['h_nosepack', 'zcvfgfg'],
+  ['h_mask', 'csdgpo'],
+  ['h_placemask', 'vdghn'],
+  ['h_pickall', 'csdfgrgrtgh'],
+  ['h_askshoes', 'cgdfghj'],
+  ['h_askhat', 'cgdfghj', { m: true, dx: 6 }],
+  ['h_hat', '_832', { m: true, r: -20 }],
+  ['h_jakehair', 'xcdd'],
+  ['h_jokershoes', '_780', { m: true }],
+  ['h_card', 'visa'],
+  ['h_shopbag', 'xcsgfg'],
+  ['h_emptyjuice', '_788', { m: true }],
+  ['h_pinkshoes', '_628_'],
+  ['h_cupboard', '_627'],
+  ['h_askcashier', 'czdgdht'],
+  ['h_conecap', '_409'],
+  ['h_phone', '_385', { m: true, r: 90, k: 0.8 }],
+  ['h_placeyellowcap', 'vbdfgth'],
+  ['h_askbag', 'bagcopy4', { m: true }],
+  ['h_askcounter', 'cgdfghj', { m: true, dx: 6 }],
+  ['h_mirror', '_603', { r: 76.8 }],
+  ['h_askcard', 'cgdfghj', { m: true, dx: 6, dy: 7 }],
+];
+
+/** Frames that show the smaller bubble. */
+const SMALL = new Set([24, 25, 36]);
+const BIG_SCALE = 0.729;
+const SMALL_SCALE = 0.66;
+
+/** The inside of the bubble picture about its centre, at the big size. */
+function inside(k: number): string {
+  const p = (v: number): string => String(r3(v * k));
+  return `M${p(-36)} ${p(-33)}L${p(36)} ${p(-33)}Q${p(58)} ${p(-33)} ${p(58)} ${p(-11)}L${p(58)} ${p(11)}Q${p(58)} ${p(33)} ${p(36)} ${p(33)}L${p(-36)} ${p(33)}Q${p(-58)} ${p(33)} ${p(-58)} ${p(11)}L${p(-58)} ${p(-11)}Q${p(-58)} ${p(-33)} ${p(-36)} ${p(-33)}Z`;
+}
+
+function pictureSet(): ClipDef {
+  const n = HINT_PICTURES.length;
+  const labels: Record<string, number> = {};
+  const kids: Kid[] = [];
+  const lists: number[][] = [];
+  const ratio = SMALL_SCALE / BIG_SCALE;
+  HINT_PICTURES.forEach(([label, id, look], f) => {
+    labels[label] = f;
+    if (!id) {
+      lists.push([]);
+      return;
+    }
+    const k = SMALL.has(f) ? ratio : 1;
+    const extra: Partial<Kid> = label === 'h_card' ? { name: 'card' } : {};
+    kids.push(fitted(id, CX, CY, BOX_W * k, BOX_H * k, look, extra));
+    lists.push([kids.length - 1]);
+  });
+  // The bubble's outline: big on frames 0-23 and 26-35, small on 24, 25 and 36.
+  const maskSteps: MaskStep[] = [];
+  const formSteps: ChildStep[] = [];
+  let run = 0;
+  let small = false;
+  for (let f = 0; f <= n; f++) {
+    const s = f < n && SMALL.has(f);
+    if (f === n || s !== small) {
+      if (run) {
+        maskSteps.push(maskFor(run, small ? 1 : 0, CX, CY));
+        const sc = small ? SMALL_SCALE : BIG_SCALE;
+        formSteps.push(to(0, { scaleX: sc, scaleY: sc }), hold(run));
+      }
+      run = 0;
+      small = s;
+    }
+    run++;
+  }
+  // Every chain sums to the clip's length: the first set is an instant change.
+  return clip({
+    frames: n,
+    labels,
+    scripts: { 0: stop },
+    mask: mask([inside(1), inside(ratio)], maskSteps),
+    layers: [
+      layer(kids, { content: perFrame(...lists), masked: true }),
+      layer([sym('hintshapecopy', [457.2, -151.2, BIG_SCALE, BIG_SCALE, 0, 0, 180])], {
+        tweens: { 0: formSteps },
+      }),
+    ],
+  });
+}
+
+export const Mc_hintbubblenlb2 = pictureSet();
+
+// ---------------------------------------------------------------- the pointing hand
+
+/** Where the hand stands in the scene, and the tap point of its cursor. */
+const HAND_AT = [1097.9, -52, 1.323] as const;
+/** The ring centre of the cursor in the cursor's own space. */
+function cursorTap(): readonly [number, number] {
+  // the animated hand sits in the cursor at (27.3, -7.1), scale 0.78, skews 44.3 / -135.7,
+  // and sends its rings from (-2.9, 15.9)
+  const [x, y, s, skx, sky] = [27.3, -7.1, 0.78, 44.3, -135.7];
+  const [wx, wy] = [-2.9, 15.9];
+  const h = (sky * Math.PI) / 180;
+  const v = (skx * Math.PI) / 180;
+  return [x + Math.cos(h) * s * wx - Math.sin(v) * s * wy, y + Math.sin(h) * s * wx + Math.cos(v) * s * wy];
+}
+
+/** Tap points on the stage by frame (frames 0 and 1: none, off the stage). */
+export const HAND_TAPS: readonly (readonly [number, number] | null)[] = [
+  null,
+  null,
+  [426, 405],
+  [644, 332],
+  [176, 271],
+  [209, 234],
+  [395, 297],
+  [365, 154],
+  [417, 268],
+  [530, 435],
+  [164, 312],
+  [621, 212],
+  [564, 205],
+  [556, 279],
+  [642, 117],
+  [611, 340],
+  [263, 350],
+  [471, 124],
+  [268, 406],
+  [374, 253],
+  [364, 196],
+  [325, 392],
+  [726, 110],
+  [446, 202],
+  [572, 132],
+  [491, 188],
+  [231, 141],
+  [567, 130],
+  [452, 446],
+];
+
+/** The cursor's skew pairs: the hand comes from the lower right, or from the
+ *  lower left near the stage's right edge. */
+const FROM_RIGHT = [-18, -18.2] as const;
+const FROM_LEFT = [-9, 171.2] as const;
+
+/** The cursor's place in the hand clip for a tap point on the stage. */
+export function handPlace(tap: readonly [number, number] | null): readonly [number, number, number, number] {
+  const SX = 0.63;
+  const SY = 0.634;
+  if (!tap) return [1.5, -1.1, FROM_LEFT[0], FROM_LEFT[1]];
+  const [skx, sky] = tap[0] > 640 ? FROM_LEFT : FROM_RIGHT;
+  const lx = (tap[0] - HAND_AT[0]) / HAND_AT[2];
+  const ly = (tap[1] - HAND_AT[1]) / HAND_AT[2];
+  const [cx, cy] = cursorTap();
+  const h = (sky * Math.PI) / 180;
+  const v = (skx * Math.PI) / 180;
+  const ox = Math.cos(h) * SX * cx - Math.sin(v) * SY * cy;
+  const oy = Math.sin(h) * SX * cx + Math.cos(v) * SY * cy;
+  return [r3(lx - ox), r3(ly - oy), skx, sky];
+}
+
+export const Step2hand = clip({
+  frames: HAND_TAPS.length,
+  labels: { mall: 26 },
+  scripts: { 0: stopNoPresses },
+  layers: [
+    layer([sym('handCursor', [1.5, -1.1, 0.63, 0.634, 0, FROM_LEFT[0], FROM_LEFT[1]])], {
+      tweens: {
+        0: [
+          ...HAND_TAPS.slice(1).map((tap) => {
+            const [x, y, skewX, skewY] = handPlace(tap);
+            return to(1, { x, y, skewX, skewY });
+          }),
+          hold(1),
+        ],
+      },
+    }),
+  ],
+});
+
+// ---------------------------------------------------------------- the carried item
+
+/** Labels by frame, with the picture each shows (size on the stage about 70 px). */
+export const DRAG_ITEMS: Readonly<Record<number, readonly [string, string, Look?]>> = {
+  0: ['drag_shoes', '_892'],
+  1: ['drag_juice', 'xsfg', { k: 0.8 }],
+  2: ['drag_emptyjuice', 'cddfgk', { m: true, k: 0.8 }],
+  3: ['drag_bag', '_893'],
+  4: ['drag_bluedress', '_631', { k: 1.3 }],
+  5: ['drag_jokerdress', '_630', { k: 1.3 }],
+  6: ['drag_bluehair', '_894'],
+  7: ['drag_jokerhair', 'bghj'],
+  8: ['drag_horn', '_591', { r: 102.4 }],
+  9: ['drag_horn2', '_591', { r: 102.4 }],
+  10: ['drag_horn1', '_591', { r: 102.4 }],
+  11: ['drag_jakehair', '_593'],
+  12: ['drag_mask1', '_576'],
+  15: ['drag_all', 'gjkul', { k: 1.3 }],
+  16: ['drag_hat', '_832', { r: -32.7 }],
+  17: ['drag_jokershoes', '_780'],
+  18: ['drag_nosepack', 'zcvfgfg', { m: true, r: -8 }],
+  19: ['drag_card', '_615_', { r: 15.8, k: 0.7 }],
+  20: ['drag_shopbag', 'xcsgfg', { m: true, k: 1.2 }],
+  28: ['drag_nose', '_371', { r: 87.9, k: 0.5 }],
+  30: ['drag_socks', '_332', { k: 0.7 }],
+  31: ['drag_pinkshoes', '_628_'],
+  32: ['drag_conecap', '_409'],
+  33: ['drag_phone', '_385', { m: true, r: 90, k: 0.6 }],
+  34: ['drag_mirror', '_896'],
+};
+
+const DRAG_BOX = 80;
+
+function dragObject(): ClipDef {
+  const frames = 35;
+  const labels: Record<string, number> = {};
+  const kids: Kid[] = [];
+  const lists: number[][] = [];
+  for (let f = 0; f < frames; f++) {
+    const item = DRAG_ITEMS[f];
+    if (!item) {
+      lists.push([]);
+      continue;
+    }
+    const [label, id, look] = item;
+    labels[label] = f;
+    kids.push(fitted(id, 0, 0, DRAG_BOX, DRAG_BOX, look));
+    lists.push([kids.length - 1]);
+  }
+  return clip({ frames, labels, scripts: { 0: stop }, layers: [layer(kids, { content: perFrame(...lists) })] });
+}
+
+export const Dragobject_st2 = dragObject();
+
+// ---------------------------------------------------------------- the carried heroine
+
+const EYES = 'Nelbi1Eyefrontblink';
+
+/** Eye spacing of each eye clip at scale 1. */
+const EYE_SPACING: Readonly<Record<string, number>> = { [EYES]: 60.8, mom_eye_01: 50, new_boy_00_eye: 20.6 };
+
+/** A carried picture: its image, its height in the clip, its offset from the
+ *  pointer, and the live eyes on it: eye clip, midpoint and spacing in picture pixels. */
+export interface Carried {
+  id: string;
+  height: number;
+  dy: number;
+  eyes: readonly (readonly [string, number, number, number])[];
+}
+
+export const CARRIED: Readonly<Record<string, Carried>> = {
+  Symbol155: { id: 'bghg', height: 400, dy: 29, eyes: [[EYES, 125, 118, 88]] },
+  Symbol156: { id: 'xcgy', height: 400, dy: 29, eyes: [[EYES, 131, 124, 92]] },
+  Symbol157: {
+    id: 'vfgkl',
+    height: 560,
+    dy: -34,
+    eyes: [
+      ['mom_eye_01', 200, 92, 62],
+      [EYES, 96, 270, 56],
+    ],
+  },
+  Symbol158: {
+    id: 'gnghjo',
+    height: 420,
+    dy: 0,
+    eyes: [
+      ['new_boy_00_eye', 272, 104, 60],
+      [EYES, 106, 104, 64],
+    ],
+  },
+};
+
+/** A still picture of the carried heroine, centred on the origin (moved by dy),
+ *  with live eyes on it at their places in the picture. */
+function carried(c: Carried): ClipDef {
+  const [w, h] = size(c.id);
+  const s = r3(c.height / h);
+  const eyes = c.eyes.map(([name, px, py, spacing]) => {
+    const k = r3((spacing * s) / (EYE_SPACING[name] ?? 50));
+    return sym(name, [r3((px - w / 2) * s), r3(c.dy + (py - h / 2) * s), k, k]);
+  });
+  return clip({
+    layers: [layer(eyes), layer([sym(c.id, [0, c.dy, s, s, 0, 0, 0, w / 2, h / 2])])],
+  });
+}
+
+export const Symbol155 = carried(CARRIED.Symbol155);
+export const Symbol156 = carried(CARRIED.Symbol156);
+export const Symbol157 = carried(CARRIED.Symbol157);
+export const Symbol158 = carried(CARRIED.Symbol158);
+
+/** The carried heroine in her pink dress, built from her parts, centred on the origin. */
+const pinkFigure: Kid[] = [
+  named('lip', 'Babymouth01copy3_1', [0, -104]),
+  sym(EYES, [-2, -158, 1.387, 1.387]),
+  named('head', 'Babyfaceall', [0, -152, 0.75, 0.75]),
+  sym('c_finger_2', [68, 64], single(0)),
+  sym('c_finger_2', [-68, 64, 1, 1, 0, 0, 180], single(0)),
+  named('hand1', 'handall', [66, 36]),
+  named('hand2', 'handall', [-66, 36, 1, 1, 0, 0, 180]),
+  named('arm1', 'Babyhand01all_1', [58, -58]),
+  named('arm2', 'Babyhand01all_1', [-58, -58, 1, 1, 0, 0, 180]),
+  sym('Symbol133', [0, 40, 0.93, 0.93]),
+];
+
+export const Veru_p = clip({
+  frames: 5,
+  scripts: { 0: stop },
+  layers: [
+    layer([sym('Symbol155'), sym('Symbol156'), sym('Symbol157'), sym('Symbol158')], {
+      content: perFrame([0], [1], [], [2], [3]),
+    }),
+    layer(pinkFigure, {
+      content: perFrame(
+        [],
+        [],
+        pinkFigure.map((_, i) => i),
+        [],
+        [],
+      ),
+    }),
+  ],
+});
+
+// ---------------------------------------------------------------- the carried mother
+
+/** The mother on the phone, built from her parts about her waist. */
+export const Mom_drag = clip({
+  layers: [
+    layer([
+      sym('fghgfh', [-52, -66, 0.8, 0.8, 0, 0, 180]),
+      sym('Mc_iphon', [-40, -62], single(2)),
+      sym('mh2', [-36, -40, 0.682, 0.535, 150], single(7)),
+      sym('momlips', [16.9, -30 - 90, 0.52, 0.52, 4.9], single(0)),
+      sym('mom_eye_01', [16.6, -59 - 90, 0.597, 0.597, 2.9]),
+      sym('motherfacecopy2', [8.7, -16.9 - 90, 0.569, 0.569, 1.4, 0, 0, 2.1, 63.9], single(0)),
+      sym('mh1copy', [-21.2, 64.2 - 90, 0.688, 0.748, 0, 177.3, 174.5], single(0)),
+      sym('mh5copy', [-14.7, -4 - 90, 0.59, 0.59, -40.7, 0, 0, 31.9, -26], single(0)),
+      sym('Symbol142', [13.1, 115.4 - 90, 1, 1, 0, 0, 0, 33.8, 133.5]),
+      sym('hand_3', [47.2, 77.9 - 90, 0.623, 0.638, 0, -13.3, -13.5, 9.5, -20.6], single(0)),
+      sym('mh1copy', [40.7, 58.2 - 90, 0.643, 0.692, 0, 158.4, 152.5, 0.1, -0.1], single(0)),
+      sym('mh6copy', [28.2, -4.7 - 90, 0.74, 0.591, 33, 0, 0, -21.6, -29.1], single(0)),
+      sym('mom_hair_01', [8.1, -3.7 - 90, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2], single(10)),
+    ]),
+  ],
+});
+
+export const bubbleDefs: Record<string, ClipDef> = {
+  hintbubblenlb2,
+  Mc_hintbubblenlb2,
+  Step2hand,
+  Dragobject_st2,
+  Veru_p,
+  Symbol155,
+  Symbol156,
+  Symbol157,
+  Symbol158,
+  Mom_drag,
+};

@@ -1,0 +1,288 @@
+// The cashier behind the counter and her card machine: her state clip, her
+// idle, the swipe of the heroine's card, the machine with its till drawer and
+// screen text, her blinking eyes and her parts.
+import { clip, layer, mask, shape, sym } from '../../runtime/clipdata';
+import type { ChildProps, ClipDef, ContentStep, Kid, MaskStep, Transform } from '../../runtime/data';
+import { G } from '../game';
+import { figure, type Key, keyed, kid, type Member, scene, tw } from '../level1/friends-rig';
+
+const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
+const synch = { mode: 'synched' as const, start: 0 };
+
+// ---------------------------------------------------------------- parts
+
+/** A lid pose: the pair of lid pictures for the left and the right eye. */
+function lids(left: string, right: string): ClipDef {
+  return clip({ layers: [layer([sym(left, [-12, 0, 0.36, 0.36]), sym(right, [12, 0, 0.36, 0.36])])] });
+}
+export const Symbol119 = lids('Symbol111', 'Symbol112');
+export const Symbol120 = lids('Symbol113', 'Symbol114');
+export const Symbol121 = lids('Symbol115', 'Symbol116');
+export const Symbol122 = lids('Symbol117', 'Symbol118');
+
+const OPENINGS = [
+  'M-19 0A7 5 0 1 0 -5 0A7 5 0 1 0 -19 0ZM5 0A7 5 0 1 0 19 0A7 5 0 1 0 5 0Z',
+  'M-19 1A7 3.5 0 1 0 -5 1A7 3.5 0 1 0 -19 1ZM5 1A7 3.5 0 1 0 19 1A7 3.5 0 1 0 5 1Z',
+  'M-19 2A7 2 0 1 0 -5 2A7 2 0 1 0 -19 2ZM5 2A7 2 0 1 0 19 2A7 2 0 1 0 5 2Z',
+];
+
+/** The blink: open 0-3, half shut 4-5, nearly shut 6-7, shut 8-9, half 10-11, open 12-34. */
+export const doc_01_eye: ClipDef = (() => {
+  const frames = 35;
+  const seq: readonly (readonly [number, number, number])[] = [
+    // from frame, lid pose (0 open .. 3 shut), drop
+    [0, 0, 0],
+    [4, 1, 0.4],
+    [6, 2, 0.8],
+    [8, 3, 1.2],
+    [10, 1, 0.4],
+    [12, 0, 0],
+  ];
+  const content = (map: (pose: number, drop: number) => ContentStep[1]): ContentStep[] => {
+    const steps: ContentStep[] = [];
+    let prev = 0;
+    seq.forEach(([f, pose, drop], i) => {
+      steps.push([i === 0 ? 0 : f - prev, map(pose, drop) as never]);
+      prev = f;
+    });
+    steps.push([frames - prev]);
+    return steps;
+  };
+  const browDrop = (drop: number): ChildProps => ({ y: -9 + drop });
+  const maskSteps: MaskStep[] = [];
+  let prev = 0;
+  seq.forEach(([f, pose], i) => {
+    const next = i + 1 < seq.length ? seq[i + 1][0] : frames;
+    maskSteps.push([next - f, pose === 3 ? null : Math.min(pose, 2), 0, 0]);
+    prev = f;
+  });
+  void prev;
+  return clip({
+    frames,
+    mask: mask(OPENINGS, maskSteps),
+    layers: [
+      layer([sym('Symbol123', [-12, -9, 0.36, 0.2], synch), sym('Symbol124', [12, -9, 0.36, 0.2], synch)], {
+        tweens: {
+          0: seq
+            .flatMap(([f, , d], i): [number, ChildProps][] => [[i === 0 ? 0 : f - seq[i - 1][0], browDrop(d)]])
+            .concat([[frames - 12, {}]]) as never,
+          1: seq
+            .flatMap(([f, , d], i): [number, ChildProps][] => [[i === 0 ? 0 : f - seq[i - 1][0], browDrop(d)]])
+            .concat([[frames - 12, {}]]) as never,
+        },
+      }),
+      layer(
+        [
+          sym('Symbol119', [0, 0], synch),
+          sym('Symbol120', [0, 0], synch),
+          sym('Symbol121', [0, 0], synch),
+          sym('Symbol122', [0, 0], synch),
+        ],
+        { content: content((pose) => [pose]) },
+      ),
+      layer([sym('Symbol125', [-12, 0, 0.45, 0.45], synch), sym('Symbol125', [12, 0, 0.45, 0.45], synch)], {
+        masked: true,
+        content: content((pose) => (pose === 3 ? [] : [0, 1])),
+      }),
+    ],
+  });
+})();
+
+export const doc_01_lips = clip({
+  frames: 4,
+  layers: [layer([sym('_625', [-10, -4, 0.2, 0.2])], { content: [[0, []], [1, [0]], [1, []], [2]] })],
+});
+export const doc_01_arm = clip({
+  layers: [layer([sym('_612', [-12, -4, 0.3, 0.3])]), layer([sym('_613', [-12, 30, 0.3, 0.3])])],
+});
+export const doc_01_arm1 = clip({
+  layers: [layer([sym('_610', [-12, -4, 0.3, 0.3])]), layer([sym('_611', [-12, 30, 0.3, 0.3])])],
+});
+export const ngnn = clip({
+  layers: [layer([sym('billbook', [40, -30])]), layer([sym('_604_', [-150, -40, 0.5, 0.5])])],
+});
+
+/** The hand with the card: only frame 1 holds anything. */
+export const ghand = clip({
+  frames: 3,
+  layers: [
+    layer(
+      [
+        { name: 'card', sym: 'visa', t: [4, -6, 1, 1, 20] },
+        sym('_616', [-10, -6, 0.3, 0.3]),
+        sym('_887', [-12, -10, 0.3, 0.3]),
+      ],
+      {
+        content: [[0, []], [1, [2, 1, 0]], [1, []], [1]],
+      },
+    ),
+  ],
+});
+
+/** Three yellow glyphs on the machine's screen. */
+export const sctext = clip({
+  layers: [
+    layer([
+      shape('M-12 -4L-8 -4L-8 4L-12 4Z', '#FFFF00'),
+      shape('M-2 -4L2 -4L2 4L-2 4Z', '#FFFF00'),
+      shape('M8 -4L12 -4L12 4L8 4Z', '#FFFF00'),
+    ]),
+  ],
+});
+
+export const Mc_moneymachine = clip({
+  frames: 43,
+  scripts: { 42: (c) => c.stop() },
+  layers: [
+    layer([sym('sctext', [2, -28, 0.81, 0.81], { off: true, alpha: 0 })], {
+      tweens: {
+        0: [
+          [11, { off: false }],
+          [5, { scaleX: 1.24, scaleY: 1.24, alpha: 1 }],
+          [7, { x: 4, y: -31, scaleX: 1.73, scaleY: 1.73 }],
+          [9],
+          [5, { x: 2, y: -28, scaleX: 1, scaleY: 1, alpha: 0 }],
+          [1, { off: true }],
+          [5],
+        ],
+      },
+    }),
+    layer([sym('_623', [-14, -26, 0.14, 0.14])]),
+    layer([sym('moneybox', [10.1, 7.3, 0.5, 0.4], { off: true })], {
+      tweens: {
+        0: [[1, { off: false }], [10, { x: 31.7, y: 2.6 }], [26], [4, { x: 10.1, y: 7.3 }], [1, { off: true }], [1]],
+      },
+    }),
+    layer([sym('_621', [-14, -14, 0.14, 0.14])]),
+  ],
+});
+
+// ---------------------------------------------------------------- the figure
+
+/** Her parts in the figure's space: the head near the top, the upper body
+ *  behind the counter, the card machine on the counter at her side. */
+const P = {
+  lips: [105, 68] as Transform,
+  eyes: [105, 42] as Transform,
+  head: [105, 40, 2.2, 2.2] as Transform,
+  armFront: [66, 104, 1, 1, 12] as Transform,
+  hand: [70, 168, 0.6, 0.6] as Transform,
+  armBack: [146, 104, 1, 1, -18] as Transform,
+  body: [50, 88, 1.1, 1.1] as Transform,
+  counter: [105, 210] as Transform,
+  machine: [34, 180] as Transform,
+  handL: [72, 172, 0.6, 0.6] as Transform,
+  palm: [142, 172, 0.6, 0.6] as Transform,
+  handR: [150, 150, 0.6, 0.6] as Transform,
+};
+
+interface Figure {
+  frames: number;
+  /** Lean keys: head, lips and eyes move by these offsets at the listed frames. */
+  lean?: readonly (readonly [number, number, number])[];
+  hand?: Member;
+  machine: Member[];
+  swayTo?: number;
+  scripts?: ClipDef['scripts'];
+}
+
+function cashier(f: Figure): ClipDef {
+  const F = f.frames;
+  const headKeys = (t: Transform): Key[] =>
+    f.lean
+      ? f.lean.map(([fr, dx, rot]) => tw(fr, { x: (t[0] ?? 0) + dx, rotation: rot }))
+      : [tw(11, { x: (t[0] ?? 0) - 2.5, rotation: f.swayTo ?? -1.9 }), tw(22, { x: t[0] ?? 0, rotation: 0 })];
+  const parts: Member[] = [
+    keyed(kid('doc_01_lips', P.lips, single(1)), headKeys(P.lips)),
+    keyed(kid('doc_01_eye', P.eyes), headKeys(P.eyes)),
+    ...(f.hand ? [f.hand] : []),
+    { kid: kid('doc_01_hand1', P.handL, single(0)) },
+    { kid: kid('doc_01_arm1', P.armFront, single(0)) },
+    ...f.machine,
+    { kid: kid('ngnn', P.counter) },
+    keyed(kid('doc_head01', P.head, single(0)), headKeys(P.head)),
+    { kid: kid('Symbol154', P.body) },
+    { kid: kid('doc_01_plam', P.palm, single(0)) },
+    { kid: kid('doc_01_hand_1', P.handR, single(0)) },
+    { kid: kid('doc_01_arm', P.armBack, single(0)) },
+  ];
+  return figure(F, parts, { scripts: f.scripts });
+}
+
+export const doc_normal = cashier({
+  frames: 23,
+  hand: { kid: kid('hh9', P.hand) },
+  machine: [
+    { kid: kid('_623', [(P.machine[0] ?? 0) - 14, (P.machine[1] ?? 0) - 26, 0.14, 0.14]) },
+    { kid: kid('moneybox', [(P.machine[0] ?? 0) + 20, (P.machine[1] ?? 0) + 2.6, 0.5, 0.4]) },
+    { kid: kid('_621', [(P.machine[0] ?? 0) - 14, (P.machine[1] ?? 0) - 14, 0.14, 0.14]) },
+  ],
+});
+
+export const doc_normaltakecard = cashier({
+  frames: 79,
+  lean: [
+    [17, 0, 0],
+    [28, -16, -3],
+    [35, -16, -3],
+    [43, -14, -2],
+    [51, 0, 0],
+  ],
+  hand: keyed(kid('ghand', P.hand, single(1)), [
+    tw(17, { x: 70, y: 168 }),
+    tw(28, { x: 38, y: 150, rotation: 14.5 }),
+    tw(35, { x: 38, y: 150, rotation: 14.5 }),
+    tw(43, { x: 40, y: 168, rotation: 5 }),
+    tw(51, { x: 70, y: 168, rotation: 0 }),
+  ]),
+  machine: [
+    {
+      kid: kid('Mc_moneymachine', P.machine, single(0)),
+      keys: [{ f: 35, p: { mode: 'independent' }, jump: true }],
+    },
+  ],
+  scripts: {
+    35: () => G.playSound('CardSwipe'),
+    78: (c) => {
+      c.stop();
+      scene('hand')?.gotoAndStop(24);
+    },
+  },
+});
+
+/** The cashier: "normal" idles, "swipe" takes the card through the machine. */
+export const girl_001copy = clip({
+  frames: 2,
+  labels: { normal: 0, swipe: 1 },
+  scripts: { 0: (c) => c.stop() },
+  layers: [
+    layer([{ name: 'ladyhit', sym: 'hitArea', t: [-5.7, -134.8, 0.94, 2.626] }]),
+    layer(
+      [
+        sym('doc_normal', [0, 0, 0.903, 0.903, 0, 0, 180, 102.5, 257.9]),
+        sym('doc_normaltakecard', [0, 0, 0.903, 0.903, 0, 0, 180, 102.5, 257.9]),
+      ],
+      {
+        content: [[0, [0]], [1, [1]], [1]],
+      },
+    ),
+  ],
+});
+
+export const cashierDefs: Record<string, ClipDef> = {
+  Symbol119,
+  Symbol120,
+  Symbol121,
+  Symbol122,
+  doc_01_eye,
+  doc_01_lips,
+  doc_01_arm,
+  doc_01_arm1,
+  ngnn,
+  ghand,
+  sctext,
+  Mc_moneymachine,
+  doc_normal,
+  doc_normaltakecard,
+  girl_001copy,
+};

@@ -1,0 +1,879 @@
+// The heroine's story animations at home in level 2: answering her mother,
+// drinking the juice, rocking on the board and jumping off, the cheer with the
+// bag, the shop talk and the laugh; and the glass and the look-at-mother pose
+// with its costume-flag parts.
+
+import { catalogue } from '../../library/catalogue';
+import type { ClipDef, Kid, Transform } from '../../runtime/data';
+import { pickDress } from '../characters/costume';
+import { G, type GameClip } from '../game';
+import { BODY, body, face6, fingers, handPic, hooks, mouthSet, NECK, T } from './heroine-front';
+import {
+  about,
+  at,
+  countedRepeat,
+  cyc,
+  figure,
+  flipBubble,
+  frz,
+  fz,
+  hide,
+  home,
+  into,
+  type K,
+  k,
+  once,
+  only,
+  type P,
+  part,
+  props,
+  rel,
+  run,
+  scene,
+  send,
+  showAt,
+  stopIt,
+  syn,
+  toParent,
+  tw,
+} from './heroine-rig';
+
+const SIZES = new Map(catalogue.map(([id, w, h]) => [id, [w, h] as const]));
+function sizeOf(id: string): readonly [number, number] {
+  return SIZES.get(id) ?? [100, 100];
+}
+
+const ARM_R_PINK = (): Kid => fz('Babyhand01copy2_1', 1, T.armR);
+const ARM_L_PINK = (): Kid => fz('babyhand02copy2_1', 1, T.armL);
+
+/** Keys that take a head-group part to a turn about the neck and back. */
+function headTo(t: Transform, f: number, deg: number, dx = 0, dy = 0): K {
+  return tw(f, about(t, NECK, deg, dx, dy));
+}
+
+/** A caption popping in over [a, b], holding, and popping out over [c, d]. */
+function popKeys(t: Transform, a: number, b: number, c: number, d: number, from = 0.3): K[] {
+  const s = t[2] ?? 1;
+  const sy = t[3] ?? s;
+  const small = { scaleX: from * s, scaleY: from * sy, alpha: 0 };
+  const keys: K[] = [at(a, small), tw(b, { scaleX: s, scaleY: sy, alpha: 1 })];
+  if (c < d) keys.push(tw(c, { scaleX: s, scaleY: sy, alpha: 1 }), tw(d, small));
+  return keys;
+}
+
+// ---------------------------------------------------------------- answering her mother
+
+const Babyd1: ClipDef = (() => {
+  const f = 40;
+  const cap: Transform = [-84.7, -158.7, 1, 1];
+  const handL = T.handL;
+  const upL = rel(handL, { rot: -71.5 });
+  const headKeys = (t: Transform) => [headTo(t, 8, -7.5), tw(31, about(t, NECK, -7.5)), tw(39, home(t))];
+  return figure(
+    f,
+    [
+      part(fz('texbtchr2', 0, cap), popKeys(cap, 0, 8, 31, 39)),
+      part(
+        fingers(0, T.fingerL),
+        tw(8, { x: -16, y: 84, skewX: -71.5, skewY: -71.5, rotation: 0 }),
+        frz(8, 11),
+        tw(31, {}),
+        tw(39, home(T.fingerL)),
+        frz(39, 0),
+      ),
+      part(
+        fingers(0, T.fingerR),
+        tw(8, rel(T.fingerR, { rot: -7.7 })),
+        tw(31, rel(T.fingerR, { rot: -7.7 })),
+        tw(39, home(T.fingerR)),
+      ),
+      part(handPic(handL), tw(8, upL), tw(31, upL), tw(39, home(handL))),
+      part(
+        handPic(T.handR),
+        tw(8, rel(T.handR, { rot: -7.7 })),
+        tw(31, rel(T.handR, { rot: -7.7 })),
+        tw(39, home(T.handR)),
+      ),
+      part(syn('Nelbi1Eyefrontblink', 1, T.eyes, true), headKeys(T.eyes), only(0, 8, f), showAt(39), run(39, 1, true)),
+      part(fz('Nelbi4st4lookbellcopy', 0, T.eyes), headKeys(T.eyes), only(8, 39, f)),
+      part(fz('Babymouth01copy', 1, T.mouth), headKeys(T.mouth), run(8, 1), frz(39, 1)),
+      part(face6(), headKeys(T.head)),
+      part(body('Symbol144'), cyc(BODY.Symbol144, 8, 39, { sy: 1.01 }), tw(31, rel(BODY.Symbol144, { sy: 1.01 }))),
+      part(ARM_R_PINK(), tw(8, rel(T.armR, { dy: -0.6 })), tw(31, rel(T.armR, { dy: -0.6 })), tw(39, home(T.armR))),
+      part(
+        { ...ARM_L_PINK(), t: [-34.9, 30.2, 1, 1, 0, 18.1, 18.1] },
+        tw(8, { skewX: 27.8, skewY: 27.8 }),
+        tw(31, { skewX: 27.8, skewY: 27.8 }),
+        tw(39, { skewX: 18.1, skewY: 18.1 }),
+      ),
+    ],
+    {
+      scripts: {
+        8: () => into('okSND', 'OkSound', false, 3.5),
+        39: (c: GameClip) => {
+          c.stop();
+          G.showHint('h_juice');
+          flipBubble();
+          G.setHintPos(260, 180);
+          toParent(c, 'Expnormalnoshoes');
+        },
+      },
+    },
+  );
+})();
+
+// ---------------------------------------------------------------- drinking the juice
+
+/** One sip's keys for a part: up over [a, a+8], down over [a+44, a+52]. */
+function sip(a: number, up: P, down: P): K[] {
+  return [tw(a + 8, up), tw(a + 44, up), tw(a + 52, down)];
+}
+
+function drinkClip(frames: number, sips: readonly number[], glassFrom: number): ClipDef {
+  const gl = T.glass;
+  const glassUp = { x: -6.6, y: 34.4 };
+  const glassDown = { x: gl[0], y: gl[1] };
+  const fingUp = { x: -30.3, y: 51.8 };
+  const fingDown = { x: T.glassFingers[0], y: T.glassFingers[1] };
+  const handUp = { skewX: -99.4, skewY: -99.4, scaleY: 1.09 };
+  const handDown = { skewX: -72.7, skewY: -72.7, scaleY: 1 };
+  const glassKeys: K[] = [];
+  const frontEyes: K[] = [];
+  const downEyes: K[] = [hide(0)];
+  const mouth: K[] = [];
+  const head = (t: Transform): K[] =>
+    sips.flatMap((a) => [headTo(t, a + 8, 4.5), headTo(t, a + 20, 0), headTo(t, a + 32, 4.5), headTo(t, a + 44, 0)]);
+  sips.forEach((a, i) => {
+    const start = i === 0 ? glassFrom : 36;
+    glassKeys.push(frz(a, start), run(a + 8, start, true), frz(a + 44, i === sips.length - 1 ? 74 : 36));
+    frontEyes.push(showAt(a), run(a, 1, true), hide(a + 8), showAt(a + 52), frz(a + 52, 1));
+    downEyes.push(showAt(a + 8), frz(a + 8, 0), run(a + 44, 1, true), hide(a + 52));
+    mouth.push(
+      frz(a + 3, 8),
+      frz(a + 8, 1),
+      tw(a + 14, { scaleX: 0.84 * 0.966 }),
+      tw(a + 20, { scaleX: 0.97 * 0.966 }),
+      tw(a + 26, { scaleX: 0.86 * 0.966 }),
+      tw(a + 32, { scaleX: 0.97 * 0.966 }),
+      tw(a + 38, { scaleX: 0.84 * 0.966 }),
+      tw(a + 44, { scaleX: 0.966 }),
+      frz(a + 44, 8),
+      frz(a + 52, 1),
+    );
+  });
+  // the last sip leaves the glass empty to the end
+  if (sips.length === 2) glassKeys.push(frz(sips[1] + 44, 74));
+  return figure(frames, [
+    part(
+      fingers(11, T.glassFingers),
+      sips.flatMap((a) => sip(a, fingUp, fingDown)),
+    ),
+    part(
+      handPic(T.glassHand),
+      sips.flatMap((a) => sip(a, handUp, handDown)),
+    ),
+    part(
+      fz('juicecopy', glassFrom, gl),
+      sips.flatMap((a) => sip(a, glassUp, glassDown)),
+      glassKeys,
+    ),
+    part(
+      fingers(0, T.fingerR),
+      sips.flatMap((a) => sip(a, rel(T.fingerR, { rot: -2.7 }), home(T.fingerR))),
+    ),
+    part(
+      handPic(T.handR),
+      sips.flatMap((a) => sip(a, rel(T.handR, { rot: -2.7 }), home(T.handR))),
+    ),
+    part(syn('Nelbi1Eyefrontblink', 1, T.eyes, true), head(T.eyes), frontEyes),
+    part(fz('Nelbi4st4rtable', 0, T.eyes), head(T.eyes), downEyes),
+    part(mouthSet(1), head(T.mouth), mouth),
+    part(face6(), head(T.head)),
+    part(body('Symbol144')),
+    part(
+      ARM_R_PINK(),
+      sips.flatMap((a) => sip(a, rel(T.armR, { rot: -3.7 }), home(T.armR))),
+    ),
+    part(
+      ARM_L_PINK(),
+      sips.flatMap((a) => sip(a, { ...rel(T.armL, { rot: 12 }), scaleY: 0.94 }, home(T.armL))),
+    ),
+  ]);
+}
+
+const VeruDRINK: ClipDef = {
+  ...drinkClip(130, [0, 65], 0),
+  scripts: {
+    8: () => into('drinkSND', 'DrinkSound', true),
+    44: () => stopIt('drinkSND'),
+    73: () => into('drinkSND', 'DrinkSound', true),
+    109: () => stopIt('drinkSND'),
+    129: (c: GameClip) => {
+      c.stop();
+      flipBubble();
+      G.setHintPos(500, 185);
+      G.showHint('h_emptyjuice');
+      toParent(c, 'Expnormaljuice');
+    },
+  },
+};
+
+const VeruDRINK2copy: ClipDef = {
+  ...drinkClip(65, [0], 36),
+  scripts: {
+    8: () => into('drinkSND', 'DrinkSound', true),
+    44: () => stopIt('drinkSND'),
+    64: (c: GameClip) => {
+      c.stop();
+      flipBubble();
+      G.setHintPos(465, 225);
+      G.showHint('h_bag');
+      toParent(c, 'normal');
+    },
+  },
+};
+
+// ---------------------------------------------------------------- the juice glass
+
+const juicecopy: ClipDef = (() => {
+  const f = 75;
+  const maskPaths: string[] = [];
+  const steps: [number, number | null, number, number][] = [];
+  for (let i = 0; i < 74; i++) {
+    // the juice's top edge sinks: the straw shows only above the juice
+    maskPaths.push(`M-7 -30L8 -30L8 ${(-4 + (i * 23.8) / 73).toFixed(2)}L-7 ${(-4 + (i * 23.8) / 73).toFixed(2)}Z`);
+    steps.push([1, i, 0, 0]);
+  }
+  steps.push([1, null, 0, 0]);
+  return {
+    frames: f,
+    mask: { paths: maskPaths, steps },
+    layers: [
+      { kids: [k('_350', [-7.3, -9.7, 0.441, 0.443])] },
+      { kids: [k('_351pngcopy', [-5.1, -23.7, 0.439, 0.439])], masked: true },
+      {
+        kids: [k('xfdgfdgdfg', [0, -3.9])],
+        tweens: { 0: [[73, { y: 19.8 }], [2]] },
+      },
+      {
+        kids: [k('juceee', [0, 7.3])],
+        tweens: { 0: [[73, { y: 20, scaleY: 0.02 }], [1], [0, { off: true }], [1]] },
+      },
+      { kids: [k('_368_2', [-7.4, -11.1, 0.122, 0.123])] },
+    ],
+  };
+})();
+
+// ---------------------------------------------------------------- the look-at-mother pose and its parts
+
+const flags = {
+  dress: (c: GameClip) => pickDress(c),
+};
+
+const swimdress01new_1: ClipDef = {
+  frames: 2,
+  labels: { schooldress: 0, pinkdress: 1 },
+  scripts: { 0: flags.dress },
+  layers: [
+    {
+      kids: [k('_292', [-78.1, -54.4, 157.9 / 535, 175.1 / 590]), k('_377', [-66, -54.4, 132 / 194, 172 / 237])],
+      content: [[0, [0]], [1, [1]], [1]],
+    },
+  ],
+};
+
+function upperArm(mirrored: boolean, b: readonly [number, number, number, number]): ClipDef {
+  const [x, y, w, h] = b;
+  const flip = (t: number[]): Transform => (mirrored ? [x + w - (t[0] - x), t[1], t[2], t[3], 0, 0, 180] : t);
+  return {
+    frames: 2,
+    labels: { schooldress: 0, pinkdress: 1 },
+    scripts: { 0: flags.dress },
+    layers: [
+      { kids: [k('_38', flip([x, y, w / 52, (h * 0.42) / 59]))], content: [[0, [0]], [1, []], [1]] },
+      { kids: [k('_316', flip([x + w * 0.12, y, (w * 0.76) / 127, h / 299]))] },
+    ],
+  };
+}
+
+/** The legs choose their costume from the flags on every frame they enter. */
+function pickLegs(c: GameClip): void {
+  c.stop();
+  let frame = -1;
+  if (G.ispinkdress) frame = 1;
+  if (G.isNoShoes) frame = 3;
+  if (G.isNoSocks) frame = 1;
+  if (frame >= 0 && frame !== c.currentFrame) c.gotoAndStop(frame);
+}
+
+const nlbleg_1: ClipDef = (() => {
+  /** A left and a right copy of a picture covering w x h, its top at y. */
+  const pair = (id: string, w: number, h: number, y: number): Kid[] => {
+    const [iw, ih] = sizeOf(id);
+    return [k(id, [-20 - w / 2, y, w / iw, h / ih]), k(id, [20 + w / 2, y, w / iw, h / ih, 0, 0, 180])];
+  };
+  const frames: Kid[][] = [
+    [...pair('_310', 26, 50, -21.3), ...pair('_311', 27, 24, 24), ...fzPair('B_leg3', 1)],
+    [...pair('_310', 26, 50, -21.3), ...fzPair('B_leg3', 0)],
+    [...pair('_563', 48, 12, 62), ...pair('_327', 26, 50, -21.3), ...pair('_289', 40, 36, 36)],
+    [...pair('_310', 26, 50, -21.3), ...pair('_311', 27, 24, 24), ...pair('_290_1', 40, 26, 44)],
+  ];
+  const kids: Kid[] = [];
+  const lists = frames.map((fr) =>
+    fr.map((kid) => {
+      kids.push(kid);
+      return kids.length - 1;
+    }),
+  );
+  return {
+    frames: 4,
+    labels: { schoolshoes: 0, noshoes: 1, blackshoes: 2, withsocks: 3 },
+    scripts: { 0: pickLegs, 1: pickLegs, 2: pickLegs, 3: pickLegs },
+    layers: [{ kids, content: [[0, lists[0]], [1, lists[1]], [1, lists[2]], [1, lists[3]], [1]] }],
+  };
+})();
+
+function fzPair(sym: string, frame: number): Kid[] {
+  return [fz(sym, frame, [-34, 46, 1.1, 1.1, 0, 0, 180]), fz(sym, frame, [34, 46, 1.1, 1.1])];
+}
+
+/** Eyes looking aside (toward the mother): brows, masked pupils, eye frames. */
+const Nelbi4st4lookbellcopy_1: ClipDef = (() => {
+  const f = 40;
+  const brow = (x: number, y: number, m: boolean): Kid => k('Symbol18_1', m ? [x, y, 1, 1, 0, 0, 180] : [x, y]);
+  const brows = [brow(-28.9, -21.9, false), brow(22.3, -21.6, true)];
+  const browKeys = (i: number): K[] => {
+    const b = brows[i].t ?? [0, 0];
+    return [at(4, { y: (b[1] ?? 0) + 1.3 }), at(7, { y: (b[1] ?? 0) + 3.2 }), at(10, { y: b[1] ?? 0 })];
+  };
+  const eyeLayer = (sym: string, t: Transform, from: number, to: number): ReturnType<typeof part> =>
+    part(k(sym, t), only(from, to, f));
+  return figure(
+    f,
+    [
+      part(brows[0], browKeys(0)),
+      part(brows[1], browKeys(1)),
+      { ...part(k('Symbol69_1', [0.8, 3.2]), only(0, 7, f), showAt(10)), masked: true },
+      eyeLayer('Symbol65_1', [-3.3, -0.1], 0, 4),
+      eyeLayer('Symbol66_1', [-3.3, 0.1], 4, 7),
+      eyeLayer('Symbol67_1', [-3.5, 0.2], 7, 10),
+      part(k('Symbol65_1', [-3.3, -0.1]), only(10, f, f)),
+    ],
+    {
+      mask: {
+        paths: [eyesPath(0), eyesPath(1)],
+        steps: [
+          [4, 0, 0, 0],
+          [3, 1, 0, 0],
+          [3, null, 0, 0],
+          [30, 0, 0, 0],
+        ],
+      },
+    },
+  );
+})();
+
+/** Two eye openings (0 open, 1 half closed) about the eye frames' centres. */
+function eyesPath(half: number): string {
+  const e = (cx: number) =>
+    half
+      ? `M${cx - 17} 2C${cx - 12} 16 ${cx + 12} 16 ${cx + 17} 2Z`
+      : `M${cx - 17} 0C${cx - 17} -19 ${cx + 17} -19 ${cx + 17} 0C${cx + 17} 19 ${cx - 17} 19 ${cx - 17} 0Z`;
+  return e(-33.7) + e(27.1);
+}
+
+function eyePiece(sym: string, l: readonly [number, number], r: readonly [number, number]): ClipDef {
+  return { layers: [{ kids: [k(sym, [l[0], l[1], 1, 1, 0, 0, 180]), k(sym, [r[0], r[1]])] }] };
+}
+
+const Babymouth01: ClipDef = (() => {
+  const ids: Record<number, string> = {
+    0: '_25',
+    1: '_294',
+    3: '_864',
+    4: '_868',
+    7: '_648',
+    8: '_719',
+    10: 'wewe',
+    11: '_714pngcopy',
+    12: '_857',
+    15: '_863',
+  };
+  const kids: Kid[] = [];
+  const content: [number, number[]][] = [];
+  for (let fr = 0; fr < 16; fr++) {
+    const id = ids[fr];
+    if (id) {
+      const [w, h] = sizeOf(id);
+      const s = Math.min(45.9 / w, 19.2 / h);
+      kids.push(k(id, [-(w * s) / 2 + 1, -12.1 + (19.2 - h * s) / 2, s, s]));
+      content.push([fr === 0 ? 0 : 1, [kids.length - 1]]);
+    } else content.push([fr === 0 ? 0 : 1, []]);
+  }
+  return { frames: 16, layers: [{ kids, content: [...content, [1]] }] };
+})();
+
+const hairpin01_1: ClipDef = {
+  layers: [
+    { kids: [k('_313', [-16.5, -16, 39.1 / 188, 26 / 114])] },
+    { kids: [k('xcvf', [-14, -14, 34 / 211, 22 / 129])] },
+  ],
+};
+
+const Babyface1: ClipDef = {
+  frames: 8,
+  layers: [
+    {
+      kids: [
+        k('hairpin01_1', [-78, -62, 1, 1, 0, 0, 180]),
+        k('hairpin01_1', [78, -62]),
+        k('hairshape01_1', [-72, -40, 1, 1, 0, 0, 180]),
+        k('hairshape01_1', [72, -40]),
+        k('_398', [-130.4, -116.7, 259.2 / 417, 226.7 / 308]),
+        k('_399', [-90, -70, 180 / 283, 160 / 300]),
+      ],
+      content: [[0, []], [6, [5, 4, 3, 2, 1, 0]], [1, []], [1]],
+    },
+  ],
+};
+
+const hand_1: ClipDef = {
+  frames: 7,
+  layers: [{ kids: [k('_195', [-12.2, -26.8, 24.2 / 132, 53.2 / 270])], content: [[0, []], [1, [0]], [1, []], [5]] }],
+};
+
+const Babynormallookmom: ClipDef = (() => {
+  const f = 25;
+  const headKeys = (t: Transform, x: number, y?: number): K[] => [
+    tw(12, { ...rel(t, { rot: 2.7 }), x, ...(y !== undefined ? { y } : {}) }),
+    tw(24, home(t)),
+  ];
+  const riseP = (kid: Kid, dy: number) => part(kid, cyc(kid.t ?? [0, 0], 12, 24, { dy: -dy }));
+  return figure(
+    f,
+    [
+      riseP(fz('c_finger', 0, [-57, 118.1, 1, 1, 0, 0, 180]), 0.7),
+      riseP(fz('c_finger', 0, [55.3, 112.9]), 0.7),
+      riseP(fz('hand_1', 1, [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7]), 1),
+      riseP(fz('hand_1', 1, [61.7, 71.6, 1, 1, 0, 0, 180, -0.1, -26.7]), 0.7),
+      part(k('Nelbi4st4lookbellcopy_1', T.eyes), headKeys(T.eyes, 8.2, -56.5)),
+      part(fz('Babymouth01', 1, T.mouth), headKeys(T.mouth, -0.5)),
+      part(fz('Babyface1', 6, T.head), headKeys(T.head, 5.1, -81.3)),
+      riseP(k('swimdress01new_1', [-0.1, 64.4, 0.99, 0.99], { name: 'body' }), 0.5),
+      part(
+        k('c_body', [-4.1, 41.4, 1.172, 1.051]),
+        tw(12, { scaleX: 1.18, scaleY: 1.06, y: 41.1 }),
+        tw(24, { scaleX: 1.17, scaleY: 1.05, y: 41.4 }),
+      ),
+      riseP(k('Babyhand01copy2', [35.8, 36.5], { name: 'arm2' }), 0.4),
+      riseP(k('babyhand02copy2', [-34.9, 30.2], { name: 'arm1' }), 0.5),
+      part(k('nlbleg_1', [0.4, 180.1], { name: 'leg' })),
+      part(k('shdw_1', T.shadow)),
+    ],
+    { scripts: hooks(0) },
+  );
+})();
+
+// ---------------------------------------------------------------- on the board
+
+/** Standing places of the separate parts (the board and jump clips draw her from them). */
+const S = {
+  dress: [-0.1, 64.4, 0.99, 0.99] as Transform,
+  torso: [-4.1, 41.4, 1.172, 1.051] as Transform,
+  legL: [-26, 168, 1.1, 1.25] as Transform,
+  legR: [26, 168, 1.1, 1.25, 0, 0, 180] as Transform,
+  footL: [-42.1, 211.4, 1.25, 1.25] as Transform,
+  footR: [42.8, 211.4, 1.25, 1.25, 0, 0, 180] as Transform,
+};
+
+/** A standing place carried onto the board: smaller and lifted, feet apart. */
+function onBoard(t: Transform, s = 0.84): Transform {
+  const [x = 0, y = 0, sx = 1, sy = 1, ...rest] = t;
+  return [x * 0.84 - 40, (y - 211.4) * 0.84 + 44, sx * s, sy * s, ...rest];
+}
+
+const BOARD: Transform = [-41.5, 73.6, 1.17, 1.17, 0, 0, 0, -1.3, 8];
+const PIPE: Transform = [-42, 79, 1.17, 0.95];
+
+const Babyplaying: ClipDef = (() => {
+  const f = 33;
+  const rock = (t: Transform, l: Rel4, r: Rel4): K[] => [
+    tw(8, rel(t, l)),
+    tw(16, home(t)),
+    tw(24, rel(t, r)),
+    tw(32, home(t)),
+  ];
+  const headT = onBoard(T.head, 0.812);
+  const eyesT = onBoard(T.eyes, 0.84);
+  const mouthT = onBoard(T.mouth, 0.812);
+  const pivot: [number, number] = [-40, (-6 - 211.4) * 0.84 + 44];
+  const headRock = (t: Transform): K[] => [
+    tw(8, about(t, pivot, -14.4, -6, 0)),
+    tw(16, home(t)),
+    tw(24, about(t, pivot, 13.2, 6, 0)),
+    tw(32, home(t)),
+  ];
+  const fingL: Transform = [-125.8, -84.2, 0.84, 0.84, 0, 0, 180];
+  const fingR: Transform = [38, -87, 0.84, 0.84];
+  const handL: Transform = [-100, -92, 0.84, 0.84, 90, 0, 0, -0.1, -26.7];
+  const handR: Transform = [12, -94, 0.84, 0.84, 0, -90, 90, -0.1, -26.7];
+  return figure(
+    f,
+    [
+      part(
+        fingers(12, fingL),
+        tw(8, { x: -137.1, y: -51.8 }),
+        tw(16, { x: -125.8, y: -84.2 }),
+        tw(24, { x: -115.2, y: -122.2 }),
+        tw(32, { x: -125.8, y: -84.2 }),
+      ),
+      part(fingers(12, fingR), tw(8, { y: -120 }), tw(16, { y: -87 }), tw(24, { y: -55 }), tw(32, { y: -87 })),
+      part(handPic(handL), rock(handL, { rot: -20 }, { rot: 20 })),
+      part(handPic(handR), rock(handR, { rot: -20 }, { rot: 20 })),
+      part(k('Nelbi4st4rtable', eyesT), headRock(eyesT)),
+      part(mouthSet(7, mouthT), headRock(mouthT)),
+      part(fz('Babyface1_1', 6, headT), headRock(headT)),
+      part(fz('swimdress01new', 1, onBoard(S.dress)), rock(onBoard(S.dress), { rot: -8, dx: -6 }, { rot: 7, dx: 6 })),
+      part(k('c_body_1', onBoard(S.torso)), rock(onBoard(S.torso), { rot: -8, dx: -6 }, { rot: 7, dx: 6 })),
+      part(
+        fz('Babyhand01copy2_1', 1, [-8, -148, 0.84, 0.84, -70]),
+        rock([-8, -148, 0.84, 0.84, -70], { rot: -15 }, { rot: 15 }),
+      ),
+      part(
+        fz('babyhand02copy2_1', 1, [-70, -150, 0.84, 0.84, 70]),
+        rock([-70, -150, 0.84, 0.84, 70], { rot: -15 }, { rot: 15 }),
+      ),
+      part(
+        fz('B_leg3_1', 0, [18.6, 44.6, 1.05, 1.05, 0, 0, 180]),
+        rock([18.6, 44.6, 1.05, 1.05, 0, 0, 180], { dy: 11 }, { dy: -9 }),
+      ),
+      part(fz('B_leg3_1', 0, [-99.1, 43.3, 1.05, 1.05]), rock([-99.1, 43.3, 1.05, 1.05], { dy: -11 }, { dy: 9 })),
+      part(
+        fz('B_leg2copy', 1, [8, 18, 0.92, 1.05, -12, 0, 180]),
+        rock([8, 18, 0.92, 1.05, -12, 0, 180], { dy: 8 }, { dy: -7 }),
+      ),
+      part(fz('B_leg2copy', 1, [-82, 18, 0.92, 1.05, 12]), rock([-82, 18, 0.92, 1.05, 12], { dy: -8 }, { dy: 7 })),
+      part(
+        k('woood', BOARD),
+        tw(8, { rotation: -11.4 }),
+        tw(16, { rotation: 0 }),
+        tw(24, { rotation: 9 }),
+        tw(32, { rotation: 0 }),
+      ),
+      part(k('pipe', PIPE)),
+    ],
+    {
+      scripts: {
+        0: () => {
+          G.playCount += 1;
+        },
+        32: (c: GameClip) => {
+          if (G.playCount === 2) {
+            stopIt('slideSND');
+            into('appearSND', 'AppearSound');
+            send('comein', 'mom1');
+          } else c.gotoAndPlay(0);
+        },
+      },
+    },
+  );
+})();
+
+type Rel4 = { dx?: number; dy?: number; rot?: number };
+
+const Babyjumpfront: ClipDef = (() => {
+  const f = 29;
+  /** Keys from the board pose to the standing pose through the jump's phases. */
+  const jump = (stand: Transform, s = 0.84, lift = 1): K[] => {
+    const b = onBoard(stand, s);
+    const mid = (a: number, q: number) => a + (q - a) * 0.5;
+    const p = props(stand);
+    return [
+      tw(6, { x: b[0], y: (b[1] ?? 0) + 8 * lift }, 0.5),
+      tw(9, { x: b[0], y: b[1] ?? 0 }),
+      tw(
+        13,
+        {
+          x: mid(b[0] ?? 0, p.x ?? 0),
+          y: mid(b[1] ?? 0, p.y ?? 0) - 80 * lift,
+          scaleX: (p.scaleX ?? 1) * 0.94,
+          scaleY: (p.scaleY ?? 1) * 0.94,
+        },
+        0.5,
+      ),
+      tw(22, { x: p.x, y: (p.y ?? 0) + 6, scaleX: p.scaleX, scaleY: (p.scaleY ?? 1) * 0.96 }),
+      tw(28, home(stand)),
+    ];
+  };
+  const place = (stand: Transform, s = 0.84): Transform => onBoard(stand, s);
+  const eyesDown = place(T.eyes);
+  return figure(
+    f,
+    [
+      part(fingers(12, place(T.fingerL)), jump(T.fingerL), frz(22, 0)),
+      part(fingers(12, place(T.fingerR)), jump(T.fingerR), frz(22, 0)),
+      part(handPic(place([-61.5, 70, 1, 1, 0, 0, 0, -0.1, -26.7])), jump([-61.5, 70, 1, 1, 0, 0, 0, -0.1, -26.7])),
+      part(handPic(place([59, 69.4, 1, 1, 0, 0, 180, -0.1, -26.7])), jump([59, 69.4, 1, 1, 0, 0, 180, -0.1, -26.7])),
+      part(syn('Nelbi4st4rtable', 2, eyesDown, true), jump(T.eyes), hide(6), showAt(9), hide(13)),
+      part(
+        syn('Nelbi1Eyefrontblink', 7, eyesDown, true),
+        jump(T.eyes),
+        hide(0),
+        showAt(6),
+        hide(9),
+        showAt(13),
+        frz(13, 3),
+        frz(22, 7),
+        at(28, { mode: 'independent' }),
+      ),
+      part(mouthSet(7, place(T.mouth, 0.812)), jump(T.mouth, 0.812), frz(6, 1), frz(9, 7), frz(28, 1)),
+      part(fz('Babyface1_1', 6, place(T.head, 0.812)), jump(T.head, 0.812)),
+      part(fz('swimdress01new', 1, place(S.dress)), jump(S.dress)),
+      part(k('c_body_1', place(S.torso)), jump(S.torso)),
+      part(fz('Babyhand01copy2_1', 1, place([35.7, 36.5])), jump([35.7, 36.5])),
+      part(fz('babyhand02copy2_1', 1, place([-34.9, 30.2])), jump([-34.9, 30.2])),
+      part(fz('B_leg3_1', 0, [18.6, 44.6, 1.05, 1.05, 0, 0, 180]), jump(S.footR, 0.84, 1.2)),
+      part(fz('B_leg3_1', 0, [-99.1, 43.3, 1.05, 1.05]), jump(S.footL, 0.84, 1.2)),
+      part(fz('B_leg2copy', 1, [8, 18, 0.92, 1.05, 0, 0, 180]), jump(S.legR)),
+      part(fz('B_leg2copy', 1, [-82, 18, 0.92, 1.05]), jump(S.legL)),
+      part(
+        k('woood', BOARD),
+        tw(8, { rotation: 5.2 }),
+        tw(13, { rotation: -1.7 }),
+        tw(19, { rotation: 3 }),
+        tw(24, { rotation: 0 }),
+      ),
+      part(k('pipe', PIPE)),
+      part(
+        k('shdw', [0.8, 236.3, 1.658, 1.577], { alpha: 0 }),
+        hide(0),
+        showAt(13),
+        tw(22, { scaleX: 2.28, scaleY: 1.98, alpha: 1 }),
+        tw(28, { scaleX: 2.08 }),
+      ),
+    ],
+    {
+      scripts: {
+        13: () => once('JumpSound'),
+        28: (c: GameClip) => {
+          c.stop();
+          send('juicetalk', 'mom1');
+          const s1 = scene('sheet1');
+          const s2 = scene('sheet2');
+          if (s1) s1.visible = true;
+          if (s2) s2.visible = true;
+          toParent(c, 'lookmom');
+        },
+      },
+    },
+  );
+})();
+
+// ---------------------------------------------------------------- the bag cheer, the shop talk and the laugh
+
+const BAG_FINGERS: Transform = [-57, 118.1, 1, 1, 0, -14.1, 165.9, 6.2, -14.3];
+
+const Babyhurrybag: ClipDef = (() => {
+  const f = 20;
+  const up = (t: Transform, r: Rel4 & { sy?: number }): K[] => [tw(10, rel(t, r)), tw(19, home(t))];
+  const handRup: Transform = [81.6, 51.5, 1, 1, 0, -154.2, 25.8, -0.1, -26.7];
+  const fingRup: Transform = [93.5, 0.4, 1, 1, -68.9];
+  return figure(
+    f,
+    [
+      part(fingers(33, BAG_FINGERS), tw(10, { x: -54.5, y: 111.8 }), tw(19, { x: -57, y: 118.1 })),
+      part(k('bagcopy4', T.bag), up(T.bag, { dy: -8, sy: 1.23, rot: 0.6 })),
+      part(handPic(T.handL), up(T.handL, { dy: -9.4 })),
+      part(
+        fingers(9, fingRup),
+        tw(10, { rotation: -56.2, x: 106.5, y: -17.8 }),
+        tw(19, { rotation: -68.9, x: 93.5, y: 0.4 }),
+      ),
+      part(handPic(handRup), tw(10, { x: 83.6, y: 26.3 }), tw(19, { x: 81.6, y: 51.5 })),
+      part(k('Nelbi1Eyefrontblink', T.eyes), tw(10, about(T.eyes, NECK, 4.1, 0, -8.2)), tw(19, home(T.eyes))),
+      part(mouthSet(7), tw(10, about(T.mouth, NECK, 4.1, 0, -8.2)), tw(19, home(T.mouth))),
+      part(face6(), tw(10, about(T.head, NECK, 4.1, 0, -8.5)), tw(19, home(T.head))),
+      part(body('Symbol133'), up(BODY.Symbol133, { sy: 1.04, rot: 1 })),
+      part(
+        fz('Babyhand01copy2_1', 1, [35.8, 36.5, 1, 1, 0, -96.7, 80]),
+        tw(10, { skewX: -117.5, skewY: 60.2 }),
+        tw(19, { skewX: -96.7, skewY: 80 }),
+      ),
+      part(fz('B_leg3_1', 0, [42.8, 211.4, 1.255, 1.255, 0, 0, 180])),
+      part(fz('babyhand02copy2_1', 1, T.armL), up(T.armL, { dy: -10 })),
+    ],
+    {
+      scripts: {
+        0: () => {
+          G.hurrayCount += 1;
+        },
+        19: (c: GameClip) => {
+          c.stop();
+          if (G.hurrayCount >= 3) {
+            G.hurrayCount = 0;
+            stopIt('hurraySND');
+            toParent(c, 'shoptalk');
+          } else c.gotoAndPlay(0);
+        },
+      },
+    },
+  );
+})();
+
+const Babyd22: ClipDef = (() => {
+  const f = 54;
+  const cap: Transform = [-60.6, -177.9, 1, 1];
+  const headKeys = (t: Transform): K[] => [
+    headTo(t, 8, 6.5, 3),
+    headTo(t, 15, -2.7),
+    headTo(t, 46, -2.7),
+    tw(53, home(t)),
+  ];
+  const handR: Transform = T.handR;
+  return figure(
+    f,
+    [
+      part(fz('texbtchr2', 1, cap), hide(0), showAt(8), popKeys(cap, 8, 15, 46, 53)),
+      part(
+        fingers(33, BAG_FINGERS),
+        tw(8, rel(BAG_FINGERS, { rot: 2.5 })),
+        tw(46, rel(BAG_FINGERS, { rot: 2.5 })),
+        tw(53, home(BAG_FINGERS)),
+      ),
+      part(
+        k('bagcopy4', T.bag),
+        tw(8, rel(T.bag, { rot: 2.5 })),
+        tw(46, rel(T.bag, { rot: 2.5 })),
+        tw(53, home(T.bag)),
+      ),
+      part(
+        fingers(0, T.fingerR),
+        frz(4, 12),
+        tw(8, { x: 95, y: 40, rotation: -140.5 }),
+        frz(8, 13),
+        tw(15, { x: 98.6, y: 53.7 }),
+        tw(46, { x: 98.6, y: 53.7 }),
+        frz(49, 0),
+        tw(49, { x: 70, y: 90, rotation: -60 }),
+        tw(53, home(T.fingerR)),
+      ),
+      part(
+        handPic(T.handL),
+        tw(8, rel(T.handL, { rot: 2.5 })),
+        tw(46, rel(T.handL, { rot: 2.5 })),
+        tw(53, home(T.handL)),
+      ),
+      part(
+        handPic(handR),
+        tw(4, rel(handR, { rot: -70.2 })),
+        tw(8, rel(handR, { rot: -140.5 })),
+        frz(8, 3),
+        tw(15, rel(handR, { rot: -132.6 })),
+        tw(46, rel(handR, { rot: -132.6 })),
+        tw(49, rel(handR, { rot: -75.7 })),
+        tw(53, home(handR)),
+        frz(53, 1),
+      ),
+      part(k('Nelbi1Eyefrontblink', T.eyes), headKeys(T.eyes)),
+      part(fz('Babymouth01copy', 1, T.mouth), headKeys(T.mouth), run(15, 1), run(46, 19), frz(53, 1)),
+      part(face6(), headKeys(T.head)),
+      part(body('Symbol133')),
+      part(
+        fz('Babyhand01copy2_1', 1, T.armR),
+        tw(8, { skewX: -23.8, skewY: -20.6 }),
+        tw(15, { skewX: -31.1, skewY: -27.8 }),
+        tw(46, { skewX: -31.1, skewY: -27.8 }),
+        tw(53, { skewX: 0, skewY: 0 }),
+      ),
+      part(fz('babyhand02copy2_1', 1, T.armL)),
+    ],
+    {
+      labels: { continuetalk: 16 },
+      scripts: {
+        15: () => once('NelbiItsshopingtimenow'),
+        ...countedRepeat('talkCount', 16, 45, 2, () => {}, 'continuetalk'),
+        53: (c: GameClip) => {
+          c.stop();
+          send('happy', 'mom1');
+          into('laughSND', 'LaughSound', true);
+          into('momlaughSND', 'MomLaugh');
+          toParent(c, 'baglaugh');
+        },
+      },
+    },
+  );
+})();
+
+const Babylaughwithbag: ClipDef = (() => {
+  const f = 11;
+  const up = (kid: Kid, dy: number) => part(kid, cyc(kid.t ?? [0, 0], 5, 10, { dy: -dy }));
+  const faceAt: Transform = [-0.9 * 0.966, -81.5 + 110.7 * 0.966, 0.966, 0.966, 0, 0, 0, -0.9, 110.7];
+  return figure(
+    f,
+    [
+      part(k('Nelbi1Eyefrontblink', T.eyes), tw(5, about(T.eyes, NECK, 2.6, 0, -3.2)), tw(10, home(T.eyes))),
+      part(
+        mouthSet(7, [-1.9, -4.3, 0.918, 0.918]),
+        tw(5, about([-1.9, -4.3, 0.918, 0.918], NECK, 2.6, 0, -3.2)),
+        tw(10, home([-1.9, -4.3, 0.918, 0.918])),
+      ),
+      part(
+        fz('Babyface1_1', 6, faceAt),
+        tw(5, { rotation: 2.6, y: faceAt[1] - 3.5 }),
+        tw(10, { rotation: 0, y: faceAt[1] }),
+      ),
+      up(fingers(0, T.fingerR), 2.5),
+      up(handPic(T.handR), 2),
+      up(fingers(33, BAG_FINGERS), 1.6),
+      up(k('bagcopy4', T.bag), 0.9),
+      up(handPic(T.handL), 2),
+      part(body('Symbol133'), cyc(BODY.Symbol133, 5, 10, { sy: 1.01 })),
+      up(fz('Babyhand01copy2_1', 1, T.armR), 2.1),
+      up(fz('babyhand02copy2_1', 1, T.armL), 2),
+    ],
+    {
+      scripts: {
+        0: () => {
+          G.laughCount += 1;
+        },
+        10: (c: GameClip) => {
+          c.stop();
+          if (G.laughCount >= 2) {
+            G.laughCount = 0;
+            stopIt('momlaughSND');
+            G.responseTime = 0;
+            send('normal', 'mom1');
+            scene('btnIcon')?.gotoAndPlay(1);
+            toParent(c, 'Expnormalshoe');
+          } else c.gotoAndPlay(0);
+        },
+      },
+    },
+  );
+})();
+
+export const homePlayDefs: Record<string, ClipDef> = {
+  Babyd1,
+  VeruDRINK,
+  VeruDRINK2copy,
+  juicecopy,
+  swimdress01new_1,
+  Babyhand01copy2: upperArm(false, [-22.3, -36, 42.1, 66.2]),
+  babyhand02copy2: upperArm(true, [-18, -30.2, 41.4, 62.2]),
+  nlbleg_1,
+  Nelbi4st4lookbellcopy_1,
+  Symbol65_1: eyePiece('Symbol21_1', [-30.4, -0.5], [30.4, 0.5]),
+  Symbol66_1: eyePiece('Symbol22_1', [-30.4, -0.6], [30.4, 0.3]),
+  Symbol67_1: eyePiece('Symbol23_1', [-30.3, -0.4], [30.5, 0.3]),
+  Symbol69_1: eyePiece('Symbol20_1', [-24.5, -0.1], [24.5, 0.1]),
+  Babymouth01,
+  Babyface1,
+  hairpin01_1,
+  hand_1,
+  Babynormallookmom,
+  Babyplaying,
+  Babyjumpfront,
+  Babyhurrybag,
+  Babyd22,
+  Babylaughwithbag,
+};

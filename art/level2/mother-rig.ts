@@ -1,0 +1,142 @@
+// The mother's cut-out figure: her parts at their rest places (front first),
+// her two dresses, and looping poses whose head sways while the rest holds.
+import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
+import { motherDefs } from '../characters/mother';
+import { figure, type Key, keyed, kid, type Member, propsOf, r2, tw } from '../level1/friends-rig';
+
+export type Dress = 'old' | 'new';
+
+export const T = {
+  mouth: [16.9, -30, 0.52, 0.52, 4.9] as Transform,
+  talk: [18.1, -28.3, 0.95, 0.95] as Transform,
+  eyes: [16.6, -59, 0.597, 0.597, 2.9] as Transform,
+  face: [8.7, -16.9, 0.569, 0.569, 1.4, 0, 0, 2.1, 63.9] as Transform,
+  frontHand: [-23.8, 88.1, 0.682, 0.535, 165.8, 0, 0, 0.4, 24.3] as Transform,
+  frontFore: [-21.2, 64.2, 0.688, 0.748, 0, 177.3, 174.5, -0.1, -0.2] as Transform,
+  frontSleeve: [-14.7, -4, 0.59, 0.59, -40.7, 0, 0, 31.9, -26] as Transform,
+  bodyOld: [13.1, 115.4, 1, 1, 0, 0, 0, 33.8, 133.5] as Transform,
+  bodyNew: [12.6, 114.9, 1, 1, 0, 0, 0, 34.3, 133.5] as Transform,
+  backHand: [47.2, 77.9, 0.623, 0.638, 0, -13.3, -13.5, 9.5, -20.6] as Transform,
+  backFore: [40.7, 58.2, 0.643, 0.692, 0, 158.4, 152.5, 0.1, -0.1] as Transform,
+  backSleeve: [28.2, -4.7, 0.74, 0.591, 33, 0, 0, -21.6, -29.1] as Transform,
+  hair: [8.1, -3.7, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2] as Transform,
+};
+
+const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
+/** The sleeves: the old dress lets them run (they stop on frame 0), the new freezes frame 1. */
+const sleeve = (dress: Dress): Partial<Kid> => (dress === 'new' ? single(1) : {});
+
+/** How the head turns in a pose: each head part's turn at the sway's far point. */
+export interface Sway {
+  frames: number;
+  out: number;
+  face: number;
+  eyes?: number;
+  mouth?: number;
+  hair?: number;
+  /** The head parts rise by this much at the far point. */
+  lift?: number;
+  /** Held at the far point up to this frame before coming back. */
+  holdTo?: number;
+}
+
+export const MODEL_SWAY: Sway = { frames: 27, out: 13, face: -1.8, eyes: -0.3, mouth: 1.7, hair: -1.8 };
+
+function swayed(k: Kid, deg: number | undefined, s: Sway, dx = 0): Member {
+  const p = propsOf(k.t ?? [0, 0]);
+  const there: ChildProps = {
+    rotation: deg ?? p.rotation ?? 0,
+    x: r2((p.x ?? 0) + dx),
+    y: r2((p.y ?? 0) - (s.lift ?? 0)),
+  };
+  const keys: Key[] = [tw(s.out, there)];
+  if (s.holdTo) keys.push(tw(s.holdTo, there));
+  keys.push(tw(s.frames - 1, { rotation: p.rotation ?? 0, x: p.x ?? 0, y: p.y ?? 0 }));
+  return keyed(k, keys);
+}
+
+export interface PoseSpec {
+  sway: Sway;
+  dress: Dress;
+  eyes?: Kid;
+  /** The mouth: a frame of `momlips`, or a kid. */
+  mouth?: number | Kid;
+  /** The arm in front of the body (hand, forearm); default the hanging hand `mh2` on 3. */
+  front?: readonly Member[];
+  /** The arm behind the body (hand, forearm); default the open hand hanging. */
+  back?: readonly Member[];
+  /** Parts in front of everything (props, captions). */
+  over?: readonly Member[];
+  /** Parts right in front of the body (the back arm brought forward). */
+  overBody?: readonly Member[];
+  extra?: readonly Member[];
+  /** Extra scripts and labels. */
+  scripts?: ClipDef['scripts'];
+  labels?: ClipDef['labels'];
+}
+
+export function defaultFront(): Member[] {
+  return [{ kid: kid('mh2', T.frontHand, single(3)) }, { kid: kid('mh1copy', T.frontFore) }];
+}
+
+export function defaultBack(): Member[] {
+  return [{ kid: kid('hand_3', T.backHand, single(0)) }, { kid: kid('mh1copy', T.backFore) }];
+}
+
+/** A looping pose of the mother. */
+export function momPose(p: PoseSpec): ClipDef {
+  const s = p.sway;
+  const mouth = typeof p.mouth === 'object' ? p.mouth : kid('momlips', T.mouth, single(p.mouth ?? 0));
+  const eyes = p.eyes ?? kid('mom_eye_01', T.eyes);
+  const parts: Member[] = [
+    ...(p.over ?? []),
+    swayed(mouth, s.mouth, s, -0.8),
+    swayed(eyes, s.eyes, s, -2.4),
+    swayed(kid('motherfacecopy2', T.face, single(0)), s.face, s),
+    ...(p.front ?? defaultFront()),
+    { kid: kid('mh5copy', T.frontSleeve, sleeve(p.dress)) },
+    ...(p.overBody ?? []),
+    { kid: kid(p.dress === 'new' ? 'Symbol143' : 'Symbol142', p.dress === 'new' ? T.bodyNew : T.bodyOld) },
+    ...(p.back ?? defaultBack()),
+    { kid: kid('mh6copy', T.backSleeve, sleeve(p.dress)) },
+    swayed(kid('mom_hair_01', T.hair, single(10)), s.hair ?? s.face, s),
+    ...(p.extra ?? []),
+  ];
+  return figure(s.frames, parts, { labels: p.labels, scripts: p.scripts });
+}
+
+// ---------------------------------------------------------------- eyes that look aside
+
+type Layers = NonNullable<ClipDef['layers']>;
+
+/** The front eyes with the pupils moved (a look aside or down), `frames` long. */
+export function lookingEyes(left: readonly [number, number], right: readonly [number, number], frames = 40): ClipDef {
+  const base = motherDefs.mom_eye_01;
+  const layers: Layers = (base.layers ?? []).map((l) => {
+    if (!l.masked) return l;
+    return {
+      ...l,
+      kids: l.kids.map((k) => {
+        const t = [...(k.t ?? [0, 0])];
+        const d = (t[0] ?? 0) < 0 ? left : right;
+        t[0] = r2((t[0] ?? 0) + d[0]);
+        t[1] = r2((t[1] ?? 0) + d[1]);
+        return { ...k, t };
+      }),
+    };
+  });
+  if (frames === (base.frames ?? 1)) return { ...base, layers };
+  // A longer loop: the open eyes hold for the extra frames.
+  const extra = frames - (base.frames ?? 1);
+  return {
+    ...base,
+    frames,
+    layers: layers.map((l) => ({
+      ...l,
+      ...(l.content ? { content: [...l.content, [extra] as const] } : {}),
+      ...(l.tweens
+        ? { tweens: Object.fromEntries(Object.entries(l.tweens).map(([i, st]) => [i, [...st, [extra] as const]])) }
+        : {}),
+    })),
+  };
+}

@@ -1,0 +1,377 @@
+// The mother at the mall: her shop state clip (on the shop floor and at the
+// counter), her idles with the phone dark or ringing, her look at the phone,
+// her call, her two talks at the counter, the phone with its pulsing screen,
+// the ring waves, the talking mouth and the eyes that look down.
+import { clip, layer, sym } from '../../runtime/clipdata';
+import type { ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
+import { G } from '../game';
+import { at, type Key, keyed, kid, type Member, scene, toParent, tw } from '../level1/friends-rig';
+import { lookingEyes, MODEL_SWAY, momPose, type Sway, T } from './mother-rig';
+
+const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
+
+// ---------------------------------------------------------------- small parts
+
+export const mom_eye_01lookdowncopy2 = lookingEyes([-1.5, 3.2], [-1.6, 3.2], 45);
+
+/** The talking mouth of the shop talks: rest, half open, open, by frame. */
+export const momlipsinggg = clip({
+  frames: 26,
+  layers: [
+    layer(
+      [
+        sym('_344', [-12.2, -7.1, 0.165, 0.159, 4.7]),
+        sym('_342', [-12.2, -7.1, 0.165, 0.159, 4.7]),
+        sym('_658', [-12.2, -7.1, 0.165, 0.159, 4.7]),
+      ],
+      {
+        content: [[0, [0]], [7, [1]], [3, [2]], [3, [0]], [5, [1]], [3, [0]], [5]] as ContentStep[],
+      },
+    ),
+  ],
+});
+
+/** The pulsing screen light: small, then large for 14 frames of every 22. */
+function screenLight(large: readonly string[], small: string): ClipDef {
+  const kids = [sym(small), ...large.map((n) => sym(n))];
+  const content: ContentStep[] =
+    large.length === 2 ? [[0, [0]], [3, [1]], [10, [2]], [4, [0]], [5]] : [[0, [0]], [3, [1]], [14, [0]], [5]];
+  return clip({ frames: 22, layers: [layer(kids, { content })] });
+}
+export const disply_1 = screenLight(['Tween4', 'Tween5'], 'Symbol49');
+export const disply = screenLight(['Tween4copy'], 'Symbol49copy');
+
+export const mobilestarts = clip({
+  layers: [layer([sym('_358pngcopy', [-11, -11.9, 0.29, 0.294])]), layer([sym('disply_1', [0, -1, 0.3, 0.3])])],
+});
+export const mobilestartscopy = clip({
+  layers: [
+    layer([sym('_862_', [-11, -11.9, 0.207, 0.211])]),
+    layer([sym('disply', [0, -1, 0.3, 0.3 * 1.551, 0, 14.8, 0])]),
+  ],
+});
+
+/** The phone, always frozen: 0 dark, 1 lit, 2 lit and turned. */
+export const Mc_iphon = clip({
+  frames: 3,
+  layers: [
+    layer([sym('silent'), sym('mobilestarts'), sym('mobilestartscopy')], {
+      content: [[0, [0]], [1, [1]], [1, [2]], [1]],
+    }),
+  ],
+});
+
+/** Three ring waves growing out of the phone and fading. */
+export const fghgfh = clip({
+  frames: 17,
+  layers: [
+    layer([sym('wavee', [4, 0, 0.531, 0.398])], {
+      tweens: {
+        0: [
+          [6, { x: 10, scaleX: 1.45, scaleY: 1.09 }],
+          [7, { x: 16, scaleX: 1.85, scaleY: 1.39, alpha: 0 }],
+          [1, { off: true }],
+          [3],
+        ],
+      },
+    }),
+    layer([sym('wavee', [4, 0, 0.478, 0.359], { off: true })], {
+      tweens: {
+        0: [
+          [3, { off: false }],
+          [6, { x: 8, scaleX: 0.95, scaleY: 0.71 }],
+          [4, { x: 16, scaleX: 1.85, scaleY: 1.39, alpha: 0 }],
+          [1, { off: true }],
+          [3],
+        ],
+      },
+    }),
+    layer([sym('wavee', [4, 0, 0.478, 0.359], { off: true })], {
+      tweens: {
+        0: [
+          [6, { off: false }],
+          [5, { x: 8, scaleX: 0.95, scaleY: 0.71 }],
+          [4, { x: 16, scaleX: 1.85, scaleY: 1.39, alpha: 0 }],
+          [2],
+        ],
+      },
+    }),
+  ],
+});
+
+// ---------------------------------------------------------------- the phone arm
+
+const PHONE_AT: Transform = [-30, 112, 1.4, 1.4, -94.3];
+const WAVES_AT: Transform = [-46, 104, 0.9, 0.9, 0, 0, 180];
+const lowHand = (): Kid => kid('mh2', T.frontHand, single(7));
+
+function phoneArm(frame: 0 | 1): Member[] {
+  const parts: Member[] = [];
+  if (frame === 1) parts.push({ kid: kid('fghgfh', WAVES_AT) });
+  parts.push(
+    { kid: lowHand() },
+    { kid: kid('Mc_iphon', PHONE_AT, single(frame)) },
+    { kid: kid('mh1copy', T.frontFore) },
+  );
+  return parts;
+}
+
+// ---------------------------------------------------------------- idles
+
+export const Mom_normalcopy5 = momPose({ sway: MODEL_SWAY, dress: 'old', front: phoneArm(0) });
+export const Mom_normalcopy6 = momPose({ sway: MODEL_SWAY, dress: 'old', front: phoneArm(1) });
+export const Mom_tensemobile = momPose({
+  sway: MODEL_SWAY,
+  dress: 'old',
+  mouth: 4,
+  eyes: kid('mom_eye_01sad', T.eyes),
+  front: phoneArm(1),
+});
+export const Mom_normallookdown = momPose({
+  sway: MODEL_SWAY,
+  dress: 'old',
+  eyes: kid('mom_eye_01lookdowncopy2', T.eyes),
+  front: phoneArm(0),
+});
+export const Mom_normalcopfgh = momPose({
+  sway: MODEL_SWAY,
+  dress: 'old',
+  front: phoneArm(0),
+  extra: [{ kid: kid('shadow000', [7.1, 241.1, 0.499, 0.634]) }],
+});
+
+// ---------------------------------------------------------------- the call
+
+/** On the phone: the phone at her ear, talking 29 frames and listening 20. */
+export const Mom_motalk = momPose({
+  sway: { frames: 49, out: 15, holdTo: 15, face: -0.5, eyes: -0.5, mouth: -0.5, hair: -0.5 } as Sway,
+  dress: 'old',
+  mouth: kid('momlipsinggg', T.talk, { mode: 'synched', start: 0 }),
+  over: [
+    { kid: kid('mh2', [-6, -8, 0.682, 0.535, 20, 0, 0, 0.4, 24.3], single(5)) },
+    { kid: kid('Mc_iphon', [-2, -40, 1.4, 1.4, -10], single(2)) },
+    { kid: kid('mh1copy', [-16, 30, 0.688, 0.748, 30]) },
+  ],
+  front: [{ kid: kid('mh5copy2', [-14.7, -4, 0.59, 0.59, -20, 0, 0, 31.9, -26]) }],
+});
+
+// ---------------------------------------------------------------- talks
+
+interface ShopTalk {
+  frames: number;
+  caption: number;
+  /** Caption: start place and scale, open place and scale, the frames it is up. */
+  from: readonly [number, number, number];
+  open: readonly [number, number, number];
+  inFrom: number;
+  inTo: number;
+  outFrom: number;
+  outTo: number;
+  flipV?: boolean;
+  tilt: number;
+  continueAt: number;
+  testAt: number;
+  front: Member[];
+  back?: Member[];
+  end: (c: { stop(): void; parent: { gotoAndStop(l: string): void } | null }) => void;
+}
+
+function shopTalk(s: ShopTalk): ClipDef {
+  const F = s.frames;
+  const orient = s.flipV ? [0, 180, 0] : [0, 0, 0];
+  const from: Transform = [s.from[0], s.from[1], s.from[2], s.from[2], ...orient];
+  const open = { x: s.open[0], y: s.open[1], scaleX: s.open[2], scaleY: s.open[2], alpha: 1 };
+  const capKeys: Key[] = [];
+  if (s.inFrom > 0) capKeys.push(at(0, { off: true }), at(s.inFrom, { off: false }));
+  capKeys.push(
+    tw(s.inTo, open),
+    tw(s.outFrom, open),
+    tw(s.outTo, { x: s.from[0], y: s.from[1], scaleX: s.from[2], scaleY: s.from[2], alpha: 0 }),
+  );
+  const caption = keyed(kid('texbmomcopy3', from, { ...single(s.caption), alpha: 0 }), capKeys);
+  const base = momPose({
+    sway: { frames: F, out: s.inTo, holdTo: s.outFrom, face: s.tilt, eyes: s.tilt, mouth: s.tilt, hair: s.tilt },
+    dress: 'old',
+    mouth: kid('momlipsinggg', T.talk, { mode: 'synched', start: 0 }),
+    eyes: kid('mom_eye_01lookdowncopy2', T.eyes),
+    over: [caption],
+    front: s.front,
+    back: s.back,
+  });
+  return {
+    ...base,
+    labels: { continuetalk: s.continueAt },
+    scripts: {
+      [s.continueAt]: () => {
+        G.talkCount++;
+      },
+      [s.testAt]: (c: { gotoAndPlay(l: string): void }) => {
+        if (G.talkCount >= 2) G.talkCount = 0;
+        else c.gotoAndPlay('continuetalk');
+      },
+      [F - 1]: s.end,
+    },
+  };
+}
+
+/** The raised phone hand of the look at the phone: up over frames 0-8. */
+function raisedPhone(): Member[] {
+  const turns = [165.8, 142.4, 118.9, 95.3, 72.1];
+  const handKeys: Key[] = turns.slice(1).map((r, i) => tw((i + 1) * 2, { rotation: r }));
+  return [
+    keyed(kid('fghgfh', [-40, 60, 0.9, 0.9, 0, 0, 180]), [tw(8, { x: -34, y: 20 })]),
+    keyed(lowHand(), handKeys),
+    keyed(kid('Mc_iphon', [-30, 112, 1.4, 1.4, -94.3], single(1)), [tw(8, { x: -20, y: 30, rotation: -181.5 })]),
+    { kid: kid('mh1copy', T.frontFore) },
+  ];
+}
+
+export const Mom_molook = shopTalk({
+  frames: 115,
+  caption: 3,
+  from: [-56.7, -45, 0.243],
+  open: [-106.1, -61.3, 0.81],
+  inFrom: 39,
+  inTo: 47,
+  outFrom: 107,
+  outTo: 114,
+  tilt: 7.4,
+  continueAt: 47,
+  testAt: 106,
+  front: raisedPhone(),
+  end: (c) => {
+    c.stop();
+    scene('nelbi4')?.gotoAndStop('okmom');
+    toParent(c, 'normalmobile_m');
+  },
+});
+
+export const Mom_d1 = shopTalk({
+  frames: 55,
+  caption: 4,
+  from: [-76.4, -48.5, 0.331],
+  open: [-164.1, -48.4, 1.11],
+  inFrom: 0,
+  inTo: 8,
+  outFrom: 46,
+  outTo: 54,
+  tilt: 10.4,
+  continueAt: 8,
+  testAt: 45,
+  front: phoneArm(0),
+  end: (c) => {
+    c.stop();
+    scene('jake2')?.gotoAndStop('yes');
+    scene('nelbi7')?.gotoAndStop('yes');
+    toParent(c, 'lookdown');
+  },
+});
+
+export const Mom_d1copy = shopTalk({
+  frames: 55,
+  caption: 5,
+  from: [-51, -140.3, 0.255],
+  open: [-138.7, -121.8, 1.22],
+  inFrom: 0,
+  inTo: 8,
+  outFrom: 46,
+  outTo: 54,
+  flipV: true,
+  tilt: 10.4,
+  continueAt: 8,
+  testAt: 45,
+  front: phoneArm(0),
+  back: [
+    keyed(kid('hand_3', T.backHand, single(0)), [
+      tw(4, { x: 67.9, y: 55.4, skewX: -32.1, skewY: -32.3 }),
+      tw(8, { x: 72.6, y: 35.5, skewX: -59.5, skewY: -59.8 }),
+      tw(46, { x: 72.6, y: 35.5, skewX: -59.5, skewY: -59.8 }),
+      tw(54, { x: 47.2, y: 77.9, skewX: -13.3, skewY: -13.5 }),
+    ]),
+    keyed(kid('mh1copy', T.backFore), [
+      tw(8, { x: 58.9, y: 36.1, skewX: 86.3, skewY: 80.4 }),
+      tw(46, { x: 58.9, y: 36.1, skewX: 86.3, skewY: 80.4 }),
+      tw(54, { x: 40.7, y: 58.2, skewX: 158.4, skewY: 152.5 }),
+    ]),
+  ],
+  end: (c) => {
+    c.stop();
+    scene('nelbi7')?.gotoAndStop('sure');
+    toParent(c, 'lookdown');
+  },
+});
+
+// ---------------------------------------------------------------- the state clip
+
+export const MOM_SHOP_LABELS: Readonly<Record<string, number>> = {
+  normal_m: 0,
+  laugh: 1,
+  tense_m: 3,
+  normalmobile_m: 4,
+  tensemobile_m: 5,
+  lookmobile: 6,
+  talkmobile: 7,
+  donetalk: 8,
+  cardtalk: 9,
+  lookdown: 10,
+  blank: 12,
+};
+
+const SHOP_STATES: readonly (string | null)[] = [
+  'Mom_normalcopy5',
+  'Mom_happycopy',
+  null,
+  'Mom_tensecopy',
+  'Mom_normalcopy6',
+  'Mom_tensemobile',
+  'Mom_molook',
+  'Mom_motalk',
+  'Mom_d1',
+  'Mom_d1copy',
+  'Mom_normallookdown',
+  null,
+  null,
+];
+
+export const Mc_momstp2shop: ClipDef = (() => {
+  const kids: Kid[] = [];
+  const content: ContentStep[] = SHOP_STATES.map((s, f) => {
+    const list = s ? [kids.push(kid(s, [-2.4, 0])) - 1] : [];
+    return [f === 0 ? 0 : 1, list];
+  });
+  content.push([1]);
+  return {
+    frames: 13,
+    labels: { ...MOM_SHOP_LABELS },
+    scripts: { 0: (c: { stop(): void }) => c.stop() },
+    layers: [
+      {
+        kids: [kid('hitArea', [6.4, 58.1, 0.535, 3.317], { name: 'momhit' })],
+        tweens: { 0: [[12, { off: true }], [1]] },
+      },
+      { kids, content },
+      { kids: [kid('shadow000', [2.4, 239.6, 0.579, 0.735])], tweens: { 0: [[12, { off: true }], [1]] } },
+    ],
+  };
+})();
+
+export const motherShopDefs: Record<string, ClipDef> = {
+  mom_eye_01lookdowncopy2,
+  momlipsinggg,
+  disply_1,
+  disply,
+  mobilestarts,
+  mobilestartscopy,
+  Mc_iphon,
+  fghgfh,
+  Mom_normalcopy5,
+  Mom_normalcopy6,
+  Mom_tensemobile,
+  Mom_normallookdown,
+  Mom_normalcopfgh,
+  Mom_motalk,
+  Mom_molook,
+  Mom_d1,
+  Mom_d1copy,
+  Mc_momstp2shop,
+};

@@ -1,0 +1,507 @@
+// The mother at home (levels 2 and 3): her state clip, her two walk-ins, her
+// poses in the old and the new dress, her two talks, her speech caption and
+// the eyes that look aside or down.
+import { clip, layer, sym } from '../../runtime/clipdata';
+import type { ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
+import { G } from '../game';
+import { at, during, figure, type Key, keyed, kid, type Member, scene, toParent, tw } from '../level1/friends-rig';
+import { type Dress, lookingEyes, MODEL_SWAY, momPose, type Sway, T } from './mother-rig';
+
+const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
+
+// ---------------------------------------------------------------- eyes
+
+export const mom_eye_01sideRnlbcopy = lookingEyes([8.4, -0.7], [7.9, -0.7]);
+export const mom_eye_01sideRnlb = lookingEyes([7.4, 1.8], [6.1, 1.3]);
+export const mom_eye_01sideR = lookingEyes([6.8, -0.2], [5.7, -0.2]);
+export const mom_eye_01lookdowncopy = lookingEyes([1.8, 2.3], [2.5, 2.3], 45);
+
+// ---------------------------------------------------------------- small clips
+
+/** The talking lips: the resting mouth and two open ones, 48 frames. */
+export const momlipsing = clip({
+  frames: 48,
+  layers: [
+    layer(
+      [
+        sym('_344', [-12.2, -7.1, 0.165, 0.159, 4.7]),
+        sym('vdfbjh', [-12.8, -7.8, 0.193, 0.193]),
+        sym('vsfjjk', [-8.6, -6.6, 0.126, 0.126]),
+      ],
+      {
+        content: (() => {
+          const runs: [number, number][] = [
+            [0, 0],
+            [7, 1],
+            [10, 2],
+            [13, 0],
+            [17, 1],
+            [20, 0],
+            [25, 2],
+            [28, 1],
+            [32, 0],
+            [36, 1],
+            [42, 0],
+          ];
+          const steps: ([number, number[]] | [number])[] = [];
+          let prev = 0;
+          runs.forEach(([f, k], i) => {
+            steps.push([i === 0 ? 0 : f - prev, [k]]);
+            prev = f;
+          });
+          steps.push([48 - prev]);
+          return steps;
+        })(),
+      },
+    ),
+  ],
+});
+
+/** The glass on the tray: 0 full, 1 taken, 2 empty. */
+export const juice = clip({
+  frames: 3,
+  scripts: {
+    0: (c) => {
+      c.stop();
+      c.mouseEnabled = true;
+      c.mouseChildren = false;
+    },
+    1: (c) => {
+      c.stop();
+      c.mouseEnabled = false;
+      c.mouseChildren = true;
+    },
+    2: (c) => {
+      c.stop();
+      c.mouseEnabled = false;
+      c.mouseChildren = true;
+    },
+  },
+  layers: [
+    layer([sym('bdf', [-5, -23.8, 0.191, 0.191])], { content: [[0, [0]], [1, []], [1, [0]], [1]] }),
+    layer([sym('vdftg', [-7, -5.6, 0.272, 0.271])], { content: [[0, [0]], [1, []], [2]] }),
+    layer([sym('vxcdf', [-7.5, -9.7, 0.336, 0.333]), sym('cdtty', [-7.6, -11.1, 0.165, 0.165])], {
+      content: [[0, [0, 1]], [1, []], [1, [0, 1]], [1]],
+    }),
+    layer([sym('bbg', [-6.7, 16.7, 0.087, 0.088])], { content: [[0, []], [2, [0]], [1]] }),
+  ],
+});
+
+/** The bowl on the tray: 0 full, 1 emptied. */
+export const bowlpop_1 = clip({
+  frames: 2,
+  scripts: { 0: (c) => c.stop() },
+  layers: [
+    layer([sym('_360', [-11.3, -3.9, 0.301, 0.301])]),
+    layer(
+      [
+        { shape: { path: 'M-18 -7Q0 -13 18 -7Q0 -1 -18 -7Z', fill: { bitmap: '_366' } }, t: [5.1, 1.7] },
+        sym('spoon', [-7.5, -4.4]),
+      ],
+      { content: [[0, [0, 1]], [1, [1]], [1]] },
+    ),
+    layer([sym('_30', [-6.2, 6.4, 0.093, 0.097])], { content: [[0, []], [1, [0]], [1]] }),
+    layer([sym('_362', [-11.3, -9.7, 0.301, 0.299])]),
+  ],
+});
+
+// ---------------------------------------------------------------- the caption
+
+/** Sentences of the caption by frame (frame 1 is empty): rows of lettering. */
+export const MOM_SENTENCES: Readonly<Record<number, readonly string[]>> = {
+  0: ['Here is your juice,', 'sweetie! Drink it', 'all up.'],
+  2: ['Now let us get', 'you dressed!'],
+  3: ['My phone is ringing!', 'Wait a moment, dear,', 'I must answer it.'],
+  4: ['Have you both found', 'your costumes, children?'],
+  5: ['Here is the card.', 'Please pay for it.'],
+};
+
+/** The balloon of each frame: x, y, scale x, scale y, orientation, registration. */
+const BALLOONS: Readonly<Record<number, Transform>> = {
+  0: [-23, 14.6, 0.645, 0.763, 0, 0, 180, 0.1, 0],
+  2: [-15.3, 2.3, 0.6, 0.69, 0, 0, 180, 0.1, 0],
+  3: [-53.9, 18.4, 0.82, 0.98, 0, 0, 180, 0.1, -0.1],
+  4: [-62.8, -17.8, 1.08, 1.03, 0, 0, 180, 0.3, -0.2],
+  5: [-33.7, -10, 0.75, 0.82, 180, 0, 0, 0.2, -0.1],
+};
+
+/** The balloon picture's middle in its own space (its nominal bounds). */
+const BOX_MID: readonly [number, number] = [3.75, -1.55];
+
+function balloonMiddle(t: Transform): readonly [number, number] {
+  const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, , sky = 0, rx = 0, ry = 0] = t;
+  const mx = (BOX_MID[0] - rx) * sx * (sky === 180 ? -1 : 1);
+  const my = (BOX_MID[1] - ry) * sy;
+  const a = (rot * Math.PI) / 180;
+  return [x + mx * Math.cos(a) - my * Math.sin(a), y + mx * Math.sin(a) + my * Math.cos(a)];
+}
+
+function captionFrame(f: number): Kid[] {
+  const rows = MOM_SENTENCES[f] ?? [];
+  const b = BALLOONS[f];
+  if (!b) return [];
+  const [cx, cy] = balloonMiddle(b);
+  const size = f === 4 ? 17 : 14;
+  const lh = size * 1.2;
+  // Frame 5 is shown flipped top to bottom by its user: its lettering is laid
+  // out flipped so that it reads the right way up on the stage.
+  const flip = f === 5;
+  return rows.map((text, i) => ({
+    text: { text, font: `600 ${size}px Fredoka, sans-serif`, color: '#000000', align: 'center', baseline: 'middle' },
+    t: [cx, cy + (i - (rows.length - 1) / 2) * lh * (flip ? -1 : 1), 1, 1, 0, flip ? 180 : 0, 0],
+  }));
+}
+
+export const texbmomcopy3: ClipDef = (() => {
+  const text: Kid[] = [];
+  const lists: number[][] = [];
+  for (let f = 0; f < 6; f++) {
+    const kids = captionFrame(f);
+    lists.push(kids.map((k) => text.push(k) - 1));
+  }
+  const balloons: Kid[] = [0, 2, 3, 4, 5].map((f) => sym('momtextbox', BALLOONS[f]));
+  return {
+    frames: 6,
+    layers: [
+      { kids: text, content: [...lists.map((l, i): ContentStep => [i === 0 ? 0 : 1, l]), [1]] },
+      { kids: balloons, content: [[0, [0]], [1, []], [1, [1]], [1, [2]], [1, [3]], [1, [4]], [1]] },
+    ],
+  } as ClipDef;
+})();
+
+// ---------------------------------------------------------------- poses
+
+const sway = (frames: number, out: number, extra: Partial<Sway> = {}): Sway => ({
+  ...MODEL_SWAY,
+  frames,
+  out,
+  ...extra,
+});
+
+const eyes = (name: string, t: Transform = T.eyes): Kid => kid(name, t);
+
+export const Mom_normalnewdress = momPose({ sway: MODEL_SWAY, dress: 'new' });
+export const Mom_normalcopy3 = momPose({ sway: MODEL_SWAY, dress: 'old' });
+export const Mom_normallooknlb = momPose({ sway: MODEL_SWAY, dress: 'new', eyes: eyes('mom_eye_01sideRnlb') });
+export const Mom_normallooknlbdown = momPose({ sway: MODEL_SWAY, dress: 'new', eyes: eyes('mom_eye_01lookdowncopy') });
+export const Mom_normallooknlbcopy = momPose({ sway: MODEL_SWAY, dress: 'old', eyes: eyes('mom_eye_01sideRnlbcopy') });
+export const Mom_happycopy = momPose({
+  sway: sway(15, 7, { face: -2.6, mouth: 0.8, eyes: 0.3, hair: -2.6, lift: 2 }),
+  dress: 'old',
+  mouth: 2,
+});
+export const Mom_laughcopy = momPose({
+  sway: sway(15, 7, { face: -1.2, mouth: 2.3, eyes: 0.3, hair: -1.2, lift: 0.4 }),
+  dress: 'new',
+  mouth: 2,
+  eyes: eyes('mom_eye_01sideR', [16.1, -57.8, 0.597, 0.597, 2.9]),
+});
+const tense = (dress: Dress) =>
+  momPose({
+    sway: sway(25, 12, { face: 0.2, mouth: 3.6, eyes: 1.7, hair: 0.2, lift: 0.6 }),
+    dress,
+    mouth: 4,
+    eyes: eyes('mom_eye_01sad', [16.7, -59, 0.597, 0.597, 2.9]),
+  });
+export const Mom_tensecopy = tense('old');
+export const Mom_tensenewdress = tense('new');
+
+/** The hand behind her raised beside her face, wagging. */
+export const Mom_dontcopy2 = momPose({
+  sway: sway(25, 12, { face: 4.9, mouth: 3.5, eyes: 6.4, hair: 4.9 }),
+  dress: 'old',
+  mouth: kid('momlipsing', T.talk, single(0)),
+  eyes: eyes('mom_eye_01lookdowncopy', [17, -59, 0.597, 0.597, 2.9]),
+  back: [
+    keyed(kid('hand_3', [64.1, -13.2, 0.623, 0.638, 0, -158.8, -159.1], single(9)), [
+      tw(6, { x: 62.4, y: -14.8, skewX: -168.4, skewY: -168.7 }),
+      tw(12, { x: 64.1, y: -13.2, skewX: -158.8, skewY: -159.1 }),
+      tw(18, { x: 62.4, y: -14.8, skewX: -168.4, skewY: -168.7 }),
+      tw(24, { x: 64.1, y: -13.2, skewX: -158.8, skewY: -159.1 }),
+    ]),
+    { kid: kid('mh1copy', [47.9, 16.9, 0.643, 0.692, 0, 12.8, 7]) },
+  ],
+});
+
+/** The juice pose: the hand behind her holds the glass, in front of the body. */
+const juiceArm = (): Member[] => [
+  { kid: kid('hand_3', [74.3, 37.2, 0.623, 0.638, 0, -111.8, -112], single(11)) },
+  { kid: kid('mh1copy', [52.2, 36.1, 0.643, 0.483, 0, 86.3, 80.4]) },
+];
+const frontEyes = (): Kid => kid('mom_eye_01', [17, -59, 0.597, 0.597, 2.9]);
+
+export const Mom_normalcopy = momPose({
+  sway: sway(27, 13, { face: -0.3, mouth: -1.2, eyes: 1.2, hair: -0.3 }),
+  dress: 'old',
+  mouth: kid('momlipsing', T.talk, single(0)),
+  eyes: frontEyes(),
+  overBody: juiceArm(),
+  back: [],
+});
+
+/** The tray with the bowl and the glass, held by both hands. */
+const tray = (): Member[] => [
+  { kid: kid('mh2', [12.2, 58.8, 0.682, 0.535, 100.2, 0, 0, 0.5, 24.4], single(3)) },
+  { kid: kid('mh1copy', [-6.5, 47.2, 0.688, 0.664, 0, 112.1, 109.4]) },
+  { kid: kid('bowlpop_1', [39, 49.7]) },
+  { kid: kid('juice', [69, 25.1]) },
+  { kid: kid('_try', [49, 52.4]) },
+];
+const trayBack = (): Member[] => [
+  { kid: kid('hand_3', [71, 33.9, 0.61, 0.625, 0, -64.8, -65.1, 9.6, -20.4], single(6)) },
+  { kid: kid('mh1copy', [57.4, 36, 0.643, 0.611, 0, 86.3, 80.4]) },
+];
+
+export const Mom_normalcopy2 = momPose({
+  sway: sway(27, 13, { face: -0.3, mouth: -1.2, eyes: 1.2, hair: -0.3 }),
+  dress: 'new',
+  mouth: kid('momlipsing', T.talk, single(0)),
+  eyes: frontEyes(),
+  over: tray(),
+  front: [],
+  back: trayBack(),
+});
+export const Mom_tensetray = momPose({
+  sway: sway(27, 13, { face: -0.3, mouth: 3.1, eyes: 1.2, hair: -0.3 }),
+  dress: 'new',
+  mouth: 4,
+  eyes: eyes('mom_eye_01sad', [16.9, -59, 0.597, 0.597, 2.9]),
+  over: tray(),
+  front: [],
+  back: trayBack(),
+});
+
+// ---------------------------------------------------------------- talks
+
+interface TalkSpec {
+  caption: number;
+  at: readonly [number, number, number];
+  dress: Dress;
+  tilt: number;
+  eyes: string;
+  scripts: ClipDef['scripts'];
+  labels?: ClipDef['labels'];
+  hand: Member[];
+  jumpAt50?: readonly [number, number];
+}
+
+/** A talk at home: 58 frames, the caption in over 0-8, up over 8-50, away over 50-57. */
+function homeTalk(s: TalkSpec): ClipDef {
+  const F = 58;
+  const from: Transform = [80.5, -52.2, 0.261, 0.261, 0, 0, 180];
+  const open = { x: s.at[0], y: s.at[1], scaleX: s.at[2], scaleY: s.at[2], alpha: 1 };
+  const capKeys: Key[] = [tw(8, open), tw(50, open)];
+  if (s.jumpAt50) capKeys.push(at(50, { x: s.jumpAt50[0], y: s.jumpAt50[1] }));
+  capKeys.push(tw(57, { x: 80.5, y: -52.2, scaleX: 0.26, scaleY: 0.26, alpha: 0 }));
+  const caption = keyed(kid('texbmomcopy3', from, { ...single(s.caption), alpha: 0 }), capKeys);
+  const headSway: Sway = { frames: F, out: 8, holdTo: 50, face: s.tilt, eyes: s.tilt, mouth: s.tilt, hair: s.tilt };
+  const base = momPose({
+    sway: headSway,
+    dress: s.dress,
+    mouth: kid('momlipsing', T.talk, { mode: 'synched', start: 0 }),
+    eyes: kid(s.eyes, [21.1, -58.7, 0.597, 0.597, 8.2]),
+    over: [caption],
+    overBody: s.hand,
+    back: [],
+  });
+  return { ...base, labels: s.labels, scripts: s.scripts };
+}
+
+export const Mom_D2copy3 = homeTalk({
+  caption: 0,
+  at: [127.2, -87.9, 0.81],
+  jumpAt50: [125.8, -74.2],
+  dress: 'old',
+  tilt: 6.8,
+  eyes: 'mom_eye_01sideR',
+  hand: juiceArm(),
+  labels: { continuetalk: 8 },
+  scripts: {
+    8: () => {
+      G.talkCount++;
+    },
+    49: (c) => {
+      if (G.talkCount >= 3) G.talkCount = 0;
+      else c.gotoAndPlay('continuetalk');
+    },
+    57: (c) => {
+      c.stop();
+      scene('nelbi1')?.gotoAndStop('ok');
+      toParent(c, 'normaljuice');
+    },
+  },
+});
+
+export const Mom_D2copy4 = homeTalk({
+  caption: 2,
+  at: [118.1, -74.8, 0.77],
+  dress: 'new',
+  tilt: -4.4,
+  eyes: 'mom_eye_01',
+  hand: [
+    keyed(kid('hand_3', T.backHand, single(0)), [
+      tw(4, { x: 67.9, y: 55.4, skewX: -32.1, skewY: -32.3 }),
+      tw(8, { x: 72.6, y: 35.5, skewX: -59.5, skewY: -59.8 }),
+      tw(50, { x: 72.6, y: 35.5, skewX: -59.5, skewY: -59.8 }),
+      tw(57, { x: 47.2, y: 77.9, skewX: -13.3, skewY: -13.5 }),
+    ]),
+    keyed(kid('mh1copy', T.backFore), [
+      tw(8, { x: 58.9, y: 36.1, skewX: 86.3, skewY: 80.4 }),
+      tw(50, { x: 58.9, y: 36.1, skewX: 86.3, skewY: 80.4 }),
+      tw(57, { x: 40.7, y: 58.2, skewX: 158.4, skewY: 152.5 }),
+    ]),
+  ],
+  scripts: {
+    57: (c) => {
+      c.stop();
+      scene('nelbi1')?.gotoAndStop('jump');
+      G.momlaughSND = G.playSound('MomLaugh');
+      G.clapSND = G.playSound('ClapSound', -1);
+      toParent(c, 'laugh');
+    },
+  },
+});
+
+// ---------------------------------------------------------------- walk-ins
+
+function walkIn(
+  pose: string,
+  fromX: number,
+  frames: number,
+  end: (c: { stop(): void; parent: { gotoAndStop(l: string): void } | null }) => void,
+): ClipDef {
+  const last = frames - 1;
+  const parts: Member[] = [
+    during(kid(pose, [fromX, -70.4]), 0, last, frames, [tw(last - 1, { x: -8.7 })]),
+    during(kid('shadow000', [fromX + 4.8, 169.2, 0.579, 0.735]), 0, last, frames, [tw(last - 1, { x: -4 })]),
+  ];
+  return figure(frames, parts, { scripts: { [last]: end } });
+}
+
+export const momincopy = walkIn('Mom_normalcopy', -417.8, 16, (c) => {
+  c.stop();
+  G.stopSound(G.appearSND);
+  G.appearSND = null;
+  G.momCome = true;
+  toParent(c, 'normaljuice');
+});
+
+export const momincopy3 = walkIn('Mom_normalcopy2', -416.1, 11, (c) => {
+  c.stop();
+  G.stopSound(G.appearSND);
+  G.appearSND = null;
+  G.currentChar = scene('mom1');
+  G.setMHintPos(463, 127);
+  G.showMHint('h_tray');
+  toParent(c, 'Expnormaltray');
+});
+
+// ---------------------------------------------------------------- the state clip
+
+export const MOM_HOME_LABELS = [
+  'normal',
+  'normalnewdress',
+  'happy',
+  'laugh',
+  'tense',
+  'tensenewdress',
+  'dont',
+  'juicetalk',
+  'dresstalk',
+  'normaljuice',
+  'Expnormaltray',
+  'Exptensetray',
+  'comein',
+  'comeintray',
+  'looknelbi1',
+  'looknelbi',
+  'looknelbiolddress',
+  'blank',
+] as const;
+
+const HOME_STATES = [
+  'Mom_normalcopy3',
+  'Mom_normalnewdress',
+  'Mom_happycopy',
+  'Mom_laughcopy',
+  'Mom_tensecopy',
+  'Mom_tensenewdress',
+  'Mom_dontcopy2',
+  'Mom_D2copy3',
+  'Mom_D2copy4',
+  'Mom_normalcopy',
+  'Mom_normalcopy2',
+  'Mom_tensetray',
+  'momincopy',
+  'momincopy3',
+  'Mom_normallooknlb',
+  'Mom_normallooknlbdown',
+  'Mom_normallooknlbcopy',
+];
+
+const BODY_HIT: Transform = [6.4, 58.1, 0.535, 3.317];
+const WALK_HIT: Transform = [6.4, 58.1, 0.54, 3.32];
+const HITS: readonly Transform[] = [
+  ...Array(9).fill(BODY_HIT),
+  [68, 35.7, 0.25, 0.72],
+  [44.6, 43, 0.72, 1.08],
+  [44.6, 43, 0.72, 1.08],
+  ...Array(5).fill(WALK_HIT),
+];
+
+export const Mc_momstp2: ClipDef = (() => {
+  const labels: Record<string, number> = {};
+  MOM_HOME_LABELS.forEach((l, i) => {
+    labels[l] = i;
+  });
+  const kids = HOME_STATES.map((s) =>
+    kid(s, s.startsWith('momincopy') ? [6.4, 70.5] : [-2.4, 0], s === 'Mom_D2copy4' ? { name: 'ikNode_2' } : {}),
+  );
+  const [hx, hy, hsx, hsy] = HITS[0];
+  const hitSteps = HITS.slice(1).map(([x, y, sx, sy]) => [1, { x, y, scaleX: sx, scaleY: sy }] as const);
+  return {
+    frames: 18,
+    labels,
+    scripts: { 0: (c: { stop(): void }) => c.stop() },
+    layers: [
+      {
+        kids: [kid('hitArea', [hx, hy, hsx, hsy], { name: 'momhit' })],
+        tweens: { 0: [[0, { x: hx, y: hy, scaleX: hsx, scaleY: hsy }], ...hitSteps, [1, { off: true }], [1]] },
+      },
+      { kids, content: [...kids.map((_, i) => [i === 0 ? 0 : 1, [i]] as const), [1, []] as const, [1] as const] },
+      {
+        kids: [kid('shadow000', [2.4, 239.6, 0.579, 0.735])],
+        tweens: { 0: [[12, { off: true }], [2, { off: false }], [3, { off: true }], [1]] },
+      },
+    ],
+  } as ClipDef;
+})();
+
+export const motherHomeDefs: Record<string, ClipDef> = {
+  mom_eye_01sideRnlbcopy,
+  mom_eye_01sideRnlb,
+  mom_eye_01sideR,
+  mom_eye_01lookdowncopy,
+  momlipsing,
+  juice,
+  bowlpop_1,
+  texbmomcopy3,
+  Mom_normalnewdress,
+  Mom_normalcopy3,
+  Mom_normallooknlb,
+  Mom_normallooknlbdown,
+  Mom_normallooknlbcopy,
+  Mom_happycopy,
+  Mom_laughcopy,
+  Mom_tensecopy,
+  Mom_tensenewdress,
+  Mom_dontcopy2,
+  Mom_normalcopy,
+  Mom_normalcopy2,
+  Mom_tensetray,
+  Mom_D2copy3,
+  Mom_D2copy4,
+  momincopy,
+  momincopy3,
+  Mc_momstp2,
+};

@@ -1,0 +1,271 @@
+// The costume-shop props that the player picks, puts back or fills, the bag
+// with the phone, the shopping bag, the bank card, the joker mask, the empty
+// juice glass at home, the shop's sliding door and the shop icon.
+import { clip, hold, layer, mask, maskFor, named, perFrame, shape, single, sym, to } from '../../runtime/clipdata';
+import type { ClipDef, Kid } from '../../runtime/data';
+import { G, type GameClip } from '../game';
+
+type Prop = { stop(): void; mouseChildren: boolean; mouseEnabled: boolean };
+
+/** A prop that takes presses as a whole (its children none). */
+export const asWhole = (c: Prop): void => {
+  c.stop();
+  c.mouseChildren = false;
+  c.mouseEnabled = true;
+};
+/** A prop that takes no presses at all. */
+export const noPresses = (c: Prop): void => {
+  c.stop();
+  c.mouseEnabled = false;
+};
+const stop = (c: { stop(): void }): void => c.stop();
+
+/** A near-transparent quadrilateral that widens a prop's press area. */
+export function pressPad(path: string): Kid {
+  return shape(path, 'rgba(0,0,0,0.008)');
+}
+
+/** A two-frame pickable prop: frame 0 the item (press target as a whole), frame 1 taken. */
+function pickable(item: readonly Kid[], taken: readonly Kid[] = [], pad?: Kid): ClipDef {
+  const layers = [];
+  if (pad) layers.push(layer([pad]));
+  layers.push(
+    layer([...item], {
+      content: perFrame(
+        item.map((_, i) => i),
+        [],
+      ),
+    }),
+  );
+  if (taken.length) layers.push(layer([...taken]));
+  return clip({ frames: 2, scripts: { 0: asWhole, 1: noPresses }, layers });
+}
+
+// ---------------------------------------------------------------- pickable props
+
+export const horn = pickable([sym('_591', [-14.4, -31.2, 0.21, 0.21])], [], pressPad('M-20 -36L20 -36L22 36L-22 36Z'));
+
+export const Yellowcap = pickable(
+  [sym('_582', [-12, -62, 0.1, 0.1]), sym('_409', [-23, -60, 0.16, 0.16])],
+  [sym('_583', [-29, -6, 0.15, 0.15])],
+);
+
+export const bluedress = pickable([sym('_631', [-36.3, -54.3, 0.3, 0.3])]);
+export const maindress = pickable([sym('_630', [-39.3, -54.8, 0.27, 0.27])]);
+export const mirror = pickable([sym('_603', [-14.2, -32.8, 0.22, 0.22]), sym('_602', [-13.6, -31.5, 0.22, 0.22])]);
+
+/** The yellow lettering printed on the nose pack: nine small glyph shapes in a row. */
+const PACK_GLYPHS: Kid[] = Array.from({ length: 9 }, (_, i) =>
+  shape(`M${-27 + i * 6} -26L${-23 + i * 6} -26L${-23 + i * 6} -20L${-27 + i * 6} -20Z`, '#FFCC00'),
+);
+
+export const rib = pickable([...PACK_GLYPHS, sym('rebbon', [0, 0, 0.7, 0.7]), sym('_891', [-31, -34.3, 0.3, 0.3])]);
+
+export const jokerhair = pickable([sym('hairr', [0, -32, 0.8, 0.8])], [sym('blackface')]);
+export const bluehair = pickable(
+  [sym('hjj', [0, -32, 0.9, 0.9]), sym('_600', [-29.5, -36, 0.15, 0.15])],
+  [sym('blackface')],
+);
+export const jakehair = pickable(
+  [sym('HHY', [0, -30, 1.1, 1.1])],
+  [sym('_370', [-28, -43.1, 0.293, 0.296]), sym('_30', [-35, 23.2, 0.238, 0.355])],
+);
+export const neckstatueMASK2 = pickable([sym('mc_jokermsk', [0, -22], single(0))], [sym('blackface')]);
+export const neckstatueMASK1copy = pickable([sym('mc_jokermsk', [0, -22], single(2))], [sym('blackface')]);
+export const neckstatueMASK1 = pickable([sym('mc_jokermsk', [0, -22], single(1))], [sym('blackface')]);
+export const capstnd = pickable(
+  [sym('_580', [-26, -66, 0.17, 0.17]), sym('_581', [-33, -44, 0.17, 0.17])],
+  [sym('_579', [-26.2, -10, 0.17, 0.17])],
+);
+
+// ---------------------------------------------------------------- the bag with the phone
+
+/** Frames 0 and 2 take presses as a whole, 1 and 3 none. */
+export const tablebag = clip({
+  frames: 4,
+  scripts: { 0: asWhole, 1: noPresses, 2: asWhole, 3: noPresses },
+  layers: [
+    layer([sym('_385', [2, -36, 0.2, 0.2, 12])], { content: perFrame([0], [], [0], []) }),
+    layer([sym('_384png', [-18.4, -30, 0.2, 0.2])], { content: perFrame([0], [0], [0], []) }),
+    layer([sym('_386', [-19.4, -30.5, 0.2, 0.2])], { content: perFrame([0], [0], [0], []) }),
+  ],
+});
+
+// ---------------------------------------------------------------- the shopping bag
+
+const BAG_ITEMS = ['hat1', 'horn2', 'jokerdress1', 'jokershoes1', 'jokerhair1', 'jakehair1'] as const;
+
+export const bag01 = clip({
+  frames: 4,
+  labels: { blank: 3 },
+  scripts: {
+    0: asWhole,
+    1: (c) => {
+      c.stop();
+      for (const n of ['hat1', 'jokershoes1', 'horn2'] as const) {
+        const item = (c as unknown as Record<string, GameClip | undefined>)[n];
+        if (item) item.visible = false;
+      }
+    },
+    2: asWhole,
+    3: noPresses,
+  },
+  layers: [
+    layer([sym('_871', [-30.8, -6, 0.4, 0.4])], { content: perFrame([0], [0], [0], []) }),
+    layer(
+      [
+        named('hat1', 'hatt', [14, -38, 0.6, 0.6, 14]),
+        named('horn2', 'horn', [-14, -30, 0.55, 0.55, -20]),
+        named('jokerdress1', 'jdresss', [0, -26, 0.9, 0.9]),
+        named('jokershoes1', 'shoucopy', [2, -10, 0.05, 0.05], { shadow: ['#000000', 1, 1, 1] }),
+        named('jokerhair1', 'hairr', [-16, -34, 0.5, 0.5]),
+        named('jakehair1', 'HHY', [18, -30, 0.6, 0.6]),
+      ],
+      { content: perFrame([], [0, 1, 2, 3, 4, 5], [0, 1, 2, 3, 4, 5], []) },
+    ),
+    layer([sym('_872', [-33.6, -20, 0.4, 0.4])], { content: perFrame([0], [0], [0], []) }),
+  ],
+});
+export const BAG01_ITEMS = BAG_ITEMS;
+
+// ---------------------------------------------------------------- card, mask, glass
+
+export const visa = clip({
+  frames: 2,
+  scripts: { 0: stop },
+  layers: [layer([sym('_615_', [-14.2, -8.4, 0.335, 0.335])], { content: perFrame([0], []) })],
+});
+
+export const mc_jokermsk = clip({
+  frames: 3,
+  scripts: { 0: stop },
+  layers: [
+    layer(
+      [sym('_576', [-20, -20, 0.12, 0.12]), sym('_577', [-20, -20, 0.12, 0.12]), sym('_578', [-20, -20, 0.12, 0.12])],
+      {
+        content: perFrame([0], [1], [2]),
+      },
+    ),
+  ],
+});
+
+/** The empty glass back on the table; its faint rectangle takes the drop test while hidden. */
+export const juicecopy2 = clip({
+  scripts: {
+    0: (c) => {
+      c.mouseChildren = false;
+      c.mouseEnabled = false;
+    },
+  },
+  layers: [
+    layer([
+      sym('_352', [-7.2, -6, 0.2, 0.2]),
+      sym('_351pngcopy', [-1.4, -16, 0.2, 0.2]),
+      sym('_350', [-3.4, -15, 0.2, 0.2]),
+      sym('_629', [-21, 1.5, 0.1, 0.1]),
+    ]),
+    layer([sym('_30', [-9, 2, 0.07, 0.07])]),
+    layer([shape('M-14 -24L14 -24L14 10L-14 10Z', 'rgba(0,0,0,0.008)')]),
+  ],
+});
+
+// ---------------------------------------------------------------- the shop door
+
+const PANE_W = 78;
+
+export const mallentrydoor = clip({
+  frames: 40,
+  labels: { opendoor: 10, closedoor: 26 },
+  scripts: {
+    0: stop,
+    1: stop,
+    10: () => G.playSound('SlideDoor'),
+    25: (c) => {
+      c.stop();
+      const s = G.currentStep;
+      if (s?.mallnelbi?.visible) s.hand?.gotoAndStop(7);
+    },
+    26: () => G.playSound('SlideDoor'),
+    39: (c) => c.gotoAndStop(0),
+  },
+  mask: mask([`M-${PANE_W} -118L${PANE_W} -118L${PANE_W} 118L-${PANE_W} 118Z`], [maskFor(40, 0, 0, 0)]),
+  layers: [
+    layer([sym('_890', [-160, -170, 1.042, 1.033])]),
+    layer([sym('glass1', [39, 0, 1.56, 4.72])], {
+      masked: true,
+      tweens: { 0: [hold(10), to(15, { x: 119 }), to(14, { x: 39 }), hold(1)] },
+    }),
+    layer([sym('glass2', [-36.9, 0, 1.56, 4.72])], {
+      masked: true,
+      tweens: { 0: [hold(10), to(15, { x: -116.9 }), to(14, { x: -36.9 }), hold(1)] },
+    }),
+  ],
+});
+
+// ---------------------------------------------------------------- the shop icon
+
+const GREEN = shape('M-62 0A62 62 0 1 0 62 0A62 62 0 1 0 -62 0ZM-54 0A54 54 0 1 1 54 0A54 54 0 1 1 -54 0Z', '#00FF33');
+
+export const abc = clip({
+  layers: [layer([sym('_902', [-42, -42, 0.36, 0.36])]), layer([GREEN]), layer([sym('mallicon')])],
+});
+export const abccopyXVFG = clip({
+  layers: [layer([sym('_902', [-42, -42, 0.36, 0.36])]), layer([sym('mallicon')])],
+});
+
+/** The icon's face: its green ring blinks, 9 frames off, 9 on, one off. */
+export const iconk = clip({
+  frames: 19,
+  layers: [
+    layer([sym('_903', [-2, -300, 0.6, 1])]),
+    layer([sym('abccopyXVFG'), sym('abc')], {
+      content: perFrame(...Array.from({ length: 19 }, (_, f) => (f >= 9 && f <= 17 ? [1] : [0]))),
+    }),
+    layer([sym('abccopyXCFGF')]),
+  ],
+});
+
+export const iconk1 = clip({
+  frames: 16,
+  scripts: {
+    0: stop,
+    15: (c) => {
+      c.stop();
+      c.mouseChildren = false;
+      c.mouseEnabled = true;
+      G.highlightSND = G.playSound('HighlightSound', -1);
+      G.currentStep?.hand?.gotoAndStop('mall');
+    },
+  },
+  layers: [
+    layer([named('iconk', 'iconk', [0, -210.3])], {
+      tweens: { 0: [to(9, { y: 70.3 }), to(3, { y: 55.6 }), to(3, { y: 67.5 }), hold(1)] },
+    }),
+  ],
+});
+
+export const propDefs: Record<string, ClipDef> = {
+  horn,
+  Yellowcap,
+  bluedress,
+  maindress,
+  mirror,
+  rib,
+  jokerhair,
+  bluehair,
+  jakehair,
+  neckstatueMASK2,
+  neckstatueMASK1copy,
+  neckstatueMASK1,
+  capstnd,
+  tablebag,
+  bag01,
+  visa,
+  mc_jokermsk,
+  juicecopy2,
+  mallentrydoor,
+  abc,
+  abccopyXVFG,
+  iconk,
+  iconk1,
+};

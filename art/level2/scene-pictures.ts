@@ -1,0 +1,253 @@
+// Pictures of level 2's scene, props and shop cast: the home furniture and
+// clocks, the shop's goods, door and icon, the cashier, the mother's dresses,
+// Jake's shop outfit, the carried figures and the hint and drag pictures.
+
+import {
+  blueWig,
+  cloth,
+  clownHair,
+  el,
+  glow,
+  line,
+  lipstick,
+  phone,
+  type Recipe,
+  shoe,
+  skin,
+  unitBox,
+  woodPiece,
+} from '../../tools/art/kit';
+import {
+  adultArm,
+  arrowTo,
+  cashierPart,
+  clockPart,
+  figures,
+  furniture,
+  glassPane,
+  good,
+  jakeShopBody,
+  mallDoorFrame,
+  mallIcon,
+  motherDress,
+} from '../../tools/art/kit/level2-shop';
+import { CARRIED } from './bubbles';
+
+const F =
+  (kind: Parameters<typeof furniture>[1], colour?: string): Recipe =>
+  (d) =>
+    furniture(d, kind, colour);
+const C =
+  (kind: Parameters<typeof clockPart>[1]): Recipe =>
+  (d) =>
+    clockPart(d, kind);
+const G =
+  (kind: Parameters<typeof good>[1], colour?: string): Recipe =>
+  (d) =>
+    good(d, kind, colour);
+const P =
+  (part: Parameters<typeof cashierPart>[1], stage = 0): Recipe =>
+  (d) =>
+    cashierPart(d, part, stage);
+
+/** A carried picture: the figures drawn with their heads where the live eyes lie. */
+function carriedPicture(
+  name: keyof typeof CARRIED,
+  who: readonly ('nelbiSchool' | 'nelbiPink' | 'mother' | 'jake')[],
+): Recipe {
+  return (d) => {
+    const spots = CARRIED[name].eyes.map(([eye, x, y, spacing], i) => ({
+      who: who[i] ?? (eye === 'mom_eye_01' ? 'mother' : eye === 'new_boy_00_eye' ? 'jake' : 'nelbiSchool'),
+      eyes: [x, y, spacing] as const,
+    }));
+    // grown-ups and friends behind, the heroine in front
+    figures(
+      d,
+      [...spots].sort((a, b) => (a.who.startsWith('nelbi') ? 1 : 0) - (b.who.startsWith('nelbi') ? 1 : 0)),
+    );
+  };
+}
+
+/** A hint pictogram: a picture with an arrow pointing where it goes. */
+function withArrow(inner: Recipe): Recipe {
+  return (d) => {
+    inner(d);
+    unitBox(d, 4);
+    d.add(arrowTo(d));
+  };
+}
+
+/** The slide: the board leaning on its pipe. */
+const slide: Recipe = (d) => {
+  const ow = unitBox(d, 5);
+  d.add(
+    el('path', { d: 'M20 90L80 30', ...line(ow * 5, '#8D6E63') }),
+    el('path', { d: 'M80 30V92', ...line(ow * 3, '#90A4AE') }),
+    el('path', { d: 'M14 92H90', ...line(ow, '#5A2E1E') }),
+  );
+};
+
+export const scenePictures: Record<string, Recipe> = {
+  // the wardrobe, its hanging clothes, the bathroom door, the seat, chair, rug and bed
+  _353: F('wardrobeDoors'),
+  _356: F('wardrobeBody'),
+  Bitmap7: F('wardrobeBase'),
+  Bitmap13: F('wardrobeOpen'),
+  _782: F('garment', '#4FC3F7'),
+  _783: F('garment', '#FFB74D'),
+  _781: F('hanger'),
+  _387: F('bathDoorShut'),
+  _388: F('bathDoorOpen'),
+  _339: F('seat'),
+  _347: F('chair'),
+  _514: F('rug'),
+  _341pngcopy: F('bed'),
+  Bitmap25: F('shoeMat'),
+  _334: (d) => shoe(d, cloth.schoolShoes),
+  // the bath stopwatch and the wall clock
+  _748: C('watchCap'),
+  _747: C('watchBack'),
+  _746: C('watchRim'),
+  _744: C('watchDial'),
+  _743: C('watchCentre'),
+  _745: C('watchHand'),
+  _390: C('wallRoof'),
+  _391: C('wallDoor'),
+  _392: C('wallDoorOpen'),
+  _393: C('wallFace'),
+  _394: C('wallPendulum'),
+  _395: C('wallPendulum'),
+  _396pngcopy: C('wallWeights'),
+  _397: C('wallCase'),
+  // the dressing table's tools and the empty glass
+  _403: (d) => lipstick(d),
+  _338: G('lipstickBase'),
+  CDSSD: G('brushHead'),
+  VSDFSF: G('brushHandle', '#8D6E63'),
+  _404: G('comb'),
+  _337: G('eyeliner'),
+  _629: G('capBase'),
+  // the shop's goods
+  _370: G('headStand'),
+  _576: G('mask', '#FFFFFF'),
+  _577: G('mask', '#FFEB3B'),
+  _578: G('mask', '#80DEEA'),
+  _591: G('horn'),
+  _603: G('handMirror'),
+  _602: G('mirrorGlass'),
+  _631: G('blueDress'),
+  _630: G('clownDress'),
+  _780: G('clownShoes'),
+  _872: G('shoppingBag'),
+  _871: G('bagRim'),
+  _384png: G('handbag'),
+  _386: G('handbagFlap'),
+  _615_: G('card'),
+  _891: G('nosePack'),
+  _580: G('hatCrown'),
+  _581: G('hatBrim'),
+  _579: G('hatStand'),
+  _582: G('cone'),
+  _583: G('capBase'),
+  _600: G('blueFringe'),
+  Bitmap47: G('shoeShelf'),
+  Bitmap15: G('frontShelf'),
+  JOKERB: G('costumePicture'),
+  SH1: G('shoePicture'),
+  // the shop door and the shop icon
+  _890: (d) => mallDoorFrame(d),
+  _888: (d) => glassPane(d),
+  _889: (d) => glassPane(d),
+  _901: (d) => mallIcon(d, 'picture'),
+  _902: (d) => mallIcon(d, 'badge'),
+  _903: (d) => mallIcon(d, 'cord'),
+  // the cashier
+  Bitmap46: P('body'),
+  _624: P('head'),
+  _606: P('hand'),
+  _607: P('hand'),
+  _608: P('palm'),
+  _609: P('cardHand'),
+  _616: P('cardHand'),
+  _887: P('cardHand'),
+  _610: P('sleeve'),
+  _611: P('arm'),
+  _612: P('sleeve'),
+  _613: P('arm'),
+  _625: P('lips'),
+  _875: P('brow'),
+  _876: P('brow'),
+  _877: P('lid', 0),
+  _878: P('lid', 0),
+  _879: P('lid', 1),
+  _880: P('lid', 1),
+  _881: P('lid', 2),
+  _882: P('lid', 2),
+  _883: P('lid', 3),
+  _884: P('lid', 3),
+  _604_: P('counter'),
+  _886: P('billbook'),
+  _621: P('machine'),
+  _623: P('machineTop'),
+  // Jake's shop outfit and his arm
+  Bitmap44: (d) => jakeShopBody(d),
+  _573: (d) => adultArm(d, cloth.jakeTop),
+  _574: (d) => adultArm(d, skin.jake),
+  _855: (d) => adultArm(d, cloth.jakeTop),
+  // the mother's dresses, forearm, raised sleeve, phone and its light
+  Bitmap31: (d) => motherDress(d, 'old'),
+  Bitmap32: (d) => motherDress(d, 'new'),
+  _301: (d) => adultArm(d, skin.mother),
+  _861: (d) => adultArm(d, cloth.motherOldDress),
+  _358pngcopy: (d) => phone(d),
+  _862_: (d) => phone(d),
+  light22903: (d) => glow(d, '#B2EBF2'),
+  lightsdnsndklsn: (d) => glow(d, '#E0F7FA'),
+  vdfbjh: P('lips'),
+  vsfjjk: P('lips'),
+  // the carried figures
+  bghg: carriedPicture('Symbol155', ['nelbiSchool']),
+  xcgy: carriedPicture('Symbol156', ['nelbiSchool']),
+  vfgkl: carriedPicture('Symbol157', ['mother', 'nelbiPink']),
+  gnghjo: carriedPicture('Symbol158', ['jake', 'nelbiPink']),
+  // the hint pictures
+  _632: G('schoolShoes'),
+  Bitmap40: F('shoeMat', '#F8BBD0'),
+  xcvf36: withArrow(F('bathDoorShut')),
+  cdfg: slide,
+  _786: G('juiceFull'),
+  _788: G('juiceEmpty'),
+  _900: (d) => blueWig(d, 'front'),
+  cdfgZXfg: (d) => clownHair(d, 'whole'),
+  zcvfgfg: G('nosePack'),
+  csdgpo: G('mask', '#FFFFFF'),
+  vdghn: withArrow(G('mask', '#FFFFFF')),
+  csdfgrgrtgh: G('clownDress'),
+  cgdfghj: withArrow(G('clownShoes')),
+  xcdd: (d) => clownHair(d, 'whole'),
+  xcsgfg: G('shoppingBag'),
+  _627: F('wardrobeDoors'),
+  czdgdht: withArrow(P('counter')),
+  vbdfgth: withArrow(G('cone')),
+  // the carried items
+  _892: G('schoolShoes'),
+  xsfg: G('juiceFull'),
+  cddfgk: G('juiceEmpty'),
+  _893: G('handbag'),
+  _894: (d) => blueWig(d, 'front'),
+  gjkul: G('clownDress'),
+  _896: G('handMirror'),
+  _363: (d) => woodPiece(d, 'plank'),
+  Bitmap23: P('lips'),
+  _331pngcopy: G('basketFront'),
+  _333: G('basketBack'),
+  _360: G('bowlFront'),
+  _361: G('spoon'),
+  _362: G('bowlBack'),
+  _628_: G('pinkShoes'),
+  bbg: G('capBase'),
+  bdf: G('juiceEmpty'),
+  cdtty: G('brushHandle', '#FFFFFF'),
+  vdftg: G('juiceFull'),
+  vxcdf: G('juiceEmpty'),
+};

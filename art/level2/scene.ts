@@ -1,0 +1,154 @@
+// The level-2 scene `Step2`: the heroine's home on frame 0 and the costume
+// shop in the mall on frame 1. Every named instance exists for the clip's
+// whole life; a frame only decides which of them are on the stage. Layers run
+// front first: the big hand, the link row, the bubble, the drag images and the
+// pointing hand, the hit areas, then the props and the cast, the backgrounds last.
+import { clip, layer, named, perFrame, single, sym } from '../../runtime/clipdata';
+import type { ClipDef, Kid, LayerDef } from '../../runtime/data';
+import { G } from '../game';
+import { linkRowLayer } from '../screens/linkrow';
+
+/** A layer shown on one frame of the scene only (0 home, 1 shop). */
+function on(frame: 0 | 1, kids: Kid[]): LayerDef {
+  const all = kids.map((_, i) => i);
+  return layer(kids, { content: frame === 0 ? perFrame(all, []) : perFrame([], all) });
+}
+
+/** The hit areas of the home frame. */
+export const HOME_HITS = ['pickshoes', 'dropnelbi2', 'dropnelbi1'] as const;
+/** The hit areas of the shop frame. */
+export const SHOP_HITS = [
+  'dropnelbi4',
+  'dropnelbi5',
+  'dropnelbi6',
+  'dropkids',
+  'dropmom4',
+  'pickmallchar',
+  'pickcap',
+  'pickhat',
+  'placemask',
+  'hitconecap',
+  'hittablebag',
+] as const;
+
+export const Step2 = clip({
+  frames: 2,
+  scripts: {
+    0: (c) => c.stop(),
+    1: (c) => {
+      c.stop();
+      G.setScreen();
+    },
+  },
+  layers: [
+    layer([named('bighand', 'Symbol17', [868.1, -70.9, 0.882, 0.882])]),
+    linkRowLayer(),
+    layer([named('hint', 'hintbubblenlb2', [905.9, 110.6, 0.776, 0.776])]),
+    layer([
+      named('Dobject', 'Dragobject_st2', [951.4, 15.7, 0.882, 0.882]),
+      named('Dbaby', 'Veru_p', [1242.8, 146.1, 0.567, 0.567]),
+      named('Dmom', 'Mom_drag', [1026.7, 192, 0.847, 0.847]),
+      named('hand', 'Step2hand', [1097.9, -52, 1.323, 1.323]),
+    ]),
+    on(0, [
+      named('pickshoes', 'hitArea', [385.1, 410, 0.485, 0.793]),
+      named('dropnelbi2', 'hitArea', [173.4, 237.5, 0.535, 1.718]),
+      named('dropnelbi1', 'hitArea', [362.1, 324, 0.917, 1.522]),
+    ]),
+    on(1, [
+      named('dropnelbi4', 'hitArea', [427.4, 270.2, 0.572, 1.256]),
+      named('dropnelbi5', 'hitArea', [585.7, 210.2, 0.572, 1.256]),
+      named('dropnelbi6', 'hitArea', [542.1, 292.7, 0.572, 1.256]),
+      named('dropkids', 'hitArea', [426.9, 176.3, 0.572, 1.256]),
+      named('dropmom4', 'hitArea', [458.1, 148, 0.378, 1.454]),
+      named('pickmallchar', 'hitArea', [406.7, 124.2, 0.378, 1.114]),
+      named('pickcap', 'hitArea', [418.5, 185.9, 0.523, 0.974]),
+      named('pickhat', 'hitArea', [549.5, 154.5, 0.708, 1.456]),
+      named('placemask', 'hitArea', [171.2, 346, 0.514, 0.995]),
+      named('hitconecap', 'hitArea', [313.3, 399.4, 0.538, 0.598, 29.9]),
+      named('hittablebag', 'hitArea', [246.7, 436.7, 0.378, 0.855]),
+    ]),
+    // the shop, front to back
+    on(1, [
+      sym('Bitmap15', [-18.3, 343.5]),
+      named('drag_mirror', 'mirror', [344.3, 455.2, 0.635, 0.635, 77.2]),
+      named('drag_jokerhair', 'jokerhair', [642.1, 389.9, 0.882, 0.882, 0, 0, 0, 0.1, -2]),
+      named('drag_nose', 'rebbon', [537.2, 459.5, 0.442, 0.442, 87.9], { shadow: ['#000000', 2, 2, 0] }),
+      named('tablebag', 'tablebag', [245.3, 432.5, 1.241, 1.241]),
+      named('drag_horn', 'horn', [441.9, 458.8, 0.964, 0.964, 102.4], { shadow: ['#000000', 1, 1, 1] }),
+      named('drag_mask1', 'neckstatueMASK2', [169.5, 412.6, 1.223, 1.223]),
+      named('drag_mask3', 'neckstatueMASK1', [217.6, 334.2, 1.286, 1.286]),
+      named('drag_bluehair', 'bluehair', [677.9, 319.5, 0.882, 0.882]),
+      named('drag_jakehair', 'jakehair', [593.9, 315.3, 0.882, 0.882, 0, 0, 0, -0.1, -2.6]),
+      named('drag_mask2', 'neckstatueMASK1copy', [130.9, 330.4, 1.286, 1.286]),
+    ]),
+    on(1, [
+      named('hat', 'capstnd', [476.6, 336.8, 0.882, 0.882]),
+      named('drag_conecap', 'Yellowcap', [341.4, 408.9, 0.882, 0.882]),
+    ]),
+    on(1, [named('nelbi6', 'Mc_BabystandingST3', [543, 257.9, 0.51, 0.51])]),
+    on(1, [
+      named('nelbi5', 'Mc_BabystndST02mall', [580.1, 187.2, 0.369, 0.369, 0, 0, 180]),
+      named('shopbag', 'bag01', [623.5, 246.4, 1.135, 1.135], { shadow: ['#000000', 1, 2, 0] }),
+      named('shopbag1', 'bag01', [470.9, 208.5, 0.681, 0.681], { shadow: ['#000000', 1, 2, 0] }),
+    ]),
+    on(1, [named('nelbi4', 'Mc_BabystandingST3', [420, 246.9, 0.437, 0.437])]),
+    on(1, [
+      named('mom4', 'Mc_momstp2shop', [445.9, 131.4, 0.479, 0.479, 0, 0, 0, 4.4, 70.5]),
+      named('nelbi7', 'Mc_BabystndST02', [447, 181.2, 0.256, 0.256, 0, 0, 180]),
+      named('jake2', 'Mc_Jackstep2', [401.7, 174.9, 0.512, 0.512, 0, 0, 180]),
+      named('mom3', 'Mc_momstp2shop', [329.9, 221.8, 0.845, 0.845, 0, 0, 0, 4.2, 70.4]),
+    ]),
+    on(1, [named('lady', 'girl_001copy', [546.4, 161.4, 0.405, 0.405, 0, 0, 180])]),
+    on(1, [
+      named('drag_horn1', 'horn', [744.6, 102, 0.684, 0.684, 14.2]),
+      named('drag_jokerdress', 'maindress', [64.6, 92.1, 0.706, 0.706]),
+      named('drag_bluedress', 'bluedress', [143.9, 97.6, 0.706, 0.706]),
+      named('drag_jokershoes', 'shoucopy', [645.7, 159.1, 0.083, 0.083, 0, 0, 0, 0, 1.2]),
+      named('drag_nosepack', 'rib', [694.4, 110.3, 0.688, 0.688, 0, -8.5, 171.9]),
+      sym('horn', [596.8, 98.7, 0.509, 0.509, 16]),
+    ]),
+    on(1, [named('jake1', 'Mc_Jackstep2', [318.1, 234.5, 0.854, 0.854, 0, 0, 180])]),
+    on(1, [named('malldoor', 'mallentrydoor', [405.7, 121, 0.482, 0.584])]),
+    on(1, [named('doorjake', 'Mc_Jackcomein', [389.1, 143.7, 0.283, 0.283, 0, 0, 180])]),
+    on(1, [
+      named('mallnelbi', 'Babynormalbagdfg', [419.6, 138.1, 0.14, 0.14]),
+      named('mom2', 'Mom_normalcopfgh', [391.1, 104.9, 0.278, 0.278]),
+    ]),
+    on(1, [sym('Bitmap47', [620.6, 153.1, 0.5, 0.5]), sym('Symbol46', [325, 130.3]), sym('Symbol31', [579.9, 174.2])]),
+    on(1, [sym('step22BG', [0.1, 0.1])]),
+    // the home, front to back
+    on(0, [
+      named('clock', 'newwatch_nwatch', [127.4, 188.5, 1.052, 1.099]),
+      named('btnIcon', 'iconk1', [195.7, 93.4, 0.675, 0.675, 0, 0, 180]),
+      sym('_514', [266, 543.6, 1.02, 1.75, -7.5]),
+      sym('Mc_Chair', [197.1, 409.1]),
+      named('chair', 'Mc_Chairtable', [221.4, 400.7, 0.612, 0.612, 0, 0, 180]),
+      named('towel', 'Mc_Smalltowel', [141.3, 394.6, 0.611, 0.611, 0, 0, 180]),
+      named('juiceglass', 'juicecopy2', [251.7, 363.2, 1.062, 1.062]),
+    ]),
+    on(0, [named('mom1', 'Mc_momstp2', [612.8, 281.3, 1.182, 1.182, 0, 0, 180, 3.9, 70.5])]),
+    on(0, [named('nelbi1', 'Mc_BabystandingST2', [386, 321.6, 0.569, 0.569])]),
+    on(0, [sym('M_Clock', [578.7, 46.4, 0.633, 0.633], single(3))]),
+    on(0, [named('nelbi2', 'Mc_BabystndST2', [170.1, 220.8, 0.409, 0.409, 0, 0, 180])]),
+    on(0, [
+      named('door', 'door', [75.2, 214.7, 0.972, 0.968]),
+      named('sheet1', 'woood', [360.9, 332.1, 0.665, 0.665, 0, 0, 0, -1.3, 8.1]),
+      named('sheet2', 'pipe', [360.7, 335.2, 0.665, 0.54]),
+      named('shoes', 'shosebabycopy', [621, 375.7, 0.926, 0.926]),
+      named('basket', 'basket', [652.5, 354.2, 0.882, 0.882]),
+    ]),
+    on(0, [
+      named('cupboard', 'cubboard', [200.6, 167.7, 0.968, 1.004]),
+      sym('bed', [423, 234.5]),
+      sym('table2', [534.5, 295.2]),
+      sym('comb', [585, 262]),
+      sym('eyeliner', [604, 262]),
+      sym('Greeneyesh', [648.3, 261, 0.733, 0.694, 0, 0, 0, 0.1, 0.3]),
+      sym('lipsticcopy', [622.4, 261.7, 0.997, 0.945, 0, 0, 0, 0, 0.1], single(1)),
+    ]),
+    on(0, [sym('bg___newwww', [-8, -7.2, 1.02, 1.025])]),
+  ],
+});
+
+export const sceneDefs: Record<string, ClipDef> = { Step2 };

@@ -1,0 +1,467 @@
+// The car of level 4 with its bodies, door, driver and the seated pair, the
+// mother and the heroine beside and in the car, and the ride panorama.
+import { clip, hold, layer, named, perFrame, shape, single, sym, synched, to } from '../../runtime/clipdata';
+import type { ClipDef, Kid } from '../../runtime/data';
+import { ellipsePath, listsFrom, lowerHalfPath, maskFrom, picC, picCM, size, symIn } from '../characters/kit';
+import { G } from '../game';
+import { all, type Keys, type Pose, part, rigClip } from './rig';
+import { stepChild } from './stage';
+
+const stop = (c: { stop(): void }): void => c.stop();
+
+// ---------------------------------------------------------------- car parts
+
+/** The door: frame 0 shut, frame 1 open (seen edge on); always frozen. */
+export const cardoor1 = clip({
+  frames: 2,
+  layers: [
+    layer([sym('_427', [0, 0, 0.572, 0.565]), sym('_428', [0, 2, 0.466, 0.48])], { content: perFrame([0], [1]) }),
+  ],
+});
+
+const EYE = 'M-6 0C-4 -4 4 -4 6 0C4 4 -4 4 -6 0Z';
+const LID_HALF = 'M-6.5 0.5C-4 -5 4 -5 6.5 0.5C4 -1 -4 -1 -6.5 0.5Z';
+const LID_SHUT = 'M-6.5 0.5C-4 -5 4 -5 6.5 0.5C4 4 -4 4 -6.5 0.5Z';
+
+/** The driver's eye: one blink every 88 frames. */
+export const eyediver = clip({
+  frames: 88,
+  layers: [
+    layer([shape(LID_HALF, '#C98A6B'), shape(LID_SHUT, '#C98A6B')], {
+      content: listsFrom(88, { 0: [], 2: [0], 3: [1], 4: [0], 6: [] }),
+    }),
+    layer([shape(ellipsePath(0.5, 0, 2.2, 2.4), '#3B2A20')], { content: listsFrom(88, { 0: [0], 3: [], 4: [0] }) }),
+    layer([shape(EYE, '#FFFFFF')]),
+  ],
+});
+
+/** The rear body with the driver at the wheel. */
+export const carbac = clip({
+  layers: [
+    layer([sym('eyediver', [8, -74, 0.8, 0.8, -10.9])]),
+    layer([sym('Bitmap18', [-14, -72, 0.5, 0.523])]),
+    layer([sym('_436_1', [-48, -104, 0.42, 0.42])]),
+    layer([sym('_438', [-10, -46, 0.198, 0.198])]),
+    layer([sym('Bitmap60', [-190, -112, 1, 1])]),
+  ],
+});
+
+const WHEEL_A = [-170, 80, 0.95, 0.95] as const;
+const WHEEL_B = [150, 80, 0.95, 0.95] as const;
+const DOOR_AT = [-200, -96] as const;
+const PAIR_AT = [-150, 30] as const;
+
+interface BodyLook {
+  pair?: boolean;
+  wheels: 'run' | 'still';
+  /** In step with the parent (the braking body). */
+  synchedWheels?: boolean;
+}
+
+function bodyParts(l: BodyLook) {
+  const wheel = (t: readonly number[]) => sym('carwheel', t, l.wheels === 'still' ? single(0) : {});
+  return [
+    part('door', sym('cardoor1', [DOOR_AT[0], DOOR_AT[1]], single(0))),
+    ...(l.pair ? [part('pair', sym('hgjhgj', [PAIR_AT[0], PAIR_AT[1]]))] : []),
+    part('front', sym('carfrontcopy')),
+    part('wheels', wheel(WHEEL_A)),
+    part('wheels', wheel(WHEEL_B)),
+    part('rear', sym('carbac')),
+    part('shadow', sym('Shadowcar', [0, 112])),
+  ];
+}
+
+const STILL: Record<string, Pose> = all(['door', 'pair', 'front', 'wheels', 'rear', 'shadow'], {
+  dx: 0,
+  dy: 0,
+  rot: 0,
+  sx: 1,
+  sy: 1,
+});
+
+const BOB: Keys = {
+  0: STILL,
+  9: {
+    door: { sy: 0.97, dy: 3.9 },
+    pair: { dy: 6 },
+    front: { sy: 0.97, dy: 3.1 },
+    rear: { sy: 0.97, dy: 3.1 },
+    wheels: { sy: 0.93 / 0.95, dy: 1 },
+    shadow: { sy: 0.91 },
+  },
+  18: STILL,
+};
+
+export const carpink02copy5 = rigClip(19, bodyParts({ wheels: 'run' }), BOB);
+export const carpink02 = rigClip(19, bodyParts({ wheels: 'run', pair: true }), BOB);
+export const carpink02copy6 = rigClip(17, bodyParts({ wheels: 'still' }), {
+  0: STILL,
+  7: {
+    ...all(['door', 'front', 'rear', 'shadow'], { sy: 0.98, rot: -0.5, dx: 6.5 }),
+    wheels: { sy: 0.93 / 0.95, dx: 6.3, rot: 19.5 },
+  },
+  16: STILL,
+});
+
+/** The seated pair: the mother behind the heroine. */
+export const hgjhgj = clip({
+  layers: [
+    layer([sym('Babystnd34ncarcopy3', [40, -40, 0.25, 0.25, 12.6])]),
+    layer([sym('Mom_normalcopy4', [-20, -70, 0.499, 0.499, 0, 0, 180])]),
+  ],
+});
+
+const PARK = -0.3;
+const AWAY = -860.8;
+
+/** The arrival: the car waits off the stage, drives in slowing down, brakes, and opens the door zone. */
+export const carentercopy3 = clip({
+  frames: 72,
+  scripts: {
+    19: () => {
+      G.playSound('CarArrive');
+    },
+    71: (c) => {
+      c.stop();
+      const door = stepChild('hitdoor');
+      if (door) door.mouseEnabled = true;
+      stepChild('hand')?.gotoAndStop(2);
+    },
+  },
+  layers: [
+    layer(
+      [
+        sym('carpink02copy5', [AWAY, 0], single(0)),
+        sym('carpink02copy5', [AWAY, 0], synched(0)),
+        sym('carpink02copy6', [PARK, 0], synched(0, false)),
+      ],
+      {
+        content: listsFrom(72, { 0: [0], 19: [1], 55: [2] }),
+        tweens: { 1: [hold(19), to(35, { x: PARK }, 0.49), hold(18)] },
+      },
+    ),
+  ],
+});
+
+/** The departure: the empty car drives out, then the scene moves on to the wipe. */
+export const carentercopy = clip({
+  frames: 37,
+  scripts: {
+    36: (c) => {
+      c.stop();
+      G.stopSound(G.carSND);
+      G.carSND = null;
+      G.currentStep?.gotoAndStop(1);
+      c.parent?.gotoAndStop('blank');
+    },
+  },
+  layers: [
+    layer([sym('carpink02copy5', [PARK, 0], synched(16))], {
+      content: listsFrom(37, { 0: [0], 36: [] }),
+      tweens: { 0: [to(35, { x: 663 }), hold(2)] },
+    }),
+  ],
+});
+
+/** The parked car drawn part by part (door frame, pair, open door stretched). */
+function parked(door: 0 | 1, pair: boolean, wide = false): Kid[] {
+  const w = (t: readonly number[]) => sym('carwheel', t, single(0));
+  const d = wide
+    ? sym('cardoor1', [DOOR_AT[0] - 45.8, DOOR_AT[1], 1.81, 1], single(1))
+    : sym('cardoor1', [DOOR_AT[0], DOOR_AT[1]], single(door));
+  if (wide)
+    return [
+      sym('carfrontcopy'),
+      d,
+      w(WHEEL_B),
+      ...(pair ? [sym('hgjhgj')] : []),
+      w(WHEEL_A),
+      sym('carbac'),
+      sym('Shadowcar', [0, 112]),
+    ];
+  return [
+    d,
+    ...(pair ? [sym('hgjhgj')] : []),
+    sym('carfrontcopy'),
+    w(WHEEL_A),
+    w(WHEEL_B),
+    sym('carbac'),
+    sym('Shadowcar', [0, 112]),
+  ];
+}
+
+/** A parked look shown on one frame of the car, its kids back to front. */
+function parkedLayer(kids: Kid[], frame: number) {
+  const backToFront = kids.map((_, i) => kids.length - 1 - i);
+  return layer(kids, { content: perFrame(...Array.from({ length: 9 }, (_, f) => (f === frame ? backToFront : []))) });
+}
+
+/** The car's states, each entered by its label and held. */
+export const carin = clip({
+  frames: 9,
+  labels: { comein: 2, dooropen: 3, carrun: 4, carstop: 5, dooropen1: 6, goout: 7, blank: 8 },
+  scripts: { 0: stop, 1: stop },
+  layers: [
+    layer([named('carIn', 'carentercopy3'), named('carIn_1', 'carentercopy')], {
+      content: perFrame([], [], [0], [], [], [], [], [1], []),
+    }),
+    layer([sym('carpink02copy5', [AWAY, 0], single(0)), sym('carpink02')], {
+      content: perFrame([0], [0], [], [], [1], [], [], [], []),
+    }),
+    parkedLayer(parked(1, false), 3),
+    parkedLayer(parked(0, true), 5),
+    parkedLayer(parked(1, true, true), 6),
+  ],
+});
+
+// ---------------------------------------------------------------- the ride panorama
+
+/** The pan: the street slides 3278 px left, then the car is at school. */
+export const Bgpan = clip({
+  frames: 160,
+  scripts: {
+    159: (c) => {
+      c.stop();
+      G.afterCarStop();
+    },
+  },
+  layers: [layer([sym('Symbol4')], { tweens: { 0: [to(159, { x: -3278 }), hold(1)] } })],
+});
+
+const PAN_AT = [78.2, -26.7] as const;
+
+/** The scenery behind the street: home end, the pan, school end. */
+export const Mc_bgpan = clip({
+  frames: 3,
+  scripts: { 0: stop },
+  layers: [
+    layer(
+      [
+        sym('Symbol4', [PAN_AT[0], PAN_AT[1]]),
+        sym('Bgpan', [PAN_AT[0], PAN_AT[1]]),
+        sym('Symbol4', [PAN_AT[0] - 3278, PAN_AT[1]]),
+      ],
+      {
+        content: perFrame([0], [1], [2]),
+      },
+    ),
+    layer([sym('_811', [-2090, -150, 1.26, 1.26])]),
+  ],
+});
+
+// ---------------------------------------------------------------- the heroine seated in the car
+
+const EYE_L = [-16, -4] as const;
+const EYE_R = [22, -8] as const;
+const eyeball = (id: string, at: readonly [number, number]): Kid => {
+  const [w, h] = size(id);
+  return sym(id, [at[0] - (w * 0.205) / 2, at[1] - (h * 0.205) / 2, 0.205, 0.205]);
+};
+const OPENINGS = `${ellipsePath(EYE_L[0], EYE_L[1], 13, 12)}${ellipsePath(EYE_R[0], EYE_R[1], 13, 12)}`;
+const HALF = `${lowerHalfPath(EYE_L[0], EYE_L[1] + 2, 13, 9)}${lowerHalfPath(EYE_R[0], EYE_R[1] + 2, 13, 9)}`;
+
+/** Both eyes of the seated heroine: one blink every 40 frames. */
+export const Bnlbeyeuser = clip({
+  frames: 40,
+  mask: { paths: [OPENINGS, HALF], steps: maskFrom(40, { 0: [0, 0, 0], 4: [1, 0, 0], 7: null, 10: [0, 0, 0] }) },
+  layers: [
+    layer(
+      [0, 0.8, 3.6].flatMap((dy) => [
+        picC('_15pngxcxc', EYE_L[0], EYE_L[1] - 18 + dy, 24, 7),
+        picCM('_15pngxcxc', EYE_R[0], EYE_R[1] - 18 + dy, 24, 7),
+      ]),
+      { content: listsFrom(40, { 0: [0, 1], 4: [2, 3], 7: [4, 5], 10: [0, 1] }) },
+    ),
+    layer([picC('_58pngvffv', 3, -14, 58, 14)], { content: listsFrom(40, { 0: [0], 4: [], 10: [0] }) }),
+    layer(
+      [
+        symIn('Symbol9xcvxcv', EYE_L[0] + 3, EYE_L[1] - 3, 5, 5),
+        symIn('Symbol9xcvxcv', EYE_R[0] + 3, EYE_R[1] - 3, 5, 5),
+      ],
+      {
+        content: listsFrom(40, { 0: [0, 1], 7: [], 10: [0, 1] }),
+        masked: true,
+      },
+    ),
+    layer(
+      [
+        eyeball('_1003', EYE_L),
+        eyeball('_1000', EYE_R),
+        eyeball('_1004', EYE_L),
+        eyeball('_1001', EYE_R),
+        eyeball('_1005', EYE_L),
+        eyeball('_1002', EYE_R),
+      ],
+      { content: listsFrom(40, { 0: [0, 1], 4: [2, 3], 7: [4, 5], 10: [0, 1] }) },
+    ),
+  ],
+});
+
+/** The face of the seated heroine with two soft cheek glows. */
+export const veru_facecopy_1 = clip({
+  layers: [
+    layer([sym('chickglow', [28, 30, 0.3, 0.3], { filters: [{ blur: [15, 15, 1] }], cache: [-5, -8, 15, 14] })]),
+    layer([sym('chickglow', [-22, 32, 0.3, 0.3], { filters: [{ blur: [10, 10, 1] }], cache: [-5, -8, 15, 14] })]),
+    layer([sym('_495', [-58, -63, 0.385, 0.383])]),
+  ],
+});
+
+/** The seated heroine's hair: the back, the picture-filled locks and the fringe. */
+export const bhair03copy3 = clip({
+  layers: [
+    layer([sym('_408', [-62, -78, 0.642, 0.629, 0, -35, -35])]),
+    layer([shape('M-70 -40C-80 0 -70 40 -55 60L-45 20Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, -80, -50] })]),
+    layer([shape('M70 -40C80 0 70 40 55 60L45 20Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, 40, -50] })]),
+    layer([sym('_484', [-116, -70, 0.56, 0.56])]),
+  ],
+});
+
+/** The show dress of the seated heroine: frame 0 with her shoes. */
+export const Veru34Dresscopy5 = clip({
+  frames: 2,
+  scripts: { 0: stop },
+  layers: [
+    layer([sym('_486pngcopy', [-56, -57, 0.465, 0.465]), sym('_565pngcopy', [-35, -55, 0.483, 0.483])], {
+      content: perFrame([0], [1]),
+    }),
+    layer([sym('shoeyy', [-20, 62, 0.7, 0.7]), sym('shoeyy', [22, 64, 0.7, 0.7])], { content: perFrame([0, 1], []) }),
+  ],
+});
+
+/** The heroine seated in the car: the head tilts and comes back in a 24-frame loop. */
+export const Babystnd34ncarcopy3 = rigClip(
+  24,
+  [
+    part('head', sym('Bnlbeyeuser', [20, -150, 1, 1])),
+    part('head', sym('bhair03copy3', [18, -185, 1, 1])),
+    part('head', sym('leaps34', [22, -110, 1.2, 1.2], single(1))),
+    part('head', sym('veru_facecopy_1', [20, -150, 1.4, 1.4])),
+    part('hands', sym('bpaw', [55, 70, 1, 1], single(0))),
+    part('hands', sym('handall', [55, 40, 1, 1], single(2))),
+    part('hands', sym('Babyhand01all_1', [50, -20, 1, 1], single(2))),
+    part('dress', sym('Veru34Dresscopy5', [15, 40, 1.1, 1.1])),
+    part('body', sym('bclbodycopy', [15, 10, 1, 1])),
+    part('hands', sym('bpaw', [-30, 70, 1, 1], single(12))),
+    part('hands', sym('handall', [-25, 40, 1, 1], single(1))),
+    part('hands', sym('Babyhand01all_1', [-20, -20, 1, 1], single(1))),
+  ],
+  {
+    0: all(['head', 'body', 'dress'], { dx: 0, rot: 0 }),
+    11: { head: { dx: 5, rot: 3 }, body: { rot: 0.1 }, dress: { dx: 0.1 } },
+    23: all(['head', 'body', 'dress'], { dx: 0, rot: 0 }),
+  },
+);
+
+// ---------------------------------------------------------------- the mother beside and in the car
+
+const momHead = (eyes: string, mouthFrame: number): ReturnType<typeof part>[] => [
+  part('mouth', sym('momlips', [6, -42, 0.52, 0.52], single(mouthFrame))),
+  part('head', sym(eyes, [6, -72, 0.5, 0.5])),
+  part('head', symIn('motherfacecopy2', 6, -66, 70, 77)),
+];
+
+/** The mother standing (happy or tense): hair, hands, body, face. */
+function momStanding(
+  eyes: string,
+  mouthFrame: number,
+  frames: number,
+  mid: number,
+  there: Record<string, Pose>,
+): ClipDef {
+  return rigClip(
+    frames,
+    [
+      ...momHead(eyes, mouthFrame),
+      part('arms', sym('mh2', [34, 86, 0.9, 0.9], single(3))),
+      part('arms', symIn('mh1copy', 34, 40, 18, 70)),
+      part('arms', sym('mh5copy', [30, -22, 0.5, 0.5], single(1))),
+      part('body', sym('Symbol143', [-28, -32])),
+      part('arms', sym('hand_3', [-26, 86, 0.9, 0.9], single(0))),
+      part('arms', symIn('mh1copy', -26, 40, 18, 70)),
+      part('arms', sym('mh6copy', [-22, -22, 0.5, 0.5], single(1))),
+      part('head', sym('mom_hair_01', [6, -78, 0.5, 0.5], single(10))),
+    ],
+    {
+      0: all(['head', 'mouth', 'arms', 'body'], { dx: 0, dy: 0, rot: 0, sy: 1 }),
+      [mid]: there,
+      [frames - 1]: all(['head', 'mouth', 'arms', 'body'], { dx: 0, dy: 0, rot: 0, sy: 1 }),
+    },
+  );
+}
+
+export const Mom_happycopy2 = momStanding('mom_eye_01', 2, 15, 7, {
+  head: { rot: -4, dy: -2 },
+  mouth: { rot: -4, dy: -2, sy: 60 / 52 },
+  arms: { dy: -2 },
+  body: { dy: -2, sy: 1.01 },
+});
+export const Mom_tensecopy2 = momStanding('mom_eye_01sad', 4, 25, 12, {
+  head: { rot: -1.2 },
+  mouth: { rot: -1.2 },
+  arms: { dy: -0.5 },
+  body: { dy: -0.3 },
+});
+
+/** The seated mother's arm: frame 0 empty, frame 1 the arm. */
+export const mh7copy = clip({
+  frames: 2,
+  scripts: { 1: stop },
+  layers: [layer([sym('_419', [-26, -70, 0.3, 0.3])], { content: perFrame([], [0]) })],
+});
+
+/** The mother seated in the car: her upper body, the head swaying. */
+export const Mom_normalcopy4 = rigClip(
+  27,
+  [
+    ...momHead('mom_eye_01', 2),
+    part('arms', symIn('mh1copy', 34, 40, 18, 70)),
+    part('arms', sym('mh5copy', [30, -22, 0.5, 0.5], single(1))),
+    part('arms', sym('mh7copy', [-20, 20], single(1))),
+    part('arms', symIn('mh1copy', -26, 40, 18, 70)),
+    part('arms', sym('mh6copy', [-22, -22, 0.5, 0.5], single(1))),
+    part('head', sym('mom_hair_01', [6, -78, 0.5, 0.5], single(10))),
+  ],
+  {
+    0: all(['head', 'mouth'], { rot: 0, sx: 1, sy: 1 }),
+    13: { head: { rot: -3.2 }, mouth: { rot: -3.2, sx: 53 / 52, sy: 53 / 52 } },
+    26: all(['head', 'mouth'], { rot: 0, sx: 1, sy: 1 }),
+  },
+);
+
+/** The mother beside the car. */
+export const Mc_momstp2out = clip({
+  frames: 4,
+  labels: { normal: 0, happy: 1, tense: 2, blank: 3 },
+  scripts: { 0: stop },
+  layers: [
+    layer([sym('Mom_normalcopy7'), sym('Mom_happycopy2'), sym('Mom_tensecopy2')], {
+      content: perFrame([0], [1], [2], []),
+    }),
+    layer([sym('shadow000', [-20, 240, 0.579, 0.735])], { content: perFrame([0], [0], [0], []) }),
+  ],
+});
+
+export const carDefs: Record<string, ClipDef> = {
+  cardoor1,
+  eyediver,
+  carbac,
+  carpink02copy5,
+  carpink02,
+  carpink02copy6,
+  hgjhgj,
+  carentercopy3,
+  carentercopy,
+  carin,
+  Bgpan,
+  Mc_bgpan,
+  Bnlbeyeuser,
+  veru_facecopy_1,
+  bhair03copy3,
+  Veru34Dresscopy5,
+  Babystnd34ncarcopy3,
+  Mom_happycopy2,
+  Mom_tensecopy2,
+  mh7copy,
+  Mom_normalcopy4,
+  Mc_momstp2out,
+};

@@ -1,0 +1,578 @@
+// Jake, Akito and Mia in their show costumes on the school stage: their idle,
+// laughing, thank-you, jump and rhyme-action loops, Akito's shirt, Mia's
+// body and leg pieces, and the three stage state clips.
+import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
+import type { ClipDef, Kid } from '../../runtime/data';
+import { symIn } from '../characters/kit';
+import { G } from '../game';
+import { all, type Keys, type Part, type Pose, part, rigClip } from './rig';
+
+/** What a friend's figure needs: its parts for a look, and where its hand reaches. */
+interface Friend {
+  parts(look: Look): Part[];
+  /** From the front hand at rest: to the mouth, to the top of the head, to the chest. */
+  mouth: readonly [number, number];
+  top: readonly [number, number];
+  chest: readonly [number, number];
+  /** The talking mouth's length in frames. */
+  talkFrames: number;
+}
+
+interface Look {
+  mouth?: number;
+  talk?: boolean;
+  palms?: readonly [number, number];
+  caption?: Kid;
+  jump?: boolean;
+}
+
+const ROLES = ['head', 'mouth', 'talk', 'handF', 'foreF', 'armF', 'handB', 'foreB', 'armB', 'body', 'extra'];
+const REST: Record<string, Pose> = all(ROLES, { dx: 0, dy: 0, rot: 0, sx: 1, sy: 1 });
+const ARMS = ['handF', 'foreF', 'armF', 'handB', 'foreB', 'armB'];
+const HEADS = ['head', 'mouth', 'talk'];
+
+const talkKid = (name: string, t: readonly number[]): Kid => sym(name, t, { ...synched(0), off: true });
+
+// ---------------------------------------------------------------- Jake
+
+const JAKE: Friend = {
+  mouth: [-27, -73],
+  top: [-20, -140],
+  chest: [-40, -10],
+  talkFrames: 21,
+  parts: (l) => {
+    const [pf, pb] = l.palms ?? [8, 8];
+    const out: Part[] = [];
+    if (l.caption) out.push(part('caption', l.caption));
+    out.push(
+      part('mouth', sym('new_boy_00_lips', [4, -40, 1.2, 1.2], single(l.mouth ?? 0))),
+      ...(l.talk ? [part('talk', talkKid('new_boy_00_lipscopy', [4, -40, 1.2, 1.2]))] : []),
+      part('head', symIn('new_boy_00_eyeuse', -0.8, -78, 56)),
+      part('handF', symIn('Boy_pam_R1', 31, 33, 15, undefined, single(pf))),
+      part('foreF', symIn('Boy_handl1copy', 30, 24, 18)),
+      part('handB', symIn('Boy_pam_L1', -21, 33, 18, undefined, single(pb))),
+      part('armF', symIn('Boy_arml1copy2', 26, 0, 22)),
+      part('head', sym('new_boy_00_head1copy2', [0, -66.6], single(0))),
+      part('body', sym('Symbol173', [5, 40, 1, 1, 0, 0, 0, 26.25, 67])),
+      part('foreB', symIn('Boy_hand1copy', -20, 24, 18, 26, {}, true)),
+      part('armB', symIn('Boy_arm11copy2', -16, 0, 22)),
+    );
+    if (l.jump) out.push(part('shadow', sym('shdw', [7.9, 98.5])));
+    return out;
+  },
+};
+
+// ---------------------------------------------------------------- Akito
+
+const AY = -70;
+const AKITO: Friend = {
+  mouth: [-52, -110],
+  top: [-45, -165],
+  chest: [-60, -40],
+  talkFrames: 58,
+  parts: (l) => {
+    const [pf, pb] = l.palms ?? [1, 1];
+    const out: Part[] = [
+      part('handF', symIn('Japni_pam', 58, 66, 20.3, 22.3, single(pf))),
+      part('mouth', sym('japni_lips', [6, AY + 24, 1.1, 1.1], single(l.mouth ?? 0))),
+      ...(l.talk ? [part('talk', talkKid('japni_lipscopy', symIn('japni_lipscopy', 6, AY + 24, 24.2).t ?? []))] : []),
+      part('handB', symIn('Japni_pam', -58, 66, 20.3, 22.3, single(pb), true)),
+      part('foreB', symIn('Japni_hand', -55, 46, 32.4, 45, {}, true)),
+      part('head', symIn('japni_eyestable', 6.7, AY - 2, 49.5)),
+      part('head', symIn('japni_hairf', 6, AY - 28, 78.1, 50)),
+      part('head', symIn('japni_face', 6, AY, 84.2, 84.2)),
+      part('head', symIn('Japni_hairb', 6, AY - 18, 97, 70.5)),
+      part('foreF', symIn('Japni_hand', 55, 46, 32.4, 45)),
+      part('extra', symIn('wtrdrop', 0, -35, 184.1, 267.8)),
+      part('armB', symIn('Japni_armcopy', -45, 10, 42.9, 49.5, {}, true)),
+      part('body', sym('Symbol171', [0, 45, 1.115, 1.7, 0, 0, 0, 50, 50])),
+    ];
+    if (l.jump)
+      out.push(
+        part('jbody', sym('Japni_shart', [0, 52, 1.05, 1.05], { off: true })),
+        part('legs', symIn('sdfsdasdsd', -16, 150, 24, 64, { off: true })),
+        part('legs', symIn('sdsfdfgwewee', 16, 150, 24, 64, { off: true })),
+        part('legs', symIn('shoseghj', -16, 186, 32, 20, { off: true })),
+        part('legs', symIn('Japni_shooesL', 16, 186, 32, 20, { off: true })),
+      );
+    out.push(part('armF', symIn('Japni_armcopy', 45, 10, 42.9, 49.5)));
+    if (l.jump) out.push(part('shadow', sym('shdw', [7.3, 120.5, 1.599, 1.522])));
+    return out;
+  },
+};
+
+// ---------------------------------------------------------------- Mia
+
+const MY = -62;
+const MIA: Friend = {
+  mouth: [-52, -126],
+  top: [-45, -180],
+  chest: [-60, -40],
+  talkFrames: 29,
+  parts: (l) => {
+    const [pf, pb] = l.palms ?? [0, 0];
+    const out: Part[] = [];
+    if (l.caption) out.push(part('caption', l.caption));
+    out.push(
+      part('handF', symIn('vinapam', 52, 96, 17, undefined, single(pf))),
+      part('head', symIn('vinahairf', 0, MY - 30, 100.7, 72.3)),
+      part('head', symIn('vinagirleyesdowncopy', -10, MY + 2, 62, undefined, {}, true)),
+      part('mouth', symIn('girllips', 0, MY + 32, 20, undefined, single(l.mouth ?? 0), true)),
+      ...(l.talk
+        ? [part('talk', talkKid('girllipscopy', symIn('girllipscopy', 0, MY + 32, 20, undefined, {}, true).t ?? []))]
+        : []),
+      part('head', symIn('vinaface', 0, MY, 104.3, 103.6)),
+      part('extra', symIn('ranbowcopy', 0, 38, 110.9, 86.1)),
+      part('foreF', symIn('girlhandcopy', 52, 62, 24.8, 59)),
+      part('armF', symIn('vinahandcopy3', 42, 16, 32, 40)),
+      part('handB', symIn('vinapam', -52, 96, 17, undefined, single(pb), true)),
+      part('foreB', symIn('girlhandcopy', -52, 62, 24.8, 59, {}, true)),
+      part('body', sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50])),
+    );
+    if (l.jump)
+      out.push(
+        part('jbody', sym('vinabodycopy2', [0, 52], { off: true })),
+        part('legs', sym('miashose2', [-14, 166, 0.5, 0.4], { off: true })),
+        part('legs', sym('miashose', [14, 166, 0.5, 0.4], { off: true })),
+        part('legs', sym('mialeg1', [-14, 140], { off: true })),
+        part('legs', sym('mialeg', [14, 140, 1, 1, 0, 0, 180], { off: true })),
+      );
+    out.push(
+      part('armB', symIn('vinahandcopy3', -42, 16, 32, 40, {}, true)),
+      part('head', symIn('vinahairb', 0, MY - 2, 144.3, 133)),
+    );
+    if (l.jump) out.push(part('shadow', sym('shdw', [-4, 126.9, 1.436, 1.366])));
+    return out;
+  },
+};
+
+// ---------------------------------------------------------------- actions shared by the three
+
+function idle(f: Friend, frames: number, mid: number, turn: number, shift: number): ClipDef {
+  return rigClip(frames, f.parts({}), {
+    0: REST,
+    [mid]: { ...all(HEADS, { dx: shift, rot: turn }), ...all(ARMS, { dy: -0.7 }), extra: { dy: -0.9 } },
+    [frames - 1]: REST,
+  });
+}
+
+function laughing(f: Friend, frames: number, mid: number, mouth: number, turn: number): ClipDef {
+  return rigClip(frames, f.parts({ mouth }), {
+    0: REST,
+    [mid]: {
+      ...all(HEADS, { dx: 3, dy: -4, rot: turn }),
+      ...all(ARMS, { dy: -2, rot: 2 }),
+      extra: { dy: -2.7 },
+      body: { sy: 1.01 },
+    },
+    [frames - 1]: REST,
+  });
+}
+
+function thanks(f: Friend, voice: string, caption?: Kid): ClipDef {
+  const open: Record<string, Pose> = {
+    ...all(HEADS, { dx: -12, dy: 4, rot: -8 }),
+    armF: { rot: -15 },
+    foreF: { rot: -35, dx: 12, dy: -6 },
+    handF: { rot: -35, dx: 25, dy: -10 },
+    armB: { rot: 10 },
+    foreB: { rot: 30, dx: -10, dy: -6 },
+    handB: { rot: 14, dx: -14, dy: -8 },
+    body: { rot: -1.1 },
+    caption: { dx: -36.9, dy: -6.6, sx: 0.53 / 0.16, sy: 0.53 / 0.16, alpha: 1 },
+  };
+  return rigClip(
+    55,
+    f.parts({ talk: true, caption }),
+    {
+      0: { ...REST, caption: { alpha: 0 } },
+      8: { ...open, mouth: { ...open.mouth, off: true }, talk: { ...open.talk, off: false, frame: 0 } },
+      46: { ...open, mouth: { ...open.mouth, off: false }, talk: { ...open.talk, off: true } },
+      54: { ...REST, caption: { dx: 0, dy: 0, sx: 1, sy: 1, alpha: 0 } },
+    },
+    {
+      scripts: {
+        8: () => {
+          G.playSound(voice);
+        },
+        54: (c) => c.stop(),
+      },
+    },
+  );
+}
+
+/** The front hand brought to (dx, dy) from its rest, the forearm and upper arm following. */
+function reach(_f: Friend, [dx, dy]: readonly [number, number], pose?: number, turn = -150): Record<string, Pose> {
+  return {
+    handF: { dx, dy, rot: -20, ...(pose !== undefined ? { frame: pose } : {}) },
+    foreF: { dx: dx * 0.55, dy: dy * 0.6, rot: turn },
+    armF: { rot: -25 },
+  };
+}
+
+function nudge(p: Record<string, Pose>, ddx: number, ddy = 0): Record<string, Pose> {
+  return Object.fromEntries(
+    Object.entries(p).map(([r, v]) => [r, { ...v, dx: (v.dx ?? 0) + ddx, dy: (v.dy ?? 0) + ddy }]),
+  );
+}
+
+const ARMS_REST = all(ARMS, { dx: 0, dy: 0, rot: 0 });
+
+function beats(from: number, to: number, beat: number, a: Record<string, Pose>, b: Record<string, Pose>): Keys {
+  const out: Record<number, Record<string, Pose>> = {};
+  let i = 0;
+  for (let f = from; f <= to; f += beat) out[f] = i++ % 2 === 0 ? a : b;
+  return out;
+}
+
+function teeth(f: Friend, frames: number, pose: number, mouth: number): ClipDef {
+  const up = reach(f, f.mouth, pose);
+  const last = frames - 1;
+  return rigClip(frames, f.parts({}), {
+    0: REST,
+    6: { ...up, ...all(HEADS, { rot: -6, dy: 4 }), mouth: { rot: -6, dy: 4, frame: mouth } },
+    ...beats(13, last - 7, 7, { ...nudge(up, 5), head: { rot: 2, dy: 4 } }, { ...up, head: { rot: -6, dy: 4 } }),
+    [last]: { ...nudge(up, 0, 16), head: { rot: -2, dy: 0 } },
+  });
+}
+
+function wave(
+  f: Friend,
+  frames: number,
+  pose: number,
+  passes: readonly (readonly [readonly number[], number])[],
+): ClipDef {
+  const up = reach(f, f.top, pose, -170);
+  const out = { ...up, handF: { ...up.handF, rot: 40 } };
+  const keys: Record<number, Record<string, Pose>> = { 0: REST };
+  for (const [swingsAt, down] of passes) {
+    keys[swingsAt[0]] = { ...up, head: { rot: 6 } };
+    swingsAt.slice(1).forEach((s, i) => {
+      keys[s] = i % 2 === 0 ? { ...out, head: { rot: -6 } } : { ...up, head: { rot: 6 } };
+    });
+    keys[down] = { ...ARMS_REST, head: { rot: 0 }, mouth: { rot: 0 } };
+  }
+  return rigClip(frames, f.parts({}), keys);
+}
+
+function cold(f: Friend, frames: number, pose: number, shiverTo: number, holdTo: number): ClipDef {
+  const fold: Record<string, Pose> = {
+    handF: { dx: f.chest[0], dy: f.chest[1], rot: 80, frame: pose },
+    foreF: { dx: f.chest[0] * 0.5, dy: f.chest[1] * 0.6, rot: 100 },
+    armF: { rot: 15 },
+    handB: { dx: -f.chest[0] * 0.8, dy: f.chest[1], rot: -70 },
+    foreB: { dx: -f.chest[0] * 0.4, dy: f.chest[1] * 0.6, rot: -100 },
+    armB: { rot: -15 },
+  };
+  const keys: Record<number, Record<string, Pose>> = {
+    0: REST,
+    6: { ...fold, ...all(HEADS, { rot: -9, dy: 6 }), body: { sy: 0.98 } },
+    ...beats(8, shiverTo, 2, nudge(fold, 1.5), fold),
+  };
+  for (let h = 14; h <= shiverTo; h += 16) keys[h] = { ...(keys[h] ?? {}), ...all(HEADS, { rot: -4, dy: 6 }) };
+  for (let h = 22; h <= shiverTo; h += 16) keys[h] = { ...(keys[h] ?? {}), ...all(HEADS, { rot: -9, dy: 6 }) };
+  keys[holdTo] = { ...fold, ...all(HEADS, { rot: -9, dy: 6 }), body: { sy: 0.98 } };
+  keys[frames - 1] = REST;
+  return rigClip(frames, f.parts({}), keys);
+}
+
+function hair(f: Friend, frames: number, pose: number, strokes: readonly number[], down: number): ClipDef {
+  const up = reach(f, f.top, pose, -165);
+  const keys: Record<number, Record<string, Pose>> = { 0: REST, [strokes[0]]: { ...up, head: { rot: -10 } } };
+  strokes.slice(1).forEach((s, i) => {
+    keys[s] = i % 2 === 0 ? { ...nudge(up, 0, -9.6), head: { rot: -12.5 } } : { ...up, head: { rot: -9.5 } };
+  });
+  keys[down] = { ...ARMS_REST, head: { rot: 0 } };
+  return rigClip(frames, f.parts({}), keys);
+}
+
+function jump(
+  f: Friend,
+  height: number,
+  palms: readonly [number, number],
+  up: readonly [number, number],
+  swap: boolean,
+): ClipDef {
+  const crouch = { ...all([...HEADS, 'extra', ...ARMS], { dy: 14 }), body: { sy: 0.98, dy: 4 }, shadow: { sx: 1.05 } };
+  const air = (h: number, ease?: number): Record<string, Pose> => ({
+    ...all([...HEADS, 'extra', 'body', 'jbody', 'legs'], { dy: -h, ease }),
+    handF: { dx: -10, dy: -h - 90, rot: 160, frame: up[0], ease },
+    handB: { dx: 10, dy: -h - 90, rot: -160, frame: up[1], ease },
+    foreF: { dx: -5, dy: -h - 50, rot: 170, ease },
+    foreB: { dx: 5, dy: -h - 50, rot: -170, ease },
+    armF: { dy: -h, rot: -60, ease },
+    armB: { dy: -h, rot: 60, ease },
+    shadow: { sx: h > height * 0.8 ? 0.81 : 0.9, sy: h > height * 0.8 ? 0.81 : 0.9, ease },
+  });
+  const swapIn: Keys = swap ? { 1: { body: { off: true }, jbody: { off: false }, legs: { off: false } } } : {};
+  return rigClip(
+    55,
+    f.parts({ palms, jump: true }),
+    {
+      0: { ...REST, shadow: { sx: 1, sy: 1 } },
+      ...swapIn,
+      6: crouch,
+      11: air(height * 0.55),
+      17: air(height, 0.5),
+      23: {
+        ...crouch,
+        ...all(ARMS, { dx: 0, dy: 14, rot: 0, frame: palms[0] }),
+        handB: { dx: 0, dy: 14, rot: 0, frame: palms[1] },
+      },
+      27: {
+        ...REST,
+        ...(swap
+          ? {
+              body: { dx: 0, dy: 0, rot: 0, sx: 1, sy: 1, off: false },
+              jbody: { dy: 0, off: true },
+              legs: { dy: 0, off: true },
+            }
+          : {}),
+        shadow: { sx: 1, sy: 1 },
+      },
+      32: all(HEADS, { rot: 0 }),
+      39: all(HEADS, { rot: -4 }),
+      47: all(HEADS, { rot: 0 }),
+    },
+    {},
+  );
+}
+
+// ---------------------------------------------------------------- Jake's clips
+
+const jakeBox = sym('texbjacke', [-3, -150, 0.159, 0.159, 0, 0, 180], { ...single(7), alpha: 0 });
+
+export const Mc_JacknomalD = idle(JAKE, 25, 12, 2.2, 0.4);
+export const Mc_JacklaughD = laughing(JAKE, 13, 6, 1, 2.7);
+export const Mc_JackThankyouevery1 = thanks(JAKE, 'JakeThankyoueveryone', jakeBox);
+export const Mc_Jackcleanourteeth = teeth(JAKE, 30, 6, 5);
+export const Mc_Jackbyebye = { ...wave(JAKE, 75, 2, [[[13, 20, 26, 32, 39], 47]]), labels: { Loop: 46, End: 61 } };
+export const Mc_Jackjump = { ...jump(JAKE, 51, [0, 10], [2, 11], false), labels: { jMP: 40 } };
+export const Mc_Jackcold = cold(JAKE, 70, 15, 54, 63);
+export const Mc_Jack_BRUSHOURHAIR = hair(JAKE, 47, 1, [8, 15, 22, 29, 36], 46);
+
+// ---------------------------------------------------------------- Akito's clips
+
+export const Japni_normalD = idle(AKITO, 27, 13, -2.5, -2.5);
+export const Japni_happyDafterthanks = laughing(AKITO, 11, 5, 2, -3.4);
+export const Japni_Thankyouevery = thanks(AKITO, 'AkitoThankYoueveryone');
+export const Japni_cleanourteeth = teeth(AKITO, 35, 14, 0);
+const AKITO_WAVE = [13, 25, 37, 49, 61];
+export const Japni_byebye = wave(AKITO, 188, 15, [
+  [AKITO_WAVE, 69],
+  [AKITO_WAVE.map((f) => f + 118), 187],
+]);
+export const Japni_cold = cold(AKITO, 29, 16, 22, 22);
+export const Japni_jump = { ...jump(AKITO, 36, [1, 1], [15, 15], true), labels: { up: 35 } };
+export const Japni_Hair_02 = hair(
+  AKITO,
+  192,
+  5,
+  [10, 17, 24, 31, 41, 62, 69, 76, 83, 90, 97, 104, 111, 118, 125, 132, 139, 146, 153, 160, 167, 174],
+  191,
+);
+
+/** Akito's shirt: five pictures stacked together. */
+export const Japni_shart = clip({
+  layers: [
+    layer([sym('_209', [-16.6, -32, 0.197, 0.205])]),
+    layer([sym('_206', [-28.5, 5.6, 0.132, 0.124])]),
+    layer([sym('_207', [-52.8, -31.5, 0.303, 0.304])]),
+    layer([sym('_208', [-51.6, 38.2, 0.301, 0.299])]),
+    layer([sym('_210', [-47.4, -30.6, 0.201, 0.202])]),
+  ],
+});
+
+// ---------------------------------------------------------------- Mia's clips
+
+const miaBox = sym('texbjacke', [0.2, -122.1, 0.16, 0.16, 0, 0, 180], { ...single(7), alpha: 0 });
+
+export const vinanormalDcopy = idle(MIA, 23, 11, 1.7, 2);
+export const vinahappyDcopy = laughing(MIA, 13, 6, 3, 4.7);
+export const vinanormalThankyouevery = thanks(MIA, 'MiaThankYoueveryone', miaBox);
+export const vinacleanourteeth = teeth(MIA, 35, 3, 7);
+export const vinabyebye = wave(MIA, 75, 12, [[[13, 25, 37, 49, 61], 69]]);
+export const vinaclod = cold(MIA, 70, 14, 54, 63);
+export const vina_Dok_Khajavteaahe = hair(MIA, 55, 7, [9, 12, 17, 22, 28, 32, 37], 54);
+export const vinajump = { ...jump(MIA, 66, [2, 2], [12, 12], true), labels: { jMP: 40 } };
+
+export const vinabodycopy2 = clip({
+  layers: [layer([sym('Bitmap19', [-15, -48.2, 0.5, 0.5])]), layer([sym('_456', [-54.4, -40.6, 0.463, 0.467])])],
+});
+export const Symbol87 = clip({
+  layers: [layer([sym('_770', [-12, -1, 0.436, 0.438, -8.9])]), layer([sym('_327', [-12.3, -23.5, 0.207, 0.207, 2])])],
+});
+export const mialeg1 = clip({
+  layers: [
+    layer([sym('_770', [-10.9, -0.2, 0.436, 0.438, -8.9])]),
+    layer([sym('_327', [-11.2, -22.7, 0.207, 0.207, 2])]),
+  ],
+});
+
+// ---------------------------------------------------------------- the state clips
+
+const stop = (c: { stop(): void }): void => c.stop();
+
+/** A friend's stage state clip: one animation per frame, the shadow where it stands. */
+function stateClip(
+  labels: Record<string, number>,
+  frames: number,
+  anims: readonly (string | null)[],
+  at: readonly number[],
+  shadow: Kid,
+  shadowFrames: readonly number[],
+  extra: { hit?: Kid; script0?: (c: { stop(): void; mouseChildren: boolean }) => void } = {},
+): ClipDef {
+  const kids = anims.map((a) => (a ? sym(a, at) : null));
+  const real = kids.filter((k): k is Kid => k !== null);
+  const lists = anims.map((a) => (a ? [real.indexOf(kids[anims.indexOf(a)] as Kid)] : []));
+  return clip({
+    frames,
+    labels,
+    scripts: { 0: extra.script0 ?? stop },
+    layers: [
+      ...(extra.hit ? [layer([extra.hit])] : []),
+      layer(real, { content: perFrame(...lists) }),
+      layer([shadow], {
+        content: perFrame(...Array.from({ length: frames }, (_, f) => (shadowFrames.includes(f) ? [0] : []))),
+      }),
+    ],
+  });
+}
+
+const range = (a: number, b: number): number[] => Array.from({ length: b - a + 1 }, (_, i) => a + i);
+
+export const Mc_JackD2_1 = stateClip(
+  {
+    normal: 0,
+    laugh: 1,
+    movebody: 2,
+    brushteeth: 3,
+    wavehand: 4,
+    jump: 5,
+    cold: 6,
+    thanksall: 7,
+    brushhair: 8,
+    blank: 10,
+  },
+  11,
+  [
+    'Mc_JacknomalD',
+    'Mc_JacklaughD',
+    'Mc_Jackheadmoving',
+    'Mc_Jackcleanourteeth',
+    'Mc_Jackbyebye',
+    'Mc_Jackjump',
+    'Mc_Jackcold',
+    'Mc_JackThankyouevery1',
+    'Mc_Jack_BRUSHOURHAIR',
+    null,
+    null,
+  ],
+  [-3.3, 1.9],
+  sym('shdw', [4.6, 100.4]),
+  [...range(0, 4), ...range(6, 9)],
+  {
+    script0: (c) => {
+      c.stop();
+      c.mouseChildren = false;
+    },
+  },
+);
+
+export const Mc_Akitorhym = stateClip(
+  {
+    normal: 0,
+    laugh: 1,
+    movebody: 2,
+    brushteeth: 3,
+    wavehand: 4,
+    jump: 5,
+    cold: 6,
+    thanksall: 7,
+    brushhair: 8,
+    blank: 9,
+  },
+  10,
+  [
+    'Japni_normalD',
+    'Japni_happyDafterthanks',
+    'Japni_headmoving',
+    'Japni_cleanourteeth',
+    'Japni_byebye',
+    'Japni_jump',
+    'Japni_cold',
+    'Japni_Thankyouevery',
+    'Japni_Hair_02',
+    null,
+  ],
+  [0, 0],
+  sym('shdw', [7.3, 120.5, 1.599, 1.522]),
+  [...range(0, 4), ...range(6, 8)],
+);
+
+export const Mc_vinadressrhyms = stateClip(
+  {
+    normal: 0,
+    laugh: 1,
+    movebody: 2,
+    brushteeth: 3,
+    wavehand: 4,
+    jump: 5,
+    cold: 6,
+    thanksall: 7,
+    brushhair: 8,
+    blank: 9,
+  },
+  10,
+  [
+    'vinanormalDcopy',
+    'vinahappyDcopy',
+    'vinaheadmove2',
+    'vinacleanourteeth',
+    'vinabyebye',
+    'vinajump',
+    'vinaclod',
+    'vinanormalThankyouevery',
+    'vina_Dok_Khajavteaahe',
+    null,
+  ],
+  [0, 0],
+  sym('shdw', [-4, 126.9, 1.436, 1.366]),
+  [...range(0, 4), ...range(6, 8)],
+  { hit: named('hitG', 'hitArea', [-8.9, -49.7, 0.56, 1.753]) },
+);
+
+export const friendDefs: Record<string, ClipDef> = {
+  Mc_JacknomalD,
+  Mc_JacklaughD,
+  Mc_JackThankyouevery1,
+  Mc_Jackcleanourteeth,
+  Mc_Jackbyebye,
+  Mc_Jackjump,
+  Mc_Jackcold,
+  Mc_Jack_BRUSHOURHAIR,
+  Japni_normalD,
+  Japni_happyDafterthanks,
+  Japni_Thankyouevery,
+  Japni_cleanourteeth,
+  Japni_byebye,
+  Japni_cold,
+  Japni_jump,
+  Japni_Hair_02,
+  Japni_shart,
+  vinanormalDcopy,
+  vinahappyDcopy,
+  vinanormalThankyouevery,
+  vinacleanourteeth,
+  vinabyebye,
+  vinaclod,
+  vina_Dok_Khajavteaahe,
+  vinajump,
+  vinabodycopy2,
+  Symbol87,
+  mialeg1,
+  Mc_JackD2_1,
+  Mc_Akitorhym,
+  Mc_vinadressrhyms,
+};

@@ -1,0 +1,421 @@
+// The school stage of levels 4 and 5: the curtain with its two halves, the
+// drapes, the title sign whose last frame starts the show, the clapping
+// audience, the stage hint bubble, the level-5 drag image, the clouds that
+// slide in before the rhyme and the light cone.
+import { clip, hold, layer, mask, maskFor, named, perFrame, shape, sym, to } from '../../runtime/clipdata';
+import type { ChildStep, ClipDef, Kid } from '../../runtime/data';
+import { size, symIn } from '../characters/kit';
+import { G, type GameClip } from '../game';
+import { type Pose, part, rigClip } from './rig';
+
+const stop = (c: { stop(): void }): void => c.stop();
+
+/** A child of the running level, or null. */
+export function stepChild(name: string): GameClip | null {
+  const s = G.currentStep;
+  const c = s ? (s[name] as GameClip | undefined) : undefined;
+  return c ?? null;
+}
+
+/** A picture placed by its top-left corner and scale. */
+const at = (id: string, x: number, y: number, sx: number, sy = sx, mirrored = false): Kid =>
+  mirrored ? sym(id, [x + size(id)[0] * sx, y, sx, sy, 0, 0, 180]) : sym(id, [x, y, sx, sy]);
+
+/** A picture centred on (cx, cy) at a scale. */
+function centred(id: string, cx: number, cy: number, sx: number, sy = sx, mirrored = false): Kid {
+  const [w, h] = size(id);
+  return at(id, cx - (w * sx) / 2, cy - (h * sy) / 2, sx, sy, mirrored);
+}
+
+// ---------------------------------------------------------------- curtain, drapes, sign
+
+const halfChain = (shut: number, open: number, openY: number, closing: number): ChildStep[] => [
+  to(30, { x: open, y: openY }),
+  to(1, { x: closing, y: 0 }),
+  to(28, { x: shut }),
+  hold(1),
+];
+
+/** The curtain: 0 shut, 1-30 opening, 31-59 closing; it reports both ends. */
+export const curtain1 = clip({
+  frames: 60,
+  labels: { curtainopen: 30, curtainclose: 31 },
+  scripts: {
+    0: (c) => {
+      c.stop();
+      c.mouseChildren = false;
+    },
+    30: (c) => {
+      c.stop();
+      G.afterCurtainOpen();
+    },
+    59: (c) => {
+      c.stop();
+      G.afterCurtainClose();
+      c.gotoAndStop(0);
+    },
+  },
+  layers: [
+    layer([sym('bgcurtens0101', [170.5, 0, 0.906, 1.98])], { tweens: { 0: halfChain(170.5, 613.6, 10.1, 419.6) } }),
+    layer([sym('bgcurtens0101', [-170.4, 0, 0.906, 1.98])], {
+      tweens: { 0: halfChain(-170.4, -578.4, 0, -432.3) },
+    }),
+  ],
+});
+
+/** The drapes above and beside the curtain; they never move, and take no
+ *  presses, so a tap on the teacher under a drape still reaches her. */
+export const cuttoondbhsd = clip({
+  scripts: {
+    0: (c) => {
+      c.mouseEnabled = false;
+      c.mouseChildren = false;
+    },
+  },
+  layers: [
+    layer([
+      sym('Birthdaybackgroundcurten', [176, -20.4, 1.115, 1.214, -14.2]),
+      sym('Birthdaybackgroundcurten', [-176, -20.4, 1.115, 1.214, 0, 14.2, 194.2]),
+    ]),
+  ],
+});
+
+/** The tall sign with the show's title board at its foot. */
+export const nameplate = clip({
+  layers: [layer([sym('Bitmap62', [-121.6, -5.4, 0.5, 0.5])]), layer([sym('_809', [-161.3, -506.6])])],
+});
+
+/** The title sign: it hangs, is hoisted away, and its last frame starts the show. */
+export const galafest = clip({
+  frames: 46,
+  scripts: {
+    45: (c) => {
+      c.stop();
+      G.audienceSND = G.playSound('AudienceSound');
+      stepChild('curtain')?.gotoAndPlay(1);
+      stepChild('blackpatch')?.gotoAndStop(0);
+      G.callAudienceClap();
+    },
+  },
+  layers: [
+    layer([sym('nameplate', [0.1, 521.8])], {
+      tweens: { 0: [hold(25), to(19, { y: 201.8 }), to(1, { off: true }), hold(1)] },
+    }),
+  ],
+});
+
+// ---------------------------------------------------------------- audience
+
+/** A seated or clapping member's loop: out over `out` frames, back over `back`,
+ *  one held frame; each kid moves by its pose (null: it keeps still). */
+function loop(out: number, back: number, kids: readonly Kid[], poses: readonly (Pose | null)[]): ClipDef {
+  const frames = out + back + 1;
+  const parts = kids.map((k, i) => part(String(i), k));
+  const there: Record<string, Pose> = {};
+  const rest: Record<string, Pose> = {};
+  poses.forEach((p, i) => {
+    if (!p) return;
+    there[String(i)] = p;
+    rest[String(i)] = { dx: 0, dy: 0, rot: 0, sx: 1, sy: 1 };
+  });
+  return rigClip(frames, parts, { 0: rest, [out]: there, [out + back]: rest });
+}
+
+const BLACK = '#241B2E';
+
+// vector pieces of the clapping members: black-filled outlines
+export const raererre = clip({
+  layers: [layer([shape('M-6 8C-9 0 -8 -9 -3 -13C1 -16 6 -14 7 -9C8 -3 6 4 4 9C1 12 -4 12 -6 8Z', BLACK)])],
+});
+export const zsdfsdfsdfsdfsdf = clip({
+  layers: [
+    layer([shape('M-7 -22C-11 -28 -4 -33 1 -30C6 -27 7 -22 5 -18L2 -14L-4 -14Z', BLACK)]),
+    layer([shape('M-6 -16L4 -16L6 20C6 25 -4 25 -5 20Z', BLACK)]),
+  ],
+});
+export const ftyhxftghfhxfgh = clip({
+  layers: [
+    layer([shape('M-26 -10C-20 -20 20 -20 26 -10L30 60L-30 60Z', BLACK)]),
+    layer([shape('M-12 -22C-6 -27 6 -27 12 -22L10 -10L-10 -10Z', BLACK)]),
+  ],
+});
+export const sdasdasd = clip({
+  layers: [
+    layer([shape('M-5 -2C-2 -6 4 -6 6 -2L4 30L-4 30Z', BLACK)]),
+    layer([shape('M-6 28C-6 22 6 22 6 28C6 34 -6 34 -6 28Z', BLACK)]),
+  ],
+});
+
+const silhouette = (w: number, h: number): Kid =>
+  shape(`M${-w / 2} ${h}L${-w / 2} 14C${-w / 2} -6 ${w / 2} -6 ${w / 2} 14L${w / 2} ${h}Z`, BLACK);
+
+export const m01 = loop(
+  9,
+  8,
+  [symIn('bfbddfd', 0, -54, 54, 58), at('Bitmap61', -61.5, -36, 0.5)],
+  [{ rot: -1.5 }, null],
+);
+export const m01copy = loop(
+  8,
+  7,
+  [
+    symIn('bfbddfd', 0, -54, 54, 58),
+    symIn('sdfsdfsdfsdf', -34, 0, 20, 60, {}),
+    symIn('sdfsdfsdfsdf', 34, 0, 20, 60, {}, true),
+    symIn('fsdfsdfsfsfsdf', 0, 50, 118, 140),
+  ],
+  [{ rot: 4, sy: 1.03, dy: -3.8 }, { rot: 30, dx: 14, dy: 10 }, { rot: -30, dx: -14, dy: 10 }, { sy: 1.03 }],
+);
+export const tatetjnnuyrtyerterte = loop(
+  9,
+  9,
+  [symIn('adfawerawEWEWE', 0, -46, 48, 52), at('_506', -32.4, -22, 0.318, 0.322)],
+  [{ rot: -3.1 }, null],
+);
+export const tatetjnnuyrtyertertecopy = loop(
+  7,
+  7,
+  [
+    symIn('adfawerawEWEWE', 0, -46, 48, 52),
+    sym('raererre', [-22, -42, 1, 1, 0, 0, 180]),
+    sym('raererre', [22, -42]),
+    sym('sdzfdffsdfsfd', [-24, -16, 1, 1, 60]),
+    sym('sdzfdffsdfsfd', [24, -16, 1, 1, 120]),
+    silhouette(62, 70),
+  ],
+  [
+    { rot: 2.3, sy: 1.03 },
+    { rot: -6.5, dx: -3.5, dy: -3.5 },
+    { rot: 12.9, dx: 3.5, dy: -3.5, sy: 1.1 },
+    { rot: 5 },
+    { rot: -6 },
+    null,
+  ],
+);
+export const adAWasd = loop(
+  8,
+  7,
+  [symIn('dfsdfsdfsdfsdf', 0, -48, 50, 54), at('_509pngcopy', -40.5, -24, 0.265, 0.268)],
+  [{ rot: 2 }, null],
+);
+export const adAWasdcopy = loop(
+  8,
+  7,
+  [
+    symIn('dfsdfsdfsdfsdf', 0, -48, 50, 54),
+    sym('zsdfsdfsdfsdfsdf', [-28, -18, 1, 0.917, 0, 0, 180]),
+    sym('zsdfsdfsdfsdfsdf', [28, -18, 1, 0.917]),
+    sym('dawaweew', [-30, 6, 1.034, 1, 0, 165.2, 165.2]),
+    sym('dawaweew', [30, 6, 1.034, 1, 0, 14.8, 14.8]),
+    silhouette(76, 66),
+  ],
+  [
+    { rot: 3, sy: 1.02 },
+    { dy: -9.5, sy: 1.09 },
+    { dy: -9.5, sy: 1.09 },
+    { rot: 14.8, sx: 0.967, dy: -2.7 },
+    { rot: -14.8, sx: 0.967, dy: -2.7 },
+    null,
+  ],
+);
+export const sefsfsdf = loop(6, 7, [sym('Tween6', [0, 40, 1.3, 1.3, 0, 0, 0, 0, 40])], [{ sy: 1.01 }]);
+export const sefsfsdfcopy = loop(
+  9,
+  9,
+  [
+    symIn('dfsdfsdfsdfsdf', 0, -46, 50, 54),
+    sym('sdasdasd', [24, -6, 1, 1, 0, -11.7, 168.3]),
+    sym('sdasdasd', [-24, -6]),
+    sym('ftyhxftghfhxfgh', [0, 6]),
+  ],
+  [{ rot: 1.5 }, { rot: -27.8, dx: -16.4 }, { rot: 30, sy: 1.16, dx: 12.7 }, { rot: 1, sy: 1.01 }],
+);
+
+/** A member: frame 0 seated, frame 1 clapping. */
+function member(seated: string, clapping: string, dy0 = 0, dy1 = 0): ClipDef {
+  return clip({
+    frames: 2,
+    scripts: { 0: stop },
+    layers: [layer([sym(seated, [0, dy0]), sym(clapping, [0, dy1])], { content: perFrame([0], [1]) })],
+  });
+}
+
+export const M1 = member('m01', 'm01copy');
+export const G1 = member('tatetjnnuyrtyerterte', 'tatetjnnuyrtyertertecopy', 11.4, 10.8);
+export const B1 = member('adAWasd', 'adAWasdcopy');
+export const tserfsfstfr = member('sefsfsdf', 'sefsfsdfcopy');
+
+/** The front row of seven, seen from behind; `aud4` lies behind its neighbours. */
+export const audience = clip({
+  layers: [
+    layer([
+      named('aud7', 'G1', [319.7, 17.4, 1.102, 1.102]),
+      named('aud6', 'B1', [224.4, -7.4, 1.105, 1.104]),
+      named('aud5', 'tserfsfstfr', [115.3, 7]),
+      named('aud3', 'B1', [-112.5, 4.1]),
+      named('aud2', 'G1', [-205.4, -12.6]),
+      named('aud1', 'M1', [-301.4, -4.7]),
+      named('aud4', 'M1', [-12.3, 34.3, 0.95, 0.95]),
+    ]),
+  ],
+});
+
+// ---------------------------------------------------------------- the stage hint bubble
+
+/** The bubble: idle on frame 0, pops its picture on frames 1-4, "end" reports the arrival. */
+export const hintbubblenlb3 = clip({
+  frames: 5,
+  labels: { end: 4 },
+  scripts: {
+    // the bubble takes no presses: a tap on it reaches what lies beneath
+    0: (c) => {
+      c.stop();
+      c.mouseEnabled = false;
+      c.mouseChildren = false;
+    },
+    4: (c) => {
+      c.stop();
+      G.actHint();
+    },
+  },
+  layers: [
+    layer([named('hint', 'Mc_hintbubblenlb3', [-62.9, 66.7, 0.217, 0.217, 0, 0, 0, 460.3, -163.9], { alpha: 0 })], {
+      tweens: { 0: [to(4, { x: 3.1, y: 16.8, scaleX: 1.2, scaleY: 1.2, alpha: 1 }), hold(1)] },
+    }),
+  ],
+});
+
+/** The inside of the bubble picture about its centre. */
+const INSIDE = 'M-30 -37L42 -37Q64 -37 64 -15L64 6Q64 28 42 28L-30 28Q-52 28 -52 6L-52 -15Q-52 -37 -30 -37Z';
+const BX = 458.4;
+const BY = -165;
+
+/** Hint pictures of the stage, one per label. */
+const HINTS: readonly [string, string | null, number, number?, boolean?][] = [
+  ['blank', null, 0],
+  ['h_askclick', 'vdfhh', 0.317, undefined, true],
+  ['h_akitoclick', 'bfggj', 0.4, undefined, true],
+  ['h_bucket', '_831', 0.398],
+  ['h_jakeclick', 'vdfbhgh', 0.353],
+  ['h_raisehand', 'vdfbhgh', 0.353],
+  ['h_mike', '_458', 0.353],
+  ['h_miaclick', 'vdklp', 0.41],
+  ['h_askfloor', 'vcgjk', 0.298],
+  ['h_sheet', 'ghyj', 0.417],
+  ['h_bottles', 'vbdfhty', 0.4],
+  ['h_hoop', '_493', 0.254, 0.256],
+  ['h_plates', '_491', 0.168],
+  ['h_asksheet', 'fbjkio', 0.38],
+  ['h_placenelbi', 'fbjkio', 0.38],
+  ['h_askthanks', 'fbjkio', 0.38],
+  ['h_askcar', 'fbjkio', 0.38],
+];
+
+function hintPictures(): { kids: Kid[]; lists: number[][] } {
+  const kids: Kid[] = [];
+  const keys: string[] = [];
+  const lists = HINTS.map(([, id, sx, sy, m]) => {
+    if (!id) return [];
+    const k = key(id, sx, sy, m);
+    let i = keys.indexOf(k);
+    if (i < 0) {
+      i = kids.length;
+      keys.push(k);
+      const kid = centred(id, BX, BY, sx, sy ?? sx, m);
+      kids.push(id === '_493' ? { ...kid, t: [...(kid.t ?? []).slice(0, 4), 0, -1.6, -0.4] } : kid);
+    }
+    return [i];
+  });
+  return { kids, lists };
+}
+const key = (id: string, sx: number, sy?: number, m?: boolean) => `${id}/${sx}/${sy}/${m}`;
+const PICS = hintPictures();
+
+export const Mc_hintbubblenlb3 = clip({
+  frames: HINTS.length,
+  labels: Object.fromEntries(HINTS.map(([l], i) => [l, i])),
+  scripts: { 0: () => {} },
+  mask: mask([INSIDE], [maskFor(HINTS.length, 0, BX - 1.2, BY)]),
+  layers: [
+    layer(PICS.kids, { content: perFrame(...PICS.lists), masked: true }),
+    layer([sym('hintshapecopy', [457.2, -151.2, 0.729, 0.729, 0, 0, 180, -0.4, 0.4])]),
+  ],
+});
+
+// ---------------------------------------------------------------- props
+
+const DRAGS: readonly [string, string, number][] = [
+  ['drag_bucket', 'hyjuy', 0.594],
+  ['drag_plates', 'cbgyj', 0.531],
+  ['drag_sheet', 'ghyj', 0.592],
+  ['drag_bottles', 'vbdfhty', 0.484],
+  ['drag_hoop', 'jhtu', 0.734],
+  ['drag_mike', 'jkukuui', 0.648],
+];
+
+/** The carried show prop of level 5: one frame per item. */
+export const Dragobject_st5 = clip({
+  frames: DRAGS.length,
+  labels: Object.fromEntries(DRAGS.map(([l], i) => [l, i])),
+  scripts: { 0: stop },
+  layers: [
+    layer(
+      DRAGS.map(([, id, s]) => centred(id, 0, 0, s)),
+      { content: perFrame(...DRAGS.map((_, i) => [i])) },
+    ),
+  ],
+});
+
+/** A cloud sliding in; in place it opens the stage zone and points the hand at the stage. */
+export const CLOUD = clip({
+  frames: 15,
+  scripts: {
+    0: stop,
+    14: (c) => {
+      c.stop();
+      const all = stepChild('hitAll');
+      if (all) all.mouseEnabled = true;
+      stepChild('hand')?.gotoAndStop(6);
+    },
+  },
+  layers: [layer([sym('skyyyy', [-338, 0, 0.95, 0.95])], { tweens: { 0: [to(14, { x: -67.4, y: 3.4 }), hold(1)] } })],
+});
+
+/** The light cone over the middle of the stage; it takes no taps. */
+export const spotlight = clip({
+  scripts: {
+    0: (c) => {
+      c.mouseEnabled = false;
+    },
+  },
+  layers: [layer([sym('_790', [-112.2, -229.4, 0.985, 1.033])])],
+});
+
+export const stageDefs: Record<string, ClipDef> = {
+  curtain1,
+  cuttoondbhsd,
+  nameplate,
+  galafest,
+  raererre,
+  zsdfsdfsdfsdfsdf,
+  ftyhxftghfhxfgh,
+  sdasdasd,
+  m01,
+  m01copy,
+  tatetjnnuyrtyerterte,
+  tatetjnnuyrtyertertecopy,
+  adAWasd,
+  adAWasdcopy,
+  sefsfsdf,
+  sefsfsdfcopy,
+  M1,
+  G1,
+  B1,
+  tserfsfstfr,
+  audience,
+  hintbubblenlb3,
+  Mc_hintbubblenlb3,
+  Dragobject_st5,
+  CLOUD,
+  spotlight,
+};

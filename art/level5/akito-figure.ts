@@ -1,0 +1,379 @@
+// Akito in his water-drop costume, as the act's poses draw him: the head
+// (face, hair, eyes, mouth) in the drop's round top, the arms coming out of
+// its sides, the legs below it; while he hangs, the two vine ropes, the leaf
+// he stands on and its shadow. A pose is a list of keys: where the whole
+// figure stands (moved, turned about a pivot, scaled), how the head leans,
+// where each arm's elbow and palm are, and how the leaf dips. The builder
+// turns the keys into one chain per part.
+
+import { clipSymbols } from '../../library/registrations';
+import type { ChildProps, ClipDef, FrameScript, Kid, LayerDef, Transform } from '../../runtime/data';
+import { at, chain, type Key, kid, propsOf, r2, tw } from '../level1/friends-rig';
+
+export type Pt = readonly [number, number];
+
+/** Where the costume's origin rests. */
+export const COSTUME: Pt = [0.4, -36.8];
+const FACE: Pt = [6, -70];
+/** The head leans about this point (the neck inside the drop). */
+const NECK: Pt = [4, -30];
+const SHOULDER_R: Pt = [46, -22];
+const SHOULDER_L: Pt = [-44, -22];
+
+/** The two ropes and the leaf while he hangs (their own rest places). */
+export const ROPE_R: Transform = [128, -230.9, 1.189, 1.189];
+export const ROPE_L: Transform = [-122.2, -230.9, 1.189, 1.189, 0, 0, 180];
+export const LEAF: Transform = [2.7, 90.8, 1.189, 1.189, 0, 0, 180, -0.1, -7.8];
+export const LEAF_SHADOW: Transform = [7.3, 120.5, 1.599, 1.522];
+
+const BOUNDS = new Map(clipSymbols.map(([n, , , b]) => [n, b]));
+function boxOf(sym: string): readonly [number, number, number, number] {
+  return BOUNDS.get(sym) ?? [-25, -25, 50, 50];
+}
+
+/** A picture whose long side is upright, stretched from a to b. */
+export function limb(sym: string, a: Pt, b: Pt, thick = 1.15): ChildProps {
+  const [bx, by, bw, bh] = boxOf(sym);
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len = Math.hypot(dx, dy) || 1;
+  const sy = len / bh;
+  const rot = (Math.atan2(-dx, dy) * 180) / Math.PI;
+  return {
+    x: r2((a[0] + b[0]) / 2),
+    y: r2((a[1] + b[1]) / 2),
+    scaleX: r2(sy * thick),
+    scaleY: r2(sy),
+    rotation: r2(rot),
+    regX: r2(bx + bw / 2),
+    regY: r2(by + bh / 2),
+  };
+}
+
+/** One arm's pose: elbow, palm and the palm's picture frame. */
+export interface ArmKey {
+  elbow: Pt;
+  palm: Pt;
+  pose: number;
+  /** The palm's turn. */
+  turn?: number;
+}
+
+/** A key of a pose: every field left out keeps its value of the key before. */
+export interface PoseKey {
+  f: number;
+  /** A jump at f instead of a tween arriving at f. */
+  jump?: true;
+  ease?: number;
+  /** The whole figure: moved by (dx, dy), turned by rot about `pivot`, scaled by s about the costume. */
+  dx?: number;
+  dy?: number;
+  rot?: number;
+  s?: number;
+  /** The costume's own squash (height factor). */
+  squash?: number;
+  /** The head's lean (degrees) and lift. */
+  head?: number;
+  lift?: number;
+  r?: ArmKey;
+  l?: ArmKey;
+  /** The leaf and the ropes: a dip (y) while he stands on them. */
+  dip?: number;
+  /** Alpha of the shadow on the leaf. */
+  shadow?: number;
+}
+
+interface Whole {
+  dx: number;
+  dy: number;
+  rot: number;
+  s: number;
+  squash: number;
+  head: number;
+  lift: number;
+  r: ArmKey;
+  l: ArmKey;
+  dip: number;
+  shadow: number;
+}
+
+/** Arms as they grip the ropes while he hangs. */
+export const GRIP_R: ArmKey = { elbow: [92, -30], palm: [129.7, -8.1], pose: 17, turn: -100.9 };
+export const GRIP_L: ArmKey = { elbow: [-88, -32], palm: [-124.6, -11.7], pose: 17, turn: 101 };
+/** Arms hanging by his sides. */
+export const DOWN_R: ArmKey = { elbow: [66, 14], palm: [78.5, 50.6], pose: 0 };
+export const DOWN_L: ArmKey = { elbow: [-64, 16], palm: [-77, 55.5], pose: 0 };
+
+function fillIn(keys: readonly PoseKey[]): (PoseKey & Whole)[] {
+  let w: Whole = {
+    dx: 0,
+    dy: 0,
+    rot: 0,
+    s: 1,
+    squash: 1,
+    head: 0,
+    lift: 0,
+    r: GRIP_R,
+    l: GRIP_L,
+    dip: 0,
+    shadow: 1,
+  };
+  return keys.map((k) => {
+    w = {
+      dx: k.dx ?? w.dx,
+      dy: k.dy ?? w.dy,
+      rot: k.rot ?? w.rot,
+      s: k.s ?? w.s,
+      squash: k.squash ?? w.squash,
+      head: k.head ?? w.head,
+      lift: k.lift ?? w.lift,
+      r: k.r ?? w.r,
+      l: k.l ?? w.l,
+      dip: k.dip ?? w.dip,
+      shadow: k.shadow ?? w.shadow,
+    };
+    return { ...k, ...w };
+  });
+}
+
+/** A point of the figure's rest space under the key's whole-figure placement. */
+function place(w: Whole, p: Pt, pivot: Pt): Pt {
+  // scale about the costume, then turn about the pivot, then move
+  const sx = COSTUME[0] + (p[0] - COSTUME[0]) * w.s;
+  const sy = COSTUME[1] + (p[1] - COSTUME[1]) * w.s;
+  const a = (w.rot * Math.PI) / 180;
+  const ox = sx - pivot[0];
+  const oy = sy - pivot[1];
+  return [pivot[0] + ox * Math.cos(a) - oy * Math.sin(a) + w.dx, pivot[1] + ox * Math.sin(a) + oy * Math.cos(a) + w.dy];
+}
+
+function turn(p: Pt, about: Pt, deg: number): Pt {
+  const a = (deg * Math.PI) / 180;
+  const ox = p[0] - about[0];
+  const oy = p[1] - about[1];
+  return [about[0] + ox * Math.cos(a) - oy * Math.sin(a), about[1] + ox * Math.sin(a) + oy * Math.cos(a)];
+}
+
+type Part = (w: Whole, pivot: Pt) => ChildProps;
+
+/** A rigid part at its rest transform, carried by the whole figure (and the head). */
+function rigid(t: Transform, headPart = false): Part {
+  const p0 = propsOf(t);
+  return (w, pivot) => {
+    let pt: Pt = [p0.x ?? 0, p0.y ?? 0];
+    let rot = p0.rotation ?? 0;
+    if (headPart) {
+      pt = turn(pt, NECK, w.head);
+      pt = [pt[0], pt[1] - w.lift];
+      rot += w.head;
+    }
+    const q = place(w, pt, pivot);
+    return {
+      x: r2(q[0]),
+      y: r2(q[1]),
+      rotation: r2(rot + w.rot),
+      scaleX: r2((p0.scaleX ?? 1) * w.s),
+      scaleY: r2((p0.scaleY ?? 1) * w.s),
+    };
+  };
+}
+
+/** A limb piece between two joints of the key. */
+function between(sym: string, from: (w: Whole) => Pt, to: (w: Whole) => Pt, mirror: boolean, thick: number): Part {
+  return (w, pivot) => {
+    const a = place(w, from(w), pivot);
+    const b = place(w, to(w), pivot);
+    const p = limb(sym, a, b, thick);
+    return mirror ? { ...p, skewY: 180 } : p;
+  };
+}
+
+function palm(side: 'r' | 'l'): Part {
+  return (w, pivot) => {
+    const k = w[side];
+    const q = place(w, k.palm, pivot);
+    return {
+      x: r2(q[0]),
+      y: r2(q[1]),
+      rotation: r2((k.turn ?? 0) + w.rot),
+      scaleX: r2(1.17 * w.s),
+      scaleY: r2(1.17 * w.s),
+      startPosition: k.pose,
+    };
+  };
+}
+
+/** The leaf, ropes and the leaf's shadow dip with the figure's weight but do not swing with the jump. */
+function hanging(t: Transform, isShadow = false): Part {
+  const p0 = propsOf(t);
+  return (w, pivot) => {
+    const q = place({ ...w, dx: w.dx, dy: w.dy, s: 1 }, [p0.x ?? 0, p0.y ?? 0], pivot);
+    return {
+      x: r2(q[0]),
+      y: r2(q[1] + w.dip),
+      rotation: r2((p0.rotation ?? 0) + w.rot),
+      ...(isShadow ? { alpha: w.shadow } : {}),
+    };
+  };
+}
+
+export interface DropPose {
+  frames: number;
+  keys: readonly PoseKey[];
+  /** The turn's pivot (the swing hangs far above the ropes). */
+  pivot?: Pt;
+  eyes: Kid;
+  /** The mouth: one kid, or a switched member (kids plus content). */
+  mouth: LayerDef;
+  /** Layers in front of everything (a speech box). */
+  front?: readonly LayerDef[];
+  /** With the ropes, the leaf and its shadow (the hanging Akito). */
+  onLeaf?: boolean;
+  /** The body below the costume: a layer of its own (legs and shoes in the jump). */
+  body?: LayerDef;
+  /** Jumps and the leaf's frames: the whole figure's ropes and leaf keep still when false. */
+  leafFollows?: boolean;
+  labels?: Record<string, number>;
+  scripts?: Record<number, FrameScript>;
+}
+
+/** The two whole-figure parts of the hanging Akito that the jump replaces. */
+export const BODY: Transform = [0, 115, 1, 1, 0, 0, 0, 55.75, 170];
+
+function rest(sym: string, cx: number, cy: number, w: number, mirror = false): Transform {
+  const [bx, by, bw, bh] = boxOf(sym);
+  const s = w / bw;
+  return [cx, cy, r2(s), r2(s), 0, 0, mirror ? 180 : 0, r2(bx + bw / 2), r2(by + bh / 2)];
+}
+
+/** The head's parts at rest, front first. */
+export const HEAD = {
+  hairf: rest('japni_hairf', FACE[0], FACE[1] - 28, 82),
+  eyes: rest('japni_eyestable', FACE[0] + 0.7, FACE[1] - 2, 49.5),
+  mouth: rest('japni_lips', FACE[0], FACE[1] + 24, 23.3),
+  talk: rest('japni_lipscopy', FACE[0], FACE[1] + 24, 24.2),
+  face: rest('japni_face', FACE[0], FACE[1], 84.2),
+  hairb: rest('Japni_hairb', FACE[0], FACE[1] - 18, 97),
+};
+
+/** A pose of Akito in the drop costume as a clip. */
+export function dropPose(def: DropPose): ClipDef {
+  const frames = def.frames;
+  const pivot = def.pivot ?? COSTUME;
+  const ks = fillIn(def.keys);
+  const chainOf = (part: Part): ReturnType<typeof chain> => {
+    const keys: Key[] = [];
+    ks.forEach((k, i) => {
+      const p = part(k, pivot);
+      if (i === 0) keys.push(at(0, p));
+      else keys.push(k.jump ? at(k.f, p) : tw(k.f, p, k.ease));
+    });
+    return chain(frames, keys);
+  };
+  const one = (kd: Kid, part: Part): LayerDef => ({ kids: [kd], tweens: { 0: chainOf(part) } });
+  /** A layer of several kids (switched by content) that all move as the part does. */
+  const many = (l: LayerDef, partOf: (k: Kid) => Part): LayerDef => {
+    const tweens: Record<number, ReturnType<typeof chain>> = {};
+    l.kids.forEach((k, i) => {
+      tweens[i] = chainOf(partOf(k));
+    });
+    return { ...l, tweens };
+  };
+  const shoulderR = (): Pt => SHOULDER_R;
+  const shoulderL = (): Pt => SHOULDER_L;
+  const costume: Part = (w, pv) => {
+    const q = place(w, COSTUME, pv);
+    return {
+      x: r2(q[0]),
+      y: r2(q[1]),
+      rotation: r2(w.rot),
+      scaleX: r2(w.s),
+      scaleY: r2(w.s * w.squash),
+    };
+  };
+  const layers: LayerDef[] = [
+    ...(def.front ?? []),
+    one(kid('Japni_pam', [0, 0], { mode: 'single', start: GRIP_R.pose }), palm('r')),
+    one(
+      kid('Japni_hand', [0, 0]),
+      between(
+        'Japni_hand',
+        (w) => w.r.elbow,
+        (w) => w.r.palm,
+        false,
+        1.2,
+      ),
+    ),
+    one(kid('Japni_pam', [0, 0, 1, 1, 0, 0, 180], { mode: 'single', start: GRIP_L.pose }), (w, pv) => ({
+      ...palm('l')(w, pv),
+      skewY: 180,
+    })),
+    one(
+      kid('Japni_handcopy2', [0, 0]),
+      between(
+        'Japni_handcopy2',
+        (w) => w.l.elbow,
+        (w) => w.l.palm,
+        true,
+        1.2,
+      ),
+    ),
+    many(def.mouth, (k) => rigid(k.t ?? HEAD.mouth, true)),
+    one(def.eyes, rigid(HEAD.eyes, true)),
+    one(kid('japni_hairf', HEAD.hairf), rigid(HEAD.hairf, true)),
+    one(kid('japni_face', HEAD.face), rigid(HEAD.face, true)),
+    one(kid('Japni_hairb', HEAD.hairb), rigid(HEAD.hairb, true)),
+    one(kid('wtrdrop', [...COSTUME]), costume),
+    one(
+      kid('Japni_armcopy', [0, 0]),
+      between('Japni_armcopy', shoulderR, (w) => w.r.elbow, false, 1.1),
+    ),
+    one(
+      kid('Japni_armcopy', [0, 0]),
+      between('Japni_armcopy', shoulderL, (w) => w.l.elbow, true, 1.1),
+    ),
+    def.body ? many(def.body, (k) => rigid(k.t ?? [0, 0])) : one(kid('Symbol171', BODY), rigid(BODY)),
+  ];
+  if (def.onLeaf) {
+    const follows = def.leafFollows !== false;
+    const still = (t: Transform, sh = false): Part =>
+      follows
+        ? hanging(t, sh)
+        : (w) => ({ ...propsOf(t), y: r2((t[1] ?? 0) + w.dip), ...(sh ? { alpha: w.shadow } : {}) });
+    layers.push(
+      one(kid('hhfhfghfghgh', ROPE_R), still(ROPE_R)),
+      one(kid('hhfhfghfghgh', ROPE_L), still(ROPE_L)),
+      one(kid('shdw', LEAF_SHADOW), still(LEAF_SHADOW, true)),
+      one(kid('xdfgdfgdfgfg', LEAF), still(LEAF)),
+    );
+  }
+  return {
+    frames,
+    ...(def.labels ? { labels: def.labels } : {}),
+    ...(def.scripts ? { scripts: def.scripts } : {}),
+    layers,
+  };
+}
+
+/** A still mouth (the lips frozen on one shape). */
+export function stillMouth(frame: number): LayerDef {
+  return { kids: [kid('japni_lips', HEAD.mouth, { mode: 'single', start: frame })] };
+}
+
+/** Swap children of one layer at frames: [from frame, kid] in order (null shows nothing). */
+export function switchedLayer(frames: number, list: readonly (readonly [number, Kid | null])[]): LayerDef {
+  const kids: Kid[] = [];
+  const content: [number, number[]][] = [];
+  let prev = 0;
+  list.forEach(([f, k], i) => {
+    const entries: number[] = [];
+    if (k) {
+      kids.push(k);
+      entries.push(kids.length - 1);
+    }
+    content.push([i === 0 ? 0 : f - prev, entries]);
+    prev = f;
+  });
+  content.push([frames - prev] as unknown as [number, number[]]);
+  return { kids, content: content as unknown as LayerDef['content'] };
+}

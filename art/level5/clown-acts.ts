@@ -1,0 +1,348 @@
+// The first and last stretch of the heroine's clown act: she takes her red
+// nose off and sticks it back on, says she is a clown, hops through her dance
+// (which sends in the prop table), and at the end lifts her hat to thank the
+// audience; and the two clown faces these clips show (without the nose,
+// without the hat).
+
+import { shape, sym } from '../../runtime/clipdata';
+import type { ChildStep, ClipDef, Kid, LayerDef } from '../../runtime/data';
+import { G } from '../game';
+import { kid, scene, toParent } from '../level1/friends-rig';
+import { switchedLayer } from './akito-figure';
+import { clownPose, eyesKid, faceKid, mouthKid, REST, solo, talkKid } from './clown-figure';
+
+const EYES_AT = [...REST.eyes, 1.387, 1.387] as const;
+const blink = (start: number, loop?: false): Kid =>
+  kid('Nelbi1Eyefrontblink', [...EYES_AT], { mode: 'synched', start, ...(loop === false ? { loop } : {}) });
+const eyesFrozen = (frame: number): Kid => kid('Nelbi1Eyefrontblink', [...EYES_AT], { mode: 'single', start: frame });
+
+/** The nose prop between the hands. */
+function noseLayer(frames: number, from: number, to: number, steps: readonly ChildStep[]): LayerDef {
+  return {
+    kids: [sym('rebboncopygfg', [-12.7, 4.1, 0.503, 0.501, 0, 36.6, 31.3], { mode: 'single', start: 0 })],
+    tweens: {
+      0: [
+        ...(from > 0 ? [[0, { off: true }] as ChildStep, [from, { off: false }] as ChildStep] : []),
+        ...steps,
+        ...(to < frames ? [[0, { off: true }] as ChildStep] : []),
+      ],
+    },
+  };
+}
+
+const NOSE_A = { x: -12.7, y: 4.1, scaleX: 0.503, scaleY: 0.501, skewX: 36.6, skewY: 31.3, rotation: 0 };
+const NOSE_B = { x: -10.9, y: 3.9, scaleX: 0.52, scaleY: 0.54, skewX: 34.6, skewY: 33.8 };
+const FACE_A = { face: [-16.6, -53.8] as const, lean: -7.9 };
+const FACE_B = { face: [-12.9, -59.9] as const, lean: -7 };
+
+const Babyfixnosecopy2 = clownPose({
+  frames: 54,
+  eyes: switchedLayer(54, [
+    [0, blink(1, false)],
+    [8, kid('Nelbi4st4rtable', [-9, -30, 1.387, 1.387, -7.9], { mode: 'single', start: 0 })],
+    [53, blink(0)],
+  ]),
+  mouth: switchedLayer(54, [
+    [0, mouthKid(1)],
+    [8, mouthKid(7)],
+    [32, mouthKid(10)],
+    [45, mouthKid(7)],
+    [53, mouthKid(1)],
+  ]),
+  face: switchedLayer(54, [
+    [0, faceKid()],
+    [8, faceKid('Babyfaceallcopy2')],
+  ]),
+  prop: noseLayer(54, 8, 54, [
+    [8, NOSE_B],
+    [8, NOSE_A],
+    [8, NOSE_B],
+    [8, NOSE_A],
+    [5],
+    [4, { x: -10.4, y: 33.8 }],
+    [4, { x: -15.8, y: 57.8, scaleX: 0.53, scaleY: 0.53, skewX: 0, skewY: 0, rotation: 62.8 }],
+    [1],
+  ]),
+  keys: [
+    { f: 0 },
+    { f: 3, l: { at: [-33.2, 98.2] } },
+    { f: 6, l: { at: [-26, 63.7], pose: 1 } },
+    { f: 8, l: { at: [-30, 30.1], pose: 24 }, ...FACE_A },
+    { f: 16, l: { at: [-28.5, 31] }, ...FACE_B },
+    { f: 24, l: { at: [-30, 30.1] }, ...FACE_A },
+    { f: 32, l: { at: [-28.5, 31] }, ...FACE_B },
+    { f: 40, l: { at: [-30, 30.1] }, ...FACE_A },
+    { f: 45 },
+    { f: 49, l: { at: [-28.7, 56] } },
+    { f: 53, l: { at: [-34.2, 76], rot: -72.2 }, face: REST.face, lean: 0 },
+  ],
+  scripts: {
+    53: (c) => {
+      c.stop();
+      toParent(c, 'pastenose');
+    },
+  },
+});
+
+const Babyfixnosecopy3 = clownPose({
+  frames: 22,
+  eyes: switchedLayer(22, [
+    [0, blink(0, false)],
+    [8, eyesFrozen(9)],
+    [14, blink(10, false)],
+  ]),
+  mouth: solo(mouthKid(1)),
+  face: switchedLayer(22, [
+    [0, faceKid('Babyfaceallcopy2')],
+    [9, faceKid()],
+  ]),
+  prop: {
+    kids: [sym('rebboncopygfg', [-15.8, 57.8, 0.527, 0.527, 62.8], { mode: 'single', start: 0 })],
+    tweens: {
+      0: [
+        [8, { x: -8.9, y: -6, scaleX: 0.5, scaleY: 0.5, rotation: 0, skewX: 36.6, skewY: 31.3 }],
+        [1, { off: true }],
+        [13],
+      ],
+    },
+  },
+  keys: [
+    { f: 0, l: { at: [-34.2, 76], pose: 24, rot: -72.2 } },
+    { f: 3, l: { at: [-28.5, 62.2], rot: -30 } },
+    { f: 7, l: { at: [-28.8, 38.1], rot: 0 } },
+    { f: 8, l: { at: [-30, 30.1], pose: 34 }, face: [-12.8, -64], lean: -7.9 },
+    { f: 14 },
+    { f: 16, l: { at: [-22.6, 67.2], pose: 24 } },
+    { f: 18, l: { at: [-34, 94.8] } },
+    { f: 21, l: { at: REST.lhand, pose: 0 }, face: REST.face, lean: 0 },
+  ],
+  scripts: {
+    21: (c) => {
+      c.stop();
+      toParent(c, 'introtalk');
+    },
+  },
+});
+
+/** A caption box that grows in, holds and shrinks out. */
+function captionLayer(line: number, mirrored: boolean, steps: readonly ChildStep[], t: readonly number[]): LayerDef {
+  const [x, y, s] = t;
+  return {
+    kids: [sym('texbtchr2', [x, y, s, s, 0, 0, mirrored ? 180 : 0], { mode: 'single', start: line, alpha: 0 })],
+    tweens: { 0: steps },
+  };
+}
+
+const Babydiam = clownPose({
+  frames: 57,
+  front: [
+    captionLayer(
+      8,
+      false,
+      [
+        [8, { x: -92.7, y: -182.5, scaleX: 1, scaleY: 1, alpha: 1 }],
+        [41],
+        [0, { x: -186.2, y: -57.8 }],
+        [7, { scaleX: 0.3, scaleY: 0.3, alpha: 0 }],
+        [1],
+      ],
+      [-186.2, -57.7, 0.3],
+    ),
+  ],
+  eyes: switchedLayer(57, [
+    [0, eyesKid()],
+    [8, eyesFrozen(0)],
+    [49, eyesKid()],
+  ]),
+  mouth: switchedLayer(57, [
+    [0, talkKid(1, 'single')],
+    [8, talkKid(0)],
+    [49, talkKid(0, 'single')],
+    [56, mouthKid(1)],
+  ]),
+  face: solo(faceKid()),
+  keys: [
+    { f: 0 },
+    { f: 8, face: [-18.9, -68.1], lean: -8.3, l: { at: [-35.5, 75.1], pose: 34 }, r: { at: [81.5, 111.3], pose: 8 } },
+    { f: 49 },
+    { f: 56, face: REST.face, lean: 0, l: { at: REST.lhand, pose: 0 }, r: { at: REST.rhand, pose: 0 } },
+  ],
+  scripts: {
+    8: () => {
+      G.playSound('Iamclown');
+    },
+    56: (c) => {
+      c.stop();
+      const patch = scene('blackpatch');
+      if (patch) patch.visible = false;
+      G.playSound('CrowdCheer');
+      G.playSound('SlideExp');
+      G.callAudienceClap();
+      toParent(c, 'dance');
+    },
+  },
+});
+
+const Babymskdancecopy = clownPose({
+  frames: 35,
+  eyes: solo(eyesKid()),
+  mouth: solo(mouthKid(7)),
+  face: solo(faceKid()),
+  back: [
+    {
+      kids: [sym('shdw', [0.8, 236.3, 2.494, 2.373])],
+      tweens: {
+        0: [
+          [10, { scaleX: 1.87, scaleY: 1.78 }],
+          [7, { scaleX: 2.494, scaleY: 2.373 }],
+          [10, { scaleX: 1.87, scaleY: 1.78 }],
+          [7, { scaleX: 2.494, scaleY: 2.373 }],
+          [1],
+        ],
+      },
+    },
+  ],
+  keys: [
+    { f: 0, l: { at: [-98.9, 66.7], pose: 12 }, r: { at: [93, 61.4], pose: 12, rot: -149.5 } },
+    { f: 10, hop: -34.8, face: [51.9, -80], lean: 18.4, l: { at: [-83.7, 0.9] } },
+    { f: 17, hop: 3.8, face: [1, -78.7], lean: 0, l: { at: [-98.9, 66.7] } },
+    { f: 27, hop: -40.4, face: [-43.6, -79.1], lean: -21.6, r: { at: [105.3, 10.6] } },
+    { f: 33, hop: -2.4, face: [0, -81.5], lean: 0, r: { at: [93, 61.4] } },
+    { f: 34, hop: 0 },
+  ],
+  scripts: {
+    0: () => {
+      G.danceCount++;
+    },
+    34: (c) => {
+      c.stop();
+      if (G.danceCount >= 2) {
+        G.stopAudienceClap();
+        G.danceCount = 0;
+        G.getOrder();
+        G.responseTime = 0;
+        toParent(c, 'normal');
+      } else c.gotoAndPlay(0);
+    },
+  },
+});
+
+const HAT_IN_HAND = { x: -108.2, y: -86.1, scaleX: 1.198, scaleY: 1.183, skewX: -89.5, skewY: -90 };
+
+const Babydthanku = clownPose({
+  frames: 62,
+  front: [
+    {
+      ...captionLayer(
+        9,
+        true,
+        [
+          [0, { off: true }],
+          [9, { off: false }],
+          [7, { x: 112.6, y: -149.7, scaleX: 1, scaleY: 1, alpha: 1 }],
+          [29],
+          [7, { x: 66.6, y: -132.5, scaleX: 0.3, scaleY: 0.3, alpha: 0 }],
+          [1, { off: true }],
+          [9],
+        ],
+        [66.6, -132.5, 0.3],
+      ),
+    },
+  ],
+  prop: {
+    kids: [sym('yellowhat', [-108.2, -86.1, 1.198, 1.183, 0, -89.5, -90])],
+    tweens: {
+      0: [
+        [0, { off: true }],
+        [9, { off: false }],
+        [7, { x: -172.9, y: -65.5, skewX: -142.4, skewY: -142.9 }],
+        [29],
+        [7, HAT_IN_HAND],
+        [1, { off: true }],
+        [9],
+      ],
+    },
+  },
+  eyes: solo(eyesKid()),
+  mouth: switchedLayer(62, [
+    [0, talkKid(1, 'single')],
+    [16, talkKid(0)],
+    [52, mouthKid(1)],
+  ]),
+  face: switchedLayer(62, [
+    [0, faceKid()],
+    [9, faceKid('Babyfaceallcopy3')],
+    [53, faceKid()],
+  ]),
+  keys: [
+    { f: 0 },
+    { f: 4, l: { at: [-114.1, 95.4] } },
+    { f: 5, l: { at: [-133.2, 80.5], pose: 2 } },
+    { f: 8, l: { at: [-146.1, 31.2] } },
+    { f: 9, l: { at: [-138.4, 17.2], pose: 4 }, face: [-27.2, -60.4], lean: -15 },
+    { f: 16, face: [19.2, -76.7], lean: 8.8, r: { at: [93.2, 109.4], pose: 8 } },
+    { f: 45 },
+    { f: 52, face: [-27.2, -60.4], lean: -15 },
+    { f: 53, jump: true, face: [-24.1, -62.7], lean: -13.5, l: { at: [-146.1, 31.2], pose: 2 } },
+    { f: 56, l: { at: [-133.2, 80.5] } },
+    { f: 57, l: { at: [-114.1, 95.4], pose: 0 } },
+    { f: 61, l: { at: REST.lhand }, r: { at: REST.rhand, pose: 0 }, face: REST.face, lean: 0 },
+  ],
+  scripts: {
+    16: () => {
+      const snd = G.playSound('ThanksSound');
+      if (snd) snd.volume = 3.5;
+      G.thanksSND = snd;
+    },
+    61: (c) => {
+      c.stop();
+      const cheer = G.playSound('CrowdCheer');
+      if (cheer) cheer.volume = 4.5;
+      G.crowdcheerSND = cheer;
+      G.callAudienceClap();
+      G.showHint('h_askcar');
+      toParent(c, 'normal');
+    },
+  },
+});
+
+/** The clown face without the nose. */
+const Babyfaceallcopy2: ClipDef = {
+  layers: [
+    {
+      kids: [
+        sym('_417', [-112.6, -107.2, 0.556, 0.559]),
+        sym('_399', [-94.4, -88.9, 0.672, 0.675]),
+        sym('Bitmap2_1', [-117.4, -95.7, 1, 0.974]),
+        sym('_408', [-113.6, -170.7, 0.67, 0.66]),
+      ],
+    },
+  ],
+};
+
+/** The clown face without the hat, with a red ball nose. */
+const Babyfaceallcopy3: ClipDef = {
+  layers: [
+    {
+      kids: [
+        sym('_399', [-94.4, -88.9, 0.672, 0.675]),
+        sym('Bitmap2_1', [-117.4, -95.7, 1, 0.974]),
+        shape(
+          'M-30 0a30 30 0 1 0 60 0a30 30 0 1 0 -60 0Z',
+          { radial: [-8, -10, 2, 0, 0, 30], colors: ['#FF8A80', '#E53935', '#B71C1C'], ratios: [0, 0.6, 1] },
+          [-0.5, 52.3, 0.553, 0.543, 0, 46.4, 37.2],
+        ),
+      ],
+    },
+  ],
+};
+
+export const clownActDefs: Record<string, ClipDef> = {
+  Babyfixnosecopy2,
+  Babyfixnosecopy3,
+  Babydiam,
+  Babymskdancecopy,
+  Babydthanku,
+  Babyfaceallcopy2,
+  Babyfaceallcopy3,
+};

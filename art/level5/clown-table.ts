@@ -1,0 +1,131 @@
+// The prop table that rolls in with one prop at a time (the clown act's
+// plates, bottles, hoop and wooden sheet, Akito's bucket), its five pickable
+// props, the wooden sheet laid on the stage floor, and the carried heroine.
+
+import { named, shape, sym } from '../../runtime/clipdata';
+import type { ClipDef, FrameScript, Kid } from '../../runtime/data';
+import { G, type GameClip } from '../game';
+
+export const TABLE_ITEMS = ['bucket', 'plates', 'sheet', 'bottles', 'hoop'] as const;
+
+function items(c: { intable?: Record<string, GameClip | undefined> }): (GameClip | undefined)[] {
+  return TABLE_ITEMS.map((n) => c.intable?.[n]);
+}
+
+/** At most one prop shows: the one the task names, else Akito's bucket. */
+function itemRule(c: { intable?: Record<string, GameClip | undefined> }): void {
+  const t = c.intable;
+  if (!t) return;
+  const show = (n: string): void => {
+    const item = t[n];
+    if (item) item.visible = true;
+  };
+  if (G.nextAction === 'h_plates') show('plates');
+  else if (G.nextAction === 'h_bottles') show('bottles');
+  else if (G.nextAction === 'h_sheet') show('sheet');
+  else if (G.selectedChar === 'charAkito') show('bucket');
+}
+
+function hideAll(c: { intable?: Record<string, GameClip | undefined> }): void {
+  for (const item of items(c)) if (item) item.visible = false;
+}
+
+const Mc_objectappear: ClipDef = {
+  frames: 20,
+  labels: { goback: 13 },
+  scripts: {
+    0: (c) => {
+      c.stop();
+      hideAll(c);
+      itemRule(c);
+    },
+    1: () => {
+      G.playSound('TableAppear');
+    },
+    9: (c) => itemRule(c),
+    12: (c) => {
+      c.stop();
+      G.afterTableCome();
+    },
+    19: (c) => {
+      c.stop();
+      hideAll(c);
+      if (G.selectedChar === 'charNelbi' && !G.busy) G.checkComplete();
+    },
+  },
+  layers: [
+    {
+      kids: [named('intable', 'objectappear', [184, 0, 1, 1, 0, 0, 0, -6, 0])],
+      tweens: { 0: [[9, { x: -26 }], [3, { x: -6 }], [1], [6, { x: 184 }], [1]] },
+    },
+  ],
+};
+
+const objectappear: ClipDef = {
+  layers: [
+    {
+      kids: [
+        named('bucket', 'Mc_soapywater', [2.1, -12.4, 0.997, 0.997]),
+        named('plates', 'sppp', [-1.9, -6.3]),
+        named('sheet', 'woodenn', [0, -5.4, 0.9, 0.9]),
+        named('bottles', 'BOTTELS', [-0.2, -22.9, 1.1, 1.1, 0, 0, 0, 1.5, 1.1]),
+        named('hoop', 'Hullahoopcopy', [1.9, -4, 1.006, 1.171, -89.9, 0, 0, 0.3, 0.8]),
+        sym('table1', [0, 25.6]),
+        sym('_30', [-73.6, 45.6, 0.599, 0.457]),
+      ].reverse(),
+    },
+  ],
+};
+
+const pickStop: FrameScript = (c) => {
+  c.stop();
+  c.mouseChildren = false;
+  c.mouseEnabled = true;
+};
+const takenStop: FrameScript = (c) => {
+  c.stop();
+  c.mouseEnabled = false;
+};
+
+/** A pickable prop: frame 0 shows it and takes taps as a whole, frame 1 (taken) shows nothing. */
+function pickable(kids: readonly Kid[], always: readonly Kid[] = []): ClipDef {
+  return {
+    frames: 2,
+    scripts: { 0: pickStop, 1: takenStop },
+    layers: [
+      ...(always.length ? [{ kids: always }] : []),
+      { kids, content: [[0, kids.map((_, i) => i)], [1, []], [1]] },
+    ],
+  };
+}
+
+/** The near-invisible fill that hit tests count as drawn. */
+const tapFill = (path: string): Kid => shape(path, 'rgba(0,0,0,0.008)');
+
+export const clownTableDefs: Record<string, ClipDef> = {
+  Mc_objectappear,
+  objectappear,
+  sppp: pickable([sym('_491pngcopy', [-59.8, -18.3, 0.197, 0.197])]),
+  BOTTELS: pickable([sym('Bitmap70', [-18.5, -35.5, 0.5, 0.5])]),
+  woodenn: pickable([sym('pipe', [-1, 0, 0.623, 0.506]), sym('woood', [-0.7, -2.9, 0.623, 0.623, 0, 0, 0, -1.2, 8])]),
+  Hullahoopcopy: pickable([sym('_493', [38, -55.1, 0.234, 0.292, 0, 90.2, 91.8])], [tapFill('M-40 -60H42V62H-40Z')]),
+  /** The wooden sheet on the floor: the board, and over it the drop region where she stands. */
+  wooodcopy: {
+    scripts: {
+      0: (c) => {
+        c.mouseChildren = false;
+      },
+    },
+    layers: [
+      { kids: [tapFill('M-101.8 -161.5H101.8V75.7H-101.8Z')] },
+      { kids: [sym('_346_', [-89.1, -21.7, 0.732, 0.732])] },
+    ],
+  },
+  /** The heroine as the player carries her. */
+  Veru_pst5: {
+    layers: [
+      { kids: [sym('Nelbi1Eyefrontblink', [9.1, -59.3, 1.387, 1.387])] },
+      { kids: [sym('ghtyju', [-112, -244.9, 0.829, 0.829])] },
+    ],
+  },
+};

@@ -1,0 +1,263 @@
+// The heroine's three table tricks: the plate spun on a stick, the bottles
+// juggled (and then with the hoop turning at her waist), and the balancing on
+// the wooden sheet laid across a pipe; and the turning hoop.
+
+import { line, sym } from '../../runtime/clipdata';
+import type { ChildProps, ChildStep, ClipDef, Kid, LayerDef } from '../../runtime/data';
+import { G } from '../game';
+import { kid, r2, scene, toParent } from '../level1/friends-rig';
+import type { Pt } from './akito-figure';
+import { clownPose, eyesKid, faceKid, mouthKid, solo } from './clown-figure';
+
+const table = () => scene('table1');
+const tableItem = (n: string) => table()?.intable?.[n] ?? null;
+
+/** Steps through points, `d[i]` frames to reach point i + 1. */
+function path(points: readonly Pt[], d: readonly number[], extra: (i: number) => ChildProps = () => ({})): ChildStep[] {
+  const steps: ChildStep[] = [];
+  for (let i = 1; i < points.length; i++) steps.push([d[i - 1], { x: points[i][0], y: points[i][1], ...extra(i) }]);
+  return steps;
+}
+
+// ---- plates
+
+const PLATE: readonly Pt[] = [
+  [-161.8, -94.5],
+  [-180, -93.3],
+  [-196.9, -87.7],
+  [-186.3, -77.2],
+  [-167.9, -74.7],
+  [-149.6, -74.8],
+  [-131.6, -77.8],
+  [-124.8, -88.7],
+  [-136.6, -92.6],
+  [-155.1, -94.5],
+];
+
+const Babystickplate = clownPose({
+  frames: 27,
+  front: [
+    {
+      kids: [sym('plate', [...PLATE[0], 0.6, 0.6])],
+      tweens: { 0: [...path(PLATE, [3, 3, 3, 3, 3, 3, 3, 2, 3]), [1]] },
+    },
+    {
+      kids: [line('M0 0L-2 -80', { color: '#8D6E63', width: 4, caps: 1 }, [-150, -2])],
+      tweens: { 0: [[6, { rotation: -4 }], [6, { rotation: 0 }], [7, { rotation: 4 }], [7, { rotation: 0 }], [1]] },
+    },
+  ],
+  eyes: solo(kid('Nelbi4stside', [4.3, -56.9, 1.387, 1.387])),
+  mouth: solo(mouthKid(7)),
+  face: solo(faceKid()),
+  keys: [
+    { f: 0, l: { at: [-150, 4], pose: 35 }, r: { at: [55.3, 112.9], pose: 2 } },
+    { f: 6, l: { at: [-154, 2] } },
+    { f: 12, l: { at: [-150, 4] }, face: [-8, -80], lean: -6 },
+    { f: 19, l: { at: [-146, 2] } },
+    { f: 26, l: { at: [-150, 4] }, face: [0, -81.5], lean: 0 },
+  ],
+  scripts: {
+    0: () => {
+      G.actionCount++;
+    },
+    26: (c) => {
+      c.stop();
+      if (G.actionCount >= 5) {
+        G.actionCount = 0;
+        G.busy = false;
+        const plates = tableItem('plates');
+        plates?.gotoAndStop(0);
+        table()?.gotoAndPlay('goback');
+        if (plates) plates.visible = true;
+        G.responseTime = 0;
+        toParent(c, 'normal');
+      } else c.gotoAndPlay(0);
+    },
+  },
+});
+
+// ---- bottles: one closed loop over her head, each bottle a third of it per pass
+
+const LOOP: readonly Pt[] = [
+  [77, 24],
+  [53, -185],
+  [-20, -183],
+  [-100, -85],
+  [-103, 16],
+  [-20, 40],
+];
+
+function loopPoint(t: number): Pt {
+  const n = LOOP.length;
+  const u = (((t % 1) + 1) % 1) * n;
+  const i = Math.floor(u);
+  const f = u - i;
+  const a = LOOP[i];
+  const b = LOOP[(i + 1) % n];
+  return [r2(a[0] + (b[0] - a[0]) * f), r2(a[1] + (b[1] - a[1]) * f)];
+}
+
+/** A bottle flying a third of the loop in 24 frames, from phase `start`. */
+function bottle(sym_: string, start: number): LayerDef {
+  const steps: ChildStep[] = [];
+  for (let f = 3; f <= 24; f += 3) {
+    const p = loopPoint(start + f / 72);
+    steps.push([3, { x: p[0], y: p[1], rotation: f * 15 }]);
+  }
+  steps.push([0, { rotation: 0 }], [1]);
+  const p0 = loopPoint(start);
+  return { kids: [sym(sym_, [p0[0], p0[1], 0.9, 0.9])], tweens: { 0: steps } };
+}
+
+function juggling(syms: readonly [string, string, string]): LayerDef[] {
+  return [bottle(syms[0], 0), bottle(syms[1], 1 / 3), bottle(syms[2], 2 / 3)];
+}
+
+const TOSS = [
+  { f: 0, l: { at: [-103, 26] as Pt, pose: 13 }, r: { at: [77, 34] as Pt, pose: 13 } },
+  { f: 6, l: { at: [-100, 10] as Pt }, r: { at: [80, 44] as Pt }, face: [-8, -80] as Pt, lean: 8.7 },
+  { f: 12, l: { at: [-103, 26] as Pt }, r: { at: [77, 34] as Pt }, face: [0, -81.5] as Pt, lean: 0 },
+  { f: 18, l: { at: [-106, 40] as Pt }, r: { at: [74, 18] as Pt }, face: [-8, -80] as Pt, lean: 8.7 },
+  { f: 24, l: { at: [-103, 26] as Pt }, r: { at: [77, 34] as Pt }, face: [0, -81.5] as Pt, lean: 0 },
+];
+
+const Babyballplycopy = clownPose({
+  frames: 25,
+  front: juggling(['greenballPink', 'greenballYellow', 'greenballcopy']),
+  eyes: solo(kid('Nelbi4st4roottse', [4.3, -56.9, 1.387, 1.387], { mode: 'single', start: 0 })),
+  mouth: solo(mouthKid(7)),
+  face: solo(faceKid()),
+  keys: TOSS,
+  scripts: {
+    0: () => {
+      G.juggleCount++;
+    },
+    24: (c) => {
+      c.stop();
+      if (G.juggleCount === 3) {
+        const hoop = tableItem('hoop');
+        if (hoop) hoop.visible = true;
+        table()?.gotoAndPlay(1);
+      }
+      c.gotoAndPlay(0);
+    },
+  },
+});
+
+const HOOP_REST = { x: 31.8, y: 111.5, scaleX: 1.298, scaleY: 1.849 };
+
+const Babyballplyhoolahoop = clownPose({
+  frames: 25,
+  front: [
+    ...juggling(['greenballcopy2bgg', 'greenballcopy', 'greenballcopy2xfgf']),
+    {
+      kids: [sym('Hullahoopcopy2', [31.8, 111.5, 1.298, 1.849, -90])],
+      tweens: {
+        0: [
+          [6, { x: -43.8, y: 107.1, scaleX: 1.31, scaleY: 1.87 }, 0.5],
+          [6, { x: -4, y: 127.4, scaleX: 1.46, scaleY: 2.08 }],
+          [6, { x: 34.5, y: 125.6, scaleX: 1.3, scaleY: 1.85 }],
+          [6, HOOP_REST],
+          [1],
+        ],
+      },
+    },
+  ],
+  eyes: solo(eyesKid()),
+  mouth: solo(mouthKid(7)),
+  face: solo(faceKid()),
+  keys: [
+    { ...TOSS[0], sway: 0 },
+    { ...TOSS[1], sway: -6 },
+    { ...TOSS[2], sway: 0 },
+    { ...TOSS[3], lean: -8.2, sway: 6 },
+    { ...TOSS[4], sway: 0 },
+  ],
+  scripts: {
+    0: () => {
+      G.actionCount++;
+    },
+    24: (c) => {
+      c.stop();
+      if (G.actionCount >= 3) {
+        G.stopSound(G.juggleSND);
+        G.juggleSND = null;
+        G.actionCount = 0;
+        G.busy = false;
+        const bottles = tableItem('bottles');
+        const hoop = tableItem('hoop');
+        bottles?.gotoAndStop(0);
+        hoop?.gotoAndStop(0);
+        table()?.gotoAndPlay('goback');
+        if (bottles) bottles.visible = true;
+        if (hoop) hoop.visible = true;
+        G.responseTime = 0;
+        toParent(c, 'normal');
+      } else c.gotoAndPlay(0);
+    },
+  },
+});
+
+const Hullahoopcopy2: ClipDef = {
+  frames: 8,
+  layers: [
+    {
+      kids: [
+        sym('_837', [-23.8, -49.4, 0.524, 0.524]),
+        sym('_838', [-23.8, -49.4, 0.524, 0.524]),
+        sym('_839', [-23.8, -49.4, 0.529, 0.529]),
+        sym('_840', [-23.8, -49.4, 0.524, 0.524]),
+      ],
+      content: [[0, [0]], [2, [1]], [2, [2]], [2, [3]], [2]],
+    },
+  ],
+};
+
+// ---- the board: she stands on it and rocks; her figure drawn at the clip's 1 / 1.167
+
+const ROCK = [-11.4, 0, 9, 0];
+const HEAD_ROCK = [-14.4, 0, 13.2, 0];
+const BOARD: Kid = sym('woood', [-41.5, 73.6, 1.17, 1.17, 0, 0, 0, -1.3, 8]);
+
+const Babywoodenplaying = clownPose({
+  frames: 33,
+  place: { x: -41.8, y: -156, s: 0.857, pivot: [-41.5, 70] },
+  front: [],
+  back: [
+    { kids: [BOARD], tweens: { 0: [...ROCK.map((r) => [8, { rotation: r }] as ChildStep), [1]] } },
+    { kids: [sym('pipe', [-42, 79, 1.17, 0.95])] },
+  ],
+  eyes: solo(kid('Nelbi4st4rtable', [4.3, -56.9, 1.387, 1.387])),
+  mouth: solo(mouthKid(7)),
+  face: solo(faceKid()),
+  keys: [
+    { f: 0, l: { at: [-110, 40], pose: 12 }, r: { at: [105, 40], pose: 12 } },
+    ...ROCK.map((r, i) => ({
+      f: 8 * (i + 1),
+      rock: r * 0.9,
+      lean: HEAD_ROCK[i] - r * 0.9,
+      face: [HEAD_ROCK[i] * 0.8, -81.5] as Pt,
+    })),
+  ],
+  scripts: {
+    0: () => {
+      G.sheetCount++;
+    },
+    32: (c) => {
+      c.stop();
+      if (G.sheetCount === 3) {
+        scene('hint')?.hint?.gotoAndStop('h_placenelbi');
+        scene('hand')?.gotoAndStop('sheethand');
+      }
+      c.gotoAndPlay(0);
+    },
+  },
+});
+
+export const clownTrickDefs: Record<string, ClipDef> = {
+  Babystickplate,
+  Babyballplycopy,
+  Babyballplyhoolahoop,
+  Hullahoopcopy2,
+  Babywoodenplaying,
+};

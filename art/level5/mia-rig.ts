@@ -1,0 +1,128 @@
+// Mia in her rainbow costume, as a posing rig: the same face, hair, eyes,
+// rainbow top and body as her other stage clips, with two arms that raise
+// about the shoulders, a head that tilts about the neck and bows, and a lean
+// for her sway dance. Mia is placed mirrored on the stage.
+import { single, sym, synched } from '../../runtime/clipdata';
+import type { ChildProps, Kid } from '../../runtime/data';
+import { symIn } from '../characters/kit';
+import { type Pose, placed, props, type RigPart, turn } from './rig';
+
+export const MIA_REST: Pose = { head: 0, lift: 0, armA: 0, armB: 0, bow: 0, lean: 0, hop: 0 };
+
+const FACE_Y = -62;
+const NECK: readonly [number, number] = [0, -14];
+const SHOULDER_A: readonly [number, number] = [36, -2];
+const SHOULDER_B: readonly [number, number] = [-36, -2];
+/** How far a raised arm turns about its shoulder (A turns against the clock). */
+const RAISE = 150;
+
+type Look = 'rest' | 'sad';
+
+export interface MiaRigOptions {
+  /** The mouth by frame: a `girllips` frame number, 'talk' (the talking mouth in step) or 'lips' (the mouth shapes in step). */
+  mouth?: readonly (readonly [number, number | 'talk' | 'lips'])[];
+  /** Eyes by frame: a symbol, optionally frozen on a frame or in step from a frame. */
+  eyes?: readonly (readonly [number, string, ('single' | 'synched')?, number?])[];
+  /** The palm poses of arm A from a frame on (`vinapam` frames). */
+  palmA?: readonly (readonly [number, number])[];
+  look?: Look;
+}
+
+function headPlace(t: readonly number[]) {
+  return (p: Pose): ChildProps => {
+    return turn(t, NECK, p.head + p.lean * 0.4, 0, p.lift + p.bow * 10 - p.hop);
+  };
+}
+
+function armPlace(t: readonly number[], side: 'A' | 'B') {
+  return (p: Pose): ChildProps => {
+    const raise = side === 'A' ? -RAISE * p.armA : RAISE * p.armB;
+    return turn(t, side === 'A' ? SHOULDER_A : SHOULDER_B, raise + p.lean, 0, p.lift - p.hop);
+  };
+}
+
+function bodyPlace(t: readonly number[]) {
+  return (p: Pose): ChildProps => {
+    const b = props(t);
+    return { y: (b.y ?? 0) + p.lift - p.hop, skewX: p.lean * 0.3 };
+  };
+}
+
+const K = {
+  hairf: symIn('vinahairf', 0, FACE_Y - 30, 100.7, 72.3),
+  eyes: symIn('vinagirleyesdowncopy', -10, FACE_Y + 2, 62, undefined, {}, true),
+  lips: symIn('girllips', 0, FACE_Y + 32, 20, undefined, single(0), true),
+  face: symIn('vinaface', 0, FACE_Y, 104.3, 103.6),
+  rainbow: symIn('ranbowcopy', 0, 38, 110.9, 86.1),
+  body: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]),
+  hairb: symIn('vinahairb', 0, FACE_Y - 2, 144.3, 133),
+  palmA: symIn('vinapam', 52, 94, 20),
+  foreA: symIn('girlhandcopy', 52, 62, 24.8, 59),
+  upperA: symIn('vinahandcopy3', 42, 16, 32, 40),
+  palmB: symIn('vinapam', -52, 94, 20, undefined, single(0), true),
+  foreB: symIn('girlhandcopy', -52, 62, 24.8, 59, {}, true),
+  upperB: symIn('vinahandcopy3', -42, 16, 32, 40, {}, true),
+};
+
+function part(k: Kid, place: (p: Pose) => ChildProps): RigPart {
+  return { kids: [placed(k, place(MIA_REST))], place };
+}
+
+/** The figure's parts, front to back. */
+export function miaParts(o: MiaRigOptions = {}): RigPart[] {
+  const mouthChanges = o.mouth ?? [[0, 0]];
+  const mouthKids: Kid[] = [];
+  const mouthIndex = new Map<string, number>();
+  const lipsBase = o.look === 'sad' ? symIn('girllipssad', 0, FACE_Y + 32, 20) : K.lips;
+  for (const [, m] of mouthChanges) {
+    const key = String(m);
+    if (mouthIndex.has(key)) continue;
+    mouthIndex.set(key, mouthKids.length);
+    if (m === 'talk')
+      mouthKids.push({ ...symIn('girllipscopy', 0, FACE_Y + 32, 20, undefined, {}, true), ...synched(0) });
+    else if (m === 'lips') mouthKids.push({ ...K.lips, ...synched(0) });
+    else mouthKids.push(o.look === 'sad' ? lipsBase : { ...K.lips, ...single(m) });
+  }
+  const eyeChanges = o.eyes ?? [[0, 'vinagirleyesdowncopy']];
+  const eyeKids: Kid[] = eyeChanges.map(([, s, mode, start]) => {
+    const k = symIn(s, -10, FACE_Y + 2, 62, undefined, {}, true);
+    return mode ? { ...k, mode, start: start ?? 0 } : k;
+  });
+  const palmChanges = o.palmA ?? [[0, 0]];
+  const palmKids: Kid[] = [];
+  const palmIndex = new Map<number, number>();
+  for (const [, pf] of palmChanges) {
+    if (palmIndex.has(pf)) continue;
+    palmIndex.set(pf, palmKids.length);
+    palmKids.push({ ...K.palmA, ...single(pf) });
+  }
+  const hp = (k: Kid) => headPlace(k.t ?? [0, 0]);
+  const ap = (k: Kid, s: 'A' | 'B') => armPlace(k.t ?? [0, 0], s);
+  return [
+    part(K.hairf, hp(K.hairf)),
+    {
+      kids: eyeKids.map((k) => placed(k, hp(K.eyes)(MIA_REST))),
+      place: hp(K.eyes),
+      lists: eyeChanges.map(([f], i) => [f, [i]] as const),
+    },
+    {
+      kids: mouthKids.map((k) => placed(k, hp(K.lips)(MIA_REST))),
+      place: hp(K.lips),
+      lists: mouthChanges.map(([f, m]) => [f, [mouthIndex.get(String(m)) ?? 0]] as const),
+    },
+    part(K.face, hp(K.face)),
+    {
+      kids: palmKids.map((k) => placed(k, ap(K.palmA, 'A')(MIA_REST))),
+      place: ap(K.palmA, 'A'),
+      lists: palmChanges.map(([f, pf]) => [f, [palmIndex.get(pf) ?? 0]] as const),
+    },
+    part(K.foreA, ap(K.foreA, 'A')),
+    part(K.palmB, ap(K.palmB, 'B')),
+    part(K.foreB, ap(K.foreB, 'B')),
+    part(K.rainbow, bodyPlace(K.rainbow.t ?? [0, 0])),
+    part(K.upperA, ap(K.upperA, 'A')),
+    part(K.body, bodyPlace(K.body.t ?? [0, 0])),
+    part(K.upperB, ap(K.upperB, 'B')),
+    part(K.hairb, hp(K.hairb)),
+  ];
+}

@@ -1,0 +1,135 @@
+// A small posing rig for the level-5 performers: a figure is a list of parts
+// whose places follow from a few pose numbers (head turn, arm raise, lift...),
+// and an animation is a list of key poses; each part tweens linearly from key
+// to key. Mouths and other parts that change picture have switch lists.
+import type { ChildProps, ChildStep, ContentStep, FrameScript, Kid, LayerDef, Transform } from '../../runtime/data';
+
+export type Pose = Readonly<Record<string, number>>;
+
+export interface RigPart {
+  /** The kids of the part's layer (one, or several switched by `lists`). */
+  kids: readonly Kid[];
+  /** Where the (first) kid stands in a pose. */
+  place?: (p: Pose) => ChildProps;
+  /** Which kids the layer shows from a frame on: [frame, kid indexes]. */
+  lists?: readonly (readonly [number, readonly number[]])[];
+}
+
+export interface PoseKey {
+  f: number;
+  pose: Pose;
+  /** Ease of the tween that arrives at this key (-1 in to 1 out). */
+  ease?: number;
+  /** Jump to this pose at frame f instead of tweening to it. */
+  jump?: true;
+}
+
+const r3 = (n: number): number => Math.round(n * 1000) / 1000;
+
+/** A transform's values as props. */
+export function props(t: Transform): ChildProps {
+  const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = t;
+  return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY };
+}
+
+/** Turn a placed part by `deg` about a pivot, then move it by (dx, dy). */
+export function turn(t: Transform, pivot: readonly [number, number], deg: number, dx = 0, dy = 0): ChildProps {
+  const p = props(t);
+  const a = (deg * Math.PI) / 180;
+  const ox = (p.x ?? 0) - pivot[0];
+  const oy = (p.y ?? 0) - pivot[1];
+  const out: ChildProps = {
+    x: r3(pivot[0] + ox * Math.cos(a) - oy * Math.sin(a) + dx),
+    y: r3(pivot[1] + ox * Math.sin(a) + oy * Math.cos(a) + dy),
+  };
+  // a mirrored or skewed part turns by its skews
+  if ((p.skewX ?? 0) !== 0 || (p.skewY ?? 0) !== 0)
+    return { ...out, skewX: r3((p.skewX ?? 0) + deg), skewY: r3((p.skewY ?? 0) + deg) };
+  return { ...out, rotation: r3((p.rotation ?? 0) + deg) };
+}
+
+/** Mix two prop sets: k 0 gives a, 1 gives b. */
+export function mix(a: ChildProps, b: ChildProps, k: number): ChildProps {
+  const out: Record<string, number> = {};
+  for (const key of Object.keys(a) as (keyof ChildProps)[]) {
+    const va = a[key] as number;
+    const vb = (b[key] as number | undefined) ?? va;
+    out[key] = r3(va + (vb - va) * k);
+  }
+  return out as ChildProps;
+}
+
+function same(a: ChildProps, b: ChildProps): boolean {
+  return Object.keys(a).every(
+    (k) => Math.abs(((a as Record<string, number>)[k] ?? 0) - ((b as Record<string, number>)[k] ?? 0)) < 1e-6,
+  );
+}
+
+/** Layers of a posed figure over `frames`: each part through the key poses. */
+export function posedLayers(
+  frames: number,
+  parts: readonly RigPart[],
+  keys: readonly PoseKey[],
+  rest: Pose,
+): LayerDef[] {
+  const sorted = [...keys].sort((a, b) => a.f - b.f);
+  return parts.map((part) => {
+    const layer: { kids: readonly Kid[]; tweens?: Record<number, ChildStep[]>; content?: ContentStep[] } = {
+      kids: part.kids,
+    };
+    if (part.place) {
+      const p0 = part.place(rest);
+      const steps: ChildStep[] = [];
+      let prev = 0;
+      let last = p0;
+      for (const k of sorted) {
+        const p = part.place({ ...rest, ...k.pose });
+        if (k.f === 0) {
+          if (!same(p, last)) steps.push([0, p]);
+          last = p;
+          continue;
+        }
+        if (k.jump) {
+          steps.push([k.f - prev]);
+          steps.push([0, p]);
+        } else if (same(p, last)) steps.push([k.f - prev]);
+        else steps.push(k.ease ? [k.f - prev, p, k.ease] : [k.f - prev, p]);
+        prev = k.f;
+        last = p;
+      }
+      if (frames > prev) steps.push([frames - prev]);
+      layer.tweens = { 0: steps };
+    }
+    if (part.lists) {
+      const content: ContentStep[] = [];
+      let prev = 0;
+      if (part.lists[0][0] !== 0) content.push([0, []]);
+      for (const [f, list] of part.lists) {
+        content.push([f - prev, list]);
+        prev = f;
+      }
+      content.push([frames - prev]);
+      layer.content = content;
+    }
+    return layer as LayerDef;
+  });
+}
+
+export type Scripts = Record<number, FrameScript>;
+
+/** A kid placed at its first transform: the rest place of its part. */
+export function placed(k: Kid, over: ChildProps): Kid {
+  const p = { ...props(k.t ?? [0, 0]), ...over };
+  const t: number[] = [
+    p.x ?? 0,
+    p.y ?? 0,
+    p.scaleX ?? 1,
+    p.scaleY ?? 1,
+    p.rotation ?? 0,
+    p.skewX ?? 0,
+    p.skewY ?? 0,
+    p.regX ?? 0,
+    p.regY ?? 0,
+  ];
+  return { ...k, t };
+}

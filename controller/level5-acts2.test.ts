@@ -1,0 +1,339 @@
+// Akito's water-drop act and the heroine's clown act, played through on the
+// acts' real clips in a small stand-in of the show scene: the taps and drops
+// of each task, the ones that must do nothing, and the hand-overs of the art.
+import { beforeEach, describe, expect, it } from 'vitest';
+import { G, type GameClip } from '../art/game';
+import { artDefs } from '../art/index';
+import { libraryFallbacks } from '../library/fallbacks';
+import { copyModels, smallDefs } from '../library/small';
+import type { ClipDef, Kid } from '../runtime/data';
+import { Clip } from '../runtime/index';
+import { setRandomSource } from '../runtime/random';
+import { nameClickList, setInitState } from './input';
+import { checkComplete5, getOrder5, startAkitoAct, startNelbiAct } from './level5';
+import { ACTS2_CLICKS, acts2Click, acts2Drop, acts2SetUp, afterMoveHead, afterTableCome5 } from './level5-acts2';
+import { type Rig, rect, rig, type TestClip, tick } from './testkit';
+import { inst } from './util';
+
+const stopAll = (n: number): Record<number, (c: TestClip) => void> =>
+  Object.fromEntries(Array.from({ length: n }, (_, i) => [i, (c: TestClip) => c.stop()]));
+
+const HINT_IDS = [
+  'blank',
+  'h_akitoclick',
+  'h_bucket',
+  'h_askfloor',
+  'h_plates',
+  'h_bottles',
+  'h_sheet',
+  'h_hoop',
+  'h_asksheet',
+  'h_placenelbi',
+  'h_askthanks',
+  'h_askcar',
+];
+
+const k = (name: string, sym: string, t: number[] = [0, 0]): Kid => ({ name, sym, t });
+
+/** A stand-in of the show scene holding the two acts' instances where the scene places them. */
+const fakes: Record<string, ClipDef> = {
+  Step5: {
+    scripts: { 0: (c: TestClip) => c.stop() },
+    layers: [
+      {
+        kids: [
+          k('Dobject', 'FakeDrag', [1076.9, -61.5]),
+          k('Dbaby', 'Veru_pst5', [1238.9, 167.8, 0.643, 0.643]),
+          k('hint', 'FakeBubble', [949.6, -217.6, 0.88, 0.88]),
+          k('ohint', 'FakeBubble', [1155.5, 16, 0.88, 0.88]),
+          k('hand', 'FakeHand', [1135.7, -60, 1.5, 1.5]),
+          k('dropnelbi1', 'hitArea', [414.1, 292.6, 0.842, 1.628, 0, 0, 0, 0.2, 0.1]),
+          k('curtain', 'FakeCurtain'),
+          k('upspotlight', 'FakeFlat'),
+          k('akito2', 'FakeLineup'),
+          k('nelbi2', 'FakeLineup'),
+          k('jake2', 'FakeLineup'),
+          k('mia2', 'FakeLineup'),
+          k('akito1', 'Mc_Akitodrop', [408.4, 250, 0.84, 0.84, 0, 0, 180, -0.3, 0.1]),
+          k('bucket11', 'b_f', [405.2, 335.4, 1.166, 1.166, 0, 0, 0, -0.1, -0.1]),
+          k('leafakito', 'Mc_Hanging', [421, 42.4, 1, 1, 0, 0, 0, 0, 15.2]),
+          k('bucket22', 'Mc_soapywater', [408.5, 337.4, 1.015, 1.015, 0, 0, 0, 0.3, 0.2]),
+          k('sheet1', 'wooodcopy', [503.2, 333.2, 0.57, 0.57, 0, 0, 0, -1.1, 8.3]),
+          k('sheet2', 'pipecopy', [502.7, 335.1, 0.575, 0.467, 0, 0, 0, 0.3, 0.2]),
+          k('nelbicar', 'Mc_Car', [693, 298.5, 0.658, 0.658, 0, 0, 180]),
+          k('nelbi1', 'Mc_BabystnDress', [417.4, 258.1, 0.417, 0.417, 0, 0, 0, 0.4, 0.5]),
+          k('table1', 'Mc_objectappear', [723.9, 339.2, 1, 1, 0, 0, 0, -6, 0]),
+          k('spotlight', 'FakeFlat'),
+          k('rainbowmachine', 'FakeMachine'),
+          k('blackpatch', 'FakeFlat'),
+          k('bg', 'FakeBg'),
+        ],
+      },
+    ],
+  },
+  FakeBubble: {
+    frames: 5,
+    labels: { end: 4 },
+    scripts: {
+      0: (c: TestClip) => c.stop(),
+      4: (c: TestClip) => {
+        c.stop();
+        G.actHint();
+      },
+    },
+    layers: [{ kids: [k('hint', 'FakeInner')] }],
+  },
+  FakeInner: {
+    frames: HINT_IDS.length,
+    labels: Object.fromEntries(HINT_IDS.map((id, i) => [id, i])),
+    scripts: stopAll(HINT_IDS.length),
+  },
+  FakeHand: { frames: 14, labels: { sheethand: 7, speaker: 10, hoop: 11 }, scripts: stopAll(14) },
+  FakeDrag: {
+    frames: 6,
+    labels: { drag_bucket: 0, drag_plates: 1, drag_sheet: 2, drag_bottles: 3, drag_hoop: 4, drag_mike: 5 },
+    scripts: stopAll(6),
+    layers: [{ kids: [{ shape: rect(-20, -20, 40, 40) }] }],
+  },
+  FakeCurtain: { frames: 60, labels: { curtainopen: 30, curtainclose: 31 }, scripts: stopAll(60) },
+  FakeLineup: { frames: 3, labels: { movebody: 0, thanksall: 1, blank: 2 }, scripts: stopAll(3) },
+  FakeMachine: { frames: 2, labels: { blank: 1 }, scripts: stopAll(2) },
+  FakeBg: { frames: 3, labels: { joker: 2 }, scripts: stopAll(3) },
+  FakeFlat: {},
+  // the car body drawn as a plain box, so that the car can be hit where it is drawn
+  carbody: { layers: [{ kids: [{ shape: rect(-105, -105, 210, 210) }] }] },
+};
+
+function timeline(name: string): ClipDef | undefined {
+  const model = copyModels[name];
+  if (model) return timeline(model);
+  return fakes[name] ?? smallDefs[name] ?? artDefs[name] ?? libraryFallbacks[name];
+}
+
+const lib = new Proxy({} as Record<string, ClipDef>, { get: (_, name: string) => timeline(name) });
+
+let r: Rig;
+let step: TestClip;
+
+function start(act: 'charAkito' | 'charNelbi'): void {
+  r = rig(lib);
+  Object.assign(G, { afterTableCome: afterTableCome5, getOrder: getOrder5, checkComplete: checkComplete5 });
+  G.currentLevel = 5;
+  step = new Clip(r.lib.Step5 as ClipDef) as TestClip;
+  r.root.addChild(step);
+  G.currentStep = step as unknown as GameClip;
+  setInitState();
+  nameClickList(ACTS2_CLICKS);
+  acts2SetUp();
+  for (const n of ['akito1', 'nelbi1', 'nelbicar']) inst(n)?.gotoAndStop('blank');
+  G.selectedChar = act;
+  tick(r.stage);
+}
+
+/** Tick until the test holds (at most `max` ticks); the ticks it took. */
+function until(test: () => boolean, max = 1200): number {
+  for (let i = 0; i < max; i++) {
+    if (test()) return i;
+    tick(r.stage);
+  }
+  throw new Error('waited too long');
+}
+
+/** A press at a point of a clip (its origin by default). */
+function at(c: GameClip | null | undefined, x = 0, y = 0) {
+  const p = (c as unknown as TestClip).localToGlobal(x, y);
+  return { target: c ?? null, stageX: p.x, stageY: p.y };
+}
+
+const up = (b: string, id: string) => () => {
+  const c = inst(b);
+  return !!c && c.visible && c.currentLabel === 'end' && inst(`${b}.hint`)?.currentLabel === id;
+};
+const label = (p: string) => inst(p)?.currentLabel;
+
+beforeEach(() => setRandomSource(() => 0));
+
+describe("Akito's water-drop act", () => {
+  it('comes down on the leaf, talks, swings, fetches the bucket, jumps in and closes the curtain', () => {
+    start('charAkito');
+    startAkitoAct();
+    const hanging = inst('leafakito.akito1');
+    expect(G.currentChar).toBe(hanging);
+    // a tap during the descent does nothing
+    tick(r.stage, 10);
+    acts2Click('ahit', at(hanging?.ahit));
+    expect(label('leafakito.akito1')).toBe('normal');
+    until(up('ohint', 'h_akitoclick'));
+    expect(inst('ohint')?.scaleX).toBeLessThan(0);
+    expect([inst('ohint')?.x, inst('ohint')?.y]).toEqual([295, 45]);
+    acts2Click('ahit', at(hanging?.ahit));
+    expect(label('leafakito.akito1')).toBe('introtalk');
+    expect(r.played('AkitoHiIamwaterdrop')).toHaveLength(0);
+    until(() => label('leafakito.akito1') === 'movedrop');
+    expect(r.played('AkitoHiIamwaterdrop')).toHaveLength(1);
+    // before the third swing ends the tap does nothing
+    tick(r.stage, 30);
+    acts2Click('ahit', at(hanging?.ahit));
+    expect(label('leafakito.akito1')).toBe('movedrop');
+    until(() => inst('hand')?.currentFrame === 2);
+    tick(r.stage, 5);
+    acts2Click('ahit', at(hanging?.ahit));
+    expect(label('leafakito.akito1')).toBe('falltalk');
+    expect(G.akitomoveSND).toBeNull();
+    until(up('ohint', 'h_bucket'));
+    expect(label('leafakito.akito1')).toMatch(/tense|sobbing/);
+    expect(inst('table1.intable.bucket')?.visible).toBe(true);
+    expect(inst('ohint')?.scaleX).toBeLessThan(0);
+    acts2Click('bucket', at(inst('table1.intable.bucket')));
+    expect(G.dragObject).toBe(inst('Dobject'));
+    expect(label('Dobject')).toBe('drag_bucket');
+    expect(inst('hand')?.currentFrame).toBe(3);
+    // a drop beside the bucket keeps it carried
+    acts2Drop('Dobject', { target: null, stageX: 100, stageY: 100 });
+    expect(G.dragObject).not.toBeNull();
+    // the drop is taken on the hidden front of the floor bucket
+    expect(inst('bucket11')?.visible).toBe(false);
+    acts2Drop('Dobject', at(inst('bucket11')));
+    expect(G.dragObject).toBeNull();
+    expect(label('leafakito.akito1')).toBe('jump');
+    expect(inst('ohint')?.scaleX).toBeGreaterThan(0);
+    expect([inst('bucket11')?.visible, inst('bucket22')?.visible]).toEqual([true, true]);
+    until(() => label('akito1') === 'thanks');
+    expect(label('leafakito.akito1')).toBe('blank');
+    expect(r.played('AkitoFall')).toHaveLength(1);
+    until(() => label('akito1') === 'normal');
+    expect(r.played('AkitoLaugh')[0]?.inst.stopped).toBe(true);
+    expect(r.played('CrowdCheer')[0]?.inst.volume).toBe(4.5);
+    expect(inst('curtain')?.currentFrame).toBeGreaterThanOrEqual(31);
+    until(() => inst('leafakito')?.currentFrame === 48);
+  });
+});
+
+describe("the heroine's clown act", () => {
+  function playTrick(): void {
+    const trick = G.nextAction;
+    const heroine = () => at(inst('nelbi1.nelbihit'));
+    if (trick === 'h_plates' || trick === 'h_bottles') {
+      const prop = trick.slice(2);
+      acts2Click(prop, at(inst(`table1.intable.${prop}`)));
+      expect(label('Dobject')).toBe(`drag_${prop}`);
+      acts2Drop('Dobject', heroine());
+      expect(G.busy).toBe(true);
+      if (trick === 'h_bottles') {
+        expect(G.juggleSND?.volume).toBeDefined();
+        until(() => G.nextAction === 'h_hoop' && inst('hand')?.currentFrame === 11);
+        expect(inst('hint')?.visible).toBe(false);
+        acts2Click('hoop', at(inst('table1.intable.hoop')));
+        expect(inst('hand')?.currentFrame).toBe(9);
+        acts2Drop('Dobject', heroine());
+        expect(label('nelbi1')).toBe('playhoop');
+      }
+    } else {
+      acts2Click('sheet', at(inst('table1.intable.sheet')));
+      acts2Drop('Dobject', at(inst('sheet1')));
+      until(up('hint', 'h_asksheet'));
+      acts2Click('nelbihit', heroine());
+      expect(G.dragObject).toBe(inst('Dbaby'));
+      acts2Drop('Dbaby', at(inst('sheet1')));
+      expect(label('nelbi1')).toBe('playsheet');
+      // no lift before the hand says so
+      acts2Click('nelbihit', heroine());
+      expect(G.dragObject).toBeNull();
+      until(() => inst('hand')?.currentLabel === 'sheethand');
+      acts2Click('nelbihit', heroine());
+      expect(G.dragObject).toBe(inst('Dbaby'));
+      acts2Drop('Dbaby', at(inst('dropnelbi1')));
+      expect(label('nelbi1')).toBe('normal');
+    }
+  }
+
+  it('drives in, is set on the floor, plays the three tricks in the drawn order, thanks and drives off', () => {
+    start('charNelbi');
+    startNelbiAct();
+    // taps on her in the car do nothing before her bubble is up
+    tick(r.stage, 20);
+    acts2Click('nelbihit', at(inst('nelbicar.nelbi2.nelbihit')));
+    expect(G.dragObject).toBeNull();
+    until(up('hint', 'h_askfloor'));
+    expect(G.currentVeru).toBe(inst('nelbicar.nelbi2'));
+    expect(r.played('CrowdClap')[0]?.inst.volume).toBe(4.5);
+    expect(G.carhornSND).toBeNull();
+    acts2Click('nelbihit', at(inst('nelbicar.nelbi2.nelbihit')));
+    expect(G.dragObject).toBe(inst('Dbaby'));
+    expect(inst('hand')?.currentFrame).toBe(5);
+    acts2Drop('Dbaby', at(inst('dropnelbi1')));
+    expect(G.currentVeru).toBe(inst('nelbi1'));
+    expect(label('nelbi1')).toBe('removenose');
+    expect(inst('nelbicar')?.currentFrame).toBe(42);
+    expect(inst('hint')?.scaleX).toBeLessThan(0);
+    const order: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      until(() => G.nextAction.startsWith('h_') && TRICK_IDS.includes(G.nextAction) && up('hint', G.nextAction)());
+      order.push(G.nextAction);
+      playTrick();
+    }
+    expect(new Set(order).size).toBe(3);
+    until(up('hint', 'h_askthanks'));
+    acts2Click('nelbihit', at(inst('nelbi1.nelbihit')));
+    expect(label('nelbi1')).toBe('thanks');
+    until(up('hint', 'h_askcar'));
+    expect(r.played('ThanksSound')[0]?.inst.volume).toBe(3.5);
+    acts2Click('nelbihit', at(inst('nelbi1.nelbihit')));
+    expect(label('nelbi1')).toBe('blank');
+    acts2Drop('Dbaby', { target: null, stageX: 100, stageY: 100 });
+    expect(G.dragObject).not.toBeNull();
+    // on the car's body where it stands
+    acts2Drop('Dbaby', at(inst('nelbicar'), 52.4, -18));
+    expect(G.dragObject).toBeNull();
+    expect(r.played('CarHorn')).toHaveLength(2);
+    until(() => inst('nelbicar')?.currentFrame === 125);
+    expect(inst('curtain')?.currentFrame).toBeGreaterThanOrEqual(31);
+  });
+
+  it('takes a prop only while its bubble is up and a drop only on its target', () => {
+    start('charNelbi');
+    G.currentVeru = inst('nelbi1');
+    inst('nelbi1')?.gotoAndStop('normal');
+    getOrder5();
+    const trick = G.nextAction;
+    const prop = { h_plates: 'plates', h_bottles: 'bottles', h_sheet: 'sheet' }[trick] as string;
+    acts2Click(prop, at(inst(`table1.intable.${prop}`)));
+    expect(G.dragObject).toBeNull();
+    until(up('hint', trick));
+    expect([inst('hint')?.x, inst('hint')?.y]).toEqual([545, 140]);
+    const other = prop === 'plates' ? 'bottles' : 'plates';
+    acts2Click(other, at(inst(`table1.intable.${other}`)));
+    expect(G.dragObject).toBeNull();
+    acts2Click(prop, at(inst(`table1.intable.${prop}`)));
+    expect(inst(`table1.intable.${prop}`)?.currentFrame).toBe(1);
+    acts2Drop('Dobject', { target: null, stageX: 60, stageY: 60 });
+    expect(G.dragObject).not.toBeNull();
+    expect(G.busy).toBe(false);
+  });
+
+  it('counts a trick only when the table leaves with no trick under way, and thanks after the third', () => {
+    start('charNelbi');
+    G.currentVeru = inst('nelbi1');
+    G.orderArray = [];
+    G.busy = true;
+    inst('table1')?.gotoAndPlay('goback');
+    tick(r.stage, 8);
+    expect(G.totalToyCount).toBe(0);
+    G.busy = false;
+    G.totalToyCount = 2;
+    inst('table1')?.gotoAndPlay('goback');
+    tick(r.stage, 8);
+    expect(G.totalToyCount).toBe(3);
+    expect(G.nextAction).toBe('h_askthanks');
+  });
+});
+
+const TRICK_IDS = ['h_plates', 'h_bottles', 'h_sheet'];
+
+describe('the closing', () => {
+  it('sends the line-up to its bow', () => {
+    start('charNelbi');
+    afterMoveHead();
+    for (const n of ['akito2', 'mia2', 'jake2', 'nelbi2']) expect(label(n)).toBe('thanksall');
+  });
+});

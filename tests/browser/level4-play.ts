@@ -1,0 +1,228 @@
+// Level 4 played as a player plays it: taps and carries on stage coordinates,
+// on the game clock stepped by the test, waiting on the hand's frames, the
+// bubble and the call-backs. Shared by the two level-4 browser test files.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { read, shot, tap, step as ticks, until } from './harness';
+
+export const S = 'w.currentStep';
+
+/** A point of a stage rectangle where a tap reaches the level's `path`
+ *  (what a player sees of it there), scanning from the rectangle's middle out. */
+export async function reach(page: Page, path: string, [x0, x1, y0, y1]: readonly number[]): Promise<[number, number]> {
+  const at = await page.evaluate(
+    ([path, x0, x1, y0, y1]) => {
+      // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
+      const w = window as any;
+      const target = (path as string).split('.').reduce((o, k) => o?.[k], w.currentStep);
+      const hits = (x: number, y: number): boolean => {
+        for (let o = w.stage.getObjectUnderPoint(x, y); o; o = o.parent) if (o === target) return true;
+        return false;
+      };
+      const cx = ((x0 as number) + (x1 as number)) / 2;
+      const cy = ((y0 as number) + (y1 as number)) / 2;
+      for (let r = 0; r < 120; r += 3)
+        for (const [dx, dy] of [
+          [0, 0],
+          [r, 0],
+          [-r, 0],
+          [0, r],
+          [0, -r],
+          [r, r],
+          [-r, -r],
+          [r, -r],
+          [-r, r],
+        ]) {
+          const x = cx + dx;
+          const y = cy + dy;
+          if (x > x0 && x < x1 && y > y0 && y < y1 && hits(x, y)) return [x, y];
+        }
+      return null;
+    },
+    [path, ...([x0, x1, y0, y1] as number[])] as const,
+  );
+  if (!at) throw new Error(`no point of ${path} can be tapped`);
+  return at as [number, number];
+}
+
+export async function tapOn(page: Page, path: string, rect: readonly number[]): Promise<void> {
+  await tap(page, ...(await reach(page, path, rect)));
+}
+
+/** Tap rectangles on the stage: x0, x1, y0, y1. */
+export const DOOR = [311, 475, 264, 468];
+export const PAIR = [209, 330, 143, 354];
+export const PAIR_IN_CAR = [335, 474, 252, 424];
+export const TEACHER = [367, 443, 150, 376];
+export const CURTAIN = [150, 650, 110, 330];
+export const STAGE = [195, 597, 201, 405];
+export const SKIP = [615, 790, 400, 478];
+
+export const hand = (f: number) => `${S}.hand.currentFrame === ${f}`;
+export const realErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
+
+async function waitFor(page: Page, cond: string, max: number): Promise<void> {
+  const n = await until(page, cond, max);
+  if (n < 0)
+    throw new Error(
+      `never came: ${cond} (${await read(page, `JSON.stringify([${S}?.currentFrame, ${S}?.hand?.currentFrame, ${S}?.car?.currentLabel])`)})`,
+    );
+}
+
+/** From the welcome screen to the level-4 scene, through its briefing page. */
+export async function startLevel4(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as { __galafestStep?: unknown }).__galafestStep === 'function',
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  await waitFor(page, "w.currentScreen?.constructor.name === 'Welcome'", 600);
+  await ticks(page, 10);
+  await page.evaluate(() => {
+    (window as unknown as { currentLevel: number }).currentLevel = 4;
+  });
+  await tap(page, 359.5, 320.4);
+  await waitFor(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120);
+  expect(await read(page, '[w.currentLevel, w.tutorial.currentFrame, w.ingame4MSC?.volume]')).toEqual([4, 3, 0.3]);
+  await ticks(page, 5);
+  await tap(page, 736.5, 430.5);
+  await waitFor(page, `${S}?.constructor.name === 'Step4'`, 120);
+}
+
+/** The street: the car comes, the pair is carried in, the ride, the pair carried out, the car leaves. */
+export async function playStreet(page: Page, prefix: string): Promise<void> {
+  // Before the car has arrived the door takes nothing.
+  await ticks(page, 10);
+  await shot(page, `${prefix}-1-street`);
+  await tap(page, 393, 366);
+  expect(await read(page, `[w.doorCount, ${S}.hand.currentFrame, ${S}.car.currentLabel]`)).toEqual([0, 0, 'comein']);
+  await waitFor(page, hand(2), 120);
+  await shot(page, `${prefix}-2-car-here`);
+  // The pair beside the car is not taken before the door is open.
+  await tap(page, 262, 250);
+  expect(await read(page, 'w.dragObject')).toBe(null);
+  await tapOn(page, 'hitdoor', DOOR);
+  expect(await read(page, `[w.doorCount, ${S}.hand.currentFrame, ${S}.car.currentLabel]`)).toEqual([1, 3, 'dooropen']);
+  await tapOn(page, 'pickboth', PAIR);
+  expect(await read(page, `[w.dragObject?.name, ${S}.carnelbi.currentLabel, ${S}.carmom.currentLabel]`)).toEqual([
+    'Dboth',
+    'blank',
+    'blank',
+  ]);
+  // A press away from the door leaves the pair carried.
+  await tap(page, 680, 120);
+  expect(await read(page, 'w.dragObject?.name')).toBe('Dboth');
+  await page.mouse.move(400, 300);
+  await ticks(page, 2);
+  await shot(page, `${prefix}-3-carry`);
+  await tap(page, 393, 366);
+  expect(
+    await read(page, `[w.dragObject, ${S}.car.currentLabel, ${S}.carview.currentFrame, ${S}.hand.currentFrame]`),
+  ).toEqual([null, 'carrun', 1, 1]);
+  expect(await read(page, 'w.carSND?.playState')).toBe('playing');
+  await ticks(page, 70);
+  await shot(page, `${prefix}-4-ride`);
+  await waitFor(page, hand(2), 200);
+  expect(await read(page, `[${S}.car.currentLabel, w.carSND]`)).toEqual(['carstop', null]);
+  await shot(page, `${prefix}-5-at-school`);
+  await tapOn(page, 'hitdoor', DOOR);
+  expect(await read(page, `[w.doorCount, ${S}.hand.currentFrame, ${S}.car.currentLabel]`)).toEqual([2, 4, 'dooropen1']);
+  await shot(page, `${prefix}-6-door-open`);
+  await tapOn(page, 'pickboth1', PAIR_IN_CAR);
+  expect(await read(page, `[w.dragObject?.name, ${S}.car.currentLabel, ${S}.hand.currentFrame]`)).toEqual([
+    'Dboth',
+    'dooropen',
+    5,
+  ]);
+  // Not back on the door: only beside the car.
+  await tap(page, 450, 400);
+  expect(await read(page, 'w.dragObject?.name')).toBe('Dboth');
+  await tap(page, 262, 250);
+  expect(await read(page, `[w.dragObject, ${S}.car.currentLabel, ${S}.carnelbi.currentLabel]`)).toEqual([
+    null,
+    'goout',
+    'normal',
+  ]);
+  await ticks(page, 20);
+  await shot(page, `${prefix}-7-leaving`);
+  await waitFor(page, `${S}.currentFrame === 1`, 60);
+  await ticks(page, 5);
+  await shot(page, `${prefix}-8-wipe`);
+  await waitFor(page, `${S}.currentFrame === 2`, 30);
+  expect(await read(page, 'w.carSND')).toBe(null);
+}
+
+/** The stage: the sign, the teacher's announcement, the curtain, the clouds, the rhyme's start. */
+export async function playStage(page: Page, prefix: string): Promise<void> {
+  expect(await read(page, `[${S}.btnSkip.visible, w.crowdSND?.playState, w.audienceArray.length]`)).toEqual([
+    false,
+    'playing',
+    7,
+  ]);
+  await ticks(page, 10);
+  await shot(page, `${prefix}-9-sign`);
+  await waitFor(page, `${S}.audience.aud1.currentFrame === 1`, 80);
+  await ticks(page, 15);
+  await shot(page, `${prefix}-10-curtain-opens`);
+  const bubble = `${S}.ohint.visible && ${S}.ohint.currentLabel === 'end' && ${S}.ohint.hint.currentLabel === 'h_askclick'`;
+  await waitFor(page, bubble, 80);
+  expect(
+    await read(page, `[${S}.ohint.x, ${S}.ohint.y, ${S}.ohint.scaleX < 0, ${S}.audience.aud1.currentFrame]`),
+  ).toEqual([312, 117, true, 0]);
+  await shot(page, `${prefix}-11-teacher`);
+  await tapOn(page, 'miss1.misshit', TEACHER);
+  expect(await read(page, `[${S}.miss1.currentLabel, ${S}.ohint.visible]`)).toEqual(['starttalk', false]);
+  await ticks(page, 30);
+  await shot(page, `${prefix}-12-announcement`);
+  // A second tap during the announcement does nothing.
+  await tapOn(page, 'miss1.misshit', TEACHER);
+  expect(await read(page, `${S}.miss1.currentLabel`)).toBe('starttalk');
+  await waitFor(page, `${S}.curtain.currentFrame > 30`, 150);
+  expect(await read(page, `${S}.audience.aud7.currentFrame`)).toBe(1);
+  await waitFor(page, hand(6), 90);
+  expect(await read(page, `[${S}.miss1.currentLabel, ${S}.blackpatch.currentLabel, ${S}.spotlight.visible]`)).toEqual([
+    'blank',
+    'blank',
+    false,
+  ]);
+  await shot(page, `${prefix}-13-curtain-shut`);
+  await tapOn(page, 'curtain', CURTAIN);
+  expect(
+    await read(
+      page,
+      `[${S}.nelbi1.currentLabel, ${S}.jake1.currentLabel, w.curtainCount, w.currentVeru === ${S}.nelbi1]`,
+    ),
+  ).toEqual(['normal1', 'normal', 2, true]);
+  // Before the clouds are in, a tap on the stage starts nothing.
+  await ticks(page, 10);
+  await tap(page, 400, 300);
+  expect(await read(page, `[w.rhymeCount, ${S}.hitAll.mouseEnabled]`)).toEqual([0, false]);
+  await waitFor(page, `${S}.hitAll.mouseEnabled && ${S}.cloud1.currentFrame === 14`, 60);
+  await shot(page, `${prefix}-14-children`);
+  await tapOn(page, 'hitAll', STAGE);
+  expect(
+    await read(
+      page,
+      `[w.rhymeCount, ${S}.btnSkip.visible, ${S}.nelbi1.currentLabel, ${S}.mia1.currentLabel, w.ingame4MSC, w.rhymeSND?.playState]`,
+    ),
+  ).toEqual([1, true, 'movebody', 'movebody', null, 'playing']);
+  await ticks(page, 40);
+  await shot(page, `${prefix}-15-rhyme`);
+}
+
+/** The level-complete panel, then Next twice: the level-5 briefing page. */
+export async function nextToLevel5(page: Page, prefix: string): Promise<void> {
+  await waitFor(page, 'w.levelUp != null', 60);
+  await ticks(page, 30);
+  await shot(page, `${prefix}-17-complete`);
+  await tap(page, 482, 385);
+  await ticks(page, 10);
+  expect(await read(page, 'w.levelUp.mc.lockMC.currentLabel')).toBe('unlock');
+  await tap(page, 482, 385);
+  await waitFor(page, "w.currentScreen?.constructor.name === 'Tutorial'", 60);
+  await ticks(page, 12);
+  expect(await read(page, '[w.currentLevel, w.tutorial.currentFrame, w.currentStep]')).toEqual([5, 4, null]);
+  await shot(page, `${prefix}-18-briefing-5`);
+}

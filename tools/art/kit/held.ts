@@ -1,0 +1,50 @@
+// Small things held in a hand, drawn with the hand that holds them so that
+// they read at their stage size: a clear silhouette, a dark outline and one
+// highlight.
+
+import { nelbiSkinFill, sideLit, unitBox } from './characters';
+import { ink, shade, skin, tint, ui } from './palette';
+import { type Doc, el, ellipsePath, line, roundRect } from './svg';
+
+/**
+ * A fist holding a tooth-brush, filling its picture: the fist on the right,
+ * the brush reaching out to the left with its head, bristles up, at the
+ * picture's left edge.
+ */
+export function brushInFist(d: Doc, colour: string = skin.nelbi, px = 12, brush: string = ui.replay): void {
+  const ow = unitBox(d, px);
+  const heroine = colour === skin.nelbi;
+  const skinFill = heroine ? nelbiSkinFill(d) : sideLit(d, colour, 0.15, 0.15);
+  // the heroine's hand keeps her own soft skin line, only fuller, so it holds on the stage
+  const skinStroke = line(ow * 0.8, heroine ? 'rgba(102,0,0,0.55)' : ink.outline);
+  const handle = sideLit(d, brush, 0.25, 0.2);
+  const o = line(ow * 0.8);
+  d.add(
+    // the handle, from inside the fist out to the head
+    el('path', { d: roundRect(14, 44, 70, 13, 6.5), fill: handle, ...o }),
+    // the head and its white bristles
+    el('path', { d: roundRect(ow, 40, 28, 15, 6), fill: handle, ...o }),
+    el('path', { d: roundRect(ow + 2, 22, 24, 18.5, 3), fill: '#FFFFFF', ...o }),
+    el('path', {
+      d: 'M9 25V38M15 25V38M21 25V38',
+      fill: 'none',
+      ...line(ow * 0.35, '#9EC9E8'),
+    }),
+    // the one highlight along the handle
+    el('path', {
+      d: 'M30 48.5H70',
+      fill: 'none',
+      stroke: tint(brush, 0.7),
+      'stroke-width': ow * 0.7,
+      'stroke-linecap': 'round',
+    }),
+    // the fist round the handle, the fingers' creases and the thumb over it
+    el('path', { d: ellipsePath(68, 56, 29 - ow / 2, 31 - ow / 2), fill: skinFill, ...skinStroke }),
+    el('path', {
+      d: 'M48 66Q58 62 68 66M50 78Q60 74 70 78',
+      fill: 'none',
+      ...line(ow * 0.4, heroine ? 'rgba(102,0,0,0.4)' : shade(colour, 0.35)),
+    }),
+    el('path', { d: roundRect(44, 36, 34, 15, 7.5), fill: skinFill, ...skinStroke }),
+  );
+}

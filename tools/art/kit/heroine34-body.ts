@@ -1,0 +1,200 @@
+// The heroine's body pictures in three-quarter view: turned a little towards
+// the picture's right (her near side), neck at the top and feet at the bottom,
+// in her pink dress, school dress, bathrobe or night dress, barefoot or in
+// her pink shoes. The face, hair, eyes, arms and hands are their own pictures
+// laid over it.
+
+import { sideLit } from './characters';
+import { cloth, ink, shade, skin, tint } from './palette';
+import { type Doc, el, ellipsePath, line, type Pt, roundRect, smooth } from './svg';
+
+export type Dress34 = 'pink' | 'school' | 'bathrobe' | 'night';
+export type Feet34 = 'bare' | 'pinkShoes' | 'socks';
+
+export interface Body34Options {
+  dress: Dress34;
+  feet: Feet34;
+  /** Outline width in picture pixels. */
+  px?: number;
+  /** How much of the height the dress covers (its hem). */
+  hem?: number;
+  /** Only the dress (a dress picture laid over a body picture). */
+  dressOnly?: boolean;
+  /** Only neck, shoulders and torso (the body under a dress picture). */
+  torsoOnly?: boolean;
+}
+
+const DRESS: Record<Dress34, string> = {
+  pink: cloth.pinkDress,
+  school: cloth.schoolDress,
+  bathrobe: cloth.bathrobe,
+  night: cloth.nightDress,
+};
+
+function tube(a: Pt, b: Pt, w: number, fill: string, ow: number, stroke: string): string {
+  const p = `M${a[0]} ${a[1]}L${b[0]} ${b[1]}`;
+  return (
+    el('path', { d: p, stroke, 'stroke-width': w + ow * 2, 'stroke-linecap': 'round', fill: 'none' }) +
+    el('path', { d: p, stroke: fill, 'stroke-width': w, 'stroke-linecap': 'round', fill: 'none' })
+  );
+}
+
+/** A foot seen from the three-quarter side, toes towards the near side. */
+function foot(d: Doc, x: number, y: number, w: number, h: number, feet: Feet34, ow: number): string {
+  const colour = feet === 'pinkShoes' ? cloth.pinkShoes : feet === 'socks' ? cloth.socks : skin.nelbi;
+  const stroke = feet === 'bare' ? ink.nelbiSkinLine : ink.outline;
+  const path = `M${x - w * 0.45} ${y}Q${x - w * 0.5} ${y - h} ${x - w * 0.05} ${y - h}Q${x + w * 0.55} ${y - h * 0.8} ${x + w * 0.55} ${y}Z`;
+  return (
+    el('path', { d: path, fill: sideLit(d, colour, 0.14, 0.18), ...line(ow, stroke) }) +
+    (feet === 'pinkShoes'
+      ? el('ellipse', { cx: x, cy: y - h * 0.62, rx: w * 0.16, ry: h * 0.16, fill: '#FFFFFF', 'fill-opacity': 0.45 })
+      : '')
+  );
+}
+
+/** The dress's outline from the shoulders to the hem, wider on the near side. */
+function dressPath(top: number, hem: number, long: boolean): string {
+  const flare = long ? 6 : 12;
+  return smooth(
+    [
+      [40, top],
+      [60, top],
+      [74, top + 3],
+      [78, top + 12],
+      [73, top + (hem - top) * 0.4],
+      [80 + flare, hem],
+      [50, hem + 3],
+      [22 - flare * 0.6, hem],
+      [30, top + (hem - top) * 0.4],
+      [26, top + 12],
+      [29, top + 3],
+    ],
+    true,
+    0.75,
+  );
+}
+
+/** The heroine standing in three-quarter view, filling the picture. */
+export function standing34(d: Doc, o: Body34Options): void {
+  const H = (100 * d.h) / d.w;
+  d.view(100, H, 'none');
+  const ow = ((o.px ?? 8) * 100) / d.w;
+  const sf = sideLit(d, skin.nelbi, 0.14, 0.14);
+  const sl = ink.nelbiSkinLine;
+  const top = H * 0.05;
+  const feetY = H - ow;
+  const long = o.dress === 'night';
+  const hem = H * (o.hem ?? (o.dress === 'bathrobe' ? 0.68 : long ? 0.86 : 0.62));
+  const parts: string[] = [];
+  if (!o.dressOnly) {
+    // neck and shoulders
+    parts.push(el('path', { d: roundRect(43, 0, 16, top + H * 0.06, 5), fill: sf, ...line(ow, sl) }));
+    if (!o.torsoOnly) {
+      // legs: the far one a little behind and shorter, the near one in front
+      const legTop = H * 0.5;
+      const footH = H * 0.07;
+      parts.push(tube([40, legTop], [38, feetY - footH * 0.7], 13, skin.nelbi, ow, sl));
+      parts.push(foot(d, 37, feetY - H * 0.012, 20, footH, o.feet, ow));
+      parts.push(tube([60, legTop], [62, feetY - footH * 0.6], 14, skin.nelbi, ow, sl));
+      if (o.feet === 'socks')
+        parts.push(
+          el('path', {
+            d: roundRect(54, H * 0.8, 16, feetY - H * 0.8 - footH * 0.5, 5),
+            fill: cloth.socks,
+            ...line(ow),
+          }),
+        );
+      parts.push(foot(d, 63, feetY, 23, footH * 1.05, o.feet, ow));
+    }
+  }
+  if (o.torsoOnly) {
+    parts.push(
+      el('path', {
+        d: smooth(
+          [
+            [34, top + 4],
+            [68, top + 4],
+            [74, top + 18],
+            [70, H - ow],
+            [32, H - ow],
+            [28, top + 18],
+          ],
+          true,
+          0.7,
+        ),
+        fill: sideLit(d, DRESS.pink, 0.14, 0.16),
+        ...line(ow),
+      }),
+    );
+    d.add(...parts);
+    return;
+  }
+  const colour = DRESS[o.dress];
+  const fill = sideLit(d, colour, 0.14, o.dress === 'bathrobe' ? 0.1 : 0.16);
+  const outline = dressPath(top, hem, long);
+  parts.push(el('path', { d: outline, fill, ...line(ow) }));
+  // the fold on the far side and the hem's shade
+  parts.push(
+    el('path', {
+      d: `M36 ${top + 14}Q33 ${(top + hem) / 2} 28 ${hem - 2}`,
+      fill: 'none',
+      ...line(ow * 0.6, shade(colour, 0.25)),
+    }),
+    el('path', {
+      d: `M${24} ${hem - 5}Q50 ${hem} ${86} ${hem - 5}`,
+      fill: 'none',
+      ...line(ow * 0.7, shade(colour, 0.3)),
+    }),
+  );
+  if (o.dress === 'school') {
+    parts.push(
+      el('path', {
+        d: `M51 ${top}Q38 ${top - 2} 36 ${top + 5}Q44 ${top + 14} 51 ${top + 6}Z`,
+        fill: '#FFFFFF',
+        ...line(ow * 0.8),
+      }),
+      el('path', {
+        d: `M53 ${top}Q68 ${top - 2} 71 ${top + 5}Q62 ${top + 15} 53 ${top + 6}Z`,
+        fill: '#FFFFFF',
+        ...line(ow * 0.8),
+      }),
+    );
+  } else if (o.dress === 'bathrobe') {
+    const edge = cloth.bathrobeEdge;
+    parts.push(
+      // the lapels crossing at the chest, the belt and its knot
+      el('path', { d: `M42 ${top}L60 ${top + H * 0.2}`, fill: 'none', ...line(ow * 2.4, edge) }),
+      el('path', { d: `M62 ${top}L52 ${top + H * 0.12}`, fill: 'none', ...line(ow * 2.4, edge) }),
+      el('path', { d: `M60 ${top + H * 0.2}L66 ${hem}`, fill: 'none', ...line(ow * 2, edge) }),
+      el('path', { d: roundRect(27, H * 0.33, 52, H * 0.035, 3), fill: edge, ...line(ow * 0.7) }),
+      el('path', {
+        d: `M66 ${H * 0.35}L70 ${H * 0.45}M66 ${H * 0.35}L62 ${H * 0.46}`,
+        fill: 'none',
+        ...line(ow * 1.6, shade(edge, 0.15)),
+      }),
+    );
+  } else {
+    // a small heart on the near side of the chest
+    parts.push(
+      el('path', {
+        d: ellipsePath(60, top + H * 0.1, 3.2, 2.6),
+        fill: tint(colour, 0.5),
+        ...line(ow * 0.5, shade(colour, 0.3)),
+      }),
+    );
+  }
+  // soft light on the near shoulder
+  parts.push(el('path', { d: ellipsePath(64, top + 12, 7, 4), fill: '#FFFFFF', 'fill-opacity': 0.22 }));
+  d.add(...parts);
+}
+
+/** The three-quarter bathrobe sleeve: an arm in a white sleeve with a blue cuff. */
+export function robeSleeve34(d: Doc, px = 4): void {
+  const H = (100 * d.h) / d.w;
+  d.view(100, H, 'none');
+  const ow = (px * 100) / d.w;
+  d.add(
+    el('path', { d: roundRect(18, ow, 64, H - ow * 2, 30), fill: sideLit(d, cloth.bathrobe, 0.14, 0.12), ...line(ow) }),
+    el('path', { d: roundRect(16, H * 0.82, 68, H * 0.16, 8), fill: cloth.bathrobeEdge, ...line(ow * 0.8) }),
+  );
+}

@@ -1,0 +1,912 @@
+// Drawings of level 2's home props and of the costume shop: furniture, the
+// stopwatch and the wall clock, the shop's goods on their stands, the bags,
+// the card and its machine, the shop door and icon, the cashier's parts, the
+// mother's dresses, Jake's shop outfit, and the small pictures of the hint
+// bubble and of the carried things.
+
+import { kid, looks, sideLit, unitBox } from './characters';
+import { headForEyes } from './figures';
+import { cloth, ink, place, shade, skin, tint } from './palette';
+import { type Doc, el, g, line, roundRect, starPath, translate } from './svg';
+
+function lit(d: Doc, base: string, amount = 0.18): string {
+  return sideLit(d, base, 0.18, amount);
+}
+
+/** A design box as tall as the picture is in proportion (100 units wide). */
+function tall(d: Doc, px = 5): { ow: number; H: number } {
+  const H = (100 * d.h) / d.w;
+  d.view(100, H, 'none');
+  return { ow: (px * 100) / d.w, H };
+}
+
+const WOOD = place.lightWood;
+const DARK_WOOD = '#B9854E';
+const SHOP = {
+  cashierApron: '#43A047',
+  cashierHair: '#6D4C41',
+  metal: '#90A4AE',
+  glass: '#BFE6FF',
+  mannequin: '#4E4E58',
+  card: '#1E88E5',
+};
+
+// ---------------------------------------------------------------- furniture
+
+export type Furniture =
+  | 'wardrobeDoors'
+  | 'wardrobeBody'
+  | 'wardrobeBase'
+  | 'wardrobeOpen'
+  | 'garment'
+  | 'hanger'
+  | 'bathDoorShut'
+  | 'bathDoorOpen'
+  | 'seat'
+  | 'chair'
+  | 'rug'
+  | 'bed'
+  | 'shoeMat';
+
+export function furniture(d: Doc, kind: Furniture, colour: string = WOOD): void {
+  const { ow, H } = tall(d, 5);
+  const o = line(ow);
+  const wood = lit(d, colour);
+  switch (kind) {
+    case 'wardrobeDoors': {
+      const w = 50 - ow;
+      d.add(
+        el('path', { d: roundRect(ow, ow, w, H - 2 * ow, 4), fill: wood, ...o }),
+        el('path', { d: roundRect(50, ow, w, H - 2 * ow, 4), fill: wood, ...o }),
+        el('path', { d: roundRect(10, 10, 30, H - 20, 3), fill: 'none', ...line(ow * 0.6, shade(colour, 0.25)) }),
+        el('path', { d: roundRect(60, 10, 30, H - 20, 3), fill: 'none', ...line(ow * 0.6, shade(colour, 0.25)) }),
+        el('circle', { cx: 44, cy: H / 2, r: 3.5, fill: place.gold, ...line(ow * 0.5) }),
+        el('circle', { cx: 56, cy: H / 2, r: 3.5, fill: place.gold, ...line(ow * 0.5) }),
+      );
+      return;
+    }
+    case 'wardrobeBody':
+      d.add(
+        el('path', {
+          d: `M${ow} 16Q50 ${ow} ${100 - ow} 16V${H - ow}H${ow}Z`,
+          fill: lit(d, shade(colour, 0.12)),
+          ...o,
+        }),
+        el('path', { d: roundRect(12, 22, 76, H - 30, 4), fill: shade(colour, 0.45), ...line(ow * 0.6) }),
+        el('path', { d: `M14 34H86`, ...line(ow * 1.6, shade(colour, 0.2)) }),
+      );
+      return;
+    case 'wardrobeBase':
+      d.add(el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 3), fill: lit(d, shade(colour, 0.2)), ...o }));
+      return;
+    case 'wardrobeOpen':
+      // two door wings swung open at the sides; the middle left clear for what is inside
+      d.add(
+        el('path', { d: `M${ow} 6L22 12V${H - 12}L${ow} ${H - 6}Z`, fill: wood, ...o }),
+        el('path', { d: `M${100 - ow} 6L78 12V${H - 12}L${100 - ow} ${H - 6}Z`, fill: wood, ...o }),
+        el('circle', { cx: 17, cy: H / 2, r: 2.5, fill: place.gold }),
+        el('circle', { cx: 83, cy: H / 2, r: 2.5, fill: place.gold }),
+      );
+      return;
+    case 'garment':
+      d.add(
+        el('path', {
+          d: `M30 ${ow * 2}L70 ${ow * 2}L86 30L76 36L72 ${H - ow}H28L24 36L14 30Z`,
+          fill: lit(d, colour),
+          ...o,
+        }),
+        el('path', { d: `M40 ${ow * 2}Q50 14 60 ${ow * 2}`, fill: 'none', ...line(ow * 0.8) }),
+      );
+      return;
+    case 'hanger':
+      d.add(
+        el('path', {
+          d: `M10 ${H - 20}L50 ${H * 0.45}L90 ${H - 20}Z M50 ${H * 0.45}V${H * 0.3}`,
+          fill: 'none',
+          ...line(ow * 1.2, '#8D6E63'),
+        }),
+      );
+      return;
+    case 'bathDoorShut':
+      d.add(
+        el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 6), fill: lit(d, '#FFFFFF', 0.12), ...o }),
+        el('path', { d: roundRect(16, H * 0.08, 68, H * 0.35, 6), fill: '#E3F2FD', ...line(ow * 0.6) }),
+        el('path', { d: roundRect(16, H * 0.52, 68, H * 0.4, 6), fill: 'none', ...line(ow * 0.6, '#B0BEC5') }),
+        el('circle', { cx: 80, cy: H * 0.48, r: 6, fill: place.gold, ...line(ow * 0.6) }),
+      );
+      return;
+    case 'bathDoorOpen':
+      d.add(
+        el('path', { d: `M${ow} ${ow}L${100 - ow} 8V${H - 8}L${ow} ${H - ow}Z`, fill: lit(d, '#ECEFF1', 0.2), ...o }),
+        el('circle', { cx: 78, cy: H * 0.5, r: 6, fill: place.gold, ...line(ow * 0.6) }),
+      );
+      return;
+    case 'seat':
+      // the dressing table: its top at the picture's top edge, where the make-up lies
+      d.add(
+        el('path', {
+          d: `M16 14L12 ${H - ow}M84 14L88 ${H - ow}M30 16L28 ${H * 0.7}M70 16L72 ${H * 0.7}`,
+          ...line(ow * 2.2, shade(colour, 0.3)),
+        }),
+        el('path', { d: `M14 ${H * 0.45}H86`, ...line(ow * 1.6, shade(colour, 0.25)) }),
+        el('ellipse', { cx: 50, cy: 10, rx: 48, ry: 9, fill: lit(d, '#F48FB1'), ...o }),
+        el('ellipse', { cx: 38, cy: 7, rx: 18, ry: 3, fill: '#FFFFFF', 'fill-opacity': 0.45 }),
+      );
+      return;
+    case 'chair': {
+      // a small child's chair standing low in the picture's lower middle
+      const x0 = 36;
+      const x1 = 74;
+      const top = H * 0.33;
+      const seat = H * 0.55;
+      d.add(
+        el('path', {
+          d: `M${x0 + 2} ${seat}V${H * 0.74}M${x1 - 2} ${seat}V${H * 0.74}`,
+          ...line(ow * 2.2, shade(colour, 0.35)),
+        }),
+        el('path', { d: roundRect(x0, top, x1 - x0, seat - top, 5), fill: lit(d, '#F06292'), ...o }),
+        el('path', { d: roundRect(x0 - 3, seat - 2, x1 - x0 + 6, 6, 3), fill: lit(d, shade('#F06292', 0.1)), ...o }),
+        el('path', { d: heartD(55, top + 10, 6), fill: '#FFFFFF', 'fill-opacity': 0.7 }),
+      );
+      return;
+    }
+    case 'rug':
+      d.add(el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, H / 2), fill: lit(d, '#CE93D8'), ...o }));
+      return;
+    case 'bed':
+      d.add(
+        el('path', { d: roundRect(ow, 30, 100 - 2 * ow, 50, 8), fill: lit(d, '#F8BBD0'), ...o }),
+        el('path', { d: roundRect(8, 22, 30, 16, 8), fill: '#FFFFFF', ...o }),
+      );
+      return;
+    case 'shoeMat':
+      d.add(el('path', { d: roundRect(ow, H * 0.35, 100 - 2 * ow, H * 0.6, 10), fill: lit(d, '#A1887F'), ...o }));
+      return;
+  }
+}
+
+function heartD(x: number, y: number, s: number): string {
+  return `M${x} ${y + s}C${x - s * 2} ${y - s * 0.5} ${x - s * 0.8} ${y - s * 1.6} ${x} ${y - s * 0.5}C${x + s * 0.8} ${y - s * 1.6} ${x + s * 2} ${y - s * 0.5} ${x} ${y + s}Z`;
+}
+
+// ---------------------------------------------------------------- clocks
+
+export type ClockPart =
+  | 'watchCap'
+  | 'watchBack'
+  | 'watchRim'
+  | 'watchDial'
+  | 'watchCentre'
+  | 'watchHand'
+  | 'wallRoof'
+  | 'wallDoor'
+  | 'wallDoorOpen'
+  | 'wallFace'
+  | 'wallPendulum'
+  | 'wallWeights'
+  | 'wallCase';
+
+export function clockPart(d: Doc, kind: ClockPart): void {
+  const { ow, H } = tall(d, 4);
+  const o = line(ow);
+  const cx = 50;
+  const cy = H / 2;
+  const r = Math.min(50, H / 2) - ow;
+  switch (kind) {
+    case 'watchCap':
+      d.add(
+        el('path', { d: roundRect(38, ow, 24, H * 0.35, 4), fill: lit(d, '#B0BEC5'), ...o }),
+        el('path', { d: `M${ow} ${H - ow}Q50 ${H * 0.25} ${100 - ow} ${H - ow}Z`, fill: lit(d, '#E53935'), ...o }),
+      );
+      return;
+    case 'watchBack':
+    case 'watchRim':
+      d.add(el('circle', { cx, cy, r, fill: lit(d, kind === 'watchRim' ? '#E53935' : '#B71C1C'), ...o }));
+      return;
+    case 'watchDial':
+      d.add(
+        el('circle', { cx, cy, r, fill: '#FFFFFF', ...o }),
+        ...[0, 1, 2, 3].map((i) => {
+          const a = (i * Math.PI) / 2;
+          return el('path', {
+            d: `M${cx + Math.sin(a) * r * 0.75} ${cy - Math.cos(a) * r * 0.75}L${cx + Math.sin(a) * r * 0.9} ${cy - Math.cos(a) * r * 0.9}`,
+            ...line(ow * 1.2),
+          });
+        }),
+      );
+      return;
+    case 'watchCentre':
+      d.add(el('circle', { cx, cy, r, fill: ink.outline }));
+      return;
+    case 'watchHand':
+      d.add(el('path', { d: `M50 ${ow}L${100 - ow} ${H - ow}H${ow}Z`, fill: ink.outline }));
+      return;
+    case 'wallRoof':
+      d.add(el('path', { d: `M${ow} ${H - ow}L50 ${ow}L${100 - ow} ${H - ow}Z`, fill: lit(d, DARK_WOOD), ...o }));
+      return;
+    case 'wallDoor':
+    case 'wallDoorOpen':
+      d.add(
+        el('path', {
+          d: roundRect(20, 20, 60, H - 30, 30),
+          fill: kind === 'wallDoor' ? lit(d, WOOD) : '#3E2723',
+          ...o,
+        }),
+      );
+      return;
+    case 'wallFace':
+      d.add(
+        el('circle', { cx, cy, r, fill: '#FFF8E1', ...o }),
+        el('path', {
+          d: `M${cx} ${cy}V${cy - r * 0.6}M${cx} ${cy}L${cx + r * 0.45} ${cy + r * 0.1}`,
+          ...line(ow * 1.3),
+        }),
+      );
+      return;
+    case 'wallPendulum':
+      d.add(
+        el('path', { d: `M50 ${ow}V${H * 0.7}`, ...line(ow * 1.2, '#8D6E63') }),
+        el('circle', { cx: 50, cy: H * 0.8, r: 22, fill: lit(d, place.gold), ...o }),
+      );
+      return;
+    case 'wallWeights':
+      d.add(
+        el('path', { d: `M30 ${ow}V${H * 0.5}M70 ${ow}V${H * 0.6}`, ...line(ow, '#8D6E63') }),
+        el('path', { d: roundRect(22, H * 0.5, 16, H * 0.4, 6), fill: lit(d, place.gold), ...o }),
+        el('path', { d: roundRect(62, H * 0.6, 16, H * 0.35, 6), fill: lit(d, place.gold), ...o }),
+      );
+      return;
+    case 'wallCase':
+      d.add(
+        el('path', {
+          d: `M12 30L50 ${ow}L88 30V${H * 0.72}Q50 ${H * 0.8} 12 ${H * 0.72}Z`,
+          fill: lit(d, DARK_WOOD),
+          ...o,
+        }),
+        el('circle', { cx: 50, cy: H * 0.4, r: 24, fill: '#FFF8E1', ...o }),
+        el('path', { d: `M50 ${H * 0.4}V${H * 0.3}M50 ${H * 0.4}L58 ${H * 0.42}`, ...line(ow * 1.2) }),
+      );
+      return;
+  }
+}
+
+// ---------------------------------------------------------------- goods of the shop
+
+export type Good =
+  | 'headStand'
+  | 'mask'
+  | 'horn'
+  | 'handMirror'
+  | 'mirrorGlass'
+  | 'blueDress'
+  | 'clownDress'
+  | 'clownShoes'
+  | 'shoppingBag'
+  | 'bagRim'
+  | 'handbag'
+  | 'handbagFlap'
+  | 'card'
+  | 'nosePack'
+  | 'hatCrown'
+  | 'hatBrim'
+  | 'hatStand'
+  | 'capBase'
+  | 'cone'
+  | 'blueFringe'
+  | 'shoeShelf'
+  | 'frontShelf'
+  | 'costumePicture'
+  | 'shoePicture'
+  | 'schoolShoes'
+  | 'juiceFull'
+  | 'juiceEmpty'
+  | 'comb'
+  | 'eyeliner'
+  | 'lipstickBase'
+  | 'brushHead'
+  | 'brushHandle'
+  | 'basketFront'
+  | 'basketBack'
+  | 'bowlFront'
+  | 'bowlBack'
+  | 'spoon'
+  | 'pinkShoes';
+
+export function good(d: Doc, kind: Good, colour?: string): void {
+  const { ow, H } = tall(d, 4);
+  const o = line(ow);
+  switch (kind) {
+    case 'headStand':
+      // a dark display head on a neck and a round foot
+      d.add(
+        el('path', { d: `M38 ${H * 0.52}L34 ${H * 0.86}H66L62 ${H * 0.52}Z`, fill: lit(d, SHOP.mannequin), ...o }),
+        el('ellipse', { cx: 50, cy: H * 0.9, rx: 40, ry: H * 0.06, fill: lit(d, shade(SHOP.mannequin, 0.2)), ...o }),
+        el('ellipse', { cx: 50, cy: H * 0.3, rx: 38, ry: H * 0.25, fill: lit(d, SHOP.mannequin), ...o }),
+        el('ellipse', { cx: 38, cy: H * 0.2, rx: 10, ry: H * 0.06, fill: '#FFFFFF', 'fill-opacity': 0.25 }),
+      );
+      return;
+    case 'mask': {
+      const c = colour ?? '#FFFFFF';
+      d.add(
+        el('path', {
+          d: `M${ow} 30Q20 ${ow} 50 ${ow * 2}Q80 ${ow} ${100 - ow} 30Q96 70 50 ${H - ow}Q4 70 ${ow} 30Z`,
+          fill: lit(d, c),
+          ...o,
+        }),
+        el('path', { d: `M22 38Q32 28 42 38Q32 46 22 38ZM58 38Q68 28 78 38Q68 46 58 38Z`, fill: ink.outline }),
+        el('path', { d: `M30 68Q50 84 70 68`, fill: 'none', ...line(ow * 1.4, '#C62828') }),
+        el('path', { d: starPath(50, 18, 8, 4, 5), fill: place.gold, ...line(ow * 0.5) }),
+      );
+      return;
+    }
+    case 'horn':
+      d.add(
+        el('path', {
+          d: `M40 ${H * 0.28}L30 ${H * 0.95}Q50 ${H - ow} 70 ${H * 0.95}L60 ${H * 0.28}Z`,
+          fill: lit(d, place.gold),
+          ...o,
+        }),
+        el('ellipse', { cx: 50, cy: H * 0.16, rx: 30, ry: H * 0.14, fill: lit(d, '#E53935'), ...o }),
+        el('ellipse', { cx: 42, cy: H * 0.12, rx: 9, ry: H * 0.04, fill: '#FFFFFF', 'fill-opacity': 0.5 }),
+      );
+      return;
+    case 'handMirror':
+      d.add(
+        el('path', { d: roundRect(42, H * 0.55, 16, H * 0.43, 6), fill: lit(d, '#EC407A'), ...o }),
+        el('ellipse', { cx: 50, cy: H * 0.3, rx: 46, ry: H * 0.28, fill: lit(d, '#EC407A'), ...o }),
+      );
+      return;
+    case 'mirrorGlass':
+      d.add(
+        el('ellipse', { cx: 50, cy: H * 0.3, rx: 38, ry: H * 0.23, fill: lit(d, SHOP.glass, 0.1), ...line(ow * 0.6) }),
+        el('path', { d: `M30 ${H * 0.2}L44 ${H * 0.12}`, ...line(ow * 1.6, '#FFFFFF') }),
+      );
+      return;
+    case 'blueDress':
+    case 'clownDress': {
+      const c = kind === 'blueDress' ? '#3F7DE0' : cloth.red;
+      d.add(
+        el('path', {
+          d: `M34 ${ow * 2}Q50 10 66 ${ow * 2}L76 ${H * 0.34}L${100 - ow} ${H - ow}H${ow}L24 ${H * 0.34}Z`,
+          fill: lit(d, c),
+          ...o,
+        }),
+      );
+      if (kind === 'clownDress')
+        d.add(
+          el('path', {
+            d: `M50 10L50 ${H - ow}L${100 - ow} ${H - ow}L76 ${H * 0.34}L66 ${ow * 2}Z`,
+            fill: lit(d, '#FFC928'),
+            ...o,
+          }),
+          ...[
+            [36, 40],
+            [62, 52],
+            [30, 70],
+            [72, 80],
+            [44, 88],
+          ].map(([x, y]) => el('circle', { cx: x, cy: (y * H) / 100, r: 4, fill: '#FFFFFF' })),
+          el('path', {
+            d: `M40 ${H * 0.12}L50 ${H * 0.18}L60 ${H * 0.12}L60 ${H * 0.24}L50 ${H * 0.18}L40 ${H * 0.24}Z`,
+            fill: '#2196F3',
+            ...line(ow * 0.6),
+          }),
+        );
+      else
+        d.add(
+          el('path', {
+            d: `M24 ${H * 0.34}L${ow} ${H * 0.42}L10 ${H * 0.5}L28 ${H * 0.44}Z`,
+            fill: lit(d, '#3F7DE0'),
+            ...o,
+          }),
+          el('path', {
+            d: `M76 ${H * 0.34}L${100 - ow} ${H * 0.42}L90 ${H * 0.5}L72 ${H * 0.44}Z`,
+            fill: lit(d, '#E53935'),
+            ...o,
+          }),
+        );
+      return;
+    }
+    case 'clownShoes':
+      for (const [x, flip] of [
+        [26, 1],
+        [74, -1],
+      ] as const)
+        d.add(
+          el('path', {
+            d: `M${x - 22 * flip} ${H * 0.8}Q${x - 24 * flip} ${H * 0.3} ${x} ${H * 0.3}Q${x + 26 * flip} ${H * 0.35} ${x + 24 * flip} ${H * 0.8}Z`,
+            fill: lit(d, '#E53935'),
+            ...o,
+          }),
+          el('circle', { cx: x, cy: H * 0.36, r: 6, fill: place.gold, ...line(ow * 0.5) }),
+        );
+      return;
+    case 'shoppingBag':
+      d.add(
+        el('path', {
+          d: `M30 ${H * 0.3}Q30 ${ow} 50 ${ow}Q70 ${ow} 70 ${H * 0.3}`,
+          fill: 'none',
+          ...line(ow * 1.6, '#6D4C41'),
+        }),
+        el('path', { d: roundRect(ow, H * 0.26, 100 - 2 * ow, H * 0.72, 6), fill: lit(d, '#FF8A65'), ...o }),
+        el('path', { d: starPath(50, H * 0.62, 16, 7, 5), fill: '#FFF176', ...line(ow * 0.6) }),
+      );
+      return;
+    case 'bagRim':
+      d.add(el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 6), fill: lit(d, '#F4511E'), ...o }));
+      return;
+    case 'handbag':
+      d.add(
+        el('path', {
+          d: `M28 ${H * 0.4}Q28 ${ow * 2} 50 ${ow * 2}Q72 ${ow * 2} 72 ${H * 0.4}`,
+          fill: 'none',
+          ...line(ow * 2, '#AD1457'),
+        }),
+        el('path', { d: roundRect(ow, H * 0.36, 100 - 2 * ow, H * 0.62, 10), fill: lit(d, '#EC407A'), ...o }),
+      );
+      return;
+    case 'handbagFlap':
+      d.add(
+        el('path', {
+          d: `M${ow} ${H * 0.36}H${100 - ow}Q${100 - ow} ${H * 0.6} 50 ${H * 0.64}Q${ow} ${H * 0.6} ${ow} ${H * 0.36}Z`,
+          fill: lit(d, '#D81B60'),
+          ...o,
+        }),
+        el('circle', { cx: 50, cy: H * 0.6, r: 5, fill: place.gold, ...line(ow * 0.5) }),
+      );
+      return;
+    case 'card':
+      d.add(
+        el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 8), fill: lit(d, SHOP.card), ...o }),
+        el('path', { d: roundRect(12, H * 0.3, 20, H * 0.28, 3), fill: place.gold }),
+        el('path', { d: `M12 ${H * 0.78}H70`, ...line(ow * 1.4, '#FFFFFF') }),
+      );
+      return;
+    case 'nosePack':
+      d.add(
+        el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 8), fill: lit(d, '#7E57C2'), ...o }),
+        el('circle', {
+          cx: 50,
+          cy: H * 0.58,
+          r: 22,
+          fill: lit(d, SHOP.glass, 0.05),
+          'fill-opacity': 0.6,
+          ...line(ow * 0.6),
+        }),
+      );
+      return;
+    case 'hatCrown':
+      d.add(
+        el('path', {
+          d: `M22 ${H - ow}V30Q22 ${ow} 50 ${ow}Q78 ${ow} 78 30V${H - ow}Z`,
+          fill: lit(d, colour ?? '#43A047'),
+          ...o,
+        }),
+      );
+      return;
+    case 'hatBrim':
+      d.add(
+        el('ellipse', { cx: 50, cy: H * 0.6, rx: 50 - ow, ry: H * 0.3, fill: lit(d, colour ?? '#2E7D32'), ...o }),
+        el('path', { d: `M26 ${H * 0.5}H74`, ...line(ow * 3, '#FFC928') }),
+      );
+      return;
+    case 'hatStand':
+      d.add(
+        el('path', { d: `M50 ${ow}V${H * 0.7}`, ...line(ow * 3, '#8D6E63') }),
+        el('ellipse', { cx: 50, cy: H * 0.8, rx: 46, ry: H * 0.14, fill: lit(d, '#8D6E63'), ...o }),
+      );
+      return;
+    case 'capBase':
+      d.add(el('ellipse', { cx: 50, cy: H / 2, rx: 50 - ow, ry: H / 2 - ow, fill: lit(d, '#BDBDBD'), ...o }));
+      return;
+    case 'cone':
+      d.add(
+        el('path', { d: `M50 ${ow}L${100 - ow} ${H - ow}H${ow}Z`, fill: lit(d, '#FFEB3B'), ...o }),
+        el('circle', { cx: 50, cy: ow * 3, r: 6, fill: '#E53935' }),
+      );
+      return;
+    case 'blueFringe':
+      d.add(
+        el('path', {
+          d: `M${ow} ${H * 0.6}Q50 ${-H * 0.3} ${100 - ow} ${H * 0.6}Q75 ${H - ow} 50 ${H * 0.7}Q25 ${H - ow} ${ow} ${H * 0.6}Z`,
+          fill: lit(d, '#3F7DE0'),
+          ...o,
+        }),
+      );
+      return;
+    case 'shoeShelf':
+      d.add(
+        el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 4), fill: lit(d, place.shelf), ...o }),
+        ...[1, 2].map((i) =>
+          el('path', { d: `M${ow} ${(H * i) / 3}H${100 - ow}`, ...line(ow, shade(place.shelf, 0.3)) }),
+        ),
+      );
+      return;
+    case 'frontShelf':
+      d.add(
+        el('path', { d: `M${ow} ${H * 0.3}H${100 - ow}V${H - ow}H${ow}Z`, fill: lit(d, place.shelf), ...o }),
+        el('path', {
+          d: roundRect(ow, H * 0.2, 100 - 2 * ow, H * 0.16, 3),
+          fill: lit(d, tint(place.shelf, 0.2)),
+          ...o,
+        }),
+      );
+      return;
+    case 'costumePicture':
+    case 'shoePicture':
+      d.add(
+        el('path', {
+          d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 6),
+          fill: '#FFFDE7',
+          ...line(ow * 1.6, place.shelf),
+        }),
+        el('path', {
+          d: starPath(50, H / 2, 26, 12, 5),
+          fill: kind === 'costumePicture' ? '#FF7043' : '#26C6DA',
+          ...line(ow * 0.6),
+        }),
+      );
+      return;
+    case 'schoolShoes':
+      for (const x of [28, 72])
+        d.add(
+          el('path', {
+            d: `M${x - 24} ${H * 0.85}Q${x - 24} ${H * 0.3} ${x} ${H * 0.3}Q${x + 24} ${H * 0.3} ${x + 24} ${H * 0.85}Z`,
+            fill: lit(d, '#263238'),
+            ...o,
+          }),
+          el('ellipse', { cx: x - 6, cy: H * 0.45, rx: 6, ry: H * 0.06, fill: '#FFFFFF', 'fill-opacity': 0.45 }),
+        );
+      return;
+    case 'juiceFull':
+    case 'juiceEmpty':
+      d.add(
+        el('path', {
+          d: `M${ow * 2} ${ow}H${100 - ow * 2}L80 ${H - ow}H20Z`,
+          fill: d.linear([
+            [0, '#E1F5FE', 0.8],
+            [1, '#B3E5FC', 0.8],
+          ]),
+          ...o,
+        }),
+      );
+      if (kind === 'juiceFull')
+        d.add(el('path', { d: `M12 ${H * 0.3}H88L80 ${H - ow * 2}H20Z`, fill: lit(d, place.juice) }));
+      d.add(el('path', { d: `M24 ${H * 0.1}L30 ${H * 0.9}`, ...line(ow * 1.4, '#FFFFFF') }));
+      return;
+    case 'comb':
+      d.add(
+        el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H * 0.4, 4), fill: lit(d, '#AB47BC'), ...o }),
+        ...Array.from({ length: 9 }, (_, i) =>
+          el('path', { d: `M${10 + i * 10} ${H * 0.4}V${H - ow}`, ...line(ow * 1.2, '#AB47BC') }),
+        ),
+      );
+      return;
+    case 'eyeliner':
+    case 'brushHandle':
+      d.add(el('path', { d: roundRect(35, ow, 30, H - 2 * ow, 12), fill: lit(d, colour ?? '#5C6BC0'), ...o }));
+      return;
+    case 'lipstickBase':
+      d.add(el('path', { d: roundRect(ow, H * 0.3, 100 - 2 * ow, H * 0.68, 8), fill: lit(d, place.gold), ...o }));
+      return;
+    case 'basketFront':
+      d.add(
+        el('path', { d: `M${ow} ${ow}H${100 - ow}L90 ${H - ow}H10Z`, fill: lit(d, '#FFCC80'), ...o }),
+        ...[20, 35, 50, 65, 80].map((x) =>
+          el('path', { d: `M${x} ${ow * 2}L${x - 2} ${H - ow * 2}`, ...line(ow * 0.6, '#E0A060') }),
+        ),
+      );
+      return;
+    case 'basketBack':
+      d.add(el('ellipse', { cx: 50, cy: H / 2, rx: 50 - ow, ry: H / 2 - ow, fill: lit(d, '#E0A060'), ...o }));
+      return;
+    case 'bowlFront':
+      d.add(
+        el('path', {
+          d: `M${ow} ${ow}H${100 - ow}Q${100 - ow} ${H - ow} 50 ${H - ow}Q${ow} ${H - ow} ${ow} ${ow}Z`,
+          fill: lit(d, '#4FC3F7'),
+          ...o,
+        }),
+      );
+      return;
+    case 'bowlBack':
+      d.add(el('ellipse', { cx: 50, cy: H / 2, rx: 50 - ow, ry: H / 2 - ow, fill: '#81D4FA', ...o }));
+      return;
+    case 'spoon':
+      d.add(
+        el('path', { d: `M${ow * 2} ${H * 0.8}L70 ${H * 0.35}`, ...line(ow * 2.4, SHOP.metal) }),
+        el('ellipse', { cx: 80, cy: H * 0.3, rx: 16, ry: H * 0.2, fill: lit(d, SHOP.metal), ...o }),
+      );
+      return;
+    case 'pinkShoes':
+      for (const x of [27, 73])
+        d.add(
+          el('path', {
+            d: `M${x - 24} ${H * 0.85}Q${x - 24} ${H * 0.3} ${x} ${H * 0.3}Q${x + 24} ${H * 0.3} ${x + 24} ${H * 0.85}Z`,
+            fill: lit(d, cloth.pinkShoes),
+            ...o,
+          }),
+          el('ellipse', { cx: x - 6, cy: H * 0.45, rx: 6, ry: H * 0.07, fill: '#FFFFFF', 'fill-opacity': 0.5 }),
+        );
+      return;
+    case 'brushHead':
+      d.add(
+        el('path', {
+          d: `M20 ${H - ow}Q10 ${H * 0.3} 50 ${ow}Q90 ${H * 0.3} 80 ${H - ow}Z`,
+          fill: lit(d, '#F48FB1'),
+          ...o,
+        }),
+      );
+      return;
+  }
+}
+
+// ---------------------------------------------------------------- the shop door and icon
+
+export function mallDoorFrame(d: Doc): void {
+  const { ow, H } = tall(d, 6);
+  d.add(
+    el('path', {
+      d: `M${ow} ${H - ow}V${ow}H${100 - ow}V${H - ow}H84V16H16V${H - ow}Z`,
+      fill: lit(d, '#78909C'),
+      ...line(ow),
+    }),
+    el('path', { d: roundRect(30, 4, 40, 9, 3), fill: '#FFF176', ...line(ow * 0.5) }),
+  );
+}
+
+export function glassPane(d: Doc): void {
+  const { ow, H } = tall(d, 4);
+  d.add(
+    el('path', {
+      d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 3),
+      fill: SHOP.glass,
+      'fill-opacity': 0.55,
+      ...line(ow, '#607D8B'),
+    }),
+    el('path', { d: `M20 ${H * 0.2}L45 ${H * 0.05}M22 ${H * 0.35}L60 ${H * 0.12}`, ...line(ow * 2, '#FFFFFF') }),
+  );
+}
+
+export function mallIcon(d: Doc, part: 'picture' | 'badge' | 'cord'): void {
+  const { ow, H } = tall(d, 5);
+  if (part === 'cord') {
+    d.add(el('path', { d: `M50 0V${H}`, ...line(60, '#8D6E63') }));
+    return;
+  }
+  if (part === 'badge') {
+    d.add(el('circle', { cx: 50, cy: H / 2, r: 50 - ow, fill: 'none', ...line(ow * 3, '#FF9800') }));
+    return;
+  }
+  d.add(
+    el('circle', { cx: 50, cy: H / 2, r: 48 - ow, fill: lit(d, '#FFFFFF', 0.08), ...line(ow) }),
+    el('path', { d: `M22 46H78V76H22Z`, fill: lit(d, '#FF8A65'), ...line(ow) }),
+    el('path', { d: `M18 46L26 30H74L82 46Z`, fill: '#E53935', ...line(ow) }),
+    el('path', { d: `M42 56H58V76H42Z`, fill: '#BFE6FF', ...line(ow * 0.6) }),
+    el('path', { d: starPath(50, 22, 8, 4, 5), fill: place.gold, ...line(ow * 0.5) }),
+  );
+}
+
+// ---------------------------------------------------------------- grown-ups' bodies
+
+/** The mother's dress from the neck down to her feet, standing in its tall picture. */
+export function motherDress(d: Doc, dress: 'old' | 'new'): void {
+  const { ow, H } = tall(d, 4);
+  const c = dress === 'old' ? cloth.motherOldDress : cloth.motherNewDress;
+  const fill =
+    dress === 'old'
+      ? lit(d, c)
+      : d.linear(
+          [
+            [0, '#B71C1C'],
+            [0.6, c],
+            [1, cloth.motherNewDressDark],
+          ],
+          0.1,
+          0,
+          0.9,
+          1,
+        );
+  d.add(
+    // legs and shoes under the hem
+    el('path', { d: `M36 ${H * 0.84}V${H * 0.96}M64 ${H * 0.84}V${H * 0.96}`, ...line(13, skin.mother) }),
+    el('path', { d: `M36 ${H * 0.84}V${H * 0.96}M64 ${H * 0.84}V${H * 0.96}`, fill: 'none', ...line(ow * 0.6) }),
+    el('ellipse', { cx: 34, cy: H * 0.975, rx: 14, ry: H * 0.018, fill: '#4E342E', ...line(ow) }),
+    el('ellipse', { cx: 66, cy: H * 0.975, rx: 14, ry: H * 0.018, fill: '#4E342E', ...line(ow) }),
+    // neck
+    el('path', { d: roundRect(40, ow, 20, H * 0.08, 6), fill: skin.mother, ...line(ow) }),
+    // the dress: bodice, waist and a long skirt
+    el('path', {
+      d: `M24 ${H * 0.06}Q50 ${H * 0.1} 76 ${H * 0.06}L82 ${H * 0.32}Q76 ${H * 0.36} 74 ${H * 0.4}L${100 - ow} ${H * 0.86}Q50 ${H * 0.9} ${ow} ${H * 0.86}L26 ${H * 0.4}Q24 ${H * 0.36} 18 ${H * 0.32}Z`,
+      fill,
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M26 ${H * 0.39}Q50 ${H * 0.42} 74 ${H * 0.39}`,
+      fill: 'none',
+      ...line(ow * 2, dress === 'old' ? '#FFFFFF' : '#FFC928'),
+    }),
+    el('path', { d: `M38 ${H * 0.07}Q50 ${H * 0.13} 62 ${H * 0.07}`, fill: 'none', ...line(ow * 0.8) }),
+  );
+}
+
+/** A grown-up's forearm in a sleeve colour, from the elbow (top) to the wrist. */
+export function adultArm(d: Doc, colour: string): void {
+  const { ow, H } = tall(d, 4);
+  d.add(el('path', { d: roundRect(18, ow, 64, H - 2 * ow, 30), fill: lit(d, colour), ...line(ow) }));
+}
+
+/** Jake's shop outfit from the neck to his feet: red top, navy shorts, socks and shoes. */
+export function jakeShopBody(d: Doc): void {
+  const { ow, H } = tall(d, 4);
+  const o = line(ow);
+  d.add(
+    el('path', { d: `M34 ${H * 0.62}V${H * 0.9}M66 ${H * 0.62}V${H * 0.9}`, ...line(16, skin.jake) }),
+    el('path', { d: roundRect(24, H * 0.84, 20, H * 0.08, 4), fill: '#FFFFFF', ...o }),
+    el('path', { d: roundRect(56, H * 0.84, 20, H * 0.08, 4), fill: '#FFFFFF', ...o }),
+    el('ellipse', { cx: 32, cy: H * 0.95, rx: 16, ry: H * 0.035, fill: '#37474F', ...o }),
+    el('ellipse', { cx: 68, cy: H * 0.95, rx: 16, ry: H * 0.035, fill: '#37474F', ...o }),
+    el('path', {
+      d: `M20 ${H * 0.42}H80L84 ${H * 0.64}H54L50 ${H * 0.56}L46 ${H * 0.64}H16Z`,
+      fill: lit(d, cloth.jakeShorts),
+      ...o,
+    }),
+    el('path', {
+      d: `M40 ${ow}H60L${100 - ow} ${H * 0.12}L86 ${H * 0.45}H14L${ow} ${H * 0.12}Z`,
+      fill: lit(d, cloth.jakeTop),
+      ...o,
+    }),
+    el('path', { d: `M42 ${ow}Q50 ${H * 0.05} 58 ${ow}`, fill: skin.jake, ...o }),
+    el('path', { d: starPath(50, H * 0.25, 10, 4.5, 5), fill: '#FFF176', ...line(ow * 0.5) }),
+  );
+}
+
+export type CashierPart =
+  | 'body'
+  | 'head'
+  | 'hand'
+  | 'palm'
+  | 'arm'
+  | 'sleeve'
+  | 'lips'
+  | 'brow'
+  | 'lid'
+  | 'counter'
+  | 'billbook'
+  | 'machine'
+  | 'machineTop'
+  | 'cardHand';
+
+/** The cashier's parts: green apron over a white blouse, short brown hair, warm brown skin. */
+export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
+  const { ow, H } = tall(d, 4);
+  const o = line(ow);
+  const s = skin.cashier;
+  switch (part) {
+    case 'body':
+      d.add(
+        el('path', {
+          d: `M20 ${H * 0.1}Q50 ${ow} 80 ${H * 0.1}L${100 - ow} ${H - ow}H${ow}Z`,
+          fill: lit(d, '#FFFFFF', 0.1),
+          ...o,
+        }),
+        el('path', { d: `M32 ${H * 0.2}H68L76 ${H - ow}H24Z`, fill: lit(d, SHOP.cashierApron), ...o }),
+        el('path', { d: starPath(50, H * 0.45, 9, 4, 5), fill: '#FFF176', ...line(ow * 0.5) }),
+      );
+      return;
+    case 'head':
+      d.add(
+        el('ellipse', { cx: 50, cy: H * 0.52, rx: 38, ry: H * 0.38, fill: lit(d, s), ...o }),
+        el('path', {
+          d: `M10 ${H * 0.5}Q6 ${H * 0.06} 50 ${H * 0.08}Q94 ${H * 0.06} 90 ${H * 0.5}Q84 ${H * 0.26} 56 ${H * 0.24}Q30 ${H * 0.3} 10 ${H * 0.5}Z`,
+          fill: lit(d, SHOP.cashierHair),
+          ...o,
+        }),
+        el('ellipse', { cx: 28, cy: H * 0.66, rx: 7, ry: H * 0.04, fill: '#F49A9A', 'fill-opacity': 0.4 }),
+        el('ellipse', { cx: 72, cy: H * 0.66, rx: 7, ry: H * 0.04, fill: '#F49A9A', 'fill-opacity': 0.4 }),
+      );
+      return;
+    case 'hand':
+    case 'palm':
+      d.add(el('ellipse', { cx: 50, cy: H / 2, rx: 40, ry: H / 2 - ow * 2, fill: lit(d, s), ...o }));
+      return;
+    case 'arm':
+      d.add(el('path', { d: roundRect(24, ow, 52, H - 2 * ow, 24), fill: lit(d, s), ...o }));
+      return;
+    case 'sleeve':
+      d.add(el('path', { d: roundRect(14, ow, 72, H - 2 * ow, 30), fill: lit(d, '#FFFFFF', 0.1), ...o }));
+      return;
+    case 'lips':
+      d.add(
+        el('path', { d: `M${ow * 2} ${H * 0.3}Q50 ${H * 1.1} ${100 - ow * 2} ${H * 0.3}Z`, fill: '#C2185B', ...o }),
+      );
+      return;
+    case 'brow':
+      d.add(
+        el('path', { d: `M10 ${H * 0.7}Q50 ${H * 0.1} 90 ${H * 0.7}`, fill: 'none', ...line(12, SHOP.cashierHair) }),
+      );
+      return;
+    case 'lid': {
+      // 0 open: a thin lash line over the eye; 1 half, 2 nearly, 3 shut
+      const y = [0.2, 0.45, 0.65, 0.8][stage] * H;
+      d.add(
+        el('path', {
+          d: `M${ow} ${H * 0.5}Q50 ${-H * 0.1} ${100 - ow} ${H * 0.5}L${100 - ow} ${y}Q50 ${y - H * 0.15} ${ow} ${y}Z`,
+          fill: shade(s, 0.15),
+          'fill-opacity': stage === 0 ? 0 : 1,
+        }),
+        el('path', { d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`, fill: 'none', ...line(ow * 2) }),
+      );
+      return;
+    }
+    case 'counter':
+      d.add(
+        el('path', { d: roundRect(ow, H * 0.12, 100 - 2 * ow, H * 0.86, 4), fill: lit(d, '#8D6E63'), ...o }),
+        el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H * 0.16, 4), fill: lit(d, '#D7CCC8'), ...o }),
+        el('path', { d: starPath(50, H * 0.55, 16, 7, 5), fill: '#FFF176', ...line(ow * 0.6) }),
+      );
+      return;
+    case 'billbook':
+      d.add(
+        el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 4), fill: '#FFFFFF', ...o }),
+        el('path', { d: `M20 30H80M20 50H80M20 70H60`, ...line(ow * 0.8, '#90A4AE') }),
+      );
+      return;
+    case 'machine':
+      d.add(
+        el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 10), fill: lit(d, '#546E7A'), ...o }),
+        el('path', { d: roundRect(16, 10, 68, 28, 4), fill: '#A5D6A7', ...line(ow * 0.6) }),
+        ...[0, 1, 2].flatMap((r) =>
+          [0, 1, 2].map((c) => el('circle', { cx: 30 + c * 20, cy: 52 + r * 14, r: 5, fill: '#ECEFF1' })),
+        ),
+      );
+      return;
+    case 'machineTop':
+      d.add(
+        el('path', { d: roundRect(10, H * 0.4, 80, H * 0.5, 6), fill: lit(d, '#37474F'), ...o }),
+        el('path', { d: `M20 ${H * 0.6}H80`, ...line(ow * 2, '#000000') }),
+      );
+      return;
+    case 'cardHand':
+      d.add(el('ellipse', { cx: 50, cy: H / 2, rx: 40, ry: H / 2 - ow * 2, fill: lit(d, s), ...o }));
+      return;
+  }
+}
+
+// ---------------------------------------------------------------- whole figures for carried and hint pictures
+
+export interface FigureSpot {
+  who: 'nelbiSchool' | 'nelbiPink' | 'mother' | 'jake';
+  /** The eyes' midpoint and spacing in picture pixels (live eyes lie there when `noEyes`). */
+  eyes: readonly [number, number, number];
+  pose?: 'stand' | 'cheer' | 'wave';
+}
+
+/** Whole figures whose heads are drawn for eyes at the given spots. */
+export function figures(d: Doc, spots: readonly FigureSpot[], noEyes = true): void {
+  d.view(d.w, d.h);
+  for (const f of spots) {
+    const look = looks[f.who];
+    const [x, y, spacing] = f.eyes;
+    const s = spacing / 50;
+    const bodyScale = ((1.45 * spacing) / 109) * (f.who === 'mother' ? 1.5 : 1);
+    const chin = y - 6 * s + 58 * s;
+    const feet = chin - 10 + 196 * bodyScale;
+    d.add(
+      g(
+        {},
+        g(
+          { transform: translate(x, feet, bodyScale) },
+          kid(d, look, { noEyes, noHead: true, pose: f.pose ?? 'stand' }),
+        ),
+        noEyes ? headForEyes(d, look, x, y, spacing) : headForEyes(d, look, x, y, spacing),
+      ),
+    );
+  }
+}
+
+/** A small pictogram: an item in a round badge with an arrow, for hints that ask to carry someone somewhere. */
+export function arrowTo(d: Doc, colour = '#FF7043'): string {
+  const ow = unitBox(d, 4);
+  return el('path', { d: 'M10 80Q40 40 80 30L74 22L92 28L82 44L80 34Q44 46 16 86Z', fill: colour, ...line(ow * 0.6) });
+}

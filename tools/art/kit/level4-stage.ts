@@ -1,0 +1,332 @@
+// Drawing pieces of the school stage: the curtain's halves and the drapes in
+// red velvet with gold trim, the title board, the stage floor's front edge,
+// the light pool, the lyric band, the skip button's face and the audience
+// seen from behind as soft dark figures against the lit stage.
+
+import { sideLit } from './characters';
+import { place, shade, sparkle, tint, ui } from './palette';
+import { type Doc, el, ellipsePath, g, line, roundRect, smooth, starPath } from './svg';
+import { lettering } from './ui';
+
+const GOLD = '#F2B632';
+const GOLD_DARK = '#B07A12';
+
+function velvet(d: Doc, dark = 0.38, light = 0.2): string {
+  return d.linear(
+    [
+      [0, shade(place.curtain, dark)],
+      [0.45, tint(place.curtain, light)],
+      [1, shade(place.curtain, dark)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+}
+
+/** One curtain half: velvet folds top to bottom, a gold fringe at its foot. */
+export function curtainHalf(d: Doc): void {
+  d.view(377, 244);
+  d.background = null;
+  const n = 7;
+  const fw = 377 / n;
+  const folds: string[] = [];
+  for (let i = 0; i < n; i++) {
+    const x = i * fw;
+    folds.push(
+      el('path', {
+        d: `M${x - 1} 0H${x + fw + 1}V236Q${x + fw * 0.5} 244 ${x - 1} 236Z`,
+        fill: velvet(d),
+      }),
+    );
+  }
+  d.add(
+    ...folds,
+    el('path', { d: 'M0 0H377V10H0Z', fill: shade(place.curtain, 0.45) }),
+    el('path', { d: 'M0 226Q188 236 377 226V238Q188 248 0 238Z', fill: GOLD, stroke: GOLD_DARK, 'stroke-width': 2 }),
+  );
+}
+
+/** A drape: a velvet swag hanging from its upper corner, trimmed in gold with a tassel. */
+export function drapeSwag(d: Doc): void {
+  d.view(561, 233);
+  const swag = 'M0 0H561Q520 120 360 170Q200 210 60 150Q20 110 0 70Z';
+  const inner = 'M40 40Q200 150 470 40';
+  d.add(
+    el('path', {
+      d: swag,
+      fill: d.linear([
+        [0, tint(place.curtain, 0.15)],
+        [0.7, place.curtain],
+        [1, shade(place.curtain, 0.35)],
+      ]),
+      ...line(4, shade(place.curtain, 0.55)),
+    }),
+    el('path', {
+      d: inner,
+      fill: 'none',
+      stroke: shade(place.curtain, 0.3),
+      'stroke-width': 10,
+      'stroke-linecap': 'round',
+      opacity: 0.6,
+    }),
+    el('path', {
+      d: 'M20 90Q200 200 520 60',
+      fill: 'none',
+      stroke: shade(place.curtain, 0.3),
+      'stroke-width': 8,
+      'stroke-linecap': 'round',
+      opacity: 0.5,
+    }),
+    el('path', {
+      d: 'M60 150Q200 210 360 170Q520 120 561 0',
+      fill: 'none',
+      stroke: GOLD,
+      'stroke-width': 9,
+      'stroke-linecap': 'round',
+    }),
+    el('path', {
+      d: 'M60 150Q200 210 360 170Q520 120 561 0',
+      fill: 'none',
+      stroke: GOLD_DARK,
+      'stroke-width': 2,
+      'stroke-dasharray': '6 10',
+    }),
+    el('path', { d: 'M52 146L44 200H74L66 146Z', fill: GOLD, ...line(2, GOLD_DARK) }),
+    el('circle', { cx: 59, cy: 144, r: 10, fill: GOLD, ...line(2, GOLD_DARK) }),
+  );
+}
+
+/** The show's title board at the foot of the sign. */
+export function titleBoard(d: Doc): void {
+  d.view(488, 247);
+  const ow = 6;
+  d.add(
+    el('path', {
+      d: roundRect(8, 40, 472, 196, 40),
+      fill: d.linear([
+        [0, '#FFF3C4'],
+        [1, '#FFD166'],
+      ]),
+      ...line(ow),
+    }),
+    el('path', {
+      d: roundRect(26, 58, 436, 160, 28),
+      fill: 'none',
+      stroke: GOLD_DARK,
+      'stroke-width': 4,
+      'stroke-dasharray': '2 14',
+      'stroke-linecap': 'round',
+    }),
+    el('path', { d: 'M150 40L210 6M338 40L278 6', fill: 'none', ...line(ow * 0.8, '#7A4A22') }),
+    el('path', { d: starPath(58, 136, 26, 11, 5, -90, 0.2), fill: sparkle.star, ...line(3) }),
+    el('path', { d: starPath(430, 136, 26, 11, 5, -90, 0.2), fill: sparkle.star, ...line(3) }),
+    lettering(d, 'Galafest', 244, 166, {
+      size: 92,
+      colours: ['#E53935', '#FB8C00', '#FDD835', '#43A047', '#1E88E5', '#8E24AA'],
+      bounce: 0.04,
+    }),
+  );
+}
+
+/** The stage floor's front edge: boards with a lit rim. */
+export function stageEdge(d: Doc): void {
+  d.view(809, 134);
+  const boards: string[] = [];
+  for (let x = 0; x < 809; x += 90)
+    boards.push(el('path', { d: `M${x} 18V134`, stroke: shade(place.shelf, 0.35), 'stroke-width': 3 }));
+  d.add(
+    el('rect', {
+      x: 0,
+      y: 0,
+      width: 809,
+      height: 134,
+      fill: d.linear([
+        [0, tint(place.shelf, 0.1)],
+        [1, shade(place.shelf, 0.45)],
+      ]),
+    }),
+    ...boards,
+    el('rect', { x: 0, y: 0, width: 809, height: 18, fill: GOLD }),
+    el('rect', { x: 0, y: 14, width: 809, height: 4, fill: GOLD_DARK }),
+  );
+}
+
+/** A soft pool of light on the floor. */
+export function lightPool(d: Doc): void {
+  d.view(318, 75);
+  d.add(
+    el('ellipse', {
+      cx: 159,
+      cy: 37.5,
+      rx: 155,
+      ry: 34,
+      fill: d.radial([
+        [0, '#FFF8D6', 0.95],
+        [0.6, '#FFE9A0', 0.55],
+        [1, '#FFE9A0', 0],
+      ]),
+    }),
+  );
+}
+
+/** The lyric band: a dark, rounded strip for yellow lettering. */
+export function lyricBand(d: Doc): void {
+  d.view(572, 43);
+  d.add(el('path', { d: roundRect(1, 1, 570, 41, 20), fill: 'rgba(40,16,60,0.78)', stroke: GOLD, 'stroke-width': 2 }));
+}
+
+/** The skip button: a wide green pill with the double arrow and "Skip". */
+export function skipButton(d: Doc): void {
+  d.view(437, 218);
+  const ow = 10;
+  d.add(
+    el('path', {
+      d: roundRect(14, 18, 409, 182, 90),
+      fill: shade(ui.play, 0.3),
+      ...line(ow),
+      filter: d.shadow(3, 6, 5, 0.35),
+    }),
+    el('path', {
+      d: roundRect(30, 32, 377, 150, 76),
+      fill: d.linear([
+        [0, tint(ui.play, 0.3)],
+        [1, ui.play],
+      ]),
+    }),
+    el('ellipse', { cx: 200, cy: 66, rx: 150, ry: 24, fill: '#FFFFFF', opacity: 0.35 }),
+    el('path', {
+      d: 'M290 70L330 108L290 146ZM330 70L370 108L330 146Z',
+      fill: '#FFFFFF',
+      ...line(5, shade(ui.play, 0.4)),
+    }),
+    lettering(d, 'Skip', 160, 136, {
+      size: 84,
+      colours: '#FFFFFF',
+      outline: 0.06,
+      outlineColour: shade(ui.play, 0.45),
+    }),
+  );
+}
+
+// ---------------------------------------------------------------- the audience
+
+const SIL = '#2E2440';
+const SIL_RIM = '#6D5A8E';
+
+function rimFill(d: Doc): string {
+  return d.linear(
+    [
+      [0, SIL_RIM],
+      [0.35, SIL],
+      [1, shade(SIL, 0.3)],
+    ],
+    0.5,
+    0,
+    0.5,
+    1,
+  );
+}
+
+export type HeadStyle = 'short' | 'bunches' | 'cap' | 'bun';
+
+/** A spectator's head seen from behind: hair, ears, and a lit rim where the stage light falls. */
+export function audienceHead(d: Doc, style: HeadStyle): void {
+  d.view(100, 100);
+  const hairShape = el('path', { d: ellipsePath(50, 52, 34, 38), fill: rimFill(d), ...line(3, '#1A1424') });
+  const ears = el('path', {
+    d: `${ellipsePath(16, 58, 7, 10)}${ellipsePath(84, 58, 7, 10)}`,
+    fill: '#4A3A5E',
+    ...line(2.4, '#1A1424'),
+  });
+  const extra: string[] = [];
+  if (style === 'bunches')
+    extra.push(
+      el('path', {
+        d: `${ellipsePath(14, 44, 12, 14)}${ellipsePath(86, 44, 12, 14)}`,
+        fill: rimFill(d),
+        ...line(3, '#1A1424'),
+      }),
+    );
+  if (style === 'bun')
+    extra.push(el('path', { d: ellipsePath(50, 16, 16, 13), fill: rimFill(d), ...line(3, '#1A1424') }));
+  if (style === 'cap')
+    extra.push(el('path', { d: 'M16 46Q20 12 50 12Q80 12 84 46Z', fill: '#3E3566', ...line(3, '#1A1424') }));
+  d.add(
+    ears,
+    ...extra,
+    hairShape,
+    el('path', { d: 'M28 26Q50 14 72 26', fill: 'none', stroke: SIL_RIM, 'stroke-width': 3, opacity: 0.8 }),
+  );
+}
+
+/** A spectator's back in a seat: shoulders and the seat back, in shadow. */
+export function audienceBody(d: Doc, seat = true): void {
+  d.view(100, 100);
+  const back = smooth(
+    [
+      [50, 4],
+      [82, 14],
+      [96, 40],
+      [98, 100],
+      [2, 100],
+      [4, 40],
+      [18, 14],
+    ],
+    true,
+    0.5,
+  );
+  d.add(el('path', { d: back, fill: rimFill(d), ...line(2.5, '#1A1424') }));
+  if (seat) d.add(el('path', { d: roundRect(8, 62, 84, 40, 10), fill: '#5B1E2A', ...line(2.5, '#1A1424') }));
+}
+
+/** A raised arm of a clapping spectator, as a dark silhouette. */
+export function audienceArm(d: Doc): void {
+  d.view(100, 100);
+  d.add(
+    el('path', { d: 'M40 96Q36 50 44 18Q50 4 60 16Q64 50 60 96Z', fill: rimFill(d), ...line(3, '#1A1424') }),
+    el('path', { d: ellipsePath(52, 14, 12, 12), fill: '#4A3A5E', ...line(2.4, '#1A1424') }),
+  );
+}
+
+/** A whole seated spectator seen from behind: head with a bun over a seat. */
+export function audienceWhole(d: Doc): void {
+  d.view(100, 100);
+  d.add(
+    el('path', { d: roundRect(12, 60, 76, 40, 10), fill: '#5B1E2A', ...line(2, '#1A1424') }),
+    el('path', { d: 'M20 100Q18 60 50 52Q82 60 80 100Z', fill: rimFill(d), ...line(2, '#1A1424') }),
+    el('path', { d: ellipsePath(50, 34, 20, 22), fill: rimFill(d), ...line(2, '#1A1424') }),
+    el('path', { d: ellipsePath(50, 12, 10, 8), fill: rimFill(d), ...line(2, '#1A1424') }),
+  );
+}
+
+/** A dim light cone. */
+export function coneOfLight(d: Doc): void {
+  d.view(233, 459);
+  d.add(
+    el('path', {
+      d: 'M92 0H141L233 459H0Z',
+      fill: d.linear([
+        [0, '#FFF6C8', 0.75],
+        [0.7, '#FFF1B0', 0.22],
+        [1, '#FFF1B0', 0],
+      ]),
+    }),
+  );
+}
+
+export const stageColours = { gold: GOLD, goldDark: GOLD_DARK };
+export { g, sideLit };
+
+/** The two ropes the title board hangs from, reaching up out of sight. */
+export function signRopes(d: Doc): void {
+  d.view(322, 636);
+  const rope = (x: number) =>
+    el('path', { d: `M${x} 0V630`, fill: 'none', stroke: '#8D6E63', 'stroke-width': 7, 'stroke-dasharray': '10 4' });
+  d.add(
+    rope(62),
+    rope(260),
+    el('path', { d: 'M62 630H260', fill: 'none', stroke: '#8D6E63', 'stroke-width': 5, opacity: 0 }),
+  );
+}

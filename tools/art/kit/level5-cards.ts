@@ -1,0 +1,252 @@
+// The act selection's pictures: the four performers in show costume for the
+// option cards, the cards' backgrounds and picture frame, and the name plates.
+
+import { type KidLook, kid, looks } from './characters';
+import { RAINBOW } from './level5-stage';
+import { cloth, ink, shade, sparkle, tint } from './palette';
+import { type Doc, el, g, line, roundRect, starPath } from './svg';
+import { lettering } from './ui';
+
+export type Act = 'clown' | 'rainbow' | 'water' | 'rockstar';
+
+/** Each act's colours: the card's glow and its edge. */
+export const ACT_COLOURS: Record<Act, readonly [string, string]> = {
+  clown: ['#FFF3B0', '#F4511E'],
+  rainbow: ['#F1E4FF', '#8E44AD'],
+  water: ['#E0F7FF', '#1E88E5'],
+  rockstar: ['#E8ECF2', '#37476B'],
+};
+
+const ow = 3.2;
+
+/** The heroine as a clown: red and yellow dress with white dots, orange curly wig, cone hat, red nose. */
+function clownNelbi(d: Doc): string {
+  const look: KidLook = {
+    ...looks.nelbiSchool,
+    top: cloth.red,
+    hair: cloth.clownWig,
+    collar: undefined,
+    socks: '#FFFFFF',
+    shoes: cloth.red,
+  };
+  const dots = [
+    [-20, -150],
+    [18, -132],
+    [-8, -112],
+    [24, -100],
+    [-30, -96],
+  ]
+    .map(([x, y]) => el('circle', { cx: x, cy: y, r: 5, fill: '#FFFFFF', ...line(1.2) }))
+    .join('');
+  return (
+    kid(d, look, { pose: 'cheer', expression: 'laugh', ow }) +
+    // the yellow half of the dress and its polka dots
+    el('path', { d: 'M0 -176H30L44 -152L58 -96L30 -88L0 -86Z', fill: cloth.yellow, ...line(ow) }) +
+    dots +
+    // the neck bow
+    el('path', { d: 'M0 -176L-22 -188V-164ZM0 -176L22 -188V-164Z', fill: '#2196F3', ...line(ow * 0.8) }) +
+    // the red nose and the cone hat
+    el('circle', {
+      cx: 0,
+      cy: -243,
+      r: 11,
+      fill: d.radial(
+        [
+          [0, '#FF8A80'],
+          [1, '#C62828'],
+        ],
+        0.35,
+        0.3,
+        0.8,
+      ),
+      ...line(ow * 0.8),
+    }) +
+    el('circle', { cx: -4, cy: -247, r: 3, fill: '#FFFFFF', 'fill-opacity': 0.8 }) +
+    el('path', {
+      d: 'M-30 -306L8 -380L36 -300Z',
+      fill: d.linear([
+        [0, '#64B5F6'],
+        [1, '#1565C0'],
+      ]),
+      ...line(ow),
+    }) +
+    el('circle', { cx: 8, cy: -382, r: 10, fill: sparkle.star, ...line(ow * 0.8) })
+  );
+}
+
+/** Mia in her rainbow costume. */
+function rainbowMia(d: Doc): string {
+  const look: KidLook = { ...looks.mia, top: '#FFFFFF', sleeveColour: '#FFFFFF' };
+  let arcs = '';
+  RAINBOW.forEach((c, i) => {
+    const r = 40 - i * 4.4;
+    arcs += el('path', { d: `M${-r} -110A${r} ${r} 0 0 1 ${r} -110`, fill: 'none', stroke: c, 'stroke-width': 4.6 });
+  });
+  let hem = '';
+  [...RAINBOW].reverse().forEach((c, i) => {
+    hem += el('path', { d: `M${-54 + i * 0.5} ${-106 + i * 2.4}H${54 - i * 0.5}`, stroke: c, 'stroke-width': 2.6 });
+  });
+  return kid(d, look, { pose: 'wave', expression: 'laugh', ow }) + arcs + hem;
+}
+
+/** Akito inside his water drop, a green leaf on top. */
+function dropAkito(d: Doc): string {
+  return (
+    kid(d, looks.akito, { pose: 'stand', expression: 'laugh', ow }) +
+    el('path', {
+      d: 'M0 -400C70 -300 112 -220 112 -140A112 112 0 0 1 -112 -140C-112 -220 -70 -300 0 -400Z',
+      fill: d.linear([
+        [0, '#B3E5FC', 0.55],
+        [1, '#29B6F6', 0.45],
+      ]),
+      ...line(ow, '#0277BD'),
+    }) +
+    el('ellipse', { cx: -62, cy: -170, rx: 10, ry: 34, fill: '#FFFFFF', 'fill-opacity': 0.65 }) +
+    el('path', { d: 'M0 -398Q30 -430 66 -420Q42 -392 0 -398Z', fill: '#66BB6A', ...line(ow) })
+  );
+}
+
+/** Jake as the rock star: black jacket, star sunglasses and his red guitar. */
+function rockJake(d: Doc): string {
+  const look: KidLook = { ...looks.jake, top: cloth.rockJacket, bottom: cloth.rockTrousers };
+  const shades = [-25, 25]
+    .map((x) => el('path', { d: starPath(x, -248, 19, 9.5, 5, -90, 2), fill: '#212121', ...line(ow * 0.8, '#FFC928') }))
+    .join('');
+  return (
+    kid(d, look, { pose: 'hips', expression: 'laugh', ow }) +
+    el('path', { d: 'M-4 -176L0 -96L4 -176', fill: 'none', ...line(ow, '#E53935') }) +
+    shades +
+    el('path', { d: 'M-6 -250H6', ...line(ow, '#212121') }) +
+    g(
+      { transform: 'translate(6 -108) rotate(39.2)' },
+      el('path', { d: roundRect(-6, -112, 12, 80, 4), fill: '#8D5A35', ...line(ow) }),
+      el('path', { d: roundRect(-9, -126, 18, 18, 5), fill: '#3E2723', ...line(ow) }),
+      el('path', {
+        d: 'M-46 10Q-50 -30 -18 -34Q0 -24 18 -34Q50 -30 46 10Q44 40 0 44Q-44 40 -46 10Z',
+        fill: d.linear([
+          [0, '#FF5A4E'],
+          [1, '#C62828'],
+        ]),
+        ...line(ow),
+      }),
+      el('circle', { cx: 0, cy: 4, r: 10, fill: '#3E2723', ...line(ow * 0.8) }),
+      el('path', { d: 'M-2 -110V30M2 -110V30', stroke: '#FFFFFF', 'stroke-width': 1.2 }),
+    )
+  );
+}
+
+const FIGURES: Record<Act, (d: Doc) => string> = {
+  clown: clownNelbi,
+  rainbow: rainbowMia,
+  water: dropAkito,
+  rockstar: rockJake,
+};
+
+/** An act's performer standing in the picture, feet near its foot, cut off nothing. */
+export function cardPerformer(d: Doc, act: Act): void {
+  // the figures stand on (0, 0) and reach up to about y -430 (hat, drop) and out to about 120
+  const top = act === 'clown' ? 400 : act === 'water' ? 440 : 330;
+  const half = 128;
+  const vh = top + 16;
+  const vw = Math.max(2 * half, (vh * d.w) / d.h);
+  d.view(vw, (vw * d.h) / d.w);
+  const scale = Math.min(1, (d.vh - 8) / vh);
+  d.add(g({ transform: `translate(${vw / 2} ${d.vh - 6}) scale(${scale})` }, FIGURES[act](d)));
+}
+
+/** A card's background: the act's glow with soft sparkles. */
+export function cardBackground(d: Doc, act: Act): void {
+  d.view(249, 252);
+  const [light, edge] = ACT_COLOURS[act];
+  let sparkles = '';
+  for (let i = 0; i < 7; i++) {
+    const x = 30 + ((i * 71) % 190);
+    const y = 30 + ((i * 53) % 190);
+    sparkles += el('path', { d: starPath(x, y, 9, 3, 4, -90, 0.5), fill: '#FFFFFF', 'fill-opacity': 0.7 });
+  }
+  d.add(
+    el('path', {
+      d: roundRect(0, 0, 249, 252, 26),
+      fill: d.radial([
+        [0, '#FFFFFF'],
+        [0.45, light],
+        [1, tint(edge, 0.35)],
+      ]),
+    }),
+    sparkles,
+  );
+}
+
+/** The card's picture frame: a glossy gold rounded square, open in its middle. */
+export function cardFrame(d: Doc): void {
+  d.view(266, 266);
+  const w = 4;
+  const outer = roundRect(w, w, 266 - 2 * w, 266 - 2 * w, 30);
+  const inner = roundRect(22, 22, 222, 222, 18);
+  d.add(
+    el('path', {
+      d: `${outer}${inner}`,
+      'fill-rule': 'evenodd',
+      fill: d.linear(
+        [
+          [0, '#FFF3B0'],
+          [0.45, '#FFC928'],
+          [1, '#E09A00'],
+        ],
+        0,
+        0,
+        1,
+        1,
+      ),
+      ...line(w),
+    }),
+    el('path', { d: inner, fill: 'none', ...line(w * 0.8) }),
+    el('path', {
+      d: 'M40 12H200',
+      stroke: '#FFFFFF',
+      'stroke-width': 5,
+      'stroke-linecap': 'round',
+      'stroke-opacity': 0.7,
+    }),
+    ...[
+      [22, 22],
+      [244, 22],
+      [22, 244],
+      [244, 244],
+    ].map(([x, y]) => el('path', { d: starPath(x, y, 12, 5, 5, -90, 0.6), fill: '#FFFFFF', ...line(2) })),
+  );
+}
+
+/** A name plate: the performer's name in bright lettering on a ribbon. */
+export function namePlate(d: Doc, name: string, act: Act): void {
+  d.view(d.w, d.h);
+  const [light, edge] = ACT_COLOURS[act];
+  const w = d.w;
+  const h = d.h;
+  const o = Math.max(3, h * 0.04);
+  d.add(
+    el('path', {
+      d: `M${o} ${h * 0.22}H${w - o}L${w - h * 0.18} ${h * 0.5}L${w - o} ${h * 0.78}H${o}L${h * 0.18} ${h * 0.5}Z`,
+      fill: d.linear([
+        [0, tint(edge, 0.15)],
+        [1, shade(edge, 0.2)],
+      ]),
+      ...line(o),
+    }),
+    el('path', {
+      d: `M${h * 0.3} ${h * 0.3}H${w - h * 0.3}`,
+      stroke: light,
+      'stroke-width': o * 0.8,
+      'stroke-opacity': 0.7,
+      'stroke-linecap': 'round',
+    }),
+    lettering(d, name, w / 2, h * 0.64, {
+      size: h * 0.42,
+      colours: '#FFFFFF',
+      outline: 0.1,
+      outlineColour: ink.outline,
+      rim: 0,
+      shadow: false,
+    }),
+  );
+}
