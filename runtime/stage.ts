@@ -80,6 +80,8 @@ export class Stage extends Container {
       this.ctx = canvas.getContext('2d', t?.checkDrawing ? { willReadFrequently: true } : undefined);
       canvas.style.touchAction = 'none';
       this.listen(canvas);
+      // the benchmark compares drawing with and without leaving pictures out
+      if (t) (window as unknown as { __runtimeDraw: object }).__runtimeDraw = { setCulling };
       if (t?.checkDrawing) {
         const check = new DrawCheck();
         this.check = check;
