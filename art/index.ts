@@ -8,6 +8,7 @@ import { level1CharacterDefs } from './level1/characters';
 import { level1Defs } from './level1/index';
 import { heroineLevel2Defs } from './level2/heroine-index';
 import { level2Defs } from './level2/index';
+import { level3Defs } from './level3/index';
 import { level4Defs } from './level4/index';
 import { acts2Defs } from './level5/acts2-index';
 import { level5Defs } from './level5/index';
@@ -17,6 +18,7 @@ export const artDefs: Record<string, ClipDef> = {
   ...characterDefs,
   ...screenDefs,
   ...level1Defs,
+  ...level3Defs,
   ...level1CharacterDefs,
   ...level2Defs,
   ...heroineLevel2Defs,

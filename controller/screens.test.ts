@@ -84,6 +84,28 @@ describe('welcome screen', () => {
     expect(welcome.BtnSound.y).toBe(163.5);
   });
 
+  it('fold-out presses caught by a move or pressed together open one screen, which replaces the other', () => {
+    const welcome = w();
+    click(welcome, welcome.BtnSetting);
+    elapse(300);
+    // Credits, how-to-play and settings within one feedback: the settings move
+    // ends both feedbacks at once; the first opens its screen, the second is gone with the welcome.
+    click(welcome, welcome.BtnCredit);
+    click(welcome, welcome.BtnInstruction);
+    click(welcome, welcome.BtnSetting);
+    elapse(1000);
+    expect(G.creditScreen).not.toBeNull();
+    expect([G.instruction, G.welcome]).toEqual([null, null]);
+    expect(r.root.children).toEqual([G.creditScreen]);
+    // Opened straight after each other, each replaces the one before.
+    createInstruction();
+    expect(r.root.children).toEqual([G.instruction]);
+    expect(G.creditScreen).toBeNull();
+    createCreditScreen();
+    expect(r.root.children).toEqual([G.creditScreen]);
+    expect(G.currentScreen).toBe(G.creditScreen);
+  });
+
   it('the sound button toggles without click sound; silence is 0.0001 and the icon follows', () => {
     const welcome = w();
     click(welcome, welcome.BtnSetting);

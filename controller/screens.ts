@@ -43,8 +43,32 @@ function nameButton(parent: GameObject | null, inst: string): GameClip | null {
     b.name = inst;
     b.mouseEnabled = true;
     b.mouseChildren = false;
+    keepPressArea(b);
   }
   return b;
+}
+
+/** Whether a picture of `obj` (or of what it shows) failed to load. */
+function pictureMissing(obj: GameObject): boolean {
+  if ('image' in obj && obj.image == null) return true;
+  const kids: unknown = obj.children;
+  return Array.isArray(kids) && kids.some((k) => pictureMissing(k as GameObject));
+}
+
+/**
+ * A button takes presses where it draws; while a picture of it is missing
+ * (its file failed to load), over its whole box, so that what it opens can
+ * always be reached.
+ */
+function keepPressArea(b: GameObject): void {
+  const box = (b.constructor as { nominalBounds?: readonly number[] | null }).nominalBounds;
+  if (!box || typeof b.hitTest !== 'function') return;
+  const [x, y, w, h] = box;
+  b.hitArea = {
+    getMatrix: () => [1, 0, 0, 1, 0, 0],
+    hitTest: (px: number, py: number): boolean =>
+      b.hitTest(px, py) || (px >= x && px < x + w && py >= y && py < y + h && pictureMissing(b)),
+  };
 }
 
 function prepareLinkRow(): void {
@@ -62,7 +86,8 @@ const pendingFeedback = new WeakMap<object, () => void>();
 function feedback(owner: Owner, btn: GameObject, action?: () => void): void {
   const done = (): void => {
     pendingFeedback.delete(btn);
-    action?.();
+    // A press on a screen that has gone meanwhile does nothing.
+    if (owner.alive) action?.();
   };
   pendingFeedback.set(btn, done);
   owner.tween(
@@ -216,6 +241,8 @@ export function removeWelcome(): void {
 
 export function createInstruction(): void {
   removeWelcome();
+  // One front-end screen at a time: it replaces the credits screen.
+  removeCreditScreen();
   if (!G.instruction) {
     const s = build('Instruction');
     if (s) {
@@ -248,6 +275,8 @@ export function removeInstruction(): void {
 
 export function createCreditScreen(): void {
   removeWelcome();
+  // One front-end screen at a time: it replaces the how-to-play screen.
+  removeInstruction();
   if (!G.creditScreen) {
     const s = build('CreditScreen');
     if (s) {

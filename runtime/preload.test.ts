@@ -55,6 +55,8 @@ function fakeNet(failing: string[] = []) {
         () => new Error('import failed'),
       ),
     sound: { decode: async () => true },
+    // Retries go on at once.
+    wait: async () => {},
   };
   /** Answer every request in flight; repeat until the queue settles. */
   const drain = async () => {
@@ -132,6 +134,70 @@ describe('LoadQueue', () => {
       expect(log).toEqual(['error Sob', 'complete']);
       expect(progress).toEqual([1]);
     }
+  });
+
+  it('tries a failed picture, sound or JSON file twice more after growing waits; a script once', async () => {
+    const net = fakeNet();
+    const asked: string[] = [];
+    const waits: number[] = [];
+    // Each src fails as many times as its name says.
+    const failuresLeft = new Map([
+      ['sounds/once.mp3', 1],
+      ['sounds/always.mp3', 9],
+      ['data/twice.json', 2],
+      ['images/once.png?', 1],
+      ['lib.js', 1],
+    ]);
+    const fails = (url: string) => {
+      asked.push(url);
+      const left = failuresLeft.get(url) ?? 0;
+      failuresLeft.set(url, left - 1);
+      return left > 0;
+    };
+    const queue = new LoadQueue({
+      ...net.options,
+      wait: async (ms) => {
+        waits.push(ms);
+      },
+      fetch: async (url) => ({
+        ok: !fails(url),
+        status: 503,
+        arrayBuffer: async () => new ArrayBuffer(8),
+        json: async () => ({ url }),
+      }),
+      createImage: () => {
+        const img = {
+          crossOrigin: null as string | null,
+          onload: null as (() => void) | null,
+          onerror: null as (() => void) | null,
+          set src(v: string) {
+            const bad = fails(v);
+            queueMicrotask(() => (bad ? img.onerror?.() : img.onload?.()));
+          },
+        };
+        return img as never;
+      },
+      importModule: async (url) => {
+        if (fails(new URL(url).pathname.slice(5))) throw new Error('import failed');
+        return {};
+      },
+    });
+    const { log, progress } = record(queue);
+    queue.loadManifest([
+      { id: 'lib', src: 'lib.js', type: 'script' },
+      { id: 'once', src: 'sounds/once.mp3' },
+      { id: 'always', src: 'sounds/always.mp3' },
+      { id: 'twice', src: 'data/twice.json' },
+      { id: 'pic', src: 'images/once.png?' },
+    ]);
+    await net.drain();
+    expect(log.sort()).toEqual(['complete', 'error always', 'error lib', 'load once', 'load pic', 'load twice']);
+    expect(asked.filter((u) => u === 'sounds/always.mp3')).toHaveLength(3);
+    expect(asked.filter((u) => u === 'lib.js')).toHaveLength(1);
+    expect(asked.filter((u) => u === 'images/once.png?')).toHaveLength(2);
+    // A file that is being tried again is not done yet.
+    expect(progress).toEqual([0.2, 0.4, 0.6, 0.8, 1]);
+    expect(waits.sort()).toEqual([250, 250, 250, 250, 500, 500]);
   });
 
   it('never runs a script from another origin; images from other hosts load anonymously', async () => {

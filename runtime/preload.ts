@@ -1,7 +1,8 @@
 // The preload queue: loads scripts (modules of this package), sounds, images
 // and JSON with a bound on the requests in flight, and reports progress, each
-// loaded file, each failure and the completion. A failed file counts as done,
-// so the queue always completes.
+// loaded file, each failure and the completion. A picture, sound or JSON file
+// that fails is tried again (twice by default, after a short wait) before it
+// counts as failed; a failed file counts as done, so the queue always completes.
 import { Sound, type SoundEngine } from './sound';
 
 export type ItemType = 'script' | 'sound' | 'image' | 'json';
@@ -63,6 +64,12 @@ export interface LoadQueueOptions {
   fetch?: Fetch;
   createImage?: () => ImageLike;
   importModule?: (url: string) => Promise<unknown>;
+  /** Further tries of a failed picture, sound or JSON file (default 2; scripts are tried once). */
+  retries?: number;
+  /** Wait before the first further try, in ms; each later wait is as many times longer (default 250). */
+  retryDelayMs?: number;
+  /** How a wait is made (default a real-time timer: the game clock does not run while loading). */
+  wait?: (ms: number) => Promise<void>;
 }
 
 const EXTENSIONS: Record<string, ItemType> = {
@@ -102,6 +109,9 @@ export class LoadQueue {
   private readonly fetchFn: Fetch;
   private readonly createImage: () => ImageLike;
   private readonly importModule: (url: string) => Promise<unknown>;
+  private readonly retries: number;
+  private readonly retryDelayMs: number;
+  private readonly wait: (ms: number) => Promise<void>;
   private readonly waiting: LoadItem[] = [];
   private readonly results = new Map<string, unknown>();
   private readonly listeners: { [K in keyof EventMap]?: ((e: EventMap[K]) => void)[] } = {};
@@ -119,6 +129,9 @@ export class LoadQueue {
     this.fetchFn = options.fetch ?? ((url) => fetch(url));
     this.createImage = options.createImage ?? (() => new Image() as unknown as ImageLike);
     this.importModule = options.importModule ?? ((url) => import(/* @vite-ignore */ url));
+    this.retries = Math.max(0, Math.floor(options.retries ?? 2));
+    this.retryDelayMs = Math.max(0, options.retryDelayMs ?? 250);
+    this.wait = options.wait ?? ((ms) => new Promise((done) => setTimeout(done, ms)));
   }
 
   on<K extends keyof EventMap>(type: K, fn: (e: EventMap[K]) => void): void {
@@ -159,7 +172,7 @@ export class LoadQueue {
     while (this.inFlight < this.maxConnections && this.waiting.length > 0) {
       const item = this.waiting.shift() as LoadItem;
       this.inFlight++;
-      this.fetchItem(item).then(
+      this.fetchWithRetries(item).then(
         (result) => this.finish(item, true, result),
         (error) => this.finish(item, false, error),
       );
@@ -198,6 +211,21 @@ export class LoadQueue {
         fn(event);
       } catch (err) {
         console.error(err);
+      }
+    }
+  }
+
+  /** Load an item; a failed picture, sound or JSON file is tried again after a
+   *  wait, keeping its request slot, before its failure is reported. */
+  private async fetchWithRetries(item: LoadItem): Promise<unknown> {
+    const type = itemType(item);
+    const tries = type === 'image' || type === 'sound' || type === 'json' ? 1 + this.retries : 1;
+    for (let attempt = 1; ; attempt++) {
+      try {
+        return await this.fetchItem(item);
+      } catch (error) {
+        if (attempt >= tries) throw error;
+        await this.wait(this.retryDelayMs * attempt);
       }
     }
   }

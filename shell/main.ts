@@ -1,7 +1,7 @@
 // The page's script. At load it declares the shared globals, listens for the
-// device bridge's ready event and the page's visibility changes, blocks the
-// context menu and the web view's touch gestures; the page's load event then
-// runs `init`, which starts the preload.
+// device bridge's ready event and follows the page's visibility (its state at
+// load included), blocks the context menu and the web view's touch gestures;
+// the page's load event then runs `init`, which starts the preload.
 
 import { getImageTable } from '../runtime/display';
 import { Sound } from '../runtime/sound';
@@ -65,7 +65,11 @@ function startPage(): void {
   bridge.on('deviceready', onDeviceReady);
 
   const visibility = visibilityFacility(document);
-  if (visibility) document.addEventListener(visibility.event, () => handleVisibilityChange(visibility.hidden()));
+  if (visibility) {
+    document.addEventListener(visibility.event, () => handleVisibilityChange(visibility.hidden()));
+    // A page that starts hidden starts silent.
+    if (visibility.hidden()) handleVisibilityChange(true);
+  }
 
   window.addEventListener('contextmenu', (e) => {
     e.preventDefault();

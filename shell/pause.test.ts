@@ -106,9 +106,11 @@ describe('device pause and resume', () => {
 });
 
 describe('page visibility', () => {
-  it('hidden during loading changes nothing', () => {
+  it('hidden during loading silences without a pause; visible again gives the sound back', () => {
     handleVisibilityChange(true);
-    expect([page.active, engine().volume, calls]).toEqual([true, FULL_VOLUME, []]);
+    expect([page.active, engine().volume, calls]).toEqual([false, SILENT_VOLUME, []]);
+    handleVisibilityChange(false);
+    expect([page.active, engine(), calls]).toEqual([true, { volume: FULL_VOLUME, muted: false }, []]);
   });
 
   it('hidden then visible: pause asked, volume back, mute never touched', () => {

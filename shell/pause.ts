@@ -78,9 +78,13 @@ export function onResume(): void {
   if (mayRaiseVolume()) setMasterVolume(FULL_VOLUME);
 }
 
-/** The page's visibility changed; the master mute is never touched here. */
+/**
+ * The page's visibility changed, or is read when the page starts. It is
+ * followed from the first moment: a page hidden while loading is silent and
+ * gets its sound back on becoming visible; only a started game is paused.
+ * The master mute is never touched here.
+ */
 export function handleVisibilityChange(hidden: boolean): void {
-  if (!page.gameStarted) return;
   if (hidden) {
     page.active = false;
     setMasterVolume(SILENT_VOLUME);

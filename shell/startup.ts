@@ -147,21 +147,56 @@ export function getJSfile(src: string): HTMLScriptElement | null {
   return script;
 }
 
-/** Clear what this game keeps in the web view's local store: keys of its own only. */
+/**
+ * Clear what this game keeps in the web view's local store: keys of its own
+ * only. A store that is missing, null, refuses access or throws on any call
+ * counts as empty: start-up always goes on.
+ */
 export function clearOwnStore(): void {
-  let store: Storage;
+  const own: string[] = [];
+  let store: Storage | null | undefined;
   try {
     store = window.localStorage;
+    if (!store) return;
+    const prefix = `${page.gameName}:`;
+    for (let i = 0; i < store.length; i++) {
+      const key = store.key(i);
+      if (typeof key === 'string' && key.startsWith(prefix)) own.push(key);
+    }
   } catch {
     return;
   }
-  const prefix = `${page.gameName}:`;
-  const own: string[] = [];
-  for (let i = 0; i < store.length; i++) {
-    const key = store.key(i);
-    if (key?.startsWith(prefix)) own.push(key);
+  for (const key of own) {
+    try {
+      store.removeItem(key);
+    } catch {
+      /* a key that cannot be removed is left as it is */
+    }
   }
-  for (const key of own) store.removeItem(key);
+}
+
+/** The loading display's text when start-up cannot go on. */
+export const LOAD_FAILURE_TEXT = 'Could not load the game. Tap to try again.';
+
+let startupFailed = false;
+
+/**
+ * Start-up cannot go on (a script chunk, the library, the stage symbol or the
+ * asset list missing): the loading display says so, and a tap anywhere loads
+ * the page again. Nothing else starts.
+ */
+export function showLoadFailure(reason: string): void {
+  console.log(`${reason}: start-up stops`);
+  if (startupFailed) return;
+  startupFailed = true;
+  show(dom.canvas, false);
+  show(dom.splashContainer, false);
+  show(dom.preloader_nelbiContainer, true);
+  show(dom.progress_div, true);
+  dom.preloader_nelbiContainer?.classList.add('failed');
+  if (dom.progress_count) dom.progress_count.textContent = LOAD_FAILURE_TEXT;
+  if (typeof window === 'undefined') return;
+  window.addEventListener('click', () => window.location.reload(), { once: true });
 }
 
 /** The page's load handler. */
@@ -227,6 +262,8 @@ export function initGame(): void {
 
 /** The loaded fraction as a whole percentage: "Loading..." stands until the first call. */
 export function handleProgress(progress: number | ProgressEvent): void {
+  // A start-up that has stopped keeps its message.
+  if (startupFailed) return;
   const pct =
     typeof progress === 'number'
       ? Math.floor(100 * progress)
@@ -280,14 +317,14 @@ export function handleComplete(): void {
   const mod = library;
   if (!p) return;
   if (!mod) {
-    console.log('the symbol library did not load: start-up stops');
+    showLoadFailure('the symbol library did not load');
     return;
   }
   dom.blackpatch?.addEventListener('click', onTap);
   showBlackPatch(1);
   const root = stageSymbol(p, mod);
   if (!root) {
-    console.log('no stage symbol Galafest in the library: start-up stops');
+    showLoadFailure('no stage symbol Galafest in the library');
     return;
   }
   refs.exportRoot = root;

@@ -8,7 +8,7 @@ import { ellipsePath, listsFrom, lowerHalfPath, maskFrom, opening, track } from 
 
 export type XY = readonly [number, number];
 export type Lid = 'open' | 'half' | 'shut' | 'none';
-type Table<T> = Readonly<Record<number, T>>;
+export type Table<T> = Readonly<Record<number, T>>;
 
 /** Lid states by frame for the usual blinks. */
 export const BLINK_46: Table<Lid> = { 0: 'open', 4: 'half', 7: 'shut', 10: 'open' }; // half 4-6, shut 7-9
@@ -263,7 +263,7 @@ function frontMask(halfAt: XY) {
   return [open, half];
 }
 
-interface Front {
+export interface Front {
   frames: number;
   lids: Table<Lid>;
   worried?: boolean;
@@ -309,7 +309,7 @@ const BALLS_REST: readonly [XY, XY] = [
   [21.3, 8.2],
 ];
 
-function front(o: Front): ClipDef {
+export function front(o: Front): ClipDef {
   const { frames, lids } = o;
   const layers: LayerDef[] = [];
   if (o.tears)

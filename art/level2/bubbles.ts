@@ -403,7 +403,8 @@ export const Symbol156 = carried(CARRIED.Symbol156);
 export const Symbol157 = carried(CARRIED.Symbol157);
 export const Symbol158 = carried(CARRIED.Symbol158);
 
-/** The carried heroine in her pink dress, built from her parts, centred on the origin. */
+/** The carried heroine in her pink dress, built from her parts, centred on the
+ *  origin (front first; the layer draws them back to front). */
 const pinkFigure: Kid[] = [
   named('lip', 'Babymouth01copy3_1', [0, -104]),
   sym(EYES, [-2, -158, 1.387, 1.387]),
@@ -424,7 +425,7 @@ export const Veru_p = clip({
     layer([sym('Symbol155'), sym('Symbol156'), sym('Symbol157'), sym('Symbol158')], {
       content: perFrame([0], [1], [], [2], [3]),
     }),
-    layer(pinkFigure, {
+    layer([...pinkFigure].reverse(), {
       content: perFrame(
         [],
         [],
@@ -439,25 +440,23 @@ export const Veru_p = clip({
 // ---------------------------------------------------------------- the carried mother
 
 /** The mother on the phone, built from her parts about her waist. */
-export const Mom_drag = clip({
-  layers: [
-    layer([
-      sym('fghgfh', [-52, -66, 0.8, 0.8, 0, 0, 180]),
-      sym('Mc_iphon', [-40, -62], single(2)),
-      sym('mh2', [-36, -40, 0.682, 0.535, 150], single(7)),
-      sym('momlips', [16.9, -30 - 90, 0.52, 0.52, 4.9], single(0)),
-      sym('mom_eye_01', [16.6, -59 - 90, 0.597, 0.597, 2.9]),
-      sym('motherfacecopy2', [8.7, -16.9 - 90, 0.569, 0.569, 1.4, 0, 0, 2.1, 63.9], single(0)),
-      sym('mh1copy', [-21.2, 64.2 - 90, 0.688, 0.748, 0, 177.3, 174.5], single(0)),
-      sym('mh5copy', [-14.7, -4 - 90, 0.59, 0.59, -40.7, 0, 0, 31.9, -26], single(0)),
-      sym('Symbol142', [13.1, 115.4 - 90, 1, 1, 0, 0, 0, 33.8, 133.5]),
-      sym('hand_3', [47.2, 77.9 - 90, 0.623, 0.638, 0, -13.3, -13.5, 9.5, -20.6], single(0)),
-      sym('mh1copy', [40.7, 58.2 - 90, 0.643, 0.692, 0, 158.4, 152.5, 0.1, -0.1], single(0)),
-      sym('mh6copy', [28.2, -4.7 - 90, 0.74, 0.591, 33, 0, 0, -21.6, -29.1], single(0)),
-      sym('mom_hair_01', [8.1, -3.7 - 90, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2], single(10)),
-    ]),
-  ],
-});
+const momOnPhone: Kid[] = [
+  sym('fghgfh', [-52, -66, 0.8, 0.8, 0, 0, 180]),
+  sym('Mc_iphon', [-40, -62], single(2)),
+  sym('mh2', [-36, -40, 0.682, 0.535, 150], single(7)),
+  sym('momlips', [16.9, -30 - 90, 0.52, 0.52, 4.9], single(0)),
+  sym('mom_eye_01', [16.6, -59 - 90, 0.597, 0.597, 2.9]),
+  sym('motherfacecopy2', [8.7, -16.9 - 90, 0.569, 0.569, 1.4, 0, 0, 2.1, 63.9], single(0)),
+  sym('mh1copy', [-21.2, 64.2 - 90, 0.688, 0.748, 0, 177.3, 174.5], single(0)),
+  sym('mh5copy', [-14.7, -4 - 90, 0.59, 0.59, -40.7, 0, 0, 31.9, -26], single(0)),
+  sym('Symbol142', [13.1, 115.4 - 90, 1, 1, 0, 0, 0, 33.8, 133.5]),
+  sym('hand_3', [47.2, 77.9 - 90, 0.623, 0.638, 0, -13.3, -13.5, 9.5, -20.6], single(0)),
+  sym('mh1copy', [40.7, 58.2 - 90, 0.643, 0.692, 0, 158.4, 152.5, 0.1, -0.1], single(0)),
+  sym('mh6copy', [28.2, -4.7 - 90, 0.74, 0.591, 33, 0, 0, -21.6, -29.1], single(0)),
+  sym('mom_hair_01', [8.1, -3.7 - 90, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2], single(10)),
+];
+
+export const Mom_drag = clip({ layers: [layer([...momOnPhone].reverse())] });
 
 export const bubbleDefs: Record<string, ClipDef> = {
   hintbubblenlb2,

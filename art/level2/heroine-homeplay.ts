@@ -3,9 +3,9 @@
 // bag, the shop talk and the laugh; and the glass and the look-at-mother pose
 // with its costume-flag parts.
 
-import { catalogue } from '../../library/catalogue';
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
-import { pickDress } from '../characters/costume';
+import { costumeDefs } from '../characters/costume';
+import { poseDefs } from '../characters/poses';
 import { G, type GameClip } from '../game';
 import { BODY, body, face6, fingers, handPic, hooks, mouthSet, NECK, T } from './heroine-front';
 import {
@@ -37,11 +37,6 @@ import {
   toParent,
   tw,
 } from './heroine-rig';
-
-const SIZES = new Map(catalogue.map(([id, w, h]) => [id, [w, h] as const]));
-function sizeOf(id: string): readonly [number, number] {
-  return SIZES.get(id) ?? [100, 100];
-}
 
 const ARM_R_PINK = (): Kid => fz('Babyhand01copy2_1', 1, T.armR);
 const ARM_L_PINK = (): Kid => fz('babyhand02copy2_1', 1, T.armL);
@@ -266,77 +261,6 @@ const juicecopy: ClipDef = (() => {
 
 // ---------------------------------------------------------------- the look-at-mother pose and its parts
 
-const flags = {
-  dress: (c: GameClip) => pickDress(c),
-};
-
-const swimdress01new_1: ClipDef = {
-  frames: 2,
-  labels: { schooldress: 0, pinkdress: 1 },
-  scripts: { 0: flags.dress },
-  layers: [
-    {
-      kids: [k('_292', [-78.1, -54.4, 157.9 / 535, 175.1 / 590]), k('_377', [-66, -54.4, 132 / 194, 172 / 237])],
-      content: [[0, [0]], [1, [1]], [1]],
-    },
-  ],
-};
-
-function upperArm(mirrored: boolean, b: readonly [number, number, number, number]): ClipDef {
-  const [x, y, w, h] = b;
-  const flip = (t: number[]): Transform => (mirrored ? [x + w - (t[0] - x), t[1], t[2], t[3], 0, 0, 180] : t);
-  return {
-    frames: 2,
-    labels: { schooldress: 0, pinkdress: 1 },
-    scripts: { 0: flags.dress },
-    layers: [
-      { kids: [k('_38', flip([x, y, w / 52, (h * 0.42) / 59]))], content: [[0, [0]], [1, []], [1]] },
-      { kids: [k('_316', flip([x + w * 0.12, y, (w * 0.76) / 127, h / 299]))] },
-    ],
-  };
-}
-
-/** The legs choose their costume from the flags on every frame they enter. */
-function pickLegs(c: GameClip): void {
-  c.stop();
-  let frame = -1;
-  if (G.ispinkdress) frame = 1;
-  if (G.isNoShoes) frame = 3;
-  if (G.isNoSocks) frame = 1;
-  if (frame >= 0 && frame !== c.currentFrame) c.gotoAndStop(frame);
-}
-
-const nlbleg_1: ClipDef = (() => {
-  /** A left and a right copy of a picture covering w x h, its top at y. */
-  const pair = (id: string, w: number, h: number, y: number): Kid[] => {
-    const [iw, ih] = sizeOf(id);
-    return [k(id, [-20 - w / 2, y, w / iw, h / ih]), k(id, [20 + w / 2, y, w / iw, h / ih, 0, 0, 180])];
-  };
-  const frames: Kid[][] = [
-    [...pair('_310', 26, 50, -21.3), ...pair('_311', 27, 24, 24), ...fzPair('B_leg3', 1)],
-    [...pair('_310', 26, 50, -21.3), ...fzPair('B_leg3', 0)],
-    [...pair('_563', 48, 12, 62), ...pair('_327', 26, 50, -21.3), ...pair('_289', 40, 36, 36)],
-    [...pair('_310', 26, 50, -21.3), ...pair('_311', 27, 24, 24), ...pair('_290_1', 40, 26, 44)],
-  ];
-  const kids: Kid[] = [];
-  const lists = frames.map((fr) =>
-    fr.map((kid) => {
-      kids.push(kid);
-      return kids.length - 1;
-    }),
-  );
-  return {
-    frames: 4,
-    labels: { schoolshoes: 0, noshoes: 1, blackshoes: 2, withsocks: 3 },
-    scripts: { 0: pickLegs, 1: pickLegs, 2: pickLegs, 3: pickLegs },
-    layers: [{ kids, content: [[0, lists[0]], [1, lists[1]], [1, lists[2]], [1, lists[3]], [1]] }],
-  };
-})();
-
-function fzPair(sym: string, frame: number): Kid[] {
-  return [fz(sym, frame, [-34, 46, 1.1, 1.1, 0, 0, 180]), fz(sym, frame, [34, 46, 1.1, 1.1])];
-}
-
 /** Eyes looking aside (toward the mother): brows, masked pupils, eye frames. */
 const Nelbi4st4lookbellcopy_1: ClipDef = (() => {
   const f = 40;
@@ -385,62 +309,6 @@ function eyesPath(half: number): string {
 function eyePiece(sym: string, l: readonly [number, number], r: readonly [number, number]): ClipDef {
   return { layers: [{ kids: [k(sym, [l[0], l[1], 1, 1, 0, 0, 180]), k(sym, [r[0], r[1]])] }] };
 }
-
-const Babymouth01: ClipDef = (() => {
-  const ids: Record<number, string> = {
-    0: '_25',
-    1: '_294',
-    3: '_864',
-    4: '_868',
-    7: '_648',
-    8: '_719',
-    10: 'wewe',
-    11: '_714pngcopy',
-    12: '_857',
-    15: '_863',
-  };
-  const kids: Kid[] = [];
-  const content: [number, number[]][] = [];
-  for (let fr = 0; fr < 16; fr++) {
-    const id = ids[fr];
-    if (id) {
-      const [w, h] = sizeOf(id);
-      const s = Math.min(45.9 / w, 19.2 / h);
-      kids.push(k(id, [-(w * s) / 2 + 1, -12.1 + (19.2 - h * s) / 2, s, s]));
-      content.push([fr === 0 ? 0 : 1, [kids.length - 1]]);
-    } else content.push([fr === 0 ? 0 : 1, []]);
-  }
-  return { frames: 16, layers: [{ kids, content: [...content, [1]] }] };
-})();
-
-const hairpin01_1: ClipDef = {
-  layers: [
-    { kids: [k('_313', [-16.5, -16, 39.1 / 188, 26 / 114])] },
-    { kids: [k('xcvf', [-14, -14, 34 / 211, 22 / 129])] },
-  ],
-};
-
-const Babyface1: ClipDef = {
-  frames: 8,
-  layers: [
-    {
-      kids: [
-        k('hairpin01_1', [-78, -62, 1, 1, 0, 0, 180]),
-        k('hairpin01_1', [78, -62]),
-        k('hairshape01_1', [-72, -40, 1, 1, 0, 0, 180]),
-        k('hairshape01_1', [72, -40]),
-        k('_398', [-130.4, -116.7, 259.2 / 417, 226.7 / 308]),
-        k('_399', [-90, -70, 180 / 283, 160 / 300]),
-      ],
-      content: [[0, []], [6, [5, 4, 3, 2, 1, 0]], [1, []], [1]],
-    },
-  ],
-};
-
-const hand_1: ClipDef = {
-  frames: 7,
-  layers: [{ kids: [k('_195', [-12.2, -26.8, 24.2 / 132, 53.2 / 270])], content: [[0, []], [1, [0]], [1, []], [5]] }],
-};
 
 const Babynormallookmom: ClipDef = (() => {
   const f = 25;
@@ -857,19 +725,20 @@ export const homePlayDefs: Record<string, ClipDef> = {
   VeruDRINK,
   VeruDRINK2copy,
   juicecopy,
-  swimdress01new_1,
-  Babyhand01copy2: upperArm(false, [-22.3, -36, 42.1, 66.2]),
-  babyhand02copy2: upperArm(true, [-18, -30.2, 41.4, 62.2]),
-  nlbleg_1,
+  // the look-at-mother pose's own copies of the shared parts: the same drawings and pickers
+  swimdress01new_1: costumeDefs.swimdress01new,
+  Babyhand01copy2: costumeDefs.Babyhand01copy2_1,
+  babyhand02copy2: costumeDefs.babyhand02copy2_1,
+  nlbleg_1: costumeDefs.nlbleg,
+  Babyface1: costumeDefs.Babyface1_1,
+  hairpin01_1: costumeDefs.hairpin01,
+  hand_1: costumeDefs.hand,
+  Babymouth01: poseDefs.Babymouth01_1,
   Nelbi4st4lookbellcopy_1,
   Symbol65_1: eyePiece('Symbol21_1', [-30.4, -0.5], [30.4, 0.5]),
   Symbol66_1: eyePiece('Symbol22_1', [-30.4, -0.6], [30.4, 0.3]),
   Symbol67_1: eyePiece('Symbol23_1', [-30.3, -0.4], [30.5, 0.3]),
   Symbol69_1: eyePiece('Symbol20_1', [-24.5, -0.1], [24.5, 0.1]),
-  Babymouth01,
-  Babyface1,
-  hairpin01_1,
-  hand_1,
   Babynormallookmom,
   Babyplaying,
   Babyjumpfront,

@@ -187,4 +187,6 @@ export const heroinePictures: Record<string, Recipe> = {
   _858: wow,
   _865: callBubble,
   _856: waves,
+  // Jake's body in the call pop-up
+  _571: (d) => standingBody(d, looks.jake, { shoulders: 30, px: 6 }),
 };

@@ -694,34 +694,39 @@ const txtt: ClipDef = {
 const callpopup: ClipDef = (() => {
   const window =
     'M-2.5 -150C80 -150 148 -82 148 0.5C148 83 80 150 -2.5 150C-85 150 -146 83 -146 0.5C-146 -82 -85 -150 -2.5 -150Z';
-  const J = (sym: string, t: Transform, extra: Partial<Kid> = {}): Kid => k(sym, t, extra);
+  // Jake's standing layout of level 1, enlarged to a bust that fills the window
+  const F = 2;
+  const at = (t: readonly number[], mirror = false): Transform => {
+    const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = t;
+    return mirror
+      ? [(x - 2) * F, (y + 39) * F - 40, sx * F, sy * F, 0, kx + rot, ky + rot + 180, rx, ry]
+      : [(x - 2) * F, (y + 39) * F - 40, sx * F, sy * F, rot, kx, ky, rx, ry];
+  };
   const jake: Kid[] = [
-    J('gr_boy_jjjrej1', [0, 30, 1.44, 1.44, 0, 0, 180]),
-    J('Boy_arm11copy', [48, 80, 1.44, 1.44]),
-    J('Boy_hand1', [56, 118, 1.44, 1.44]),
-    fz('Boy_pam_L1', 8, [60, 150, 1.44, 1.44]),
-    fz('new_boy_00_bodycopy', 0, [0, 95, 1.44, 1.44, 0, 0, 180]),
-    fz('new_boy_00_head1', 0, [0, -30, 1.44, 1.44, 0, 0, 180]),
-    J('Boy_arml1copy', [-58, 60, 1.44, 1.44, -30]),
-    J('Boy_handl1', [-68, 10, 1.44, 1.44, -120]),
-    J('mc_tvremote', [-58, -30, 0.849, 1.389, 0, -61, 119]),
-    fz('Boy_pam_R1', 0, [-58, -28, 1.44, 1.44]),
-    J('new_boy_00_eye', [0, -40, 1.44, 1.44, 0, 0, 180]),
+    k('gr_boy_jjjrej1', at([2, -4, 0.6, 0.4], true)),
+    k('Boy_arm11copy', at([21.3, 11, 0.939, 0.696, -8])),
+    k('Boy_hand1', at([24.4, 41, 0.898, 0.665, -4])),
+    fz('Boy_pam_L1', 8, at([25.5, 56.1, 0.521, 0.521, 0, 0, 0, 0.1, 0.1])),
+    fz('new_boy_00_bodycopy', 0, at([2, 98, 0.737, 1.412, 0, 0, 0, 1.3, 40.8], true)),
+    fz('new_boy_00_head1', 0, at([2, -39, 1.64, 1.64], true)),
+    k('Boy_arml1copy', at([-22.7, -17.1, 0.939, 0.696, 150, 0, 180])),
+    k('Boy_handl1', at([-31.6, -45.3, 0.898, 0.665, 175, 0, 180])),
+    k('mc_tvremote', at([-30, -52, 0.849, 1.389, 0, -61, 119])),
+    fz('Boy_pam_R1', 0, at([-32.9, -60.3, 0.763, 0.763, 0, 0, 180, 0.4, 0.15])),
+    k('new_boy_00_eye', at([2, -40.64, 1.015, 1.015, 0, 0, 0, 0.05, -1.45], true)),
   ];
+  const lips = at([2, -17.68, 0.996, 0.996, 0, 0, 0, 0.05, -0.35], true);
   return {
     frames: 2,
     mask: { paths: [window] },
     layers: [
       {
-        kids: [
-          fz('new_boy_00_lipscopy', 0, [0, 2, 1.44, 1.44, 0, 0, 180]),
-          k('new_boy_00_lipscopy', [0, 2, 1.44, 1.44, 0, 0, 180]),
-        ],
+        kids: [fz('new_boy_00_lipscopy', 0, lips), k('new_boy_00_lipscopy', lips)],
         content: [[0, [0]], [1, [1]], [1]],
         masked: true,
       },
-      { kids: jake.reverse(), masked: true },
-      { kids: [k('bubbul', [-158.8, -182.5, 0.626, 0.517])] },
+      { kids: jake, masked: true },
+      { kids: [k('bubbul', [0, 0, 0.626, 0.517])] },
     ],
   };
 })();

@@ -1,81 +1,211 @@
-// Pictures of level 3: the dressing table seen close up.
+// Pictures of level 3: the dressing-table close-up, the make-up tools, the
+// breakfast things, the carried items and the hint pictures of the morning of
+// the show.
 
 import {
+  ballProp,
+  clownHair,
+  clownHat,
+  clownPiece,
+  type Doc,
+  dress,
   el,
-  ellipsePath,
+  household,
+  type KidLook,
   line,
-  place,
+  looks,
   type Recipe,
-  roundRect,
-  shade,
-  sparkle,
-  starPath,
-  tint,
+  sleeveCap,
+  standingBody,
 } from '../../tools/art/kit';
+import { headForEyes } from '../../tools/art/kit/figures';
+import {
+  blushBrush,
+  blushCheek,
+  blushPalette,
+  bowlHalf,
+  breakfastTray,
+  brushPiece,
+  cereal,
+  chairTable,
+  closeupWall,
+  clownHeld,
+  curtain,
+  dish,
+  eyelinerPencil,
+  flake,
+  hairClips,
+  heldBody,
+  kissLips,
+  lipstickUp,
+  littleBed,
+  motherPiece,
+  motherStanding,
+  openMouth,
+  openWardrobeDoors,
+  pinkComb,
+  pinkLips,
+  sittingLegs,
+  smallGlass,
+  softShadow,
+  spoon,
+  spotSign,
+  strap,
+  tableBand,
+  tallGlass,
+  tallMirror,
+  threeBalls,
+  trayWithBreakfast,
+  vanityBack,
+  vanityDrawers,
+} from '../../tools/art/kit/level3-room';
+import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
 
 export const pictures: Record<string, Recipe> = {
-  /** The dressing-table zoom: wallpaper, a big framed mirror and the table top. */
-  SWE: (d) => {
-    d.view(800, 480);
-    d.background = place.homeWall;
-    const stars: string[] = [];
-    for (let y = 30; y < 360; y += 52) {
-      for (let x = 24 + ((y / 52) % 2) * 26; x < 800; x += 52) {
-        stars.push(el('path', { d: starPath(x, y, 7, 3.2, 4, 0, 0.2), fill: '#FFFFFF', 'fill-opacity': 0.55 }));
-      }
-    }
+  // the close-up
+  SWE: closeupWall,
+  GRFG: curtain,
+  ZXZXC: vanityBack,
+  Bitmap10: (d) => vanityDrawers(d),
+  Bitmap14: (d) => vanityDrawers(d, true),
+  Bitmap9: (d) => tableBand(d),
+  Bitmap13_1: (d) => tableBand(d, true),
+  Bitmap11: tallMirror,
+  Bitmap12: tallMirror,
+  _373: dish,
+  CDCSDFG: blushPalette,
+  _404: (d) => pinkComb(d),
+  czxcd: (d) => pinkComb(d, true),
+  _335_: (d) => blushBrush(d, 0.55),
+  _405: (d) => blushBrush(d, 0.27),
+  _775: (d) => blushBrush(d, 0.32),
+  _403: (d) => lipstickUp(d, 0.2),
+  _338: (d) => lipstickUp(d, 0.2, false),
+  bfgxfgg: hairClips,
+  _789: (d) => clownHair(d, 'whole'),
+  cdfgZXfg: (d) => clownHair(d, 'whole'),
+  vxbg: (d) => clownHat(d),
+  // the open wardrobe, where the clown costume hangs
+  Bitmap13: openWardrobeDoors,
+  // breakfast
+  Bitmap55: threeBalls,
+  cdsfgjk: threeBalls,
+  _759: (d) => breakfastTray(d, 0.38),
+  _360: (d) => bowlHalf(d, 'front'),
+  _362: (d) => bowlHalf(d, 'back'),
+  Bitmap56: (d) => cereal(d),
+  Bitmap57: (d) => tallGlass(d, true),
+  Bitmap58: (d) => tallGlass(d, false),
+  xsfg: (d) => tallGlass(d, true, 0.4),
+  _788: (d) => tallGlass(d, false, 0.4),
+  _406: (d) => tallGlass(d, true, 0.3),
+  xvbdt: trayWithBreakfast,
+  vdhkli: trayWithBreakfast,
+  // small props of the room and the breakfast
+  _341pngcopy: littleBed,
+  _337: eyelinerPencil,
+  _774: kissLips,
+  Bitmap23: pinkLips,
+  _754: openMouth,
+  CDSSD: (d) => brushPiece(d, 'tip'),
+  VSDFSF: (d) => brushPiece(d, 'handle'),
+  _361: spoon,
+  _751: flake,
+  _752: flake,
+  _760: chairTable,
+  _350: (d) => smallGlass(d, 'glass'),
+  _351pngcopy: (d) => smallGlass(d, 'straw'),
+  _352: (d) => smallGlass(d, 'surface'),
+  _368_: (d) => smallGlass(d, 'rim'),
+  _859: strap,
+  bfjlp: blushCheek,
+  _753: softShadow,
+  _379: sittingLegs,
+  _777: (d) => clownHat(d),
+  _778: (d) => clownPiece(d, 'bow'),
+  _779: (d) => household(d, 'socks'),
+  _771: (d) => dress(d, 'clownWhole'),
+  _383: (d) => ballProp(d, '#FFD23F'),
+  _381: (d) => ballProp(d, '#FF5C8A'),
+  _382: (d) => ballProp(d, '#6CCB4F'),
+  _419: (d) => motherPiece(d, 'torso'),
+  _420: (d) => motherPiece(d, 'legs'),
+  // hint pictures of places to go
+  xcbghj: (d) => spotSign(d, '#7FD3F7', 'bath'),
+  vdfgth: (d) => spotSign(d, '#FFB74D', 'chair'),
+  vfsdggdh: (d) => spotSign(d, '#CE93D8', 'floor'),
+  cnfhj: (d) => spotSign(d, '#F48FB1', 'table'),
+  _401: (d) => household(d, 'socks'),
+  _402: (d) => ballProp(d, '#E53935'),
+  _776_: (d) => dress(d, 'clownWhole'),
+};
+
+const night: KidLook = {
+  ...looks.nelbiSchool,
+  top: cloth.nightDress,
+  sleeves: 'none',
+  collar: undefined,
+  socks: undefined,
+  shoes: skin.nelbi,
+};
+const robe: KidLook = { ...night, top: cloth.bathrobe, collar: cloth.bathrobeEdge };
+const clownBare: KidLook = { ...night, top: cloth.red };
+const clownSocks: KidLook = { ...clownBare, socks: cloth.yellow, shoes: cloth.yellow };
+const clownShoes: KidLook = { ...clownBare, socks: cloth.yellow, shoes: cloth.red };
+
+Object.assign(pictures, {
+  // the heroine's bodies from the neck down
+  Bitmap50: (d: Doc) => standingBody(d, night, { shoulders: 30, hem: 0.86, px: 8 }),
+  Bitmap48: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.8, px: 8 }),
+  Bitmap51: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
+  Bitmap41: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
+  Bitmap52: (d: Doc) => standingBody(d, clownSocks, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
+  Bitmap49: (d: Doc) => standingBody(d, clownShoes, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
+  Bitmap54: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.7, px: 6 }),
+  Bitmap53: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 6, costume: 'clown' }),
+  _412: (d: Doc) => sleeveCap(d, cloth.nightDress),
+} satisfies Record<string, Recipe>);
+
+/** The heroine as she is carried, her live eyes at (ex, ey) of the picture, `sp` apart. */
+function carried(
+  look: KidLook,
+  dressColour: string,
+  trim: string | undefined,
+  ex: number,
+  ey: number,
+  sp: number,
+): Recipe {
+  return (d: Doc) => {
+    d.view(d.w, d.h);
+    const ow = 2 / 0.52;
+    const s = sp * 1.7;
+    const neck = ey + sp * 0.95;
     d.add(
-      el('rect', {
-        width: 800,
-        height: 480,
-        fill: d.linear([
-          [0, tint(place.homeWall, 0.25)],
-          [1, shade(place.homeWall, 0.06)],
-        ]),
-      }),
-      ...stars,
-      el('path', {
-        d: ellipsePath(400, 200, 250, 190),
-        fill: d.linear([
-          [0, '#FFD54F'],
-          [1, '#F9A825'],
-        ]),
-        ...line(5),
-      }),
-      el('path', {
-        d: ellipsePath(400, 200, 226, 166),
-        fill: d.linear([
-          [0, '#E1F5FE'],
-          [1, '#9ED8F5'],
-        ]),
-        ...line(4),
-      }),
-      el('path', {
-        d: 'M250 120Q300 70 360 60',
-        fill: 'none',
-        stroke: '#FFFFFF',
-        'stroke-width': 14,
-        'stroke-linecap': 'round',
-        'stroke-opacity': 0.7,
-      }),
-      el('path', { d: starPath(170, 60, 18, 8, 5, -90, 0.2), fill: sparkle.heart, ...line(3) }),
-      el('path', { d: starPath(630, 60, 18, 8, 5, -90, 0.2), fill: sparkle.star, ...line(3) }),
-      el('path', {
-        d: roundRect(-20, 360, 840, 140, 24),
-        fill: d.linear([
-          [0, '#FFFFFF'],
-          [1, '#F3D9E6'],
-        ]),
-        ...line(5),
-      }),
-      el('path', {
-        d: roundRect(-20, 350, 840, 28, 14),
-        fill: d.linear([
-          [0, '#F8BBD0'],
-          [1, '#EC8FB5'],
-        ]),
-        ...line(5),
-      }),
+      heldBody(d, ex, neck, s, dressColour, look.skin, look.skinLine, ow, trim),
+      headForEyes(d, look, ex, ey, sp, ow),
+    );
+  };
+}
+
+const clownFace: KidLook = { ...looks.nelbiSchool, hair: hair.clownWig, hairStyle: 'curlyPony' };
+
+Object.assign(pictures, {
+  cgnhk: carried(looks.nelbiSchool, cloth.nightDress, undefined, 161.5, 173.6, 101),
+  Bitmap59: carried(looks.nelbiSchool, cloth.bathrobe, cloth.bathrobeEdge, 242, 266, 150),
+  Bitmap33: (d: Doc) => standingBody(d, looks.nelbiPink, { shoulders: 30, hem: 0.6, px: 8 }),
+  vdghjkr: carried(looks.nelbiSchool, cloth.bathrobe, cloth.bathrobeEdge, 152.8, 166.5, 100),
+  /** The heroine after the make-up with her mother beside her. */
+  czdkl: (d: Doc) => {
+    d.view(d.w, d.h);
+    const ow = 2 / 0.54;
+    const [ex, ey, sp] = [147.6, 358.4, 99];
+    const [mx, my, msp] = [355.3, 109.3, 70];
+    d.add(
+      motherStanding(d, mx, my + msp * 1.3, msp * 3.1, ow),
+      headForEyes(d, looks.mother, mx, my, msp, ow),
+      clownHeld(d, ex, ey + sp * 0.95, sp * 1.7, ow, skin.nelbi, ink.nelbiSkinLine),
+      headForEyes(d, clownFace, ex, ey, sp, ow),
+      el('circle', { cx: ex, cy: ey + sp * 0.35, r: sp * 0.12, fill: '#E53935', ...line(ow) }),
     );
   },
-};
+} satisfies Record<string, Recipe>);

@@ -4,6 +4,7 @@ import { clip, hold, layer, named, perFrame, shape, single, sym, synched, to } f
 import type { ClipDef, Kid } from '../../runtime/data';
 import { ellipsePath, listsFrom, lowerHalfPath, maskFrom, picC, picCM, size, symIn } from '../characters/kit';
 import { G } from '../game';
+import { momPose, T } from '../level2/mother-rig';
 import { all, type Keys, type Pose, part, rigClip } from './rig';
 import { stepChild } from './stage';
 
@@ -42,14 +43,14 @@ export const carbac = clip({
     layer([sym('Bitmap18', [-14, -72, 0.5, 0.523])]),
     layer([sym('_436_1', [-48, -104, 0.42, 0.42])]),
     layer([sym('_438', [-10, -46, 0.198, 0.198])]),
-    layer([sym('Bitmap60', [-190, -112, 1, 1])]),
+    layer([sym('Bitmap60', [-66, -76, 0.36, 0.33])]),
   ],
 });
 
 const WHEEL_A = [-170, 80, 0.95, 0.95] as const;
 const WHEEL_B = [150, 80, 0.95, 0.95] as const;
 const DOOR_AT = [-200, -96] as const;
-const PAIR_AT = [-150, 30] as const;
+const PAIR_AT = [-140, 30] as const;
 
 interface BodyLook {
   pair?: boolean;
@@ -106,8 +107,8 @@ export const carpink02copy6 = rigClip(17, bodyParts({ wheels: 'still' }), {
 /** The seated pair: the mother behind the heroine. */
 export const hgjhgj = clip({
   layers: [
-    layer([sym('Babystnd34ncarcopy3', [40, -40, 0.25, 0.25, 12.6])]),
-    layer([sym('Mom_normalcopy4', [-20, -70, 0.499, 0.499, 0, 0, 180])]),
+    layer([sym('Babystnd34ncarcopy3', [25, -55, 0.25, 0.25, 12.6])]),
+    layer([sym('Mom_normalcopy4', [-5, -70, 0.499, 0.499, 0, 0, 180])]),
   ],
 });
 
@@ -309,10 +310,10 @@ export const veru_facecopy_1 = clip({
 /** The seated heroine's hair: the back, the picture-filled locks and the fringe. */
 export const bhair03copy3 = clip({
   layers: [
-    layer([sym('_408', [-62, -78, 0.642, 0.629, 0, -35, -35])]),
-    layer([shape('M-70 -40C-80 0 -70 40 -55 60L-45 20Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, -80, -50] })]),
-    layer([shape('M70 -40C80 0 70 40 55 60L45 20Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, 40, -50] })]),
-    layer([sym('_484', [-116, -70, 0.56, 0.56])]),
+    layer([sym('_408', [-96, -150, 0.5, 0.5, -8])]),
+    layer([shape('M-62 -30C-70 0 -64 30 -52 46L-44 14Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, -80, -50] })]),
+    layer([shape('M62 -30C70 0 64 30 52 46L44 14Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, 40, -50] })]),
+    layer([sym('_484', [-116, -78, 0.56, 0.56])]),
   ],
 });
 
@@ -332,18 +333,18 @@ export const Veru34Dresscopy5 = clip({
 export const Babystnd34ncarcopy3 = rigClip(
   24,
   [
-    part('head', sym('Bnlbeyeuser', [20, -150, 1, 1])),
-    part('head', sym('bhair03copy3', [18, -185, 1, 1])),
-    part('head', sym('leaps34', [22, -110, 1.2, 1.2], single(1))),
-    part('head', sym('veru_facecopy_1', [20, -150, 1.4, 1.4])),
-    part('hands', sym('bpaw', [55, 70, 1, 1], single(0))),
-    part('hands', sym('handall', [55, 40, 1, 1], single(2))),
-    part('hands', sym('Babyhand01all_1', [50, -20, 1, 1], single(2))),
-    part('dress', sym('Veru34Dresscopy5', [15, 40, 1.1, 1.1])),
-    part('body', sym('bclbodycopy', [15, 10, 1, 1])),
-    part('hands', sym('bpaw', [-30, 70, 1, 1], single(12))),
-    part('hands', sym('handall', [-25, 40, 1, 1], single(1))),
-    part('hands', sym('Babyhand01all_1', [-20, -20, 1, 1], single(1))),
+    part('head', sym('Bnlbeyeuser', [18, -112, 0.5, 0.5])),
+    part('head', sym('bhair03copy3', [18, -112])),
+    part('head', sym('leaps34', [22, -76], single(1))),
+    part('head', sym('veru_facecopy_1', [18, -112])),
+    part('hands', sym('bpaw', [52, 46, 0.8, 0.8], single(0))),
+    part('hands', sym('handall', [48, 22, 0.7, 0.7], single(2))),
+    part('hands', sym('Babyhand01all_1', [44, -14, 0.7, 0.7], single(2))),
+    part('dress', sym('Veru34Dresscopy5', [15, 6])),
+    part('body', sym('bclbodycopy', [15, -10])),
+    part('hands', sym('bpaw', [-22, 46, 0.8, 0.8], single(12))),
+    part('hands', sym('handall', [-18, 22, 0.7, 0.7], single(1))),
+    part('hands', sym('Babyhand01all_1', [-14, -14, 0.7, 0.7], single(1))),
   ],
   {
     0: all(['head', 'body', 'dress'], { dx: 0, rot: 0 }),
@@ -354,52 +355,17 @@ export const Babystnd34ncarcopy3 = rigClip(
 
 // ---------------------------------------------------------------- the mother beside and in the car
 
-const momHead = (eyes: string, mouthFrame: number): ReturnType<typeof part>[] => [
-  part('mouth', sym('momlips', [6, -42, 0.52, 0.52], single(mouthFrame))),
-  part('head', sym(eyes, [6, -72, 0.5, 0.5])),
-  part('head', symIn('motherfacecopy2', 6, -66, 70, 77)),
-];
-
-/** The mother standing (happy or tense): hair, hands, body, face. */
-function momStanding(
-  eyes: string,
-  mouthFrame: number,
-  frames: number,
-  mid: number,
-  there: Record<string, Pose>,
-): ClipDef {
-  return rigClip(
-    frames,
-    [
-      ...momHead(eyes, mouthFrame),
-      part('arms', sym('mh2', [34, 86, 0.9, 0.9], single(3))),
-      part('arms', symIn('mh1copy', 34, 40, 18, 70)),
-      part('arms', sym('mh5copy', [30, -22, 0.5, 0.5], single(1))),
-      part('body', sym('Symbol143', [-28, -32])),
-      part('arms', sym('hand_3', [-26, 86, 0.9, 0.9], single(0))),
-      part('arms', symIn('mh1copy', -26, 40, 18, 70)),
-      part('arms', sym('mh6copy', [-22, -22, 0.5, 0.5], single(1))),
-      part('head', sym('mom_hair_01', [6, -78, 0.5, 0.5], single(10))),
-    ],
-    {
-      0: all(['head', 'mouth', 'arms', 'body'], { dx: 0, dy: 0, rot: 0, sy: 1 }),
-      [mid]: there,
-      [frames - 1]: all(['head', 'mouth', 'arms', 'body'], { dx: 0, dy: 0, rot: 0, sy: 1 }),
-    },
-  );
-}
-
-export const Mom_happycopy2 = momStanding('mom_eye_01', 2, 15, 7, {
-  head: { rot: -4, dy: -2 },
-  mouth: { rot: -4, dy: -2, sy: 60 / 52 },
-  arms: { dy: -2 },
-  body: { dy: -2, sy: 1.01 },
+/** The mother standing, happy or tense: her model's pose with another face. */
+export const Mom_happycopy2 = momPose({
+  sway: { frames: 15, out: 7, face: -2.6, eyes: -1.5, mouth: 1, hair: -2.6, lift: 2 },
+  dress: 'new',
+  mouth: 2,
 });
-export const Mom_tensecopy2 = momStanding('mom_eye_01sad', 4, 25, 12, {
-  head: { rot: -1.2 },
-  mouth: { rot: -1.2 },
-  arms: { dy: -0.5 },
-  body: { dy: -0.3 },
+export const Mom_tensecopy2 = momPose({
+  sway: { frames: 25, out: 12, face: 0.2, eyes: 1.5, mouth: 3.5, hair: 0.2 },
+  dress: 'new',
+  eyes: sym('mom_eye_01sad', T.eyes),
+  mouth: 4,
 });
 
 /** The seated mother's arm: frame 0 empty, frame 1 the arm. */
@@ -409,24 +375,26 @@ export const mh7copy = clip({
   layers: [layer([sym('_419', [-26, -70, 0.3, 0.3])], { content: perFrame([], [0]) })],
 });
 
-/** The mother seated in the car: her upper body, the head swaying. */
-export const Mom_normalcopy4 = rigClip(
-  27,
-  [
-    ...momHead('mom_eye_01', 2),
-    part('arms', symIn('mh1copy', 34, 40, 18, 70)),
-    part('arms', sym('mh5copy', [30, -22, 0.5, 0.5], single(1))),
-    part('arms', sym('mh7copy', [-20, 20], single(1))),
-    part('arms', symIn('mh1copy', -26, 40, 18, 70)),
-    part('arms', sym('mh6copy', [-22, -22, 0.5, 0.5], single(1))),
-    part('head', sym('mom_hair_01', [6, -78, 0.5, 0.5], single(10))),
-  ],
-  {
-    0: all(['head', 'mouth'], { rot: 0, sx: 1, sy: 1 }),
-    13: { head: { rot: -3.2 }, mouth: { rot: -3.2, sx: 53 / 52, sy: 53 / 52 } },
-    26: all(['head', 'mouth'], { rot: 0, sx: 1, sy: 1 }),
-  },
-);
+/** The mother seated in the car: her upper body, the head swaying; the car hides the rest. */
+export const Mom_normalcopy4: ClipDef = (() => {
+  const def = momPose({
+    sway: { frames: 27, out: 13, face: -1.8, eyes: -0.3, mouth: 1.7, hair: -1.8 },
+    dress: 'new',
+    mouth: 2,
+    front: [],
+    back: [],
+  });
+  const layers = (def.layers ?? []).filter((l) => !l.kids.some((k) => k.sym === 'Symbol143'));
+  return {
+    ...def,
+    layers: [
+      ...layers.slice(0, -1),
+      { kids: [sym('mh7copy', [40, 60, 0.6, 0.6], single(1))] },
+      { kids: [sym('mh1copy', [-10, 50, 0.65, 0.6, 20])] },
+      ...layers.slice(-1),
+    ],
+  };
+})();
 
 /** The mother beside the car. */
 export const Mc_momstp2out = clip({

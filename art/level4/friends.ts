@@ -57,7 +57,19 @@ const JAKE: Friend = {
       part('foreB', symIn('Boy_hand1copy', -20, 24, 18, 26, {}, true)),
       part('armB', symIn('Boy_arm11copy2', -16, 0, 22)),
     );
-    if (l.jump) out.push(part('shadow', sym('shdw', [7.9, 98.5])));
+    if (l.jump)
+      out.push(
+        // the jointed body that stands in for the body picture while he is off the ground
+        part('jbody', symIn('new_boy_00_body1copy2', 5, 14, 40, 52, { off: true })),
+        part('jbody', symIn('gr_boy_jjjrej1', 5, -22, 16, 12, { off: true })),
+        part('legs', symIn('jlllss', -6, 54, 14, 30, { off: true })),
+        part('legs', symIn('jsaa', 16, 54, 14, 30, { off: true })),
+        part('legs', symIn('jakkkvv', -6, 80, 12, 28, { off: true })),
+        part('legs', symIn('jasss', 16, 80, 12, 28, { off: true })),
+        part('legs', symIn('jsssasaas', -8, 100, 20, 10, { off: true })),
+        part('legs', symIn('jsss', 18, 100, 20, 10, { off: true })),
+        part('shadow', sym('shdw', [7.9, 98.5])),
+      );
     return out;
   },
 };
@@ -347,7 +359,7 @@ export const Mc_JacklaughD = laughing(JAKE, 13, 6, 1, 2.7);
 export const Mc_JackThankyouevery1 = thanks(JAKE, 'JakeThankyoueveryone', jakeBox);
 export const Mc_Jackcleanourteeth = teeth(JAKE, 30, 6, 5);
 export const Mc_Jackbyebye = { ...wave(JAKE, 75, 2, [[[13, 20, 26, 32, 39], 47]]), labels: { Loop: 46, End: 61 } };
-export const Mc_Jackjump = { ...jump(JAKE, 51, [0, 10], [2, 11], false), labels: { jMP: 40 } };
+export const Mc_Jackjump = { ...jump(JAKE, 51, [0, 10], [2, 11], true), labels: { jMP: 40 } };
 export const Mc_Jackcold = cold(JAKE, 70, 15, 54, 63);
 export const Mc_Jack_BRUSHOURHAIR = hair(JAKE, 47, 1, [8, 15, 22, 29, 36], 46);
 

@@ -197,13 +197,14 @@ export const HometoSchool = clip({
       masked: true,
     }),
     layer([sym('_811', w(-3.2, 90, 1.26))], { content: listsFrom(11, { 0: [0], 10: [] }), masked: true }),
+    // the stage behind the street: one layer, its kids back to front
     layer([
-      sym('cuttoondbhsd', w(400, 34, 0.86 / 0.902)),
-      sym('galafest', w(402, -318)),
-      named('audience', 'audience', w(400, 440)),
-      sym('audience', wm(400, 452, 0.769)),
-      named('curtain', 'curtain1', w(405.2, 204.3, 1.198)),
       sym('_812', w(-5, 346, 1.111)),
+      named('curtain', 'curtain1', w(405.2, 204.3, 1.198)),
+      sym('audience', wm(400, 452, 0.769)),
+      named('audience', 'audience', w(400, 440)),
+      sym('galafest', w(402, -318)),
+      sym('cuttoondbhsd', w(400, 34, 0.86 / 0.902)),
     ]),
   ],
 });

@@ -14,7 +14,7 @@ export type Pt = readonly [number, number];
 
 /** Where the costume's origin rests. */
 export const COSTUME: Pt = [0.4, -36.8];
-const FACE: Pt = [6, -70];
+const FACE: Pt = [6, -60];
 /** The head leans about this point (the neck inside the drop). */
 const NECK: Pt = [4, -30];
 const SHOULDER_R: Pt = [46, -22];
@@ -261,23 +261,23 @@ export function dropPose(def: DropPose): ClipDef {
   const frames = def.frames;
   const pivot = def.pivot ?? COSTUME;
   const ks = fillIn(def.keys);
-  const chainOf = (part: Part): ReturnType<typeof chain> => {
+  const chainOf = (part: Part, extra: readonly Key[] = []): ReturnType<typeof chain> => {
     const keys: Key[] = [];
     ks.forEach((k, i) => {
       const p = part(k, pivot);
       if (i === 0) keys.push(at(0, p));
       else keys.push(k.jump ? at(k.f, p) : tw(k.f, p, k.ease));
     });
-    return chain(frames, keys);
+    return chain(frames, [...keys, ...extra]);
   };
   const one = (kd: Kid, part: Part): LayerDef => ({ kids: [kd], tweens: { 0: chainOf(part) } });
   /** A layer of several kids (switched by content) that all move as the part does. */
   const many = (l: LayerDef, partOf: (k: Kid) => Part): LayerDef => {
     const tweens: Record<number, ReturnType<typeof chain>> = {};
     l.kids.forEach((k, i) => {
-      tweens[i] = chainOf(partOf(k));
+      tweens[i] = chainOf(partOf(k), switchKeys(l, i, frames));
     });
-    return { ...l, tweens };
+    return { kids: l.kids, tweens };
   };
   const shoulderR = (): Pt => SHOULDER_R;
   const shoulderL = (): Pt => SHOULDER_L;
@@ -376,4 +376,29 @@ export function switchedLayer(frames: number, list: readonly (readonly [number, 
   });
   content.push([frames - prev] as unknown as [number, number[]]);
   return { kids, content: content as unknown as LayerDef['content'] };
+}
+
+/** The frames on which a layer's content shows its kid `kid`. */
+export function shownFrames(l: LayerDef, kid: number, frames: number): boolean[] {
+  const out: boolean[] = new Array(frames).fill(l.content === undefined);
+  if (!l.content) return out;
+  let f = 0;
+  let list: readonly unknown[] = [];
+  for (const st of l.content) {
+    const d = st[0];
+    for (let i = f; i < Math.min(frames, f + d); i++) out[i] = list.some((e) => (Array.isArray(e) ? e[0] : e) === kid);
+    f += d;
+    if (st.length > 1) list = st[1] as readonly unknown[];
+  }
+  for (let i = f; i < frames; i++) out[i] = list.some((e) => (Array.isArray(e) ? e[0] : e) === kid);
+  return out;
+}
+
+/** Off and on keys that show a moving kid only where its layer's content lists it
+ *  (a kid with a chain of its own is on the display wherever its chain does not take it off). */
+export function switchKeys(l: LayerDef, kid: number, frames: number): Key[] {
+  const vis = shownFrames(l, kid, frames);
+  const keys: Key[] = [at(0, { off: !vis[0] })];
+  for (let f = 1; f < frames; f++) if (vis[f] !== vis[f - 1]) keys.push(at(f, { off: !vis[f] }));
+  return keys;
 }

@@ -4,7 +4,7 @@
 // in-car state clip with her five seated poses, her dress and hair, and the
 // turning wheel.
 
-import { mask, named, sym } from '../../runtime/clipdata';
+import { mask, named, shape, sym } from '../../runtime/clipdata';
 import type { ChildProps, ChildStep, ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
 import { G, NELBI_LOOPS, type SoundHandle } from '../game';
 import { kid, scene, toParent } from '../level1/friends-rig';
@@ -209,14 +209,15 @@ const Mc_Babycar: ClipDef = {
 
 // ---- the seated heroine at the wheel
 
+/** Where the seated heroine's parts stand (as in her drive to school). */
 const SEAT = {
-  eyes: [12, -18, 0.62, 0.62] as Transform,
-  hair: [12.6, -48.4, 0.7, 0.7] as Transform,
-  mouth: [9, 9.7, 0.85, 0.85] as Transform,
-  face: [16.1, -32, 1, 0.974, -2.5] as Transform,
-  dress: [16.9, 96, 0.9, 0.9] as Transform,
-  body: [16.9, 92, 0.95, 0.95] as Transform,
-  wheel: [62, 86, 1.5, 1.5] as Transform,
+  eyes: [20, -150, 1, 1] as Transform,
+  hair: [18, -185, 1, 1] as Transform,
+  mouth: [22, -110, 1.2, 1.2] as Transform,
+  face: [20, -150, 1.4, 1.4] as Transform,
+  dress: [15, 40, 1.1, 1.1] as Transform,
+  body: [15, 10, 1, 1] as Transform,
+  wheel: [14, 52, 1.3, 1.3] as Transform,
 };
 
 type Eyes = 'table' | 'tense' | 'sob';
@@ -248,8 +249,8 @@ function seatPose(p: SeatPose): ClipDef {
     p.eyes === 'table'
       ? [kid('Bnlbeyeuser', SEAT.eyes)]
       : p.eyes === 'tense'
-        ? [kid('Eyebkinkwatchtense', [-4, -18, 0.5, 0.5]), kid('Eyeblinkwacthtense1', [28, -20, 0.5, 0.5, 0, 0, 180])]
-        : [kid('Eyebkinksobbing', [-4, -18, 0.5, 0.5]), kid('Eyeblinksobbing1', [28, -20, 0.5, 0.5, 0, 0, 180])];
+        ? [kid('Eyebkinkwatchtense', [0, -152, 0.6, 0.6]), kid('Eyeblinkwacthtense1', [42, -156, 0.6, 0.6])]
+        : [kid('Eyebkinksobbing', [0, -152, 0.6, 0.6]), kid('Eyeblinksobbing1', [42, -156, 0.6, 0.6])];
   const head = (k: Kid) => ({ kids: [k], tweens: { 0: headSway(F, k.t ?? [0, 0], p.sway) } });
   const steer = p.steer ? 6 : 0;
   const arm = (k: Kid, dy: number) => ({
@@ -267,11 +268,11 @@ function seatPose(p: SeatPose): ClipDef {
     frames: F,
     ...(p.scripts ? { scripts: p.scripts } : {}),
     layers: [
-      arm(kid('bpaw', [66, 62, 1.2, 1.2], { mode: 'single', start: 0 }), steer ? 3 : heave),
+      arm(kid('bpaw', [55, 70, 1, 1], { mode: 'single', start: 0 }), steer ? 3 : heave),
       ...(p.waving
         ? [
             {
-              kids: [kid('bpaw', [-52, -30, 1.3, 1.3], { mode: 'single', start: 25 })],
+              kids: [kid('bpaw', [-52, -60, 1, 1], { mode: 'single', start: 25 })],
               tweens: {
                 0: [
                   [6, { rotation: -25 }],
@@ -283,7 +284,7 @@ function seatPose(p: SeatPose): ClipDef {
               },
             },
             {
-              kids: [kid('barmcopy3_1', [-40, 14, 1.3, 1.3, 20])],
+              kids: [kid('barmcopy3_1', [-36, -20, 1, 1, 20])],
               tweens: {
                 0: [
                   [6, { rotation: 10 }],
@@ -295,16 +296,20 @@ function seatPose(p: SeatPose): ClipDef {
               },
             },
           ]
-        : [arm(kid('bpaw', [44, 72, 1.2, 1.2], { mode: 'single', start: 12 }), steer ? -3 : heave)]),
+        : [
+            arm(kid('bpaw', [-30, 70, 1, 1], { mode: 'single', start: 12 }), steer ? -3 : heave),
+            arm(kid('handall', [-25, 40, 1, 1], { mode: 'single', start: 1 }), steer ? -3 : heave),
+          ]),
       { kids: [kid('stering', SEAT.wheel)] },
-      arm(kid('handall', [52, 44, 1, 1, -50], { mode: 'single', start: 1 }), steer ? 3 : heave),
+      arm(kid('handall', [55, 40, 1, 1], { mode: 'single', start: 2 }), steer ? 3 : heave),
       ...eyes.map(head),
       head(kid('leaps34', SEAT.mouth, { mode: 'single', start: p.mouth })),
       head(kid('bhair03copy2', SEAT.hair)),
       head(kid('veru_facecopy_1', SEAT.face)),
-      ...(p.waving ? [] : [arm(kid('Babyhand01all_1', [30, 40, 1, 1, -40], { mode: 'single', start: 2 }), heave)]),
+      arm(kid('Babyhand01all_1', [50, -20, 1, 1], { mode: 'single', start: 2 }), heave),
       arm(kid('Veru34Dresscopy', SEAT.dress), heave * 0.5),
       arm(kid('bclbodycopy', SEAT.body), heave * 0.5),
+      ...(p.waving ? [] : [arm(kid('Babyhand01all_1', [-20, -20, 1, 1], { mode: 'single', start: 1 }), heave)]),
     ],
   };
 }
@@ -357,8 +362,18 @@ export const clownCarDefs: Record<string, ClipDef> = {
     scripts: { 0: (c) => c.stop() },
     layers: [{ kids: [sym('_486pngcopy', [-65.8, -61.1, 0.472, 0.47])], content: [[0, [0]], [1, []], [1]] }],
   },
+  /** Her hat and wig at the wheel: the hat, two locks filled with the wig picture, the back curls. */
   bhair03copy2: {
-    layers: [{ kids: [sym('_484', [-100, -70, 0.45, 0.45])] }, { kids: [sym('_483', [-80, -55, 0.45, 0.45])] }],
+    layers: [
+      { kids: [sym('_483', [-62, -78, 0.642, 0.629, 0, -35, -35])] },
+      {
+        kids: [
+          shape('M-70 -40C-80 0 -70 40 -55 60L-45 20Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, -80, -50] }),
+        ],
+      },
+      { kids: [shape('M70 -40C80 0 70 40 55 60L45 20Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, 40, -50] })] },
+      { kids: [sym('_484', [-116, -70, 0.56, 0.56])] },
+    ],
   },
   wheelcopy,
 };

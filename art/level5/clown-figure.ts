@@ -7,7 +7,7 @@
 
 import type { ChildProps, ClipDef, FrameScript, Kid, LayerDef, Transform } from '../../runtime/data';
 import { at, chain, type Key, kid, propsOf, r2, tw } from '../level1/friends-rig';
-import { limb, type Pt } from './akito-figure';
+import { limb, type Pt, switchKeys } from './akito-figure';
 
 /** The rest pose of her "normal" idle. */
 export const REST = {
@@ -132,22 +132,22 @@ export function clownPose(def: ClownPose): ClipDef {
       rotation: r2((b.rotation ?? 0) + w.rock),
     };
   };
-  const chainOf = (part: Part, base?: Transform): ReturnType<typeof chain> => {
+  const chainOf = (part: Part, base?: Transform, extra: readonly Key[] = []): ReturnType<typeof chain> => {
     const keys: Key[] = [];
     ks.forEach((k, i) => {
       const p = placed(part(k), base, k);
       if (i === 0) keys.push(at(0, p));
       else keys.push(k.jump ? at(k.f, p) : tw(k.f, p));
     });
-    return chain(def.frames, keys);
+    return chain(def.frames, [...keys, ...extra]);
   };
   const one = (kd: Kid, part: Part): LayerDef => ({ kids: [kd], tweens: { 0: chainOf(part, kd.t) } });
   const all = (l: LayerDef, part: (k: Kid) => Part): LayerDef => {
     const tweens: Record<number, ReturnType<typeof chain>> = {};
     l.kids.forEach((k, i) => {
-      tweens[i] = chainOf(part(k), k.t);
+      tweens[i] = chainOf(part(k), k.t, switchKeys(l, i, def.frames));
     });
-    return { ...l, tweens };
+    return { kids: l.kids, tweens };
   };
   const handPose =
     (side: 'l' | 'r'): Part =>

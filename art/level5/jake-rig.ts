@@ -24,7 +24,7 @@ export const JAKE_REST: Pose = {
 const NECK: readonly [number, number] = [2, -28];
 const HIP: readonly [number, number] = [4, 52];
 const GUITAR_TURN = 39.2;
-const GUITAR_SCALE = 1.7;
+const GUITAR_SCALE = 2;
 
 const rad = (d: number): number => (d * Math.PI) / 180;
 

@@ -52,11 +52,13 @@ export function miaClip(
 // ---------------------------------------------------------------- boxes
 
 /** The box graphic stretched by (sx, sy), placed so that it stands above
- *  ('up') or beside ('side') the box's origin, clear of Mia's face. */
+ *  ('up') or beside ('side') the box's origin, clear of Mia's face. The box
+ *  is seen mirrored back inside the mirrored Mia, so its own negative x is
+ *  the side away from her. */
 const box = (sx: number, sy: number, where: 'up' | 'side') =>
   where === 'up'
     ? { kind: 'textbox' as const, x: 0, y: Math.round(-50.4 * sy), sx, sy }
-    : { kind: 'textbox' as const, x: Math.round(106.5 * sx), y: 0, sx, sy };
+    : { kind: 'textbox' as const, x: Math.round(-111.7 * sx), y: 0, sx, sy };
 
 /** Mia's speech box: introduction, seven colours, rain, thanks. */
 const SPEECH: readonly Sentence[] = [

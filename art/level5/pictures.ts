@@ -2,7 +2,7 @@
 // loudspeakers, the microphone, the act cards and their performers, Mia's
 // weather, machine and colour bands, and the act clips' props.
 
-import { cloudProp, glare, type Recipe, rainDrops, tick } from '../../tools/art/kit';
+import { cloudProp, type Recipe, rainDrops, tick } from '../../tools/art/kit';
 import { type Act, cardBackground, cardFrame, cardPerformer, namePlate } from '../../tools/art/kit/level5-cards';
 import {
   beam,
@@ -11,6 +11,7 @@ import {
   circusEmblem,
   circusRing,
   colourBand,
+  flashGlare,
   floorDrop,
   flowerBorder,
   grassFloor,
@@ -36,6 +37,7 @@ import {
   waterFloor,
   woodFloor,
 } from '../../tools/art/kit/level5-stage';
+import { acts2Pictures } from './acts2-pictures';
 
 /** The seven colour bands' arcs, violet to red, at their catalogue sizes. */
 const BANDS: readonly (readonly [string, number, number])[] = [
@@ -58,6 +60,7 @@ const CARDS: readonly (readonly [Act, string, string, string, string])[] = [
 ];
 
 export const pictures: Record<string, Recipe> = {
+  ...acts2Pictures,
   // the stage lamps and their beams
   _461: (d) => beam(d, '#FFF6B0'),
   lioghtsszhdashsdaji: (d) => beam(d, '#B3E5FC', true),
@@ -67,8 +70,8 @@ export const pictures: Record<string, Recipe> = {
   Bitmap80: (d) => tick(d),
   _482: (d) => rainDrops(d),
   _803: (d) => cloudProp(d),
-  Bitmap68: (d) => glare(d),
-  Bitmap69: (d) => glare(d),
+  Bitmap68: (d) => flashGlare(d),
+  Bitmap69: (d) => flashGlare(d),
   // the backdrops
   _524: (d) => showBackdrop(d),
   _527: (d) => circusBackdrop(d),

@@ -40,6 +40,8 @@ function startPortal(): void {
   report(analytics.pageView, (t) => t.send('pageview'));
 
   document.addEventListener('visibilitychange', () => handleVisibilityChange(document.hidden));
+  // A page that starts hidden starts silent.
+  if (document.hidden) handleVisibilityChange(true);
   window.addEventListener('contextmenu', (e) => {
     e.preventDefault();
     e.stopPropagation();

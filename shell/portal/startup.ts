@@ -29,6 +29,7 @@ import {
   refs,
   type StartupPlatform,
   type SymbolClass,
+  showLoadFailure,
 } from '../startup';
 import { type Analytics, report } from './analytics';
 import {
@@ -144,7 +145,7 @@ export async function loadAllFiles(customGame: Game): Promise<void> {
     lists = null;
   }
   if (!lists) {
-    console.log('manifest.json unavailable: start-up stops');
+    showLoadFailure('manifest.json unavailable');
     return;
   }
   refs.images ??= {};
@@ -220,6 +221,15 @@ export function handleComplete(): void {
   const p = ctx?.platform;
   const a = ctx?.analytics;
   if (!p || !a) return;
+  // Without the library or its stage symbol there is no game to play: no
+  // splash, no Play, no music; the loading display says so.
+  const mod = library;
+  const root = mod ? stageSymbol(p, mod) : null;
+  if (!mod || !root) {
+    console.log('-- handleComplete called --');
+    showLoadFailure(mod ? 'no stage symbol Galafest in the library' : 'the symbol library did not load');
+    return;
+  }
   report(a.game, (g) => g.setEnabledInfoLog(true));
   report(a.game, (g) => g.setEnabledVerboseLog(true));
   report(a.game, (g) => g.configureBuild('0.10'));
@@ -244,12 +254,6 @@ export function handleComplete(): void {
   }
   dom.blackpatch?.addEventListener('click', onTap);
   showBlackPatch(1);
-  const mod = library;
-  const root = mod ? stageSymbol(p, mod) : null;
-  if (!mod || !root) {
-    console.log('no stage symbol Galafest in the library: start-up stops');
-    return;
-  }
   refs.exportRoot = root;
   const stage = p.createStage(dom.canvas as HTMLCanvasElement);
   refs.stage = stage;

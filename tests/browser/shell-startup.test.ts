@@ -198,12 +198,17 @@ describe('start-up', () => {
     await sp.close();
   });
 
-  it('without the symbol library stops after completion, leaving the loading display on', async () => {
+  it('without the symbol library stops after completion, the loading display saying so', async () => {
     const srv = await slowServer(0, (u) => /\/assets\/Galafest-/.test(u));
     const sp = await openShell(web.browser, srv.url, { speed: 4 });
     await waitComplete(sp);
     expect(sp.lines).toContain('the symbol library did not load: start-up stops');
-    expect(await state(sp.page)).toMatchObject({ loading: true, canvasShown: false, screen: false, progress: '100%' });
+    expect(await state(sp.page)).toMatchObject({
+      loading: true,
+      canvasShown: false,
+      screen: false,
+      progress: 'Could not load the game. Tap to try again.',
+    });
     expect(realErrors(sp.errors)).toEqual([]);
     await sp.close();
   });

@@ -37,12 +37,13 @@ export function carSide(d: Doc, colour: string = cloth.red): void {
     true,
     0.55,
   );
+  const window = 'M380 90H630L740 200H380Z';
   d.add(
-    el('path', { d: body, fill: lit(d, colour), ...line(ow) }),
+    // the body with the side window cut out, so the driver shows through the glass
+    el('path', { d: `${body}${window}`, 'fill-rule': 'evenodd', fill: lit(d, colour), ...line(ow) }),
     // the door's opening, darker, at the back half
     el('path', { d: roundRect(74, 40, 262, 316, 24), fill: shade(colour, 0.45), ...line(ow * 0.6) }),
-    // the side window and the windscreen that the driver shows through
-    el('path', { d: 'M380 90H630L740 200H380Z', fill: GLASS, ...line(ow * 0.7) }),
+    el('path', { d: window, fill: GLASS, ...line(ow * 0.7) }),
     el('path', {
       d: 'M400 110L440 100M650 110L680 140',
       stroke: GLASS_EDGE,
@@ -72,7 +73,12 @@ export function carDoorShut(d: Doc, colour: string = cloth.red): void {
   d.view(199, 326);
   const ow = 6;
   d.add(
-    el('path', { d: 'M24 4H175Q195 4 195 24V236H70Q40 236 24 260V4Z', fill: lit(d, colour), ...line(ow) }),
+    el('path', {
+      d: `M24 4H175Q195 4 195 24V236H70Q40 236 24 260V4Z${roundRect(32, 18, 149, 112, 14)}`,
+      'fill-rule': 'evenodd',
+      fill: lit(d, colour),
+      ...line(ow),
+    }),
     el('path', { d: roundRect(32, 18, 149, 112, 14), fill: GLASS, ...line(ow * 0.7) }),
     el('path', { d: 'M46 34L82 26', stroke: GLASS_EDGE, 'stroke-width': 6, 'stroke-linecap': 'round' }),
     el('path', { d: roundRect(136, 160, 40, 14, 7), fill: '#E0E0E0', ...line(ow * 0.6) }),
@@ -85,7 +91,12 @@ export function carDoorOpen(d: Doc, colour: string = cloth.red): void {
   d.view(63, 376);
   const ow = 5;
   d.add(
-    el('path', { d: roundRect(6, 4, 51, 368, 14), fill: lit(d, shade(colour, 0.1)), ...line(ow) }),
+    el('path', {
+      d: `${roundRect(6, 4, 51, 368, 14)}${roundRect(16, 16, 31, 120, 8)}`,
+      'fill-rule': 'evenodd',
+      fill: lit(d, shade(colour, 0.1)),
+      ...line(ow),
+    }),
     el('path', { d: roundRect(16, 16, 31, 120, 8), fill: GLASS, ...line(ow * 0.6) }),
     el('path', { d: roundRect(22, 200, 18, 10, 4), fill: '#E0E0E0', ...line(ow * 0.5) }),
   );

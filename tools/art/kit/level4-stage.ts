@@ -48,53 +48,41 @@ export function curtainHalf(d: Doc): void {
   );
 }
 
-/** A drape: a velvet swag hanging from its upper corner, trimmed in gold with a tassel. */
+/**
+ * A drape: a velvet swag that hangs from the stage's top corner, low at its
+ * inner end with a gold tassel and down the side at its outer end. The stage
+ * places the drapes turned by about 14 degrees, so the drawing is turned back
+ * by as much to hang level there.
+ */
 export function drapeSwag(d: Doc): void {
   d.view(561, 233);
-  const swag = 'M0 0H561Q520 120 360 170Q200 210 60 150Q20 110 0 70Z';
-  const inner = 'M40 40Q200 150 470 40';
+  const swag = 'M0 0H561V233Q520 200 470 150Q360 110 200 120Q70 120 0 70Z';
+  const edge = 'M0 70Q70 120 200 120Q360 110 470 150Q520 200 561 233';
   d.add(
-    el('path', {
-      d: swag,
-      fill: d.linear([
-        [0, tint(place.curtain, 0.15)],
-        [0.7, place.curtain],
-        [1, shade(place.curtain, 0.35)],
-      ]),
-      ...line(4, shade(place.curtain, 0.55)),
-    }),
-    el('path', {
-      d: inner,
-      fill: 'none',
-      stroke: shade(place.curtain, 0.3),
-      'stroke-width': 10,
-      'stroke-linecap': 'round',
-      opacity: 0.6,
-    }),
-    el('path', {
-      d: 'M20 90Q200 200 520 60',
-      fill: 'none',
-      stroke: shade(place.curtain, 0.3),
-      'stroke-width': 8,
-      'stroke-linecap': 'round',
-      opacity: 0.5,
-    }),
-    el('path', {
-      d: 'M60 150Q200 210 360 170Q520 120 561 0',
-      fill: 'none',
-      stroke: GOLD,
-      'stroke-width': 9,
-      'stroke-linecap': 'round',
-    }),
-    el('path', {
-      d: 'M60 150Q200 210 360 170Q520 120 561 0',
-      fill: 'none',
-      stroke: GOLD_DARK,
-      'stroke-width': 2,
-      'stroke-dasharray': '6 10',
-    }),
-    el('path', { d: 'M52 146L44 200H74L66 146Z', fill: GOLD, ...line(2, GOLD_DARK) }),
-    el('circle', { cx: 59, cy: 144, r: 10, fill: GOLD, ...line(2, GOLD_DARK) }),
+    g(
+      { transform: 'translate(280.5 116.5) rotate(14.2) scale(0.8) translate(-280.5 -116.5)' },
+      el('path', {
+        d: swag,
+        fill: d.linear([
+          [0, tint(place.curtain, 0.15)],
+          [0.6, place.curtain],
+          [1, shade(place.curtain, 0.35)],
+        ]),
+        ...line(4, shade(place.curtain, 0.55)),
+      }),
+      el('path', {
+        d: 'M40 40Q220 90 470 70',
+        fill: 'none',
+        stroke: shade(place.curtain, 0.3),
+        'stroke-width': 10,
+        'stroke-linecap': 'round',
+        opacity: 0.6,
+      }),
+      el('path', { d: edge, fill: 'none', stroke: GOLD, 'stroke-width': 10, 'stroke-linecap': 'round' }),
+      el('path', { d: edge, fill: 'none', stroke: GOLD_DARK, 'stroke-width': 2, 'stroke-dasharray': '6 10' }),
+      el('path', { d: 'M-6 66L-14 120H16L8 66Z', fill: GOLD, ...line(2, GOLD_DARK) }),
+      el('circle', { cx: 1, cy: 66, r: 10, fill: GOLD, ...line(2, GOLD_DARK) }),
+    ),
   );
 }
 

@@ -1005,3 +1005,24 @@ export function colourBand(d: Doc, colour: string, w: number, h: number): void {
     }),
   );
 }
+
+/** The lit sky of a lightning flash: a cold glow from the top, clear below. */
+export function flashGlare(d: Doc): void {
+  d.view(100, 100, 'none');
+  d.add(
+    el('rect', {
+      width: 100,
+      height: 100,
+      fill: d.radial(
+        [
+          [0, '#FFFFFF', 0.55],
+          [0.45, '#E3F2FD', 0.3],
+          [1, '#E3F2FD', 0],
+        ],
+        0.5,
+        0.05,
+        0.8,
+      ),
+    }),
+  );
+}

@@ -1,0 +1,179 @@
+// The carried heroine of level 3 (with her mother on two poses), and the
+// copies of parts that only this image uses; the spare picture of the
+// heroine that the scene parks off the stage.
+import { clip, layer, perFrame, sym } from '../../runtime/clipdata';
+import type { ClipDef, Kid } from '../../runtime/data';
+import { characterDefs } from '../characters/index';
+import { G } from '../game';
+
+const stop = (c: { stop(): void }): void => c.stop();
+const M = 180;
+const single = (frame: number): Partial<Kid> => ({ mode: 'single', start: frame });
+
+/** A one-frame pose picture with live blinking eyes on it (front first). */
+const posePicture = (front: readonly Kid[], picture: Kid): ClipDef => ({ layers: [layer(front), layer([picture])] });
+
+export const Symbol165 = posePicture(
+  [sym('Nelbi1Eyefrontblink', [3.2, -84, 1.387, 1.387])],
+  sym('cgnhk', [-125.6, -223.2, 0.797, 0.797]),
+);
+export const Symbol166 = posePicture(
+  [sym('Nelbi1Eyefrontblink', [2.4, -83.9, 1.387, 1.387])],
+  sym('vdghjkr', [-125.3, -223.1, 0.836, 0.836]),
+);
+export const Symbol168 = posePicture(
+  [sym('Nelbi1Eyefrontblink', [4.3, -56.8, 1.387, 1.387]), sym('mom_eye_01', [179, -266.3, 1.032, 1.032, 0, 0, M])],
+  sym('czdkl', [-119.8, -358.2, 0.841, 0.841]),
+);
+
+/** Frame 4: the night-dress figure, held at its middle (back to front). */
+const NIGHT: readonly Kid[] = [
+  { name: 'arm1', ...sym('Babyhand01allcopy', [-52.7, 30.1, 0.999, 0.999, 0, 23.6, -152.1]) },
+  { name: 'arm2', ...sym('Babyhand01allcopy', [36.5, 8.6, 0.998, 0.997, 0, -21.6, -18.3, -8, -25.9]) },
+  sym('Tween29', [1.1, 95]),
+  { name: 'head', ...sym('Babyfaceall', [0.8, -109.4, 0.966, 0.966]) },
+  { name: 'lip', ...sym('Babymouth01copy3_1', [-1.1, -32.2, 0.966, 0.966]) },
+  sym('Nelbi1Eyefrontblink', [5.1, -84.8, 1.387, 1.387]),
+  { name: 'hand2', ...sym('handall', [62.5, 43.7, 1, 1, 0, 0, M, -0.1, -26.7]) },
+  { name: 'hand1', ...sym('handall', [-63.1, 43.7, 1, 1, 0, 0, 0, -0.1, -26.7]) },
+  sym('c_finger_2', [56.1, 85, 1, 1, 0, 0, 0, 6.3, -14.2], single(0)),
+  sym('c_finger_2', [-56.2, 90.2, 1, 1, 0, -14.1, 165.9, 6.2, -14.3], single(0)),
+];
+
+/** Frame 2: the heroine in the clown dress beside her mother (back to front). */
+const PAIR: readonly Kid[] = [
+  sym('Babyhand01all', [-84.1, 27.1, 0.719, 0.719, 0, 34.8, 30.5, 9.6, -27.9], single(2)),
+  sym('Babyhand01all', [-36.9, 24.9, 0.718, 0.718, 0, -21.6, -18.3, -8, -25.9], single(1)),
+  sym('c_bodycopy', [-65.5, 28.5, 0.844, 0.757]),
+  sym('nlblegall_1', [-62.4, 128.4, 0.72, 0.72], single(4)),
+  sym('swimdress01all_1', [-62.7, 45.1, 0.713, 0.713], single(1)),
+  sym('Babyface1copy', [-62.6, -60, 0.696, 0.696], single(6)),
+  sym('Babymouth01copy3', [-64, -4.4, 0.696, 0.696], single(0)),
+  sym('Nelbi1Eyefrontblink_1', [-59.5, -42.3, 0.998, 0.998]),
+  sym('handall_1', [-18.2, 50.2, 0.72, 0.72, 0, 0, M, -0.1, -26.8], single(1)),
+  sym('handall_1', [-108.6, 50.2, 0.72, 0.72, 0, 0, 0, 0, -26.8], single(2)),
+  sym('c_fingercopy', [-22.8, 80, 0.72, 0.72, 0, 0, 0, 6.3, -14.2], single(0)),
+  sym('c_fingercopy', [-103.6, 83.7, 0.72, 0.72, 0, -14.1, 165.9, 6.2, -14.3], single(0)),
+  sym('MOMLEGG', [69.4, 72.4, 1.44, 1.44, 0, 0, M, 0, -0.3], single(1)),
+  sym('mom_hair_01_1', [77, -153.9, 0.819, 0.819, 0, -1.4, 178.6, 1.7, 87.2], single(10)),
+  sym('mh6copy_1', [48.1, -155.4, 1.065, 0.85, 0, -33, 147, -21.6, -29.1], single(1)),
+  sym('mh1copy_1', [30, -64.8, 0.925, 0.996, 0, -158.4, 27.5, 0.1, -0.2]),
+  sym('hand_2', [20.7, -36.4, 0.897, 0.918, 0, 13.3, -166.5, 9.5, -20.6], single(0)),
+  sym('mh7copy_1', [73.1, -107.8, 0.85, 0.85, 0, 0, M], single(1)),
+  sym('mh5copy_1', [109.8, -154.4, 0.85, 0.85, 0, 40.7, -139.3, 31.9, -26], single(1)),
+  sym('mh1copy_1', [119.1, -56.1, 0.991, 1.077, 0, -177.3, 5.5, -0.1, -0.3]),
+  sym('mh2_1', [123, -21.8, 0.982, 0.77, 0, -165.8, 14.2, 0.5, 24.3], single(3)),
+  sym('motherfacecopy2_1', [76, -173, 0.819, 0.819, 0, -1.4, 178.6, 2.3, 63.8], single(0)),
+  sym('mom_eye_01_1', [64.7, -233.6, 0.86, 0.86, 0, -2.9, 177.1]),
+  sym('momlips_1', [64.4, -191.8, 0.749, 0.749, 0, -4.9, 175.1], single(0)),
+];
+
+const kids: Kid[] = [sym('Symbol165'), sym('Symbol166'), ...PAIR, sym('Symbol168'), ...NIGHT];
+const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
+
+export const Veru_pst3 = clip({
+  frames: 5,
+  scripts: { 0: stop },
+  layers: [
+    layer(kids, {
+      content: perFrame([0], [1], range(2, PAIR.length), [2 + PAIR.length], range(3 + PAIR.length, NIGHT.length)),
+    }),
+  ],
+});
+
+// ---------------------------------------------------------------- copies of parts
+
+const shared = (name: string): ClipDef => {
+  const d = characterDefs[name];
+  if (!d) throw new Error(`level 3: shared part ${name} is missing`);
+  return d;
+};
+
+/** A clip showing one drawing on one frame of `frames`. */
+const onFrame = (frames: number, frame: number, kidsOn: readonly Kid[], scripts?: ClipDef['scripts']): ClipDef => {
+  const lists: number[][] = [];
+  for (let f = 0; f < frames; f++) lists.push(f === frame ? kidsOn.map((_, i) => kidsOn.length - 1 - i) : []);
+  return { frames, ...(scripts ? { scripts } : {}), layers: [layer(kidsOn, { content: perFrame(...lists) })] };
+};
+
+export const copyDefs: Record<string, ClipDef> = {
+  swimdress01all_1: shared('swimdress01all'),
+  Babyhand01all: shared('Babyhand01all_1'),
+  handall_1: shared('handall'),
+  Babyface1copy: shared('Babyface1_1'),
+  Nelbi1Eyefrontblink_1: shared('Nelbi1Eyefrontblink'),
+  mom_eye_01_1: shared('mom_eye_01'),
+  Symbol65copy: {
+    layers: [layer([sym('Symbol21copy', [-30.4, -0.5, 1, 1, 0, 0, M]), sym('Symbol21copy', [30.4, 0.5])])],
+  },
+  Symbol66copy: {
+    layers: [layer([sym('Symbol22copy', [-30.4, -0.6, 1, 1, 0, 0, M]), sym('Symbol22copy', [30.4, 0.3])])],
+  },
+  Symbol67copy: {
+    layers: [layer([sym('Symbol23copy', [-30.3, -0.4, 1, 1, 0, 0, M]), sym('Symbol23copy', [30.5, 0.3])])],
+  },
+  Babymouth01copy3: clip({
+    frames: 2,
+    labels: { normal: 0, pink: 1 },
+    scripts: {
+      0: (c) => {
+        c.stop();
+        if (G.isLipstick) c.gotoAndStop('pink');
+      },
+      1: stop,
+    },
+    layers: [
+      layer([sym('_376', [-29.3, -12.8, 0.442, 0.437]), sym('Bitmap23', [-29.3, -12.8, 0.5, 0.5])], {
+        content: perFrame([0], [1]),
+      }),
+    ],
+  }),
+  B_leg3copy: clip({
+    frames: 2,
+    layers: [
+      layer([sym('_375', [-17, -17, 0.5, 0.5]), sym('_288', [-25, -25, 0.2, 0.2])], { content: perFrame([0], [1]) }),
+    ],
+  }),
+  nlblegall_1: onFrame(
+    7,
+    4,
+    [
+      sym('jokerleg_1', [-29.8, -30.4]),
+      sym('jokerleg_1', [30.1, -30.4, 1, 1, 0, 0, M]),
+      sym('B_leg3copy', [-42.4, 31.3, 1.255, 1.255, 22], single(0)),
+      sym('B_leg3copy', [42.5, 31.3, 1.255, 1.255, 0, -22, 158], single(0)),
+    ],
+    { 4: stop },
+  ),
+  MOMLEGG: onFrame(2, 1, [sym('_420', [-55.5, -95.5, 0.5, 0.5])], { 1: stop }),
+  mh7copy_1: onFrame(2, 1, [sym('_419', [-43, -113.5, 0.5, 0.5])], { 1: stop }),
+  mh6copy_1: clip({
+    frames: 2,
+    scripts: { 0: stop },
+    layers: [
+      layer([sym('_320', [-31, -42, 0.5, 0.5]), sym('_303', [56, -53, 0.5, 0.5, 0, 0, M])], {
+        content: perFrame([0], [1]),
+      }),
+      layer([sym('_321', [-42.7, -53.7, 0.5, 0.5])]),
+    ],
+  }),
+  mh5copy_1: clip({
+    frames: 2,
+    scripts: { 0: stop },
+    layers: [
+      layer([sym('_302', [-85, -79, 0.5, 0.5]), sym('_303', [-56, -53, 0.5, 0.5])], { content: perFrame([0], [1]) }),
+    ],
+  }),
+  mh2_1: onFrame(15, 3, [sym('_306', [-18.5, -41, 0.5, 0.5])]),
+  Symbol170: {
+    layers: [
+      layer([
+        sym('Eyebkink001', [83.8, 134, 0.907, 0.967, 0, -9.1, -6.2]),
+        sym('Eyeblink002', [158.9, 131.9, 1.043, 1.017, 0, 1.9, -178.1]),
+      ]),
+      layer([sym('Bitmap59', [0, 0, 0.5, 0.5])]),
+    ],
+  },
+};
+
+export const carriedDefs: Record<string, ClipDef> = { Veru_pst3, Symbol165, Symbol166, Symbol168, ...copyDefs };

@@ -1,0 +1,576 @@
+// The seated heroine's make-up animations in the close-up: combing, the
+// lipstick and the kiss to the mirror (with its reflection), the blush, the
+// clown nose put on and played with. Their last frames carry the make-up on.
+import type { ChildProps, ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
+import { G } from '../game';
+import { scene, toParent } from '../level1/friends-rig';
+import { animate, at, frozen, type Key, kid, P, type Parts, rel, tw } from './rig';
+import { seated } from './sitting';
+
+const M = 180;
+const synched = (sym: string, t: Transform, start: number, extra: Partial<Kid> = {}): Kid =>
+  kid(sym, t, { mode: 'synched', start, ...extra });
+// biome-ignore lint/suspicious/noExplicitAny: the close-up is reached through the state clip
+const zoomOf = (c: any): any => c.parent?.parent ?? null;
+const enable = (name: string): void => {
+  const hit = scene(name);
+  if (hit) {
+    hit.mouseEnabled = true;
+    hit.mouseChildren = false;
+  }
+};
+
+// ---------------------------------------------------------------- the working arm
+
+/** The working forearm turns about its elbow (its picture's top end). */
+const ELBOW_REG = 26.7;
+/** From the elbow to the middle of the finger pose at rest: left (its pose mirrored) and right. */
+const REACH_L: readonly [number, number] = [7, 73.4];
+const REACH_R: readonly [number, number] = [-6.4, 68];
+type XY = readonly [number, number];
+
+/** The forearm with its elbow at `elbow`, turned so that the hand lies at `target`;
+ *  the finger pose turns with it. */
+function aim(elbow: XY, target: XY, right: boolean): { fore: ChildProps; hand: ChildProps } {
+  const [rx, ry] = right ? REACH_R : REACH_L;
+  const want = Math.atan2(target[1] - elbow[1], target[0] - elbow[0]);
+  const rest = Math.atan2(ry, rx);
+  const deg = Math.round(((want - rest) * 180) / Math.PI);
+  const a = (deg * Math.PI) / 180;
+  const r = (n: number) => Math.round(n * 10) / 10;
+  const hand = {
+    x: r(elbow[0] + rx * Math.cos(a) - ry * Math.sin(a)),
+    y: r(elbow[1] + rx * Math.sin(a) + ry * Math.cos(a)),
+  };
+  // The left forearm is drawn plain and its finger pose mirrored; the right the other way round.
+  const plain = { rotation: deg, skewX: 0, skewY: 0 };
+  const flipped = { rotation: 0, skewX: deg, skewY: 180 + deg };
+  return {
+    fore: { x: elbow[0], y: elbow[1], ...(right ? flipped : plain) },
+    hand: { ...hand, ...(right ? plain : flipped) },
+  };
+}
+
+const REST = {
+  left: {
+    fore: { x: -63.9, y: 71.6 - ELBOW_REG, rotation: 0, skewX: 0, skewY: 0 },
+    hand: { x: -57, y: 118.1, rotation: 0, skewX: 0, skewY: 180 },
+  },
+  right: {
+    fore: { x: 61.7, y: 71.6 - ELBOW_REG, rotation: 0, skewX: 0, skewY: 180 },
+    hand: { x: 55.3, y: 112.9, rotation: 0, skewX: 0, skewY: 0 },
+  },
+};
+
+/** One pose of the working arm: from this frame on, the elbow here and the hand at the target (null: at rest). */
+type Reach = readonly [frame: number, elbow: XY, target: XY | null];
+
+function reach(poses: readonly Reach[], right = false): { fore: Key[]; hand: Key[] } {
+  const fore: Key[] = [];
+  const hand: Key[] = [];
+  for (const [f, elbow, target] of poses) {
+    const p = target ? aim(elbow, target, right) : right ? REST.right : REST.left;
+    fore.push(tw(f, p.fore));
+    hand.push(tw(f, p.hand));
+  }
+  return { fore, hand };
+}
+
+/** The keys of something held in the hand, a little off the hand's middle. */
+const held = (
+  hand: readonly Key[],
+  dx: number,
+  dy: number,
+  until = Number.POSITIVE_INFINITY,
+  from = 0,
+  extra: ChildProps = {},
+): Key[] =>
+  hand
+    .filter((k) => k.f <= until && k.f >= from)
+    .map((k) => tw(k.f, { x: (k.p.x ?? 0) + dx, y: (k.p.y ?? 0) + dy, ...extra }));
+
+/** The seated figure in the costume whose forearms turn about their elbows. */
+function figure(eyes: Kid, mouth: Kid, head: Kid): Parts {
+  return {
+    ...seated(eyes, mouth, head),
+    foreL: frozen('handall', [-63.9, 71.6 - ELBOW_REG, 1, 1, 0, 0, 0, 0, -ELBOW_REG], 2),
+    foreR: frozen('handall', [61.7, 71.6 - ELBOW_REG, 1, 1, 0, 0, M, 0, -ELBOW_REG], 1),
+  };
+}
+
+const headKeys = (keys: readonly [number, number][]): Key[] =>
+  keys.map(([f, deg]) => tw(f, rel(P.head, { dr: deg, dx: deg * 0.8 })));
+const headGroup = (keys: readonly [number, number][]) => ({
+  head: { keys: headKeys(keys) },
+  eyes: { keys: keys.map(([f, deg]) => tw(f, rel(P.eyes, { dr: deg, dx: deg * 0.7 }))) },
+  mouth: { keys: keys.map(([f, deg]) => tw(f, rel(P.mouth, { dr: deg, dx: deg * 0.3 }))) },
+});
+
+const E_MOUTH: XY = [-56, 48];
+
+// ---------------------------------------------------------------- combing
+
+const E_HAIR_L: XY = [-118, -6];
+const E_HAIR_R: XY = [118, -6];
+const COMB_L = reach([
+  [0, E_HAIR_L, [-110, -66]],
+  [9, E_HAIR_L, [-110, -100]],
+  [18, E_HAIR_L, [-110, -44]],
+  [27, E_HAIR_L, [-110, -100]],
+  [36, E_HAIR_L, [-110, -44]],
+  [44, [-36, 24], [0, 12]],
+  [50, E_HAIR_L, null],
+]);
+const COMB_R = reach(
+  [
+    [43, E_HAIR_R, null],
+    [44, [36, 24], [4, 12]],
+    [50, E_HAIR_R, [110, -66]],
+    [59, E_HAIR_R, [110, -100]],
+    [68, E_HAIR_R, [110, -44]],
+    [77, E_HAIR_R, [110, -100]],
+    [86, E_HAIR_R, [110, -44]],
+    [99, E_HAIR_R, null],
+  ],
+  true,
+);
+
+export const Babycomb = animate(
+  100,
+  figure(kid('Nelbi1Eyefrontblink', P.eyes), frozen('Babymouth01_1', P.mouth, 7), kid('Babyface1hairopen', P.head)),
+  {
+    ...headGroup([
+      [9, -5],
+      [18, 0],
+      [27, -5],
+      [36, 2.2],
+      [43, -3.5],
+      [50, 0],
+      [59, 4.9],
+      [68, 0],
+      [77, 4.9],
+      [86, 0],
+    ]),
+    fingerL: {
+      swap: [
+        [0, frozen('c_finger_2', P.fingerL, 4)],
+        [44, frozen('c_finger_2', P.fingerL, 11)],
+        [50, frozen('c_finger_2', P.fingerL, 0)],
+      ],
+      keys: COMB_L.hand,
+    },
+    foreL: { keys: COMB_L.fore },
+    fingerR: {
+      swap: [
+        [0, frozen('c_finger_2', P.fingerR, 0)],
+        [43, frozen('c_finger_2', P.fingerR, 11)],
+        [44, frozen('c_finger_2', P.fingerR, 4)],
+        [87, frozen('c_finger_2', P.fingerR, 0)],
+      ],
+      keys: COMB_R.hand,
+    },
+    foreR: { keys: COMB_R.fore },
+    body: {
+      keys: [
+        tw(9, { rotation: -1.6 }),
+        tw(18, { rotation: 0 }),
+        tw(27, { rotation: -1.6 }),
+        tw(36, { rotation: 0 }),
+        tw(59, { rotation: 1.6 }),
+        tw(68, { rotation: 0 }),
+        tw(77, { rotation: 1.6 }),
+        tw(86, { rotation: 0 }),
+      ],
+    },
+  },
+  {
+    front: [
+      {
+        kid: frozen('combcopy2bgh', [-60, -76, 0.42, 0.42, 80], 0),
+        keys: [
+          ...held(COMB_L.hand, 6, -14, 44, 0, { rotation: 80 }),
+          ...held(COMB_R.hand, -6, -14, 99, 50, { rotation: 100 }),
+        ],
+      },
+    ],
+    scripts: {
+      9: () => {
+        G.combSND = G.playSound('CombSound', true);
+        if (G.combSND) G.combSND.volume = 2.5;
+      },
+      36: () => {
+        G.stopSound(G.combSND);
+        G.combSND = null;
+      },
+      59: () => {
+        G.combSND = G.playSound('CombSound', true);
+        if (G.combSND) G.combSND.volume = 2.5;
+      },
+      86: (c) => {
+        c.stop();
+        G.stopSound(G.combSND);
+        G.combSND = null;
+        G.showHint('h_lipstick');
+        enable('hitlipstick');
+        zoomOf(c)?.drag_comb?.gotoAndStop(3);
+        toParent(c, 'Expnormalopenhair');
+      },
+    },
+  },
+);
+
+// ---------------------------------------------------------------- lipstick
+
+const LIP = reach([
+  [0, E_MOUTH, null],
+  [16, E_MOUTH, [-24, -8]],
+  [19, E_MOUTH, [-14, -8]],
+  [22, E_MOUTH, [-30, -8]],
+  [25, E_MOUTH, [-14, -8]],
+  [28, E_MOUTH, [-30, -8]],
+  [30, E_MOUTH, [-30, -8]],
+  [38, E_MOUTH, [-12, -8]],
+  [45, E_MOUTH, [-32, -8]],
+  [52, E_MOUTH, [-20, -8]],
+  [60, E_MOUTH, null],
+]);
+
+export const Babylipstickapply = animate(
+  64,
+  figure(
+    kid('Nelbi1Eyefrontblink', P.eyes),
+    frozen('Babymouth01copy3_1', P.mouth, 0),
+    frozen('Babyfaceall', P.head, 5),
+  ),
+  {
+    ...headGroup([
+      [16, 2],
+      [25, -2],
+      [38, 2],
+      [52, -2],
+      [60, 0],
+    ]),
+    mouth: {
+      swap: [
+        [0, frozen('Babymouth01copy3_1', P.mouth, 0)],
+        [30, frozen('Babymouth01copy3_1', P.mouth, 1)],
+      ],
+    },
+    fingerL: {
+      swap: [
+        [0, frozen('c_finger_2', P.fingerL, 37)],
+        [60, frozen('c_finger_2', P.fingerL, 0)],
+      ],
+      keys: LIP.hand,
+    },
+    foreL: { keys: LIP.fore },
+  },
+  {
+    front: [{ kid: kid('star_01', [-10, -4]), keys: [at(0, { off: true }), at(63, { off: false })] }],
+    scripts: {
+      60: (c) => {
+        zoomOf(c)?.drag_lipstick?.gotoAndStop(3);
+      },
+      63: (c) => {
+        c.stop();
+        G.isLipstick = true;
+        const mirror = zoomOf(c)?.mirror1;
+        if (mirror) mirror.visible = false;
+        toParent(c, 'kiss');
+      },
+    },
+  },
+);
+
+// ---------------------------------------------------------------- the kiss
+
+const KISS = reach([
+  [0, E_MOUTH, null],
+  [4, [-62, 56], [-44, 30]],
+  [8, E_MOUTH, [-18, -8]],
+  [13, E_MOUTH, [-18, -8]],
+  [19, [-72, 36], [-80, -28]],
+  [27, [-72, 36], [-80, -28]],
+  [34, E_MOUTH, null],
+]);
+
+function kiss(reflection: boolean): ClipDef {
+  const parts = figure(
+    kid('Nelbi1Eyefrontblink', P.eyes),
+    frozen('Babymouth01copy4', P.mouth, 1),
+    frozen('Babyfaceall', P.head, 5),
+  );
+  const scripts: Record<number, FrameScript> = reflection
+    ? { 34: (c) => c.stop() }
+    : {
+        13: () => {
+          G.kissSND = G.playSound('KissSound');
+        },
+        34: (c) => {
+          c.stop();
+          G.stopSound(G.kissSND);
+          G.kissSND = null;
+          G.showHint('h_blush');
+          enable('hitblush');
+          const mirror = zoomOf(c)?.mirror1;
+          if (mirror) mirror.visible = true;
+          G.setVisibility();
+          toParent(c, 'Expnormalopenhair');
+        },
+      };
+  return animate(
+    35,
+    reflection ? { ...parts, body: kid('c_body_1', [-4, 35, 1.172, 1.05]) } : parts,
+    {
+      ...headGroup([
+        [8, 7.9],
+        [13, 7.9],
+        [19, -3],
+        [27, -3],
+        [34, 0],
+      ]),
+      eyes: {
+        swap: [
+          [0, synched('Nelbi1Eyefrontblink', P.eyes, 1, { loop: false })],
+          [8, frozen('Nelbi1Eyefrontblink', [8, -56, 1.387, 1.387, 7.9], 9)],
+          [16, frozen('Nelbi1Eyefrontblink', [8, -56, 1.387, 1.387, 7.9], 6)],
+          [19, synched('Nelbi1Eyefrontblink', [1, -57, 1.387, 1.387, -3], 15)],
+          [27, synched('Nelbi1Eyefrontblink', P.eyes, 23)],
+          [34, frozen('Nelbi1Eyefrontblink', P.eyes, 1)],
+        ],
+      },
+      mouth: {
+        swap: [
+          [0, frozen('Babymouth01copy4', P.mouth, 1)],
+          [8, frozen('Babymouth01copy3_1', [4, -4, 0.966, 0.966, 7.9], 1)],
+          [19, frozen('Babymouth01copy4', [-3, -4.3, 0.966, 0.966, -3], 1)],
+          [27, frozen('Babymouth01copy4', P.mouth, 1)],
+        ],
+      },
+      fingerL: {
+        swap: [
+          [0, frozen('c_finger_2', P.fingerL, 0)],
+          [4, frozen('c_finger_2', P.fingerL, 8)],
+          [8, frozen('c_finger_2', P.fingerL, 34)],
+          [14, frozen('c_finger_2', P.fingerL, 12)],
+          [28, frozen('c_finger_2', P.fingerL, 0)],
+        ],
+        keys: KISS.hand,
+      },
+      foreL: { keys: KISS.fore },
+    },
+    {
+      front: [
+        {
+          kid: synched('fdddfsfwe', [-1.7, 3.5, 0.364, 0.364], 0, { loop: false }),
+          keys: [at(0, { off: true }), at(15, { off: false }), at(32, { off: true })],
+        },
+      ],
+      back: reflection
+        ? [{ kid: frozen('swimdress01allcopy', [-0.1, 58.2], 0) }, { kid: kid('nlblegallcopy', [0, 180]) }]
+        : [],
+      scripts,
+    },
+  );
+}
+
+export const Babyflykiss = kiss(false);
+export const Babyflykisscopyfgfg = kiss(true);
+
+// ---------------------------------------------------------------- blush
+
+const E_CHEEK: XY = [-58, 40];
+const E_ACROSS: XY = [-25, 28];
+const BLUSH = reach([
+  [0, E_CHEEK, [-48, -30]],
+  [9, E_CHEEK, [-48, -38]],
+  [16, E_CHEEK, [-48, -24]],
+  [23, E_CHEEK, [-48, -38]],
+  [29, E_CHEEK, [-48, -24]],
+  [36, E_CHEEK, [-48, -30]],
+  [39, E_CHEEK, [-48, -30]],
+  [50, E_ACROSS, [42, -30]],
+  [56, E_ACROSS, [42, -38]],
+  [62, E_ACROSS, [42, -24]],
+  [68, E_ACROSS, [42, -38]],
+  [74, E_ACROSS, [42, -30]],
+  [83, E_CHEEK, null],
+]);
+
+export const Babynormal_008 = animate(
+  84,
+  figure(
+    kid('Nelbi1Eyefrontblink', P.eyes),
+    frozen('Babymouth01copy3_1', P.mouth, 1),
+    frozen('Babyfaceall', P.head, 5),
+  ),
+  {
+    ...headGroup([
+      [1, 7],
+      [16, 7.4],
+      [29, 6.7],
+      [36, 7],
+      [50, -10.2],
+      [74, -10.2],
+      [83, 0],
+    ]),
+    fingerL: {
+      swap: [
+        [0, frozen('c_finger_2', P.fingerL, 10)],
+        [83, frozen('c_finger_2', P.fingerL, 0)],
+      ],
+      keys: BLUSH.hand,
+    },
+    foreL: { keys: BLUSH.fore },
+  },
+  {
+    front: [
+      {
+        kid: kid('brush1copy', [-44, -56]),
+        keys: [...held(BLUSH.hand, 4, -26, 74), tw(78, { y: 10, alpha: 0 }), at(79, { off: true })],
+      },
+    ],
+    scripts: {
+      78: (c) => {
+        zoomOf(c)?.drag_blush?.gotoAndStop(3);
+      },
+      83: (c) => {
+        c.stop();
+        G.afterBlush();
+      },
+    },
+  },
+);
+
+// ---------------------------------------------------------------- clown nose
+
+const E_NOSE: XY = [-40, 30];
+const FIX = reach([
+  [0, E_NOSE, null],
+  [8, E_NOSE, [0, -26]],
+  [14, E_NOSE, [0, -26]],
+  [21, E_NOSE, null],
+]);
+const PLAY = reach([
+  [0, E_NOSE, null],
+  [8, E_NOSE, [4, -28]],
+  [36, E_NOSE, [4, -28]],
+  [43, E_NOSE, null],
+]);
+const noseParts = (): Parts =>
+  figure(kid('Nelbi1Eyefrontblink', P.eyes), frozen('Babymouth01copy4', P.mouth, 1), frozen('Babyfaceall', P.head, 5));
+const NOSE_HEAD: readonly [number, number][] = [
+  [8, 7.9],
+  [14, 7.9],
+  [21, 0],
+];
+
+export const Babyfixnose = animate(
+  22,
+  noseParts(),
+  {
+    ...headGroup(NOSE_HEAD),
+    head: {
+      swap: [
+        [0, frozen('Babyfaceall', P.head, 5)],
+        [9, frozen('Babyfaceall', P.head, 6)],
+      ],
+      keys: headKeys(NOSE_HEAD),
+    },
+    eyes: {
+      swap: [
+        [0, synched('Nelbi1Eyefrontblink', P.eyes, 1, { loop: false })],
+        [8, frozen('Nelbi1Eyefrontblink', [8, -56, 1.387, 1.387, 7.9], 9)],
+        [21, synched('Nelbi1Eyefrontblink', P.eyes, 1)],
+      ],
+    },
+    mouth: {
+      swap: [
+        [0, frozen('Babymouth01copy4', P.mouth, 1)],
+        [8, frozen('Babymouth01copy3_1', [4, -4, 0.966, 0.966, 7.9], 1)],
+        [21, frozen('Babymouth01copy4', P.mouth, 1)],
+      ],
+    },
+    fingerL: {
+      swap: [
+        [0, frozen('c_finger_2', P.fingerL, 0)],
+        [8, frozen('c_finger_2', P.fingerL, 34)],
+        [17, frozen('c_finger_2', P.fingerL, 0)],
+      ],
+      keys: FIX.hand,
+    },
+    foreL: { keys: FIX.fore },
+  },
+  {
+    front: [{ kid: kid('rebboncopygfg', [-57, 108]), keys: [...held(FIX.hand, 0, -10, 8), at(9, { off: true })] }],
+    scripts: {
+      21: (c) => {
+        c.stop();
+        toParent(c, 'playnose');
+      },
+    },
+  },
+);
+
+export const Babyfixnosecopy = animate(
+  44,
+  noseParts(),
+  {
+    head: {
+      swap: [
+        [0, frozen('Babyfaceall', P.head, 6)],
+        [8, frozen('Babyfaceall', P.head, 5)],
+        [36, frozen('Babyfaceall', P.head, 6)],
+      ],
+    },
+    eyes: {
+      swap: [
+        [0, synched('Nelbi1Eyefrontblink', P.eyes, 1, { loop: false })],
+        [8, frozen('Nelbi4st4rtable', P.eyes, 0)],
+        [43, synched('Nelbi1Eyefrontblink', P.eyes, 1)],
+      ],
+    },
+    fingerL: {
+      swap: [
+        [0, frozen('c_finger_2', P.fingerL, 0)],
+        [8, frozen('c_finger_2', P.fingerL, 14)],
+        [37, frozen('c_finger_2', P.fingerL, 0)],
+      ],
+      keys: PLAY.hand,
+    },
+    foreL: { keys: PLAY.fore },
+  },
+  {
+    front: [
+      {
+        kid: kid('noseeee', [-4, -30]),
+        keys: [
+          at(0, { off: true }),
+          at(8, { off: false }),
+          tw(14, { x: -1, y: -31, rotation: 4 }),
+          tw(20, { x: -4, y: -30, rotation: 0 }),
+          tw(26, { x: -1, y: -31, rotation: 4 }),
+          tw(32, { x: -4, y: -30, rotation: 0 }),
+          at(36, { off: true }),
+        ],
+      },
+    ],
+    scripts: {
+      43: (c) => {
+        c.stop();
+        G.laughSND = G.playSound('LaughSound', true);
+        toParent(c, 'laugh');
+      },
+    },
+  },
+);
+
+export const makeupDefs: Record<string, ClipDef> = {
+  Babycomb,
+  Babylipstickapply,
+  Babyflykiss,
+  Babyflykisscopyfgfg,
+  Babynormal_008,
+  Babyfixnose,
+  Babyfixnosecopy,
+};

@@ -1,0 +1,295 @@
+// The heroine's front-view figure of levels 2 and 3, built of the shared
+// parts at their common points: two finger poses, two forearms, the eyes, the
+// mouth, the head, the body and two upper arms. The idle loops and the story
+// animations of the standing and the sitting heroine differ only in which
+// parts they show and how the parts move.
+import type { ChildProps, ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
+import { type Key, keyed, kid, type Member, propsOf, r2, tw } from '../level1/friends-rig';
+
+export { at, during, figure, fixed, type Key, keyed, kid, type Member, switched, tw } from '../level1/friends-rig';
+
+const M = 180;
+
+/** The common points of the parts, in the animation's space. */
+export const P = {
+  fingerL: [-57, 118.1, 1, 1, 0, 0, M] as Transform,
+  fingerR: [55.3, 112.9] as Transform,
+  foreL: [-63.9, 71.6] as Transform,
+  foreR: [61.7, 71.6, 1, 1, 0, 0, M] as Transform,
+  eyes: [4.3, -56.9, 1.387, 1.387] as Transform,
+  mouth: [-1.9, -4.3, 0.966, 0.966] as Transform,
+  head: [0, -81.5, 0.966, 0.966] as Transform,
+  upperR: [35.7, 36.5] as Transform,
+  upperL: [-53.5, 58] as Transform,
+};
+
+/** Half the shown size of each body picture: the bodies are placed by their middle. */
+const BODY_MIDDLE: Record<string, readonly [number, number]> = {
+  Symbol159: [80.75, 126.25],
+  Symbol160: [80.75, 126.25],
+  Symbol161: [80.75, 126.25],
+  Symbol149: [80.75, 126.25],
+  Symbol162: [80.75, 126.25],
+  Symbol144: [65.75, 127.25],
+};
+
+/** A standing body picture with its middle at (x, y). */
+export function bodyAt(sym: string, x = 0.3, y = 122.9): Kid {
+  const m = BODY_MIDDLE[sym];
+  return m ? kid(sym, [x, y, 1, 1, 0, 0, 0, m[0], m[1]]) : kid(sym, [x, y]);
+}
+
+export const single = (frame: number): Partial<Kid> => ({ mode: 'single', start: frame });
+
+/** A part frozen on a frame. */
+export const frozen = (sym: string, t: Transform, frame: number, extra: Partial<Kid> = {}): Kid =>
+  kid(sym, t, { ...single(frame), ...extra });
+
+/** The ten parts of a figure, front to back in `order`. */
+export interface Parts {
+  fingerL: Kid;
+  fingerR: Kid;
+  foreL: Kid;
+  foreR: Kid;
+  eyes: Kid;
+  mouth: Kid;
+  head: Kid;
+  body: Kid;
+  upperR: Kid;
+  upperL: Kid;
+}
+
+export const ORDER: readonly (keyof Parts)[] = [
+  'fingerL',
+  'fingerR',
+  'foreL',
+  'foreR',
+  'eyes',
+  'mouth',
+  'head',
+  'body',
+  'upperR',
+  'upperL',
+];
+
+/** The costumes' hands and arms. */
+export const outfit = {
+  /** Night dress: the independent forearms and the night-dress upper arms. */
+  night: (): Pick<Parts, 'foreL' | 'foreR' | 'upperR' | 'upperL'> => ({
+    foreL: kid('handall', P.foreL, { name: 'hand1' }),
+    foreR: kid('handall', P.foreR, { name: 'hand2' }),
+    upperR: kid('Babyhand01allcopy', P.upperR, { name: 'arm2' }),
+    upperL: kid('Babyhand01allcopy', P.upperL, { name: 'arm1' }),
+  }),
+  bathrobe: (): Pick<Parts, 'foreL' | 'foreR' | 'upperR' | 'upperL'> => ({
+    foreL: frozen('handall', P.foreL, 4),
+    foreR: frozen('handall', P.foreR, 4),
+    upperR: frozen('Babyhand01all_1', P.upperR, 4),
+    upperL: frozen('Babyhand01all_1', P.upperL, 4),
+  }),
+  /** The clown costume: yellow sleeve on the viewer's left, red on the right. */
+  joker: (): Pick<Parts, 'foreL' | 'foreR' | 'upperR' | 'upperL'> => ({
+    foreL: frozen('handall', P.foreL, 2),
+    foreR: frozen('handall', P.foreR, 1),
+    upperR: frozen('Babyhand01all_1', P.upperR, 1),
+    upperL: frozen('Babyhand01all_1', P.upperL, 2),
+  }),
+};
+
+export const restFingers = (): Pick<Parts, 'fingerL' | 'fingerR'> => ({
+  fingerL: frozen('c_finger_2', P.fingerL, 0),
+  fingerR: frozen('c_finger_2', P.fingerR, 0),
+});
+
+/** How the idle loops move. */
+export type Motion = 'sway' | 'rise' | 'sob';
+
+const HEAD_PARTS: readonly (keyof Parts)[] = ['eyes', 'mouth', 'head'];
+
+function moved(t: Transform, p: ChildProps): ChildProps {
+  const b = propsOf(t);
+  const out: ChildProps = {};
+  for (const [k, v] of Object.entries(p)) {
+    if (k === 'dx') out.x = r2((b.x ?? 0) + (v as number));
+    else if (k === 'dy') out.y = r2((b.y ?? 0) + (v as number));
+    else if (k === 'dr') out.rotation = r2((b.rotation ?? 0) + (v as number));
+    else if (k === 'ky') out.scaleY = r2((b.scaleY ?? 1) * (v as number));
+    else (out as Record<string, unknown>)[k] = v;
+  }
+  return out;
+}
+
+/** The offset of a part at the middle key of a motion. */
+function offset(motion: Motion, part: keyof Parts): Record<string, number> {
+  switch (motion) {
+    case 'sway':
+      if (part === 'head') return { dr: 2.7, dx: 5.1 };
+      if (part === 'eyes') return { dr: 2.7, dx: 3.9 };
+      if (part === 'mouth') return { dr: 2.8, dx: 1.4 };
+      if (part === 'body') return { ky: 1.01, dy: -0.7 };
+      return { dy: part.startsWith('upper') ? -1.2 : -0.7 };
+    case 'rise':
+      if (HEAD_PARTS.includes(part)) return { dy: -1.2 };
+      if (part === 'body') return { ky: 1.01, dy: -0.6 };
+      return { dy: part.startsWith('upper') ? -1.2 : -0.9 };
+    case 'sob':
+      if (part === 'head') return { dy: -4.8, dx: -2.1 };
+      if (part === 'eyes') return { dy: -4.7, dx: -2.1 };
+      if (part === 'mouth') return { dy: -8.2, dx: -2.1, ky: 0.84 };
+      if (part === 'body') return { ky: 1.01, dy: -1.4 };
+      return { dy: -2.2 };
+  }
+}
+
+export const LOOP: Record<Motion, readonly [number, number]> = { sway: [25, 12], rise: [25, 12], sob: [19, 9] };
+
+/** An idle loop of the figure: out to the middle key and back, the last frame
+ *  repeating the first. `still` parts keep their place. */
+export function idle(
+  parts: Parts,
+  motion: Motion,
+  opts: { still?: readonly (keyof Parts)[]; scripts?: Record<number, FrameScript>; front?: readonly Member[] } = {},
+): ClipDef {
+  const [frames, mid] = LOOP[motion];
+  const back = motion === 'sob' ? frames - 1 : frames - 1;
+  const members: Member[] = [...(opts.front ?? [])];
+  for (const name of ORDER) {
+    const k = parts[name];
+    const t = k.t ?? [0, 0];
+    if (opts.still?.includes(name)) members.push({ kid: k });
+    else members.push(keyed(k, [tw(mid, moved(t, offset(motion, name))), tw(back, propsOf(t))]));
+  }
+  return {
+    frames,
+    ...(opts.scripts ? { scripts: opts.scripts } : {}),
+    layers: members.map((m) => ({
+      kids: [m.kid],
+      ...(m.keys?.length ? { tweens: { 0: chainOf(frames, m.keys) } } : {}),
+    })),
+  };
+}
+
+function chainOf(frames: number, keys: readonly Key[]) {
+  const steps: ([number] | [number, ChildProps])[] = [];
+  let prev = 0;
+  for (const k of keys) {
+    steps.push([k.f - prev, k.p]);
+    prev = k.f;
+  }
+  if (frames > prev) steps.push([frames - prev]);
+  return steps;
+}
+
+/** A part moved relative to its place: dx, dy, dr (degrees), ky (height factor). */
+export function rel(t: Transform, p: Record<string, number>): ChildProps {
+  return moved(t, p);
+}
+
+/** Send the mouth instance `lip` of a clip to "pink" while the lipstick is on. */
+export function pinkLip(isLipstick: () => boolean): FrameScript {
+  // biome-ignore lint/suspicious/noExplicitAny: the mouth is reached by its instance name
+  return (c: any) => {
+    if (isLipstick()) c.lip?.gotoAndStop('pink');
+  };
+}
+
+/** What an animation does to one part: moves (keys), or switches between
+ *  drawings from given frames on (each drawing at its own place). */
+export interface PartMove {
+  keys?: readonly Key[];
+  swap?: readonly (readonly [number, Kid | null])[];
+}
+
+/** An animation of the figure: each part still at its place unless `moves`
+ *  says otherwise; `front` and `back` members lie before and behind it. */
+export function animate(
+  frames: number,
+  parts: Parts,
+  moves: Partial<Record<keyof Parts, PartMove>>,
+  opts: {
+    front?: readonly Member[];
+    back?: readonly Member[];
+    scripts?: Record<number, FrameScript>;
+    labels?: Record<string, number>;
+    order?: readonly (keyof Parts)[];
+  } = {},
+): ClipDef {
+  const members: Member[] = [...(opts.front ?? [])];
+  for (const name of opts.order ?? ORDER) {
+    const mv = moves[name];
+    if (mv?.swap) members.push(swapMember(frames, mv.swap, mv.keys));
+    else members.push(mv?.keys ? keyed(parts[name], mv.keys) : { kid: parts[name] });
+  }
+  members.push(...(opts.back ?? []));
+  return {
+    frames,
+    ...(opts.labels ? { labels: opts.labels } : {}),
+    ...(opts.scripts ? { scripts: opts.scripts } : {}),
+    layers: members.map((m) =>
+      m.kids
+        ? {
+            kids: m.kids,
+            ...(m.content ? { content: m.content } : {}),
+            ...(m.keys?.length
+              ? { tweens: Object.fromEntries(m.kids.map((_, i) => [i, chainKeys(frames, m.keys ?? [])])) }
+              : {}),
+          }
+        : { kids: [m.kid], ...(m.keys?.length ? { tweens: { 0: chainKeys(frames, m.keys) } } : {}) },
+    ),
+  };
+}
+
+/** Several drawings in one layer, each from its frame on (null: nothing);
+ *  with keys, every drawing takes the same moves. */
+function swapMember(frames: number, list: readonly (readonly [number, Kid | null])[], keys?: readonly Key[]): Member {
+  const kids: Kid[] = [];
+  const content: [number, number[]][] = [];
+  let prev = 0;
+  list.forEach(([f, k], i) => {
+    let entries: number[] = [];
+    if (k) {
+      kids.push(k);
+      entries = [kids.length - 1];
+    }
+    content.push([i === 0 ? f : f - prev, entries]);
+    prev = f;
+  });
+  if (list[0][0] !== 0) content.unshift([0, []]);
+  (content as unknown as [number][]).push([frames - prev]);
+  return { kid: kids[0], kids, content: content as never, ...(keys?.length ? { keys } : {}) };
+}
+
+/** A child chain through keys (tweens arriving at a frame, or jumps). */
+export function chainKeys(frames: number, keys: readonly Key[]) {
+  const sorted = [...keys].sort((a, b) => a.f - b.f || (a.jump ? 1 : 0) - (b.jump ? 1 : 0));
+  const steps: ([number] | [number, ChildProps] | [number, ChildProps, number])[] = [];
+  let prev = 0;
+  for (const k of sorted) {
+    if (k.jump) {
+      if (k.f > prev) steps.push([k.f - prev]);
+      steps.push([0, k.p]);
+    } else steps.push(k.ease ? [k.f - prev, k.p, k.ease] : [k.f - prev, k.p]);
+    prev = k.f;
+  }
+  if (frames > prev) steps.push([frames - prev]);
+  return steps;
+}
+
+/** Out-and-back keys of a part: to `p` (relative) by `out`, held to `hold`, back by `back`. */
+export function outBack(t: Transform, p: Record<string, number>, out: number, hold: number, back: number): Key[] {
+  const keys: Key[] = [tw(out, rel(t, p))];
+  if (hold > out) keys.push(tw(hold, rel(t, p)));
+  keys.push(tw(back, propsOf(t)));
+  return keys;
+}
+
+/** A repeated stroke: out by `p` and back every `period` frames from `from` to `to`. */
+export function strokes(t: Transform, p: Record<string, number>, from: number, to: number, period: number): Key[] {
+  const keys: Key[] = [];
+  if (from > 0) keys.push(tw(from, propsOf(t)));
+  for (let f = from; f + period <= to; f += period) {
+    keys.push(tw(Math.round(f + period / 2), rel(t, p)));
+    keys.push(tw(f + period, propsOf(t)));
+  }
+  return keys;
+}

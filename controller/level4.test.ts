@@ -1,0 +1,184 @@
+// Level 4 on the real library, offline: the scene, its clips' frame scripts and
+// the level's task logic, driven by direct presses on its zones.
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { G } from '../art/game';
+import { artDefs } from '../art/index';
+import { catalogue, defineLibrary, images, lib } from '../library/index';
+import { Clip, type DisplayObject, Stage, setSymbolFactory } from '../runtime/index';
+import { go } from './level4';
+import { type Rig, rig, type TestClip, tick } from './testkit';
+
+beforeAll(() => {
+  defineLibrary();
+  for (const [id, width, height] of catalogue) images[id] = { width, height } as unknown as CanvasImageSource;
+});
+
+let r: Rig;
+let stage: Stage;
+let step: TestClip;
+const logs: string[] = [];
+const log = console.log;
+
+beforeEach(() => {
+  r = rig({ Step4: artDefs.Step4 });
+  setSymbolFactory((name, mode, start, loop) => {
+    // biome-ignore lint/suspicious/noExplicitAny: library classes of both kinds
+    const C = lib[name] as any;
+    if (!C) return new Clip({});
+    return C.kind === 'bitmap' ? new C() : new C(mode, start, loop);
+  });
+  stage = new Stage(null);
+  stage.addChild(r.root);
+  G.currentLevel = 4;
+  // a level reached by Next: ladders armed by the level before
+  G.nelbiHintCalled = true;
+  G.charHintCalled = true;
+  G.responseTime = 50;
+  G.charresponseTime = 70;
+  G.startGame();
+  step = G.currentStep as unknown as TestClip;
+  logs.length = 0;
+  console.log = (...a: unknown[]) => logs.push(a.join(' '));
+});
+afterEach(() => {
+  console.log = log;
+});
+
+const run = (n = 1): void => tick(stage, n);
+const at = (path: string): TestClip => path.split('.').reduce((o, k) => o?.[k], step as TestClip);
+const label = (path: string): string | null => at(path)?.currentLabel ?? null;
+
+/** A press on a zone, at its origin on the stage. */
+function pressOn(path: string): void {
+  const o = at(path) as unknown as DisplayObject;
+  const p = o.localToGlobal(0, 0);
+  stage.pointerDown(p.x, p.y);
+  stage.pointerUp(p.x, p.y);
+}
+
+/** A library clip of its own on the stage, shown and settled. */
+function make(name: string): TestClip {
+  const c = new (lib[name] as unknown as new () => TestClip)();
+  stage.addChild(c as never);
+  run();
+  return c;
+}
+
+function until(cond: () => boolean, max: number): number {
+  for (let i = 0; i <= max; i++) {
+    if (cond()) return i;
+    run();
+  }
+  throw new Error(`not within ${max} ticks`);
+}
+
+describe('level 4 set-up', () => {
+  it('starts with no ladder armed, the car arriving and the door closed to taps', () => {
+    expect([G.nelbiHintCalled, G.charHintCalled, G.responseTime, G.charresponseTime]).toEqual([false, false, 0, 0]);
+    run();
+    expect(label('car')).toBe('comein');
+    expect(at('hitdoor').mouseEnabled).toBe(false);
+    until(() => at('hand').currentFrame === 2, 80);
+    expect([at('hitdoor').mouseEnabled, r.played('CarArrive').length]).toEqual([true, 1]);
+  });
+
+  it('logs a go-to to a label a clip lacks and leaves the clip where it was', () => {
+    run();
+    go('sobbing', 'carnelbi');
+    expect(label('carnelbi')).toBe('normal');
+    expect(logs.some((l) => l.includes('"sobbing"'))).toBe(true);
+  });
+});
+
+describe('level 4 stage clips', () => {
+  it('the heroine on stage stops her loops on entering a state, keeping the laugh at "laugh" and "happy"; "blank" stops none', () => {
+    const nelbi = make('Mc_BabystnDress1');
+    const loops = () => {
+      for (const h of ['watchSND', 'tensedSND', 'sobbingSND', 'laughSND', 'clapSND'] as const)
+        G[h] = G.playSound(h, -1);
+    };
+    const playing = () =>
+      (['watchSND', 'tensedSND', 'sobbingSND', 'laughSND', 'clapSND'] as const).filter((h) => G[h] !== null);
+    for (const [state, kept] of [
+      ['laugh', ['laughSND']],
+      ['movebody', []],
+      ['happy', ['laughSND']],
+      ['thanksall', []],
+    ] as const) {
+      loops();
+      nelbi.gotoAndStop(state);
+      expect(playing()).toEqual(kept);
+    }
+    loops();
+    nelbi.gotoAndStop('blank');
+    run();
+    expect(playing()).toHaveLength(5);
+    expect(nelbi.children.includes(nelbi.hitH)).toBe(false);
+  });
+
+  it('the friends\' stage clips stop no sound; only Mia keeps a hit area, also on "blank"', () => {
+    step.gotoAndStop(2);
+    G.laughSND = G.playSound('LaughSound', -1);
+    for (const n of ['jake1', 'akito1', 'mia1']) at(n).gotoAndStop('normal');
+    expect(G.laughSND).not.toBe(null);
+    at('mia1').gotoAndStop('blank');
+    run();
+    expect(at('mia1').children.includes(at('mia1').hitG)).toBe(true);
+    expect([at('jake1').hitG, at('akito1').hitG]).toEqual([undefined, undefined]);
+  });
+
+  it("the heroine's rhyme actions cue the line-up and skip what the level lacks", () => {
+    step.gotoAndStop(2);
+    run();
+    at('nelbi1').gotoAndStop('brushhair');
+    run(192);
+    expect([label('nelbi1'), label('mia1'), label('jake1'), label('rhymeTxt')]).toEqual([
+      'cold',
+      'cold',
+      'cold',
+      'haircold',
+    ]);
+    // a scene without the friends and the band: the same cue throws nothing
+    const saved = G.currentStep;
+    G.currentStep = new Clip({}) as never;
+    const lone = make('Mc_BabystnDress1');
+    lone.gotoAndStop('wavehand');
+    expect(() => tick(stage, 194)).not.toThrow();
+    expect(lone.currentLabel).toBe('cold');
+    G.currentStep = saved;
+  });
+
+  it('the curtain reports each end once and rests shut at frame 0', () => {
+    const curtain = make('curtain1');
+    let opened = 0;
+    let closed = 0;
+    G.afterCurtainOpen = () => {
+      opened++;
+    };
+    G.afterCurtainClose = () => {
+      closed++;
+    };
+    curtain.gotoAndPlay(1);
+    run(31);
+    expect([opened, curtain.currentFrame]).toEqual([1, 30]);
+    curtain.gotoAndPlay('curtainclose');
+    run(30);
+    expect([opened, closed, curtain.currentFrame]).toEqual([1, 1, 0]);
+  });
+});
+
+describe('level 4 road', () => {
+  it('a press while carrying that misses the zone, or comes with the hand elsewhere, keeps the pair carried', () => {
+    until(() => at('hand').currentFrame === 2, 80);
+    pressOn('hitdoor');
+    pressOn('pickboth');
+    expect(G.dragObject?.name).toBe('Dboth');
+    // beside the car, with the hand at the door: not accepted
+    pressOn('pickboth');
+    expect(G.dragObject?.name).toBe('Dboth');
+    pressOn('hitdoor');
+    expect([G.dragObject, label('car'), G.carSND !== null]).toEqual([null, 'carrun', true]);
+    until(() => label('car') === 'carstop', 170);
+    expect(G.carSND).toBe(null);
+  });
+});

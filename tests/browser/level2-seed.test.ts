@@ -1,0 +1,13 @@
+// Level 2 played through in the browser with a seed other than the
+// test-only one (level 2 draws nothing at random: the road is the same).
+import { describe, it } from 'vitest';
+import { useGame } from './harness';
+import { playLevel2 } from './level2-road';
+
+const game = useGame({ seed: 424242, manualClock: true, timeout: 90_000 });
+
+describe('level 2', () => {
+  it('plays from the shoes at home to the shopping bag at the counter, then on to level 3', async () => {
+    await playLevel2(game.page, game.errors, 'level2-seed');
+  }, 600_000);
+});

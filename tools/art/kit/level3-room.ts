@@ -1,0 +1,897 @@
+// Drawing pieces of level 3: the dressing-table close-up (wall, curtain,
+// cabinet, table, tall mirror), the make-up tools, the breakfast things and
+// the small hint pictures of the morning of the show.
+
+import { sideLit } from './characters';
+import { cloth, ink, place, shade, sparkle, tint } from './palette';
+import { type Doc, el, ellipsePath, g, gloss, line, roundRect, smooth, starPath } from './svg';
+
+const lit = (d: Doc, base: string, amount = 0.18): string => sideLit(d, base, 0.16, amount);
+
+const wood = '#E2B07A';
+const white = '#FFF8F4';
+const pinkTrim = '#F48FB1';
+const gold = '#F2B33D';
+const glassBlue = '#CFEFFF';
+
+/** Draw in the picture's own pixels; returns the outline width for `px` stage pixels at `scale`. */
+export function pixels(d: Doc, scale: number, px = 2): number {
+  d.view(d.w, d.h);
+  return Math.max(1, px / scale);
+}
+
+// ---------------------------------------------------------------- the close-up
+
+/** The wall behind the dressing table: peach wallpaper with little stars, lighter in the middle. */
+export function closeupWall(d: Doc): void {
+  d.view(800, 480);
+  d.background = place.homeWall;
+  const stars: string[] = [];
+  for (let y = 26; y < 480; y += 48)
+    for (let x = 20 + ((y / 48) % 2) * 24; x < 800; x += 48)
+      stars.push(el('path', { d: starPath(x, y, 6, 2.6, 4, 0, 0.2), fill: '#FFFFFF', 'fill-opacity': 0.6 }));
+  d.add(
+    el('rect', {
+      width: 800,
+      height: 480,
+      fill: d.radial([
+        [0, tint(place.homeWall, 0.45)],
+        [1, shade(place.homeWall, 0.05)],
+      ]),
+    }),
+    ...stars,
+    el('path', { d: 'M0 300H800', ...line(6, shade(place.homeWall, 0.12)) }),
+  );
+}
+
+/** A pink curtain hanging from a rod, gathered with a tie. */
+export function curtain(d: Doc): void {
+  const ow = pixels(d, 1.02, 2.4);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: roundRect(4, 6, w - 8, 14, 7), fill: lit(d, '#B07A4A'), ...line(ow) }),
+    el('path', {
+      d: `M20 18C${w * 0.3} 30 ${w * 0.55} 20 ${w - 20} 18C${w - 40} ${h * 0.5} ${w * 0.7} ${h * 0.7} ${w * 0.42} ${h * 0.76}C${w * 0.6} ${h * 0.86} ${w * 0.75} ${h - 20} ${w * 0.8} ${h - 8}H24Z`,
+      fill: lit(d, '#F8A5C2', 0.2),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${w * 0.3} 24C${w * 0.34} ${h * 0.3} ${w * 0.3} ${h * 0.6} ${w * 0.36} ${h * 0.74}M${w * 0.55} 22C${w * 0.6} ${h * 0.3} ${w * 0.52} ${h * 0.55} ${w * 0.46} ${h * 0.74}`,
+      fill: 'none',
+      ...line(ow * 0.7, shade('#F8A5C2', 0.25)),
+    }),
+    el('path', { d: ellipsePath(w * 0.42, h * 0.76, 22, 12), fill: lit(d, gold), ...line(ow) }),
+  );
+}
+
+/** The upright back of the dressing table: a white panel with a pink scalloped top. */
+export function vanityBack(d: Doc): void {
+  const ow = pixels(d, 0.76, 2.2);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: roundRect(ow, 30, w - 2 * ow, h - 30 - ow, 18), fill: lit(d, white, 0.1), ...line(ow) }),
+    el('path', {
+      d: `M${ow} 52${Array.from({ length: 6 }, (_, i) => `Q${ow + ((i + 0.5) * (w - 2 * ow)) / 6} 10 ${ow + ((i + 1) * (w - 2 * ow)) / 6} 52`).join('')}Z`,
+      fill: lit(d, pinkTrim),
+      ...line(ow),
+    }),
+    el('path', { d: roundRect(28, 80, w - 56, h - 120, 14), fill: 'none', ...line(ow * 0.7, shade(white, 0.18)) }),
+    el('path', { d: heartAt(w / 2, 54, 14), fill: sparkle.heart, ...line(ow * 0.7) }),
+  );
+}
+
+function heartAt(cx: number, cy: number, s: number): string {
+  return `M${cx} ${cy + s * 0.9}C${cx - s * 1.6} ${cy - s * 0.2} ${cx - s * 0.6} ${cy - s * 1.3} ${cx} ${cy - s * 0.4}C${cx + s * 0.6} ${cy - s * 1.3} ${cx + s * 1.6} ${cy - s * 0.2} ${cx} ${cy + s * 0.9}Z`;
+}
+
+/** The drawers of the dressing table under the mirror: white with pink knobs. */
+export function vanityDrawers(d: Doc, still = false): void {
+  const ow = pixels(d, 0.8, 2.4);
+  const { w, h } = d;
+  d.add(
+    el('path', {
+      d: roundRect(ow, ow, w - 2 * ow, h - 2 * ow, 16),
+      fill: lit(d, still ? tint(white, 0.2) : white, 0.12),
+      ...line(ow),
+    }),
+    ...[0, 1, 2].map((i) =>
+      el('path', {
+        d: roundRect(26, 24 + i * ((h - 40) / 3), w - 52, (h - 70) / 3, 10),
+        fill: lit(d, tint(pinkTrim, 0.55)),
+        ...line(ow * 0.8),
+      }),
+    ),
+    ...[0, 1, 2].map((i) =>
+      el('circle', {
+        cx: w / 2,
+        cy: 24 + i * ((h - 40) / 3) + (h - 70) / 6,
+        r: 9,
+        fill: lit(d, gold),
+        ...line(ow * 0.7),
+      }),
+    ),
+  );
+}
+
+/** The table top in front of her: a wide wooden top and its pink front edge. */
+export function tableBand(d: Doc, still = false): void {
+  const ow = pixels(d, 0.8, 2.6);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: `M${ow} 40H${w - ow}V${h - ow}H${ow}Z`, fill: lit(d, shade(pinkTrim, 0.05)), ...line(ow) }),
+    el('path', {
+      d: roundRect(ow, 10, w - 2 * ow, 56, 18),
+      fill: lit(d, still ? tint(wood, 0.1) : wood, 0.12),
+      ...line(ow),
+    }),
+    el('path', { d: `M30 24H${w - 30}`, fill: 'none', ...line(ow * 1.6, tint(wood, 0.45)) }),
+    ...Array.from({ length: 8 }, (_, i) =>
+      el('path', { d: heartAt(60 + i * ((w - 120) / 7), 120, 10), fill: tint(pinkTrim, 0.5), 'fill-opacity': 0.8 }),
+    ),
+  );
+}
+
+/** A tall mirror in a gold frame with a round top; the glass shows a soft shine. */
+export function tallMirror(d: Doc): void {
+  const ow = pixels(d, 0.8, 2.4);
+  const { w, h } = d;
+  const frame = `M${ow} ${w / 2}A${w / 2 - ow} ${w / 2 - ow} 0 0 1 ${w - ow} ${w / 2}V${h - 20}Q${w - ow} ${h - ow} ${w - 20} ${h - ow}H20Q${ow} ${h - ow} ${ow} ${h - 20}Z`;
+  const inset = 14;
+  const glass = `M${inset} ${w / 2}A${w / 2 - inset} ${w / 2 - inset} 0 0 1 ${w - inset} ${w / 2}V${h - 26}Q${w - inset} ${h - inset} ${w - 26} ${h - inset}H26Q${inset} ${h - inset} ${inset} ${h - 26}Z`;
+  d.add(
+    el('path', { d: frame, fill: lit(d, gold, 0.22), ...line(ow) }),
+    el('path', {
+      d: glass,
+      fill: d.linear([
+        [0, tint(glassBlue, 0.5)],
+        [1, shade(glassBlue, 0.1)],
+      ]),
+      ...line(ow * 0.7),
+    }),
+    el('path', {
+      d: `M${inset + 14} ${w / 2 + 20}L${w * 0.55} ${w / 2 - 20}M${inset + 14} ${w / 2 + 70}L${w * 0.7} ${w / 2 + 10}`,
+      ...line(10, '#FFFFFF'),
+      'stroke-opacity': 0.55,
+    }),
+    el('path', { d: starPath(w / 2, 10, 9, 4, 5, -90, 0.2), fill: sparkle.heart, ...line(ow * 0.6) }),
+  );
+}
+
+/** A little porcelain dish. */
+export function dish(d: Doc): void {
+  const ow = pixels(d, 0.5, 2);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: ellipsePath(w / 2, h * 0.55, w / 2 - ow, h * 0.4), fill: lit(d, '#FFFFFF', 0.12), ...line(ow) }),
+    el('path', { d: ellipsePath(w / 2, h * 0.5, w * 0.32, h * 0.22), fill: tint(pinkTrim, 0.6), ...line(ow * 0.6) }),
+  );
+}
+
+/** The blush palette: an open compact with four colours. */
+export function blushPalette(d: Doc): void {
+  const ow = pixels(d, 0.28, 2.2);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: roundRect(ow, h * 0.2, w - 2 * ow, h * 0.78, 30), fill: lit(d, '#7E57C2'), ...line(ow) }),
+    ...['#F48FB1', '#FF8A80', '#FFAB91', '#CE93D8'].map((c, i) =>
+      el('path', { d: ellipsePath(48 + i * ((w - 96) / 3), h * 0.58, 34, 26), fill: lit(d, c), ...line(ow * 0.7) }),
+    ),
+    el('path', { d: roundRect(20, h * 0.24, w - 40, 14, 7), fill: gloss(d, 0.5) }),
+  );
+}
+
+/** A pink comb, long side down, its teeth to the bottom. */
+export function pinkComb(d: Doc, shadow = false): void {
+  const { w, h } = d;
+  if (shadow) {
+    d.view(w, h);
+    d.add(el('path', { d: ellipsePath(w / 2, h * 0.6, w * 0.46, h * 0.3), fill: '#3A1A0E', 'fill-opacity': 0.22 }));
+    return;
+  }
+  const ow = pixels(d, 0.34, 2);
+  const teeth = Array.from({ length: 22 }, (_, i) => `M${30 + i * ((w - 60) / 21)} ${h * 0.42}V${h - ow * 2}`).join('');
+  d.add(
+    el('path', { d: teeth, fill: 'none', ...line(ow * 2.6) }),
+    el('path', { d: teeth, fill: 'none', ...line(ow * 1.2, '#F06292') }),
+    el('path', { d: roundRect(ow, ow, w - 2 * ow, h * 0.46, h * 0.2), fill: lit(d, '#F06292'), ...line(ow) }),
+    el('path', { d: roundRect(w * 0.08, h * 0.08, w * 0.5, h * 0.1, h * 0.05), fill: gloss(d, 0.7) }),
+  );
+}
+
+/** The blush brush: a wooden handle with a soft pink tip (upright). */
+export function blushBrush(d: Doc, scale = 0.5): void {
+  const ow = pixels(d, scale, 2);
+  const { w, h } = d;
+  d.add(
+    el('path', {
+      d: `M${w * 0.38} ${h * 0.4}H${w * 0.62}L${w * 0.58} ${h - ow}H${w * 0.42}Z`,
+      fill: lit(d, '#8D5A3B'),
+      ...line(ow),
+    }),
+    el('path', { d: roundRect(w * 0.33, h * 0.33, w * 0.34, h * 0.1, 3), fill: lit(d, '#CFD8DC'), ...line(ow) }),
+    el('path', {
+      d: smooth([
+        [w * 0.5, ow],
+        [w - ow, h * 0.18],
+        [w * 0.68, h * 0.34],
+        [w * 0.32, h * 0.34],
+        [ow, h * 0.18],
+      ]),
+      fill: lit(d, '#F48FB1'),
+      ...line(ow),
+    }),
+  );
+}
+
+/** A lipstick standing upright: gold case, pink stick. */
+export function lipstickUp(d: Doc, scale = 0.2, open = true): void {
+  const ow = pixels(d, scale, 2);
+  const { w, h } = d;
+  const top = open ? ow : h * 0.3;
+  d.add(
+    el('path', {
+      d: `M${w * 0.3} ${h * 0.4}V${top + h * 0.08}Q${w * 0.5} ${top} ${w * 0.7} ${top + h * 0.02}V${h * 0.4}Z`,
+      fill: lit(d, '#EC407A'),
+      ...line(ow),
+    }),
+    el('path', { d: roundRect(w * 0.22, h * 0.38, w * 0.56, h * 0.12, 4), fill: lit(d, gold), ...line(ow) }),
+    el('path', { d: roundRect(ow, h * 0.5, w - 2 * ow, h * 0.5 - ow, 10), fill: lit(d, '#7E57C2'), ...line(ow) }),
+  );
+}
+
+// ---------------------------------------------------------------- breakfast
+
+/** Three juggling balls: pink, yellow and green, side by side on the floor. */
+export function threeBalls(d: Doc): void {
+  const ow = pixels(d, 0.4, 2);
+  const { w, h } = d;
+  const r = h * 0.34;
+  const balls: [number, number, string][] = [
+    [r + ow, h - r - ow, '#FF5C8A'],
+    [w - r - ow, h - r - ow, '#6CCB4F'],
+    [w / 2, r + ow, '#FFD23F'],
+  ];
+  for (const [cx, cy, c] of balls)
+    d.add(
+      el('circle', {
+        cx,
+        cy,
+        r,
+        fill: d.radial(
+          [
+            [0, tint(c, 0.4)],
+            [0.6, c],
+            [1, shade(c, 0.2)],
+          ],
+          0.38,
+          0.32,
+          0.7,
+        ),
+        ...line(ow),
+      }),
+      el('path', {
+        d: `M${cx - r} ${cy}Q${cx} ${cy + r * 0.5} ${cx + r} ${cy}`,
+        fill: 'none',
+        ...line(ow * 0.8, '#FFFFFF'),
+      }),
+      el('circle', { cx: cx - r * 0.35, cy: cy - r * 0.4, r: r * 0.18, fill: '#FFFFFF', 'fill-opacity': 0.8 }),
+    );
+}
+
+/** The breakfast tray: a rounded wooden tray with handles. */
+export function breakfastTray(d: Doc, scale = 0.38): void {
+  const ow = pixels(d, scale, 2);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: roundRect(ow, h * 0.25, w - 2 * ow, h * 0.7, 18), fill: lit(d, '#C98A5E'), ...line(ow) }),
+    el('path', {
+      d: roundRect(w * 0.08, h * 0.3, w * 0.84, h * 0.42, 12),
+      fill: lit(d, tint('#C98A5E', 0.25)),
+      ...line(ow * 0.7),
+    }),
+    el('path', { d: roundRect(w * 0.02, h * 0.35, w * 0.06, h * 0.2, 4), fill: shade('#C98A5E', 0.3) }),
+    el('path', { d: roundRect(w * 0.92, h * 0.35, w * 0.06, h * 0.2, 4), fill: shade('#C98A5E', 0.3) }),
+  );
+}
+
+/** The bowl, front or back half (the food sits between them). */
+export function bowlHalf(d: Doc, part: 'front' | 'back', scale = 0.3): void {
+  const ow = pixels(d, scale, 2);
+  const { w, h } = d;
+  if (part === 'back')
+    d.add(
+      el('path', {
+        d: ellipsePath(w / 2, h / 2, w / 2 - ow, h / 2 - ow),
+        fill: lit(d, shade('#4FC3F7', 0.2)),
+        ...line(ow),
+      }),
+    );
+  else
+    d.add(
+      el('path', {
+        d: `M${ow} ${ow * 2}Q${w / 2} ${h * 0.5} ${w - ow} ${ow * 2}Q${w - ow * 4} ${h - ow} ${w / 2} ${h - ow}Q${ow * 4} ${h - ow} ${ow} ${ow * 2}Z`,
+        fill: lit(d, '#4FC3F7'),
+        ...line(ow),
+      }),
+      el('path', {
+        d: `M${w * 0.2} ${h * 0.55}Q${w / 2} ${h * 0.72} ${w * 0.8} ${h * 0.55}`,
+        fill: 'none',
+        ...line(ow * 1.4, '#FFFFFF'),
+      }),
+    );
+}
+
+/** A heap of cereal flakes. */
+export function cereal(d: Doc, scale = 0.25): void {
+  const ow = pixels(d, scale, 1.6);
+  const { w, h } = d;
+  d.add(el('path', { d: ellipsePath(w / 2, h * 0.6, w / 2 - ow, h * 0.4 - ow), fill: lit(d, '#F6C453'), ...line(ow) }));
+  for (let i = 0; i < 12; i++) {
+    const x = w * 0.18 + ((i * 37) % 70) * (w / 100);
+    const y = h * 0.35 + ((i * 23) % 40) * (h / 100);
+    d.add(el('circle', { cx: x, cy: y, r: w * 0.05, fill: shade('#F6C453', 0.2), ...line(ow * 0.5) }));
+  }
+}
+
+/** A tall glass, full of orange juice or empty. */
+export function tallGlass(d: Doc, full: boolean, scale = 0.25): void {
+  const ow = pixels(d, scale, 2);
+  const { w, h } = d;
+  const body = `M${ow} ${ow}H${w - ow}L${w * 0.86} ${h - ow}H${w * 0.14}Z`;
+  d.add(
+    el('path', {
+      d: body,
+      fill: d.linear([
+        [0, '#E1F5FE', 0.8],
+        [1, '#B3E5FC', 0.8],
+      ]),
+      ...line(ow),
+    }),
+    full
+      ? el('path', {
+          d: `M${ow * 2} ${h * 0.18}H${w - ow * 2}L${w * 0.84} ${h - ow * 2}H${w * 0.16}Z`,
+          fill: lit(d, place.juice),
+        })
+      : el('path', {
+          d: `M${w * 0.16} ${h * 0.92}H${w * 0.84}L${w * 0.84} ${h - ow * 2}H${w * 0.16}Z`,
+          fill: lit(d, place.juice),
+        }),
+    el('path', {
+      d: `M${w * 0.28} ${h * 0.08}L${w * 0.34} ${h * 0.9}`,
+      ...line(ow * 1.4, '#FFFFFF'),
+      'stroke-opacity': 0.8,
+    }),
+  );
+}
+
+/** The tray carried with its bowl and glass on it. */
+export function trayWithBreakfast(d: Doc): void {
+  const ow = pixels(d, 0.4, 2);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: roundRect(ow, h * 0.62, w - 2 * ow, h * 0.34, 18), fill: lit(d, '#C98A5E'), ...line(ow) }),
+    el('path', {
+      d: `M${w * 0.58} ${h * 0.08}H${w * 0.78}L${w * 0.76} ${h * 0.72}H${w * 0.6}Z`,
+      fill: d.linear([
+        [0, '#E1F5FE', 0.8],
+        [1, '#B3E5FC', 0.8],
+      ]),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${w * 0.6} ${h * 0.2}H${w * 0.77}L${w * 0.76} ${h * 0.7}H${w * 0.61}Z`,
+      fill: lit(d, place.juice),
+    }),
+    el('path', { d: ellipsePath(w * 0.3, h * 0.52, w * 0.2, h * 0.08), fill: lit(d, '#F6C453'), ...line(ow) }),
+    el('path', {
+      d: `M${w * 0.1} ${h * 0.52}Q${w * 0.3} ${h * 0.62} ${w * 0.5} ${h * 0.52}Q${w * 0.46} ${h * 0.74} ${w * 0.3} ${h * 0.74}Q${w * 0.14} ${h * 0.74} ${w * 0.1} ${h * 0.52}Z`,
+      fill: lit(d, '#4FC3F7'),
+      ...line(ow),
+    }),
+  );
+}
+
+/** Two pink hair clips crossed. */
+export function hairClips(d: Doc): void {
+  const ow = pixels(d, 0.3, 2);
+  const { w, h } = d;
+  for (const [x, y, r] of [
+    [w * 0.4, h * 0.45, -30],
+    [w * 0.6, h * 0.55, 25],
+  ] as const)
+    d.add(
+      g(
+        { transform: `translate(${x} ${y}) rotate(${r})` },
+        el('path', {
+          d: roundRect(-w * 0.36, -h * 0.1, w * 0.72, h * 0.2, h * 0.1),
+          fill: lit(d, cloth.nelbiPin),
+          ...line(ow),
+        }),
+        el('path', { d: heartAt(0, 0, h * 0.12), fill: '#FFFFFF', ...line(ow * 0.6) }),
+      ),
+    );
+}
+
+/** A sign for a place to go: a rounded card with a big arrow down to a spot. */
+export function spotSign(d: Doc, colour: string, icon: 'bath' | 'chair' | 'floor' | 'table'): void {
+  const ow = pixels(d, 0.3, 2.2);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: ellipsePath(w / 2, h * 0.86, w * 0.38, h * 0.08), fill: shade(colour, 0.2), 'fill-opacity': 0.6 }),
+  );
+  switch (icon) {
+    case 'bath':
+      d.add(
+        el('path', {
+          d: `M${w * 0.1} ${h * 0.5}H${w * 0.9}Q${w * 0.9} ${h * 0.8} ${w / 2} ${h * 0.8}Q${w * 0.1} ${h * 0.8} ${w * 0.1} ${h * 0.5}Z`,
+          fill: lit(d, '#FFFFFF', 0.1),
+          ...line(ow),
+        }),
+        ...[0.3, 0.5, 0.7].map((x) =>
+          el('circle', { cx: w * x, cy: h * 0.42, r: w * 0.08, fill: tint('#7FD3F7', 0.4), ...line(ow * 0.6) }),
+        ),
+        el('path', {
+          d: `M${w * 0.8} ${h * 0.5}V${h * 0.2}Q${w * 0.8} ${h * 0.12} ${w * 0.7} ${h * 0.14}`,
+          fill: 'none',
+          ...line(ow * 1.6),
+        }),
+      );
+      return;
+    case 'chair':
+      d.add(
+        el('path', { d: roundRect(w * 0.2, h * 0.12, w * 0.6, h * 0.36, 16), fill: lit(d, colour), ...line(ow) }),
+        el('path', {
+          d: roundRect(w * 0.12, h * 0.46, w * 0.76, h * 0.1, 8),
+          fill: lit(d, shade(colour, 0.1)),
+          ...line(ow),
+        }),
+        el('path', {
+          d: `M${w * 0.24} ${h * 0.56}L${w * 0.18} ${h * 0.86}M${w * 0.76} ${h * 0.56}L${w * 0.82} ${h * 0.86}`,
+          ...line(ow * 2.4, shade(colour, 0.3)),
+        }),
+      );
+      return;
+    case 'table':
+      d.add(
+        el('path', {
+          d: `M${w * 0.28} ${h * 0.4}A${w * 0.22} ${w * 0.22} 0 0 1 ${w * 0.72} ${h * 0.4}V${h * 0.5}H${w * 0.28}Z`,
+          fill: d.linear([
+            [0, tint(glassBlue, 0.4)],
+            [1, glassBlue],
+          ]),
+          ...line(ow),
+        }),
+        el('path', { d: roundRect(w * 0.08, h * 0.5, w * 0.84, h * 0.14, 8), fill: lit(d, wood), ...line(ow) }),
+        el('path', {
+          d: `M${w * 0.16} ${h * 0.64}V${h * 0.86}M${w * 0.84} ${h * 0.64}V${h * 0.86}`,
+          ...line(ow * 2.4, shade(wood, 0.3)),
+        }),
+      );
+      return;
+    default:
+      d.add(
+        el('path', { d: ellipsePath(w / 2, h * 0.78, w * 0.34, h * 0.08), fill: lit(d, '#B39DDB'), ...line(ow) }),
+        el('path', {
+          d: `M${w / 2} ${h * 0.1}V${h * 0.56}M${w * 0.3} ${h * 0.4}L${w / 2} ${h * 0.62}L${w * 0.7} ${h * 0.4}`,
+          fill: 'none',
+          ...line(ow * 3.4),
+        }),
+        el('path', {
+          d: `M${w / 2} ${h * 0.1}V${h * 0.56}M${w * 0.3} ${h * 0.4}L${w / 2} ${h * 0.62}L${w * 0.7} ${h * 0.4}`,
+          fill: 'none',
+          ...line(ow * 1.8, colour),
+        }),
+      );
+  }
+}
+
+export { ink };
+
+/** The wardrobe's two doors swung open: the left one out to the side, the right
+ *  one seen edge-on; between them the picture is empty, so the clothes show. */
+export function openWardrobeDoors(d: Doc): void {
+  const ow = pixels(d, 0.5, 2.4);
+  const { w, h } = d;
+  const door = '#E8C08A';
+  d.add(
+    el('path', {
+      d: `M${ow} ${h * 0.06}L76 ${h * 0.1}V${h * 0.94}L${ow} ${h * 0.98}Z`,
+      fill: lit(d, door),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M14 ${h * 0.16}L62 ${h * 0.19}V${h * 0.86}L14 ${h * 0.89}Z`,
+      fill: 'none',
+      ...line(ow * 0.7, shade(door, 0.25)),
+    }),
+    el('circle', { cx: 62, cy: h * 0.52, r: 6, fill: lit(d, gold), ...line(ow * 0.6) }),
+    el('path', {
+      d: `M${w - 30} ${h * 0.09}L${w - ow} ${h * 0.05}V${h * 0.99}L${w - 30} ${h * 0.95}Z`,
+      fill: lit(d, shade(door, 0.08)),
+      ...line(ow),
+    }),
+  );
+}
+
+// ---------------------------------------------------------------- more props
+
+/** A small bed with a pink quilt and a white pillow. */
+export function littleBed(d: Doc): void {
+  const ow = pixels(d, 0.21, 2);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: roundRect(w * 0.06, h * 0.2, w * 0.16, h * 0.7, 10), fill: lit(d, wood), ...line(ow) }),
+    el('path', { d: roundRect(w * 0.1, h * 0.5, w * 0.84, h * 0.3, 14), fill: lit(d, '#FFFFFF', 0.1), ...line(ow) }),
+    el('path', { d: roundRect(w * 0.36, h * 0.42, w * 0.6, h * 0.36, 18), fill: lit(d, '#F8A5C2'), ...line(ow) }),
+    el('path', { d: roundRect(w * 0.18, h * 0.4, w * 0.2, h * 0.14, 10), fill: lit(d, '#FFFFFF'), ...line(ow) }),
+    el('path', {
+      d: `M${w * 0.12} ${h * 0.8}V${h * 0.94}M${w * 0.9} ${h * 0.8}V${h * 0.94}`,
+      ...line(ow * 3, shade(wood, 0.3)),
+    }),
+  );
+}
+
+/** An eyeliner pencil. */
+export function eyelinerPencil(d: Doc): void {
+  const ow = pixels(d, 0.3, 2);
+  const { w, h } = d;
+  d.add(
+    el('path', {
+      d: `M${w * 0.15} ${h * 0.8}L${w * 0.7} ${h * 0.25}L${w * 0.82} ${h * 0.37}L${w * 0.27} ${h * 0.92}Z`,
+      fill: lit(d, '#5C6BC0'),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${w * 0.7} ${h * 0.25}L${w * 0.9} ${h * 0.1}L${w * 0.82} ${h * 0.37}Z`,
+      fill: lit(d, '#F6D9B8'),
+      ...line(ow),
+    }),
+  );
+}
+
+/** Red kiss lips. */
+export function kissLips(d: Doc): void {
+  const ow = pixels(d, 0.3, 2);
+  const { w, h } = d;
+  d.add(
+    el('path', {
+      d: `M${w * 0.1} ${h * 0.5}Q${w * 0.3} ${h * 0.25} ${w * 0.5} ${h * 0.4}Q${w * 0.7} ${h * 0.25} ${w * 0.9} ${h * 0.5}Q${w * 0.7} ${h * 0.8} ${w * 0.5} ${h * 0.78}Q${w * 0.3} ${h * 0.8} ${w * 0.1} ${h * 0.5}Z`,
+      fill: lit(d, '#E53935'),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${w * 0.14} ${h * 0.5}Q${w * 0.5} ${h * 0.6} ${w * 0.86} ${h * 0.5}`,
+      fill: 'none',
+      ...line(ow * 0.8, shade('#E53935', 0.35)),
+    }),
+  );
+}
+
+/** Closed pink lips (the lipstick on). */
+export function pinkLips(d: Doc): void {
+  const ow = pixels(d, 0.4, 1.6);
+  const { w, h } = d;
+  d.add(
+    el('path', {
+      d: `M${w * 0.08} ${h * 0.5}Q${w * 0.3} ${h * 0.15} ${w * 0.5} ${h * 0.35}Q${w * 0.7} ${h * 0.15} ${w * 0.92} ${h * 0.5}Q${w * 0.5} ${h * 0.95} ${w * 0.08} ${h * 0.5}Z`,
+      fill: lit(d, '#EC407A'),
+      ...line(ow, 'rgba(102,0,0,0.5)'),
+    }),
+    el('path', {
+      d: `M${w * 0.3} ${h * 0.32}Q${w * 0.4} ${h * 0.28} ${w * 0.45} ${h * 0.38}`,
+      fill: 'none',
+      ...line(ow, '#FFFFFF'),
+    }),
+  );
+}
+
+/** An open mouth waiting for the spoon. */
+export function openMouth(d: Doc): void {
+  const ow = pixels(d, 0.28, 1.6);
+  const { w, h } = d;
+  d.add(
+    el('path', {
+      d: ellipsePath(w / 2, h / 2, w / 2 - ow, h / 2 - ow),
+      fill: '#8E2430',
+      ...line(ow, 'rgba(102,0,0,0.6)'),
+    }),
+    el('path', { d: ellipsePath(w / 2, h * 0.7, w * 0.3, h * 0.16), fill: '#F07C8A' }),
+  );
+}
+
+/** The brush's handle, or its soft pink tip. */
+export function brushPiece(d: Doc, part: 'handle' | 'tip'): void {
+  const ow = pixels(d, 0.25, 2);
+  const { w, h } = d;
+  if (part === 'handle')
+    d.add(el('path', { d: roundRect(w * 0.42, h * 0.1, w * 0.16, h * 0.8, 8), fill: lit(d, '#8D5A3B'), ...line(ow) }));
+  else
+    d.add(
+      el('path', {
+        d: smooth([
+          [w * 0.5, h * 0.08],
+          [w * 0.78, h * 0.4],
+          [w * 0.62, h * 0.72],
+          [w * 0.38, h * 0.72],
+          [w * 0.22, h * 0.4],
+        ]),
+        fill: lit(d, '#F48FB1'),
+        ...line(ow),
+      }),
+      el('path', { d: roundRect(w * 0.36, h * 0.7, w * 0.28, h * 0.12, 4), fill: lit(d, '#CFD8DC'), ...line(ow) }),
+    );
+}
+
+/** A spoon lying with its bowl to the left. */
+export function spoon(d: Doc): void {
+  const ow = pixels(d, 0.45, 1.8);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: `M${w * 0.35} ${h * 0.5}L${w - ow * 2} ${h * 0.44}`, ...line(ow * 4) }),
+    el('path', { d: `M${w * 0.35} ${h * 0.5}L${w - ow * 2} ${h * 0.44}`, ...line(ow * 2, '#CFD8DC') }),
+    el('path', { d: ellipsePath(w * 0.22, h * 0.5, w * 0.2, h * 0.36), fill: lit(d, '#CFD8DC'), ...line(ow) }),
+  );
+}
+
+/** A cereal flake. */
+export function flake(d: Doc): void {
+  const ow = pixels(d, 0.6, 1.4);
+  const { w, h } = d;
+  d.add(el('path', { d: ellipsePath(w / 2, h / 2, w / 2 - ow, h * 0.38), fill: lit(d, '#F6C453'), ...line(ow) }));
+}
+
+/** The high chair's tray table. */
+export function chairTable(d: Doc): void {
+  const ow = pixels(d, 0.4, 2);
+  const { w, h } = d;
+  d.add(
+    el('path', { d: roundRect(ow, h * 0.2, w - 2 * ow, h * 0.5, 20), fill: lit(d, '#FFFFFF', 0.12), ...line(ow) }),
+    el('path', {
+      d: roundRect(w * 0.06, h * 0.26, w * 0.88, h * 0.22, 12),
+      fill: tint('#4FC3F7', 0.5),
+      ...line(ow * 0.6),
+    }),
+  );
+}
+
+/** A little glass (the one in her paw), its straw and the juice's flat surface. */
+export function smallGlass(d: Doc, part: 'glass' | 'straw' | 'surface' | 'rim'): void {
+  const { w, h } = d;
+  const ow = pixels(d, 0.45, 1.6);
+  if (part === 'glass')
+    d.add(
+      el('path', {
+        d: `M${ow} ${ow}H${w - ow}L${w * 0.86} ${h - ow}H${w * 0.14}Z`,
+        fill: d.linear([
+          [0, '#E1F5FE', 0.6],
+          [1, '#B3E5FC', 0.6],
+        ]),
+        ...line(ow),
+      }),
+    );
+  else if (part === 'straw')
+    d.add(el('path', { d: roundRect(ow, ow, w - 2 * ow, h - 2 * ow, w / 2), fill: '#FF5C8A', ...line(ow) }));
+  else if (part === 'surface')
+    d.add(el('path', { d: ellipsePath(w / 2, h / 2, w / 2 - ow, h / 2 - ow), fill: tint(place.juice, 0.3) }));
+  else
+    d.add(el('path', { d: ellipsePath(w / 2, h / 2, w / 2 - ow, h / 2 - ow), fill: 'none', ...line(ow, '#FFFFFF') }));
+}
+
+/** A black shoe's strap. */
+export function strap(d: Doc): void {
+  const { w, h } = d;
+  const ow = pixels(d, 0.2, 1.6);
+  d.add(el('path', { d: roundRect(ow, ow, w - 2 * ow, h - 2 * ow, h / 2), fill: '#222222', ...line(ow) }));
+}
+
+/** The mother's torso in her new dress, or her legs below its hem. */
+export function motherPiece(d: Doc, part: 'torso' | 'legs'): void {
+  const { w, h } = d;
+  const ow = pixels(d, 0.45, 2.2);
+  if (part === 'torso')
+    d.add(
+      el('path', {
+        d: `M${w * 0.22} ${ow * 2}Q${w / 2} ${h * 0.06} ${w * 0.78} ${ow * 2}L${w * 0.86} ${h * 0.55}Q${w - ow} ${h * 0.9} ${w * 0.9} ${h - ow}H${w * 0.1}Q${ow} ${h * 0.9} ${w * 0.14} ${h * 0.55}Z`,
+        fill: d.linear([
+          [0, cloth.motherNewDress],
+          [1, cloth.motherNewDressDark],
+        ]),
+        ...line(ow),
+      }),
+      el('path', {
+        d: `M${w * 0.2} ${h * 0.42}Q${w / 2} ${h * 0.48} ${w * 0.8} ${h * 0.42}`,
+        fill: 'none',
+        ...line(ow * 1.5, gold),
+      }),
+    );
+  else
+    for (const x of [0.32, 0.68])
+      d.add(
+        el('path', {
+          d: roundRect(w * x - w * 0.12, ow, w * 0.24, h * 0.86, w * 0.1),
+          fill: lit(d, '#FBDCC8'),
+          ...line(ow),
+        }),
+        el('path', {
+          d: roundRect(w * x - w * 0.16, h * 0.84, w * 0.32, h * 0.14, w * 0.08),
+          fill: lit(d, cloth.motherNewDress),
+          ...line(ow),
+        }),
+      );
+}
+
+// ---------------------------------------------------------------- carried poses
+
+function limb(a: [number, number], b: [number, number], w: number, fill: string, ow: number, stroke: string): string {
+  const p = `M${a[0]} ${a[1]}L${b[0]} ${b[1]}`;
+  return (
+    el('path', { d: p, stroke, 'stroke-width': w + ow * 2, 'stroke-linecap': 'round', fill: 'none' }) +
+    el('path', { d: p, stroke: fill, 'stroke-width': w, 'stroke-linecap': 'round', fill: 'none' })
+  );
+}
+
+/** A child's body held up under the arms: arms raised a little, the dress, legs dangling. */
+export function heldBody(
+  d: Doc,
+  cx: number,
+  neck: number,
+  size: number,
+  dress: string,
+  skinColour: string,
+  skinLine: string,
+  ow: number,
+  trim?: string,
+  feet: string = skinColour,
+): string {
+  const s = size;
+  const skirt = `M${cx - s * 0.28} ${neck + s * 0.06}Q${cx} ${neck} ${cx + s * 0.28} ${neck + s * 0.06}L${cx + s * 0.5} ${neck + s * 1.05}Q${cx} ${neck + s * 1.14} ${cx - s * 0.5} ${neck + s * 1.05}Z`;
+  return (
+    limb([cx - s * 0.16, neck + s * 1.05], [cx - s * 0.18, neck + s * 1.42], s * 0.14, skinColour, ow, skinLine) +
+    limb([cx + s * 0.16, neck + s * 1.05], [cx + s * 0.18, neck + s * 1.42], s * 0.14, skinColour, ow, skinLine) +
+    el('path', {
+      d: ellipsePath(cx - s * 0.2, neck + s * 1.46, s * 0.13, s * 0.07),
+      fill: feet,
+      ...line(ow, skinLine),
+    }) +
+    el('path', {
+      d: ellipsePath(cx + s * 0.2, neck + s * 1.46, s * 0.13, s * 0.07),
+      fill: feet,
+      ...line(ow, skinLine),
+    }) +
+    limb([cx - s * 0.3, neck + s * 0.12], [cx - s * 0.52, neck + s * 0.5], s * 0.13, skinColour, ow, skinLine) +
+    limb([cx + s * 0.3, neck + s * 0.12], [cx + s * 0.52, neck + s * 0.5], s * 0.13, skinColour, ow, skinLine) +
+    el('path', { d: skirt, fill: lit(d, dress), ...line(ow) }) +
+    (trim
+      ? el('path', {
+          d: `M${cx - s * 0.48} ${neck + s * 1.0}Q${cx} ${neck + s * 1.1} ${cx + s * 0.48} ${neck + s * 1.0}`,
+          fill: 'none',
+          ...line(ow * 2.4, trim),
+        })
+      : '') +
+    el('path', {
+      d: roundRect(cx - s * 0.08, neck - s * 0.06, s * 0.16, s * 0.12, s * 0.05),
+      fill: skinColour,
+      ...line(ow, skinLine),
+    })
+  );
+}
+
+/** The clown dress in its two halves with polka dots, for a held figure. */
+export function clownHeld(
+  d: Doc,
+  cx: number,
+  neck: number,
+  s: number,
+  ow: number,
+  skinColour: string,
+  skinLine: string,
+): string {
+  const left = `M${cx} ${neck}L${cx - s * 0.28} ${neck + s * 0.06}L${cx - s * 0.5} ${neck + s * 1.05}Q${cx - s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
+  const right = `M${cx} ${neck}L${cx + s * 0.28} ${neck + s * 0.06}L${cx + s * 0.5} ${neck + s * 1.05}Q${cx + s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
+  const dots: string[] = [];
+  for (let i = 0; i < 9; i++)
+    dots.push(
+      el('circle', {
+        cx: cx + (i % 2 ? 1 : -1) * s * (0.12 + (i % 3) * 0.09),
+        cy: neck + s * (0.2 + i * 0.09),
+        r: s * 0.035,
+        fill: '#FFFFFF',
+      }),
+    );
+  return (
+    heldBody(d, cx, neck, s, cloth.red, skinColour, skinLine, ow, undefined, skinColour) +
+    el('path', { d: right, fill: lit(d, cloth.yellow), ...line(ow) }) +
+    el('path', { d: left, fill: lit(d, cloth.red), ...line(ow) }) +
+    dots.join('') +
+    el('path', {
+      d: `M${cx - s * 0.12} ${neck + s * 0.02}L${cx + s * 0.12} ${neck + s * 0.1}M${cx + s * 0.12} ${neck + s * 0.02}L${cx - s * 0.12} ${neck + s * 0.1}`,
+      ...line(ow * 3, cloth.yellow),
+    })
+  );
+}
+
+/** The mother standing beside, in her new dress: body, arms, the hand reaching out. */
+export function motherStanding(d: Doc, cx: number, neck: number, s: number, ow: number): string {
+  const dress = `M${cx - s * 0.26} ${neck + s * 0.04}Q${cx} ${neck - s * 0.02} ${cx + s * 0.26} ${neck + s * 0.04}L${cx + s * 0.36} ${neck + s * 1.3}Q${cx} ${neck + s * 1.38} ${cx - s * 0.36} ${neck + s * 1.3}Z`;
+  return (
+    limb([cx - s * 0.12, neck + s * 1.3], [cx - s * 0.13, neck + s * 1.9], s * 0.1, '#FBDCC8', ow, ink.outline) +
+    limb([cx + s * 0.12, neck + s * 1.3], [cx + s * 0.13, neck + s * 1.9], s * 0.1, '#FBDCC8', ow, ink.outline) +
+    el('path', {
+      d: ellipsePath(cx - s * 0.16, neck + s * 1.94, s * 0.1, s * 0.05),
+      fill: cloth.motherNewDress,
+      ...line(ow),
+    }) +
+    el('path', {
+      d: ellipsePath(cx + s * 0.16, neck + s * 1.94, s * 0.1, s * 0.05),
+      fill: cloth.motherNewDress,
+      ...line(ow),
+    }) +
+    limb([cx - s * 0.24, neck + s * 0.1], [cx - s * 0.62, neck + s * 0.62], s * 0.1, '#FBDCC8', ow, ink.outline) +
+    limb([cx + s * 0.24, neck + s * 0.1], [cx + s * 0.34, neck + s * 0.8], s * 0.1, '#FBDCC8', ow, ink.outline) +
+    el('path', {
+      d: dress,
+      fill: d.linear([
+        [0, cloth.motherNewDress],
+        [1, cloth.motherNewDressDark],
+      ]),
+      ...line(ow),
+    }) +
+    el('path', {
+      d: roundRect(cx - s * 0.07, neck - s * 0.08, s * 0.14, s * 0.12, s * 0.05),
+      fill: '#FBDCC8',
+      ...line(ow),
+    })
+  );
+}
+
+/** A rosy cheek with the blush brush sweeping over it (the hint to blush her). */
+export function blushCheek(d: Doc): void {
+  const ow = pixels(d, 0.34, 2.2);
+  const { w, h } = d;
+  d.add(
+    el('path', {
+      d: ellipsePath(w * 0.45, h * 0.62, w * 0.42, h * 0.3),
+      fill: lit(d, '#FDE7DA', 0.1),
+      ...line(ow, 'rgba(102,0,0,0.3)'),
+    }),
+    el('path', { d: ellipsePath(w * 0.42, h * 0.66, w * 0.2, h * 0.1), fill: '#F49A9A', 'fill-opacity': 0.7 }),
+    g(
+      { transform: `translate(${w * 0.7} ${h * 0.1}) rotate(35)` },
+      el('path', { d: roundRect(-w * 0.06, 0, w * 0.12, h * 0.34, 6), fill: lit(d, '#8D5A3B'), ...line(ow) }),
+      el('path', {
+        d: smooth([
+          [0, h * 0.3],
+          [w * 0.16, h * 0.42],
+          [0, h * 0.56],
+          [-w * 0.16, h * 0.42],
+        ]),
+        fill: lit(d, '#F48FB1'),
+        ...line(ow),
+      }),
+    ),
+  );
+}
+
+/** A soft little shadow. */
+export function softShadow(d: Doc): void {
+  const { w, h } = d;
+  d.view(w, h);
+  d.add(el('path', { d: ellipsePath(w / 2, h / 2, w / 2 - 1, h / 2 - 1), fill: '#3A1A0E', 'fill-opacity': 0.25 }));
+}
+
+/** Two bare legs sitting, knees together, feet down. */
+export function sittingLegs(d: Doc): void {
+  const ow = pixels(d, 0.6, 2);
+  const { w, h } = d;
+  for (const s of [-1, 1])
+    d.add(
+      limb(
+        [w / 2 + s * w * 0.16, h * 0.12],
+        [w / 2 + s * w * 0.22, h * 0.82],
+        w * 0.16,
+        '#FDE7DA',
+        ow,
+        'rgba(102,0,0,0.3)',
+      ),
+    );
+}

@@ -1,0 +1,602 @@
+// The pictures of Akito's water-drop act and the heroine's clown act: the
+// leaf and its vine ropes, the bucket with soapy water, Akito's legs and
+// shoes, the clown car with its wheels, the heroine's in-car hair, dress and
+// body, the prop table with its plates, bottles, hoop and wooden board, the
+// turning hoop, and the heroine in her clown costume as she is carried.
+// Each picture fills its own image; outlines are sized for the size at which
+// the stage shows the picture, so that every edge reads as one warm line.
+
+import { sideLit } from './characters';
+import { cloth, hair, ink, place, shade, skin, sparkle, tint } from './palette';
+import { type Doc, el, ellipsePath, g, line, roundRect, smooth } from './svg';
+
+/** Outline width in image pixels for a picture shown at `scale` on the stage (about 2 stage pixels). */
+function ow(scale: number, stagePx = 2): number {
+  return stagePx / scale;
+}
+
+function lit(d: Doc, base: string, amount = 0.18): string {
+  return sideLit(d, base, 0.12, amount);
+}
+
+// ---------------------------------------------------------------- Akito's leaf
+
+/** The leaf Akito stands on: a cupped green leaf hanging from its two corners. */
+export function hangingLeaf(d: Doc): void {
+  const o = ow(0.23, 2.2);
+  const leafGreen = '#5DBB4A';
+  const outer = smooth(
+    [
+      [o * 2, 78],
+      [120, 250],
+      [300, 430],
+      [470, 505 - o],
+      [650, 440],
+      [790, 260],
+      [862 - o * 2, 74],
+      [700, 220],
+      [430, 300],
+      [170, 230],
+    ],
+    true,
+    0.55,
+  );
+  const inner = smooth(
+    [
+      [40, 92],
+      [190, 250],
+      [430, 320],
+      [680, 240],
+      [822, 90],
+      [690, 200],
+      [430, 262],
+      [180, 196],
+    ],
+    true,
+    0.5,
+  );
+  d.add(
+    el('path', { d: outer, fill: lit(d, leafGreen, 0.22), ...line(o) }),
+    el('path', { d: inner, fill: tint('#8FD86F', 0.1), ...line(o * 0.6, shade(leafGreen, 0.3)) }),
+    // the midrib along the bottom and the veins
+    el('path', {
+      d: 'M60 100Q300 420 470 470Q650 420 800 110',
+      fill: 'none',
+      ...line(o * 0.7, shade(leafGreen, 0.35)),
+    }),
+    el('path', {
+      d: 'M250 330Q280 300 300 250M380 420Q400 380 410 320M560 430Q560 380 540 320M680 350Q670 310 650 260',
+      fill: 'none',
+      ...line(o * 0.5, shade(leafGreen, 0.3)),
+    }),
+    el('path', { d: 'M200 300Q230 330 300 380', fill: 'none', ...line(o * 0.9, '#FFFFFF'), 'stroke-opacity': 0.45 }),
+  );
+}
+
+/** A vine rope: a twisted green-brown stem with two small leaves. */
+export function vineRope(d: Doc): void {
+  const o = 2.2;
+  const stem = '#7A9A3A';
+  d.add(el('path', { d: roundRect(4, 0, 16, 376, 8), fill: lit(d, stem), ...line(o) }));
+  let twist = '';
+  for (let y = 12; y < 370; y += 22) twist += `M5 ${y}Q12 ${y + 8} 19 ${y + 16}`;
+  d.add(el('path', { d: twist, fill: 'none', ...line(o * 0.8, shade(stem, 0.35)) }));
+  for (const y of [110, 250]) {
+    d.add(
+      el('path', { d: `M14 ${y}Q24 ${y - 14} 23 ${y - 28}Q10 ${y - 18} 14 ${y}Z`, fill: '#8FD86F', ...line(o * 0.7) }),
+    );
+  }
+}
+
+// ---------------------------------------------------------------- the bucket
+
+const BUCKET = cloth.yellow;
+
+/** The bucket's front: its lower rim and body, open at the top so that what stands in it shows. */
+export function bucketFront(d: Doc): void {
+  const o = ow(0.43);
+  const cx = 151;
+  const cy = 41;
+  const rx = 146 - o / 2;
+  const ry = 37;
+  const body = `M${cx - rx} ${cy}A${rx} ${ry} 0 0 0 ${cx + rx} ${cy}L${cx + 118} ${169 - o}Q${cx} ${182} ${cx - 118} ${169 - o}Z`;
+  d.add(
+    el('path', { d: body, fill: lit(d, BUCKET, 0.25), ...line(o) }),
+    // two hoops round the tub
+    el('path', { d: `M${cx - 136} 96Q${cx} 150 ${cx + 136} 96`, fill: 'none', ...line(o * 1.4, shade(BUCKET, 0.3)) }),
+    el('path', { d: `M${cx - 126} 140Q${cx} 186 ${cx + 126} 140`, fill: 'none', ...line(o * 1.4, shade(BUCKET, 0.3)) }),
+    // the rim's front lip
+    el('path', {
+      d: `M${cx - rx} ${cy}A${rx} ${ry} 0 0 0 ${cx + rx} ${cy}`,
+      fill: 'none',
+      ...line(o * 2.6, tint(BUCKET, 0.3)),
+    }),
+    el('path', { d: `M${cx - rx} ${cy}A${rx} ${ry} 0 0 0 ${cx + rx} ${cy}`, fill: 'none', ...line(o) }),
+    el('path', {
+      d: `M${cx - 100} 92Q${cx - 106} 120 ${cx - 96} 150`,
+      fill: 'none',
+      ...line(o * 1.6, '#FFFFFF'),
+      'stroke-opacity': 0.6,
+    }),
+  );
+}
+
+/** The soapy water: the tub's back rim and the foamy surface inside it. */
+export function soapyWater(d: Doc): void {
+  const o = ow(0.47);
+  const cx = 134;
+  const cy = 44;
+  d.add(
+    el('path', { d: ellipsePath(cx, cy, 131 - o / 2, 38 - o / 2), fill: shade(BUCKET, 0.25), ...line(o) }),
+    el('path', { d: ellipsePath(cx, cy + 4, 118, 29), fill: lit(d, '#8FD8F7', 0.1) }),
+  );
+  // foam: white bubbles heaped on the water
+  const bubbles: [number, number, number][] = [
+    [40, 40, 14],
+    [62, 30, 18],
+    [90, 24, 16],
+    [118, 20, 20],
+    [150, 22, 18],
+    [180, 26, 16],
+    [206, 34, 15],
+    [228, 44, 12],
+    [76, 52, 12],
+    [190, 52, 11],
+    [134, 50, 10],
+  ];
+  for (const [x, y, r] of bubbles)
+    d.add(
+      el('circle', { cx: x, cy: y, r, fill: '#FFFFFF', ...line(o * 0.5, '#9AD7F2') }),
+      el('circle', { cx: x - r * 0.35, cy: y - r * 0.35, r: r * 0.25, fill: '#E3F6FF' }),
+    );
+}
+
+// ---------------------------------------------------------------- Akito's legs and shoes
+
+/** One of Akito's legs in blue tights (the picture's middle). */
+export function akitoLeg(d: Doc, mirrored = false): void {
+  const o = ow(0.2);
+  const tights = '#3E9BE0';
+  const leg = mirrored
+    ? 'M86 20Q70 100 78 182L112 182Q118 100 116 20Z'
+    : 'M84 20Q82 100 88 182L122 182Q130 100 114 20Z';
+  d.add(el('path', { d: leg, fill: lit(d, tights), ...line(o) }));
+}
+
+/** One of Akito's shoes: a white sneaker with a blue toe. */
+export function akitoShoe(d: Doc, mirrored = false): void {
+  const o = ow(0.2);
+  const shoe = smooth(
+    [
+      [30, 110],
+      [80, 84],
+      [128, 96],
+      [172, 120],
+      [176, 150],
+      [30, 150],
+    ],
+    true,
+    0.4,
+  );
+  d.add(
+    g(
+      mirrored ? { transform: 'translate(200 0) scale(-1 1)' } : {},
+      el('path', { d: shoe, fill: lit(d, '#FFFFFF', 0.12), ...line(o) }),
+      el('path', { d: 'M128 96Q160 104 172 124L176 150H140Z', fill: lit(d, '#3E9BE0'), ...line(o * 0.8) }),
+      el('path', { d: 'M30 138H176', ...line(o * 0.8) }),
+    ),
+  );
+}
+
+// ---------------------------------------------------------------- the clown car
+
+const CAR = cloth.red;
+
+/** The car's front shell: a round clown car body with a door, a star and a headlight, open above for the driver. */
+export function clownCarBody(d: Doc): void {
+  const o = ow(0.69, 2.2);
+  const shell = smooth(
+    [
+      [6, 82],
+      [40, 66],
+      [92, 70],
+      [128, 66],
+      [170, 84],
+      [196, 112],
+      [190, 140],
+      [146, 150],
+      [112, 132],
+      [60, 128],
+      [24, 128],
+      [4, 112],
+    ],
+    true,
+    0.55,
+  );
+  d.add(
+    el('path', { d: shell, fill: lit(d, CAR, 0.22), ...line(o) }),
+    // the door and its handle
+    el('path', { d: 'M40 80Q70 74 92 80L90 120Q64 118 42 118Z', fill: 'none', ...line(o * 0.7, shade(CAR, 0.35)) }),
+    el('path', { d: 'M78 92H88', ...line(o * 1.2, shade(CAR, 0.45)) }),
+    // a yellow star and a headlight
+    el('path', { d: 'M128 96l4 9 10 1-7 7 2 10-9-5-9 5 2-10-7-7 10-1Z', fill: sparkle.star, ...line(o * 0.6) }),
+    el('circle', { cx: 184, cy: 108, r: 8, fill: '#FFF59D', ...line(o * 0.7) }),
+    // a white gloss along the top
+    el('path', { d: 'M30 76Q70 66 112 72', fill: 'none', ...line(o * 1.6, '#FFFFFF'), 'stroke-opacity': 0.55 }),
+  );
+}
+
+/** The car's back: the seat back and the rear, behind the driver. */
+export function clownCarBack(d: Doc): void {
+  const o = ow(0.69, 2.2);
+  d.add(
+    el('path', {
+      d: smooth(
+        [
+          [4, 92],
+          [14, 40],
+          [40, 30],
+          [62, 44],
+          [70, 80],
+          [150, 78],
+          [196, 112],
+          [150, 130],
+          [20, 126],
+        ],
+        true,
+        0.5,
+      ),
+      fill: lit(d, shade(CAR, 0.25), 0.2),
+      ...line(o),
+    }),
+    el('path', { d: 'M18 48Q38 38 56 50L60 84H20Z', fill: lit(d, cloth.yellow), ...line(o * 0.8) }),
+  );
+}
+
+/** The car's shadow on the floor. */
+export function carShadow(d: Doc): void {
+  d.add(
+    el('ellipse', {
+      cx: 100,
+      cy: 132,
+      rx: 96,
+      ry: 14,
+      fill: d.radial(
+        [
+          [0, '#3A1A0E', 0.45],
+          [1, '#3A1A0E', 0],
+        ],
+        0.5,
+        0.5,
+        0.5,
+      ),
+    }),
+  );
+}
+
+/** The wheel under its spokes: the black tyre round a yellow disc. */
+export function wheelBack(d: Doc): void {
+  const o = ow(0.08, 1.6);
+  const c = 164;
+  d.add(
+    el('circle', { cx: c, cy: c, r: 162 - o / 2, fill: '#263238', ...line(o) }),
+    el('circle', { cx: c, cy: c, r: 104, fill: lit(d, cloth.yellow), ...line(o * 0.7) }),
+  );
+}
+
+/** The wheel over its spokes: the tyre's gloss and the red hub. */
+export function wheelFront(d: Doc): void {
+  const o = ow(0.08, 1.6);
+  d.add(
+    el('path', { d: 'M60 100Q100 40 180 34', fill: 'none', ...line(o * 0.9, '#FFFFFF'), 'stroke-opacity': 0.35 }),
+    el('circle', { cx: 143, cy: 150, r: 38, fill: lit(d, cloth.red), ...line(o) }),
+  );
+}
+
+/** The wheel's three spokes. */
+export function wheelSpokes(d: Doc): void {
+  const o = ow(0.1, 1.4);
+  let spokes = '';
+  for (const a of [0, 120, 240]) {
+    const r = (a * Math.PI) / 180;
+    spokes += el('path', {
+      d: `M100 100L${100 + Math.cos(r) * 86} ${100 + Math.sin(r) * 86}`,
+      ...line(24, '#5D4037'),
+    });
+  }
+  d.add(spokes, el('circle', { cx: 100, cy: 100, r: 20, fill: '#5D4037', ...line(o * 0.5) }));
+}
+
+// ---------------------------------------------------------------- the heroine in the car
+
+/** Her clown hat as she sits at the wheel: the striped top hat with its star, on its brim. */
+export function carHairFront(d: Doc): void {
+  const o = ow(0.2);
+  d.add(
+    el('path', { d: ellipsePath(166, 180, 160 - o, 34), fill: lit(d, '#3F51B5'), ...line(o) }),
+    el('path', { d: 'M96 180L106 24Q166 4 226 24L236 180Q166 204 96 180Z', fill: lit(d, '#5C6BC0'), ...line(o) }),
+    el('path', { d: 'M100 132Q166 150 232 132L234 162Q166 182 98 162Z', fill: cloth.yellow, ...line(o * 0.8) }),
+    el('path', {
+      d: 'M190 56l9 18 20 3-14 14 3 20-18-9-18 9 3-20-14-14 20-3Z',
+      fill: sparkle.star,
+      ...line(o * 0.7),
+    }),
+  );
+}
+
+/** The wig's back mass. */
+export function carHairBack(d: Doc): void {
+  curls(d, 415, 200, 9, 1);
+}
+
+function curls(d: Doc, w: number, h: number, n: number, lift: number): void {
+  const o = ow(0.15);
+  const wig = hair.clownWig;
+  const r = (w / n) * 0.62;
+  for (let row = 0; row < 2; row++)
+    for (let i = 0; i < n; i++) {
+      const x = r + (i * (w - 2 * r)) / (n - 1);
+      const y = h * (row ? 0.66 : 0.38) - Math.sin((i / (n - 1)) * Math.PI) * h * 0.18 * lift;
+      d.add(
+        el('circle', { cx: x, cy: y, r: r * (row ? 0.95 : 1), fill: lit(d, wig, 0.3), ...line(o) }),
+        el('circle', { cx: x - r * 0.3, cy: y - r * 0.35, r: r * 0.28, fill: tint(wig, 0.5) }),
+      );
+    }
+}
+
+function dots(w: number, h: number, r: number, step: number): string {
+  let out = '';
+  for (let y = step / 2; y < h; y += step)
+    for (let x = step / 2 + ((Math.round(y / step) % 2) * step) / 2; x < w; x += step)
+      out += el('circle', { cx: x, cy: y, r, fill: '#FFFFFF', 'fill-opacity': 0.9 });
+  return out;
+}
+
+/** Her clown dress as the seated picture shows it: red and yellow halves with white dots. */
+export function carDress(d: Doc): void {
+  const o = ow(0.15);
+  const shape = smooth(
+    [
+      [70, o * 2],
+      [170, o * 2],
+      [200, 80],
+      [241 - o * 2, 230],
+      [120, 247 - o * 2],
+      [o * 2, 230],
+      [40, 80],
+    ],
+    true,
+    0.55,
+  );
+  const clip = d.clip(el('path', { d: shape }));
+  d.add(
+    el('path', { d: shape, fill: lit(d, cloth.red), ...line(o) }),
+    g(
+      { 'clip-path': clip },
+      el('rect', { x: 120, y: 0, width: 121, height: 247, fill: lit(d, cloth.yellow) }),
+      dots(241, 247, 9, 36),
+    ),
+    el('path', { d: shape, fill: 'none', ...line(o) }),
+  );
+}
+
+/** Her body under the dress, seated: shoulders and neck in her skin colour. */
+export function carBody(d: Doc): void {
+  const o = ow(0.15);
+  d.add(
+    el('path', {
+      d: smooth(
+        [
+          [40, o * 2],
+          [93, o * 2],
+          [126, 60],
+          [128, 172 - o],
+          [5, 172 - o],
+          [8, 60],
+        ],
+        true,
+        0.5,
+      ),
+      fill: lit(d, skin.nelbi, 0.12),
+      ...line(o, ink.nelbiSkinLine),
+    }),
+  );
+}
+
+// ---------------------------------------------------------------- the prop table and its props
+
+/** The little prop table: a round red top on a yellow skirt and thin legs. */
+export function propTable(d: Doc): void {
+  const o = ow(0.25);
+  d.add(
+    el('path', {
+      d: 'M120 240L96 370M527 240L551 370M260 260L250 374M387 260L397 374',
+      ...line(o * 2.2, place.stageWood),
+    }),
+    el('path', {
+      d: smooth(
+        [
+          [30, 130],
+          [617, 130],
+          [600, 270],
+          [470, 300],
+          [323, 290],
+          [176, 300],
+          [47, 270],
+        ],
+        true,
+        0.45,
+      ),
+      fill: lit(d, cloth.yellow),
+      ...line(o),
+    }),
+    el('path', {
+      d: 'M120 150Q140 260 176 296M323 150V290M527 150Q507 260 470 296',
+      fill: 'none',
+      ...line(o * 0.7, shade(cloth.yellow, 0.3)),
+    }),
+    el('path', { d: ellipsePath(323.5, 120, 300, 62), fill: lit(d, cloth.red, 0.2), ...line(o) }),
+    el('path', { d: ellipsePath(323.5, 112, 250, 40), fill: 'none', ...line(o * 0.7, tint(cloth.red, 0.35)) }),
+  );
+}
+
+/** A stack of plates, seen from the side. */
+export function plateStack(d: Doc): void {
+  const o = ow(0.2);
+  for (let i = 5; i >= 0; i--) {
+    const y = 40 + i * 24;
+    d.add(
+      el('path', { d: ellipsePath(306, y, 296 - i * 4, 34), fill: lit(d, '#FFFFFF', 0.1), ...line(o) }),
+      el('path', { d: ellipsePath(306, y - 4, 220 - i * 4, 20), fill: 'none', ...line(o * 0.6, '#64B5F6') }),
+    );
+  }
+}
+
+/** Three juggling bottles standing together: pink, yellow and green. */
+export function bottleGroup(d: Doc): void {
+  const o = ow(0.55, 1.8);
+  const bottle = (x: number, colour: string, h: number): string => {
+    const top = 152 - h;
+    return (
+      el('path', {
+        d: `M${x - 8} ${top}h16v${h * 0.22}q14 8 14 26v${h * 0.62}q0 8 -8 8h-28q-8 0 -8 -8v${-h * 0.62}q0 -18 14 -26Z`,
+        fill: lit(d, colour),
+        ...line(o),
+      }) + el('path', { d: `M${x - 14} ${top + h * 0.5}h28`, ...line(o * 1.6, '#FFFFFF') })
+    );
+  };
+  d.add(bottle(36, '#FF5C8A', 120), bottle(104, '#4CAF50', 126), bottle(70, cloth.yellow, 146));
+}
+
+/** The hoop lying on the table, seen in perspective, striped. */
+export function hoopFlat(d: Doc): void {
+  const o = ow(0.27);
+  d.add(
+    el('path', { d: ellipsePath(241.5, 125, 234 - o, 116 - o), fill: 'none', ...line(30, ink.outline) }),
+    el('path', { d: ellipsePath(241.5, 125, 234 - o, 116 - o), fill: 'none', ...line(22, '#FF5C8A') }),
+    el('path', {
+      d: ellipsePath(241.5, 125, 234 - o, 116 - o),
+      fill: 'none',
+      ...line(22, cloth.yellow),
+      'stroke-dasharray': '40 40',
+    }),
+  );
+}
+
+/** One frame of the turning hoop seen edge-on: its width and where its stripes stand. */
+export function hoopTurning(d: Doc, frame: 0 | 1 | 2 | 3): void {
+  const o = ow(0.35);
+  const rx = [38, 30, 22, 30][frame];
+  const dash = ['30 30', '30 30', '30 30', '30 30'][frame];
+  const offset = [0, 15, 30, 45][frame];
+  const e = ellipsePath(45, 94, rx, 90 - o);
+  d.add(
+    el('path', { d: e, fill: 'none', ...line(14, ink.outline) }),
+    el('path', { d: e, fill: 'none', ...line(9, '#FF5C8A') }),
+    el('path', { d: e, fill: 'none', ...line(9, cloth.yellow), 'stroke-dasharray': dash, 'stroke-dashoffset': offset }),
+  );
+}
+
+/** The wooden board lying on the floor. */
+export function floorBoard(d: Doc): void {
+  const o = ow(0.42);
+  const wood = place.lightWood;
+  d.add(
+    el('path', {
+      d: `M${o} 26L238 ${o}L${249 - o} 36L12 ${68 - o}Z`,
+      fill: lit(d, wood),
+      ...line(o),
+      'stroke-linejoin': 'round',
+    }),
+    el('path', { d: 'M40 38Q120 20 210 16M50 50Q140 34 220 26', fill: 'none', ...line(o * 0.5, shade(wood, 0.3)) }),
+  );
+}
+
+// ---------------------------------------------------------------- the heroine carried
+
+/** The heroine in her clown costume, held up under the arms: wig, hat, face, dress, legs and shoes. */
+export function carriedClown(d: Doc): void {
+  const o = ow(0.53, 2.2);
+  const cx = 150;
+  // arms raised, behind everything
+  d.add(
+    el('path', { d: 'M70 330Q30 280 28 220', fill: 'none', ...line(38, ink.nelbiSkinLine) }),
+    el('path', { d: 'M70 330Q30 280 28 220', fill: 'none', ...line(32, cloth.yellow) }),
+    el('path', { d: 'M235 330Q280 280 284 220', fill: 'none', ...line(38, ink.nelbiSkinLine) }),
+    el('path', { d: 'M235 330Q280 280 284 220', fill: 'none', ...line(32, cloth.red) }),
+    el('circle', { cx: 28, cy: 206, r: 20, fill: skin.nelbi, ...line(o, ink.nelbiSkinLine) }),
+    el('circle', { cx: 284, cy: 206, r: 20, fill: skin.nelbi, ...line(o, ink.nelbiSkinLine) }),
+  );
+  // legs and shoes
+  d.add(
+    el('path', { d: roundRect(112, 490, 30, 80, 12), fill: skin.nelbi, ...line(o, ink.nelbiSkinLine) }),
+    el('path', { d: roundRect(166, 490, 30, 80, 12), fill: skin.nelbi, ...line(o, ink.nelbiSkinLine) }),
+    el('path', {
+      d: 'M98 570Q100 552 128 552Q150 556 150 576Q150 590 126 592Q100 592 98 570Z',
+      fill: lit(d, cloth.red),
+      ...line(o),
+    }),
+    el('path', {
+      d: 'M158 576Q158 556 182 552Q210 552 212 570Q210 592 184 592Q158 590 158 576Z',
+      fill: lit(d, cloth.red),
+      ...line(o),
+    }),
+  );
+  // the dress
+  const dress = smooth(
+    [
+      [104, 318],
+      [204, 318],
+      [226, 380],
+      [262, 500],
+      [cx, 512],
+      [44, 500],
+      [84, 380],
+    ],
+    true,
+    0.55,
+  );
+  const clip = d.clip(el('path', { d: dress }));
+  d.add(
+    el('path', { d: dress, fill: lit(d, cloth.red), ...line(o) }),
+    g(
+      { 'clip-path': clip },
+      el('rect', { x: cx + 4, y: 300, width: 160, height: 230, fill: lit(d, cloth.yellow) }),
+      g({ transform: 'translate(40 310)' }, dots(230, 210, 8, 32)),
+    ),
+    el('path', { d: dress, fill: 'none', ...line(o) }),
+    // the neck bow
+    el('path', { d: `M${cx} 320L${cx - 30} 304V336Z`, fill: lit(d, cloth.yellow), ...line(o * 0.8) }),
+    el('path', { d: `M${cx + 4} 320L${cx + 34} 304V336Z`, fill: lit(d, cloth.red), ...line(o * 0.8) }),
+    el('circle', { cx: cx + 2, cy: 320, r: 9, fill: '#2196F3', ...line(o * 0.7) }),
+  );
+  // wig, face and hat
+  for (const [x, y, r] of [
+    [48, 200, 34],
+    [42, 250, 30],
+    [58, 290, 26],
+    [252, 200, 34],
+    [260, 250, 30],
+    [246, 290, 26],
+  ] as const)
+    d.add(el('circle', { cx: x, cy: y, r, fill: lit(d, cloth.clownWig, 0.3), ...line(o) }));
+  d.add(
+    el('path', { d: ellipsePath(cx, 224, 104, 100), fill: lit(d, skin.nelbi, 0.1), ...line(o, ink.nelbiSkinLine) }),
+    el('ellipse', { cx: cx - 58, cy: 258, rx: 18, ry: 11, fill: '#F49A9A', 'fill-opacity': 0.45 }),
+    el('ellipse', { cx: cx + 64, cy: 258, rx: 18, ry: 11, fill: '#F49A9A', 'fill-opacity': 0.45 }),
+    el('circle', { cx: cx + 4, cy: 266, r: 17, fill: lit(d, cloth.red), ...line(o * 0.8) }),
+    el('path', { d: `M${cx - 22} 292Q${cx + 4} 312 ${cx + 30} 292`, fill: 'none', ...line(o * 1.2, '#C2454F') }),
+    // the hat's brim and crown, with its band and star
+    el('path', { d: ellipsePath(cx, 132, 120, 22), fill: lit(d, '#3F51B5'), ...line(o) }),
+    el('path', {
+      d: `M${cx - 62} 132L${cx - 54} 24Q${cx} 10 ${cx + 54} 24L${cx + 62} 132Q${cx} 146 ${cx - 62} 132Z`,
+      fill: lit(d, '#5C6BC0'),
+      ...line(o),
+    }),
+    el('path', {
+      d: `M${cx - 60} 100Q${cx} 114 ${cx + 60} 100L${cx + 61} 120Q${cx} 134 ${cx - 61} 120Z`,
+      fill: cloth.yellow,
+      ...line(o * 0.8),
+    }),
+  );
+}
