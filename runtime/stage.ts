@@ -14,6 +14,7 @@ import {
   PointerEvent2,
   setCulling,
 } from './display';
+import { fullSizeDraws } from './bitmapcache';
 import { testControls } from './testhooks';
 
 interface Press {
@@ -109,8 +110,9 @@ export class Stage extends Container {
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, canvas.width, canvas.height);
     const m: Matrix = [canvas.width / this.logicalWidth, 0, 0, canvas.height / this.logicalHeight, 0, 0];
+    const waited = fullSizeDraws();
     drawTree(ctx, this, m, 1);
-    this.check?.compare(ctx, this, m);
+    this.check?.compare(ctx, this, m, waited);
   }
 
   /** Size the canvas on the page (CSS pixels) and its backing store for the
@@ -272,10 +274,14 @@ export const Touch = {
 class DrawCheck {
   private canvas = document.createElement('canvas');
   private frames = 0;
+  /** Frames that drew a picture shown small at its own size while its reduced
+   *  copy was being made: left out, as the browser reduces such a picture a
+   *  little differently from canvas to canvas. */
+  private waiting = 0;
   private mismatches = 0;
   private first: { frame: number; pixels: number; x: number; y: number } | null = null;
 
-  compare(ctx: CanvasRenderingContext2D, root: DisplayObject, m: Matrix): void {
+  compare(ctx: CanvasRenderingContext2D, root: DisplayObject, m: Matrix, waitedBefore: number): void {
     const { width, height } = ctx.canvas;
     const c = this.canvas;
     if (c.width !== width || c.height !== height) {
@@ -296,6 +302,10 @@ class DrawCheck {
     const a = new Uint32Array(ctx.getImageData(0, 0, width, height).data.buffer);
     const b = new Uint32Array(g.getImageData(0, 0, width, height).data.buffer);
     this.frames++;
+    if (fullSizeDraws() !== waitedBefore) {
+      this.waiting++;
+      return;
+    }
     let diff = 0;
     let at = -1;
     for (let i = 0; i < a.length; i++)
@@ -308,7 +318,7 @@ class DrawCheck {
     this.first ??= { frame: this.frames, pixels: diff, x: at % width, y: Math.floor(at / width) };
   }
 
-  result(): { frames: number; mismatches: number; first: DrawCheck['first'] } {
-    return { frames: this.frames, mismatches: this.mismatches, first: this.first };
+  result(): { frames: number; waiting: number; mismatches: number; first: DrawCheck['first'] } {
+    return { frames: this.frames, waiting: this.waiting, mismatches: this.mismatches, first: this.first };
   }
 }

@@ -172,9 +172,15 @@ describe('level 1', () => {
     expect(await read(page, 'w.totalToyCount')).toBe(4);
     expect(realErrors(errors)).toEqual([]);
     // Every frame drawn with the off-canvas pictures left out is the frame
-    // drawn in full, pixel for pixel.
-    const check = await read<{ frames: number; mismatches: number; first: unknown }>(page, 'w.__drawCheck()');
-    expect(check.frames).toBeGreaterThan(1000);
+    // drawn in full, pixel for pixel (but for frames in which a big picture
+    // shown small waited for its reduced copy: the browser's own reduction
+    // differs a little from canvas to canvas).
+    const check = await read<{ frames: number; waiting: number; mismatches: number; first: unknown }>(
+      page,
+      'w.__drawCheck()',
+    );
+    console.log(`drawing check: ${JSON.stringify(check)}`);
+    expect(check.frames - check.waiting).toBeGreaterThan(900);
     expect(check).toMatchObject({ mismatches: 0, first: null });
   }, 240_000);
 });
