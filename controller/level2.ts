@@ -148,6 +148,10 @@ function setUp(): void {
   G.nelbiHintCalled = false;
   G.charHintCalled = false;
   G.showBubbleH = false;
+  G.showBubble = false;
+  G.showBubbleM = false;
+  G.bubbleCntH = 0;
+  G.bubbleCnt = 0;
   G.waitCount = 0;
   G.playCount = 0;
   G.talkCount = 0;

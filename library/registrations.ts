@@ -639,7 +639,7 @@ export const clipSymbols: readonly ClipEntry[] = [
   ['billbook', 'single', 'template', [-25, -25, 50, 50]],
   ['bgcurtens0101', 'single', 'template', [-264, -117.7, 483.3, 270.4]],
   ['bfbddfd', 'single', 'template', [-25, -25, 50, 50]],
-  ['bed', 'single', 'template', [-25, -25, 50, 50]],
+  ['bed', 'single', 'template', [-100, -60, 200, 160], true],
   ['bbxcbxc', 'single', 'template', [-56.4, -16.1, 112.8, 32.2]],
   ['bagcopy4', 'single', 'registration', [-18.8, -40.6, 44.9, 73.9]],
   ['bag', 'clip', 'copy', [-50, -50, 100, 100], true],

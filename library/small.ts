@@ -459,7 +459,7 @@ export const smallDefs: Readonly<Record<string, ClipDef>> = {
   billbook: wrap('_886', [-25, -25, 0.25, 0.25]),
   bgcurtens0101: wrap('curtten', [-264, -117.7, 1.282, 1.108]),
   bfbddfd: wrap('_502', [-25, -25, 0.25, 0.25]),
-  bed: wrap('_341pngcopy', [-25, -25, 0.25, 0.25]),
+  bed: wrap('_341pngcopy', [-100, -60, 1, 0.8]),
   bbxcbxc: wrap('_30', [-56.4, -16.1, 0.439, 0.503]),
   veru_face_1: wrap('_4', [-59, -64, 0.671, 0.671]),
   bhandcopy2_1: wrap('_365_1', [-10, -24.3, 0.409, 0.456]),

@@ -146,3 +146,46 @@ describe('the pointing hand', () => {
     expect(finger([10, 0]).a).toBeLessThan(20);
   });
 });
+
+describe('faces at rest read open', () => {
+  // [open socket, its half-closed and shut pictures, its white in the 100-box as cx, cy, rx, ry]
+  const STD = [50, 54, 42, 43] as const;
+  const sockets: [string, string, string, readonly [number, number, number, number]][] = [
+    ['_0007', '_008', '_0009', STD],
+    ['_88', '_256', '_257', STD],
+    ['_819', '_820', '_821', STD],
+    ['_13_', '_14_', '_15_', STD],
+    ['_180', '_181', '_182', [50, 51, 36, 44]],
+  ];
+  const box: Box = [0, 0, 100, 100];
+
+  it.each(sockets)('%s: the open eye is white from just under its top to its bottom', (open, _half, _shut, w) => {
+    const at = sampler(open, box);
+    const [cx, cy, , ry] = w;
+    for (const k of [-0.7, -0.4, 0, 0.5, 0.8]) expect(isWhite(at([cx, cy + ry * k])), `${open} at ${k}`).toBe(true);
+  });
+
+  it.each(sockets)('%s: the blink covers its top half with skin, and shut the whole eye', (_open, half, shut, w) => {
+    const [cx, cy, , ry] = w;
+    const h = sampler(half, box);
+    expect(isWhite(h([cx, cy - ry * 0.5])), `${half} lid`).toBe(false);
+    expect(h([cx, cy - ry * 0.5]).a, `${half} lid`).toBeGreaterThan(200);
+    expect(isWhite(h([cx, cy + ry * 0.6])), `${half} white below the lid`).toBe(true);
+    const s = sampler(shut, box);
+    for (const k of [-0.5, 0.6]) expect(isWhite(s([cx, cy + ry * k])), `${shut} at ${k}`).toBe(false);
+  });
+});
+
+describe('the pointing hand outline', () => {
+  const dark = (c: { r: number; g: number; b: number; a: number }) => c.a > 200 && c.r < 130 && c.g < 90;
+  it('holds against a light background: a dark edge round the fingertip and the fist', () => {
+    const finger = sampler('_89', [-4.5, -7, 37.9, 34.3]);
+    const fist = sampler('_88pngcopy', [-4.4, 19.7, 55.7, 49.4]);
+    // just inside the fingertip's rounded end, and across the back of the hand at its right edge
+    expect(dark(finger([-3.6, 15.6])), 'fingertip edge').toBe(true);
+    expect(dark(fist([42.3, 32])), 'fist edge').toBe(true);
+    // and skin inside, not white
+    expect(isWhite(finger([8, 16.5]))).toBe(false);
+    expect(finger([8, 16.5]).a).toBeGreaterThan(200);
+  });
+});

@@ -46,7 +46,7 @@ const BOUNDS = new Map(clipSymbols.map(([n, , , b]) => [n, b]));
 const CX = 463;
 const CY = -171;
 const BOX_W = 96;
-const BOX_H = 54;
+const BOX_H = 60;
 
 interface Look {
   /** Mirrored left to right. */
@@ -446,6 +446,7 @@ const momOnPhone: Kid[] = [
   sym('mh2', [-36, -40, 0.682, 0.535, 150], single(7)),
   sym('momlips', [16.9, -30 - 90, 0.52, 0.52, 4.9], single(0)),
   sym('mom_eye_01', [16.6, -59 - 90, 0.597, 0.597, 2.9]),
+  sym('mom_hair_01', [8.1, -3.7 - 90, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2], single(10)),
   sym('motherfacecopy2', [8.7, -16.9 - 90, 0.569, 0.569, 1.4, 0, 0, 2.1, 63.9], single(0)),
   sym('mh1copy', [-21.2, 64.2 - 90, 0.688, 0.748, 0, 177.3, 174.5], single(0)),
   sym('mh5copy', [-14.7, -4 - 90, 0.59, 0.59, -40.7, 0, 0, 31.9, -26], single(0)),
@@ -453,7 +454,6 @@ const momOnPhone: Kid[] = [
   sym('hand_3', [47.2, 77.9 - 90, 0.623, 0.638, 0, -13.3, -13.5, 9.5, -20.6], single(0)),
   sym('mh1copy', [40.7, 58.2 - 90, 0.643, 0.692, 0, 158.4, 152.5, 0.1, -0.1], single(0)),
   sym('mh6copy', [28.2, -4.7 - 90, 0.74, 0.591, 33, 0, 0, -21.6, -29.1], single(0)),
-  sym('mom_hair_01', [8.1, -3.7 - 90, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2], single(10)),
 ];
 
 export const Mom_drag = clip({ layers: [layer([...momOnPhone].reverse())] });

@@ -463,7 +463,7 @@ const Babyjumpfront: ClipDef = (() => {
         13,
         {
           x: mid(b[0] ?? 0, p.x ?? 0),
-          y: mid(b[1] ?? 0, p.y ?? 0) - 80 * lift,
+          y: (b[1] ?? 0) - 60 * lift,
           scaleX: (p.scaleX ?? 1) * 0.94,
           scaleY: (p.scaleY ?? 1) * 0.94,
         },

@@ -3,6 +3,7 @@
 import type { ClipDef } from '../../runtime/data';
 import { homeDefs } from './heroine-home';
 import { homePlayDefs } from './heroine-homeplay';
+import { lentDefs } from './heroine-lent';
 import { shopDefs } from './heroine-shop';
 import { counterDefs } from './heroine-shop34';
 import { shopPlayDefs } from './heroine-shopplay';
@@ -14,6 +15,7 @@ import { afterBathDefs, bathPoseDefs } from './rig34-poses';
 export const heroineLevel2Defs: Record<string, ClipDef> = {
   ...homeDefs,
   ...homePlayDefs,
+  ...lentDefs,
   ...shopDefs,
   ...shopPlayDefs,
   ...counterDefs,

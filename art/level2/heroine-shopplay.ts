@@ -1295,7 +1295,8 @@ const Babylookingherself: ClipDef = (() => {
     ]);
   const halves = (list: readonly [number, number, string, number, number][]): Part2 => {
     // one drawing at a time, each over its stretch
-    const kids: Kid[] = list.map(([, , sym, x, y]) => k(sym, [x, y]));
+    // our side pieces are the dotted halves of the skirt: they hang at the frock's hem
+    const kids: Kid[] = list.map(([, , sym, x, y]) => k(sym, [x * 0.5, y - 2, 0.95, 0.17]));
     return { kids, list };
   };
   const red = halves([

@@ -92,6 +92,8 @@ export function momPose(p: PoseSpec): ClipDef {
     ...(p.over ?? []),
     swayed(mouth, s.mouth, s, -0.8),
     swayed(eyes, s.eyes, s, -2.4),
+    // her hair frames the face through its window, so it lies over the face
+    swayed(kid('mom_hair_01', T.hair, single(10)), s.hair ?? s.face, s),
     swayed(kid('motherfacecopy2', T.face, single(0)), s.face, s),
     ...(p.front ?? defaultFront()),
     { kid: kid('mh5copy', T.frontSleeve, sleeve(p.dress)) },
@@ -99,7 +101,6 @@ export function momPose(p: PoseSpec): ClipDef {
     { kid: kid(p.dress === 'new' ? 'Symbol143' : 'Symbol142', p.dress === 'new' ? T.bodyNew : T.bodyOld) },
     ...(p.back ?? defaultBack()),
     { kid: kid('mh6copy', T.backSleeve, sleeve(p.dress)) },
-    swayed(kid('mom_hair_01', T.hair, single(10)), s.hair ?? s.face, s),
     ...(p.extra ?? []),
   ];
   return figure(s.frames, parts, { labels: p.labels, scripts: p.scripts });

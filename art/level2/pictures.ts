@@ -28,7 +28,6 @@ export const pictures: Record<string, Recipe> = {
   _870: (d) => dress(d, 'clownWhole'),
   _832: (d) => clownHat(d),
   bghj: (d) => clownHair(d, 'whole'),
-  _593: (d) => clownHair(d, 'whole'),
   _599: (d) => blueWig(d, 'front'),
   bg___newwww: (d) => {
     d.view(800, 480);

@@ -6,9 +6,7 @@ import {
   blueWig,
   cloth,
   clownHair,
-  el,
   glow,
-  line,
   lipstick,
   phone,
   type Recipe,
@@ -20,6 +18,7 @@ import {
 import {
   adultArm,
   arrowTo,
+  askPictogram,
   cashierPart,
   clockPart,
   figures,
@@ -27,6 +26,7 @@ import {
   glassPane,
   good,
   jakeShopBody,
+  jakeWig,
   mallDoorFrame,
   mallIcon,
   motherDress,
@@ -76,16 +76,6 @@ function withArrow(inner: Recipe): Recipe {
     d.add(arrowTo(d));
   };
 }
-
-/** The slide: the board leaning on its pipe. */
-const slide: Recipe = (d) => {
-  const ow = unitBox(d, 5);
-  d.add(
-    el('path', { d: 'M20 90L80 30', ...line(ow * 5, '#8D6E63') }),
-    el('path', { d: 'M80 30V92', ...line(ow * 3, '#90A4AE') }),
-    el('path', { d: 'M14 92H90', ...line(ow, '#5A2E1E') }),
-  );
-};
 
 export const scenePictures: Record<string, Recipe> = {
   // the wardrobe, its hanging clothes, the bathroom door, the seat, chair, rug and bed
@@ -213,8 +203,8 @@ export const scenePictures: Record<string, Recipe> = {
   // the hint pictures
   _632: G('schoolShoes'),
   Bitmap40: F('shoeMat', '#F8BBD0'),
-  xcvf36: withArrow(F('bathDoorShut')),
-  cdfg: slide,
+  xcvf36: (d) => askPictogram(d, 'nelbiSchool', 'door'),
+  cdfg: (d) => askPictogram(d, 'nelbiSchool', 'slide'),
   _786: G('juiceFull'),
   _788: G('juiceEmpty'),
   _900: (d) => blueWig(d, 'front'),
@@ -223,11 +213,12 @@ export const scenePictures: Record<string, Recipe> = {
   csdgpo: G('mask', '#FFFFFF'),
   vdghn: withArrow(G('mask', '#FFFFFF')),
   csdfgrgrtgh: G('clownDress'),
-  cgdfghj: withArrow(G('clownShoes')),
-  xcdd: (d) => clownHair(d, 'whole'),
+  cgdfghj: (d) => askPictogram(d, 'nelbiPink', 'shoes'),
+  xcdd: (d) => jakeWig(d),
+  _593: (d) => jakeWig(d),
   xcsgfg: G('shoppingBag'),
   _627: F('wardrobeDoors'),
-  czdgdht: withArrow(P('counter')),
+  czdgdht: (d) => askPictogram(d, 'mother', 'counter'),
   vbdfgth: withArrow(G('cone')),
   // the carried items
   _892: G('schoolShoes'),

@@ -204,7 +204,7 @@ export const HometoSchool = clip({
       sym('audience', wm(400, 452, 0.769)),
       named('audience', 'audience', w(400, 440)),
       sym('galafest', w(402, -318)),
-      sym('cuttoondbhsd', w(400, 34, 0.86 / 0.902)),
+      sym('cuttoondbhsd', w(400, 56, 0.86 / 0.902)),
     ]),
   ],
 });
@@ -220,8 +220,8 @@ export const STAGE = {
   teacher: [405.5, 254.9, 0.674, 0.674, 0, 0, 0, 59.1, 180.6],
   nelbi1: [338, 330, 0.37, 0.37],
   jake1: [248, 318, 0.66, 0.66, 0, 0, 180],
-  mia1: [452, 318, 0.56, 0.56, 0, 0, 180],
-  akito1: [556, 320, 0.56, 0.56, 0, 0, 180],
+  mia1: [452, 306, 0.56, 0.56, 0, 0, 180],
+  akito1: [556, 286, 0.56, 0.56, 0, 0, 180],
 } as const;
 
 export const Step4 = clip({
@@ -263,7 +263,7 @@ export const Step4 = clip({
     on([2], named('audience', 'audience', [400, 440, 0.902, 0.902])),
     on([2], sym('audience', [400, 452, 0.694, 0.694, 0, 0, 180])),
     on([2], sym('galafest', [402, -318, 0.902, 0.902])),
-    on([2], sym('cuttoondbhsd', [400, 34, 0.86, 0.86])),
+    on([2], sym('cuttoondbhsd', [400, 56, 0.86, 0.86])),
     on([2], named('curtain', 'curtain1', [...STAGE.curtain])),
     on([2], sym('spotlight', [407, 156, 0.812, 0.812])),
     on([2], named('miss1', 'teacher_bus_', [...STAGE.teacher])),

@@ -1,6 +1,6 @@
 // Pictures of Akito's water-drop act and the heroine's clown act.
 
-import type { Recipe } from '../../tools/art/kit';
+import { clownPiece, dress, type Recipe, woodPiece } from '../../tools/art/kit';
 import {
   akitoLeg,
   akitoShoe,
@@ -56,4 +56,9 @@ export const acts2Pictures: Record<string, Recipe> = {
   _840: (d) => hoopTurning(d, 3),
   _346_: floorBoard,
   ghtyju: carriedClown,
+  // the pipe under the floor board, and the heroine's clown body and dress halves of her tricks
+  _345_: (d) => woodPiece(d, 'pipe'),
+  _833: (d) => clownPiece(d, 'bodice'),
+  _841: (d) => dress(d, 'clownWhole'),
+  _842: (d) => clownPiece(d, 'red'),
 };

@@ -146,23 +146,32 @@ const Babyballplycopy = clownPose({
 
 const HOOP_REST = { x: 31.8, y: 111.5, scaleX: 1.298, scaleY: 1.849 };
 
+/** The turning hoop swinging about her waist. */
+const HOOP_STEPS: ChildStep[] = [
+  [6, { x: -43.8, y: 107.1, scaleX: 1.31, scaleY: 1.87 }, 0.5],
+  [6, { x: -4, y: 127.4, scaleX: 1.46, scaleY: 2.08 }],
+  [6, { x: 34.5, y: 125.6, scaleX: 1.3, scaleY: 1.85 }],
+  [6, HOOP_REST],
+  [1],
+];
+const HOOP: LayerDef = { kids: [sym('Hullahoopcopy2', [31.8, 111.5, 1.298, 1.849, -90])], tweens: { 0: HOOP_STEPS } };
+/** The hoop's height on each frame: its front arc (below its middle) is drawn over her, the rest behind. */
+const HOOP_Y = [111.5, 107.1, 127.4, 125.6, 111.5];
+
+function hoopMask(): ClipDef['mask'] {
+  const steps: [number, number, number, number][] = [];
+  for (let f = 0; f < 25; f++) {
+    const i = Math.min(3, Math.floor(f / 6));
+    const t = (f - i * 6) / 6;
+    steps.push([1, 0, 0, r2(HOOP_Y[i] + (HOOP_Y[i + 1] - HOOP_Y[i]) * t)]);
+  }
+  return { paths: ['M-400 0H400V400H-400Z'], steps };
+}
+
 const Babyballplyhoolahoop = clownPose({
   frames: 25,
-  front: [
-    ...juggling(['greenballcopy2bgg', 'greenballcopy', 'greenballcopy2xfgf']),
-    {
-      kids: [sym('Hullahoopcopy2', [31.8, 111.5, 1.298, 1.849, -90])],
-      tweens: {
-        0: [
-          [6, { x: -43.8, y: 107.1, scaleX: 1.31, scaleY: 1.87 }, 0.5],
-          [6, { x: -4, y: 127.4, scaleX: 1.46, scaleY: 2.08 }],
-          [6, { x: 34.5, y: 125.6, scaleX: 1.3, scaleY: 1.85 }],
-          [6, HOOP_REST],
-          [1],
-        ],
-      },
-    },
-  ],
+  back: [HOOP],
+  front: [...juggling(['greenballcopy2bgg', 'greenballcopy', 'greenballcopy2xfgf']), { ...HOOP, masked: true }],
   eyes: solo(eyesKid()),
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
@@ -197,6 +206,7 @@ const Babyballplyhoolahoop = clownPose({
     },
   },
 });
+Babyballplyhoolahoop.mask = hoopMask();
 
 const Hullahoopcopy2: ClipDef = {
   frames: 8,

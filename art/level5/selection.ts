@@ -5,8 +5,10 @@
 // hand-over are the controller's (`selectChar`, `selectChar1`, `afterSelection`).
 import { clip, layer, mask, named, off, on, perFrame, set, shape, single, sym, to } from '../../runtime/clipdata';
 import type { ChildProps, ChildStep, ClipDef, Fill, Kid } from '../../runtime/data';
-import { symIn } from '../characters/kit';
+import { headLoopDefs } from '../characters/headloops';
 import { G } from '../game';
+import { jakeParts } from './jake-rig';
+import { miaParts } from './mia-rig';
 
 /** The act labels in card-frame order, with the flag that marks each act done. */
 export const ACTS = [
@@ -148,11 +150,14 @@ export const Mc_SD4 = holder('charOpt4', -11.5, 6);
 
 // ---------------------------------------------------------------- act portrait
 
-/** The portrait frame: a white board with a pale blue-grey inner panel. */
+/** The portrait frame: a white border with a pale blue-grey inner edge, open in its middle. */
 export const borppre1ysdfdf = clip({
   layers: [
     layer([
-      shape('M-66 -96H66Q76 -96 76 -86V86Q76 96 66 96H-66Q-76 96 -76 86V-86Q-76 -96 -66 -96Z', '#FFFFFF'),
+      shape(
+        'M-66 -96H66Q76 -96 76 -86V86Q76 96 66 96H-66Q-76 96 -76 86V-86Q-76 -96 -66 -96ZM-66 -86V86H66V-86Z',
+        '#FFFFFF',
+      ),
       shape('M-60 -90H60Q68 -90 68 -82V82Q68 90 60 90H-60Q-68 90 -68 82V-82Q-68 -90 -60 -90ZM-62 -84V84H62V-84Z', {
         linear: [0, -90, 0, 90],
         colors: ['#E3EAF2', '#9FB0C4'],
@@ -205,65 +210,22 @@ export const Babylaughcopy4 = clip({
   ],
 });
 
-const HUE: Kid['filters'] = [{ adjust: [0, 0, 0, -164] }];
-
-/** Mia with her rainbow, as the portrait shows her. */
+/** Mia with her rainbow, laughing: her stage figure at rest. */
 function miaPortrait(): Kid[] {
-  const face = -62;
-  return [
-    sym('vinapam', [-54, 86, 1, 1], single(0)),
-    sym('vinapam', [54, 86, 1, 1, 0, 0, 180], single(5)),
-    sym('vinahand1', [-52, 62, 0.5, 1.2, 0, 0, 180]),
-    sym('vinahand1', [52, 62, 0.5, 1.2]),
-    symIn('vinahairf', 0, face - 30, 100.7, 72.3),
-    sym('girliball', [-13, face + 2, 1.2, 1.2], { filters: HUE, cache: [-5, -5, 10, 10] }),
-    sym('girliball', [13, face + 2, 1.2, 1.2], { filters: HUE, cache: [-5, -5, 10, 10] }),
-    symIn('girllips', 0, face + 32, 20, undefined, single(3)),
-    symIn('vinaface', 0, face, 104.3, 103.6),
-    symIn('ranbowcopy', 0, 38, 110.9, 86.1),
-    symIn('vinahandcopy3', 42, 16, 32, 40),
-    symIn('vinahandcopy3', -42, 16, 32, 40, {}, true),
-    sym('vinabodycopy2', [0, 52]),
-    symIn('vinahairb', 0, face - 2, 144.3, 133),
-  ];
+  return miaParts({ mouth: [[0, 3]] }).map((p) => p.kids[0]);
 }
 
-/** Akito with his water drop. */
+/** Akito in his water drop, laughing: his swaying figure as it stands at rest. */
 function akitoPortrait(): Kid[] {
-  const face = -70;
-  return [
-    symIn('Japni_pam', 58, 66, 20.3, 22.3, single(0)),
-    symIn('Japni_pam', -58, 66, 20.3, 22.3, single(0), true),
-    symIn('japni_lips', 6, face + 24, 24.2, undefined, single(2)),
-    symIn('Japni_hand', -55, 46, 32.4, 45, {}, true),
-    symIn('Japni_hand', 55, 46, 32.4, 45),
-    symIn('japni_hairf', 6, face - 28, 78.1, 50),
-    symIn('japni_face', 6, face, 84.2, 84.2),
-    symIn('Japni_hairb', 6, face - 18, 97, 70.5),
-    symIn('wtrdrop', 0, -35, 184.1, 267.8),
-    symIn('Japni_arm', -45, 10, 42.9, 49.5, {}, true),
-    sym('Japni_shart', [0, 45], { mode: 'synched', start: 0 }),
-    symIn('Japni_arm', 45, 10, 42.9, 49.5),
-  ];
+  return (headLoopDefs.Japni_headmoving.layers ?? []).map((l) => {
+    const k = l.kids[0];
+    return k.sym === 'japni_lipscopy' ? { ...k, ...single(19) } : k;
+  });
 }
 
-/** Jake with his guitar. */
+/** Jake with his guitar, laughing: his stage figure at rest. */
 function jakePortrait(): Kid[] {
-  return [
-    sym('new_boy_00_lips', [4, -40, 1.2, 1.2], single(1)),
-    sym('gr_new_boy_eye_ball', [-13, -78, 1.3, 1.3]),
-    sym('gr_new_boy_eye_ball', [12, -78, 1.3, 1.3]),
-    symIn('Boy_pam_R1', 31, 33, 15, undefined, single(8)),
-    symIn('Boy_handl1copy', 30, 24, 18),
-    symIn('Boy_arml1copy2', 26, 0, 22),
-    symIn('Boy_pam_L1', -30, 20, 18, undefined, single(7)),
-    sym('new_boy_00_head1copy2', [0, -66.6], single(0)),
-    sym('guitar', [2, 38, 0.5, 0.5, 39.2], { mode: 'synched', start: 0 }),
-    sym('gr_boy_jjjrej1', [0, -8], { mode: 'synched', start: 0 }),
-    sym('new_boy_00_body1copy2', [5, 30], single(0)),
-    symIn('Boy_hand1copy', -20, 24, 18, undefined, {}, true),
-    symIn('Boy_arm11copy2', -16, 0, 22),
-  ];
+  return jakeParts({ mouth: [[0, 1]] }).map((p) => p.kids[0]);
 }
 
 /** The portrait's backdrop gradients, by act. */

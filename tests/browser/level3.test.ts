@@ -109,8 +109,11 @@ async function openLevel3(page: Page): Promise<void> {
   expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120)).toBeGreaterThanOrEqual(0);
   await ticks(page, 5);
   await shot(page, 'level3-0-briefing');
+  // Counts left over from an earlier round never reach the cuckoo or the ball play.
+  await page.evaluate(() => Object.assign(window, { clockCount: 7, juggleplayCount: 9 }));
   await tap(page, 736.5, 430.5);
   expect(await until(page, `${S}?.constructor.name === 'Step3'`, 120)).toBeGreaterThanOrEqual(0);
+  expect(await read(page, '[w.clockCount, w.juggleplayCount]')).toEqual([0, 0]);
 }
 
 for (const seed of [7, 12345]) {

@@ -47,8 +47,9 @@ const TALKING = new Set([
   'performtalk',
 ]);
 
-function states(who: string, symbol: string, fit: string, labels: readonly string[]): Shot[] {
-  return labels.map((frame) => ({ who, symbol, frame, fit, zoom: 0.6, ticks: TALKING.has(frame) ? 18 : 0 }));
+/** `rest` ticks run first in the quiet states: the teacher's eye loops open from a blink. */
+function states(who: string, symbol: string, fit: string, labels: readonly string[], rest = 0): Shot[] {
+  return labels.map((frame) => ({ who, symbol, frame, fit, zoom: 0.6, ticks: TALKING.has(frame) ? 18 : rest }));
 }
 
 /** Eye clips on their own, open at rest (frame 0). */
@@ -107,14 +108,13 @@ export const SHOTS: readonly Shot[] = [
     'lookmiss',
   ]),
   ...states('Akito standing', 'Mc_Japnijboy', 'japni_face', ['normal', 'thanks']),
-  ...states('teacher sitting', 'Mc_teachersitting', 'sofyface', [
-    'normal',
-    'laugh',
-    'sad',
-    'chittalk',
-    'lookleft',
-    'lookright',
-  ]),
+  ...states(
+    'teacher sitting',
+    'Mc_teachersitting',
+    'sofyface',
+    ['normal', 'laugh', 'sad', 'chittalk', 'lookleft', 'lookright'],
+    12,
+  ),
   ...['pinkdress', 'withhat', 'jokerhair', 'conecap', 'bluehair', 'noclip', 'nose', 'nosehair', 'nosehat'].map(
     (frame) => ({ who: 'Nelbi head looks', symbol: 'Babyfaceall', frame }),
   ),
@@ -161,7 +161,7 @@ export const SHOTS: readonly Shot[] = [
     ['new_boy_00_eye', '8'],
     ['japni_eyestable', '8'],
   ].map(([symbol, frame]) => ({ who: 'blinks', symbol, frame })),
-  ...states('teacher standing', 'Mc_teachertesp4', 'sofyface', ['normal_t', 'laugh_t', 'nice']),
+  ...states('teacher standing', 'Mc_teachertesp4', 'sofyface', ['normal_t', 'laugh_t', 'nice'], 12),
   // the tooth-brush dance, under way
   ...[
     ['Mc_Babystanding', 'Babyface1_1'],

@@ -154,9 +154,22 @@ export function furniture(d: Doc, kind: Furniture, colour: string = WOOD): void 
       d.add(el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, H / 2), fill: lit(d, '#CE93D8'), ...o }));
       return;
     case 'bed':
+      // a flower box on the window sill
       d.add(
-        el('path', { d: roundRect(ow, 30, 100 - 2 * ow, 50, 8), fill: lit(d, '#F8BBD0'), ...o }),
-        el('path', { d: roundRect(8, 22, 30, 16, 8), fill: '#FFFFFF', ...o }),
+        ...[22, 42, 62, 80].map((x, i) =>
+          el('circle', {
+            cx: x,
+            cy: H * 0.42,
+            r: 9,
+            fill: ['#FF6FA8', '#FFD23F', '#7E57C2', '#FF8A65'][i],
+            ...line(ow * 0.6),
+          }),
+        ),
+        el('path', {
+          d: `M22 ${H * 0.5}V${H * 0.62}M42 ${H * 0.5}V${H * 0.62}M62 ${H * 0.5}V${H * 0.62}M80 ${H * 0.5}V${H * 0.62}`,
+          ...line(ow, '#66BB6A'),
+        }),
+        el('path', { d: roundRect(8, H * 0.6, 84, H * 0.3, 5), fill: lit(d, '#A1887F'), ...o }),
       );
       return;
     case 'shoeMat':
@@ -194,14 +207,15 @@ export function clockPart(d: Doc, kind: ClockPart): void {
   const r = Math.min(50, H / 2) - ow;
   switch (kind) {
     case 'watchCap':
+      // the winding knob standing up from the top of the watch
       d.add(
-        el('path', { d: roundRect(38, ow, 24, H * 0.35, 4), fill: lit(d, '#B0BEC5'), ...o }),
-        el('path', { d: `M${ow} ${H - ow}Q50 ${H * 0.25} ${100 - ow} ${H - ow}Z`, fill: lit(d, '#E53935'), ...o }),
+        el('path', { d: roundRect(42, ow, 16, H * 0.22, 3), fill: lit(d, '#B0BEC5'), ...o }),
+        el('path', { d: roundRect(34, H * 0.18, 32, H * 0.12, 4), fill: lit(d, '#78909C'), ...o }),
       );
       return;
     case 'watchBack':
     case 'watchRim':
-      d.add(el('circle', { cx, cy, r, fill: lit(d, kind === 'watchRim' ? '#E53935' : '#B71C1C'), ...o }));
+      d.add(el('circle', { cx, cy, r, fill: lit(d, kind === 'watchRim' ? '#CFD8DC' : '#90A4AE'), ...o }));
       return;
     case 'watchDial':
       d.add(
@@ -222,7 +236,8 @@ export function clockPart(d: Doc, kind: ClockPart): void {
       d.add(el('path', { d: `M50 ${ow}L${100 - ow} ${H - ow}H${ow}Z`, fill: ink.outline }));
       return;
     case 'wallRoof':
-      d.add(el('path', { d: `M${ow} ${H - ow}L50 ${ow}L${100 - ow} ${H - ow}Z`, fill: lit(d, DARK_WOOD), ...o }));
+      // a little roof over the clock's top edge
+      d.add(el('path', { d: `M${ow} ${H * 0.34}L50 ${ow}L${100 - ow} ${H * 0.34}Z`, fill: lit(d, DARK_WOOD), ...o }));
       return;
     case 'wallDoor':
     case 'wallDoorOpen':
@@ -909,4 +924,93 @@ export function figures(d: Doc, spots: readonly FigureSpot[], noEyes = true): vo
 export function arrowTo(d: Doc, colour = '#FF7043'): string {
   const ow = unitBox(d, 4);
   return el('path', { d: 'M10 80Q40 40 80 30L74 22L92 28L82 44L80 34Q44 46 16 86Z', fill: colour, ...line(ow * 0.6) });
+}
+
+export type AskTarget = 'door' | 'slide' | 'counter' | 'shoes' | 'hatStand';
+
+/** A hint pictogram for carrying someone somewhere: the figure on the left,
+ *  an arrow, and the place on the right. */
+export function askPictogram(d: Doc, who: 'nelbiSchool' | 'nelbiPink' | 'mother', target: AskTarget): void {
+  const W = 200;
+  const H = (W * d.h) / d.w;
+  d.view(W, H, 'none');
+  const ow = (4 * W) / d.w;
+  const o = line(ow);
+  // a tall picture puts the figure in front of the place, a wide one beside it with an arrow
+  const tallPic = H > W;
+  const s = ((tallPic ? H * 0.75 : H * 0.9) / 345) * (who === 'mother' ? 1.1 : 1);
+  const figure = g(
+    { transform: translate(tallPic ? W * 0.4 : W * 0.27, H * 0.97, s) },
+    kid(d, looks[who], { pose: 'stand' }),
+  );
+  const x0 = tallPic ? W * 0.45 : W * 0.62;
+  const parts: string[] = [];
+  switch (target) {
+    case 'door':
+      parts.push(
+        el('path', { d: roundRect(x0, H * 0.12, W * 0.3, H * 0.84, 6), fill: lit(d, '#FFFFFF', 0.12), ...o }),
+        el('circle', { cx: x0 + W * 0.25, cy: H * 0.55, r: 5, fill: place.gold, ...line(ow * 0.6) }),
+      );
+      break;
+    case 'slide':
+      parts.push(
+        el('path', { d: `M${x0 - 10} ${H * 0.95}L${x0 + W * 0.32} ${H * 0.3}`, ...line(ow * 5, '#8D6E63') }),
+        el('path', { d: `M${x0 + W * 0.32} ${H * 0.3}V${H * 0.96}`, ...line(ow * 3, '#90A4AE') }),
+      );
+      break;
+    case 'counter':
+      parts.push(
+        el('path', { d: roundRect(x0 - 6, H * 0.45, W * 0.36, H * 0.5, 4), fill: lit(d, '#8D6E63'), ...o }),
+        el('path', { d: starPath(x0 + W * 0.12, H * 0.7, 10, 4.5, 5), fill: '#FFF176', ...line(ow * 0.6) }),
+        el('path', { d: roundRect(x0 + W * 0.16, H * 0.32, W * 0.14, H * 0.14, 3), fill: lit(d, '#546E7A'), ...o }),
+      );
+      break;
+    case 'shoes':
+      parts.push(
+        el('path', { d: roundRect(x0 - 6, H * 0.2, W * 0.36, H * 0.76, 4), fill: lit(d, place.shelf), ...o }),
+        el('path', {
+          d: `M${x0 + 4} ${H * 0.5}q14 -16 28 0z M${x0 + 30} ${H * 0.5}q14 -16 28 0z`,
+          fill: '#E53935',
+          ...line(ow * 0.6),
+        }),
+      );
+      break;
+    case 'hatStand':
+      parts.push(
+        el('path', { d: `M${x0 + W * 0.15} ${H * 0.4}V${H * 0.92}`, ...line(ow * 3, '#8D6E63') }),
+        el('path', {
+          d: `M${x0} ${H * 0.4}L${x0 + W * 0.15} ${H * 0.08}L${x0 + W * 0.3} ${H * 0.4}Z`,
+          fill: lit(d, '#3F51B5'),
+          ...o,
+        }),
+      );
+      break;
+  }
+  if (tallPic) {
+    d.add(...parts, figure);
+    return;
+  }
+  d.add(
+    figure,
+    ...parts,
+    el('path', {
+      d: `M${W * 0.44} ${H * 0.58}H${W * 0.55}V${H * 0.5}L${W * 0.62} ${H * 0.62}L${W * 0.55} ${H * 0.74}V${H * 0.66}H${W * 0.44}Z`,
+      fill: '#FF7043',
+      ...line(ow * 0.6),
+    }),
+  );
+}
+
+/** Jake's wig from the shop: a round mop of green curls. */
+export function jakeWig(d: Doc): void {
+  const { ow, H } = tall(d, 5);
+  const curls: string[] = [];
+  const rows = [
+    [0.32, [22, 40, 60, 78]],
+    [0.5, [12, 30, 50, 70, 88]],
+    [0.68, [14, 34, 66, 86]],
+  ] as const;
+  for (const [fy, xs] of rows)
+    for (const x of xs) curls.push(el('circle', { cx: x, cy: H * fy, r: 13, fill: lit(d, '#43A047'), ...line(ow) }));
+  d.add(...curls, el('ellipse', { cx: 36, cy: H * 0.28, rx: 8, ry: H * 0.04, fill: '#FFFFFF', 'fill-opacity': 0.35 }));
 }

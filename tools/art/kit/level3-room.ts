@@ -223,22 +223,6 @@ export function blushBrush(d: Doc, scale = 0.5): void {
   );
 }
 
-/** A lipstick standing upright: gold case, pink stick. */
-export function lipstickUp(d: Doc, scale = 0.2, open = true): void {
-  const ow = pixels(d, scale, 2);
-  const { w, h } = d;
-  const top = open ? ow : h * 0.3;
-  d.add(
-    el('path', {
-      d: `M${w * 0.3} ${h * 0.4}V${top + h * 0.08}Q${w * 0.5} ${top} ${w * 0.7} ${top + h * 0.02}V${h * 0.4}Z`,
-      fill: lit(d, '#EC407A'),
-      ...line(ow),
-    }),
-    el('path', { d: roundRect(w * 0.22, h * 0.38, w * 0.56, h * 0.12, 4), fill: lit(d, gold), ...line(ow) }),
-    el('path', { d: roundRect(ow, h * 0.5, w - 2 * ow, h * 0.5 - ow, 10), fill: lit(d, '#7E57C2'), ...line(ow) }),
-  );
-}
-
 // ---------------------------------------------------------------- breakfast
 
 /** Three juggling balls: pink, yellow and green, side by side on the floor. */
@@ -292,33 +276,6 @@ export function breakfastTray(d: Doc, scale = 0.38): void {
     el('path', { d: roundRect(w * 0.02, h * 0.35, w * 0.06, h * 0.2, 4), fill: shade('#C98A5E', 0.3) }),
     el('path', { d: roundRect(w * 0.92, h * 0.35, w * 0.06, h * 0.2, 4), fill: shade('#C98A5E', 0.3) }),
   );
-}
-
-/** The bowl, front or back half (the food sits between them). */
-export function bowlHalf(d: Doc, part: 'front' | 'back', scale = 0.3): void {
-  const ow = pixels(d, scale, 2);
-  const { w, h } = d;
-  if (part === 'back')
-    d.add(
-      el('path', {
-        d: ellipsePath(w / 2, h / 2, w / 2 - ow, h / 2 - ow),
-        fill: lit(d, shade('#4FC3F7', 0.2)),
-        ...line(ow),
-      }),
-    );
-  else
-    d.add(
-      el('path', {
-        d: `M${ow} ${ow * 2}Q${w / 2} ${h * 0.5} ${w - ow} ${ow * 2}Q${w - ow * 4} ${h - ow} ${w / 2} ${h - ow}Q${ow * 4} ${h - ow} ${ow} ${ow * 2}Z`,
-        fill: lit(d, '#4FC3F7'),
-        ...line(ow),
-      }),
-      el('path', {
-        d: `M${w * 0.2} ${h * 0.55}Q${w / 2} ${h * 0.72} ${w * 0.8} ${h * 0.55}`,
-        fill: 'none',
-        ...line(ow * 1.4, '#FFFFFF'),
-      }),
-    );
 }
 
 /** A heap of cereal flakes. */
@@ -487,67 +444,7 @@ export function spotSign(d: Doc, colour: string, icon: 'bath' | 'chair' | 'floor
 
 export { ink };
 
-/** The wardrobe's two doors swung open: the left one out to the side, the right
- *  one seen edge-on; between them the picture is empty, so the clothes show. */
-export function openWardrobeDoors(d: Doc): void {
-  const ow = pixels(d, 0.5, 2.4);
-  const { w, h } = d;
-  const door = '#E8C08A';
-  d.add(
-    el('path', {
-      d: `M${ow} ${h * 0.06}L76 ${h * 0.1}V${h * 0.94}L${ow} ${h * 0.98}Z`,
-      fill: lit(d, door),
-      ...line(ow),
-    }),
-    el('path', {
-      d: `M14 ${h * 0.16}L62 ${h * 0.19}V${h * 0.86}L14 ${h * 0.89}Z`,
-      fill: 'none',
-      ...line(ow * 0.7, shade(door, 0.25)),
-    }),
-    el('circle', { cx: 62, cy: h * 0.52, r: 6, fill: lit(d, gold), ...line(ow * 0.6) }),
-    el('path', {
-      d: `M${w - 30} ${h * 0.09}L${w - ow} ${h * 0.05}V${h * 0.99}L${w - 30} ${h * 0.95}Z`,
-      fill: lit(d, shade(door, 0.08)),
-      ...line(ow),
-    }),
-  );
-}
-
 // ---------------------------------------------------------------- more props
-
-/** A small bed with a pink quilt and a white pillow. */
-export function littleBed(d: Doc): void {
-  const ow = pixels(d, 0.21, 2);
-  const { w, h } = d;
-  d.add(
-    el('path', { d: roundRect(w * 0.06, h * 0.2, w * 0.16, h * 0.7, 10), fill: lit(d, wood), ...line(ow) }),
-    el('path', { d: roundRect(w * 0.1, h * 0.5, w * 0.84, h * 0.3, 14), fill: lit(d, '#FFFFFF', 0.1), ...line(ow) }),
-    el('path', { d: roundRect(w * 0.36, h * 0.42, w * 0.6, h * 0.36, 18), fill: lit(d, '#F8A5C2'), ...line(ow) }),
-    el('path', { d: roundRect(w * 0.18, h * 0.4, w * 0.2, h * 0.14, 10), fill: lit(d, '#FFFFFF'), ...line(ow) }),
-    el('path', {
-      d: `M${w * 0.12} ${h * 0.8}V${h * 0.94}M${w * 0.9} ${h * 0.8}V${h * 0.94}`,
-      ...line(ow * 3, shade(wood, 0.3)),
-    }),
-  );
-}
-
-/** An eyeliner pencil. */
-export function eyelinerPencil(d: Doc): void {
-  const ow = pixels(d, 0.3, 2);
-  const { w, h } = d;
-  d.add(
-    el('path', {
-      d: `M${w * 0.15} ${h * 0.8}L${w * 0.7} ${h * 0.25}L${w * 0.82} ${h * 0.37}L${w * 0.27} ${h * 0.92}Z`,
-      fill: lit(d, '#5C6BC0'),
-      ...line(ow),
-    }),
-    el('path', {
-      d: `M${w * 0.7} ${h * 0.25}L${w * 0.9} ${h * 0.1}L${w * 0.82} ${h * 0.37}Z`,
-      fill: lit(d, '#F6D9B8'),
-      ...line(ow),
-    }),
-  );
-}
 
 /** Red kiss lips. */
 export function kissLips(d: Doc): void {
@@ -567,24 +464,6 @@ export function kissLips(d: Doc): void {
   );
 }
 
-/** Closed pink lips (the lipstick on). */
-export function pinkLips(d: Doc): void {
-  const ow = pixels(d, 0.4, 1.6);
-  const { w, h } = d;
-  d.add(
-    el('path', {
-      d: `M${w * 0.08} ${h * 0.5}Q${w * 0.3} ${h * 0.15} ${w * 0.5} ${h * 0.35}Q${w * 0.7} ${h * 0.15} ${w * 0.92} ${h * 0.5}Q${w * 0.5} ${h * 0.95} ${w * 0.08} ${h * 0.5}Z`,
-      fill: lit(d, '#EC407A'),
-      ...line(ow, 'rgba(102,0,0,0.5)'),
-    }),
-    el('path', {
-      d: `M${w * 0.3} ${h * 0.32}Q${w * 0.4} ${h * 0.28} ${w * 0.45} ${h * 0.38}`,
-      fill: 'none',
-      ...line(ow, '#FFFFFF'),
-    }),
-  );
-}
-
 /** An open mouth waiting for the spoon. */
 export function openMouth(d: Doc): void {
   const ow = pixels(d, 0.28, 1.6);
@@ -596,40 +475,6 @@ export function openMouth(d: Doc): void {
       ...line(ow, 'rgba(102,0,0,0.6)'),
     }),
     el('path', { d: ellipsePath(w / 2, h * 0.7, w * 0.3, h * 0.16), fill: '#F07C8A' }),
-  );
-}
-
-/** The brush's handle, or its soft pink tip. */
-export function brushPiece(d: Doc, part: 'handle' | 'tip'): void {
-  const ow = pixels(d, 0.25, 2);
-  const { w, h } = d;
-  if (part === 'handle')
-    d.add(el('path', { d: roundRect(w * 0.42, h * 0.1, w * 0.16, h * 0.8, 8), fill: lit(d, '#8D5A3B'), ...line(ow) }));
-  else
-    d.add(
-      el('path', {
-        d: smooth([
-          [w * 0.5, h * 0.08],
-          [w * 0.78, h * 0.4],
-          [w * 0.62, h * 0.72],
-          [w * 0.38, h * 0.72],
-          [w * 0.22, h * 0.4],
-        ]),
-        fill: lit(d, '#F48FB1'),
-        ...line(ow),
-      }),
-      el('path', { d: roundRect(w * 0.36, h * 0.7, w * 0.28, h * 0.12, 4), fill: lit(d, '#CFD8DC'), ...line(ow) }),
-    );
-}
-
-/** A spoon lying with its bowl to the left. */
-export function spoon(d: Doc): void {
-  const ow = pixels(d, 0.45, 1.8);
-  const { w, h } = d;
-  d.add(
-    el('path', { d: `M${w * 0.35} ${h * 0.5}L${w - ow * 2} ${h * 0.44}`, ...line(ow * 4) }),
-    el('path', { d: `M${w * 0.35} ${h * 0.5}L${w - ow * 2} ${h * 0.44}`, ...line(ow * 2, '#CFD8DC') }),
-    el('path', { d: ellipsePath(w * 0.22, h * 0.5, w * 0.2, h * 0.36), fill: lit(d, '#CFD8DC'), ...line(ow) }),
   );
 }
 
@@ -895,3 +740,5 @@ export function sittingLegs(d: Doc): void {
       ),
     );
 }
+
+// ---------------------------------------------------------------- the room's furniture

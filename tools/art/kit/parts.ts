@@ -62,8 +62,12 @@ export function hairOverFace(
     window?: [number, number, number, number];
     long?: boolean;
     px?: number;
-    /** Hug the head: a round cap a little wider than the face window, down to the ears (the heroine's, under her bunches). */
-    cap?: boolean;
+    /**
+     * Hug the head: a round cap a little wider than the face window, down to the
+     * ears (the heroine's, under her bunches); or one whose crown and sides
+     * reach the given places of the 100-box (a head turned three-quarters).
+     */
+    cap?: boolean | { top: number; left: number; right: number };
   } = {},
 ): void {
   const ow = box(d, opts.px ?? 6);
@@ -71,16 +75,19 @@ export function hairOverFace(
   const bottom = opts.long ? 100 - ow : Math.min(100 - ow, wy + wry * 0.2);
   const capBottom = wy + wry * 0.05;
   const capRx = wrx * 1.16;
-  const capL = capRx;
-  const capR = capRx;
+  const reach = typeof opts.cap === 'object' ? opts.cap : null;
+  const capL = reach ? wx - reach.left : capRx;
+  const capR = reach ? reach.right - wx : capRx;
+  const crown = reach ? reach.top : wy - wry * 1.3;
+  const shoulder = crown + (wy - wry * 0.35 - crown) * 0.3;
   const outer = opts.cap
     ? smooth(
         [
           [wx - wrx * 1.02, capBottom],
           [wx - capL, wy - wry * 0.35],
-          [wx - capL * 0.72, wy - wry * 1.05],
-          [wx, wy - wry * 1.3],
-          [wx + capR * 0.72, wy - wry * 1.05],
+          [wx - capL * 0.72, reach ? shoulder : wy - wry * 1.05],
+          [wx, crown],
+          [wx + capR * 0.72, reach ? shoulder : wy - wry * 1.05],
           [wx + capR, wy - wry * 0.35],
           [wx + wrx * 1.02, capBottom],
           [wx, capBottom - wry * 0.3],
@@ -333,7 +340,8 @@ export function hairBow(d: Doc, colour: string = cloth.nelbiPin, px = 5): void {
 
 /** Three-quarter hair: a mass round the back of the head with a fringe; the face side left open. */
 export function hairThreeQuarter(d: Doc, colour: string = hair.nelbi, px = 6): void {
-  hairOverFace(d, colour, { window: [60, 70, 32, 40], px });
+  // round over the crown, the back of her head (turned away) on the left
+  hairOverFace(d, colour, { window: [60, 70, 32, 40], px, cap: { top: 3, left: 5, right: 97 } });
 }
 
 // ---------------------------------------------------------------- body
@@ -671,7 +679,7 @@ export function eyeSocket(
           d: `M0 0H100V${edge}Q${cx} ${edge + 8} 0 ${edge}Z`,
           fill: d.linear([
             [0, tint(skinColour, 0.05)],
-            [1, tone],
+            [1, mixTone(skinColour, tone)],
           ]),
         }),
       ),
