@@ -1,6 +1,8 @@
 // The stage: the root of the display, drawn on a canvas of a fixed logical
 // size (800 x 480) whatever its size on the page, and the pointer input that
 // reaches the display objects.
+
+import { fullSizeDraws } from './bitmapcache';
 import { tickTree } from './clip';
 import {
   apply,
@@ -14,7 +16,6 @@ import {
   PointerEvent2,
   setCulling,
 } from './display';
-import { fullSizeDraws } from './bitmapcache';
 import { testControls } from './testhooks';
 
 interface Press {
