@@ -4,6 +4,7 @@
 // Screens own their tweens and timers through an `Owner`, so that once a
 // screen is removed nothing it scheduled can act any more.
 import type { GameClip, GameObject } from '../art/game';
+import { releaseBitmapCopies } from '../runtime/bitmapcache';
 
 export type EaseName = 'linear' | 'quadInOut' | 'sineOut' | 'backIn' | 'backOut';
 
@@ -101,4 +102,6 @@ export function ownerOf(screen: object): Owner {
 export function disposeOwner(screen: object): void {
   owners.get(screen)?.dispose();
   owners.delete(screen);
+  // the reduced copies of the pictures it showed go with it
+  releaseBitmapCopies();
 }

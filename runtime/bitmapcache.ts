@@ -118,6 +118,7 @@ interface Copy {
   readonly level: number;
   /** Null while it is being made, and for good where it could not be made. */
   bitmap: ImageBitmap | null;
+  pending: boolean;
 }
 
 let copies = new WeakMap<object, Map<number, Copy>>();
@@ -128,6 +129,14 @@ const lru = new PixelLru<Copy>(PIXEL_BUDGET, (copy) => {
 const pending = new Set<Promise<void>>();
 let enabled = true;
 let made = 0;
+let waited = 0;
+
+/** How many times a picture shown small was drawn at its own size because its
+ *  copy was still being made. (The browser's own reduction of such a draw may
+ *  differ by a few pixel levels from one canvas to another.) */
+export function fullSizeDraws(): number {
+  return waited;
+}
 
 /** Switch the copies on or off (the benchmark and the pixel check compare both);
  *  switching drops every copy. */
@@ -140,6 +149,12 @@ export function setBitmapCacheEnabled(on: boolean): void {
 /** How many copies are held, their pixels, and how many were made in all. */
 export function bitmapCacheInfo(): { copies: number; pixels: number; made: number } {
   return { copies: lru.size, pixels: lru.used, made };
+}
+
+/** Let every copy go (a screen or level was left; copies are made again where they are wanted). */
+export function releaseBitmapCopies(): void {
+  lru.clear();
+  copies = new WeakMap();
 }
 
 /** Settles once the copies being made now are done. */
@@ -172,7 +187,7 @@ function copyAt(image: ImageBitmapSource, w: number, h: number, level: number): 
     copies.set(image, levels);
   }
   const table = levels;
-  const copy: Copy = { levels: table, level, bitmap: null };
+  const copy: Copy = { levels: table, level, bitmap: null, pending: true };
   table.set(level, copy);
   const job = createImageBitmap(image, { resizeWidth: cw, resizeHeight: ch, resizeQuality: 'high' })
     .then((bitmap) => {
@@ -188,7 +203,10 @@ function copyAt(image: ImageBitmapSource, w: number, h: number, level: number): 
     .catch(() => {
       /* no copy: the picture itself is drawn, and no new attempt is made */
     })
-    .finally(() => pending.delete(job));
+    .finally(() => {
+      copy.pending = false;
+      pending.delete(job);
+    });
   pending.add(job);
   return null;
 }
@@ -202,7 +220,10 @@ export function drawScaled(ctx: CanvasRenderingContext2D, image: CanvasImageSour
   const level = levelFor(screenScale(t.a, t.b, t.c, t.d), w, h);
   if (level < 1) return false;
   const copy = copyAt(image as ImageBitmapSource, w, h, level);
-  if (!copy) return false;
+  if (!copy) {
+    if (copies.get(image)?.get(level)?.pending) waited++;
+    return false;
+  }
   // the copy spans the picture's whole box: stretched back over it exactly
   ctx.drawImage(copy, 0, 0, w, h);
   return true;

@@ -512,6 +512,34 @@ function pixelScaleOf(m: Readonly<Matrix>): number {
   return Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]));
 }
 
+/** Inside a shadow nothing is left out: a picture off the canvas may cast
+ *  a shadow onto it. */
+let shadowDepth = 0;
+let culling = true;
+
+/** Switch the leaving-out of pictures wholly outside the canvas (the pixel
+ *  check and the benchmark compare both ways). */
+export function setCulling(on: boolean): void {
+  culling = on;
+}
+
+/** Whether a w x h picture under the transform m falls wholly outside the canvas. */
+function offCanvas(ctx: CanvasRenderingContext2D, m: Readonly<Matrix>, w: number, h: number): boolean {
+  const cw = ctx.canvas?.width;
+  const ch = ctx.canvas?.height;
+  if (!cw || !ch) return false;
+  const ax = m[0] * w;
+  const cx = m[2] * h;
+  const by = m[1] * w;
+  const dy = m[3] * h;
+  const x0 = m[4] + Math.min(0, ax) + Math.min(0, cx);
+  const x1 = m[4] + Math.max(0, ax) + Math.max(0, cx);
+  const y0 = m[5] + Math.min(0, by) + Math.min(0, dy);
+  const y1 = m[5] + Math.max(0, by) + Math.max(0, dy);
+  // a pixel's margin for smoothing at the edges
+  return x1 < -1 || x0 > cw + 1 || y1 < -1 || y0 > ch + 1;
+}
+
 /** Draw an object (unless hidden or fully transparent) under the transform `m`
  *  of its parent's space and the parent's opacity. */
 export function drawTree(ctx: CanvasRenderingContext2D, obj: DisplayObject, m: Readonly<Matrix>, alpha: number): void {
@@ -520,7 +548,12 @@ export function drawTree(ctx: CanvasRenderingContext2D, obj: DisplayObject, m: R
   const a = alpha * obj.alpha;
   if (obj.shadow) {
     ctx.setTransform(local[0], local[1], local[2], local[3], local[4], local[5]);
-    drawWithShadow(ctx, obj.shadow, () => drawContent(ctx, obj, local, a));
+    shadowDepth++;
+    try {
+      drawWithShadow(ctx, obj.shadow, () => drawContent(ctx, obj, local, a));
+    } finally {
+      shadowDepth--;
+    }
   } else drawContent(ctx, obj, local, a);
 }
 
@@ -536,6 +569,10 @@ export function drawContent(
   if (obj._cache) {
     ctx.drawImage(obj._cache.canvas, obj._cache.x, obj._cache.y);
     return;
+  }
+  if (culling && !shadowDepth && obj instanceof Bitmap && obj.image) {
+    const { w, h } = sizeOf(obj.image);
+    if (w && h && offCanvas(ctx, m, w, h)) return;
   }
   obj.draw(ctx, pixelScaleOf(m));
   if (!(obj instanceof Container)) return;

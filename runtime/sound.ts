@@ -150,6 +150,13 @@ export class SoundEngine {
     this.applyMaster();
   }
 
+  /** Bytes the decoded sounds hold (32-bit samples). */
+  decodedBytes(): number {
+    let n = 0;
+    for (const b of this.buffers.values()) n += b.length * b.numberOfChannels * 4;
+    return n;
+  }
+
   register(id: string, buffer: AudioBuffer): void {
     this.buffers.set(id, buffer);
   }

@@ -1,6 +1,8 @@
 // The stage: the root of the display, drawn on a canvas of a fixed logical
 // size (800 x 480) whatever its size on the page, and the pointer input that
 // reaches the display objects.
+
+import { fullSizeDraws } from './bitmapcache';
 import { tickTree } from './clip';
 import {
   apply,
@@ -12,7 +14,9 @@ import {
   invert,
   type Matrix,
   PointerEvent2,
+  setCulling,
 } from './display';
+import { testControls } from './testhooks';
 
 interface Press {
   target: DisplayObject | null;
@@ -65,14 +69,26 @@ export class Stage extends Container {
   private overTarget: DisplayObject | null = null;
   private presses = new Map<number, Press>();
 
+  /** Test-only: every frame is drawn a second time with nothing left out and compared. */
+  private check: DrawCheck | null = null;
+
   constructor(canvas: HTMLCanvasElement | null) {
     super();
     this.canvas = canvas;
     this._live = true;
     if (canvas) {
-      this.ctx = canvas.getContext('2d');
+      const t = testControls();
+      // the check reads the canvas back every frame: keep it in memory from the start
+      this.ctx = canvas.getContext('2d', t?.checkDrawing ? { willReadFrequently: true } : undefined);
       canvas.style.touchAction = 'none';
       this.listen(canvas);
+      // the benchmark compares drawing with and without leaving pictures out
+      if (t) (window as unknown as { __runtimeDraw: object }).__runtimeDraw = { setCulling };
+      if (t?.checkDrawing) {
+        const check = new DrawCheck();
+        this.check = check;
+        (window as unknown as { __drawCheck: () => object }).__drawCheck = () => check.result();
+      }
     }
   }
 
@@ -95,7 +111,9 @@ export class Stage extends Container {
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, canvas.width, canvas.height);
     const m: Matrix = [canvas.width / this.logicalWidth, 0, 0, canvas.height / this.logicalHeight, 0, 0];
+    const waited = fullSizeDraws();
     drawTree(ctx, this, m, 1);
+    this.check?.compare(ctx, this, m, waited);
   }
 
   /** Size the canvas on the page (CSS pixels) and its backing store for the
@@ -250,3 +268,58 @@ export const Touch = {
     return true;
   },
 };
+
+/** Test-only check that leaving out the pictures wholly outside the canvas
+ *  changes no pixel: the frame is drawn again on a second canvas with
+ *  everything drawn, and the two compared. */
+class DrawCheck {
+  private canvas = document.createElement('canvas');
+  private frames = 0;
+  /** Frames that drew a picture shown small at its own size while its reduced
+   *  copy was being made: left out, as the browser reduces such a picture a
+   *  little differently from canvas to canvas. */
+  private waiting = 0;
+  private mismatches = 0;
+  private first: { frame: number; pixels: number; x: number; y: number } | null = null;
+
+  compare(ctx: CanvasRenderingContext2D, root: DisplayObject, m: Matrix, waitedBefore: number): void {
+    const { width, height } = ctx.canvas;
+    const c = this.canvas;
+    if (c.width !== width || c.height !== height) {
+      c.width = width;
+      c.height = height;
+    }
+    const g = c.getContext('2d', { willReadFrequently: true });
+    if (!g) return;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.globalAlpha = 1;
+    g.clearRect(0, 0, width, height);
+    setCulling(false);
+    try {
+      drawTree(g, root, m, 1);
+    } finally {
+      setCulling(true);
+    }
+    const a = new Uint32Array(ctx.getImageData(0, 0, width, height).data.buffer);
+    const b = new Uint32Array(g.getImageData(0, 0, width, height).data.buffer);
+    this.frames++;
+    if (fullSizeDraws() !== waitedBefore) {
+      this.waiting++;
+      return;
+    }
+    let diff = 0;
+    let at = -1;
+    for (let i = 0; i < a.length; i++)
+      if (a[i] !== b[i]) {
+        if (at < 0) at = i;
+        diff++;
+      }
+    if (!diff) return;
+    this.mismatches++;
+    this.first ??= { frame: this.frames, pixels: diff, x: at % width, y: Math.floor(at / width) };
+  }
+
+  result(): { frames: number; waiting: number; mismatches: number; first: DrawCheck['first'] } {
+    return { frames: this.frames, waiting: this.waiting, mismatches: this.mismatches, first: this.first };
+  }
+}

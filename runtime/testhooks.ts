@@ -9,6 +9,9 @@ export interface TestControls {
   speed?: number;
   /** Stop the automatic clock: the test advances it with `__galafestStep(n)`. */
   manualClock?: boolean;
+  /** Draw every frame a second time with nothing left out and compare the
+   *  pixels (`__drawCheck()` reports). */
+  checkDrawing?: boolean;
   /** Overrides of the shell's settings (service addresses, ad stand-in modes). */
   settings?: Record<string, unknown>;
 }

@@ -3,6 +3,7 @@
 // load included), blocks the context menu and the web view's touch gestures;
 // the page's load event then runs `init`, which starts the preload.
 
+import { getImageTable } from '../runtime/display';
 import { Sound } from '../runtime/sound';
 import { testControls } from '../runtime/testhooks';
 import { now } from '../runtime/timers';
@@ -89,6 +90,8 @@ function startPage(): void {
     // Test-only view of what the page cannot show: the master settings.
     (window as unknown as { __shell: object }).__shell = {
       masterVolume: () => Sound.volume,
+      /** Bytes of the decoded pictures and sounds. */
+      memory: () => ({ pictures: pictureBytes(getImageTable()), sounds: Sound.decodedBytes() }),
       muted: () => Sound.muted,
       clock: () => now(),
     };
@@ -98,6 +101,16 @@ function startPage(): void {
   setStartupPlatform(runtimePlatform());
   if (document.readyState === 'complete') init();
   else window.addEventListener('load', init);
+}
+
+/** Bytes the decoded pictures of a table hold (4 a pixel). */
+function pictureBytes(table: Record<string, CanvasImageSource>): number {
+  let n = 0;
+  for (const img of Object.values(table)) {
+    const p = img as { naturalWidth?: number; naturalHeight?: number; width?: number; height?: number };
+    n += (p.naturalWidth || p.width || 0) * (p.naturalHeight || p.height || 0) * 4;
+  }
+  return n;
 }
 
 startPage();

@@ -95,6 +95,8 @@ export interface GameOptions {
   seed?: number;
   speed?: number;
   manualClock?: boolean;
+  /** Draw every frame a second time with nothing left out and compare the pixels. */
+  checkDrawing?: boolean;
   path?: string;
   viewport?: { width: number; height: number };
 }
@@ -156,7 +158,7 @@ export async function openTestPage(browser: Browser, base: string, setup: PageSe
 export async function openGame(browser: Browser, base: string, opts: GameOptions = {}): Promise<GamePage> {
   const { page, errors, lines } = await openTestPage(browser, base, {
     viewport: opts.viewport,
-    controls: { seed: opts.seed, speed: opts.speed, manualClock: opts.manualClock },
+    controls: { seed: opts.seed, speed: opts.speed, manualClock: opts.manualClock, checkDrawing: opts.checkDrawing },
     path: opts.path,
   });
   return { page, errors, console: lines };

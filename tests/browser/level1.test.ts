@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { read, shot, tap, step as ticks, until, useGame } from './harness';
 
-const game = useGame({ seed: 7, manualClock: true, timeout: 90_000 });
+const game = useGame({ seed: 7, manualClock: true, checkDrawing: true, timeout: 90_000 });
 
 /** A point of a stage rectangle where a tap reaches the level's `path`
  *  (what a player sees of it there), scanning from the rectangle's middle out. */
@@ -171,5 +171,16 @@ describe('level 1', () => {
     await shot(page, 'level1-13-complete');
     expect(await read(page, 'w.totalToyCount')).toBe(4);
     expect(realErrors(errors)).toEqual([]);
+    // Every frame drawn with the off-canvas pictures left out is the frame
+    // drawn in full, pixel for pixel (but for frames in which a big picture
+    // shown small waited for its reduced copy: the browser's own reduction
+    // differs a little from canvas to canvas).
+    const check = await read<{ frames: number; waiting: number; mismatches: number; first: unknown }>(
+      page,
+      'w.__drawCheck()',
+    );
+    console.log(`drawing check: ${JSON.stringify(check)}`);
+    expect(check.frames - check.waiting).toBeGreaterThan(900);
+    expect(check).toMatchObject({ mismatches: 0, first: null });
   }, 240_000);
 });

@@ -1,15 +1,17 @@
-// Runtime benchmark: serves the built dist/, opens the bench page in headless
-// Chromium and prints how long a tick (advance + draw) of a synthetic scene the
-// size of the largest screens takes, against drawing the same pictures
-// straight with the Canvas API. It measures only: nothing here passes or fails
-// on a timing. Run with `npm run bench`; options after `--`:
-//   --scene=mixed|screen  small generated pictures (default), or the game's big
+// Runtime benchmark. By default it measures the game's own scenes in the built
+// game page (see game.ts). With `--scene=mixed|screen` it opens the bench page
+// in headless Chromium instead and prints how long a tick (advance + draw) of
+// a synthetic scene the size of the largest screens takes, against drawing the
+// same pictures straight with the Canvas API. It measures only: nothing here
+// passes or fails on a timing. Run with `npm run bench`; options after `--`:
+//   --scene=mixed|screen  small generated pictures, or the game's big
 //                         images shown small, as on a real screen
 //   --cache=0             without the reduced copies of pictures shown small
 //   --ticks=N --warmup=N  timed ticks (default 600) and untimed ones before (30)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser, serveDist, TOOLS_DIST } from '../../tests/browser/harness';
+import { benchGame } from './game';
 
 interface Stats {
   median: number;
@@ -47,7 +49,18 @@ function queryOf(args: readonly string[]): string {
   return text ? `?${text}` : '';
 }
 
+/** The game's scenes (the default), or with `--scene=mixed|screen` the synthetic scene. */
 async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  if (!args.some((a) => /^--scene=(mixed|screen)$/.test(a))) {
+    const browser = await launchBrowser();
+    try {
+      if (!(await benchGame(browser))) process.exitCode = 1;
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   if (!existsSync(join(TOOLS_DIST, PAGE))) {
     console.error(`${join(TOOLS_DIST, PAGE)} is missing: build first (npm run bench builds it).`);
     process.exitCode = 1;
