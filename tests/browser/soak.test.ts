@@ -12,7 +12,7 @@ import { seeded } from '../../runtime/random';
 import { useBrowser } from './harness';
 
 const SEED = Number(process.env.SOAK_SEED ?? 24_2412);
-const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 1000);
+const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 1300);
 /** A minute of game time, in ticks. */
 const STILL_LIMIT = 30 * 60;
 /** How often the stage is searched for something to tap, in ticks. */
@@ -232,13 +232,14 @@ describe('soak', () => {
         type,
         touchPoints: type === 'touchEnd' ? [] : [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }],
       });
-    const mouseEvent = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', x: number, y: number) =>
+    /** A mouse event; `held` while the button is down (a drag's moves). */
+    const mouseEvent = (type: 'mouseMoved' | 'mousePressed' | 'mouseReleased', x: number, y: number, held = false) =>
       cdp.send('Input.dispatchMouseEvent', {
         type,
         x,
         y,
-        button: type === 'mouseMoved' ? 'none' : 'left',
-        buttons: type === 'mouseReleased' ? 0 : type === 'mousePressed' ? 1 : 0,
+        button: type === 'mouseMoved' && !held ? 'none' : 'left',
+        buttons: type === 'mousePressed' || held ? 1 : 0,
         clickCount: type === 'mouseMoved' ? 0 : 1,
       });
     const tapAt = (mouse: boolean, x: number, y: number) =>
@@ -315,7 +316,7 @@ describe('soak', () => {
         for (let k = 1; k <= moves; k++) {
           const x = a.x + ((b.x - a.x) * k) / moves;
           const y = a.y + ((b.y - a.y) * k) / moves;
-          await (mouse ? mouseEvent('mouseMoved', x, y) : touch('touchMove', x, y));
+          await (mouse ? mouseEvent('mouseMoved', x, y, true) : touch('touchMove', x, y));
           await advance(1, []);
         }
         await (mouse ? mouseEvent('mouseReleased', b.x, b.y) : touch('touchEnd', b.x, b.y));
