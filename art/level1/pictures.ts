@@ -323,7 +323,8 @@ Object.assign(pictures, {
   _47pngcopy: (d: Doc) => bareArm(d, skin.mia),
   _48pngcopy4: (d: Doc) => bareArm(d, skin.mia),
   // Mia's eyeball and lash piece
-  _323: (d: Doc) => eyeball(d),
+  // a little smaller than its picture, so white shows above it under her lash line
+  _323: (d: Doc) => eyeball(d, 3, 0.86),
   _369: (d: Doc) => highBrow(d, hair.mia),
   // Jake's upper arms in his red sleeves and his forearms; his happy shut eye
   _76: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),

@@ -717,13 +717,19 @@ function mixTone(skinColour: string, tone: string): string {
 }
 
 /** The eyeball: a big dark-brown iris with a pupil and two white glints. */
-export function eyeball(d: Doc, px = 3): void {
+export function eyeball(
+  d: Doc,
+  px = 3,
+  /** The iris's size as a share of the picture (a little less leaves white round it inside its opening). */
+  size = 1,
+): void {
   const ow = box(d, px);
+  const k = size;
   d.add(
     el('circle', {
       cx: 50,
       cy: 50,
-      r: 50 - ow,
+      r: (50 - ow) * k,
       fill: d.radial(
         [
           [0, '#6B4226'],
@@ -735,9 +741,9 @@ export function eyeball(d: Doc, px = 3): void {
         0.6,
       ),
     }),
-    el('circle', { cx: 52, cy: 54, r: 22, fill: '#1A0E07' }),
-    el('circle', { cx: 34, cy: 32, r: 15, fill: '#FFFFFF' }),
-    el('circle', { cx: 68, cy: 70, r: 7, fill: '#FFFFFF', 'fill-opacity': 0.9 }),
+    el('circle', { cx: 50 + 2 * k, cy: 50 + 4 * k, r: 22 * k, fill: '#1A0E07' }),
+    el('circle', { cx: 50 - 16 * k, cy: 50 - 18 * k, r: 15 * k, fill: '#FFFFFF' }),
+    el('circle', { cx: 50 + 18 * k, cy: 50 + 20 * k, r: 7 * k, fill: '#FFFFFF', 'fill-opacity': 0.9 }),
   );
 }
 
