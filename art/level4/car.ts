@@ -4,6 +4,7 @@ import { clip, hold, layer, named, perFrame, shape, single, sym, synched, to } f
 import type { ClipDef, Kid } from '../../runtime/data';
 import { ellipsePath, listsFrom, lowerHalfPath, maskFrom, picC, picCM, size, symIn } from '../characters/kit';
 import { G } from '../game';
+import { kid } from '../level1/friends-rig';
 import { momPose, T } from '../level2/mother-rig';
 import { all, type Keys, type Pose, part, rigClip } from './rig';
 import { stepChild } from './stage';
@@ -43,7 +44,8 @@ export const carbac = clip({
     layer([sym('Bitmap18', [-14, -72, 0.5, 0.523])]),
     layer([sym('_436_1', [-48, -104, 0.42, 0.42])]),
     layer([sym('_438', [-10, -46, 0.198, 0.198])]),
-    layer([sym('Bitmap60', [-66, -76, 0.36, 0.33])]),
+    // the inside, behind the side window and the door's opening
+    layer([sym('Bitmap60', [-200, -80, 0.712, 0.383])]),
   ],
 });
 
@@ -175,14 +177,14 @@ function parked(door: 0 | 1, pair: boolean, wide = false): Kid[] {
       sym('carfrontcopy'),
       d,
       w(WHEEL_B),
-      ...(pair ? [sym('hgjhgj')] : []),
+      ...(pair ? [sym('hgjhgj', [PAIR_AT[0], PAIR_AT[1]])] : []),
       w(WHEEL_A),
       sym('carbac'),
       sym('Shadowcar', [0, 112]),
     ];
   return [
     d,
-    ...(pair ? [sym('hgjhgj')] : []),
+    ...(pair ? [sym('hgjhgj', [PAIR_AT[0], PAIR_AT[1]])] : []),
     sym('carfrontcopy'),
     w(WHEEL_A),
     w(WHEEL_B),
@@ -368,31 +370,27 @@ export const Mom_tensecopy2 = momPose({
   mouth: 4,
 });
 
-/** The seated mother's arm: frame 0 empty, frame 1 the arm. */
+/** The seated mother's dress from the shoulders down: frame 0 empty, frame 1 the dress. */
 export const mh7copy = clip({
   frames: 2,
   scripts: { 1: stop },
-  layers: [layer([sym('_419', [-26, -70, 0.3, 0.3])], { content: perFrame([], [0]) })],
+  layers: [layer([sym('_419', [-53, 0, 0.616, 0.605])], { content: perFrame([], [0]) })],
 });
 
-/** The mother seated in the car: her upper body, the head swaying; the car hides the rest. */
+/** The mother seated in the car: her upper body as she stands, the head swaying; the
+ *  dress takes the body's place and the car hides her hands and the rest. */
 export const Mom_normalcopy4: ClipDef = (() => {
   const def = momPose({
     sway: { frames: 27, out: 13, face: -1.8, eyes: -0.3, mouth: 1.7, hair: -1.8 },
     dress: 'new',
     mouth: 2,
-    front: [],
-    back: [],
+    front: [{ kid: kid('mh1copy', T.frontFore) }],
+    back: [{ kid: kid('mh1copy', T.backFore) }],
   });
-  const layers = (def.layers ?? []).filter((l) => !l.kids.some((k) => k.sym === 'Symbol143'));
+  const dress = sym('mh7copy', [12.5, -18, 0.62, 0.62], single(1));
   return {
     ...def,
-    layers: [
-      ...layers.slice(0, -1),
-      { kids: [sym('mh7copy', [40, 60, 0.6, 0.6], single(1))] },
-      { kids: [sym('mh1copy', [-10, 50, 0.65, 0.6, 20])] },
-      ...layers.slice(-1),
-    ],
+    layers: (def.layers ?? []).map((l) => (l.kids.some((k) => k.sym === 'Symbol143') ? { kids: [dress] } : l)),
   };
 })();
 

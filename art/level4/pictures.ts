@@ -64,7 +64,7 @@ import {
   stageEdge,
   titleBoard,
 } from '../../tools/art/kit/level4-stage';
-import { cloth, hair, skin } from '../../tools/art/kit/palette';
+import { cloth, place as colours, hair, skin } from '../../tools/art/kit/palette';
 import { pictures as characterPictures } from '../characters/pictures';
 
 const from =
@@ -115,18 +115,23 @@ function ponyTail(d: Doc): void {
 /** Mother and heroine together, as the player carries them: the eyes are live clips. */
 function carriedPair(d: Doc): void {
   d.view(329, 563);
-  const figure = (look: KidLook, x: number, eyeY: number, spacing: number, scale: number) => {
+  const figure = (look: KidLook, x: number, eyeY: number, spacing: number, scale: number, belt?: string) => {
     const s = spacing / 50;
     const chin = eyeY - 6 * s + 58 * s;
     const feet = chin - 10 + 196 * scale;
     return g(
       {},
-      g({ transform: translate(x, feet, scale) }, kid(d, look, { noEyes: true, noHead: true, pose: 'stand' })),
+      g(
+        { transform: translate(x, feet, scale) },
+        kid(d, look, { noEyes: true, noHead: true, pose: 'stand' }),
+        belt ? el('path', { d: 'M-48 -128Q0 -120 48 -128', fill: 'none', ...line(5, belt) }) : '',
+      ),
       headForEyes(d, look, x, eyeY, spacing),
     );
   };
   d.add(
-    figure(looks.mother, 208, 104, 47, 1.7),
+    // the mother in her new dark-red dress with its gold belt, as she stands beside the car
+    figure({ ...looks.mother, top: cloth.motherNewDress }, 208, 104, 47, 1.7, colours.gold),
     figure({ ...looks.nelbiSchool, top: '#E53935', shoes: cloth.red, socks: cloth.yellow }, 99, 330, 58, 0.98),
   );
 }
@@ -219,7 +224,7 @@ export const pictures: Record<string, Recipe> = {
   _794: (d) => teacherEye(d, 'open'),
   _795: (d) => teacherEye(d, 'half'),
   _796: (d) => teacherEye(d, 'shut'),
-  // ---- the car's wheel, the seated heroine and the seated mother's arm
+  // ---- the car's wheel and the seated heroine (the seated mother's dress is the room's `_419`)
   _430: (d) => carWheel(d),
   _495: (d) => threeQuarterFace(d),
   _484: from('Bitmap1'),
@@ -235,7 +240,6 @@ export const pictures: Record<string, Recipe> = {
   _58pngvffv: (d) => lashStrip(d),
   _15pngxcxc: (d) => brow(d, hair.nelbi),
   _496: (d) => glow(d, '#FF8A80'),
-  _419: (d) => sleevedArm(d, cloth.motherOldDress, true, 5),
   // ---- Jake's jump pieces, Akito's shirt, Mia's body and neck
   _444: (d) => costumePanel(d, '#263238', 40),
   _447: (d) => forearm(d, 'blue'),

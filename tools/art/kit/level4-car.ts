@@ -38,11 +38,19 @@ export function carSide(d: Doc, colour: string = cloth.red): void {
     0.55,
   );
   const window = 'M380 90H630L740 200H380Z';
+  const DOOR_GAP = roundRect(104, 80, 222, 134, 20);
   d.add(
-    // the body with the side window cut out, so the driver shows through the glass
-    el('path', { d: `${body}${window}`, 'fill-rule': 'evenodd', fill: lit(d, colour), ...line(ow) }),
-    // the door's opening, darker, at the back half
-    el('path', { d: roundRect(74, 40, 262, 316, 24), fill: shade(colour, 0.45), ...line(ow * 0.6) }),
+    // the body with the side window and the top of the door's opening cut out, so the
+    // driver and the seated pair show through
+    el('path', { d: `${body}${window}${DOOR_GAP}`, 'fill-rule': 'evenodd', fill: lit(d, colour), ...line(ow) }),
+    // the door's opening, darker, at the back half; its upper part open, so with the door
+    // open the seated pair shows against the inside of the car behind them
+    el('path', {
+      d: `${roundRect(74, 40, 262, 316, 24)}${DOOR_GAP}`,
+      'fill-rule': 'evenodd',
+      fill: shade(colour, 0.45),
+      ...line(ow * 0.6),
+    }),
     el('path', { d: window, fill: GLASS, ...line(ow * 0.7) }),
     el('path', {
       d: 'M400 110L440 100M650 110L680 140',
