@@ -4,63 +4,15 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { read, shot, tap, step as ticks, until } from './harness';
+import { reach, tapOn } from './stage-taps';
 
 const S = 'w.currentStep';
 const hintUp = (id: string) => `${S}.hint.visible && ${S}.hint.currentLabel === 'end' && w.nextAction === '${id}'`;
 const carried = `(w.dragObject ? (w.dragObject.name === 'Dobject' ? ${S}.Dobject.currentLabel : w.dragObject.name) : null)`;
 
-/** A point of a stage rectangle where `path` of the level takes the tap (for
- *  a press: the object under the point belongs to it; for a drop: the target
- *  draws there), scanning from the rectangle's middle out. */
-async function reach(page: Page, path: string, rect: readonly number[], drop = false): Promise<[number, number]> {
-  const at = await page.evaluate(
-    ([path, x0, x1, y0, y1, drop]) => {
-      // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
-      const w = window as any;
-      const target = (path as string).split('.').reduce((o, k) => o?.[k], w.currentStep);
-      const hits = (x: number, y: number): boolean => {
-        if (drop) {
-          const p = target.globalToLocal(x, y);
-          return !!target.hitTest(p.x, p.y);
-        }
-        for (let o = w.stage.getObjectUnderPoint(x, y); o; o = o.parent) if (o === target) return true;
-        return false;
-      };
-      const cx = ((x0 as number) + (x1 as number)) / 2;
-      const cy = ((y0 as number) + (y1 as number)) / 2;
-      for (let r = 0; r < 80; r += 3)
-        for (const [dx, dy] of [
-          [0, 0],
-          [r, 0],
-          [-r, 0],
-          [0, r],
-          [0, -r],
-          [r, r],
-          [-r, -r],
-          [r, -r],
-          [-r, r],
-        ]) {
-          const x = cx + dx;
-          const y = cy + dy;
-          if (x > (x0 as number) && x < (x1 as number) && y > (y0 as number) && y < (y1 as number) && hits(x, y))
-            return [x, y];
-        }
-      return null;
-    },
-    [path, ...(rect as number[]), drop] as const,
-  );
-  if (!at) throw new Error(`no point of ${path} can be ${drop ? 'dropped on' : 'tapped'}`);
-  return at as [number, number];
-}
-
-/** Tap what the player sees of `path` inside the rectangle. */
-async function tapOn(page: Page, path: string, rect: readonly number[]): Promise<void> {
-  await tap(page, ...(await reach(page, path, rect)));
-}
-
 /** Carry the item to the drop target and put it down there. */
 async function dropOn(page: Page, path: string, rect: readonly number[]): Promise<void> {
-  const [x, y] = await reach(page, path, rect, true);
+  const [x, y] = await reach(page, path, rect, { drop: true });
   await page.mouse.move(0, 0);
   await tap(page, x, y);
 }

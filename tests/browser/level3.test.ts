@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defineLibrary, waitingForArt } from '../../library/lib';
 import { read, shot as save, tap, step as ticks, until, useGame } from './harness';
+import { reach, tapOn } from './stage-taps';
 
 defineLibrary();
 /** The clips of the level's cast that other work supplies; the road past the bath needs them. */
@@ -15,47 +16,6 @@ const S = 'w.currentStep';
 const hintUp = (id: string) => `${S}.hint.visible && ${S}.hint.currentLabel === 'end' && w.nextAction === '${id}'`;
 const mhintUp = (id: string) =>
   `${S}.mhint.visible && ${S}.mhint.currentLabel === 'end' && ${S}.mhint.hint.currentLabel === '${id}'`;
-
-/** A point of a stage rectangle where a tap reaches the level's `path`, scanning from the middle out. */
-async function reach(page: Page, path: string, [x0, x1, y0, y1]: readonly number[]): Promise<[number, number]> {
-  const at = await page.evaluate(
-    ([path, x0, x1, y0, y1]) => {
-      // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
-      const w = window as any;
-      const target = (path as string).split('.').reduce((o, k) => o?.[k], w.currentStep);
-      const hits = (x: number, y: number): boolean => {
-        for (let o = w.stage.getObjectUnderPoint(x, y); o; o = o.parent) if (o === target) return true;
-        return false;
-      };
-      const cx = ((x0 as number) + (x1 as number)) / 2;
-      const cy = ((y0 as number) + (y1 as number)) / 2;
-      for (let r = 0; r < 80; r += 3)
-        for (const [dx, dy] of [
-          [0, 0],
-          [r, 0],
-          [-r, 0],
-          [0, r],
-          [0, -r],
-          [r, r],
-          [-r, -r],
-          [r, -r],
-          [-r, r],
-        ]) {
-          const x = cx + dx;
-          const y = cy + dy;
-          if (x > x0 && x < x1 && y > y0 && y < y1 && hits(x, y)) return [x, y];
-        }
-      return null;
-    },
-    [path, ...([x0, x1, y0, y1] as number[])] as const,
-  );
-  if (!at) throw new Error(`no point of ${path} can be tapped`);
-  return at as [number, number];
-}
-
-async function tapOn(page: Page, path: string, rect: readonly number[]): Promise<void> {
-  await tap(page, ...(await reach(page, path, rect)));
-}
 
 /** Carry what is picked to (x, y) and put it down there. */
 async function carryTo(page: Page, x: number, y: number): Promise<void> {

@@ -4,49 +4,13 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { read, shot, tap, step as ticks, until } from './harness';
+import { tapOn as tapAt } from './stage-taps';
 
 export const S = 'w.currentStep';
 
-/** A point of a stage rectangle where a tap reaches the level's `path`
- *  (what a player sees of it there), scanning from the rectangle's middle out. */
-export async function reach(page: Page, path: string, [x0, x1, y0, y1]: readonly number[]): Promise<[number, number]> {
-  const at = await page.evaluate(
-    ([path, x0, x1, y0, y1]) => {
-      // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
-      const w = window as any;
-      const target = (path as string).split('.').reduce((o, k) => o?.[k], w.currentStep);
-      const hits = (x: number, y: number): boolean => {
-        for (let o = w.stage.getObjectUnderPoint(x, y); o; o = o.parent) if (o === target) return true;
-        return false;
-      };
-      const cx = ((x0 as number) + (x1 as number)) / 2;
-      const cy = ((y0 as number) + (y1 as number)) / 2;
-      for (let r = 0; r < 120; r += 3)
-        for (const [dx, dy] of [
-          [0, 0],
-          [r, 0],
-          [-r, 0],
-          [0, r],
-          [0, -r],
-          [r, r],
-          [-r, -r],
-          [r, -r],
-          [-r, r],
-        ]) {
-          const x = cx + dx;
-          const y = cy + dy;
-          if (x > x0 && x < x1 && y > y0 && y < y1 && hits(x, y)) return [x, y];
-        }
-      return null;
-    },
-    [path, ...([x0, x1, y0, y1] as number[])] as const,
-  );
-  if (!at) throw new Error(`no point of ${path} can be tapped`);
-  return at as [number, number];
-}
-
+/** Tap what a player sees of the level's `path` inside the rectangle. */
 export async function tapOn(page: Page, path: string, rect: readonly number[]): Promise<void> {
-  await tap(page, ...(await reach(page, path, rect)));
+  await tapAt(page, path, rect, { radius: 120 });
 }
 
 /** Tap rectangles on the stage: x0, x1, y0, y1. */
