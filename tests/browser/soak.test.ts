@@ -12,7 +12,7 @@ import { seeded } from '../../runtime/random';
 import { useBrowser } from './harness';
 
 const SEED = Number(process.env.SOAK_SEED ?? 24_2412);
-const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 1300);
+const ACTIONS = Number(process.env.SOAK_ACTIONS ?? 2500);
 /** A minute of game time, in ticks. */
 const STILL_LIMIT = 30 * 60;
 /** How often the stage is searched for something to tap, in ticks. */
