@@ -11,6 +11,7 @@ import {
   household,
   type Recipe,
 } from '../../tools/art/kit';
+import { dressingTable } from '../../tools/art/kit/room-table';
 import { heroinePictures } from './heroine-pictures';
 import { scenePictures } from './scene-pictures';
 
@@ -32,6 +33,8 @@ export const pictures: Record<string, Recipe> = {
   bg___newwww: (d) => {
     d.view(800, 480);
     homeRoom(d, 800, 480);
+    // under the make-up that stands by the wall on the morning of the show
+    d.add(dressingTable(d, 625, 236, 350, 130, 44));
   },
   step22BG: (d) => {
     d.view(800, 480);
