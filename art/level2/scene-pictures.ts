@@ -31,6 +31,7 @@ import {
   mallIcon,
   motherDress,
 } from '../../tools/art/kit/level2-shop';
+import { el, seeded } from '../../tools/art/kit/svg';
 import { CARRIED } from './bubbles';
 
 const F =
@@ -241,4 +242,25 @@ export const scenePictures: Record<string, Recipe> = {
   cdtty: G('brushHandle', '#FFFFFF'),
   vdftg: G('juiceFull'),
   vxcdf: G('juiceEmpty'),
+  // the porridge that fills the breakfast bowl (a fill pattern): warm cream with oat flakes
+  _366: (d) => {
+    d.view(90, 73, 'none');
+    const rand = seeded('porridge');
+    let flakes = '';
+    for (let i = 0; i < 46; i++) {
+      const light = i % 3 === 0;
+      const cx = Math.round(rand() * 90);
+      const cy = Math.round(rand() * 73);
+      flakes += el('ellipse', {
+        cx,
+        cy,
+        rx: (2 + rand() * 3).toFixed(1),
+        ry: (1.2 + rand() * 1.6).toFixed(1),
+        transform: `rotate(${Math.round(rand() * 180)} ${cx} ${cy})`,
+        fill: light ? '#FFF6DE' : '#DDB472',
+        'fill-opacity': light ? 0.9 : 0.7,
+      });
+    }
+    d.add(el('rect', { width: 90, height: 73, fill: '#F2D7A0' }), flakes);
+  },
 };
