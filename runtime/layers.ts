@@ -50,6 +50,10 @@ class Records {
   num = new Float64Array(N * 256);
   /** Device-pixel box of each record: left, top, right, bottom. */
   box = new Float64Array(4 * 256);
+  /** For a top-level record: frames it has stood unchanged (0: new or changed this frame). */
+  age = new Int32Array(256);
+  /** For a top-level record: its index in the last frame's list, or -1. */
+  match = new Int32Array(256);
   length = 0;
   /** Index of the last opaque full-canvas cover at the top level (0 without one). */
   start = 0;
@@ -68,6 +72,10 @@ class Records {
       const boxes = new Float64Array(this.box.length * 2);
       boxes.set(this.box);
       this.box = boxes;
+      const ages = new Int32Array(this.age.length * 2);
+      ages.set(this.age);
+      this.age = ages;
+      this.match = new Int32Array(this.match.length * 2);
     }
     this.obj[i] = obj;
     this.key[i] = key;
@@ -359,16 +367,20 @@ function meets(r: Records, k: number, rects: readonly number[] | null): boolean 
 }
 
 /** Draw the top-level records from..to (whole subtrees as one) that reach
- *  into the rectangles (or onto the canvas). */
+ *  into the rectangles (or onto the canvas): those of the set, or all but them. */
 function drawRecords(
   ctx: CanvasRenderingContext2D,
   r: Records,
   from: number,
-  to: number,
   rects: readonly number[] | null,
+  set: ReadonlySet<DisplayObject>,
+  to = r.length,
+  only = false,
 ): void {
   const v = r.num;
   for (let i = from; i < to; i += r.span[i]) {
+    // the set's records alone, or all but them
+    if (set.has(r.obj[i]) !== only) continue;
     if (!meets(r, i, rects)) continue;
     const obj = r.obj[i];
     const o = i * N;
@@ -418,33 +430,42 @@ function addBox(out: number[], r: Records, i: number): boolean {
   return true;
 }
 
+/** Match the top-level records with the last frame's and set their ages:
+ *  frames each has stood unchanged and in the same order among the unchanged
+ *  ones (0 for what is new or changed). */
+function setAges(prev: Records, cur: Records): void {
+  seen.clear();
+  for (let j = prev.start; j < prev.length; j += prev.span[j]) seen.set(prev.obj[j], j);
+  let last = -1;
+  for (let i = cur.start; i < cur.length; i += cur.span[i]) {
+    const j = seen.get(cur.obj[i]) ?? -1;
+    cur.match[i] = j;
+    cur.age[i] = 0;
+    if (j < 0) continue;
+    seen.delete(cur.obj[i]);
+    if (j > last && sameWhole(cur, i, prev, j)) {
+      last = j;
+      cur.age[i] = prev.age[j] + 1;
+    }
+  }
+  // what is left in `seen` is gone since the last frame
+}
+
 /** The rectangles of the canvas that differ between the frames recorded in
  *  prev and cur (left, top, right, bottom, four numbers each), or null when
- *  the whole canvas is to be drawn. */
+ *  the whole canvas is to be drawn; after setAges. */
 function changedRects(prev: Records, cur: Records): number[] | null {
   if (prev.length === 0) return null;
   if (prev.obj[prev.start] !== cur.obj[cur.start] && (prev.start > 0 || cur.start > 0)) return null;
-  seen.clear();
-  for (let j = prev.start; j < prev.length; j += prev.span[j]) seen.set(prev.obj[j], j);
   const boxes: number[] = [];
-  let last = -1;
   for (let i = cur.start; i < cur.length; i += cur.span[i]) {
-    const j = seen.get(cur.obj[i]);
-    if (j === undefined) {
-      if (!addBox(boxes, cur, i)) return null;
-      continue;
-    }
-    seen.delete(cur.obj[i]);
-    // unchanged and in the same order as before: its pixels are as they were
-    if (j > last && sameWhole(cur, i, prev, j)) {
-      last = j;
-      continue;
-    }
-    if (!addBox(boxes, cur, i) || !addBox(boxes, prev, j)) return null;
+    if (cur.age[i] > 0) continue;
+    if (!addBox(boxes, cur, i)) return null;
+    const j = cur.match[i];
+    if (j >= 0 && !addBox(boxes, prev, j)) return null;
   }
   // what is gone leaves its old place to be drawn again
   for (const j of seen.values()) if (!addBox(boxes, prev, j)) return null;
-  seen.clear();
   return mergeRects(boxes);
 }
 
@@ -488,17 +509,18 @@ function mergeRects(rects: number[]): number[] | null {
 
 // ---------------------------------------------------------------- the frame
 
-/** Records that must stay unchanged over two frames before they are cached. */
-const MIN_CACHED = 2;
-/** Frames a longer unchanged prefix must last before the picture is redrawn to hold it. */
+/** Frames a record must stand unchanged before it goes into the cached picture. */
+const MIN_AGE = 15;
+/** Frames a larger set of unchanged records must last before the picture is drawn again to hold it. */
 const GROW_AFTER = 8;
 
 let enabled = true;
 let version = 0;
+let frameNo = 0;
 let stats = { frames: 0, whole: 0, partial: 0, unchanged: 0, cached: 0, built: 0, skippedUnder: 0 };
 
 /** Switch the frame-to-frame savings (drawing only what changed, the cached
- *  prefix, the covered-picture skipping) on or off. */
+ *  picture of what stands still, the covered-picture skipping) on or off. */
 export function setLayerCacheEnabled(on: boolean): void {
   enabled = on;
   version++;
@@ -511,8 +533,8 @@ export function invalidateLayers(): void {
 }
 
 /** How many frames were drawn: whole, in part, not at all (nothing changed);
- *  how many from a cached prefix, how many prefixes were drawn anew, and how
- *  many records lay under a cover. */
+ *  how many over the cached picture, how many cached pictures were drawn, and
+ *  how many records lay under a cover. */
 export function layerStats(): typeof stats {
   return { ...stats };
 }
@@ -524,29 +546,99 @@ export function resetLayerStats(): void {
 if (typeof document !== 'undefined') document.fonts?.addEventListener?.('loadingdone', () => invalidateLayers());
 onCopiesChanged(() => invalidateLayers());
 
+// Two cached pictures. The first holds the bottom run of records that stood
+// still since the last frame (a level's background and fixed props), drawn
+// onto a cleared canvas: it is what drawing them gives, pixel for pixel. The
+// second is the first with more records drawn over it that have stood still
+// a while: it may stand in for them only while, at every pixel, they and the
+// bottom run are the bottom of what the frame draws there (no other record
+// below one of them reaches into its box). Then the frame is that picture
+// with the other records drawn over it, pixel for pixel. The second picture
+// is drawn again whenever one of its records moves, which costs only its own
+// records, as it starts from the first.
+
 interface Layer {
   canvas: HTMLCanvasElement;
-  /** Records it holds, from the list's start. */
+  /** The bottom picture: records it holds from the list's start. */
   length: number;
+  /** The upper picture: the records drawn over the bottom one, and the bottom picture it started from. */
+  members: Set<DisplayObject>;
+  base: Layer | null;
+  /** The upper picture: its records' pixels in all (for the cost of drawing them). */
+  area: number;
+  frame: number;
   version: number;
   table: Record<string, CanvasImageSource>;
 }
 
+function overlapsAny(boxes: readonly number[], r: Records, i: number): boolean {
+  const b = r.box;
+  const x0 = b[i * 4];
+  const y0 = b[i * 4 + 1];
+  const x1 = b[i * 4 + 2];
+  const y1 = b[i * 4 + 3];
+  for (let q = 0; q < boxes.length; q += 4)
+    if (x1 > boxes[q] && y1 > boxes[q + 1] && x0 < boxes[q + 2] && y0 < boxes[q + 3]) return true;
+  return false;
+}
+
+const below: number[] = [];
+
+function pushBox(r: Records, i: number): void {
+  const b = r.box;
+  below.push(b[i * 4], b[i * 4 + 1], b[i * 4 + 2], b[i * 4 + 3]);
+}
+
+/** Whether the upper picture may stand in for its records (those from index
+ *  `from` on; the ones before are the bottom picture's) in this frame. */
+function holds(L: Layer, r: Records, from: number): boolean {
+  const since = frameNo - L.frame;
+  let found = 0;
+  below.length = 0;
+  for (let i = from; i < r.length; i += r.span[i]) {
+    if (!L.members.has(r.obj[i])) {
+      pushBox(r, i);
+      continue;
+    }
+    if (r.age[i] <= since || overlapsAny(below, r, i)) return false;
+    found++;
+  }
+  return found === L.members.size;
+}
+
+/** The records from `from` on that could go into the upper picture now, and their pixels. */
+function candidates(r: Records, from: number): { members: Set<DisplayObject>; area: number } {
+  const members = new Set<DisplayObject>();
+  let area = 0;
+  below.length = 0;
+  for (let i = from; i < r.length; i += r.span[i]) {
+    if (r.age[i] >= MIN_AGE && !overlapsAny(below, r, i)) {
+      members.add(r.obj[i]);
+      area += areaOf(r, i);
+    } else pushBox(r, i);
+  }
+  return { members, area };
+}
+
+const NONE: ReadonlySet<DisplayObject> = new Set();
+
 /** The frame-to-frame memory of one canvas: the last frame's records, what
- *  its pixels were drawn under, and the cached picture of its unchanged prefix. */
+ *  its pixels were drawn under, and the cached pictures of what stands still. */
 export class FrameCache {
   private cur = new Records();
   private prev = new Records();
-  private layer: Layer | null = null;
+  private bottom: Layer | null = null;
+  private upper: Layer | null = null;
   private longer = 0;
   private scratch: CanvasRenderingContext2D | null = null;
   /** What the canvas's pixels were last drawn under (null: they are not to be trusted). */
   private drawn: { version: number; table: Record<string, CanvasImageSource>; w: number; h: number } | null = null;
 
-  /** Forget the last frame and the cached picture (the canvas was resized or
+  /** Forget the last frame and the cached pictures (the canvas was resized or
    *  lost its pixels, a screen was left). */
   drop(): void {
-    this.layer = null;
+    this.bottom = null;
+    this.upper = null;
     this.scratch = null;
     this.drawn = null;
     this.cur = new Records();
@@ -560,7 +652,7 @@ export class FrameCache {
     canvasW = canvas.width;
     canvasH = canvas.height;
     if (!enabled || typeof document === 'undefined') {
-      this.layer = null;
+      this.bottom = this.upper = null;
       this.drawn = null;
       clear(ctx, null);
       drawTree(ctx, root, m, 1);
@@ -573,52 +665,58 @@ export class FrameCache {
     cur.reset();
     recordTree(cur, root, m, 1, null, true, 0);
     cur.trim();
+    frameNo++;
     stats.frames++;
     stats.skippedUnder += cur.start;
+    setAges(prev, cur);
 
     const table = getImageTable();
     const d = this.drawn;
     const trusted = !!d && d.version === version && d.table === table && d.w === canvasW && d.h === canvasH;
     const rects = trusted ? changedRects(prev, cur) : null;
+    seen.clear();
     if (rects && rects.length === 0) {
       stats.unchanged++;
       return;
     }
 
-    // the records from the last cover on that are as they were in the last frame
+    const fits = (L: Layer | null) =>
+      !!L && L.version === version && L.table === table && L.canvas.width === canvasW && L.canvas.height === canvasH;
+    // the bottom run: the records from the last cover on that are as they were in the last frame
     const a = cur.start;
     const b = prev.start;
     let stable = 0;
     while (a + stable < cur.length && b + stable < prev.length) {
-      const s = cur.span[a + stable];
       if (!sameWhole(cur, a + stable, prev, b + stable)) break;
-      stable += s;
+      stable += cur.span[a + stable];
     }
-    let L = this.layer;
-    let usable =
-      !!L &&
-      L.version === version &&
-      L.table === table &&
-      L.length <= stable &&
-      L.canvas.width === canvasW &&
-      L.canvas.height === canvasH;
-    this.longer = usable && stable > L!.length ? this.longer + 1 : 0;
-    if (stable >= MIN_CACHED && (!usable || this.longer >= GROW_AFTER)) {
+    let B = fits(this.bottom) && this.bottom!.length <= stable ? this.bottom : null;
+    this.longer = B && stable > B.length ? this.longer + 1 : 0;
+    if (stable >= 2 && (!B || this.longer >= GROW_AFTER)) {
       this.longer = 0;
-      L = this.build(ctx, cur, a, stable, table);
-      usable = !!L;
+      B = this.buildBottom(ctx, cur, a, stable, table);
     }
-    if (!usable) this.layer = null;
+    if (!B) this.bottom = null;
+    const from = B ? a + B.length : a;
 
-    const from = usable && L ? a + L.length : a;
-    if (usable) stats.cached++;
-    if (rects && cheaper(cur, from, rects) && this.scratchFor(ctx)) {
+    // the upper picture, over the bottom one
+    let U = this.upper;
+    if (U && !(fits(U) && U.base === B && holds(U, cur, from))) U = this.upper = null;
+    const can = candidates(cur, from);
+    if ((!U && can.area > 0.02 * canvasW * canvasH) || (U && can.area > U.area * 1.2))
+      U = this.buildUpper(ctx, cur, B, can, table);
+    const L = U ?? B;
+    const skip = U?.members ?? NONE;
+    if (L) stats.cached++;
+    if (rects && cheaper(cur, from, skip, rects) && this.scratchFor(ctx)) {
       stats.partial++;
-      for (let q = 0; q < rects.length; q += 4) this.redrawRect(ctx, cur, from, rects.slice(q, q + 4));
+      for (let q = 0; q < rects.length; q += 4) this.redrawRect(ctx, cur, from, skip, L, rects.slice(q, q + 4));
     } else {
       stats.whole++;
       ctx.save();
-      this.paint(ctx, cur, from, null);
+      clear(ctx, null);
+      if (L) ctx.drawImage(L.canvas, 0, 0);
+      drawRecords(ctx, cur, from, null, skip);
       ctx.restore();
     }
     this.drawn = { version, table, w: canvasW, h: canvasH };
@@ -627,22 +725,23 @@ export class FrameCache {
   /** A canvas of the stage's size and kind to draw changed parts on, or null. */
   private scratchFor(ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | null {
     let s = this.scratch;
-    if (!s || s.canvas.width !== canvasW || s.canvas.height !== canvasH) {
-      const c = document.createElement('canvas');
-      c.width = canvasW;
-      c.height = canvasH;
-      s = c.getContext('2d', { willReadFrequently: !!ctx.getContextAttributes?.().willReadFrequently });
-      this.scratch = s;
-    }
+    if (!s || s.canvas.width !== canvasW || s.canvas.height !== canvasH) s = this.scratch = canvasLike(ctx);
     return s;
   }
 
   /** Draw the frame again inside one rectangle. The browser draws a picture
-   *  cut by a clip a little differently from the same picture drawn whole (it
-   *  resamples only the part that shows), so nothing is clipped: what reaches
+   *  cut by a clip (or moved by whole pixels) a little differently from the
+   *  same picture drawn whole where it is, so nothing is clipped: what reaches
    *  into the rectangle is drawn whole on the side canvas, and only the
    *  rectangle is copied onto the stage, pixel for pixel. */
-  private redrawRect(ctx: CanvasRenderingContext2D, r: Records, from: number, rect: readonly number[]): void {
+  private redrawRect(
+    ctx: CanvasRenderingContext2D,
+    r: Records,
+    from: number,
+    skip: ReadonlySet<DisplayObject>,
+    L: Layer | null,
+    rect: readonly number[],
+  ): void {
     const s = this.scratch!;
     const [x0, y0, x1, y1] = rect;
     const w = x1 - x0;
@@ -650,41 +749,73 @@ export class FrameCache {
     s.setTransform(1, 0, 0, 1, 0, 0);
     s.globalAlpha = 1;
     s.clearRect(x0, y0, w, h);
-    if (this.layer) s.drawImage(this.layer.canvas, x0, y0, w, h, x0, y0, w, h);
-    drawRecords(s, r, from, r.length, rect);
+    if (L) s.drawImage(L.canvas, x0, y0, w, h, x0, y0, w, h);
+    drawRecords(s, r, from, rect, skip);
     // pixels moved as they are (drawing from a canvas written to since would copy all of it first)
     ctx.putImageData(s.getImageData(x0, y0, w, h), x0, y0);
   }
 
-  /** Clear the rectangle (or the canvas), blit the cached prefix and draw the records from `from` on. */
-  private paint(ctx: CanvasRenderingContext2D, r: Records, from: number, rect: readonly number[] | null): void {
-    clear(ctx, rect);
-    if (this.layer) ctx.drawImage(this.layer.canvas, 0, 0);
-    drawRecords(ctx, r, from, r.length, rect);
-  }
-
-  /** Draw the records a..a+length into the cached picture. */
-  private build(
+  /** Draw the records a..a+length into the bottom picture. */
+  private buildBottom(
     ctx: CanvasRenderingContext2D,
     r: Records,
     a: number,
     length: number,
     table: Record<string, CanvasImageSource>,
   ): Layer | null {
-    const old = this.layer?.canvas;
-    const c = old && old.width === canvasW && old.height === canvasH ? old : document.createElement('canvas');
-    c.width = canvasW;
-    c.height = canvasH;
-    // drawn the same way as the stage's own canvas (in memory or not)
-    const g = c.getContext('2d', { willReadFrequently: !!ctx.getContextAttributes?.().willReadFrequently });
-    if (!g) return (this.layer = null);
-    g.setTransform(1, 0, 0, 1, 0, 0);
-    g.globalAlpha = 1;
-    g.clearRect(0, 0, canvasW, canvasH);
-    drawRecords(g, r, a, a + length, null);
+    const g = reuse(this.bottom, ctx);
+    if (!g) return (this.bottom = null);
+    drawRecords(g, r, a, null, NONE, a + length);
     stats.built++;
-    return (this.layer = { canvas: c, length, version, table });
+    this.upper = null;
+    return (this.bottom = {
+      canvas: g.canvas,
+      length,
+      members: new Set(),
+      base: null,
+      area: 0,
+      frame: frameNo,
+      version,
+      table,
+    });
   }
+
+  /** Draw the bottom picture and the members over it into the upper picture. */
+  private buildUpper(
+    ctx: CanvasRenderingContext2D,
+    r: Records,
+    base: Layer | null,
+    can: { members: Set<DisplayObject>; area: number },
+    table: Record<string, CanvasImageSource>,
+  ): Layer | null {
+    const g = reuse(this.upper, ctx);
+    if (!g) return (this.upper = null);
+    if (base) g.drawImage(base.canvas, 0, 0);
+    drawRecords(g, r, base ? r.start + base.length : r.start, null, can.members, r.length, true);
+    stats.built++;
+    return (this.upper = { canvas: g.canvas, length: 0, ...can, base, frame: frameNo, version, table });
+  }
+}
+
+/** A cleared canvas of the stage's size, drawn the same way as the stage's own (in memory or not). */
+function canvasLike(ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | null {
+  const c = document.createElement('canvas');
+  c.width = canvasW;
+  c.height = canvasH;
+  return c.getContext('2d', { willReadFrequently: !!ctx.getContextAttributes?.().willReadFrequently });
+}
+
+/** The old picture's canvas cleared (when it has the stage's size), or a new one. */
+function reuse(old: Layer | null, ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | null {
+  const g =
+    old && old.canvas.width === canvasW && old.canvas.height === canvasH
+      ? old.canvas.getContext('2d')
+      : canvasLike(ctx);
+  if (!g) return null;
+  g.setTransform(1, 0, 0, 1, 0, 0);
+  g.globalAlpha = 1;
+  g.clearRect(0, 0, canvasW, canvasH);
+  return g;
 }
 
 /** The pixels record i covers on the canvas. */
@@ -701,15 +832,15 @@ const COPY_COST = 12;
 
 /** Whether drawing the rectangles again (each record that reaches into one
  *  drawn whole, and each rectangle copied) touches fewer pixels than drawing
- *  the frame from the records after the cached prefix. */
-function cheaper(r: Records, from: number, rects: readonly number[]): boolean {
+ *  the whole frame over the cached picture. */
+function cheaper(r: Records, from: number, skip: ReadonlySet<DisplayObject>, rects: readonly number[]): boolean {
   let whole = canvasW * canvasH;
-  for (let i = from; i < r.length; i += r.span[i]) whole += areaOf(r, i);
+  for (let i = from; i < r.length; i += r.span[i]) if (!skip.has(r.obj[i])) whole += areaOf(r, i);
   let part = 0;
   for (let q = 0; q < rects.length && part < whole; q += 4) {
     const one = rects.slice(q, q + 4);
     part += COPY_COST * (one[2] - one[0]) * (one[3] - one[1]);
-    for (let i = from; i < r.length; i += r.span[i]) if (meets(r, i, one)) part += areaOf(r, i);
+    for (let i = from; i < r.length; i += r.span[i]) if (!skip.has(r.obj[i]) && meets(r, i, one)) part += areaOf(r, i);
   }
   return part < whole;
 }

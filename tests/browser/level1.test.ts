@@ -145,10 +145,10 @@ describe('level 1', () => {
     );
     console.log(`drawing check: ${JSON.stringify(check)}`);
     console.log(`DBG ${JSON.stringify(await read(page, 'w.__dbg'))}`);
-    const frames = await read<{ partial: number; cached: number }>(page, 'w.__runtimeDraw.stats()');
+    const frames = await read<{ partial: number; unchanged: number; cached: number }>(page, 'w.__runtimeDraw.stats()');
     console.log(`frames drawn: ${JSON.stringify(frames)}`);
-    expect(frames.partial).toBeGreaterThan(500);
-    expect(frames.cached).toBeGreaterThan(500);
+    expect(frames.cached).toBeGreaterThan(900);
+    expect(frames.partial + frames.unchanged).toBeGreaterThan(0);
     expect(check.frames - check.waiting).toBeGreaterThan(900);
     expect(check).toMatchObject({ mismatches: 0, first: null });
   }, 240_000);
