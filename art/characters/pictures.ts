@@ -75,11 +75,13 @@ import {
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
 import { clownWig } from '../../tools/art/kit/wig';
 import { opening, size } from './kit';
+import { sparePictures } from './spare-pictures';
 
 /** The face opening the clown wig leaves: the eyes, cheeks and mouth stay clear. */
 const WIG_FACE = { cx: 0, cy: 30, rx: 74, ry: 86 };
 
 export const pictures: Record<string, Recipe> = {
+  ...sparePictures,
   // head and face
   _399: (d) => facePart(d),
   _398: (d) => hairOverFace(d, hair.nelbi, { window: [50, 72, 33, 42], cap: true }),

@@ -12,12 +12,14 @@ import {
   type Recipe,
 } from '../../tools/art/kit';
 import { dressingTable } from '../../tools/art/kit/room-table';
+import { floorPictures } from './floor-pictures';
 import { heroinePictures } from './heroine-pictures';
 import { scenePictures } from './scene-pictures';
 
 export const pictures: Record<string, Recipe> = {
   ...heroinePictures,
   ...scenePictures,
+  ...floorPictures,
   _348: (d) => household(d, 'table'),
   _323_1: (d) => household(d, 'towel'),
   _413: (d) => household(d, 'juice'),
