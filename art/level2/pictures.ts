@@ -14,12 +14,14 @@ import {
 import { dressingTable } from '../../tools/art/kit/room-table';
 import { floorPictures } from './floor-pictures';
 import { heroinePictures } from './heroine-pictures';
+import { jakePartsPictures } from './jake-parts-pictures';
 import { scenePictures } from './scene-pictures';
 
 export const pictures: Record<string, Recipe> = {
   ...heroinePictures,
   ...scenePictures,
   ...floorPictures,
+  ...jakePartsPictures,
   _348: (d) => household(d, 'table'),
   _323_1: (d) => household(d, 'towel'),
   _413: (d) => household(d, 'juice'),
