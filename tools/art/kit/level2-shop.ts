@@ -538,13 +538,16 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       );
       return;
     case 'frontShelf':
+      // a low display shelf at the front: its top lies below the cap stand's
+      // foot, so the cap and the hat stand behind it show whole
       d.add(
-        el('path', { d: `M${ow} ${H * 0.3}H${100 - ow}V${H - ow}H${ow}Z`, fill: lit(d, place.shelf), ...o }),
+        el('path', { d: `M${ow} ${H * 0.76}H${100 - ow}V${H - ow}H${ow}Z`, fill: lit(d, place.shelf), ...o }),
         el('path', {
-          d: roundRect(ow, H * 0.2, 100 - 2 * ow, H * 0.16, 3),
+          d: roundRect(ow, H * 0.54, 100 - 2 * ow, H * 0.26, 3),
           fill: lit(d, tint(place.shelf, 0.2)),
           ...o,
         }),
+        el('path', { d: `M${ow * 4} ${H * 0.59}H${100 - ow * 4}`, ...line(ow * 0.8, tint(place.shelf, 0.55)) }),
       );
       return;
     case 'costumePicture':
