@@ -707,9 +707,19 @@ export function mallIcon(d: Doc, part: 'picture' | 'badge' | 'cord'): void {
 
 // ---------------------------------------------------------------- grown-ups' bodies
 
-/** The mother's dress from the neck down to her feet, standing in its tall picture. */
-export function motherDress(d: Doc, dress: 'old' | 'new'): void {
-  const { ow, H } = tall(d, 4);
+/** The part of a whole dress picture of `w` x `h` pixels that a piece of the figure shows:
+ *  x, y, width, height in that picture's design units (100 wide). */
+export interface DressPiece {
+  w: number;
+  h: number;
+  box: readonly [number, number, number, number];
+}
+
+/** The mother's dress from the neck down to her feet, standing in its tall picture; or only
+ *  the `piece` of it that a figure built of pieces lays where the whole picture would lie. */
+export function motherDress(d: Doc, dress: 'old' | 'new', piece?: DressPiece): void {
+  const { ow, H } = piece ? { ow: 400 / piece.w, H: (100 * piece.h) / piece.w } : tall(d, 4);
+  if (piece) d.view(piece.box[2], piece.box[3], 'none', piece.box[0], piece.box[1]);
   const c = dress === 'old' ? cloth.motherOldDress : cloth.motherNewDress;
   const fill =
     dress === 'old'

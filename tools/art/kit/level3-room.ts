@@ -3,6 +3,7 @@
 // the small hint pictures of the morning of the show.
 
 import { sideLit } from './characters';
+import { motherDress } from './level2-shop';
 import { cloth, ink, place, shade, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, gloss, line, roundRect, smooth, starPath } from './svg';
 
@@ -529,40 +530,16 @@ export function strap(d: Doc): void {
   d.add(el('path', { d: roundRect(ow, ow, w - 2 * ow, h - 2 * ow, h / 2), fill: '#222222', ...line(ow) }));
 }
 
-/** The mother's torso in her new dress, or her legs below its hem. */
+/** The mother's new dress in two pieces of her standing figure, cut from the whole dress
+ *  picture (137 x 534) where her seated and carried figures lay them: the torso from the neck
+ *  to the thighs, and below it the skirt, her legs and shoes, with her proportions. */
+const DRESS_PIECES = {
+  torso: { w: 137, h: 534, box: [1.96, 0.88, 95.89, 248.62] },
+  legs: { w: 137, h: 534, box: [-29.99, 111.9, 162.12, 279.0] },
+} as const;
+
 export function motherPiece(d: Doc, part: 'torso' | 'legs'): void {
-  const { w, h } = d;
-  const ow = pixels(d, 0.45, 2.2);
-  if (part === 'torso')
-    d.add(
-      el('path', {
-        d: `M${w * 0.22} ${ow * 2}Q${w / 2} ${h * 0.06} ${w * 0.78} ${ow * 2}L${w * 0.86} ${h * 0.55}Q${w - ow} ${h * 0.9} ${w * 0.9} ${h - ow}H${w * 0.1}Q${ow} ${h * 0.9} ${w * 0.14} ${h * 0.55}Z`,
-        fill: d.linear([
-          [0, cloth.motherNewDress],
-          [1, cloth.motherNewDressDark],
-        ]),
-        ...line(ow),
-      }),
-      el('path', {
-        d: `M${w * 0.2} ${h * 0.42}Q${w / 2} ${h * 0.48} ${w * 0.8} ${h * 0.42}`,
-        fill: 'none',
-        ...line(ow * 1.5, gold),
-      }),
-    );
-  else
-    for (const x of [0.32, 0.68])
-      d.add(
-        el('path', {
-          d: roundRect(w * x - w * 0.12, ow, w * 0.24, h * 0.86, w * 0.1),
-          fill: lit(d, '#FBDCC8'),
-          ...line(ow),
-        }),
-        el('path', {
-          d: roundRect(w * x - w * 0.16, h * 0.84, w * 0.32, h * 0.14, w * 0.08),
-          fill: lit(d, cloth.motherNewDress),
-          ...line(ow),
-        }),
-      );
+  motherDress(d, 'new', DRESS_PIECES[part]);
 }
 
 // ---------------------------------------------------------------- carried poses
