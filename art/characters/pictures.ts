@@ -29,7 +29,7 @@ import {
 import { bareArm, juiceGlass, lashLine, puffSleeve, standingBody } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
 import { insetWhite, lidOver, lowerLash, type Oval, socketOver, socketShadow } from '../../tools/art/kit/lids';
-import { motherUpperArm } from '../../tools/art/kit/mother-arms';
+import { motherFace, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import {
   bareFoot,
@@ -498,8 +498,10 @@ Object.assign(pictures, {
     d.view(100, 100);
     d.add(el('circle', { cx: 50, cy: 11, r: 10, fill: hair.teacher, stroke: '#5A2E1E', 'stroke-width': 1.6 }));
   },
-  _319: (d: Doc) => facePart(d, skin.mother),
-  _322: (d: Doc) => hairOverFace(d, hair.mother, { window: [50, 46, 30, 32], long: true }),
+  // her head lays her eyes and mouth right of the face's middle: the window of her hair is
+  // there, over her eyes, her cheeks below them
+  _319: (d: Doc) => motherFace(d),
+  _322: (d: Doc) => hairOverFace(d, hair.mother, { window: [63, 51, 30, 32], long: true }),
 });
 
 // Jake's last palm, the juice glass the mother's hand holds, her hand in its sleeve,

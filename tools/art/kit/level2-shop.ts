@@ -720,6 +720,11 @@ export interface DressPiece {
 export function motherDress(d: Doc, dress: 'old' | 'new', piece?: DressPiece): void {
   const { ow, H } = piece ? { ow: 400 / piece.w, H: (100 * piece.h) / piece.w } : tall(d, 4);
   if (piece) d.view(piece.box[2], piece.box[3], 'none', piece.box[0], piece.box[1]);
+  d.add(motherDressMarkup(d, dress, H, ow));
+}
+
+/** The mother's whole dress in a design box 100 wide and `H` tall, outlined `ow` wide. */
+export function motherDressMarkup(d: Doc, dress: 'old' | 'new', H: number, ow: number): string {
   const c = dress === 'old' ? cloth.motherOldDress : cloth.motherNewDress;
   const fill =
     dress === 'old'
@@ -735,10 +740,10 @@ export function motherDress(d: Doc, dress: 'old' | 'new', piece?: DressPiece): v
           0.9,
           1,
         );
-  d.add(
-    // legs and shoes under the hem
+  return [
+    // legs and shoes under the hem: the outline, then the skin over it
+    el('path', { d: `M36 ${H * 0.84}V${H * 0.96}M64 ${H * 0.84}V${H * 0.96}`, fill: 'none', ...line(13 + ow * 1.2) }),
     el('path', { d: `M36 ${H * 0.84}V${H * 0.96}M64 ${H * 0.84}V${H * 0.96}`, ...line(13, skin.mother) }),
-    el('path', { d: `M36 ${H * 0.84}V${H * 0.96}M64 ${H * 0.84}V${H * 0.96}`, fill: 'none', ...line(ow * 0.6) }),
     el('ellipse', { cx: 34, cy: H * 0.975, rx: 14, ry: H * 0.018, fill: '#4E342E', ...line(ow) }),
     el('ellipse', { cx: 66, cy: H * 0.975, rx: 14, ry: H * 0.018, fill: '#4E342E', ...line(ow) }),
     // neck
@@ -755,7 +760,7 @@ export function motherDress(d: Doc, dress: 'old' | 'new', piece?: DressPiece): v
       ...line(ow * 2, dress === 'old' ? '#FFFFFF' : '#FFC928'),
     }),
     el('path', { d: `M38 ${H * 0.07}Q50 ${H * 0.13} 62 ${H * 0.07}`, fill: 'none', ...line(ow * 0.8) }),
-  );
+  ].join('');
 }
 
 /** A grown-up's forearm in a sleeve colour, from the elbow (top) to the wrist. */

@@ -3,7 +3,7 @@
 // the small hint pictures of the morning of the show.
 
 import { sideLit } from './characters';
-import { motherDress } from './level2-shop';
+import { motherDress, motherDressMarkup } from './level2-shop';
 import { cloth, ink, place, shade, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, gloss, line, roundRect, smooth, starPath } from './svg';
 
@@ -632,37 +632,50 @@ export function clownHeld(
   );
 }
 
-/** The mother standing beside, in her new dress: body, arms, the hand reaching out. */
-export function motherStanding(d: Doc, cx: number, neck: number, s: number, ow: number): string {
-  const dress = `M${cx - s * 0.26} ${neck + s * 0.04}Q${cx} ${neck - s * 0.02} ${cx + s * 0.26} ${neck + s * 0.04}L${cx + s * 0.36} ${neck + s * 1.3}Q${cx} ${neck + s * 1.38} ${cx - s * 0.36} ${neck + s * 1.3}Z`;
-  return (
-    limb([cx - s * 0.12, neck + s * 1.3], [cx - s * 0.13, neck + s * 1.9], s * 0.1, '#FBDCC8', ow, ink.outline) +
-    limb([cx + s * 0.12, neck + s * 1.3], [cx + s * 0.13, neck + s * 1.9], s * 0.1, '#FBDCC8', ow, ink.outline) +
-    el('path', {
-      d: ellipsePath(cx - s * 0.16, neck + s * 1.94, s * 0.1, s * 0.05),
-      fill: cloth.motherNewDress,
-      ...line(ow),
-    }) +
-    el('path', {
-      d: ellipsePath(cx + s * 0.16, neck + s * 1.94, s * 0.1, s * 0.05),
-      fill: cloth.motherNewDress,
-      ...line(ow),
-    }) +
-    limb([cx - s * 0.24, neck + s * 0.1], [cx - s * 0.62, neck + s * 0.62], s * 0.1, '#FBDCC8', ow, ink.outline) +
-    limb([cx + s * 0.24, neck + s * 0.1], [cx + s * 0.34, neck + s * 0.8], s * 0.1, '#FBDCC8', ow, ink.outline) +
-    el('path', {
-      d: dress,
-      fill: d.linear([
-        [0, cloth.motherNewDress],
-        [1, cloth.motherNewDressDark],
-      ]),
-      ...line(ow),
-    }) +
-    el('path', {
-      d: roundRect(cx - s * 0.07, neck - s * 0.08, s * 0.14, s * 0.12, s * 0.05),
-      fill: '#FBDCC8',
-      ...line(ow),
-    })
+/** The mother standing beside, in her new dress as her own figure wears it, from the neck
+ *  under her head down to her shoes at the foot of the picture: the far arm hangs at her
+ *  side, the near one reaches round behind the child in front of her. */
+export function motherStanding(d: Doc, cx: number, neck: number, _s: number, ow: number): string {
+  const H = (100 * 534) / 137;
+  const top = neck - ow * 2;
+  const k = (d.h - ow * 1.5 - top) / (H * 0.995);
+  const o = ow / k;
+  const skinFill = lit(d, '#FBDCC8');
+  const sleeveFill = d.linear([
+    [0, '#B71C1C'],
+    [0.6, cloth.motherNewDress],
+    [1, cloth.motherNewDressDark],
+  ]);
+  const arm = (pts: readonly [number, number][]) => {
+    const p = `M${pts.map(([x, y]) => `${x} ${y}`).join('L')}`;
+    return (
+      el('path', { d: p, fill: 'none', ...line(15 + o * 2) }) +
+      el('path', { d: p, fill: 'none', ...line(15, '#FBDCC8') })
+    );
+  };
+  const sleeve = (x: number, turn: number) =>
+    g(
+      { transform: `translate(${x} 40) rotate(${turn})` },
+      el('path', { d: 'M-13 -16Q0 -24 13 -16Q18 4 12 22Q0 27 -12 22Q-18 4 -13 -16Z', fill: sleeveFill, ...line(o) }),
+      el('path', { d: 'M-11 19Q0 24 11 19', fill: 'none', ...line(o * 1.2, '#FFC928') }),
+    );
+  return g(
+    { transform: `translate(${cx - 50 * k} ${top}) scale(${k})` },
+    // the near arm behind her and the child, the far arm hanging down to the hand
+    arm([
+      [20, 30],
+      [8, 84],
+      [-34, 124],
+    ]),
+    arm([
+      [80, 30],
+      [88, 86],
+      [91, 158],
+    ]),
+    el('path', { d: ellipsePath(91, 168, 9, 12), fill: skinFill, ...line(o) }),
+    motherDressMarkup(d, 'new', H, 400 / 137),
+    sleeve(18, 10),
+    sleeve(82, -10),
   );
 }
 

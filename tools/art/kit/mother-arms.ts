@@ -1,11 +1,12 @@
-// The mother's upper arms: the short sleeve of her dress at the shoulder and
+// The mother's face under her hair, and her upper arms: the short sleeve of her dress at the shoulder and
 // the bare arm below it down to the elbow, where her forearm picture takes
 // over. Her rig hangs these pictures from the shoulder at one corner and lets
 // the elbow fall near the opposite one, so each arm is drawn along the line
 // between the two points its picture is placed by.
 
-import { shade, skin, tint } from './palette';
-import { type Doc, el, g, line, num } from './svg';
+import { sideLit, unitBox } from './characters';
+import { face, shade, skin, tint } from './palette';
+import { type Doc, el, ellipsePath, g, line, num } from './svg';
 
 export interface UpperArm {
   /** The box the rig lays the picture in, in its own units (widths below are in these units). */
@@ -106,4 +107,16 @@ export function motherUpperArm(d: Doc, a: UpperArm): void {
     );
   }
   d.add(g({ transform: `translate(${num(sx)} ${num(sy)}) rotate(${num(angle)})` }, ...parts));
+}
+
+/** The mother's face under her hair: the skin filling the picture (the hair's window shows
+ *  the face), with the blush below the eyes, which her head lays right of the picture's
+ *  middle, her face turned a little to her left. */
+export function motherFace(d: Doc, px = 6): void {
+  const ow = unitBox(d, px);
+  d.add(
+    el('path', { d: ellipsePath(50, 50, 50 - ow, 50 - ow), fill: sideLit(d, skin.mother, 0.15, 0.15), ...line(ow) }),
+    el('ellipse', { cx: 37, cy: 67, rx: 8, ry: 5, fill: face.blush, 'fill-opacity': face.blushOpacity }),
+    el('ellipse', { cx: 84, cy: 67, rx: 8, ry: 5, fill: face.blush, 'fill-opacity': face.blushOpacity }),
+  );
 }
