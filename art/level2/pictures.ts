@@ -13,12 +13,16 @@ import {
 } from '../../tools/art/kit';
 import { foldedTowel, sideTable } from '../../tools/art/kit/level-finish';
 import { dressingTable } from '../../tools/art/kit/room-table';
+import { floorPictures } from './floor-pictures';
 import { heroinePictures } from './heroine-pictures';
+import { jakePartsPictures } from './jake-parts-pictures';
 import { scenePictures } from './scene-pictures';
 
 export const pictures: Record<string, Recipe> = {
   ...heroinePictures,
   ...scenePictures,
+  ...floorPictures,
+  ...jakePartsPictures,
   _348: (d) => sideTable(d),
   _323_1: (d) => foldedTowel(d, '#80DEEA'),
   _413: (d) => household(d, 'juice'),

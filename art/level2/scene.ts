@@ -7,6 +7,7 @@ import { clip, layer, named, perFrame, single, sym } from '../../runtime/clipdat
 import type { ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
 import { linkRowLayer } from '../screens/linkrow';
+import { SHOP_FLOOR } from './shop-floor';
 
 /** A layer shown on one frame of the scene only (0 home, 1 shop). */
 function on(frame: 0 | 1, kids: Kid[]): LayerDef {
@@ -83,6 +84,7 @@ export const Step2 = clip({
       named('drag_mask2', 'neckstatueMASK1copy', [130.9, 330.4, 1.286, 1.286]),
     ]),
     on(1, [
+      ...SHOP_FLOOR,
       named('hat', 'capstnd', [476.6, 336.8, 0.882, 0.882]),
       named('drag_conecap', 'Yellowcap', [341.4, 408.9, 0.882, 0.882]),
     ]),
