@@ -2,7 +2,8 @@
 // loudspeakers, the microphone, the act cards and their performers, Mia's
 // weather, machine and colour bands, and the act clips' props.
 
-import { cloudProp, type Recipe, rainDrops, tick } from '../../tools/art/kit';
+import { type Recipe, rainDrops, tick } from '../../tools/art/kit';
+import { stageCloud } from '../../tools/art/kit/level-finish';
 import { type Act, cardBackground, cardFrame, cardPerformer, namePlate } from '../../tools/art/kit/level5-cards';
 import {
   beam,
@@ -71,7 +72,7 @@ export const pictures: Record<string, Recipe> = {
   _460: (d) => lightPool(d),
   Bitmap80: (d) => tick(d),
   _482: (d) => rainDrops(d),
-  _803: (d) => cloudProp(d),
+  _803: (d) => stageCloud(d),
   Bitmap68: (d) => flashGlare(d),
   Bitmap69: (d) => flashGlare(d),
   // the backdrops

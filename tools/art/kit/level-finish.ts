@@ -201,3 +201,36 @@ export function sideTable(d: Doc): void {
     el('path', { d: 'M18 9Q30 4 46 4', fill: 'none', ...line(ow * 1.1, '#FFFFFF') }),
   );
 }
+
+/** A puffy stage cloud cut-out: round bumps on a flat base, white with a soft blue shade below, one highlight. */
+export function stageCloud(d: Doc): void {
+  const h = (100 * d.h) / d.w;
+  d.view(100, h, 'none');
+  const ow = (4 * 100) / d.w;
+  const base = h - ow * 1.5;
+  const bumps: [number, number, number][] = [
+    [20, base - 13, 12],
+    [37, base - 21, 16],
+    [58, base - 24, 18],
+    [77, base - 15, 13],
+  ];
+  const body = roundRect(ow * 1.5, base - 16, 100 - ow * 3, 16, 8);
+  const shapes = [body, ...bumps.map(([x, y, r]) => ellipsePath(x, y, r, r))];
+  const fill = d.linear([
+    [0, '#FFFFFF'],
+    [0.6, '#FFFFFF'],
+    [1, '#CFE8F7'],
+  ]);
+  d.add(
+    // the outline first, thick, then every piece filled over it: one outline around them all
+    ...shapes.map((p) => el('path', { d: p, fill: 'none', ...line(ow * 2, OUTLINE) })),
+    ...shapes.map((p) => el('path', { d: p, fill: '#FFFFFF' })),
+    el('path', { d: roundRect(ow * 1.5 + 1, base - 15, 100 - ow * 3 - 2, 14.5, 7), fill }),
+    el('path', {
+      d: `M${37 - 9} ${base - 28}Q${37 - 4} ${base - 35} ${37 + 4} ${base - 34}`,
+      fill: 'none',
+      ...line(ow, '#FFFFFF'),
+    }),
+    el('path', { d: `M28 ${base - 8}Q50 ${base - 4} 72 ${base - 8}`, fill: 'none', ...line(ow * 0.6, '#9ED8F5') }),
+  );
+}
