@@ -201,7 +201,7 @@ export const pictures: Record<string, Recipe> = {
   _480: from('_60_'),
   _478: from('_68'),
   _479: (d) => ponyTail(d),
-  Bitmap66: (d) => standingBody(d, looks.teacher, { px: 6 }),
+  Bitmap66: (d) => standingBody(d, looks.teacher, { px: 3 }),
   _473: (d) => sleevedArm(d, cloth.teacherCardigan, false, 9),
   _474: (d) => sleevedArm(d, cloth.teacherCardigan, false, 9),
   _469: (d) => sleevedArm(d, cloth.teacherCardigan, true, 5),
