@@ -26,15 +26,7 @@ import {
   waterDropCostume,
   woodPiece,
 } from '../../tools/art/kit';
-import {
-  adultForearm,
-  bareArm,
-  juiceGlass,
-  lashLine,
-  puffSleeve,
-  sleeveEnd,
-  standingBody,
-} from '../../tools/art/kit/figures';
+import { bareArm, juiceGlass, lashLine, puffSleeve, standingBody } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
 import {
   insetWhite,
@@ -46,6 +38,7 @@ import {
   socketOver,
   socketShadow,
 } from '../../tools/art/kit/lids';
+import { motherFace, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import {
   bareFoot,
@@ -84,11 +77,19 @@ import {
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
 import { clownWig } from '../../tools/art/kit/wig';
 import { opening, size } from './kit';
+import { sparePictures } from './spare-pictures';
 
 /** The face opening the clown wig leaves: the eyes, cheeks and mouth stay clear. */
 const WIG_FACE = { cx: 0, cy: 30, rx: 74, ry: 86 };
 
+/** The mother's upper arms in the boxes her sleeve clips lay them in: the front one hangs from
+ *  the top right corner, the back one from the top left; both end at the elbow, where the
+ *  forearm picture lies over them. */
+const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 8.6, ow: 1.9 } as const;
+const BACK_ARM = { box: [52.3, 64.4], shoulder: [0.25, 0.17], elbow: [0.72, 0.84], half: 8, ow: 1.7 } as const;
+
 export const pictures: Record<string, Recipe> = {
+  ...sparePictures,
   // head and face
   _399: (d) => facePart(d),
   _398: (d) => hairOverFace(d, hair.nelbi, { window: [50, 72, 33, 42], cap: true }),
@@ -410,8 +411,16 @@ for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => p
 pictures._715 = (d) => brushInFist(d, skin.mia);
 pictures._87 = (d) => brushInFist(d, skin.jake);
 pictures._716 = (d) => brushInFist(d, skin.akito);
-// the mother's relaxed hand (in either dress) and her hand holding the phone to her ear
-for (const id of ['_302', '_303']) pictures[id] = (d) => handPose(d, 'rest', skin.mother);
+// the mother's front shoulder: the short sleeve of her old teal dress (_302) or of her new dark red
+// dress (_303) with the bare upper arm down to the elbow, hung from the shoulder at the top right
+// corner of the box her sleeve clip lays it in; her hand holding the phone to her ear
+pictures._302 = (d) => motherUpperArm(d, { ...FRONT_ARM, sleeve: cloth.motherOldDress });
+pictures._303 = (d) =>
+  motherUpperArm(d, {
+    ...FRONT_ARM,
+    sleeve: cloth.motherNewDress,
+    dark: cloth.motherNewDressDark,
+  });
 pictures._860 = (d) => handPose(d, 'grip', skin.mother);
 
 // Akito's, Mia's, Jake's and the mother's eye pictures
@@ -508,8 +517,10 @@ Object.assign(pictures, {
     d.view(100, 100);
     d.add(el('circle', { cx: 50, cy: 11, r: 10, fill: hair.teacher, stroke: '#5A2E1E', 'stroke-width': 1.6 }));
   },
-  _319: (d: Doc) => facePart(d, skin.mother),
-  _322: (d: Doc) => hairOverFace(d, hair.mother, { window: [50, 46, 30, 32], long: true }),
+  // her head lays her eyes and mouth right of the face's middle: the window of her hair is
+  // there, over her eyes, her cheeks below them
+  _319: (d: Doc) => motherFace(d),
+  _322: (d: Doc) => hairOverFace(d, hair.mother, { window: [63, 51, 30, 32], long: true }),
 });
 
 // the juice glass the mother's hand holds, her hand in its sleeve,
@@ -519,8 +530,17 @@ Object.assign(pictures, {
   _351: (d: Doc) => juiceGlass(d, 'juice'),
   _709: (d: Doc) => juiceGlass(d, 'rim'),
   _629: (d: Doc) => juiceGlass(d, 'foot'),
-  _321: (d: Doc) => adultForearm(d, skin.mother, 5),
-  _320: (d: Doc) => sleeveEnd(d, cloth.motherOldDress, 5),
+  // the mother's back shoulder: her bare upper arm, and the old dress's sleeve laid over it
+  _321: (d: Doc) => motherUpperArm(d, BACK_ARM),
+  _320: (d: Doc) =>
+    motherUpperArm(d, {
+      ...BACK_ARM,
+      box: [44, 40],
+      shoulder: [0.3, 0.27],
+      elbow: [0.857, 1.35],
+      sleeve: cloth.motherOldDress,
+      sleeveOnly: true,
+    }),
   Bitmap49: (d: Doc) =>
     standingBody(
       d,

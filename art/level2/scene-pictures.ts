@@ -15,6 +15,7 @@ import {
   unitBox,
   woodPiece,
 } from '../../tools/art/kit';
+import { childBed, floorShadow } from '../../tools/art/kit/level-finish';
 import {
   adultArm,
   arrowTo,
@@ -91,8 +92,8 @@ export const scenePictures: Record<string, Recipe> = {
   _388: F('bathDoorOpen'),
   _339: F('seat'),
   _347: F('chair'),
-  _514: F('rug'),
-  _341pngcopy: F('bed'),
+  _514: (d) => floorShadow(d),
+  _341pngcopy: (d) => childBed(d),
   Bitmap25: F('shoeMat'),
   _334: (d) => shoe(d, cloth.schoolShoes),
   // the bath stopwatch and the wall clock

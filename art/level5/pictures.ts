@@ -38,6 +38,7 @@ import {
   woodFloor,
 } from '../../tools/art/kit/level5-stage';
 import { acts2Pictures } from './acts2-pictures';
+import { jakeLegsPictures } from './jake-legs-pictures';
 
 /** The seven colour bands' arcs, violet to red, at their catalogue sizes. */
 const BANDS: readonly (readonly [string, number, number])[] = [
@@ -61,6 +62,7 @@ const CARDS: readonly (readonly [Act, string, string, string, string])[] = [
 
 export const pictures: Record<string, Recipe> = {
   ...acts2Pictures,
+  ...jakeLegsPictures,
   // the stage lamps and their beams
   _461: (d) => beam(d, '#FFF6B0'),
   lioghtsszhdashsdaji: (d) => beam(d, '#B3E5FC', true),

@@ -262,9 +262,8 @@ export function useGame(setup: GameSetup = {}): TestGame {
   };
 }
 
-/** Where the tests save screenshots for review by eye (GALAFEST_SHOTS names another folder, so
- *  runs side by side keep their own). */
-export const SHOTS = process.env.GALAFEST_SHOTS || '/tmp/shots';
+/** Where the tests save screenshots for review by eye. */
+export const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots';
 
 /** Save the page as /tmp/shots/<name>.png. */
 export async function shot(page: Page, name: string): Promise<void> {

@@ -1,0 +1,148 @@
+// Finishing drawings shared by the rooms and the stage of levels 2 to 5: the
+// soft floor shadow under furniture and loudspeakers, the roller under the
+// rocking board, the child's bed under the window and the folded towel.
+
+import { place, shade, tint } from './palette';
+import { type Doc, el, ellipsePath, line, roundRect } from './svg';
+
+const OUTLINE = '#5A2E1E';
+
+/** A soft shadow on the floor, darkest in the middle; it fills its canvas. */
+export function floorShadow(d: Doc): void {
+  d.view(100, 100, 'none');
+  d.add(
+    el('ellipse', {
+      cx: 50,
+      cy: 50,
+      rx: 49,
+      ry: 48,
+      fill: d.radial([
+        [0, '#3A1A0E', 0.42],
+        [0.55, '#3A1A0E', 0.3],
+        [1, '#3A1A0E', 0],
+      ]),
+    }),
+  );
+}
+
+/**
+ * The blue roller that the rocking board lies on. The board covers the top of
+ * the picture, so the roller is drawn in the part below it, seen end on: a
+ * round tube with its open end, outline and one highlight. `top` is where the
+ * roller's top lies, as a share of the picture's height.
+ */
+export function roller(d: Doc, top: number, core = true): void {
+  const w = 100;
+  const h = (100 * d.h) / d.w;
+  d.view(w, h, 'none');
+  const ow = (4 * 100) / d.w;
+  const y0 = h * top;
+  const r = Math.min((h - y0) / 2, w / 2) - ow;
+  const cx = w / 2;
+  const cy = y0 + ow + r;
+  const blue = '#4FC3F7';
+  d.add(
+    el('path', {
+      d: ellipsePath(cx, cy, r, r),
+      fill: d.radial(
+        [
+          [0, tint(blue, 0.3)],
+          [0.7, blue],
+          [1, shade(blue, 0.22)],
+        ],
+        0.38,
+        0.35,
+        0.7,
+      ),
+      ...line(ow, OUTLINE),
+    }),
+  );
+  if (core)
+    d.add(
+      el('path', { d: ellipsePath(cx, cy, r * 0.45, r * 0.45), fill: shade(blue, 0.45), ...line(ow * 0.6, OUTLINE) }),
+    );
+  d.add(
+    el('path', {
+      d: `M${cx - r * 0.62} ${cy - r * 0.2}Q${cx - r * 0.55} ${cy - r * 0.62} ${cx - r * 0.15} ${cy - r * 0.7}`,
+      fill: 'none',
+      ...line(ow * 1.1, '#FFFFFF'),
+    }),
+  );
+}
+
+/** The inner end of the roller: only the dark open end, lying where the roller's end lies. */
+export function rollerEnd(d: Doc, cxShare: number, cyShare: number, rShare: number): void {
+  d.view(100, (100 * d.h) / d.w, 'none');
+  const h = (100 * d.h) / d.w;
+  const r = 100 * rShare;
+  d.add(el('path', { d: ellipsePath(100 * cxShare, h * cyShare, r, r), fill: shade('#4FC3F7', 0.45) }));
+}
+
+/**
+ * Nelbi's bed under the window, seen from its foot: a rounded wooden head
+ * board, the pillow and the mint quilt over the mattress, short legs. Its top
+ * stays low, under the window sill; its right end keeps clear of the table
+ * that stands beside it.
+ */
+export function childBed(d: Doc): void {
+  d.view(200, 200, 'none');
+  const ow = 4;
+  const wood = place.lightWood;
+  const quilt = '#A5D6A7';
+  const o = line(ow, OUTLINE);
+  const L = 6;
+  const R = 176;
+  const c = (L + R) / 2;
+  d.add(
+    // the head board against the wall
+    el('path', {
+      d: `M${L + 8} 196V92Q${L + 8} 58 ${c} 58Q${R - 8} 58 ${R - 8} 92V196Z`,
+      fill: d.linear([
+        [0, tint(wood, 0.15)],
+        [1, shade(wood, 0.12)],
+      ]),
+      ...o,
+    }),
+    el('path', { d: `M${L + 26} 100Q${c} 76 ${R - 26} 100`, fill: 'none', ...line(ow * 0.7, shade(wood, 0.3)) }),
+    // the pillow
+    el('path', { d: roundRect(c - 48, 96, 96, 34, 16), fill: '#FFFFFF', ...o }),
+    el('path', { d: `M${c - 36} 106Q${c - 22} 100 ${c - 6} 104`, fill: 'none', ...line(ow * 0.8, '#BFE6FF') }),
+    // the quilt over the mattress, hanging down at the foot
+    el('path', {
+      d: `M${L} 128Q${c} 116 ${R} 128V176Q${c} 186 ${L} 176Z`,
+      fill: d.linear([
+        [0, tint(quilt, 0.18)],
+        [1, shade(quilt, 0.15)],
+      ]),
+      ...o,
+    }),
+    el('path', { d: `M${L + 4} 152Q${c} 160 ${R - 4} 152`, fill: 'none', ...line(ow * 0.7, tint(quilt, 0.5)) }),
+    ...[0.2, 0.4, 0.6, 0.8].map((t, i) =>
+      el('circle', { cx: L + (R - L) * t, cy: 140 + (i % 2) * 8, r: 5, fill: '#FFFFFF', 'fill-opacity': 0.85 }),
+    ),
+    // short legs at the foot
+    el('path', { d: roundRect(L + 6, 176, 16, 22, 4), fill: shade(wood, 0.2), ...o }),
+    el('path', { d: roundRect(R - 22, 176, 16, 22, 4), fill: shade(wood, 0.2), ...o }),
+    // one highlight on the head board
+    el('path', { d: `M${L + 22} 84Q${L + 40} 66 ${c - 8} 63`, fill: 'none', ...line(ow * 1.2, '#FFFFFF') }),
+  );
+}
+
+/** A small folded towel: a stack of two folds with a stripe, outline and one highlight. */
+export function foldedTowel(d: Doc, colour = '#7FD3F7'): void {
+  const h = (100 * d.h) / d.w;
+  d.view(100, h, 'none');
+  const ow = (5 * 100) / d.w;
+  const o = line(ow, OUTLINE);
+  const fold = h * 0.45;
+  d.add(
+    el('path', { d: roundRect(ow, h - fold - ow, 100 - 2 * ow, fold, fold * 0.3), fill: shade(colour, 0.12), ...o }),
+    el('path', {
+      d: roundRect(ow, ow + h * 0.08, 100 - 2 * ow, h - 2 * ow - fold * 0.6, fold * 0.35),
+      fill: colour,
+      ...o,
+    }),
+    el('path', { d: `M${ow} ${h * 0.38}H${100 - ow}`, ...line(ow * 2.2, '#FFFFFF') }),
+    el('path', { d: `M${14} ${h * 0.2}Q${30} ${h * 0.14} ${48} ${h * 0.16}`, fill: 'none', ...line(ow, '#FFFFFF') }),
+  );
+}
