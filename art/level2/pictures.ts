@@ -11,7 +11,7 @@ import {
   household,
   type Recipe,
 } from '../../tools/art/kit';
-import { foldedTowel } from '../../tools/art/kit/level-finish';
+import { foldedTowel, sideTable } from '../../tools/art/kit/level-finish';
 import { dressingTable } from '../../tools/art/kit/room-table';
 import { floorPictures } from './floor-pictures';
 import { heroinePictures } from './heroine-pictures';
@@ -23,7 +23,7 @@ export const pictures: Record<string, Recipe> = {
   ...scenePictures,
   ...floorPictures,
   ...jakePartsPictures,
-  _348: (d) => household(d, 'table'),
+  _348: (d) => sideTable(d),
   _323_1: (d) => foldedTowel(d, '#80DEEA'),
   _413: (d) => household(d, 'juice'),
   _332: (d) => household(d, 'socks'),

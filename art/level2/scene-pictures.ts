@@ -15,7 +15,7 @@ import {
   unitBox,
   woodPiece,
 } from '../../tools/art/kit';
-import { childBed, floorShadow } from '../../tools/art/kit/level-finish';
+import { childBed, floorShadow, partyCapUpright } from '../../tools/art/kit/level-finish';
 import {
   adultArm,
   arrowTo,
@@ -221,7 +221,7 @@ export const scenePictures: Record<string, Recipe> = {
   xcsgfg: G('shoppingBag'),
   _627: F('wardrobeDoors'),
   czdgdht: (d) => askPictogram(d, 'mother', 'counter'),
-  vbdfgth: withArrow(G('cone')),
+  vbdfgth: withArrow(partyCapUpright),
   // the carried items
   _892: G('schoolShoes'),
   xsfg: G('juiceFull'),

@@ -146,3 +146,58 @@ export function foldedTowel(d: Doc, colour = '#7FD3F7'): void {
     el('path', { d: `M${14} ${h * 0.2}Q${30} ${h * 0.14} ${48} ${h * 0.16}`, fill: 'none', ...line(ow, '#FFFFFF') }),
   );
 }
+
+/**
+ * The striped cone cap (as the cap pictures draw it) kept in proportion in a
+ * picture of any shape, standing in its middle; the design box is 100 x 100.
+ */
+export function partyCapUpright(d: Doc): void {
+  d.view(100, 100, 'none');
+  const a = d.w / d.h;
+  const ow = (5 * 100) / d.w;
+  const clip = d.clip(el('path', { d: 'M50 14L90 92H10Z' }));
+  let stripes = '';
+  for (let i = 0; i < 6; i++)
+    stripes += el('path', {
+      d: `M0 ${30 + i * 14}L100 ${16 + i * 14}V${23 + i * 14}L0 ${37 + i * 14}Z`,
+      fill: i % 2 ? '#FFD23F' : '#FFFFFF',
+    });
+  const pink = d.linear([
+    [0, tint('#FF5C8A', 0.15)],
+    [1, shade('#FF5C8A', 0.15)],
+  ]);
+  d.add(
+    el(
+      'g',
+      { transform: `translate(0 ${50 * (1 - a)}) scale(1 ${a})` },
+      el('path', { d: 'M50 14L90 92H10Z', fill: pink }),
+      el('g', { 'clip-path': clip }, stripes),
+      el('path', { d: 'M50 14L90 92H10Z', fill: 'none', ...line(ow, OUTLINE) }),
+      el('path', { d: ellipsePath(50, 92, 42, 6), fill: '#26A69A', ...line(ow, OUTLINE) }),
+      el('circle', { cx: 50, cy: 12, r: 10, fill: '#FFD23F', ...line(ow, OUTLINE) }),
+      el('path', { d: 'M44 8Q47 4 52 5', fill: 'none', ...line(ow * 0.8, '#FFFFFF') }),
+    ),
+  );
+}
+
+/** A small round side table seen a little from above: the top, one pedestal leg and a round foot. */
+export function sideTable(d: Doc): void {
+  d.view(100, 100, 'none');
+  const ow = (4 * 100) / d.w;
+  const wood = place.lightWood;
+  const o = line(ow, OUTLINE);
+  d.add(
+    el('path', { d: ellipsePath(50, 92, 30, 6), fill: shade(wood, 0.2), ...o }),
+    el('path', { d: roundRect(43, 24, 14, 70, 5), fill: shade(wood, 0.15), ...o }),
+    el('path', { d: ellipsePath(50, 16, 47, 12), fill: shade(wood, 0.18), ...o }),
+    el('path', {
+      d: ellipsePath(50, 12.5, 47, 10.5),
+      fill: d.linear([
+        [0, tint(wood, 0.22)],
+        [1, wood],
+      ]),
+      ...o,
+    }),
+    el('path', { d: 'M18 9Q30 4 46 4', fill: 'none', ...line(ow * 1.1, '#FFFFFF') }),
+  );
+}

@@ -371,9 +371,11 @@ export function hairClips(d: Doc): void {
 }
 
 /** A sign for a place to go: a rounded card with a big arrow down to a spot. */
-export function spotSign(d: Doc, colour: string, icon: 'bath' | 'chair' | 'floor' | 'table'): void {
+export function spotSign(d: Doc, colour: string, icon: 'bath' | 'chair' | 'floor' | 'table', share = 1): void {
   const ow = pixels(d, 0.3, 2.2);
-  const { w, h } = d;
+  // the bubble shows only the top `share` of the picture: the sign is drawn there
+  const w = d.w;
+  const h = d.h * share;
   d.add(
     el('path', { d: ellipsePath(w / 2, h * 0.86, w * 0.38, h * 0.08), fill: shade(colour, 0.2), 'fill-opacity': 0.6 }),
   );
