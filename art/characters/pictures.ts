@@ -28,7 +28,16 @@ import {
 } from '../../tools/art/kit';
 import { bareArm, juiceGlass, lashLine, puffSleeve, standingBody } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
-import { insetWhite, lidOver, lowerLash, type Oval, socketOver, socketShadow } from '../../tools/art/kit/lids';
+import {
+  insetWhite,
+  levelBrow,
+  lidCrease,
+  lidOver,
+  lowerLash,
+  type Oval,
+  socketOver,
+  socketShadow,
+} from '../../tools/art/kit/lids';
 import { motherFace, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import {
@@ -309,7 +318,9 @@ pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1);
 pictures._257 = (d) => eyeSocket(d, 'closed', skin.jake, 1);
 for (const id of ['_436', '_815', '_814']) pictures[id] = (d) => eyeWhites(d);
 pictures._674 = (d) => eyeWhites(d, true);
-for (const id of ['_435', '_290']) pictures[id] = (d) => lashLine(d);
+pictures._290 = (d) => lashLine(d);
+// the crease over Jake's open eye arches with the lid, faint, so it never reads as a second brow
+pictures._435 = (d) => lidCrease(d);
 pictures._675 = (d) => lowerLash(d);
 // Jake's upper lids in his worried eyes close over pupils that stay: lids only,
 // in the box his eye clip gives them (the right eye's; the left is its mirror)
@@ -328,18 +339,21 @@ for (const [id, cover] of jakeLids)
       side: 1,
       lash: 1,
     });
-// his brows sit low in their pictures, under the curls of his fringe
-for (const id of ['_273c', '_545pngcopy2']) pictures[id] = (d) => brow(d, hair.jake, false, false, 18);
+// his brows sit low in their pictures, under the curls of his fringe; the normal eyes' brow
+// is laid turned and skewed, so it is drawn through that placement to read as a level, soft arc
+pictures._545pngcopy2 = (d) => brow(d, hair.jake, false, false, 18);
+pictures._273c = (d) =>
+  levelBrow(d, hair.jake, [0.236, 0.267, 166, -22.6], { width: d.h * 0.17, at: [0.5, 0.72], lift: 0.28 });
 pictures._680 = (d) => browPair(d, hair.jake);
 pictures.gnhjik = (d) => brow(d, hair.mother);
 
-// the friends' and the mother's mouths
+// the friends' and the mother's mouths (Jake's frame-5 mouth is his tooth-brushing grin)
 const friendMouths: Record<string, MouthShape> = {
   _102: 'closedSmile',
   _103: 'laugh',
   _151: 'tense',
   _152: 'o',
-  _153: 'sad',
+  _153: 'teeth',
   _154: 'talkSmall',
   _155: 'openSmile',
   _156: 'talkWide',
@@ -393,6 +407,10 @@ const palms: [string, string[]][] = [
   [skin.mother, ['_304', '_785', '_784', '_708', '_713', '_712', '_711']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
+// the friends' brushing palms (the tooth-brush dance and the rhyme's teeth-brushing) hold a tooth-brush
+pictures._715 = (d) => brushInFist(d, skin.mia);
+pictures._87 = (d) => brushInFist(d, skin.jake);
+pictures._716 = (d) => brushInFist(d, skin.akito);
 // the mother's front shoulder: the short sleeve of her old teal dress (_302) or of her new dark red
 // dress (_303) with the bare upper arm down to the elbow, hung from the shoulder at the top right
 // corner of the box her sleeve clip lays it in; her hand holding the phone to her ear
@@ -416,9 +434,10 @@ pictures._365 = (d) => eyeball(d);
 // his brows ride high in their pictures, clear of his eyes
 pictures._16_ = (d) => brow(d, hair.akito, false, true, -14);
 // Mia's lash flicks go to the outer corners as her eye clips lay the sockets
-// her whites are a little narrower than their pictures, round her eyeballs
-const MIA_WHITE = { cx: 50, cy: 51, rx: 36, ry: 44 };
-pictures._180 = (d) => eyeSocket(d, 'open', skin.mia, -1, 5, 14, MIA_WHITE);
+// her whites fill their pictures' height, so the wide pictures give round,
+// wide-open eyes round her eyeballs, and reach as far aside as her eye clips let them look
+const MIA_WHITE = { cx: 50, cy: 51, rx: 39, ry: 47 };
+pictures._180 = (d) => eyeSocket(d, 'open', skin.mia, -1, 4, 14, MIA_WHITE);
 pictures._181 = (d) => eyeSocket(d, 'half', skin.mia, -1, 5, 10, MIA_WHITE);
 pictures._182 = (d) => eyeSocket(d, 'closed', skin.mia, -1, 5, 10, MIA_WHITE);
 // Jake's lid pairs: open _819 + _818, half-closed _820 + _817_, closed _821 + _816
@@ -504,10 +523,9 @@ Object.assign(pictures, {
   _322: (d: Doc) => hairOverFace(d, hair.mother, { window: [63, 51, 30, 32], long: true }),
 });
 
-// Jake's last palm, the juice glass the mother's hand holds, her hand in its sleeve,
+// the juice glass the mother's hand holds, her hand in its sleeve,
 // and the four children's bodies in show costume for the finale's head loops
 Object.assign(pictures, {
-  _87: (d: Doc) => plainHand(d, skin.jake),
   _710: (d: Doc) => juiceGlass(d, 'back'),
   _351: (d: Doc) => juiceGlass(d, 'juice'),
   _709: (d: Doc) => juiceGlass(d, 'rim'),

@@ -258,7 +258,8 @@ Object.assign(pictures, {
   _687: (d: Doc) => teacherLids(d, 'open'),
   _688: (d: Doc) => teacherLowerLids(d),
   _690: (d: Doc) => teacherWhites(d),
-  _689: (d: Doc) => eyeball(d),
+  // her pupils a little inside their picture, so white shows round them in her open eyes
+  _689: (d: Doc) => eyeball(d, 3, 0.82),
   // mouths of her talking loop and her pickers
   _172: (d: Doc) => lipsMouth(d, 'rest', 9),
   _173: (d: Doc) => lipsMouth(d, 'o', 9),
@@ -322,9 +323,8 @@ Object.assign(pictures, {
   _47: (d: Doc) => bareArm(d, skin.mia),
   _47pngcopy: (d: Doc) => bareArm(d, skin.mia),
   _48pngcopy4: (d: Doc) => bareArm(d, skin.mia),
-  // Mia's eyeball and lash piece
-  // a little smaller than its picture, so white shows above it under her lash line
-  _323: (d: Doc) => eyeball(d, 3, 0.86),
+  // Mia's eyeball and lash piece: the eyeball fills its picture, so it reads big and bright in her tall whites
+  _323: (d: Doc) => eyeball(d, 3),
   _369: (d: Doc) => highBrow(d, hair.mia),
   // Jake's upper arms in his red sleeves and his forearms; his happy shut eye
   _76: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
