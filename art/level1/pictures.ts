@@ -44,7 +44,6 @@ import {
   adultHand,
   bareArm,
   headForEyes,
-  highBrow,
   lipsMouth,
   seatedBody,
   sleevedArm,
@@ -58,6 +57,7 @@ import {
   wowBurst,
 } from '../../tools/art/kit/figures';
 import { childForearm } from '../../tools/art/kit/forearm';
+import { levelBrow } from '../../tools/art/kit/lids';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import { eyeball, eyeSocket, mouth } from '../../tools/art/kit/parts';
 import { cardiganSleeves, teacherHangingArms, teacherLapHands } from '../../tools/art/kit/teacher-arms';
@@ -325,7 +325,10 @@ Object.assign(pictures, {
   _48pngcopy4: (d: Doc) => bareArm(d, skin.mia),
   // Mia's eyeball and lash piece: the eyeball fills its picture, so it reads big and bright in her tall whites
   _323: (d: Doc) => eyeball(d, 3),
-  _369: (d: Doc) => highBrow(d, hair.mia),
+  // her brow piece is laid mirrored and turned: drawn through that placement, it reads as a level, soft
+  // arch high over her eye (her worried brows turn it further)
+  _369: (d: Doc) =>
+    levelBrow(d, hair.mia, [0.179, 0.175, 9.6, -166.1], { width: d.h * 0.12, at: [0.5, 0.24], lift: 0.22 }),
   // Jake's upper arms in his red sleeves and his forearms; his happy shut eye
   _76: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
   _72: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
