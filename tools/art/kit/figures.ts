@@ -743,8 +743,9 @@ export function teacherBrows(d: Doc, kind: TeacherBrows): void {
     });
   if (kind === 'worried') d.add(brow(10, 40, 70, 30, 6), brow(62, 92, 30, 70, 6));
   else if (kind === 'blink') d.add(brow(10, 42, 70, 70, 22), brow(60, 92, 70, 70, 22));
-  // at rest two soft, high arches (the picture is long and low, so the arch rises nearly its whole height)
-  else d.add(brow(12, 40, 76, 74, 100), brow(62, 90, 74, 76, 100));
+  // at rest two soft, high arches clear above her glasses (the picture is long and low, so the arch
+  // rises nearly its whole height)
+  else d.add(brow(12, 40, 62, 60, 100), brow(62, 90, 60, 62, 100));
 }
 
 // ---------------------------------------------------------------- grown-ups' mouths
