@@ -76,6 +76,7 @@ import {
   upperArm,
 } from '../../tools/art/kit/parts';
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
+import { showPlate } from '../../tools/art/kit/show-plate';
 import { clownWig } from '../../tools/art/kit/wig';
 import { opening, size } from './kit';
 import { sparePictures } from './spare-pictures';
@@ -303,7 +304,8 @@ pictures._510 = (d) => leg(d);
 for (const id of ['_643', '_385']) pictures[id] = (d) => phone(d);
 pictures._867 = (d) => roundThing(d, 'mirror');
 pictures._487 = (d) => roundThing(d, 'wheel');
-pictures._731 = (d) => roundThing(d, 'plate');
+// the clown act's spinning plate: a bright rim round a white well, so it reads over the spotlight's white
+pictures._731 = (d) => showPlate(d);
 pictures._835 = (d) => ballProp(d, '#43C04A', '#FFC928');
 pictures._836 = (d) => ballProp(d, '#43C04A', '#FF6FA8');
 pictures._834 = (d) => ballProp(d, '#43C04A');
