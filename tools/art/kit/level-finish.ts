@@ -3,7 +3,7 @@
 // rocking board, the child's bed under the window and the folded towel.
 
 import { place, shade, tint } from './palette';
-import { type Doc, el, ellipsePath, line, roundRect } from './svg';
+import { type Doc, el, ellipsePath, line, roundRect, starPath } from './svg';
 
 const OUTLINE = '#5A2E1E';
 
@@ -232,5 +232,24 @@ export function stageCloud(d: Doc): void {
       ...line(ow, '#FFFFFF'),
     }),
     el('path', { d: `M28 ${base - 8}Q50 ${base - 4} 72 ${base - 8}`, fill: 'none', ...line(ow * 0.6, '#9ED8F5') }),
+  );
+}
+
+/** The clown's tall blue hat (as its own picture draws it), placed with its brim's middle at (x, y), `k` times its 100-unit size. */
+export function clownHatAt(d: Doc, x: number, y: number, k: number): string {
+  const ow = 4 / k;
+  const o = line(ow, OUTLINE);
+  const blue = d.linear([
+    [0, tint('#5C6BC0', 0.15)],
+    [1, shade('#5C6BC0', 0.12)],
+  ]);
+  return el(
+    'g',
+    { transform: `translate(${x - 50 * k} ${y - 84 * k}) scale(${k})` },
+    el('path', { d: ellipsePath(50, 84, 46, 13), fill: '#3F51B5', ...o }),
+    el('path', { d: 'M28 84L32 14Q50 6 68 14L72 84Q50 92 28 84Z', fill: blue, ...o }),
+    el('path', { d: 'M30 62Q50 70 70 62L71 74Q50 82 29 74Z', fill: '#FFC928', ...line(ow * 0.8, OUTLINE) }),
+    el('path', { d: starPath(58, 36, 10, 4.5, 5, -90, 0.2), fill: '#FFD23F', ...line(ow * 0.7, OUTLINE) }),
+    el('path', { d: 'M36 22Q40 14 48 13', fill: 'none', ...line(ow, '#FFFFFF') }),
   );
 }
