@@ -341,7 +341,7 @@ export const clipSymbols: readonly ClipEntry[] = [
   ['MC_FullScreen2', 'clip', 'plain', [-31.5, -30.2, 63, 60.5]],
   ['MC_FullScreen1', 'clip', 'plain', [-31, -30.5, 62, 61]],
   ['mc_finger', 'single', 'template', [-19, -17.2, 37.9, 34.3]],
-  ['Mc_Chairtable', 'single', 'template', [-25, -25, 50, 50]],
+  ['Mc_Chairtable', 'single', 'template', [-85, -55, 120, 120]],
   ['Mc_Chair', 'single', 'template', [-147.7, -197.2, 271.8, 375.1]],
   ['Mc_Baloon11', 'single', 'template', [-166.9, -148.5, 352.4, 337.9]],
   ['MC_OrvoURL', 'single', 'registration', [-69, -130, 138, 260]],

@@ -288,7 +288,7 @@ export const smallDefs: Readonly<Record<string, ClipDef>> = {
   MC_FullScreen2: wrap('FullScreen2', [-31.5, -30.2, 0.5, 0.5]),
   MC_FullScreen1: wrap('FullScreen1', [-31, -30.5, 0.5, 0.5]),
   mc_finger: wrap('_89', [-18.7, -17.4, 0.129, 0.129]),
-  Mc_Chairtable: wrap('_348', [-25, -25, 0.25, 0.25]),
+  Mc_Chairtable: wrap('_348', [-85, -55, 0.6, 0.6]),
   Mc_Chair: wrap('_347', [-147.7, -197.2, 0.666, 0.666]),
   Mc_Baloon11: wrap('_87_', [-166.9, 37.7, 2.722, 2.722, -56.5]),
   mallicon: wrap('_901', [-60.7, -60.7, 0.607, 0.607]),

@@ -1,6 +1,6 @@
 // The mother's face and hand parts: mouths, the calm and sad blink loops, hands.
 
-import { mask, shape, sym } from '../../runtime/clipdata';
+import { line, mask, shape, sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { type Box, ellipsePath, fill, jumpsFrom, listsFrom, picC, picCM, poseSet, symIn } from './kit';
 
@@ -89,25 +89,35 @@ const mom_eye_01sad = momEyes([picC('gnhjik', -EX, BROW_Y - 1, 34, 9), picCM('gn
 const MH2: Box = [-10.5, -25.7, 21.1, 50.6];
 const mh2 = poseSet(15, { 3: fill('_306', MH2), 5: fill('_860', MH2), 7: fill('_349', MH2) });
 
+// Both dresses' front shoulders are drawn for the one box: sleeve and upper arm from the
+// shoulder at its top right corner down to the elbow, where the forearm lies over them.
 const MH5: Box = [-32.8, -28.3, 68.2, 61.9];
 const mh5copy: ClipDef = {
-  ...poseSet(2, { 0: fill('_302', MH5), 1: fill('_303', [-28, -26, 60, 57]) }),
+  ...poseSet(2, { 0: fill('_302', MH5), 1: fill('_303', MH5) }),
   scripts: { 0: (c) => c.stop() },
 };
 
-// The sleeve of the new dress: dark red, lighter at its middle.
-const NEW_SLEEVE = shape('M-24 -30C-8 -34 12 -33 22 -26C25 -12 18 4 8 10C-4 12 -18 6 -25 -6C-28 -14 -28 -24 -24 -30Z', {
-  radial: [-2, -12, 0, -2, -12, 30],
+// The sleeve of the new dress over the back upper arm, along the arm from the shoulder:
+// dark red, lighter at its middle, outlined as the pictures are.
+const NEW_SLEEVE_PATH =
+  'M7.7 -2.3C3.6 -12.5 -3.4 -24.2 -9.5 -28.3C-16.1 -30.9 -22.8 -27.1 -23.9 -20.1C-23.5 -12.7 -17.1 -0.7 -10.3 8Q0.4 6 7.7 -2.3Z';
+const NEW_SLEEVE = shape(NEW_SLEEVE_PATH, {
+  radial: [-13, -17, 0, -10, -12, 17],
   colors: ['#990000', '#200101'],
   ratios: [0, 1],
 });
+const NEW_SLEEVE_LINE = line(NEW_SLEEVE_PATH, { color: '#5A2E1E', width: 1.7, joints: 1 });
+const NEW_SLEEVE_HEM = line('M6.4 -1.6Q-0.5 5.2 -9.2 6.9', { color: '#FFC928', width: 1.5, caps: 1 });
 
 const MH6: Box = [-27.9, -31.8, 52.3, 64.4];
 const mh6copy: ClipDef = {
   frames: 2,
   scripts: { 0: (c) => c.stop() },
   layers: [
-    { kids: [fill('_320', [-27.9, -31.8, 44, 40]), NEW_SLEEVE], content: [[0, [0]], [1, [1]], [1]] },
+    {
+      kids: [fill('_320', [-27.9, -31.8, 44, 40]), NEW_SLEEVE, NEW_SLEEVE_LINE, NEW_SLEEVE_HEM],
+      content: [[0, [0]], [1, [1, 2, 3]], [1]],
+    },
     { kids: [fill('_321', MH6)] },
   ],
 };

@@ -26,17 +26,19 @@ import {
   waterDropCostume,
   woodPiece,
 } from '../../tools/art/kit';
-import {
-  adultForearm,
-  bareArm,
-  juiceGlass,
-  lashLine,
-  puffSleeve,
-  sleeveEnd,
-  standingBody,
-} from '../../tools/art/kit/figures';
+import { bareArm, juiceGlass, lashLine, puffSleeve, standingBody } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
-import { insetWhite, lidOver, lowerLash, type Oval, socketOver, socketShadow } from '../../tools/art/kit/lids';
+import {
+  insetWhite,
+  levelBrow,
+  lidCrease,
+  lidOver,
+  lowerLash,
+  type Oval,
+  socketOver,
+  socketShadow,
+} from '../../tools/art/kit/lids';
+import { motherFace, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import {
   bareFoot,
@@ -48,6 +50,7 @@ import {
   clownPiece,
   coneCap,
   dress,
+  type EyeLid,
   eyeball,
   eyeSocket,
   eyeWhites,
@@ -73,13 +76,22 @@ import {
   upperArm,
 } from '../../tools/art/kit/parts';
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
+import { showPlate } from '../../tools/art/kit/show-plate';
 import { clownWig } from '../../tools/art/kit/wig';
 import { opening, size } from './kit';
+import { sparePictures } from './spare-pictures';
 
 /** The face opening the clown wig leaves: the eyes, cheeks and mouth stay clear. */
 const WIG_FACE = { cx: 0, cy: 30, rx: 74, ry: 86 };
 
+/** The mother's upper arms in the boxes her sleeve clips lay them in: the front one hangs from
+ *  the top right corner, the back one from the top left; both end at the elbow, where the
+ *  forearm picture lies over them. */
+const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 8.6, ow: 1.9 } as const;
+const BACK_ARM = { box: [52.3, 64.4], shoulder: [0.25, 0.17], elbow: [0.72, 0.84], half: 8, ow: 1.7 } as const;
+
 export const pictures: Record<string, Recipe> = {
+  ...sparePictures,
   // head and face
   _399: (d) => facePart(d),
   _398: (d) => hairOverFace(d, hair.nelbi, { window: [50, 72, 33, 42], cap: true }),
@@ -292,7 +304,8 @@ pictures._510 = (d) => leg(d);
 for (const id of ['_643', '_385']) pictures[id] = (d) => phone(d);
 pictures._867 = (d) => roundThing(d, 'mirror');
 pictures._487 = (d) => roundThing(d, 'wheel');
-pictures._731 = (d) => roundThing(d, 'plate');
+// the clown act's spinning plate: a bright rim round a white well, so it reads over the spotlight's white
+pictures._731 = (d) => showPlate(d);
 pictures._835 = (d) => ballProp(d, '#43C04A', '#FFC928');
 pictures._836 = (d) => ballProp(d, '#43C04A', '#FF6FA8');
 pictures._834 = (d) => ballProp(d, '#43C04A');
@@ -308,7 +321,9 @@ pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1);
 pictures._257 = (d) => eyeSocket(d, 'closed', skin.jake, 1);
 for (const id of ['_436', '_815', '_814']) pictures[id] = (d) => eyeWhites(d);
 pictures._674 = (d) => eyeWhites(d, true);
-for (const id of ['_435', '_290']) pictures[id] = (d) => lashLine(d);
+pictures._290 = (d) => lashLine(d);
+// the crease over Jake's open eye arches with the lid, faint, so it never reads as a second brow
+pictures._435 = (d) => lidCrease(d);
 pictures._675 = (d) => lowerLash(d);
 // Jake's upper lids in his worried eyes close over pupils that stay: lids only,
 // in the box his eye clip gives them (the right eye's; the left is its mirror)
@@ -327,18 +342,21 @@ for (const [id, cover] of jakeLids)
       side: 1,
       lash: 1,
     });
-// his brows sit low in their pictures, under the curls of his fringe
-for (const id of ['_273c', '_545pngcopy2']) pictures[id] = (d) => brow(d, hair.jake, false, false, 18);
+// his brows sit low in their pictures, under the curls of his fringe; the normal eyes' brow
+// is laid turned and skewed, so it is drawn through that placement to read as a level, soft arc
+pictures._545pngcopy2 = (d) => brow(d, hair.jake, false, false, 18);
+pictures._273c = (d) =>
+  levelBrow(d, hair.jake, [0.236, 0.267, 166, -22.6], { width: d.h * 0.17, at: [0.5, 0.72], lift: 0.28 });
 pictures._680 = (d) => browPair(d, hair.jake);
 pictures.gnhjik = (d) => brow(d, hair.mother);
 
-// the friends' and the mother's mouths
+// the friends' and the mother's mouths (Jake's frame-5 mouth is his tooth-brushing grin)
 const friendMouths: Record<string, MouthShape> = {
   _102: 'closedSmile',
   _103: 'laugh',
   _151: 'tense',
   _152: 'o',
-  _153: 'sad',
+  _153: 'teeth',
   _154: 'talkSmall',
   _155: 'openSmile',
   _156: 'talkWide',
@@ -392,8 +410,20 @@ const palms: [string, string[]][] = [
   [skin.mother, ['_304', '_785', '_784', '_708', '_713', '_712', '_711']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
-// the mother's relaxed hand (in either dress) and her hand holding the phone to her ear
-for (const id of ['_302', '_303']) pictures[id] = (d) => handPose(d, 'rest', skin.mother);
+// the friends' brushing palms (the tooth-brush dance and the rhyme's teeth-brushing) hold a tooth-brush
+pictures._715 = (d) => brushInFist(d, skin.mia);
+pictures._87 = (d) => brushInFist(d, skin.jake);
+pictures._716 = (d) => brushInFist(d, skin.akito);
+// the mother's front shoulder: the short sleeve of her old teal dress (_302) or of her new dark red
+// dress (_303) with the bare upper arm down to the elbow, hung from the shoulder at the top right
+// corner of the box her sleeve clip lays it in; her hand holding the phone to her ear
+pictures._302 = (d) => motherUpperArm(d, { ...FRONT_ARM, sleeve: cloth.motherOldDress });
+pictures._303 = (d) =>
+  motherUpperArm(d, {
+    ...FRONT_ARM,
+    sleeve: cloth.motherNewDress,
+    dark: cloth.motherNewDressDark,
+  });
 pictures._860 = (d) => handPose(d, 'grip', skin.mother);
 
 // Akito's, Mia's, Jake's and the mother's eye pictures
@@ -407,15 +437,24 @@ pictures._365 = (d) => eyeball(d);
 // his brows ride high in their pictures, clear of his eyes
 pictures._16_ = (d) => brow(d, hair.akito, false, true, -14);
 // Mia's lash flicks go to the outer corners as her eye clips lay the sockets
-// her whites are a little narrower than their pictures, round her eyeballs
-const MIA_WHITE = { cx: 50, cy: 51, rx: 36, ry: 44 };
-pictures._180 = (d) => eyeSocket(d, 'open', skin.mia, -1, 5, 14, MIA_WHITE);
+// her whites fill their pictures' height, so the wide pictures give round,
+// wide-open eyes round her eyeballs, and reach as far aside as her eye clips let them look
+const MIA_WHITE = { cx: 50, cy: 51, rx: 39, ry: 47 };
+pictures._180 = (d) => eyeSocket(d, 'open', skin.mia, -1, 4, 14, MIA_WHITE);
 pictures._181 = (d) => eyeSocket(d, 'half', skin.mia, -1, 5, 10, MIA_WHITE);
 pictures._182 = (d) => eyeSocket(d, 'closed', skin.mia, -1, 5, 10, MIA_WHITE);
-// Jake's lid pairs: open _819 + _818, half-closed _820 + _817_, closed _821 + _816
-for (const id of ['_819', '_818']) pictures[id] = (d) => eyeSocket(d, 'open', skin.jake, 1);
-for (const id of ['_820', '_817_']) pictures[id] = (d) => eyeSocket(d, 'half', skin.jake, 1);
-for (const id of ['_821', '_816']) pictures[id] = (d) => eyeSocket(d, 'closed', skin.jake, 1);
+// Jake's lid pairs: open _819 + _818, half-closed _820 + _817_, closed _821 + _816; the first of
+// each pair is his left eye, laid unmirrored, so its lash flick is drawn on its left, at the outer corner
+// (a flick at the inner corner reads as a frown)
+const JAKE_LIDS: [string, EyeLid, 1 | -1][] = [
+  ['_819', 'open', -1],
+  ['_818', 'open', 1],
+  ['_820', 'half', -1],
+  ['_817_', 'half', 1],
+  ['_821', 'closed', -1],
+  ['_816', 'closed', 1],
+];
+for (const [id, lid, side] of JAKE_LIDS) pictures[id] = (d) => eyeSocket(d, lid, skin.jake, side);
 pictures._694 = (d) => brow(d, hair.mother);
 // The mother's lids lie over her eyeballs, so each is only skin where a lid
 // is: the open one a lash line on the white's top, then a quarter, a half and
@@ -489,20 +528,30 @@ Object.assign(pictures, {
     d.view(100, 100);
     d.add(el('circle', { cx: 50, cy: 11, r: 10, fill: hair.teacher, stroke: '#5A2E1E', 'stroke-width': 1.6 }));
   },
-  _319: (d: Doc) => facePart(d, skin.mother),
-  _322: (d: Doc) => hairOverFace(d, hair.mother, { window: [50, 46, 30, 32], long: true }),
+  // her head lays her eyes and mouth right of the face's middle: the window of her hair is
+  // there, over her eyes, her cheeks below them
+  _319: (d: Doc) => motherFace(d),
+  _322: (d: Doc) => hairOverFace(d, hair.mother, { window: [63, 51, 30, 32], long: true }),
 });
 
-// Jake's last palm, the juice glass the mother's hand holds, her hand in its sleeve,
+// the juice glass the mother's hand holds, her hand in its sleeve,
 // and the four children's bodies in show costume for the finale's head loops
 Object.assign(pictures, {
-  _87: (d: Doc) => plainHand(d, skin.jake),
   _710: (d: Doc) => juiceGlass(d, 'back'),
   _351: (d: Doc) => juiceGlass(d, 'juice'),
   _709: (d: Doc) => juiceGlass(d, 'rim'),
   _629: (d: Doc) => juiceGlass(d, 'foot'),
-  _321: (d: Doc) => adultForearm(d, skin.mother, 5),
-  _320: (d: Doc) => sleeveEnd(d, cloth.motherOldDress, 5),
+  // the mother's back shoulder: her bare upper arm, and the old dress's sleeve laid over it
+  _321: (d: Doc) => motherUpperArm(d, BACK_ARM),
+  _320: (d: Doc) =>
+    motherUpperArm(d, {
+      ...BACK_ARM,
+      box: [44, 40],
+      shoulder: [0.3, 0.27],
+      elbow: [0.857, 1.35],
+      sleeve: cloth.motherOldDress,
+      sleeveOnly: true,
+    }),
   Bitmap49: (d: Doc) =>
     standingBody(
       d,

@@ -152,7 +152,8 @@ export const Mom_motalk = momPose({
     { kid: kid('Mc_iphon', [-2, -40, 1.4, 1.4, -10], single(2)) },
     { kid: kid('mh1copy', [-16, 30, 0.688, 0.748, 30]) },
   ],
-  front: [{ kid: kid('mh5copy2', [-14.7, -4, 0.59, 0.59, -20, 0, 0, 31.9, -26]) }],
+  // the raised shoulder hangs from her shoulder down to the elbow, low beside her
+  front: [{ kid: kid('mh5copy2', [-14.7, -4, 1.03, 1.03, -30.4, 0, 0, 22, -22]) }],
 });
 
 // ---------------------------------------------------------------- talks

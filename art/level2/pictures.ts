@@ -11,15 +11,20 @@ import {
   household,
   type Recipe,
 } from '../../tools/art/kit';
+import { foldedTowel, sideTable } from '../../tools/art/kit/level-finish';
 import { dressingTable } from '../../tools/art/kit/room-table';
+import { floorPictures } from './floor-pictures';
 import { heroinePictures } from './heroine-pictures';
+import { jakePartsPictures } from './jake-parts-pictures';
 import { scenePictures } from './scene-pictures';
 
 export const pictures: Record<string, Recipe> = {
   ...heroinePictures,
   ...scenePictures,
-  _348: (d) => household(d, 'table'),
-  _323_1: (d) => household(d, 'towel'),
+  ...floorPictures,
+  ...jakePartsPictures,
+  _348: (d) => sideTable(d),
+  _323_1: (d) => foldedTowel(d, '#80DEEA'),
   _413: (d) => household(d, 'juice'),
   _332: (d) => household(d, 'socks'),
   _622: (d) => household(d, 'cardMachine'),

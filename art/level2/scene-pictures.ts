@@ -15,6 +15,7 @@ import {
   unitBox,
   woodPiece,
 } from '../../tools/art/kit';
+import { childBed, floorShadow, partyCapUpright } from '../../tools/art/kit/level-finish';
 import {
   adultArm,
   arrowTo,
@@ -31,6 +32,7 @@ import {
   mallIcon,
   motherDress,
 } from '../../tools/art/kit/level2-shop';
+import { motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { el, seeded } from '../../tools/art/kit/svg';
 import { CARRIED } from './bubbles';
 
@@ -91,8 +93,8 @@ export const scenePictures: Record<string, Recipe> = {
   _388: F('bathDoorOpen'),
   _339: F('seat'),
   _347: F('chair'),
-  _514: F('rug'),
-  _341pngcopy: F('bed'),
+  _514: (d) => floorShadow(d),
+  _341pngcopy: (d) => childBed(d),
   Bitmap25: F('shoeMat'),
   _334: (d) => shoe(d, cloth.schoolShoes),
   // the bath stopwatch and the wall clock
@@ -189,7 +191,17 @@ export const scenePictures: Record<string, Recipe> = {
   Bitmap31: (d) => motherDress(d, 'old'),
   Bitmap32: (d) => motherDress(d, 'new'),
   _301: (d) => adultArm(d, skin.mother),
-  _861: (d) => adultArm(d, cloth.motherOldDress),
+  // her raised front shoulder while she phones: sleeve and upper arm down to the elbow, which
+  // her phoning pose lays low beside her, the forearm going back up to the ear
+  _861: (d) =>
+    motherUpperArm(d, {
+      box: [50, 50],
+      shoulder: [0.8, 0.2],
+      elbow: [0.12, 0.88],
+      half: 4.9,
+      ow: 1.1,
+      sleeve: cloth.motherOldDress,
+    }),
   _358pngcopy: (d) => phone(d),
   _862_: (d) => phone(d),
   light22903: (d) => glow(d, '#B2EBF2'),
@@ -220,7 +232,7 @@ export const scenePictures: Record<string, Recipe> = {
   xcsgfg: G('shoppingBag'),
   _627: F('wardrobeDoors'),
   czdgdht: (d) => askPictogram(d, 'mother', 'counter'),
-  vbdfgth: withArrow(G('cone')),
+  vbdfgth: withArrow(partyCapUpright),
   // the carried items
   _892: G('schoolShoes'),
   xsfg: G('juiceFull'),

@@ -7,6 +7,7 @@ import { clip, layer, named, perFrame, single, sym } from '../../runtime/clipdat
 import type { ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
 import { linkRowLayer } from '../screens/linkrow';
+import { SHOP_FLOOR } from './shop-floor';
 
 /** A layer shown on one frame of the scene only (0 home, 1 shop). */
 function on(frame: 0 | 1, kids: Kid[]): LayerDef {
@@ -83,6 +84,7 @@ export const Step2 = clip({
       named('drag_mask2', 'neckstatueMASK1copy', [130.9, 330.4, 1.286, 1.286]),
     ]),
     on(1, [
+      ...SHOP_FLOOR,
       named('hat', 'capstnd', [476.6, 336.8, 0.882, 0.882]),
       named('drag_conecap', 'Yellowcap', [341.4, 408.9, 0.882, 0.882]),
     ]),
@@ -131,12 +133,13 @@ export const Step2 = clip({
     on(0, [named('nelbi1', 'Mc_BabystandingST2', [386, 321.6, 0.569, 0.569])]),
     on(0, [sym('M_Clock', [578.7, 46.4, 0.633, 0.633], single(3))]),
     on(0, [named('nelbi2', 'Mc_BabystndST2', [170.1, 220.8, 0.409, 0.409, 0, 0, 180])]),
+    // back to front: the board lies in front of its pipe, the shoes in front of the basket
     on(0, [
-      named('door', 'door', [75.2, 214.7, 0.972, 0.968]),
-      named('sheet1', 'woood', [360.9, 332.1, 0.665, 0.665, 0, 0, 0, -1.3, 8.1]),
-      named('sheet2', 'pipe', [360.7, 335.2, 0.665, 0.54]),
-      named('shoes', 'shosebabycopy', [621, 375.7, 0.926, 0.926]),
       named('basket', 'basket', [652.5, 354.2, 0.882, 0.882]),
+      named('shoes', 'shosebabycopy', [621, 375.7, 0.926, 0.926]),
+      named('sheet2', 'pipe', [360.7, 335.2, 0.665, 0.54]),
+      named('sheet1', 'woood', [360.9, 332.1, 0.665, 0.665, 0, 0, 0, -1.3, 8.1]),
+      named('door', 'door', [75.2, 214.7, 0.972, 0.968]),
     ]),
     on(0, [
       named('cupboard', 'cubboard', [200.6, 167.7, 0.968, 1.004]),

@@ -4,6 +4,7 @@
 import { clip, layer, perFrame, sym } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
 import { characterDefs } from '../characters/index';
+import { fill } from '../characters/kit';
 import { G } from '../game';
 
 const stop = (c: { stop(): void }): void => c.stop();
@@ -55,15 +56,17 @@ const PAIR: readonly Kid[] = [
   sym('c_fingercopy', [-22.8, 80, 0.72, 0.72, 0, 0, 0, 6.3, -14.2], single(0)),
   sym('c_fingercopy', [-103.6, 83.7, 0.72, 0.72, 0, -14.1, 165.9, 6.2, -14.3], single(0)),
   sym('MOMLEGG', [69.4, 72.4, 1.44, 1.44, 0, 0, M, 0, -0.3], single(1)),
-  sym('mom_hair_01_1', [77, -153.9, 0.819, 0.819, 0, -1.4, 178.6, 1.7, 87.2], single(10)),
   sym('mh6copy_1', [48.1, -155.4, 1.065, 0.85, 0, -33, 147, -21.6, -29.1], single(1)),
-  sym('mh1copy_1', [30, -64.8, 0.925, 0.996, 0, -158.4, 27.5, 0.1, -0.2]),
-  sym('hand_2', [20.7, -36.4, 0.897, 0.918, 0, 13.3, -166.5, 9.5, -20.6], single(0)),
+  // the near forearm turned in at the elbow a little more, so her hand rests on the child's head
+  sym('mh1copy_1', [22.5, -68.85, 0.925, 0.996, 0, -145.1, 40.8, 0.1, -0.2]),
+  sym('hand_2', [6.9, -43.35, 0.897, 0.918, 0, 26.6, -153.2, 9.5, -20.6], single(0)),
   sym('mh7copy_1', [73.1, -107.8, 0.85, 0.85, 0, 0, M], single(1)),
   sym('mh5copy_1', [109.8, -154.4, 0.85, 0.85, 0, 40.7, -139.3, 31.9, -26], single(1)),
   sym('mh1copy_1', [119.1, -56.1, 0.991, 1.077, 0, -177.3, 5.5, -0.1, -0.3]),
   sym('mh2_1', [123, -21.8, 0.982, 0.77, 0, -165.8, 14.2, 0.5, 24.3], single(3)),
   sym('motherfacecopy2_1', [76, -173, 0.819, 0.819, 0, -1.4, 178.6, 2.3, 63.8], single(0)),
+  // her hair frames the face through its window, so it lies over the face, under eyes and lips
+  sym('mom_hair_01_1', [77, -153.9, 0.819, 0.819, 0, -1.4, 178.6, 1.7, 87.2], single(10)),
   sym('mom_eye_01_1', [64.7, -233.6, 0.86, 0.86, 0, -2.9, 177.1]),
   sym('momlips_1', [64.4, -191.8, 0.749, 0.749, 0, -4.9, 175.1], single(0)),
 ];
@@ -146,25 +149,31 @@ export const copyDefs: Record<string, ClipDef> = {
     { 4: stop },
   ),
   MOMLEGG: onFrame(2, 1, [sym('_420', [-55.5, -95.5, 0.5, 0.5])], { 1: stop }),
-  mh7copy_1: onFrame(2, 1, [sym('_419', [-43, -113.5, 0.5, 0.5])], { 1: stop }),
+  // the torso as the seated mother's, from her neck to her thighs, where the legs' skirt goes on
+  mh7copy_1: onFrame(2, 1, [sym('_419', [-52.62, -78.56, 0.6466, 0.6352])], { 1: stop }),
+  // The shoulders and the far hand in the boxes of the mother's own parts, so her arms keep
+  // her proportions; the back shoulder lays the front one's new-dress sleeve mirrored along
+  // its own upper arm.
   mh6copy_1: clip({
     frames: 2,
     scripts: { 0: stop },
     layers: [
-      layer([sym('_320', [-31, -42, 0.5, 0.5]), sym('_303', [56, -53, 0.5, 0.5, 0, 0, M])], {
+      layer([fill('_320', [-27.9, -31.8, 44, 40]), sym('_303', [33.8, -11.4, 0.2685, 0.2574, 0, 23.7, 203.7])], {
         content: perFrame([0], [1]),
       }),
-      layer([sym('_321', [-42.7, -53.7, 0.5, 0.5])]),
+      layer([fill('_321', [-27.9, -31.8, 52.3, 64.4])]),
     ],
   }),
   mh5copy_1: clip({
     frames: 2,
     scripts: { 0: stop },
     layers: [
-      layer([sym('_302', [-85, -79, 0.5, 0.5]), sym('_303', [-56, -53, 0.5, 0.5])], { content: perFrame([0], [1]) }),
+      layer([fill('_302', [-32.8, -28.3, 68.2, 61.9]), fill('_303', [-32.8, -28.3, 68.2, 61.9])], {
+        content: perFrame([0], [1]),
+      }),
     ],
   }),
-  mh2_1: onFrame(15, 3, [sym('_306', [-18.5, -41, 0.5, 0.5])]),
+  mh2_1: onFrame(15, 3, [fill('_306', [-10.5, -25.7, 21.1, 50.6])]),
   Symbol170: {
     layers: [
       layer([

@@ -19,6 +19,7 @@ import {
   standingBody,
 } from '../../tools/art/kit';
 import { headForEyes } from '../../tools/art/kit/figures';
+import { good } from '../../tools/art/kit/level2-shop';
 import {
   blushBrush,
   blushCheek,
@@ -104,12 +105,12 @@ export const pictures: Record<string, Recipe> = {
   _420: (d) => motherPiece(d, 'legs'),
   // the room's furniture (the wardrobe, the bathroom door, the clocks, the seat, basket, shoes, wig stand)
   // hint pictures of places to go
-  xcbghj: (d) => spotSign(d, '#7FD3F7', 'bath'),
-  vdfgth: (d) => spotSign(d, '#FFB74D', 'chair'),
-  vfsdggdh: (d) => spotSign(d, '#CE93D8', 'floor'),
-  cnfhj: (d) => spotSign(d, '#F48FB1', 'table'),
+  xcbghj: (d) => spotSign(d, '#7FD3F7', 'bath', 0.52),
+  vdfgth: (d) => spotSign(d, '#FFB74D', 'chair', 0.6),
+  vfsdggdh: (d) => spotSign(d, '#CE93D8', 'floor', 0.58),
+  cnfhj: (d) => spotSign(d, '#F48FB1', 'table', 0.55),
   _401: (d) => household(d, 'socks'),
-  _402: (d) => ballProp(d, '#E53935'),
+  _402: (d) => good(d, 'clownShoes'),
   _776_: (d) => dress(d, 'clownWhole'),
 };
 

@@ -397,7 +397,8 @@ export const Japni_shart = clip({
 
 // ---------------------------------------------------------------- Mia's clips
 
-const miaBox = sym('texbjacke', [0.2, -122.1, 0.16, 0.16, 0, 0, 180], { ...single(7), alpha: 0 });
+// a little right of her head and up, clear of Jake's curls beside her at the final bow
+const miaBox = sym('texbjacke', [-17.3, -126.1, 0.16, 0.16, 0, 0, 180], { ...single(7), alpha: 0 });
 
 export const vinanormalDcopy = idle(MIA, 23, 11, 1.7, 2);
 export const vinahappyDcopy = laughing(MIA, 13, 6, 3, 4.7);

@@ -39,6 +39,7 @@ import {
   town,
   translate,
 } from '../../tools/art/kit';
+import { clownHatAt } from '../../tools/art/kit/level-finish';
 import {
   carDoorOpen,
   carDoorShut,
@@ -132,7 +133,25 @@ function carriedPair(d: Doc): void {
   d.add(
     // the mother in her new dark-red dress with its gold belt, as she stands beside the car
     figure({ ...looks.mother, top: cloth.motherNewDress }, 208, 104, 47, 1.7, colours.gold),
-    figure({ ...looks.nelbiSchool, top: '#E53935', shoes: cloth.red, socks: cloth.yellow }, 99, 330, 58, 0.98),
+    // Nelbi as she stands beside the car: the curly orange clown wig and the tall blue hat
+    figure(
+      {
+        ...looks.nelbiSchool,
+        hair: cloth.clownWig,
+        hairStyle: 'curlyPony',
+        top: '#E53935',
+        shoes: cloth.red,
+        socks: cloth.yellow,
+      },
+      99,
+      330,
+      58,
+      0.98,
+    ),
+    clownHatAt(d, 99, 276, 1.45),
+    // and her round glossy clown nose
+    el('circle', { cx: 99, cy: 353, r: 9, fill: '#E53935', ...line(2.5) }),
+    el('circle', { cx: 96, cy: 350, r: 2.6, fill: '#FFFFFF' }),
   );
 }
 
@@ -201,7 +220,7 @@ export const pictures: Record<string, Recipe> = {
   _480: from('_60_'),
   _478: from('_68'),
   _479: (d) => ponyTail(d),
-  Bitmap66: (d) => standingBody(d, looks.teacher, { px: 6 }),
+  Bitmap66: (d) => standingBody(d, looks.teacher, { px: 3 }),
   _473: (d) => sleevedArm(d, cloth.teacherCardigan, false, 9),
   _474: (d) => sleevedArm(d, cloth.teacherCardigan, false, 9),
   _469: (d) => sleevedArm(d, cloth.teacherCardigan, true, 5),

@@ -2,7 +2,8 @@
 // loudspeakers, the microphone, the act cards and their performers, Mia's
 // weather, machine and colour bands, and the act clips' props.
 
-import { cloudProp, type Recipe, rainDrops, tick } from '../../tools/art/kit';
+import { type Recipe, rainDrops, tick } from '../../tools/art/kit';
+import { stageCloud } from '../../tools/art/kit/level-finish';
 import { type Act, cardBackground, cardFrame, cardPerformer, namePlate } from '../../tools/art/kit/level5-cards';
 import {
   beam,
@@ -38,6 +39,7 @@ import {
   woodFloor,
 } from '../../tools/art/kit/level5-stage';
 import { acts2Pictures } from './acts2-pictures';
+import { jakeLegsPictures } from './jake-legs-pictures';
 
 /** The seven colour bands' arcs, violet to red, at their catalogue sizes. */
 const BANDS: readonly (readonly [string, number, number])[] = [
@@ -61,6 +63,7 @@ const CARDS: readonly (readonly [Act, string, string, string, string])[] = [
 
 export const pictures: Record<string, Recipe> = {
   ...acts2Pictures,
+  ...jakeLegsPictures,
   // the stage lamps and their beams
   _461: (d) => beam(d, '#FFF6B0'),
   lioghtsszhdashsdaji: (d) => beam(d, '#B3E5FC', true),
@@ -69,7 +72,7 @@ export const pictures: Record<string, Recipe> = {
   _460: (d) => lightPool(d),
   Bitmap80: (d) => tick(d),
   _482: (d) => rainDrops(d),
-  _803: (d) => cloudProp(d),
+  _803: (d) => stageCloud(d),
   Bitmap68: (d) => flashGlare(d),
   Bitmap69: (d) => flashGlare(d),
   // the backdrops

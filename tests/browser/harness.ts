@@ -275,7 +275,7 @@ export function useGame(setup: GameSetup = {}): TestGame {
 }
 
 /** Where the tests save screenshots for review by eye. */
-export const SHOTS = '/tmp/shots';
+export const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots';
 
 /** Save the page as /tmp/shots/<name>.png. */
 export async function shot(page: Page, name: string): Promise<void> {

@@ -324,15 +324,22 @@ export function homeRoom(d: Doc, w = 800, h = 480, morning = false): void {
 /** The costume shop: bright shelves with costumes, hats and wigs, a mirror, the cash counter, warm tiles. */
 export function costumeShop(d: Doc, w = 800, h = 480): void {
   d.background = '#FFF3E0';
-  const floorY = h * 0.74;
+  // The back wall meets the floor high up, so the people far back at the door
+  // and the counter stand on it; the tall shelves stand nearer, on the floor.
+  const floorY = h * 0.5;
+  const shelfFoot = h * 0.74;
+  const vx = w * 0.5;
   const tiles: string[] = [];
-  for (let x = 0; x < w; x += 50)
-    tiles.push(el('path', { d: `M${x} ${floorY}L${x * 1.2 - w * 0.1} ${h}`, ...line(2, shade(place.shopTile, 0.15)) }));
-  tiles.push(el('path', { d: `M0 ${floorY + (h - floorY) * 0.5}H${w}`, ...line(2, shade(place.shopTile, 0.15)) }));
+  for (let x = -w; x <= 2 * w; x += 60)
+    tiles.push(
+      el('path', { d: `M${vx + (x - vx) * 0.35} ${floorY}L${x} ${h}`, ...line(2, shade(place.shopTile, 0.12)) }),
+    );
+  for (const t of [0.18, 0.42, 0.72])
+    tiles.push(el('path', { d: `M0 ${floorY + (h - floorY) * t}H${w}`, ...line(2, shade(place.shopTile, 0.12)) }));
   const shelf = (x: number, items: string[]) => {
     const out: string[] = [
       el('path', {
-        d: roundRect(x, h * 0.12, 170, floorY - h * 0.12, 8),
+        d: roundRect(x, h * 0.12, 170, shelfFoot - h * 0.12, 8),
         fill: d.linear([
           [0, place.shelf],
           [1, shade(place.shelf, 0.2)],
@@ -341,12 +348,14 @@ export function costumeShop(d: Doc, w = 800, h = 480): void {
       }),
     ];
     for (let r = 0; r < 3; r++) {
-      const y = h * 0.12 + 20 + r * ((floorY - h * 0.12 - 20) / 3);
-      out.push(el('rect', { x: x + 10, y, width: 150, height: (floorY - h * 0.12) / 3 - 26, rx: 4, fill: '#FFE0B2' }));
+      const y = h * 0.12 + 20 + r * ((shelfFoot - h * 0.12 - 20) / 3);
+      out.push(
+        el('rect', { x: x + 10, y, width: 150, height: (shelfFoot - h * 0.12) / 3 - 26, rx: 4, fill: '#FFE0B2' }),
+      );
       out.push(
         el('rect', {
           x: x + 6,
-          y: y + (floorY - h * 0.12) / 3 - 26,
+          y: y + (shelfFoot - h * 0.12) / 3 - 26,
           width: 158,
           height: 8,
           rx: 3,
@@ -355,13 +364,21 @@ export function costumeShop(d: Doc, w = 800, h = 480): void {
       );
       for (let i = 0; i < 3; i++) {
         const ix = x + 36 + i * 50;
-        const iy = y + (floorY - h * 0.12) / 3 - 30;
+        const iy = y + (shelfFoot - h * 0.12) / 3 - 30;
         const kind = items[(r * 3 + i) % items.length];
         out.push(shopItem(kind, ix, iy));
       }
     }
     return out.join('');
   };
+  const litFill = (c: string) =>
+    d.linear([
+      [0, tint(c, 0.15)],
+      [1, shade(c, 0.12)],
+    ]);
+  const counterX = w * 0.61;
+  const counterW = w * 0.2;
+  const counterTop = h * 0.355;
   d.add(
     el('rect', {
       width: w,
@@ -376,51 +393,39 @@ export function costumeShop(d: Doc, w = 800, h = 480): void {
       width: w,
       height: h - floorY,
       fill: d.linear([
-        [0, place.shopTile],
+        [0, tint(place.shopTile, 0.12)],
         [1, shade(place.shopTile, 0.15)],
       ]),
     }),
     ...tiles,
+    // the skirting where the wall meets the floor
+    el('rect', { y: floorY - 8, width: w, height: 8, fill: shade(place.shelf, 0.15), ...line(2) }),
+    // daylight through the mall door's opening, with the mall's floor outside
+    el('path', { d: roundRect(w * 0.44, h * 0.1, w * 0.137, floorY - h * 0.1, 4), fill: '#CFEFFF' }),
+    el('rect', { x: w * 0.44, y: floorY - h * 0.1, width: w * 0.137, height: h * 0.1, fill: '#E8DCC8' }),
     shelf(w * 0.03, ['hat', 'wig', 'mask', 'crown', 'hat', 'wig', 'shoe', 'shoe', 'mask']),
     shelf(w * 0.27, ['dress', 'crown', 'dress', 'wig', 'hat', 'mask', 'shoe', 'dress', 'hat']),
-    // mirror
-    el('path', { d: ellipsePath(w * 0.62, h * 0.38, w * 0.06, h * 0.2), fill: '#FFC928', ...line(3) }),
+    // the high wall shelf on the right, where the horns and the nose pack lie
+    el('path', { d: roundRect(w * 0.71, h * 0.27, w * 0.28, h * 0.028, 4), fill: litFill(place.shelf), ...line(3) }),
+    ...[0.74, 0.95].map((x) =>
+      el('path', { d: `M${w * x} ${h * 0.298}L${w * x + 10} ${h * 0.33}`, ...line(4, shade(place.shelf, 0.3)) }),
+    ),
+    // the cash counter at the back, behind the cashier: its top takes the till
     el('path', {
-      d: ellipsePath(w * 0.62, h * 0.38, w * 0.048, h * 0.175),
-      fill: d.linear([
-        [0, '#E1F5FE'],
-        [1, '#9ED8F5'],
-      ]),
-    }),
-    el('path', { d: `M${w * 0.6} ${h * 0.28}L${w * 0.635} ${h * 0.24}`, ...line(4, '#FFFFFF') }),
-    // counter with the card machine
-    el('path', {
-      d: roundRect(w * 0.72, h * 0.5, w * 0.26, floorY - h * 0.5 + 10, 8),
+      d: roundRect(counterX, counterTop + 10, counterW, floorY + 6 - counterTop - 10, 6),
       fill: d.linear([
         [0, '#E57373'],
         [1, '#C62828'],
       ]),
       ...line(3),
     }),
-    el('path', { d: roundRect(w * 0.7, h * 0.47, w * 0.3, h * 0.05, 6), fill: '#FFCC80', ...line(3) }),
-    el('path', { d: roundRect(w * 0.85, h * 0.4, w * 0.06, h * 0.07, 4), fill: '#546E7A', ...line(2) }),
-    el('path', { d: starPath(w * 0.85, h * 0.62, 22, 10, 5, -90, 0.15), fill: sparkle.star, ...line(2) }),
-    el(
-      'text',
-      {
-        x: w * 0.83,
-        y: h * 0.1,
-        'font-family': 'Fredoka',
-        'font-weight': 700,
-        'font-size': h * 0.06,
-        'text-anchor': 'middle',
-        fill: '#E53935',
-        stroke: '#FFFFFF',
-        'stroke-width': 5,
-        'paint-order': 'stroke',
-      },
-      'Costumes',
-    ),
+    el('path', { d: roundRect(counterX - 6, counterTop, counterW + 12, 14, 5), fill: litFill('#FFCC80'), ...line(3) }),
+    el('path', { d: `M${counterX + 12} ${counterTop + 4}H${counterX + 70}`, ...line(3, '#FFFFFF') }),
+    el('path', {
+      d: starPath(counterX + counterW * 0.82, counterTop + 40, 13, 6, 5, -90, 0.15),
+      fill: sparkle.star,
+      ...line(2),
+    }),
   );
 }
 

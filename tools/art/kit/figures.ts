@@ -552,20 +552,24 @@ export function threeQuarterFace(d: Doc, colour: string = skin.nelbi, px = 4): v
 // Eye centres in the eye clip's space, and the round glasses around them.
 const EYE_L: Pt = [-22.4, 7.2];
 const EYE_R: Pt = [24.8, 7.2];
-const ALMOND = (c: Pt, k = 1) => {
-  const hw = (c === EYE_L ? 14 : 12.2) * k;
-  return `M${c[0] - hw} ${c[1]}Q${c[0]} ${c[1] - 21 * k} ${c[0] + hw} ${c[1]}Q${c[0]} ${c[1] + 21 * k} ${c[0] - hw} ${c[1]}Z`;
-};
 const lidSkin = shade(skin.teacher, 0.08);
 
+/** Her round glasses: thin rims a little out from the eyes, so they never read as heavy lids. */
 function glasses(eyes: Pt[], ow: number): string {
   let out = '';
   for (const c of eyes)
-    out += el('path', { d: ellipsePath(c[0], c[1], 15.5, 12), fill: 'none', ...line(ow * 1.3, cloth.glasses) });
+    out += el('path', {
+      d: ellipsePath(c[0], c[1] - 0.6, 15.6, 12.6),
+      fill: 'none',
+      ...line(ow * 0.85, cloth.glasses),
+    });
   if (eyes.length === 2)
-    out += el('path', { d: 'M-6.9 5Q1.2 0 9.3 5', fill: 'none', ...line(ow * 1.3, cloth.glasses) });
+    out += el('path', { d: 'M-6.8 4.4Q1.2 0 9.2 4.4', fill: 'none', ...line(ow * 0.85, cloth.glasses) });
   return out;
 }
+
+/** An eye white of the teacher: a round oval, wide open (her clip's openings clip the pupils inside it). */
+const WHITE = (c: Pt) => ellipsePath(c[0], c[1] + 0.2, c === EYE_L ? 14.2 : 12.6, 10.8);
 
 function glassesShine(eyes: Pt[]): string {
   return eyes
@@ -586,7 +590,7 @@ function glassesShine(eyes: Pt[]): string {
 export function teacherWhites(d: Doc): void {
   placed(d, -36.8, -4.4, 0.25);
   for (const c of [EYE_L, EYE_R])
-    d.add(el('path', { d: ALMOND(c, 1.04), fill: '#FFFFFF', ...line(1.6, 'rgba(90,46,30,0.35)') }));
+    d.add(el('path', { d: WHITE(c), fill: '#FFFFFF', ...line(1.2, 'rgba(90,46,30,0.3)') }));
 }
 
 /** The lower lid line under both eyes, with the lower half of the glasses. */
@@ -594,11 +598,20 @@ export function teacherLowerLids(d: Doc): void {
   placed(d, -37.1, 6.7, 0.198, 0.19);
   for (const c of [EYE_L, EYE_R]) {
     const hw = c === EYE_L ? 13 : 11.5;
+    const rx = c === EYE_L ? 14.2 : 12.6;
+    // below the lower lid the eye is skin: whatever of the white or the pupils lies lower (and, through
+    // a blink, below the shut lids' reach) is covered, so the lid line is the eye's true bottom
+    const below = `M${c[0] - hw - 3} ${c[1] + 3}L${c[0] - hw} ${c[1] + 3}Q${c[0]} ${c[1] + 14} ${c[0] + hw} ${c[1] + 3}L${c[0] + hw + 3} ${c[1] + 3}V${c[1] + 13}H${c[0] - hw - 3}Z`;
     d.add(
+      g(
+        { 'clip-path': d.clip(el('path', { d: ellipsePath(c[0], c[1] + 0.2, rx + 1, 11.8) })) },
+        el('path', { d: below, fill: shade(skin.teacher, 0.02) }),
+      ),
       el('path', {
         d: `M${c[0] - hw} ${c[1] + 3}Q${c[0]} ${c[1] + 14} ${c[0] + hw} ${c[1] + 3}`,
         fill: 'none',
-        ...line(1.8, 'rgba(90,46,30,0.55)'),
+        // light, so her open eyes are not underlined into a squint
+        ...line(1.3, 'rgba(90,46,30,0.3)'),
       }),
     );
   }
@@ -631,8 +644,20 @@ export function teacherLids(d: Doc, kind: TeacherLid): void {
     case 'open':
       placed(d, -42.7, -10.3, 0.245);
       for (const c of [EYE_L, EYE_R]) {
-        const hw = c === EYE_L ? 14 : 12.2;
-        d.add(lash(c, c[1] - 1, 20, hw));
+        // a thin lash line over the white's top, out to a small flick at the outer corner
+        const rx = c === EYE_L ? 14.2 : 12.6;
+        const out = c === EYE_L ? -1 : 1;
+        const y = c[1] + 0.2;
+        const inner = [c[0] - out * rx * 0.93, y - 10.8 * 0.37];
+        const outer = [c[0] + out * rx * 0.97, y - 10.8 * 0.25];
+        d.add(
+          el('path', {
+            d: `M${inner[0]} ${inner[1]}A${rx} 10.8 0 0 ${out > 0 ? 1 : 0} ${outer[0]} ${outer[1]}`,
+            fill: 'none',
+            ...line(ow * 0.9),
+          }),
+          el('path', { d: `M${outer[0]} ${outer[1]}l${out * 3} -2.4`, fill: 'none', ...line(ow * 0.8) }),
+        );
         eyes.push(c);
       }
       break;
@@ -665,17 +690,14 @@ export function teacherLids(d: Doc, kind: TeacherLid): void {
           }),
         );
       } else {
+        // shut: a smiling arch of lashes on the lid, so her closed eyes read happy (she says her praise
+        // with them shut), never sleepy
         d.add(
           el('path', { d: ellipsePath(local[0], local[1], hw, 11), fill: lit(d, lidSkin, 0.08) }),
           el('path', {
-            d: `M${local[0] - hw + 1} ${local[1] + 1}Q${local[0]} ${local[1] + 9} ${local[0] + hw - 1} ${local[1] + 1}`,
+            d: `M${local[0] - hw + 2} ${local[1] + 4}Q${local[0]} ${local[1] - 7} ${local[0] + hw - 2} ${local[1] + 4}`,
             fill: 'none',
-            ...line(ow * 2.4),
-          }),
-          el('path', {
-            d: `M${local[0] - 8} ${local[1] + 5}l-2 4M${local[0] - 2} ${local[1] + 6}l-1 4.5M${local[0] + 5} ${local[1] + 5.5}l1 4`,
-            fill: 'none',
-            ...line(ow * 1.2),
+            ...line(ow * 2),
           }),
         );
       }
@@ -716,12 +738,14 @@ export function teacherBrows(d: Doc, kind: TeacherBrows): void {
       d: `M${x0} ${y0}Q${(x0 + x1) / 2} ${Math.min(y0, y1) - lift} ${x1} ${y1}`,
       fill: 'none',
       stroke: c,
-      'stroke-width': kind === 'worried' ? 24 : 20,
+      'stroke-width': kind === 'worried' ? 24 : kind === 'kids' ? 15 : 20,
       'stroke-linecap': 'round',
     });
   if (kind === 'worried') d.add(brow(10, 40, 70, 30, 6), brow(62, 92, 30, 70, 6));
   else if (kind === 'blink') d.add(brow(10, 42, 70, 70, 22), brow(60, 92, 70, 70, 22));
-  else d.add(brow(12, 40, 66, 62, 44), brow(62, 90, 62, 66, 44));
+  // at rest two soft, high arches clear above her glasses (the picture is long and low, so the arch
+  // rises nearly its whole height)
+  else d.add(brow(12, 40, 62, 60, 100), brow(62, 90, 60, 62, 100));
 }
 
 // ---------------------------------------------------------------- grown-ups' mouths
@@ -1101,7 +1125,14 @@ export function lashLine(d: Doc, px = 3): void {
 export function highBrow(d: Doc, colour: string): void {
   d.view(100, 100, 'none');
   d.add(
-    el('path', { d: 'M10 46Q50 2 90 46', fill: 'none', stroke: colour, 'stroke-width': 13, 'stroke-linecap': 'round' }),
+    // as high in its picture as it goes, clear above the eye's lash line
+    el('path', {
+      d: 'M9 36Q50 -14 91 36',
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': 11,
+      'stroke-linecap': 'round',
+    }),
   );
 }
 

@@ -538,13 +538,16 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       );
       return;
     case 'frontShelf':
+      // a low display shelf at the front: its top lies below the cap stand's
+      // foot, so the cap and the hat stand behind it show whole
       d.add(
-        el('path', { d: `M${ow} ${H * 0.3}H${100 - ow}V${H - ow}H${ow}Z`, fill: lit(d, place.shelf), ...o }),
+        el('path', { d: `M${ow} ${H * 0.76}H${100 - ow}V${H - ow}H${ow}Z`, fill: lit(d, place.shelf), ...o }),
         el('path', {
-          d: roundRect(ow, H * 0.2, 100 - 2 * ow, H * 0.16, 3),
+          d: roundRect(ow, H * 0.54, 100 - 2 * ow, H * 0.26, 3),
           fill: lit(d, tint(place.shelf, 0.2)),
           ...o,
         }),
+        el('path', { d: `M${ow * 4} ${H * 0.59}H${100 - ow * 4}`, ...line(ow * 0.8, tint(place.shelf, 0.55)) }),
       );
       return;
     case 'costumePicture':
@@ -704,9 +707,24 @@ export function mallIcon(d: Doc, part: 'picture' | 'badge' | 'cord'): void {
 
 // ---------------------------------------------------------------- grown-ups' bodies
 
-/** The mother's dress from the neck down to her feet, standing in its tall picture. */
-export function motherDress(d: Doc, dress: 'old' | 'new'): void {
-  const { ow, H } = tall(d, 4);
+/** The part of a whole dress picture of `w` x `h` pixels that a piece of the figure shows:
+ *  x, y, width, height in that picture's design units (100 wide). */
+export interface DressPiece {
+  w: number;
+  h: number;
+  box: readonly [number, number, number, number];
+}
+
+/** The mother's dress from the neck down to her feet, standing in its tall picture; or only
+ *  the `piece` of it that a figure built of pieces lays where the whole picture would lie. */
+export function motherDress(d: Doc, dress: 'old' | 'new', piece?: DressPiece): void {
+  const { ow, H } = piece ? { ow: 400 / piece.w, H: (100 * piece.h) / piece.w } : tall(d, 4);
+  if (piece) d.view(piece.box[2], piece.box[3], 'none', piece.box[0], piece.box[1]);
+  d.add(motherDressMarkup(d, dress, H, ow));
+}
+
+/** The mother's whole dress in a design box 100 wide and `H` tall, outlined `ow` wide. */
+export function motherDressMarkup(d: Doc, dress: 'old' | 'new', H: number, ow: number): string {
   const c = dress === 'old' ? cloth.motherOldDress : cloth.motherNewDress;
   const fill =
     dress === 'old'
@@ -722,10 +740,10 @@ export function motherDress(d: Doc, dress: 'old' | 'new'): void {
           0.9,
           1,
         );
-  d.add(
-    // legs and shoes under the hem
+  return [
+    // legs and shoes under the hem: the outline, then the skin over it
+    el('path', { d: `M36 ${H * 0.84}V${H * 0.96}M64 ${H * 0.84}V${H * 0.96}`, fill: 'none', ...line(13 + ow * 1.2) }),
     el('path', { d: `M36 ${H * 0.84}V${H * 0.96}M64 ${H * 0.84}V${H * 0.96}`, ...line(13, skin.mother) }),
-    el('path', { d: `M36 ${H * 0.84}V${H * 0.96}M64 ${H * 0.84}V${H * 0.96}`, fill: 'none', ...line(ow * 0.6) }),
     el('ellipse', { cx: 34, cy: H * 0.975, rx: 14, ry: H * 0.018, fill: '#4E342E', ...line(ow) }),
     el('ellipse', { cx: 66, cy: H * 0.975, rx: 14, ry: H * 0.018, fill: '#4E342E', ...line(ow) }),
     // neck
@@ -742,7 +760,7 @@ export function motherDress(d: Doc, dress: 'old' | 'new'): void {
       ...line(ow * 2, dress === 'old' ? '#FFFFFF' : '#FFC928'),
     }),
     el('path', { d: `M38 ${H * 0.07}Q50 ${H * 0.13} 62 ${H * 0.07}`, fill: 'none', ...line(ow * 0.8) }),
-  );
+  ].join('');
 }
 
 /** A grown-up's forearm in a sleeve colour, from the elbow (top) to the wrist. */
@@ -953,9 +971,12 @@ export function askPictogram(d: Doc, who: 'nelbiSchool' | 'nelbiPink' | 'mother'
       );
       break;
     case 'slide':
+      // the rocking board on its blue roller, as it stands in her room
       parts.push(
-        el('path', { d: `M${x0 - 10} ${H * 0.95}L${x0 + W * 0.32} ${H * 0.3}`, ...line(ow * 5, '#8D6E63') }),
-        el('path', { d: `M${x0 + W * 0.32} ${H * 0.3}V${H * 0.96}`, ...line(ow * 3, '#90A4AE') }),
+        el('circle', { cx: x0 + W * 0.16, cy: H * 0.84, r: H * 0.11, fill: lit(d, '#4FC3F7'), ...o }),
+        el('circle', { cx: x0 + W * 0.16, cy: H * 0.84, r: H * 0.045, fill: shade('#4FC3F7', 0.45), ...o }),
+        el('path', { d: roundRect(x0 - 6, H * 0.6, W * 0.38, H * 0.13, 4), fill: lit(d, WOOD), ...o }),
+        el('path', { d: `M${x0 + 2} ${H * 0.645}H${x0 + W * 0.2}`, ...line(ow, '#FFFFFF') }),
       );
       break;
     case 'counter':

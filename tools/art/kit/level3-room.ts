@@ -3,6 +3,7 @@
 // the small hint pictures of the morning of the show.
 
 import { sideLit } from './characters';
+import { motherDress, motherDressMarkup } from './level2-shop';
 import { cloth, ink, place, shade, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, gloss, line, roundRect, smooth, starPath } from './svg';
 
@@ -370,9 +371,11 @@ export function hairClips(d: Doc): void {
 }
 
 /** A sign for a place to go: a rounded card with a big arrow down to a spot. */
-export function spotSign(d: Doc, colour: string, icon: 'bath' | 'chair' | 'floor' | 'table'): void {
+export function spotSign(d: Doc, colour: string, icon: 'bath' | 'chair' | 'floor' | 'table', share = 1): void {
   const ow = pixels(d, 0.3, 2.2);
-  const { w, h } = d;
+  // the bubble shows only the top `share` of the picture: the sign is drawn there
+  const w = d.w;
+  const h = d.h * share;
   d.add(
     el('path', { d: ellipsePath(w / 2, h * 0.86, w * 0.38, h * 0.08), fill: shade(colour, 0.2), 'fill-opacity': 0.6 }),
   );
@@ -529,40 +532,16 @@ export function strap(d: Doc): void {
   d.add(el('path', { d: roundRect(ow, ow, w - 2 * ow, h - 2 * ow, h / 2), fill: '#222222', ...line(ow) }));
 }
 
-/** The mother's torso in her new dress, or her legs below its hem. */
+/** The mother's new dress in two pieces of her standing figure, cut from the whole dress
+ *  picture (137 x 534) where her seated and carried figures lay them: the torso from the neck
+ *  to the thighs, and below it the skirt, her legs and shoes, with her proportions. */
+const DRESS_PIECES = {
+  torso: { w: 137, h: 534, box: [1.96, 0.88, 95.89, 248.62] },
+  legs: { w: 137, h: 534, box: [-29.99, 111.9, 162.12, 279.0] },
+} as const;
+
 export function motherPiece(d: Doc, part: 'torso' | 'legs'): void {
-  const { w, h } = d;
-  const ow = pixels(d, 0.45, 2.2);
-  if (part === 'torso')
-    d.add(
-      el('path', {
-        d: `M${w * 0.22} ${ow * 2}Q${w / 2} ${h * 0.06} ${w * 0.78} ${ow * 2}L${w * 0.86} ${h * 0.55}Q${w - ow} ${h * 0.9} ${w * 0.9} ${h - ow}H${w * 0.1}Q${ow} ${h * 0.9} ${w * 0.14} ${h * 0.55}Z`,
-        fill: d.linear([
-          [0, cloth.motherNewDress],
-          [1, cloth.motherNewDressDark],
-        ]),
-        ...line(ow),
-      }),
-      el('path', {
-        d: `M${w * 0.2} ${h * 0.42}Q${w / 2} ${h * 0.48} ${w * 0.8} ${h * 0.42}`,
-        fill: 'none',
-        ...line(ow * 1.5, gold),
-      }),
-    );
-  else
-    for (const x of [0.32, 0.68])
-      d.add(
-        el('path', {
-          d: roundRect(w * x - w * 0.12, ow, w * 0.24, h * 0.86, w * 0.1),
-          fill: lit(d, '#FBDCC8'),
-          ...line(ow),
-        }),
-        el('path', {
-          d: roundRect(w * x - w * 0.16, h * 0.84, w * 0.32, h * 0.14, w * 0.08),
-          fill: lit(d, cloth.motherNewDress),
-          ...line(ow),
-        }),
-      );
+  motherDress(d, 'new', DRESS_PIECES[part]);
 }
 
 // ---------------------------------------------------------------- carried poses
@@ -655,37 +634,50 @@ export function clownHeld(
   );
 }
 
-/** The mother standing beside, in her new dress: body, arms, the hand reaching out. */
-export function motherStanding(d: Doc, cx: number, neck: number, s: number, ow: number): string {
-  const dress = `M${cx - s * 0.26} ${neck + s * 0.04}Q${cx} ${neck - s * 0.02} ${cx + s * 0.26} ${neck + s * 0.04}L${cx + s * 0.36} ${neck + s * 1.3}Q${cx} ${neck + s * 1.38} ${cx - s * 0.36} ${neck + s * 1.3}Z`;
-  return (
-    limb([cx - s * 0.12, neck + s * 1.3], [cx - s * 0.13, neck + s * 1.9], s * 0.1, '#FBDCC8', ow, ink.outline) +
-    limb([cx + s * 0.12, neck + s * 1.3], [cx + s * 0.13, neck + s * 1.9], s * 0.1, '#FBDCC8', ow, ink.outline) +
-    el('path', {
-      d: ellipsePath(cx - s * 0.16, neck + s * 1.94, s * 0.1, s * 0.05),
-      fill: cloth.motherNewDress,
-      ...line(ow),
-    }) +
-    el('path', {
-      d: ellipsePath(cx + s * 0.16, neck + s * 1.94, s * 0.1, s * 0.05),
-      fill: cloth.motherNewDress,
-      ...line(ow),
-    }) +
-    limb([cx - s * 0.24, neck + s * 0.1], [cx - s * 0.62, neck + s * 0.62], s * 0.1, '#FBDCC8', ow, ink.outline) +
-    limb([cx + s * 0.24, neck + s * 0.1], [cx + s * 0.34, neck + s * 0.8], s * 0.1, '#FBDCC8', ow, ink.outline) +
-    el('path', {
-      d: dress,
-      fill: d.linear([
-        [0, cloth.motherNewDress],
-        [1, cloth.motherNewDressDark],
-      ]),
-      ...line(ow),
-    }) +
-    el('path', {
-      d: roundRect(cx - s * 0.07, neck - s * 0.08, s * 0.14, s * 0.12, s * 0.05),
-      fill: '#FBDCC8',
-      ...line(ow),
-    })
+/** The mother standing beside, in her new dress as her own figure wears it, from the neck
+ *  under her head down to her shoes at the foot of the picture: the far arm hangs at her
+ *  side, the near one reaches round behind the child in front of her. */
+export function motherStanding(d: Doc, cx: number, neck: number, _s: number, ow: number): string {
+  const H = (100 * 534) / 137;
+  const top = neck - ow * 2;
+  const k = (d.h - ow * 1.5 - top) / (H * 0.995);
+  const o = ow / k;
+  const skinFill = lit(d, '#FBDCC8');
+  const sleeveFill = d.linear([
+    [0, '#B71C1C'],
+    [0.6, cloth.motherNewDress],
+    [1, cloth.motherNewDressDark],
+  ]);
+  const arm = (pts: readonly [number, number][]) => {
+    const p = `M${pts.map(([x, y]) => `${x} ${y}`).join('L')}`;
+    return (
+      el('path', { d: p, fill: 'none', ...line(15 + o * 2) }) +
+      el('path', { d: p, fill: 'none', ...line(15, '#FBDCC8') })
+    );
+  };
+  const sleeve = (x: number, turn: number) =>
+    g(
+      { transform: `translate(${x} 40) rotate(${turn})` },
+      el('path', { d: 'M-13 -16Q0 -24 13 -16Q18 4 12 22Q0 27 -12 22Q-18 4 -13 -16Z', fill: sleeveFill, ...line(o) }),
+      el('path', { d: 'M-11 19Q0 24 11 19', fill: 'none', ...line(o * 1.2, '#FFC928') }),
+    );
+  return g(
+    { transform: `translate(${cx - 50 * k} ${top}) scale(${k})` },
+    // the near arm behind her and the child, the far arm hanging down to the hand
+    arm([
+      [20, 30],
+      [8, 84],
+      [-34, 124],
+    ]),
+    arm([
+      [80, 30],
+      [88, 86],
+      [91, 158],
+    ]),
+    el('path', { d: ellipsePath(91, 168, 9, 12), fill: skinFill, ...line(o) }),
+    motherDressMarkup(d, 'new', H, 400 / 137),
+    sleeve(18, 10),
+    sleeve(82, -10),
   );
 }
 

@@ -251,3 +251,70 @@ export function lowerLash(d: Doc, px = 4): void {
   const ow = (px * 100) / Math.sqrt(d.w * d.h);
   d.add(el('path', { d: `M${ow * 2} 40Q50 ${72} ${100 - ow * 2} 40`, fill: 'none', ...line(ow * 1.2) }));
 }
+
+/**
+ * A brow that reads as a soft, level arc on the face although its picture is
+ * laid skewed and turned: `skew` is the placement's (scale x, scale y, skew x,
+ * skew y), and the arc is drawn through the inverse of that placement, so on
+ * the stage it is an even arch over the eye whatever the skews do to it.
+ */
+export function levelBrow(
+  d: Doc,
+  colour: string,
+  skew: readonly [sx: number, sy: number, kx: number, ky: number],
+  o: { width?: number; lift?: number; at?: readonly [number, number] } = {},
+): void {
+  const [sx, sy, kx, ky] = skew;
+  const r = Math.PI / 180;
+  // the placement's linear part, in picture pixels
+  const a = Math.cos(ky * r) * sx;
+  const b = Math.sin(ky * r) * sx;
+  const c = -Math.sin(kx * r) * sy;
+  const dd = Math.cos(kx * r) * sy;
+  const det = a * dd - b * c;
+  const inv = (X: number, Y: number): [number, number] => [(dd * X - c * Y) / det, (-b * X + a * Y) / det];
+  const fwd = (u: number, v: number): [number, number] => [a * u + c * v, b * u + dd * v];
+  d.view(d.w, d.h, 'none');
+  const [cu, cv] = [d.w * (o.at?.[0] ?? 0.5), d.h * (o.at?.[1] ?? 0.5)];
+  const [CX, CY] = fwd(cu, cv);
+  const stroke = o.width ?? d.h * 0.2;
+  const margin = stroke * 0.7;
+  // the widest level arc (half-chord L, rise L * lift) that stays inside the picture
+  const lift = o.lift ?? 0.32;
+  // the arc on the face: a chord 2L wide under the picture's centre, rising L * lift in its middle
+  const arc = (L: number, t: number) => inv(CX + L * t, CY + (L * lift) / 2 - L * lift * (1 - t * t));
+  const inside = (L: number) =>
+    [-1, -0.5, 0, 0.5, 1].every((t) => {
+      const [u, v] = arc(L, t);
+      return u >= margin && u <= d.w - margin && v >= margin && v <= d.h - margin;
+    });
+  let L = Math.hypot(a, b) * d.w;
+  while (L > 0.5 && !inside(L)) L *= 0.95;
+  const p0 = arc(L, -1);
+  const p1 = arc(L, 1);
+  // the quadratic's control point lies twice as far above the chord as the arc's top
+  const ctrl = inv(CX, CY + (L * lift) / 2 - 2 * L * lift);
+  d.add(
+    el('path', {
+      d: `M${p0[0]} ${p0[1]}Q${ctrl[0]} ${ctrl[1]} ${p1[0]} ${p1[1]}`,
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': stroke,
+      'stroke-linecap': 'round',
+    }),
+  );
+}
+
+/** The faint crease of an open upper lid: a soft arch across the picture, lighter than a lash. */
+export function lidCrease(d: Doc): void {
+  const H = 100 * (d.h / d.w);
+  d.view(100, H, 'none');
+  const t = Math.min(H, 22);
+  d.add(
+    el('path', {
+      d: `M${t / 2 + 4} ${H / 2 + t / 4}Q50 ${H / 2 - t / 2} ${96 - t / 2} ${H / 2 + t / 4}`,
+      fill: 'none',
+      ...line(t * 0.3, 'rgba(90,46,30,0.22)'),
+    }),
+  );
+}

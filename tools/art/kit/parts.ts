@@ -813,10 +813,12 @@ export function mouth(d: Doc, shape: MouthShape, px = 5): void {
   switch (shape) {
     case 'closedSmile': {
       // a full smile, its corners turned up into the cheeks
-      const yc = y0 + (y1 - y0) * 0.34;
+      // (a full curve, deep in its middle, so it reads as a smile on the small faces of the stage)
+      const yc = y0 + (y1 - y0) * 0.3;
+      const low = y1 - ow * 2;
       d.add(
         el('path', {
-          d: `M${ow * 4} ${yc}Q50 ${y1 - ow * 2} ${100 - ow * 4} ${yc}`,
+          d: `M${ow * 4} ${yc}C${ow * 4 + 14} ${low} ${100 - ow * 4 - 14} ${low} ${100 - ow * 4} ${yc}`,
           fill: 'none',
           ...line(ow * 1.5),
         }),

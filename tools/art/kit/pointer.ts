@@ -14,8 +14,8 @@ const FINGER_BOX = [-4.5, -7, 37.93, 34.31] as const;
 
 const SKIN = skin.mia;
 const CUFF = cloth.blueDress;
-/** Outline width in the animation's units (about 2 px on the stage). */
-const OW = 2.3;
+/** Outline width in the animation's units (about 2 px on the stage, with the hand drawn larger). */
+const OW = 2.4;
 
 function skinFill(d: Doc): string {
   return d.linear(
@@ -52,38 +52,44 @@ function softShadow(d: Doc, path: string, width: number): string {
     stroke: '#2A140A',
     'stroke-width': width,
     'stroke-linejoin': 'round',
-    opacity: 0.38,
-    filter: d.blur(1.6),
+    opacity: 0.45,
+    filter: d.blur(1.7),
   });
 }
 
-// the index finger: from its rounded tip on the left to its root inside the hand
-const TIP: Pt = [1.2, 15.6];
-const ROOT: Pt = [26, 21.5];
-const FINGER_R = 5.4;
+// the index finger: from its rounded tip on the left, sloping down to its root inside the hand (so its root
+// lies under the fist, whose picture starts lower than the finger's)
+const TIP: Pt = [1.4, 15.6];
+const ROOT: Pt = [22, 24];
+const FINGER_R = 5.6;
+/** The hand is drawn this much larger than its sketch, about the finger's tip, to fill its pictures. */
+const GROW = 1.15;
+const AT = [TIP[0] - FINGER_R, TIP[1]] as const;
+const grown = (...kids: string[]) =>
+  g({ transform: `translate(${AT[0]} ${AT[1]}) scale(${GROW}) translate(${-AT[0]} ${-AT[1]})` }, ...kids);
 
 /** The fist: the back of the hand, three curled fingers, the thumb across them, the wrist in a cuff. */
 export function pointerFist(d: Doc, _px = 6): void {
   const [bx, by, bw, bh] = FIST_BOX;
   d.view(bw, bh, 'none', bx, by);
-  d.add(fist(d));
+  d.add(grown(fist(d)));
 }
 
 function fist(d: Doc): string {
   const fill = skinFill(d);
   const crease = line(OW * 0.45, 'rgba(90,46,30,0.55)');
-  // the wrist runs out to the lower right, into a cuff
-  const wrist = tube([30, 42], [38, 52], 8.5);
-  const cuff = tube([37, 51.5], [40, 56.5], 9.5);
+  // the wrist runs down to the lower right, into a cuff
+  const wrist = tube([26, 41], [30.5, 49], 7.4);
+  const cuff = tube([29.6, 49.2], [31, 51.8], 7.2);
   // the back of the hand, its top edge carrying on from the finger's upper edge
-  const back = 'M9 24Q10 19.6 17 19.9L31 20.3Q41 20.6 42.4 30Q43.4 41 38 48Q32 54 20 53.6Q10 53 7.4 46Z';
-  // three curled fingers, their knuckles to the left under the pointing finger
+  const back = 'M13 24Q13.6 20 19 20.2L31 20.5Q40.5 20.8 41.6 30Q42.4 40 37.4 46.6Q32 52 22 51.6Q14 51 12 44Z';
+  // three fingers curled under the pointing one: short, stacked knuckles, so they never read as fingers held out
   const curled = [
-    [5.2, 27.6],
-    [5, 35.8],
-    [6.4, 43.6],
-  ].map(([x, y]) => roundRect(x - 2.6, y - 3.9, 17, 7.8, 3.9));
-  const thumb = tube([34, 28.6], [21, 30.4], 3.7);
+    [9.4, 27.4, 10.8],
+    [9.2, 35, 10.4],
+    [10.4, 42.2, 9.4],
+  ].map(([x, y, w]) => roundRect(x - 2.6, y - 3.7, w, 7.4, 3.7));
+  const thumb = tube([30.5, 29.6], [20.4, 30.2], 4.4);
   return g(
     {},
     softShadow(d, cuff, OW * 2),
@@ -98,24 +104,24 @@ function fist(d: Doc): string {
       ]),
       ...line(OW),
     }),
-    el('path', { d: 'M34.6 54.6Q39.6 50.8 45.2 52.4', fill: 'none', ...line(OW * 0.5, tint(CUFF, 0.5)) }),
+    el('path', { d: 'M26.6 55.6Q31 52.4 37.6 53.4', fill: 'none', ...line(OW * 0.5, tint(CUFF, 0.5)) }),
     el('path', { d: back, fill, ...line(OW) }),
     ...curled.map((c) => el('path', { d: c, fill, ...line(OW) })),
     el('path', { d: thumb, fill, ...line(OW) }),
     // the thumb's nail and a knuckle line on the back of the hand
     el('path', {
-      d: ellipsePath(20.8, 30.2, 1.4, 1.8),
+      d: ellipsePath(19.6, 30, 1.5, 2),
       fill: tint(SKIN, 0.55),
       ...line(OW * 0.3, 'rgba(90,46,30,0.4)'),
     }),
-    el('path', { d: 'M28 44Q33 43 36 39', fill: 'none', ...crease }),
+    el('path', { d: 'M27 43Q32 42 35 38', fill: 'none', ...crease }),
     // a soft light on the back of the hand
     el('path', {
-      d: 'M22 23.4Q30 22.6 36 25',
+      d: 'M22 23.6Q30 22.8 36 25.2',
       fill: 'none',
       stroke: '#FFFFFF',
-      'stroke-opacity': 0.6,
-      'stroke-width': 1.4,
+      'stroke-opacity': 0.7,
+      'stroke-width': 1.6,
       'stroke-linecap': 'round',
     }),
   );
@@ -125,7 +131,21 @@ function fist(d: Doc): string {
 export function pointerFinger(d: Doc, _px = 8): void {
   const [bx, by, bw, bh] = FINGER_BOX;
   d.view(bw, bh, 'none', bx, by);
-  d.add(indexFinger(d));
+  d.add(grown(indexFinger(d)));
+}
+
+/** A point `t` of the way from the finger's tip to its root, `side` radii off its middle (negative: its upper side). */
+function along(t: number, side: number): string {
+  const [dx, dy] = [ROOT[0] - TIP[0], ROOT[1] - TIP[1]];
+  const n = Math.hypot(dx, dy);
+  const x = TIP[0] + dx * t - (dy / n) * FINGER_R * side;
+  const y = TIP[1] + dy * t + (dx / n) * FINGER_R * side;
+  return `${x.toFixed(2)} ${y.toFixed(2)}`;
+}
+
+/** A short crease across the finger at `t`, bowed a little towards the tip or the root. */
+function across(t: number, bow: number): string {
+  return `M${along(t, -0.8)}Q${along(t + bow * 0.03, 0)} ${along(t, 0.8)}`;
 }
 
 function indexFinger(d: Doc): string {
@@ -139,18 +159,18 @@ function indexFinger(d: Doc): string {
     g(
       {},
       el('path', { d: nail, fill: tint(SKIN, 0.6), ...line(OW * 0.35, 'rgba(90,46,30,0.45)') }),
-      // the knuckle creases
+      // the knuckle creases across the finger, and a light along its upper side
       el('path', {
-        d: 'M12.4 12.6Q13.4 16.4 12.6 20.6M14.6 13Q15.6 17 14.8 21',
+        d: `${across(0.5, -1)}${across(0.56, 1)}`,
         fill: 'none',
         ...line(OW * 0.4, 'rgba(90,46,30,0.5)'),
       }),
       el('path', {
-        d: 'M5 13.6Q11 12.8 19 14.4',
+        d: `M${along(0.16, -0.55)}L${along(0.62, -0.55)}`,
         fill: 'none',
         stroke: '#FFFFFF',
-        'stroke-opacity': 0.6,
-        'stroke-width': 1.2,
+        'stroke-opacity': 0.7,
+        'stroke-width': 1.3,
         'stroke-linecap': 'round',
       }),
     ),
@@ -163,11 +183,11 @@ function indexFinger(d: Doc): string {
  */
 export function pointerHand(d: Doc, turn = 90): void {
   // the hand's extent in the animation's units, with room for its shadow
-  const box = [-6, 8, 58, 63] as const;
+  const box = [-6, 6, 60, 66] as const;
   const cx = box[0] + box[2] / 2;
   const cy = box[1] + box[3] / 2;
   const upright = Math.abs(Math.sin((turn * Math.PI) / 180)) > 0.7;
   const [w, h] = upright ? [box[3], box[2]] : [box[2], box[3]];
   d.view(w, h, 'meet', -w / 2, -h / 2);
-  d.add(g({ transform: `rotate(${turn}) translate(${-cx} ${-cy})` }, indexFinger(d), fist(d)));
+  d.add(g({ transform: `rotate(${turn}) translate(${-cx} ${-cy})` }, grown(indexFinger(d), fist(d))));
 }

@@ -3,6 +3,7 @@
 // shadows, glows, lights, rain, clouds and household things.
 
 import { sideLit, unitBox } from './characters';
+import { roller } from './level-finish';
 import { cloth, ink, place, shade, skin, sparkle, tint, ui } from './palette';
 import { mittenOutline } from './parts';
 import { pointerHand } from './pointer';
@@ -459,20 +460,21 @@ export function schoolBag(d: Doc, colour = '#E53935', px = 5): void {
 
 /** A plank of wood, or a slide's pipe. */
 export function woodPiece(d: Doc, kind: 'plank' | 'pipe', px = 4): void {
+  // the board lies over the top of the pipe's picture: the roller shows below it
+  if (kind === 'pipe') {
+    roller(d, 0.58);
+    return;
+  }
   const ow = box(d, px);
-  const colour = kind === 'plank' ? place.lightWood : '#4FC3F7';
+  const colour = place.lightWood;
   d.add(
     el('path', {
-      d: roundRect(ow, ow, 100 - 2 * ow, 100 - 2 * ow, kind === 'plank' ? 12 : 40),
+      d: roundRect(ow, ow, 100 - 2 * ow, 100 - 2 * ow, 12),
       fill: lit(d, colour),
       ...line(ow),
     }),
+    el('path', { d: 'M10 40Q40 30 70 44M20 64Q50 56 90 66', fill: 'none', ...line(ow * 0.5, shade(colour, 0.3)) }),
   );
-  if (kind === 'plank')
-    d.add(
-      el('path', { d: 'M10 40Q40 30 70 44M20 64Q50 56 90 66', fill: 'none', ...line(ow * 0.5, shade(colour, 0.3)) }),
-    );
-  else d.add(el('path', { d: `M30 ${ow * 3}V${100 - ow * 3}`, ...line(ow * 2, '#FFFFFF') }));
 }
 
 /** The water-drop costume: a tall translucent blue drop. */

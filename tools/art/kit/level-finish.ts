@@ -1,0 +1,255 @@
+// Finishing drawings shared by the rooms and the stage of levels 2 to 5: the
+// soft floor shadow under furniture and loudspeakers, the roller under the
+// rocking board, the child's bed under the window and the folded towel.
+
+import { place, shade, tint } from './palette';
+import { type Doc, el, ellipsePath, line, roundRect, starPath } from './svg';
+
+const OUTLINE = '#5A2E1E';
+
+/** A soft shadow on the floor, darkest in the middle; it fills its canvas. */
+export function floorShadow(d: Doc): void {
+  d.view(100, 100, 'none');
+  d.add(
+    el('ellipse', {
+      cx: 50,
+      cy: 50,
+      rx: 49,
+      ry: 48,
+      fill: d.radial([
+        [0, '#3A1A0E', 0.42],
+        [0.55, '#3A1A0E', 0.3],
+        [1, '#3A1A0E', 0],
+      ]),
+    }),
+  );
+}
+
+/**
+ * The blue roller that the rocking board lies on. The board covers the top of
+ * the picture, so the roller is drawn in the part below it, seen end on: a
+ * round tube with its open end, outline and one highlight. `top` is where the
+ * roller's top lies, as a share of the picture's height.
+ */
+export function roller(d: Doc, top: number, core = true): void {
+  const w = 100;
+  const h = (100 * d.h) / d.w;
+  d.view(w, h, 'none');
+  const ow = (4 * 100) / d.w;
+  const y0 = h * top;
+  const r = Math.min((h - y0) / 2, w / 2) - ow;
+  const cx = w / 2;
+  const cy = y0 + ow + r;
+  const blue = '#4FC3F7';
+  d.add(
+    el('path', {
+      d: ellipsePath(cx, cy, r, r),
+      fill: d.radial(
+        [
+          [0, tint(blue, 0.3)],
+          [0.7, blue],
+          [1, shade(blue, 0.22)],
+        ],
+        0.38,
+        0.35,
+        0.7,
+      ),
+      ...line(ow, OUTLINE),
+    }),
+  );
+  if (core)
+    d.add(
+      el('path', { d: ellipsePath(cx, cy, r * 0.45, r * 0.45), fill: shade(blue, 0.45), ...line(ow * 0.6, OUTLINE) }),
+    );
+  d.add(
+    el('path', {
+      d: `M${cx - r * 0.62} ${cy - r * 0.2}Q${cx - r * 0.55} ${cy - r * 0.62} ${cx - r * 0.15} ${cy - r * 0.7}`,
+      fill: 'none',
+      ...line(ow * 1.1, '#FFFFFF'),
+    }),
+  );
+}
+
+/** The inner end of the roller: only the dark open end, lying where the roller's end lies. */
+export function rollerEnd(d: Doc, cxShare: number, cyShare: number, rShare: number): void {
+  d.view(100, (100 * d.h) / d.w, 'none');
+  const h = (100 * d.h) / d.w;
+  const r = 100 * rShare;
+  d.add(el('path', { d: ellipsePath(100 * cxShare, h * cyShare, r, r), fill: shade('#4FC3F7', 0.45) }));
+}
+
+/**
+ * Nelbi's bed under the window, seen from its foot: a rounded wooden head
+ * board, the pillow and the mint quilt over the mattress, short legs. Its top
+ * stays low, under the window sill; its right end keeps clear of the table
+ * that stands beside it.
+ */
+export function childBed(d: Doc): void {
+  d.view(200, 200, 'none');
+  const ow = 4;
+  const wood = place.lightWood;
+  const quilt = '#A5D6A7';
+  const o = line(ow, OUTLINE);
+  const L = 6;
+  const R = 176;
+  const c = (L + R) / 2;
+  d.add(
+    // the head board against the wall
+    el('path', {
+      d: `M${L + 8} 196V92Q${L + 8} 58 ${c} 58Q${R - 8} 58 ${R - 8} 92V196Z`,
+      fill: d.linear([
+        [0, tint(wood, 0.15)],
+        [1, shade(wood, 0.12)],
+      ]),
+      ...o,
+    }),
+    el('path', { d: `M${L + 26} 100Q${c} 76 ${R - 26} 100`, fill: 'none', ...line(ow * 0.7, shade(wood, 0.3)) }),
+    // the pillow
+    el('path', { d: roundRect(c - 48, 96, 96, 34, 16), fill: '#FFFFFF', ...o }),
+    el('path', { d: `M${c - 36} 106Q${c - 22} 100 ${c - 6} 104`, fill: 'none', ...line(ow * 0.8, '#BFE6FF') }),
+    // the quilt over the mattress, hanging down at the foot
+    el('path', {
+      d: `M${L} 128Q${c} 116 ${R} 128V176Q${c} 186 ${L} 176Z`,
+      fill: d.linear([
+        [0, tint(quilt, 0.18)],
+        [1, shade(quilt, 0.15)],
+      ]),
+      ...o,
+    }),
+    el('path', { d: `M${L + 4} 152Q${c} 160 ${R - 4} 152`, fill: 'none', ...line(ow * 0.7, tint(quilt, 0.5)) }),
+    ...[0.2, 0.4, 0.6, 0.8].map((t, i) =>
+      el('circle', { cx: L + (R - L) * t, cy: 140 + (i % 2) * 8, r: 5, fill: '#FFFFFF', 'fill-opacity': 0.85 }),
+    ),
+    // short legs at the foot
+    el('path', { d: roundRect(L + 6, 176, 16, 22, 4), fill: shade(wood, 0.2), ...o }),
+    el('path', { d: roundRect(R - 22, 176, 16, 22, 4), fill: shade(wood, 0.2), ...o }),
+    // one highlight on the head board
+    el('path', { d: `M${L + 22} 84Q${L + 40} 66 ${c - 8} 63`, fill: 'none', ...line(ow * 1.2, '#FFFFFF') }),
+  );
+}
+
+/** A small folded towel: a stack of two folds with a stripe, outline and one highlight. */
+export function foldedTowel(d: Doc, colour = '#7FD3F7'): void {
+  const h = (100 * d.h) / d.w;
+  d.view(100, h, 'none');
+  const ow = (5 * 100) / d.w;
+  const o = line(ow, OUTLINE);
+  const fold = h * 0.45;
+  d.add(
+    el('path', { d: roundRect(ow, h - fold - ow, 100 - 2 * ow, fold, fold * 0.3), fill: shade(colour, 0.12), ...o }),
+    el('path', {
+      d: roundRect(ow, ow + h * 0.08, 100 - 2 * ow, h - 2 * ow - fold * 0.6, fold * 0.35),
+      fill: colour,
+      ...o,
+    }),
+    el('path', { d: `M${ow} ${h * 0.38}H${100 - ow}`, ...line(ow * 2.2, '#FFFFFF') }),
+    el('path', { d: `M${14} ${h * 0.2}Q${30} ${h * 0.14} ${48} ${h * 0.16}`, fill: 'none', ...line(ow, '#FFFFFF') }),
+  );
+}
+
+/**
+ * The striped cone cap (as the cap pictures draw it) kept in proportion in a
+ * picture of any shape, standing in its middle; the design box is 100 x 100.
+ */
+export function partyCapUpright(d: Doc): void {
+  d.view(100, 100, 'none');
+  const a = d.w / d.h;
+  const ow = (5 * 100) / d.w;
+  const clip = d.clip(el('path', { d: 'M50 14L90 92H10Z' }));
+  let stripes = '';
+  for (let i = 0; i < 6; i++)
+    stripes += el('path', {
+      d: `M0 ${30 + i * 14}L100 ${16 + i * 14}V${23 + i * 14}L0 ${37 + i * 14}Z`,
+      fill: i % 2 ? '#FFD23F' : '#FFFFFF',
+    });
+  const pink = d.linear([
+    [0, tint('#FF5C8A', 0.15)],
+    [1, shade('#FF5C8A', 0.15)],
+  ]);
+  d.add(
+    el(
+      'g',
+      { transform: `translate(0 ${50 * (1 - a)}) scale(1 ${a})` },
+      el('path', { d: 'M50 14L90 92H10Z', fill: pink }),
+      el('g', { 'clip-path': clip }, stripes),
+      el('path', { d: 'M50 14L90 92H10Z', fill: 'none', ...line(ow, OUTLINE) }),
+      el('path', { d: ellipsePath(50, 92, 42, 6), fill: '#26A69A', ...line(ow, OUTLINE) }),
+      el('circle', { cx: 50, cy: 12, r: 10, fill: '#FFD23F', ...line(ow, OUTLINE) }),
+      el('path', { d: 'M44 8Q47 4 52 5', fill: 'none', ...line(ow * 0.8, '#FFFFFF') }),
+    ),
+  );
+}
+
+/** A small round side table seen a little from above: the top, one pedestal leg and a round foot. */
+export function sideTable(d: Doc): void {
+  d.view(100, 100, 'none');
+  const ow = (4 * 100) / d.w;
+  const wood = place.lightWood;
+  const o = line(ow, OUTLINE);
+  d.add(
+    el('path', { d: ellipsePath(50, 92, 30, 6), fill: shade(wood, 0.2), ...o }),
+    el('path', { d: roundRect(43, 24, 14, 70, 5), fill: shade(wood, 0.15), ...o }),
+    el('path', { d: ellipsePath(50, 16, 47, 12), fill: shade(wood, 0.18), ...o }),
+    el('path', {
+      d: ellipsePath(50, 12.5, 47, 10.5),
+      fill: d.linear([
+        [0, tint(wood, 0.22)],
+        [1, wood],
+      ]),
+      ...o,
+    }),
+    el('path', { d: 'M18 9Q30 4 46 4', fill: 'none', ...line(ow * 1.1, '#FFFFFF') }),
+  );
+}
+
+/** A puffy stage cloud cut-out: round bumps on a flat base, white with a soft blue shade below, one highlight. */
+export function stageCloud(d: Doc): void {
+  const h = (100 * d.h) / d.w;
+  d.view(100, h, 'none');
+  const ow = (4 * 100) / d.w;
+  const base = h - ow * 1.5;
+  const bumps: [number, number, number][] = [
+    [20, base - 13, 12],
+    [37, base - 21, 16],
+    [58, base - 24, 18],
+    [77, base - 15, 13],
+  ];
+  const body = roundRect(ow * 1.5, base - 16, 100 - ow * 3, 16, 8);
+  const shapes = [body, ...bumps.map(([x, y, r]) => ellipsePath(x, y, r, r))];
+  const fill = d.linear([
+    [0, '#FFFFFF'],
+    [0.6, '#FFFFFF'],
+    [1, '#CFE8F7'],
+  ]);
+  d.add(
+    // the outline first, thick, then every piece filled over it: one outline around them all
+    ...shapes.map((p) => el('path', { d: p, fill: 'none', ...line(ow * 2, OUTLINE) })),
+    ...shapes.map((p) => el('path', { d: p, fill: '#FFFFFF' })),
+    el('path', { d: roundRect(ow * 1.5 + 1, base - 15, 100 - ow * 3 - 2, 14.5, 7), fill }),
+    el('path', {
+      d: `M${37 - 9} ${base - 28}Q${37 - 4} ${base - 35} ${37 + 4} ${base - 34}`,
+      fill: 'none',
+      ...line(ow, '#FFFFFF'),
+    }),
+    el('path', { d: `M28 ${base - 8}Q50 ${base - 4} 72 ${base - 8}`, fill: 'none', ...line(ow * 0.6, '#9ED8F5') }),
+  );
+}
+
+/** The clown's tall blue hat (as its own picture draws it), placed with its brim's middle at (x, y), `k` times its 100-unit size. */
+export function clownHatAt(d: Doc, x: number, y: number, k: number): string {
+  const ow = 4 / k;
+  const o = line(ow, OUTLINE);
+  const blue = d.linear([
+    [0, tint('#5C6BC0', 0.15)],
+    [1, shade('#5C6BC0', 0.12)],
+  ]);
+  return el(
+    'g',
+    { transform: `translate(${x - 50 * k} ${y - 84 * k}) scale(${k})` },
+    el('path', { d: ellipsePath(50, 84, 46, 13), fill: '#3F51B5', ...o }),
+    el('path', { d: 'M28 84L32 14Q50 6 68 14L72 84Q50 92 28 84Z', fill: blue, ...o }),
+    el('path', { d: 'M30 62Q50 70 70 62L71 74Q50 82 29 74Z', fill: '#FFC928', ...line(ow * 0.8, OUTLINE) }),
+    el('path', { d: starPath(58, 36, 10, 4.5, 5, -90, 0.2), fill: '#FFD23F', ...line(ow * 0.7, OUTLINE) }),
+    el('path', { d: 'M36 22Q40 14 48 13', fill: 'none', ...line(ow, '#FFFFFF') }),
+  );
+}
