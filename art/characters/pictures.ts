@@ -483,7 +483,8 @@ for (const [id, box, cover] of momLids) {
       side: left ? -1 : 1,
     });
 }
-pictures._704 = (d) => eyeball(d);
+// (the mother's eyeball keeps its own glint)
+pictures._704 = (d) => eyeball(d, 3, 1, 15);
 // her whites sit a little inside their pictures, in a soft socket shadow
 pictures._707 = (d) => insetWhite(d, 0.08);
 for (const id of ['_705', '_706']) pictures[id] = (d) => socketShadow(d, skin.mother);
