@@ -36,6 +36,7 @@ import {
   sizeOf,
 } from './display';
 import { clipTo, pathBounds } from './graphics';
+import { solidRect } from './solid';
 import { Text } from './text';
 
 /** Numbers per record: matrix (6), opacity, parent matrix (6), parent opacity, mask x, y. */
@@ -54,6 +55,8 @@ class Records {
   age = new Int32Array(256);
   /** For a top-level record: its index in the last frame's list, or -1. */
   match = new Int32Array(256);
+  /** For a top-level record: 1 where it lies wholly under the opaque part of something drawn over it. */
+  hidden = new Uint8Array(256);
   length = 0;
   /** Index of the last opaque full-canvas cover at the top level (0 without one). */
   start = 0;
@@ -76,6 +79,7 @@ class Records {
       ages.set(this.age);
       this.age = ages;
       this.match = new Int32Array(this.match.length * 2);
+      this.hidden = new Uint8Array(this.hidden.length * 2);
     }
     this.obj[i] = obj;
     this.key[i] = key;
@@ -351,6 +355,62 @@ function recordContent(
   }
 }
 
+// ---------------------------------------------------------------- what lies under opaque parts
+
+/** Device pixels the opaque part is taken in by, past a source pixel on each
+ *  side (smoothing, and the reduction of big pictures shown small). */
+const SOLID_MARGIN = 6;
+
+const tops: number[] = [];
+const solids: number[] = [];
+
+/** Mark the top-level records that lie wholly under the opaque part of a
+ *  picture or shape drawn over them at full opacity, turned by right angles
+ *  at most. */
+function markHidden(r: Records): void {
+  tops.length = 0;
+  for (let i = r.start; i < r.length; i += r.span[i]) tops.push(i);
+  solids.length = 0;
+  const v = r.num;
+  const b = r.box;
+  for (let t = tops.length - 1; t >= 0; t--) {
+    const i = tops[t];
+    let hid = 0;
+    for (let q = 0; q < solids.length; q += 4)
+      if (
+        b[i * 4] >= solids[q] &&
+        b[i * 4 + 1] >= solids[q + 1] &&
+        b[i * 4 + 2] <= solids[q + 2] &&
+        b[i * 4 + 3] <= solids[q + 3]
+      ) {
+        hid = 1;
+        break;
+      }
+    r.hidden[i] = hid;
+    stats.skippedUnder += hid;
+    if (hid || r.span[i] !== 1 || r.mask[i] !== null || v[i * N + 6] !== 1 || r.key[i] === NOT_READY) continue;
+    const o = i * N;
+    if (v[o + 1] !== 0 || v[o + 2] !== 0) continue;
+    const obj = r.obj[i];
+    if (obj.shadow || obj._cache) continue;
+    const rect = solidRect(obj);
+    if (!rect) continue;
+    const sx = Math.abs(v[o]);
+    const sy = Math.abs(v[o + 3]);
+    const ax = v[o] * rect[0] + v[o + 4];
+    const bx = v[o] * rect[2] + v[o + 4];
+    const ay = v[o + 3] * rect[1] + v[o + 5];
+    const by = v[o + 3] * rect[3] + v[o + 5];
+    const mx = sx + SOLID_MARGIN;
+    const my = sy + SOLID_MARGIN;
+    const x0 = Math.min(ax, bx) + mx;
+    const x1 = Math.max(ax, bx) - mx;
+    const y0 = Math.min(ay, by) + my;
+    const y1 = Math.max(ay, by) - my;
+    if (x1 - x0 > 8 && y1 - y0 > 8) solids.push(x0, y0, x1, y1);
+  }
+}
+
 // ---------------------------------------------------------------- drawing records
 
 /** Whether box k of r meets one of the rectangles (or the canvas, without any). */
@@ -379,8 +439,9 @@ function drawRecords(
 ): void {
   const v = r.num;
   for (let i = from; i < to; i += r.span[i]) {
-    // the set's records alone, or all but them
+    // the set's records alone (for a cached picture, hidden or not), or all but them
     if (set.has(r.obj[i]) !== only) continue;
+    if (!only && r.hidden[i] && set !== NONE_KEEP) continue;
     if (!meets(r, i, rects)) continue;
     const obj = r.obj[i];
     const o = i * N;
@@ -621,6 +682,8 @@ function candidates(r: Records, from: number): { members: Set<DisplayObject>; ar
 }
 
 const NONE: ReadonlySet<DisplayObject> = new Set();
+/** As NONE, for a cached picture: what lies hidden now is drawn into it too. */
+const NONE_KEEP: ReadonlySet<DisplayObject> = new Set();
 
 /** The frame-to-frame memory of one canvas: the last frame's records, what
  *  its pixels were drawn under, and the cached pictures of what stands still. */
@@ -669,6 +732,7 @@ export class FrameCache {
     stats.frames++;
     stats.skippedUnder += cur.start;
     setAges(prev, cur);
+    markHidden(cur);
 
     const table = getImageTable();
     const d = this.drawn;
@@ -765,7 +829,7 @@ export class FrameCache {
   ): Layer | null {
     const g = reuse(this.bottom, ctx);
     if (!g) return (this.bottom = null);
-    drawRecords(g, r, a, null, NONE, a + length);
+    drawRecords(g, r, a, null, NONE_KEEP, a + length);
     stats.built++;
     this.upper = null;
     return (this.bottom = {

@@ -282,7 +282,6 @@ export const Touch = {
  *  changes no pixel: the frame is drawn again on a second canvas with
  *  everything drawn, and the two compared. */
 class DrawCheck {
-  private canvas = document.createElement('canvas');
   private frames = 0;
   /** Frames that drew a picture shown small at its own size while its reduced
    *  copy was being made: left out, as the browser reduces such a picture a
@@ -293,11 +292,11 @@ class DrawCheck {
 
   compare(ctx: CanvasRenderingContext2D, root: DisplayObject, m: Matrix, waitedBefore: number): void {
     const { width, height } = ctx.canvas;
-    const c = this.canvas;
-    if (c.width !== width || c.height !== height) {
-      c.width = width;
-      c.height = height;
-    }
+    // a new canvas every time: a canvas drawn on over and over reuses some
+    // of what it worked out before (blurred shadows), a level off here and there
+    const c = document.createElement('canvas');
+    c.width = width;
+    c.height = height;
     const g = c.getContext('2d', { willReadFrequently: true });
     if (!g) return;
     g.setTransform(1, 0, 0, 1, 0, 0);

@@ -69,7 +69,7 @@ describe('drawing on a real canvas', () => {
 
 describe('drawing only what changed', () => {
   type Check = { frames: number; waiting: number; mismatches: number; first: unknown };
-  type Stats = { whole: number; partial: number; unchanged: number; cached: number };
+  type Stats = { whole: number; partial: number; unchanged: number; cached: number; skippedUnder: number };
   it.each([
     [1, 11],
     [2, 29],
@@ -88,6 +88,7 @@ describe('drawing only what changed', () => {
     expect(stats.whole).toBeGreaterThan(0);
     expect(stats.unchanged).toBeGreaterThan(10);
     expect(stats.cached).toBeGreaterThan(100);
+    expect(stats.skippedUnder).toBeGreaterThan(0);
   });
 });
 

@@ -171,7 +171,9 @@ const lab = {
     const word = () => new Text(pick(['Hello', 'Well done!', 'Nelbi']), '28px Fredoka', '#aa2266');
     const shadowed = () => {
       const s = box();
-      s.shadow = ['rgba(0,0,0,0.6)', 6, 8, 5];
+      // a hard shadow: the browser's blurred ones come out a level off here
+      // and there depending on what it blurred before, whatever draws them
+      s.shadow = ['rgba(0,0,0,0.6)', 6, 8, 0];
       return s;
     };
     const group = () => {
@@ -189,6 +191,18 @@ const lab = {
       things.push(t);
       layer.addChild(t);
     }
+    // an opaque card with round corners over part of it, moved and hidden like the rest
+    const card = new Shape({
+      path: 'M20 0 L280 0 Q300 0 300 20 L300 180 Q300 200 280 200 L20 200 Q0 200 0 180 L0 20 Q0 0 20 0 Z',
+      fill: { linear: [0, 0, 300, 0], colors: ['#fde7da', '#f5b2a9'], ratios: [0, 1] },
+    });
+    Object.assign(card, { x: 250, y: 140 });
+    things.push(card);
+    // and a box under it, left where it is
+    const under = box();
+    Object.assign(under, { x: 350, y: 200 });
+    layer.addChild(under);
+    layer.addChild(card);
     stage.addChild(floor);
     stage.addChild(hill);
     stage.addChild(layer);

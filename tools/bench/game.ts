@@ -2,9 +2,10 @@
 // each level as it starts, and the level-complete panel over level 1, at the
 // stage's own backing store (800 x 480) and at a phone's device pixel ratio
 // of 2 (1600 x 960). Each tick (advance + draw, until the picture is really
-// drawn) is timed, with the pictures outside the canvas left out and, for
-// comparison, with everything drawn; the floor is one blit of the finished
-// frame onto the same canvas. Also: load time to the welcome screen, the
+// drawn) is timed as the game draws it (only what changed, what stands still
+// from cached pictures, nothing off the canvas or under a cover) and, for
+// comparison, with everything drawn every tick; the floor is one blit of the
+// finished frame onto the same canvas. Also: load time to the welcome screen, the
 // decoded picture and sound memory, and the size of the game's scripts.
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -35,8 +36,6 @@ const SCENES: readonly [string, string][] = [
   ['level-complete panel (level 1)', 'w.currentLevel = 1; w.startGame(); w.__galafestStep(60); w.ShowLevelUp();'],
 ];
 
-/** Times TICKS ticks of the game clock (after WARMUP), each until drawn, with and
- *  without culling; and TICKS blits of the finished frame. */
 /** The in-page measuring, as source text (so that no bundler helper leaks into it). */
 const MEASURE = `(warmup, ticks) => {
   const w = window;
@@ -47,24 +46,32 @@ const MEASURE = `(warmup, ticks) => {
     const s = [...xs].sort((a, b) => a - b);
     return { median: s[Math.floor(s.length / 2)], p95: s[Math.floor(s.length * 0.95)] };
   };
-  const run = (cull) => {
-    w.__runtimeDraw.setCulling(cull);
-    w.__runtimeDraw.setLayers(cull);
-    const times = [];
-    for (let i = 0; i < warmup + ticks; i++) {
-      const t0 = performance.now();
-      w.__galafestStep(1);
-      flush();
-      if (i >= warmup) times.push(performance.now() - t0);
-    }
-    w.__runtimeDraw.setCulling(true);
-    w.__runtimeDraw.setLayers(true);
-    return stats(times);
+  // the two ways of drawing take turns, a round of each at a time, so that
+  // the machine's other work weighs on both alike
+  const on = (yes) => {
+    w.__runtimeDraw.setCulling(yes);
+    w.__runtimeDraw.setLayers(yes);
   };
-  const full = run(false);
-  w.__runtimeDraw.resetStats();
-  const culled = run(true);
+  const times = { culled: [], full: [] };
+  const rounds = 10;
+  const per = Math.max(1, Math.round(ticks / rounds));
+  for (let round = 0; round <= rounds; round++)
+    for (const mode of ['full', 'culled']) {
+      on(mode === 'culled');
+      if (round === 1 && mode === 'culled') w.__runtimeDraw.resetStats();
+      // the first round warms both up; a switch's first frame is drawn whole
+      const n = round === 0 ? warmup : per + 1;
+      for (let i = 0; i < n; i++) {
+        const t0 = performance.now();
+        w.__galafestStep(1);
+        flush();
+        if (round > 0 && i > 0) times[mode].push(performance.now() - t0);
+      }
+    }
+  on(true);
   const frames = w.__runtimeDraw.stats();
+  const full = stats(times.full);
+  const culled = stats(times.culled);
   const snap = document.createElement('canvas');
   snap.width = canvas.width;
   snap.height = canvas.height;
@@ -85,9 +92,9 @@ const MEASURE = `(warmup, ticks) => {
   return { culled, full, floor: stats(blits), frames };
 }`;
 
-/** Times TICKS ticks of the game clock (after WARMUP), each until drawn, with
- *  everything drawn and with the pictures outside the canvas left out; and
- *  TICKS blits of the finished frame. */
+/** Times TICKS ticks of the game clock (after WARMUP), each until drawn, as
+ *  the game draws them and with everything drawn; and TICKS blits of the
+ *  finished frame. */
 function measure(page: Page): Promise<{ culled: Stats; full: Stats; floor: Stats; frames?: Record<string, number> }> {
   return page.evaluate(`(${MEASURE})(${WARMUP}, ${TICKS})`);
 }
@@ -140,14 +147,16 @@ export async function benchGame(browser: Browser): Promise<boolean> {
   console.log(`load to the welcome screen: ${load} ms`);
   console.log(`decoded pictures ${mb(memory.pictures)}, decoded sounds ${mb(memory.sounds)}`);
   console.log(`game scripts: ${(scriptBytes() / 1024).toFixed(0)} KB`);
-  console.log('per tick, ms: median and 95th percentile; the same with everything drawn; the floor (one blit)');
   console.log(
-    'scene                              store        median     p95     all: median   p95     floor   ratio to floor',
+    'per tick, ms: median and 95th percentile; the same with everything drawn every tick (no cached pictures, nothing left out); the floor (one blit of the finished frame); the ratios of the median to the floor and to drawing everything',
+  );
+  console.log(
+    'scene                              store        median     p95     all: median   p95     floor   to floor  to all',
   );
   for (const r of results) {
     const store = r.dpr === 1 ? '800 x 480 ' : '1600 x 960';
     console.log(
-      `${r.scene.padEnd(34)} ${store}  ${ms(r.culled.median)} ${ms(r.culled.p95)}       ${ms(r.full.median)} ${ms(r.full.p95)}  ${ms(r.floor.median)}   ${(r.culled.median / Math.max(1e-3, r.floor.median)).toFixed(1).padStart(6)}`,
+      `${r.scene.padEnd(34)} ${store}  ${ms(r.culled.median)} ${ms(r.culled.p95)}       ${ms(r.full.median)} ${ms(r.full.p95)}  ${ms(r.floor.median)}   ${(r.culled.median / Math.max(1e-3, r.floor.median)).toFixed(1).padStart(6)}   ${(r.culled.median / Math.max(1e-3, r.full.median)).toFixed(2).padStart(6)}`,
     );
     if (process.env.BENCH_FRAMES) console.log('   ', JSON.stringify(r.frames));
   }

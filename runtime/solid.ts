@@ -1,0 +1,156 @@
+// The part of a picture or shape that is fully opaque: a rectangle of its own
+// space in which every pixel it draws has full opacity. Whatever lies wholly
+// under that part of something drawn later cannot show, so it need not be
+// drawn. Worked out once per picture and per shape.
+import type { ShapeDef } from './data';
+import { Bitmap, type DisplayObject, Shape, sizeOf } from './display';
+import { alphaOf, flatOf, pathContains } from './graphics';
+
+/** Left, top, right, bottom in the object's own space. */
+export type Rect = readonly [number, number, number, number];
+
+const pictures = new WeakMap<object, Rect | null>();
+const shapes = new WeakMap<ShapeDef, Rect | null>();
+
+/** The opaque rectangle of a bitmap or shape, or null where it has none (or
+ *  it cannot be known). */
+export function solidRect(obj: DisplayObject): Rect | null {
+  if (obj instanceof Bitmap) {
+    const img = obj.image;
+    if (!img) return null;
+    if (
+      typeof HTMLImageElement !== 'undefined' &&
+      img instanceof HTMLImageElement &&
+      !(img.complete && img.naturalWidth)
+    )
+      return null;
+    let r = pictures.get(img);
+    if (r === undefined) {
+      r = pictureRect(img);
+      pictures.set(img, r);
+    }
+    return r;
+  }
+  if (obj instanceof Shape) {
+    let r = shapes.get(obj.def);
+    if (r === undefined) {
+      r = shapeRect(obj.def);
+      shapes.set(obj.def, r);
+    }
+    return r;
+  }
+  return null;
+}
+
+/** The largest rectangle found by trimming the picture's box, one row or
+ *  column at a time from the side with the most see-through pixels, until
+ *  none is left inside. */
+function pictureRect(img: CanvasImageSource): Rect | null {
+  const { w, h } = sizeOf(img);
+  if (!w || !h || typeof document === 'undefined') return null;
+  let data: Uint8ClampedArray;
+  try {
+    const c = document.createElement('canvas');
+    c.width = w;
+    c.height = h;
+    const g = c.getContext('2d', { willReadFrequently: true });
+    if (!g) return null;
+    g.drawImage(img, 0, 0);
+    data = g.getImageData(0, 0, w, h).data;
+  } catch {
+    return null;
+  }
+  // see-through pixels counted over every rectangle from the corner
+  const W = w + 1;
+  const sum = new Int32Array(W * (h + 1));
+  for (let y = 0; y < h; y++) {
+    let row = 0;
+    for (let x = 0; x < w; x++) {
+      if (data[(y * w + x) * 4 + 3] !== 255) row++;
+      sum[(y + 1) * W + x + 1] = sum[y * W + x + 1] + row;
+    }
+  }
+  const count = (x0: number, y0: number, x1: number, y1: number) =>
+    sum[y1 * W + x1] - sum[y0 * W + x1] - sum[y1 * W + x0] + sum[y0 * W + x0];
+  let x0 = 0;
+  let y0 = 0;
+  let x1 = w;
+  let y1 = h;
+  while (x1 > x0 && y1 > y0 && count(x0, y0, x1, y1) > 0) {
+    const top = count(x0, y0, x1, y0 + 1);
+    const bottom = count(x0, y1 - 1, x1, y1);
+    const left = count(x0, y0, x0 + 1, y1);
+    const right = count(x1 - 1, y0, x1, y1);
+    const most = Math.max(top, bottom, left, right);
+    if (most === top) y0++;
+    else if (most === bottom) y1--;
+    else if (most === left) x0++;
+    else x1--;
+  }
+  return x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : null;
+}
+
+/** For a shape filled opaquely whose outline is one convex loop: the largest
+ *  rectangle of the outline's box, shrunk alike on all sides, whose corners
+ *  (and so all of it) lie inside. */
+function shapeRect(def: ShapeDef): Rect | null {
+  const fill = def.fill;
+  if (fill === undefined) return null;
+  if (typeof fill === 'string') {
+    if (alphaOf(fill) !== 1) return null;
+  } else if ('colors' in fill) {
+    if (!fill.colors.every((c) => alphaOf(c) === 1)) return null;
+  } else return null;
+  const flat = flatOf(def.path);
+  if (flat.lines.length !== 1 || !convex(flat.lines[0].pts)) return null;
+  const [bx0, by0, bx1, by1] = flat.box;
+  if (!(bx1 > bx0 && by1 > by0)) return null;
+  const inside = (k: number) => {
+    const x0 = bx0 + (bx1 - bx0) * k;
+    const x1 = bx1 - (bx1 - bx0) * k;
+    const y0 = by0 + (by1 - by0) * k;
+    const y1 = by1 - (by1 - by0) * k;
+    return (
+      pathContains(def.path, x0, y0) &&
+      pathContains(def.path, x1, y0) &&
+      pathContains(def.path, x0, y1) &&
+      pathContains(def.path, x1, y1)
+    );
+  };
+  // the least shrinking that fits (the more it shrinks, the surer it fits)
+  let k = 0;
+  if (!inside(0)) {
+    if (!inside(0.45)) return null;
+    let a = 0;
+    k = 0.45;
+    for (let step = 0; step < 20; step++) {
+      const mid = (a + k) / 2;
+      if (inside(mid)) k = mid;
+      else a = mid;
+    }
+  }
+  const x0 = bx0 + (bx1 - bx0) * k;
+  const x1 = bx1 - (bx1 - bx0) * k;
+  const y0 = by0 + (by1 - by0) * k;
+  const y1 = by1 - (by1 - by0) * k;
+  return x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : null;
+}
+
+/** Whether a closed polyline turns one way only. */
+function convex(pts: Float64Array): boolean {
+  const n = pts.length / 2;
+  if (n < 3) return false;
+  let sign = 0;
+  for (let i = 0; i < n; i++) {
+    const ax = pts[((i + 1) % n) * 2] - pts[i * 2];
+    const ay = pts[((i + 1) % n) * 2 + 1] - pts[i * 2 + 1];
+    const bx = pts[((i + 2) % n) * 2] - pts[((i + 1) % n) * 2];
+    const by = pts[((i + 2) % n) * 2 + 1] - pts[((i + 1) % n) * 2 + 1];
+    const cross = ax * by - ay * bx;
+    if (Math.abs(cross) < 1e-9) continue;
+    const s = cross > 0 ? 1 : -1;
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return sign !== 0;
+}
