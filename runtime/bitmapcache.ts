@@ -122,10 +122,17 @@ interface Copy {
 }
 
 let copies = new WeakMap<object, Map<number, Copy>>();
+let changed: () => void = () => {};
 const lru = new PixelLru<Copy>(PIXEL_BUDGET, (copy) => {
   copy.levels.delete(copy.level);
   copy.bitmap?.close();
+  changed();
 });
+
+/** Called whenever a copy arrives or is let go (what a picture draws from changed). */
+export function onCopiesChanged(fn: () => void): void {
+  changed = fn;
+}
 const pending = new Set<Promise<void>>();
 let enabled = true;
 let made = 0;
@@ -144,6 +151,7 @@ export function setBitmapCacheEnabled(on: boolean): void {
   enabled = on;
   lru.clear();
   copies = new WeakMap();
+  changed();
 }
 
 /** How many copies are held, their pixels, and how many were made in all. */
@@ -155,6 +163,7 @@ export function bitmapCacheInfo(): { copies: number; pixels: number; made: numbe
 export function releaseBitmapCopies(): void {
   lru.clear();
   copies = new WeakMap();
+  changed();
 }
 
 /** Settles once the copies being made now are done. */
@@ -195,6 +204,7 @@ function copyAt(image: ImageBitmapSource, w: number, h: number, level: number): 
       if (copies.get(image) !== table || table.get(level) !== copy) return bitmap.close();
       copy.bitmap = bitmap;
       made++;
+      changed();
       if (!lru.add(copy, cw * ch)) {
         table.delete(level);
         bitmap.close();

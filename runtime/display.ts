@@ -448,7 +448,7 @@ function cacheHit(kid: DisplayObject, x: number, y: number): boolean {
 
 // ---------------------------------------------------------------- bitmap
 
-function sizeOf(image: CanvasImageSource): { w: number; h: number } {
+export function sizeOf(image: CanvasImageSource): { w: number; h: number } {
   const img = image as { naturalWidth?: number; naturalHeight?: number; width?: unknown; height?: unknown };
   const w = img.naturalWidth || (typeof img.width === 'number' ? img.width : 0);
   const h = img.naturalHeight || (typeof img.height === 'number' ? img.height : 0);
@@ -508,7 +508,7 @@ export class Shape extends DisplayObject {
 
 // ---------------------------------------------------------------- drawing
 
-function pixelScaleOf(m: Readonly<Matrix>): number {
+export function pixelScaleOf(m: Readonly<Matrix>): number {
   return Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]));
 }
 

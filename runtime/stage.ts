@@ -16,6 +16,7 @@ import {
   PointerEvent2,
   setCulling,
 } from './display';
+import { FrameCache, layerStats, resetLayerStats, setLayerCacheEnabled } from './layers';
 import { testControls } from './testhooks';
 
 interface Press {
@@ -69,6 +70,8 @@ export class Stage extends Container {
   private overTarget: DisplayObject | null = null;
   private presses = new Map<number, Press>();
 
+  /** What stayed the same from the last frame, so it need not be drawn again. */
+  private frames = new FrameCache();
   /** Test-only: every frame is drawn a second time with nothing left out and compared. */
   private check: DrawCheck | null = null;
 
@@ -82,8 +85,16 @@ export class Stage extends Container {
       this.ctx = canvas.getContext('2d', t?.checkDrawing ? { willReadFrequently: true } : undefined);
       canvas.style.touchAction = 'none';
       this.listen(canvas);
+      // a canvas whose pixels the browser let go is drawn whole again
+      canvas.addEventListener?.('contextrestored', () => this.frames.drop());
       // the benchmark compares drawing with and without leaving pictures out
-      if (t) (window as unknown as { __runtimeDraw: object }).__runtimeDraw = { setCulling };
+      if (t)
+        (window as unknown as { __runtimeDraw: object }).__runtimeDraw = {
+          setCulling,
+          setLayers: setLayerCacheEnabled,
+          stats: layerStats,
+          resetStats: resetLayerStats,
+        };
       if (t?.checkDrawing) {
         const check = new DrawCheck();
         this.check = check;
@@ -107,12 +118,9 @@ export class Stage extends Container {
   redraw(): void {
     const { ctx, canvas } = this;
     if (!ctx || !canvas) return;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
     const m: Matrix = [canvas.width / this.logicalWidth, 0, 0, canvas.height / this.logicalHeight, 0, 0];
     const waited = fullSizeDraws();
-    drawTree(ctx, this, m, 1);
+    this.frames.draw(ctx, this, m);
     this.check?.compare(ctx, this, m, waited);
   }
 
@@ -126,6 +134,7 @@ export class Stage extends Container {
     canvas.height = Math.max(1, Math.round(heightCss * ratio));
     canvas.style.width = `${widthCss}px`;
     canvas.style.height = `${heightCss}px`;
+    this.frames.drop();
     this.redraw();
   }
 

@@ -70,6 +70,31 @@ export class Text extends DisplayObject {
     return this.lineHeight && this.lineHeight > 0 ? this.lineHeight : sizeOf(this.font) * 1.2;
   }
 
+  /** Equal keys draw equal pixels (under equal transforms). */
+  drawKey(): string {
+    return `${this.text}\u0000${this.font}\u0000${this.color}\u0000${this.textAlign}\u0000${this.textBaseline}\u0000${this.lineWidth}\u0000${this.lineHeight}\u0000${this.justify}`;
+  }
+
+  private boxKey = '';
+  private box: readonly [number, number, number, number] = [0, 0, 0, 0];
+
+  /** A box in its own space (left, top, right, bottom) that holds every pixel
+   *  its lettering can cover, whatever the alignment. */
+  bounds(): readonly [number, number, number, number] {
+    const key = this.drawKey();
+    if (key !== this.boxKey) {
+      const size = sizeOf(this.font);
+      const lines = this.getLines();
+      let w = this.justify && this.lineWidth ? this.lineWidth : 0;
+      for (const line of lines) w = Math.max(w, measure(line, this.font));
+      // room for overhangs, accents and descenders
+      const pad = size;
+      this.box = [-w - pad, -2 * size - pad, w + pad, lines.length * this.step() + 2 * size + pad];
+      this.boxKey = key;
+    }
+    return this.box;
+  }
+
   override draw(ctx: CanvasRenderingContext2D): void {
     if (!this.text) return;
     ctx.font = this.font;

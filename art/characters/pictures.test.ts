@@ -182,8 +182,11 @@ describe('the pointing hand outline', () => {
     const finger = sampler('_89', [-4.5, -7, 37.9, 34.3]);
     const fist = sampler('_88pngcopy', [-4.4, 19.7, 55.7, 49.4]);
     // just inside the fingertip's rounded end, and across the back of the hand at its right edge
+    // (the first solid pixel met coming in from the picture's right side)
     expect(dark(finger([-3.6, 15.6])), 'fingertip edge').toBe(true);
-    expect(dark(fist([42.3, 32])), 'fist edge').toBe(true);
+    let edge: ReturnType<typeof fist> | undefined;
+    for (let x = 51; x > 30 && !edge; x -= 0.2) if (fist([x, 32]).a > 200) edge = fist([x, 32]);
+    expect(edge && dark(edge), 'fist edge').toBe(true);
     // and skin inside, not white
     expect(isWhite(finger([8, 16.5]))).toBe(false);
     expect(finger([8, 16.5]).a).toBeGreaterThan(200);

@@ -50,6 +50,7 @@ import {
   clownPiece,
   coneCap,
   dress,
+  type EyeLid,
   eyeball,
   eyeSocket,
   eyeWhites,
@@ -75,6 +76,7 @@ import {
   upperArm,
 } from '../../tools/art/kit/parts';
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
+import { showPlate } from '../../tools/art/kit/show-plate';
 import { clownWig } from '../../tools/art/kit/wig';
 import { opening, size } from './kit';
 import { sparePictures } from './spare-pictures';
@@ -302,7 +304,8 @@ pictures._510 = (d) => leg(d);
 for (const id of ['_643', '_385']) pictures[id] = (d) => phone(d);
 pictures._867 = (d) => roundThing(d, 'mirror');
 pictures._487 = (d) => roundThing(d, 'wheel');
-pictures._731 = (d) => roundThing(d, 'plate');
+// the clown act's spinning plate: a bright rim round a white well, so it reads over the spotlight's white
+pictures._731 = (d) => showPlate(d);
 pictures._835 = (d) => ballProp(d, '#43C04A', '#FFC928');
 pictures._836 = (d) => ballProp(d, '#43C04A', '#FF6FA8');
 pictures._834 = (d) => ballProp(d, '#43C04A');
@@ -440,10 +443,18 @@ const MIA_WHITE = { cx: 50, cy: 51, rx: 39, ry: 47 };
 pictures._180 = (d) => eyeSocket(d, 'open', skin.mia, -1, 4, 14, MIA_WHITE);
 pictures._181 = (d) => eyeSocket(d, 'half', skin.mia, -1, 5, 10, MIA_WHITE);
 pictures._182 = (d) => eyeSocket(d, 'closed', skin.mia, -1, 5, 10, MIA_WHITE);
-// Jake's lid pairs: open _819 + _818, half-closed _820 + _817_, closed _821 + _816
-for (const id of ['_819', '_818']) pictures[id] = (d) => eyeSocket(d, 'open', skin.jake, 1);
-for (const id of ['_820', '_817_']) pictures[id] = (d) => eyeSocket(d, 'half', skin.jake, 1);
-for (const id of ['_821', '_816']) pictures[id] = (d) => eyeSocket(d, 'closed', skin.jake, 1);
+// Jake's lid pairs: open _819 + _818, half-closed _820 + _817_, closed _821 + _816; the first of
+// each pair is his left eye, laid unmirrored, so its lash flick is drawn on its left, at the outer corner
+// (a flick at the inner corner reads as a frown)
+const JAKE_LIDS: [string, EyeLid, 1 | -1][] = [
+  ['_819', 'open', -1],
+  ['_818', 'open', 1],
+  ['_820', 'half', -1],
+  ['_817_', 'half', 1],
+  ['_821', 'closed', -1],
+  ['_816', 'closed', 1],
+];
+for (const [id, lid, side] of JAKE_LIDS) pictures[id] = (d) => eyeSocket(d, lid, skin.jake, side);
 pictures._694 = (d) => brow(d, hair.mother);
 // The mother's lids lie over her eyeballs, so each is only skin where a lid
 // is: the open one a lash line on the white's top, then a quarter, a half and

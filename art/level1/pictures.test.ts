@@ -123,6 +123,20 @@ describe("the teacher's bodies carry the arms their poses do not lay on", () => 
 });
 
 describe('level-1 props and figures', () => {
+  it("draws the brow of Jake's looking-up eyes as a dark arch, with no skin that would lie over his eyes as a lid", () => {
+    const { w, h, at } = pixels('_667');
+    let skinPx = 0;
+    let dark = 0;
+    for (let y = 0; y < h; y += 2)
+      for (let x = 0; x < w; x += 2) {
+        const c = at(x, y);
+        if (isSkin(c)) skinPx++;
+        if (c.a > 200 && c.r < 80) dark++;
+      }
+    expect(skinPx).toBe(0);
+    expect(dark).toBeGreaterThan(0);
+  });
+
   it("draws the radio's handle up to the picture's top edge", () => {
     const { w, at } = pixels('_317');
     expect(at(w / 2, 0).a).toBeGreaterThan(128);

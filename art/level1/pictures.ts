@@ -44,7 +44,6 @@ import {
   adultHand,
   bareArm,
   headForEyes,
-  highBrow,
   lipsMouth,
   seatedBody,
   sleevedArm,
@@ -58,8 +57,9 @@ import {
   wowBurst,
 } from '../../tools/art/kit/figures';
 import { childForearm } from '../../tools/art/kit/forearm';
+import { levelBrow } from '../../tools/art/kit/lids';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
-import { eyeball, eyeSocket, mouth } from '../../tools/art/kit/parts';
+import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
 import { cardiganSleeves, teacherHangingArms, teacherLapHands } from '../../tools/art/kit/teacher-arms';
 
 /**
@@ -325,15 +325,19 @@ Object.assign(pictures, {
   _48pngcopy4: (d: Doc) => bareArm(d, skin.mia),
   // Mia's eyeball and lash piece: the eyeball fills its picture, so it reads big and bright in her tall whites
   _323: (d: Doc) => eyeball(d, 3),
-  _369: (d: Doc) => highBrow(d, hair.mia),
-  // Jake's upper arms in his red sleeves and his forearms; his happy shut eye
+  // her brow piece is laid mirrored and turned: drawn through that placement, it reads as a level, soft
+  // arch high over her eye (her worried brows turn it further)
+  _369: (d: Doc) =>
+    levelBrow(d, hair.mia, [0.179, 0.175, 9.6, -166.1], { width: d.h * 0.12, at: [0.5, 0.24], lift: 0.22 }),
+  // Jake's upper arms in his red sleeves and his forearms; the brow of his looking-up eyes
   _76: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
   _72: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
   _855: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
   _74: (d: Doc) => bareArm(d, skin.jake),
   _73: (d: Doc) => bareArm(d, skin.jake),
   _89_1: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
-  _667: (d: Doc) => eyeSocket(d, 'closed', skin.jake, 1),
+  // a soft arch riding high in its picture, which his looking-up eyes lay squashed just over each eye
+  _667: (d: Doc) => brow(d, hair.jake, false, true, -12),
   _907: (d: Doc) => wowBurst(d),
   // Akito's arm in his green sleeve
   _55: (d: Doc) => bareArm(d, skin.akito, cloth.akitoTop),

@@ -50,11 +50,23 @@ export async function resolveChromium(): Promise<ChromiumChoice> {
   const pkg = (await import('@sparticuz/chromium')).default;
   // That build is tuned for one-shot serverless runs: in one process a closed
   // context takes the browser down, and its relaxed web security would hide
-  // cross-origin faults. Keep its other flags.
-  const dropped = new Set(['--single-process', '--disable-web-security', '--allow-running-insecure-content']);
+  // cross-origin faults. Its software-GL flags would put some canvases on an
+  // emulated GPU and others not, and the two draw a picture's edges a little
+  // differently: like the system browser here, it draws everything in
+  // software (the cheapest phones have little more). Keep its other flags.
+  const dropped = new Set([
+    '--single-process',
+    '--disable-web-security',
+    '--allow-running-insecure-content',
+    '--ignore-gpu-blocklist',
+    '--in-process-gpu',
+    '--use-gl=angle',
+    '--use-angle=swiftshader',
+    '--enable-unsafe-swiftshader',
+  ]);
   return {
     executablePath: await pkg.executablePath(),
-    args: [...pkg.args.filter((a) => !dropped.has(a)), '--autoplay-policy=no-user-gesture-required'],
+    args: [...pkg.args.filter((a) => !dropped.has(a)), '--disable-gpu', '--autoplay-policy=no-user-gesture-required'],
   };
 }
 

@@ -134,7 +134,8 @@ describe('level 1', () => {
     await shot(page, 'level1-13-complete');
     expect(await read(page, 'w.totalToyCount')).toBe(4);
     expect(realErrors(errors)).toEqual([]);
-    // Every frame drawn with the off-canvas pictures left out is the frame
+    // Every frame the stage drew (only what changed, the unchanged bottom from
+    // its cached picture, nothing of what lies off the canvas) is the frame
     // drawn in full, pixel for pixel (but for frames in which a big picture
     // shown small waited for its reduced copy: the browser's own reduction
     // differs a little from canvas to canvas).
@@ -143,6 +144,11 @@ describe('level 1', () => {
       'w.__drawCheck()',
     );
     console.log(`drawing check: ${JSON.stringify(check)}`);
+    console.log(`DBG ${JSON.stringify(await read(page, 'w.__dbg'))}`);
+    const frames = await read<{ partial: number; unchanged: number; cached: number }>(page, 'w.__runtimeDraw.stats()');
+    console.log(`frames drawn: ${JSON.stringify(frames)}`);
+    expect(frames.cached).toBeGreaterThan(900);
+    expect(frames.partial + frames.unchanged).toBeGreaterThan(0);
     expect(check.frames - check.waiting).toBeGreaterThan(900);
     expect(check).toMatchObject({ mismatches: 0, first: null });
   }, 240_000);

@@ -10,12 +10,14 @@ type Lab = {
   hide(name: string): void;
   resize(w: number, h: number, dpr: number): void;
   bigPicture(cached: boolean): Promise<{ pixels: number[]; copies: number }>;
+  churn(ticks: number, seed: number): Promise<void>;
   presses: string[];
 };
 
 const lab = useGame({
   path: 'tests/pages/runtime.html',
   manualClock: true,
+  checkDrawing: true,
   ready: ({ page }) => page.waitForFunction(() => document.title === 'ready'),
 });
 
@@ -62,6 +64,30 @@ describe('drawing on a real canvas', () => {
     });
     expect(await run((l) => [l.pixel(780, 210), l.pixel(740, 210)])).toEqual([RED, GREEN]);
     await run((l) => l.resize(800, 480, 1));
+  });
+});
+
+describe('drawing only what changed', () => {
+  type Check = { frames: number; waiting: number; mismatches: number; first: unknown };
+  type Stats = { whole: number; partial: number; unchanged: number; cached: number };
+  it.each([
+    [1, 11],
+    [2, 29],
+  ])('gives every frame of a changing scene the pixels of drawing it whole, at pixel ratio %i', async (dpr, seed) => {
+    await run((l, ratio: number) => l.resize(800, 480, ratio), dpr);
+    const before = (await lab.page.evaluate('__drawCheck()')) as Check;
+    await lab.page.evaluate('__runtimeDraw.resetStats()');
+    await run((l, s: number) => l.churn(300, s), seed);
+    const after = (await lab.page.evaluate('__drawCheck()')) as Check;
+    const stats = (await lab.page.evaluate('__runtimeDraw.stats()')) as Stats;
+    await run((l) => l.resize(800, 480, 1));
+    expect(after.mismatches - before.mismatches).toBe(0);
+    expect(after.frames - after.waiting - (before.frames - before.waiting)).toBeGreaterThan(250);
+    // each way of drawing a frame was taken
+    expect(stats.partial).toBeGreaterThan(50);
+    expect(stats.whole).toBeGreaterThan(0);
+    expect(stats.unchanged).toBeGreaterThan(10);
+    expect(stats.cached).toBeGreaterThan(100);
   });
 });
 

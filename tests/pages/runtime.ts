@@ -1,6 +1,18 @@
 // A page for the display runtime's browser test: small synthetic scenes drawn
 // on a real canvas, read back pixel by pixel, and pressed with a real pointer.
-import { Bitmap, Clip, type ClipDef, type DisplayObject, type GameEvent, Stage, setSymbolFactory } from '../../runtime';
+import {
+  Bitmap,
+  Clip,
+  type ClipDef,
+  Container,
+  type DisplayObject,
+  type GameEvent,
+  Shape,
+  Stage,
+  seeded,
+  setSymbolFactory,
+  Text,
+} from '../../runtime';
 import { bitmapCacheInfo, bitmapCopiesSettled, setBitmapCacheEnabled } from '../../runtime/bitmapcache';
 
 const square = (x: number, y: number, w: number, h: number) =>
@@ -133,6 +145,85 @@ const lab = {
     const copies = bitmapCacheInfo().copies;
     setBitmapCacheEnabled(true);
     return { pixels, copies };
+  },
+  /** A scene of every kind of thing the stage draws, changed a little on
+   *  most ticks by a seeded source (moves, turns, fades, hides, restacks,
+   *  new lettering, children added and taken away, still spells). */
+  async churn(ticks: number, seed: number): Promise<void> {
+    picture ??= await makeBigPicture();
+    stage.removeAllChildren();
+    scene = null;
+    const rnd = seeded(seed);
+    const pick = <T>(xs: readonly T[]): T => xs[Math.floor(rnd() * xs.length)];
+    const floor = new Shape({ path: square(0, 0, 800, 480), fill: '#c8e6ff' });
+    const hill = new Bitmap(picture);
+    Object.assign(hill, { x: 20, y: 120, scaleX: 0.35, scaleY: 0.3 });
+    const things: DisplayObject[] = [];
+    const box = () =>
+      new Shape({ path: square(0, 0, 60, 40), fill: pick(['#ff0000', 'rgba(0,128,0,0.5)', '#3366ff']) });
+    const ring = () =>
+      new Shape({ path: square(0, 0, 50, 50), stroke: { color: '#222222', width: pick([2, 6]), joints: 0 } });
+    const art = () => {
+      const b = new Bitmap(picture!);
+      Object.assign(b, { scaleX: 0.08, scaleY: 0.08, regX: 500, regY: 500 });
+      return b;
+    };
+    const word = () => new Text(pick(['Hello', 'Well done!', 'Nelbi']), '28px Fredoka', '#aa2266');
+    const shadowed = () => {
+      const s = box();
+      s.shadow = ['rgba(0,0,0,0.6)', 6, 8, 5];
+      return s;
+    };
+    const group = () => {
+      const g = new Container();
+      g.addChild(box());
+      g.addChild(art());
+      g.children[1].x = 40;
+      return g;
+    };
+    const makers: (() => DisplayObject)[] = [box, ring, art, word, shadowed, group];
+    const layer = new Container();
+    for (let i = 0; i < 14; i++) {
+      const t = pick(makers)();
+      Object.assign(t, { x: rnd() * 760, y: rnd() * 440 });
+      things.push(t);
+      layer.addChild(t);
+    }
+    stage.addChild(floor);
+    stage.addChild(hill);
+    stage.addChild(layer);
+    for (let i = 0; i < ticks; i++) {
+      // the reduced copies of the pictures shown small arrive now and then, as in play
+      if (i % 20 === 0) {
+        stage.update();
+        await bitmapCopiesSettled();
+      }
+      // now and then a few still ticks in a row
+      const still = rnd() < 0.15;
+      for (let k = 0; !still && k < 1 + Math.floor(rnd() * 3); k++) {
+        const t = pick(things);
+        const what = rnd();
+        if (what < 0.35) {
+          t.x += (rnd() - 0.5) * 60;
+          t.y += (rnd() - 0.5) * 40;
+        } else if (what < 0.45) t.rotation += rnd() * 40;
+        else if (what < 0.55) t.alpha = pick([1, 0.5, 0.2]);
+        else if (what < 0.62) t.visible = !t.visible;
+        else if (what < 0.7 && t.parent) t.parent.setChildIndex(t, Math.floor(rnd() * t.parent.children.length));
+        else if (what < 0.76 && t instanceof Text) t.text = pick(['Hi', 'Wow!', 'Good morning', '']);
+        else if (what < 0.82) {
+          // off the canvas and back
+          t.x = pick([-300, 900, t.x]);
+        } else if (what < 0.9) {
+          layer.removeChild(t);
+          const n = pick(makers)();
+          Object.assign(n, { x: rnd() * 760, y: rnd() * 440 });
+          things[things.indexOf(t)] = n;
+          layer.addChildAt(n, Math.floor(rnd() * (layer.children.length + 1)));
+        } else hill.x = pick([20, 24, 300]);
+      }
+      stage.update();
+    }
   },
   presses,
 };

@@ -22,6 +22,7 @@ interface SceneResult {
   culled: Stats;
   full: Stats;
   floor: Stats;
+  frames?: Record<string, number>;
 }
 
 const WARMUP = 20;
@@ -48,6 +49,7 @@ const MEASURE = `(warmup, ticks) => {
   };
   const run = (cull) => {
     w.__runtimeDraw.setCulling(cull);
+    w.__runtimeDraw.setLayers(cull);
     const times = [];
     for (let i = 0; i < warmup + ticks; i++) {
       const t0 = performance.now();
@@ -56,10 +58,13 @@ const MEASURE = `(warmup, ticks) => {
       if (i >= warmup) times.push(performance.now() - t0);
     }
     w.__runtimeDraw.setCulling(true);
+    w.__runtimeDraw.setLayers(true);
     return stats(times);
   };
   const full = run(false);
+  w.__runtimeDraw.resetStats();
   const culled = run(true);
+  const frames = w.__runtimeDraw.stats();
   const snap = document.createElement('canvas');
   snap.width = canvas.width;
   snap.height = canvas.height;
@@ -77,13 +82,13 @@ const MEASURE = `(warmup, ticks) => {
     }
     if (i > 2) blits.push((performance.now() - t0) / 20);
   }
-  return { culled, full, floor: stats(blits) };
+  return { culled, full, floor: stats(blits), frames };
 }`;
 
 /** Times TICKS ticks of the game clock (after WARMUP), each until drawn, with
  *  everything drawn and with the pictures outside the canvas left out; and
  *  TICKS blits of the finished frame. */
-function measure(page: Page): Promise<{ culled: Stats; full: Stats; floor: Stats }> {
+function measure(page: Page): Promise<{ culled: Stats; full: Stats; floor: Stats; frames?: Record<string, number> }> {
   return page.evaluate(`(${MEASURE})(${WARMUP}, ${TICKS})`);
 }
 
@@ -144,6 +149,7 @@ export async function benchGame(browser: Browser): Promise<boolean> {
     console.log(
       `${r.scene.padEnd(34)} ${store}  ${ms(r.culled.median)} ${ms(r.culled.p95)}       ${ms(r.full.median)} ${ms(r.full.p95)}  ${ms(r.floor.median)}   ${(r.culled.median / Math.max(1e-3, r.floor.median)).toFixed(1).padStart(6)}`,
     );
+    if (process.env.BENCH_FRAMES) console.log('   ', JSON.stringify(r.frames));
   }
   return true;
 }

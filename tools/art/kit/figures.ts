@@ -598,7 +598,15 @@ export function teacherLowerLids(d: Doc): void {
   placed(d, -37.1, 6.7, 0.198, 0.19);
   for (const c of [EYE_L, EYE_R]) {
     const hw = c === EYE_L ? 13 : 11.5;
+    const rx = c === EYE_L ? 14.2 : 12.6;
+    // below the lower lid the eye is skin: whatever of the white or the pupils lies lower (and, through
+    // a blink, below the shut lids' reach) is covered, so the lid line is the eye's true bottom
+    const below = `M${c[0] - hw - 3} ${c[1] + 3}L${c[0] - hw} ${c[1] + 3}Q${c[0]} ${c[1] + 14} ${c[0] + hw} ${c[1] + 3}L${c[0] + hw + 3} ${c[1] + 3}V${c[1] + 13}H${c[0] - hw - 3}Z`;
     d.add(
+      g(
+        { 'clip-path': d.clip(el('path', { d: ellipsePath(c[0], c[1] + 0.2, rx + 1, 11.8) })) },
+        el('path', { d: below, fill: shade(skin.teacher, 0.02) }),
+      ),
       el('path', {
         d: `M${c[0] - hw} ${c[1] + 3}Q${c[0]} ${c[1] + 14} ${c[0] + hw} ${c[1] + 3}`,
         fill: 'none',
@@ -682,17 +690,14 @@ export function teacherLids(d: Doc, kind: TeacherLid): void {
           }),
         );
       } else {
+        // shut: a smiling arch of lashes on the lid, so her closed eyes read happy (she says her praise
+        // with them shut), never sleepy
         d.add(
           el('path', { d: ellipsePath(local[0], local[1], hw, 11), fill: lit(d, lidSkin, 0.08) }),
           el('path', {
-            d: `M${local[0] - hw + 1} ${local[1] + 1}Q${local[0]} ${local[1] + 9} ${local[0] + hw - 1} ${local[1] + 1}`,
+            d: `M${local[0] - hw + 2} ${local[1] + 4}Q${local[0]} ${local[1] - 7} ${local[0] + hw - 2} ${local[1] + 4}`,
             fill: 'none',
-            ...line(ow * 2.4),
-          }),
-          el('path', {
-            d: `M${local[0] - 8} ${local[1] + 5}l-2 4M${local[0] - 2} ${local[1] + 6}l-1 4.5M${local[0] + 5} ${local[1] + 5.5}l1 4`,
-            fill: 'none',
-            ...line(ow * 1.2),
+            ...line(ow * 2),
           }),
         );
       }
@@ -738,8 +743,9 @@ export function teacherBrows(d: Doc, kind: TeacherBrows): void {
     });
   if (kind === 'worried') d.add(brow(10, 40, 70, 30, 6), brow(62, 92, 30, 70, 6));
   else if (kind === 'blink') d.add(brow(10, 42, 70, 70, 22), brow(60, 92, 70, 70, 22));
-  // at rest two soft, high arches (the picture is long and low, so the arch rises nearly its whole height)
-  else d.add(brow(12, 40, 76, 74, 100), brow(62, 90, 74, 76, 100));
+  // at rest two soft, high arches clear above her glasses (the picture is long and low, so the arch
+  // rises nearly its whole height)
+  else d.add(brow(12, 40, 62, 60, 100), brow(62, 90, 60, 62, 100));
 }
 
 // ---------------------------------------------------------------- grown-ups' mouths

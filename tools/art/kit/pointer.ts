@@ -89,7 +89,7 @@ function fist(d: Doc): string {
     [9.2, 35, 10.4],
     [10.4, 42.2, 9.4],
   ].map(([x, y, w]) => roundRect(x - 2.6, y - 3.7, w, 7.4, 3.7));
-  const thumb = tube([33.5, 27.8], [19.4, 29.4], 3.9);
+  const thumb = tube([30.5, 29.6], [20.4, 30.2], 4.4);
   return g(
     {},
     softShadow(d, cuff, OW * 2),
@@ -110,7 +110,7 @@ function fist(d: Doc): string {
     el('path', { d: thumb, fill, ...line(OW) }),
     // the thumb's nail and a knuckle line on the back of the hand
     el('path', {
-      d: ellipsePath(19.2, 29.2, 1.4, 1.8),
+      d: ellipsePath(19.6, 30, 1.5, 2),
       fill: tint(SKIN, 0.55),
       ...line(OW * 0.3, 'rgba(90,46,30,0.4)'),
     }),
