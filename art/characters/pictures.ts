@@ -428,8 +428,8 @@ pictures._860 = (d) => handPose(d, 'grip', skin.mother);
 
 // Akito's, Mia's, Jake's and the mother's eye pictures
 // his eye clips lay the sockets mirrored, so the lash flick is drawn on the left to reach his outer
-// corners; his whites reach up round his eyeballs, which rest high in them
-const AKITO_WHITE = { cx: 50, cy: 48, rx: 42, ry: 44 };
+// corners; his whites fill their pictures round his eyeballs, which rest high in them
+const AKITO_WHITE = { cx: 50, cy: 49, rx: 47, ry: 47 };
 pictures._13_ = (d) => eyeSocket(d, 'open', skin.akito, -1, 5, 10, AKITO_WHITE);
 pictures._14_ = (d) => eyeSocket(d, 'half', skin.akito, -1, 5, 10, AKITO_WHITE);
 pictures._15_ = (d) => eyeSocket(d, 'closed', skin.akito, -1, 5, 10, AKITO_WHITE);
@@ -483,7 +483,8 @@ for (const [id, box, cover] of momLids) {
       side: left ? -1 : 1,
     });
 }
-pictures._704 = (d) => eyeball(d);
+// (the mother's eyeball keeps its own glint)
+pictures._704 = (d) => eyeball(d, 3, 1, 15);
 // her whites sit a little inside their pictures, in a soft socket shadow
 pictures._707 = (d) => insetWhite(d, 0.08);
 for (const id of ['_705', '_706']) pictures[id] = (d) => socketShadow(d, skin.mother);

@@ -39,7 +39,7 @@ import {
   town,
   translate,
 } from '../../tools/art/kit';
-import { clownHatAt } from '../../tools/art/kit/level-finish';
+import { clownHatAt, streetBackdrop } from '../../tools/art/kit/level-finish';
 import {
   carDoorOpen,
   carDoorShut,
@@ -158,10 +158,8 @@ function carriedPair(d: Doc): void {
 export const pictures: Record<string, Recipe> = {
   // ---- the street and the ride
   _429: (d) => carSide(d),
-  _811: (d) => {
-    d.view(791, 280);
-    town(d, 791, 280);
-  },
+  // the backdrop shows only beside the panorama's school end: it carries the street on at its heights
+  _811: (d) => streetBackdrop(d),
   bgpanpng: (d) => {
     d.view(4151, 493);
     town(d, 4151, 493);

@@ -403,6 +403,12 @@ export function costumeShop(d: Doc, w = 800, h = 480): void {
     // daylight through the mall door's opening, with the mall's floor outside
     el('path', { d: roundRect(w * 0.44, h * 0.1, w * 0.137, floorY - h * 0.1, 4), fill: '#CFEFFF' }),
     el('rect', { x: w * 0.44, y: floorY - h * 0.1, width: w * 0.137, height: h * 0.1, fill: '#E8DCC8' }),
+    // the door's frame down to the floor (the sliding door's own frame lies over its top)
+    el('path', {
+      d: `M${w * 0.43} ${floorY}V${h * 0.085}H${w * 0.587}V${floorY}H${w * 0.577}V${h * 0.1}H${w * 0.44}V${floorY}Z`,
+      fill: '#90A4AE',
+      ...line(3),
+    }),
     shelf(w * 0.03, ['hat', 'wig', 'mask', 'crown', 'hat', 'wig', 'shoe', 'shoe', 'mask']),
     shelf(w * 0.27, ['dress', 'crown', 'dress', 'wig', 'hat', 'mask', 'shoe', 'dress', 'hat']),
     // the high wall shelf on the right, where the horns and the nose pack lie

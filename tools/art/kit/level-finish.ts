@@ -253,3 +253,66 @@ export function clownHatAt(d: Doc, x: number, y: number, k: number): string {
     el('path', { d: 'M36 22Q40 14 48 13', fill: 'none', ...line(ow, '#FFFFFF') }),
   );
 }
+
+/**
+ * The street backdrop that shows beside the panorama's school end: sky, hill,
+ * grass and road drawn at the heights the panorama has them on the stage, so
+ * the two meet without a step. `k` is the backdrop's size against the
+ * panorama's and `dy` its top in the panorama's pixels; `h` the panorama's height.
+ */
+export function streetBackdrop(d: Doc, k = 1.26, dy = 96.45, h = 493): void {
+  const w = d.w;
+  d.view(w, d.h);
+  const y = (py: number) => (py - dy) / k;
+  const roadY = y(h * 0.78);
+  const hillTop = y(h * 0.56);
+  d.add(
+    el('rect', {
+      width: w,
+      height: d.h,
+      fill: d.linear(
+        [
+          [0, place.skyTop],
+          [1, '#CDEBFA'],
+        ],
+        0,
+        y(0),
+        0,
+        y(h),
+        true,
+      ),
+    }),
+    el('path', {
+      d: `M0 ${hillTop + 6}Q${w * 0.5} ${hillTop - 10} ${w} ${hillTop}V${roadY}H0Z`,
+      fill: d.linear(
+        [
+          [0, place.hill],
+          [1, shade(place.hill, 0.15)],
+        ],
+        0,
+        y(h * 0.47),
+        0,
+        roadY,
+        true,
+      ),
+      ...line(3, OUTLINE),
+    }),
+    el('rect', { y: roadY - 30 / k, width: w, height: 30 / k, fill: place.grass }),
+    el('rect', {
+      y: roadY,
+      width: w,
+      height: d.h - roadY,
+      fill: d.linear(
+        [
+          [0, place.road],
+          [1, shade(place.road, 0.25)],
+        ],
+        0,
+        roadY,
+        0,
+        y(h),
+        true,
+      ),
+    }),
+  );
+}

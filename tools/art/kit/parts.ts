@@ -722,6 +722,8 @@ export function eyeball(
   px = 3,
   /** The iris's size as a share of the picture (a little less leaves white round it inside its opening). */
   size = 1,
+  /** The big glint's radius in the 100-box. */
+  glint = 19,
 ): void {
   const ow = box(d, px);
   const k = size;
@@ -742,7 +744,8 @@ export function eyeball(
       ),
     }),
     el('circle', { cx: 50 + 2 * k, cy: 50 + 4 * k, r: 22 * k, fill: '#1A0E07' }),
-    el('circle', { cx: 50 - 16 * k, cy: 50 - 18 * k, r: 15 * k, fill: '#FFFFFF' }),
+    // a big glint high on the iris, as the welcome screen's eyes have, so the eyes sparkle on the stage
+    el('circle', { cx: 50 - 15 * k, cy: 50 - 17 * k, r: glint * k, fill: '#FFFFFF' }),
     el('circle', { cx: 50 + 18 * k, cy: 50 + 20 * k, r: 7 * k, fill: '#FFFFFF', 'fill-opacity': 0.9 }),
   );
 }
