@@ -158,9 +158,12 @@ export class DisplayObject {
 
   /** The transform from this object's space to its parent's. */
   getMatrix(): Matrix {
-    const r = this.rotation * DEG;
     const sx = this.scaleX;
     const sy = this.scaleY;
+    // upright (most of the display): no turning to work out
+    if (this.rotation === 0 && this.skewX === 0 && this.skewY === 0)
+      return [sx, 0, 0, sy, this.x - sx * this.regX, this.y - sy * this.regY];
+    const r = this.rotation * DEG;
     const h = r + this.skewY * DEG;
     const v = r + this.skewX * DEG;
     const a = Math.cos(h) * sx;

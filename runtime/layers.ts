@@ -789,7 +789,8 @@ export class FrameCache {
   /** A canvas of the stage's size and kind to draw changed parts on, or null. */
   private scratchFor(ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | null {
     let s = this.scratch;
-    if (!s || s.canvas.width !== canvasW || s.canvas.height !== canvasH) s = this.scratch = canvasLike(ctx);
+    // read back on every use: kept in memory whatever the stage's canvas is
+    if (!s || s.canvas.width !== canvasW || s.canvas.height !== canvasH) s = this.scratch = canvasLike(ctx, true);
     return s;
   }
 
@@ -861,12 +862,12 @@ export class FrameCache {
   }
 }
 
-/** A cleared canvas of the stage's size, drawn the same way as the stage's own (in memory or not). */
-function canvasLike(ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | null {
+/** A canvas of the stage's size, drawn the same way as the stage's own (in memory or not), or in memory. */
+function canvasLike(ctx: CanvasRenderingContext2D, readBack = false): CanvasRenderingContext2D | null {
   const c = document.createElement('canvas');
   c.width = canvasW;
   c.height = canvasH;
-  return c.getContext('2d', { willReadFrequently: !!ctx.getContextAttributes?.().willReadFrequently });
+  return c.getContext('2d', { willReadFrequently: readBack || !!ctx.getContextAttributes?.().willReadFrequently });
 }
 
 /** The old picture's canvas cleared (when it has the stage's size), or a new one. */

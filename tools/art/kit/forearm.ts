@@ -4,8 +4,14 @@
 import { ink, shade, skin, tint } from './palette';
 import { type Doc, el, line, roundRect, smooth } from './svg';
 
-/** The forearm keeps a child's slim proportions in a wide picture, centred, touching its top and bottom edges. */
-export function childForearm(d: Doc, colour: string = skin.mia, px = 4): void {
+/** The view of a slim bare forearm in a wide picture, centred, touching its
+ *  top and bottom edges: its height in view units, the outline width, the
+ *  outline colour and the lit skin fill. */
+export function forearmView(
+  d: Doc,
+  colour: string,
+  px: number,
+): { H: number; ow: number; stroke: string; fill: string } {
   const aspect = d.w / d.h;
   const maxAspect = 0.45;
   const H = aspect <= maxAspect ? 100 / aspect : 100 / maxAspect;
@@ -24,6 +30,12 @@ export function childForearm(d: Doc, colour: string = skin.mia, px = 4): void {
     0.9,
     1,
   );
+  return { H, ow, stroke, fill };
+}
+
+/** The forearm keeps a child's slim proportions in a wide picture, centred, touching its top and bottom edges. */
+export function childForearm(d: Doc, colour: string = skin.mia, px = 4): void {
+  const { H, ow, stroke, fill } = forearmView(d, colour, px);
   d.add(
     el('path', { d: roundRect(20, ow, 60, H * 0.7, 30), fill, ...line(ow, stroke) }),
     el('path', {

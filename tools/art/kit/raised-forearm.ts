@@ -2,29 +2,13 @@
 // spread and the palm to the front, the elbow at the bottom: the raised arm
 // of a cheer, for rigs that swap the lowered forearm for it while the arm is up.
 
-import { ink, shade, skin, tint } from './palette';
+import { forearmView } from './forearm';
+import { skin } from './palette';
 import { type Doc, el, ellipsePath, line, roundRect } from './svg';
 
 /** Slim like the lowered forearm in a wide picture, centred, touching its top and bottom edges. */
 export function raisedForearm(d: Doc, colour: string = skin.mia, px = 4): void {
-  const aspect = d.w / d.h;
-  const maxAspect = 0.45;
-  const H = aspect <= maxAspect ? 100 / aspect : 100 / maxAspect;
-  const W = H * aspect;
-  d.view(W, H, 'none', -(W - 100) / 2, 0);
-  const ow = (px * H) / d.h;
-  const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : ink.outline;
-  const fill = d.linear(
-    [
-      [0, tint(colour, 0.14)],
-      [0.5, colour],
-      [1, shade(colour, 0.14)],
-    ],
-    0.1,
-    0,
-    0.9,
-    1,
-  );
+  const { H, ow, stroke, fill } = forearmView(d, colour, px);
   const o = line(ow, stroke);
   const palmY = H * 0.3;
   const finger = (x: number, y: number, len: number, angle: number, w = 15) =>
