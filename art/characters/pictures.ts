@@ -350,7 +350,8 @@ pictures._273c = (d) =>
 pictures._680 = (d) => browPair(d, hair.jake);
 pictures.gnhjik = (d) => brow(d, hair.mother);
 
-// the friends' and the mother's mouths (Jake's frame-5 mouth is his tooth-brushing grin)
+// the friends' and the mother's mouths (Jake's frame-5 mouth is his tooth-brushing grin; his talk loop
+// starts on an open smile, the mouth he dances with)
 const friendMouths: Record<string, MouthShape> = {
   _102: 'closedSmile',
   _103: 'laugh',
@@ -360,7 +361,7 @@ const friendMouths: Record<string, MouthShape> = {
   _154: 'talkSmall',
   _155: 'openSmile',
   _156: 'talkWide',
-  _562: 'talkSmall',
+  _562: 'openSmile',
   _35: 'closedSmile',
   _726: 'laugh',
   _560: 'openSmile',
