@@ -569,7 +569,9 @@ function glasses(eyes: Pt[], ow: number): string {
 }
 
 /** An eye white of the teacher: a round oval, wide open (her clip's openings clip the pupils inside it). */
-const WHITE = (c: Pt) => ellipsePath(c[0], c[1] + 0.2, c === EYE_L ? 14.2 : 12.6, 10.8);
+/** Half widths of her whites (the right one inside the reach of its shut lid, which is laid narrower). */
+const WHITE_RX = (c: Pt) => (c === EYE_L ? 14.2 : 12.1);
+const WHITE = (c: Pt) => ellipsePath(c[0], c[1] + 0.2, WHITE_RX(c), 10.8);
 
 function glassesShine(eyes: Pt[]): string {
   return eyes
@@ -598,7 +600,7 @@ export function teacherLowerLids(d: Doc): void {
   placed(d, -37.1, 6.7, 0.198, 0.19);
   for (const c of [EYE_L, EYE_R]) {
     const hw = c === EYE_L ? 13 : 11.5;
-    const rx = c === EYE_L ? 14.2 : 12.6;
+    const rx = WHITE_RX(c);
     // below the lower lid the eye is skin: whatever of the white or the pupils lies lower (and, through
     // a blink, below the shut lids' reach) is covered, so the lid line is the eye's true bottom
     const below = `M${c[0] - hw - 3} ${c[1] + 3}L${c[0] - hw} ${c[1] + 3}Q${c[0]} ${c[1] + 14} ${c[0] + hw} ${c[1] + 3}L${c[0] + hw + 3} ${c[1] + 3}V${c[1] + 13}H${c[0] - hw - 3}Z`;
@@ -645,7 +647,7 @@ export function teacherLids(d: Doc, kind: TeacherLid): void {
       placed(d, -42.7, -10.3, 0.245);
       for (const c of [EYE_L, EYE_R]) {
         // a thin lash line over the white's top, out to a small flick at the outer corner
-        const rx = c === EYE_L ? 14.2 : 12.6;
+        const rx = WHITE_RX(c);
         const out = c === EYE_L ? -1 : 1;
         const y = c[1] + 0.2;
         const inner = [c[0] - out * rx * 0.93, y - 10.8 * 0.37];
