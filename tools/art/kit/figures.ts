@@ -1123,21 +1123,6 @@ export function lashLine(d: Doc, px = 3): void {
   );
 }
 
-/** A friendly brow: a thin high arch along the top of its picture, in the hair colour. */
-export function highBrow(d: Doc, colour: string): void {
-  d.view(100, 100, 'none');
-  d.add(
-    // as high in its picture as it goes, clear above the eye's lash line
-    el('path', {
-      d: 'M9 36Q50 -14 91 36',
-      fill: 'none',
-      stroke: colour,
-      'stroke-width': 11,
-      'stroke-linecap': 'round',
-    }),
-  );
-}
-
 /** A short puff sleeve: round at the shoulder, gathered at the hem. */
 export function puffSleeve(d: Doc, colour: string = cloth.blouse, px = 4): void {
   d.view(100, 100, 'none');
