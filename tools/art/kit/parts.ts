@@ -6,7 +6,7 @@
 import { nelbiSkinFill, sideLit, unitBox } from './characters';
 import { lidTone } from './lids';
 import { cloth, face, hair, ink, mix, shade, skin, sparkle, tint } from './palette';
-import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
+import { type Attrs, type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
 
 export interface PartStyle {
   /** Outline width in picture pixels (about 2 / placement scale). */
@@ -904,6 +904,28 @@ export function mouth(d: Doc, shape: MouthShape, px = 5): void {
 
 export type HandPose = 'rest' | 'open' | 'point' | 'thumbUp' | 'grip' | 'fist' | 'clap';
 
+/** A finger: a rounded bar of width w rising `len` from its root (x, y), turned by `angle` degrees about it. */
+export function fingerRect(
+  fill: string,
+  stroke: Attrs,
+  x: number,
+  y: number,
+  len: number,
+  angle: number,
+  w: number,
+): string {
+  return el('rect', {
+    x: x - w / 2,
+    y: y - len,
+    width: w,
+    height: len + w / 2,
+    rx: w / 2,
+    fill,
+    ...stroke,
+    transform: `rotate(${angle} ${x} ${y})`,
+  });
+}
+
 /** A hand pose of a child, filling its picture. */
 export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px = 4): void {
   const ow = box(d, px);
@@ -911,16 +933,7 @@ export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px
   // the heroine's soft skin line is drawn fuller, so her pale hands keep their shape on the stage
   const stroke = colour === skin.nelbi ? line(ow * 2.2, skinLine) : line(ow, ink.outline);
   const finger = (x: number, y: number, len: number, angle: number, w = 13) =>
-    el('rect', {
-      x: x - w / 2,
-      y: y - len,
-      width: w,
-      height: len + w / 2,
-      rx: w / 2,
-      fill,
-      ...stroke,
-      transform: `rotate(${angle} ${x} ${y})`,
-    });
+    fingerRect(fill, stroke, x, y, len, angle, w);
   const palm = (cx: number, cy: number, rx: number, ry: number) =>
     el('path', { d: ellipsePath(cx, cy, rx, ry), fill, ...stroke });
   switch (pose) {

@@ -4,6 +4,7 @@
 
 import { forearmView } from './forearm';
 import { skin } from './palette';
+import { fingerRect } from './parts';
 import { type Doc, el, ellipsePath, line, roundRect } from './svg';
 
 /** Slim like the lowered forearm in a wide picture, centred, touching its top and bottom edges. */
@@ -11,17 +12,7 @@ export function raisedForearm(d: Doc, colour: string = skin.mia, px = 4): void {
   const { H, ow, stroke, fill } = forearmView(d, colour, px);
   const o = line(ow, stroke);
   const palmY = H * 0.3;
-  const finger = (x: number, y: number, len: number, angle: number, w = 15) =>
-    el('rect', {
-      x: x - w / 2,
-      y: y - len,
-      width: w,
-      height: len + w / 2,
-      rx: w / 2,
-      fill,
-      ...o,
-      transform: `rotate(${angle} ${x} ${y})`,
-    });
+  const finger = (x: number, y: number, len: number, angle: number) => fingerRect(fill, o, x, y, len, angle, 15);
   d.add(
     // the arm from the elbow up to the wrist
     el('path', { d: roundRect(22, palmY, 56, H - palmY - ow, 28), fill, ...o }),
