@@ -10,7 +10,8 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { DIST, serveDist } from '../../tests/browser/harness';
+import { DIST, serveDist, tap, until } from '../../tests/browser/harness';
+import { tapOn } from '../../tests/browser/stage-taps';
 
 interface Stats {
   median: number;
@@ -29,12 +30,39 @@ interface SceneResult {
 const WARMUP = 20;
 const TICKS = 150;
 
-/** The scenes, in the order they are reached: a name and how to get there from the last. */
-const SCENES: readonly [string, string][] = [
+/** The scenes, in the order they are reached: a name and how to get there
+ *  from the last (in the page, or played on the page). */
+const SCENES: readonly [string, string | ((page: Page) => Promise<void>)][] = [
   ['welcome', ''],
-  ...[1, 2, 3, 4, 5].map((n): [string, string] => [`level ${n} start`, `w.currentLevel = ${n}; w.startGame();`]),
+  ['level 1 start', 'w.currentLevel = 1; w.startGame();'],
+  ['level 1, class on the floor', classOnTheFloor],
+  ...[2, 3, 4, 5].map((n): [string, string] => [`level ${n} start`, `w.currentLevel = ${n}; w.startGame();`]),
   ['level-complete panel (level 1)', 'w.currentLevel = 1; w.startGame(); w.__galafestStep(60); w.ShowLevelUp();'],
 ];
+
+/** Level 1 played from its start to the class sitting round the teacher: the
+ *  radio, the dance, the teacher's entry, and the class put down on the floor. */
+async function classOnTheFloor(page: Page): Promise<void> {
+  const S = 'w.currentStep';
+  const hint = (id: string) => `${S}.hint.visible && ${S}.hint.currentLabel === 'end' && w.nextAction === '${id}'`;
+  const ohint = (id: string) =>
+    `${S}.ohint.visible && ${S}.ohint.currentLabel === 'end' && ${S}.ohint.hint.currentLabel === '${id}'`;
+  const wait = async (cond: string) => {
+    if ((await until(page, cond, 2000)) < 0) throw new Error(`level 1 never reached: ${cond}`);
+  };
+  const radio = [526, 596, 151, 217];
+  await wait(hint('h_radio'));
+  await tapOn(page, 'radio', radio, { radius: 60 });
+  await wait(hint('h_askdance'));
+  await tapOn(page, 'nelbi1.nelbihit', [336, 422, 230, 415], { radius: 60 });
+  await wait(ohint('h_radio'));
+  await tapOn(page, 'radio', radio, { radius: 60 });
+  await wait(ohint('h_askfloor'));
+  await tapOn(page, 'miss1.misshit', [121, 219, 92, 394], { radius: 60 });
+  await page.mouse.move(400, 380);
+  await tap(page, 400, 380);
+  await wait(`w.dragObject == null && w.currentVeru === ${S}.nelbi2`);
+}
 
 /** The in-page measuring, as source text (so that no bundler helper leaks into it). */
 const MEASURE = `(warmup, ticks) => {
@@ -118,6 +146,8 @@ export async function benchGame(browser: Browser): Promise<boolean> {
       const page = await context.newPage();
       page.on('pageerror', (e) => errors.push(String(e)));
       await page.addInitScript('window.__galafestTest = { seed: 1, manualClock: true };');
+      // the page functions the test helpers hand in come through tsx, which names them with a helper of its own
+      await page.addInitScript('window.__name = (f) => f;');
       const t0 = Date.now();
       await page.goto(`${url}index.html`);
       // the preload runs on real time; the game clock is stepped until the welcome screen is up
@@ -129,7 +159,8 @@ export async function benchGame(browser: Browser): Promise<boolean> {
       if (dpr === 1) load = Date.now() - t0;
       await page.evaluate('__galafestStep(30)');
       for (const [scene, go] of SCENES) {
-        if (go) await page.evaluate(`{ const w = window; ${go} w.__galafestStep(90); }`);
+        if (typeof go === 'function') await go(page);
+        else if (go) await page.evaluate(`{ const w = window; ${go} w.__galafestStep(90); }`);
         results.push({ scene, dpr, ...(await measure(page)) });
       }
       if (dpr === 1) memory = await page.evaluate('__shell.memory()');
