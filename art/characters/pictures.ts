@@ -294,9 +294,10 @@ pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
 pictures._49 = (d) => plainHand(d, skin.mia);
-// Akito's forearm (his palms are laid at its end, so it ends in a plain wrist); his other two hand pictures are the hands alone
-pictures._53 = (d) => bareArm(d, skin.akito);
-for (const id of ['_56', '_512']) pictures[id] = (d) => plainHand(d, skin.akito);
+// Akito's forearms (his palms are laid at their end, so they end in a plain wrist): the one at his side,
+// and the one of his jump and his water-drop act; his clapping hand picture is the hand alone
+for (const id of ['_53', '_512']) pictures[id] = (d) => bareArm(d, skin.akito);
+pictures._56 = (d) => plainHand(d, skin.akito);
 pictures._559 = (d) => mouth(d, 'sad');
 pictures._443 = (d) => guitar(d);
 pictures._426 = (d) => shoe(d, cloth.schoolShoes);
@@ -564,5 +565,5 @@ Object.assign(pictures, {
   Bitmap65: (d: Doc) =>
     standingBody(d, { ...looks.jake, bottom: cloth.rockTrousers }, { shoulders: 30, px: 5, costume: 'rock' }),
   Bitmap63: (d: Doc) =>
-    standingBody(d, { ...looks.akito, top: '#5BC8F5', bottom: cloth.jakeShorts }, { shoulders: 30, px: 6 }),
+    standingBody(d, looks.akito, { shoulders: 30, px: 6 }),
 });
