@@ -564,6 +564,5 @@ Object.assign(pictures, {
   Bitmap64: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 6, costume: 'rainbow' }),
   Bitmap65: (d: Doc) =>
     standingBody(d, { ...looks.jake, bottom: cloth.rockTrousers }, { shoulders: 30, px: 5, costume: 'rock' }),
-  Bitmap63: (d: Doc) =>
-    standingBody(d, looks.akito, { shoulders: 30, px: 6 }),
+  Bitmap63: (d: Doc) => standingBody(d, looks.akito, { shoulders: 30, px: 6 }),
 });
