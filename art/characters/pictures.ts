@@ -28,6 +28,7 @@ import {
 } from '../../tools/art/kit';
 import { bareArm, juiceGlass, lashLine, puffSleeve, standingBody } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
+import { looseHair } from '../../tools/art/kit/level3-loosehair';
 import {
   insetWhite,
   levelBrow,
@@ -111,7 +112,8 @@ export const pictures: Record<string, Recipe> = {
   Bitmap4_1: (d) => clownWig(d, 'front', [-112, -118, 224, 118], WIG_FACE),
   _416: (d) => blueWig(d, 'front'),
   _418: (d) => blueWig(d, 'back'),
-  bg: (d) => hairOverFace(d, hair.nelbi, { window: [50, 56, 30, 34], long: true }),
+  // her hair let down: soft long hair round the face window
+  bg: (d) => looseHair(d, hair.nelbi),
   _2: (d) => hairThreeQuarter(d),
   _3: (d) => hairThreeQuarter(d),
   _1: (d) => hairBow(d),
