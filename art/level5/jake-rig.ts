@@ -6,8 +6,8 @@
 // x is the stage's left.
 import { single, sym, synched } from '../../runtime/clipdata';
 import type { ChildProps, Kid } from '../../runtime/data';
+import { shadesGlintKid, shadesKid } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
-import { shadesGlintKid, shadesKid } from './jake-shades';
 import { mix, type Pose, placed, props, type RigPart, turn } from './rig';
 
 /** The rest pose: head a little turned, hands on the guitar. */

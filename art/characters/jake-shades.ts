@@ -1,12 +1,13 @@
-// Jake's star-shaped sunglasses, worn over his eyes through his whole
-// rock-star act (and on his portrait after the pick), as his selection card
+// Jake's star-shaped sunglasses, worn over his eyes on the stage (his
+// rock-star act, his portrait after the pick, the line-up of the school stage
+// and the final bow, his head loop on the win screen), as his selection card
 // shows them: two dark star lenses in a gold rim joined by a bridge, and a
 // white glint on each lens.
 import type { Kid } from '../../runtime/data';
 
-/** Where the eyes sit in Jake's rig, and the lenses' half spacing and size. */
+/** Where his eyes sit on his stage figure, and the lenses' half spacing and size. */
 export const SHADES_AT: readonly [number, number] = [-0.8, -78];
-const HALF = 18.5;
+const HALF = 16.8;
 const OUTER = 17;
 const INNER = 9.2;
 /** How much of each side a corner's curve takes (0 sharp, 0.5 round). */
@@ -33,9 +34,9 @@ export function roundStar(cx: number, cy: number, outer: number, inner: number):
   return `${d}Z`;
 }
 
-/** The two lenses and the bridge between them, in a gold rim with a dark outline's weight. */
+/** The two lenses and the bridge that fills the gap between them (so no eye white peeps through), in a gold rim. */
 export function shadesKid(): Kid {
-  const path = `${roundStar(-HALF, 0, OUTER, INNER)}${roundStar(HALF, 0, OUTER, INNER)}M-5 -3H5V1H-5Z`;
+  const path = `${roundStar(-HALF, 0, OUTER, INNER)}${roundStar(HALF, 0, OUTER, INNER)}M-1.5 -4.4L1.5 -4.4L8 2.8Q5 9.5 0 9.5Q-5 9.5 -8 2.8Z`;
   return {
     shape: {
       path,
