@@ -5,6 +5,7 @@
 import { sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
+import { shadesGlintKid, shadesKid } from './jake-shades';
 import { keysFrom, symIn } from './kit';
 
 const FRAMES = 50;
@@ -96,6 +97,9 @@ const FRIEND_KEYS = [0, 14, 36, 49];
 const Mc_Jackheadmoving = headLoop(
   [
     head(sym('new_boy_00_lipscopy', [4, -40, 1.2, 1.2], single(0))),
+    // his star sunglasses over the eyes
+    head(shadesGlintKid()),
+    head(shadesKid()),
     head(symIn('new_boy_00_eyeuse', -0.8, -78, 56)),
     limb(symIn('Boy_pam_R1', 31, 33, 15, undefined, single(0))),
     limb(symIn('Boy_handl1copy', 30, 24, 18)),

@@ -28,6 +28,7 @@ import {
 } from '../../tools/art/kit';
 import { bareArm, juiceGlass, lashLine, puffSleeve, standingBody } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
+import { looseHair } from '../../tools/art/kit/level3-loosehair';
 import {
   insetWhite,
   levelBrow,
@@ -111,7 +112,8 @@ export const pictures: Record<string, Recipe> = {
   Bitmap4_1: (d) => clownWig(d, 'front', [-112, -118, 224, 118], WIG_FACE),
   _416: (d) => blueWig(d, 'front'),
   _418: (d) => blueWig(d, 'back'),
-  bg: (d) => hairOverFace(d, hair.nelbi, { window: [50, 56, 30, 34], long: true }),
+  // her hair let down: soft long hair round the face window
+  bg: (d) => looseHair(d, hair.nelbi),
   _2: (d) => hairThreeQuarter(d),
   _3: (d) => hairThreeQuarter(d),
   _1: (d) => hairBow(d),
@@ -294,9 +296,10 @@ pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
 pictures._49 = (d) => plainHand(d, skin.mia);
-// Akito's forearm (his palms are laid at its end, so it ends in a plain wrist); his other two hand pictures are the hands alone
-pictures._53 = (d) => bareArm(d, skin.akito);
-for (const id of ['_56', '_512']) pictures[id] = (d) => plainHand(d, skin.akito);
+// Akito's forearms (his palms are laid at their end, so they end in a plain wrist): the one at his side,
+// and the one of his jump and his water-drop act; his clapping hand picture is the hand alone
+for (const id of ['_53', '_512']) pictures[id] = (d) => bareArm(d, skin.akito);
+pictures._56 = (d) => plainHand(d, skin.akito);
 pictures._559 = (d) => mouth(d, 'sad');
 pictures._443 = (d) => guitar(d);
 pictures._426 = (d) => shoe(d, cloth.schoolShoes);
@@ -563,6 +566,5 @@ Object.assign(pictures, {
   Bitmap64: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 6, costume: 'rainbow' }),
   Bitmap65: (d: Doc) =>
     standingBody(d, { ...looks.jake, bottom: cloth.rockTrousers }, { shoulders: 30, px: 5, costume: 'rock' }),
-  Bitmap63: (d: Doc) =>
-    standingBody(d, { ...looks.akito, top: '#5BC8F5', bottom: cloth.jakeShorts }, { shoulders: 30, px: 6 }),
+  Bitmap63: (d: Doc) => standingBody(d, looks.akito, { shoulders: 30, px: 6 }),
 });

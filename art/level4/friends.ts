@@ -3,6 +3,7 @@
 // body and leg pieces, and the three stage state clips.
 import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
+import { shadesGlintKid, shadesKid } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
 import { G } from '../game';
 import { all, type Keys, type Part, type Pose, part, rigClip } from './rig';
@@ -47,6 +48,9 @@ const JAKE: Friend = {
     out.push(
       part('mouth', sym('new_boy_00_lips', [4, -40, 1.2, 1.2], single(l.mouth ?? 0))),
       ...(l.talk ? [part('talk', talkKid('new_boy_00_lipscopy', [4, -40, 1.2, 1.2]))] : []),
+      // his star sunglasses over the eyes, as on the show's stage everywhere
+      part('head', shadesGlintKid()),
+      part('head', shadesKid()),
       part('head', symIn('new_boy_00_eyeuse', -0.8, -78, 56)),
       part('handF', symIn('Boy_pam_R1', 31, 33, 15, undefined, single(pf))),
       part('foreF', symIn('Boy_handl1copy', 30, 24, 18)),

@@ -6,6 +6,7 @@
 // x is the stage's left.
 import { single, sym, synched } from '../../runtime/clipdata';
 import type { ChildProps, Kid } from '../../runtime/data';
+import { shadesGlintKid, shadesKid } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
 import { mix, type Pose, placed, props, type RigPart, turn } from './rig';
 
@@ -149,6 +150,9 @@ export function jakeParts(o: JakeRigOptions = {}): RigPart[] {
       place: headPlace(headKids.lips),
       lists: mouthChanges.map(([f, m]) => [f, [mouthIndex.get(String(m)) ?? 0]] as const),
     },
+    // his star sunglasses over the eyes
+    { kids: [placed(shadesGlintKid(), headPlace(shadesGlintKid())(JAKE_REST))], place: headPlace(shadesGlintKid()) },
+    { kids: [placed(shadesKid(), headPlace(shadesKid())(JAKE_REST))], place: headPlace(shadesKid()) },
     { kids: [placed(eyes, headPlace(eyes)(JAKE_REST))], place: headPlace(eyes) },
     {
       kids: palmKids.map((k) => placed(k, strumPlace('palm')(JAKE_REST))),

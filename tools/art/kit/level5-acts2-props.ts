@@ -6,7 +6,7 @@
 // Each picture fills its own image; outlines are sized for the size at which
 // the stage shows the picture, so that every edge reads as one warm line.
 
-import { sideLit } from './characters';
+import { looks, sideLit } from './characters';
 import { cloth, hair, ink, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, roundRect, smooth } from './svg';
 
@@ -153,17 +153,23 @@ export function soapyWater(d: Doc): void {
 
 // ---------------------------------------------------------------- Akito's legs and shoes
 
-/** One of Akito's legs in blue tights (the picture's middle). */
+/** His brown shoes, as on his standing figure. */
+const AKITO_SHOES = looks.akito.shoes;
+
+/** One of Akito's legs below his grey shorts, bare down to a white sock, as on his standing figure (the picture's middle). */
 export function akitoLeg(d: Doc, mirrored = false): void {
   const o = ow(0.2);
-  const tights = '#3E9BE0';
   const leg = mirrored
     ? 'M86 20Q70 100 78 182L112 182Q118 100 116 20Z'
     : 'M84 20Q82 100 88 182L122 182Q130 100 114 20Z';
-  d.add(el('path', { d: leg, fill: lit(d, tights), ...line(o) }));
+  const sock = mirrored ? 'M76 130Q95 136 116 130L112 182H78Z' : 'M86 130Q106 136 127 130L122 182H88Z';
+  d.add(
+    el('path', { d: leg, fill: lit(d, skin.akito), ...line(o) }),
+    el('path', { d: sock, fill: lit(d, cloth.socks, 0.1), ...line(o) }),
+  );
 }
 
-/** One of Akito's shoes: a white sneaker with a blue toe. */
+/** One of Akito's shoes: his brown school shoe, with a shine on the toe. */
 export function akitoShoe(d: Doc, mirrored = false): void {
   const o = ow(0.2);
   const shoe = smooth(
@@ -181,9 +187,9 @@ export function akitoShoe(d: Doc, mirrored = false): void {
   d.add(
     g(
       mirrored ? { transform: 'translate(200 0) scale(-1 1)' } : {},
-      el('path', { d: shoe, fill: lit(d, '#FFFFFF', 0.12), ...line(o) }),
-      el('path', { d: 'M128 96Q160 104 172 124L176 150H140Z', fill: lit(d, '#3E9BE0'), ...line(o * 0.8) }),
+      el('path', { d: shoe, fill: lit(d, AKITO_SHOES, 0.12), ...line(o) }),
       el('path', { d: 'M30 138H176', ...line(o * 0.8) }),
+      el('path', { d: 'M132 104Q156 110 164 124', fill: 'none', ...line(o * 0.7, tint(AKITO_SHOES, 0.6)) }),
     ),
   );
 }

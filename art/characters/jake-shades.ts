@@ -1,0 +1,64 @@
+// Jake's star-shaped sunglasses, worn over his eyes on the stage (his
+// rock-star act, his portrait after the pick, the line-up of the school stage
+// and the final bow, his head loop on the win screen), as his selection card
+// shows them: two dark star lenses in a gold rim joined by a bridge, and a
+// white glint on each lens.
+import type { Kid } from '../../runtime/data';
+
+/** Where his eyes sit on his stage figure, and the lenses' half spacing and size. */
+export const SHADES_AT: readonly [number, number] = [-0.8, -78];
+const HALF = 16.8;
+const OUTER = 17;
+const INNER = 9.2;
+/** How much of each side a corner's curve takes (0 sharp, 0.5 round). */
+const ROUND = 0.22;
+
+const r2 = (n: number): number => Math.round(n * 100) / 100;
+
+/** A five-point star with softened corners, as path data. */
+export function roundStar(cx: number, cy: number, outer: number, inner: number): string {
+  const pts: [number, number][] = [];
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 === 0 ? outer : inner;
+    const a = ((-90 + i * 36) * Math.PI) / 180;
+    pts.push([cx + r * Math.cos(a), cy + r * Math.sin(a)]);
+  }
+  let d = '';
+  pts.forEach((p, i) => {
+    const prev = pts[(i + 9) % 10];
+    const next = pts[(i + 1) % 10];
+    const a = [p[0] + (prev[0] - p[0]) * ROUND, p[1] + (prev[1] - p[1]) * ROUND];
+    const b = [p[0] + (next[0] - p[0]) * ROUND, p[1] + (next[1] - p[1]) * ROUND];
+    d += `${i === 0 ? 'M' : 'L'}${r2(a[0])} ${r2(a[1])}Q${r2(p[0])} ${r2(p[1])} ${r2(b[0])} ${r2(b[1])}`;
+  });
+  return `${d}Z`;
+}
+
+/** The two lenses and the bridge that fills the gap between them (so no eye white peeps through), in a gold rim. */
+export function shadesKid(): Kid {
+  const path = `${roundStar(-HALF, 0, OUTER, INNER)}${roundStar(HALF, 0, OUTER, INNER)}M-1.5 -4.4L1.5 -4.4L8 2.8Q5 9.5 0 9.5Q-5 9.5 -8 2.8Z`;
+  return {
+    shape: {
+      path,
+      fill: {
+        linear: [0, -OUTER, 0, OUTER],
+        colors: ['#4A5A70', '#151A24'],
+        ratios: [0, 1],
+      },
+      stroke: { color: '#FFC928', width: 2.6, joints: 1 },
+    },
+    t: [SHADES_AT[0], SHADES_AT[1]],
+  };
+}
+
+/** One white glint on each lens, toward its upper corner. */
+export function shadesGlintKid(): Kid {
+  const k = OUTER / 13.5;
+  const at = (x: number, dx: number, dy: number): string => `${r2(x + dx * k)} ${r2(dy * k)}`;
+  const glint = (x: number): string =>
+    `M${at(x, -6, -1.5)}Q${at(x, -5.5, -6.5)} ${at(x, -1.5, -7.5)}L${at(x, -0.5, -5.8)}Q${at(x, -3.8, -4.6)} ${at(x, -4, -1)}Z`;
+  return {
+    shape: { path: `${glint(-HALF)}${glint(HALF)}`, fill: 'rgba(255,255,255,0.8)' },
+    t: [SHADES_AT[0], SHADES_AT[1]],
+  };
+}

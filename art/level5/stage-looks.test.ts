@@ -1,0 +1,56 @@
+// The friends on the show's stage look as on their selection cards: Akito's
+// water-drop act keeps his green top and grey shorts and two real forearms
+// (no hand picture stretched into an arm), and Jake wears his star
+// sunglasses in every clip of his rock-star act and of the stage line-up.
+import { describe, expect, it } from 'vitest';
+import { catalogue } from '../../library/catalogue';
+import type { ClipDef } from '../../runtime/data';
+import { cloth } from '../../tools/art/kit/palette';
+import { Doc } from '../../tools/art/kit/svg';
+import { headLoopDefs } from '../characters/headloops';
+import { pictures as characterPictures } from '../characters/pictures';
+import { friendDefs } from '../level4/friends';
+import { level5Defs } from './index';
+import { pictures } from './pictures';
+
+function draw(id: string): string {
+  const e = catalogue.find((c) => c[0] === id);
+  if (!e) throw new Error(`no image ${id}`);
+  const d = new Doc(e[1], e[2]);
+  (pictures[id] ?? characterPictures[id])(d);
+  return d.toString();
+}
+
+const wearsShades = (c: ClipDef): boolean =>
+  (c.layers ?? []).some((l) => l.kids.some((k) => k.shape?.stroke?.color === '#FFC928'));
+
+describe('the friends on the show stage', () => {
+  it("draws Akito's act body in his green top and grey shorts, and both act forearms as forearms", () => {
+    const body = draw('Bitmap63');
+    expect(body).toContain(cloth.akitoTop);
+    expect(body).toContain(cloth.akitoShorts);
+    // the forearm of the jump and the rope grip ends in a plain wrist, like his other forearm: no palm line
+    for (const id of ['_512', '_53']) expect(draw(id), id).not.toContain('Q8 70 24 76');
+  });
+
+  it('puts the star sunglasses on Jake in every clip of his act and of the stage line-up', () => {
+    const act = [
+      'Mc_Jackngittar',
+      'Mc_Jackngittartense',
+      'Mc_Jackngittarsobbing',
+      'Mc_Jackngittarplay',
+      'Mc_Jackngittarplaysing',
+      'Mc_JackD',
+      'Mc_Jacklight',
+      'Mc_Jackmusic',
+      'Mc_Jack1234',
+      'Mc_JackD2',
+      'Mc_JacklaughDcopy',
+    ].map((n) => [n, level5Defs[n]] as const);
+    const lineUp = ['Mc_JacknomalD', 'Mc_JacklaughD', 'Mc_JackThankyouevery1'].map((n) => [n, friendDefs[n]] as const);
+    for (const [name, c] of [...act, ...lineUp, ['Mc_Jackheadmoving', headLoopDefs.Mc_Jackheadmoving] as const]) {
+      expect(c, name).toBeDefined();
+      expect(wearsShades(c), name).toBe(true);
+    }
+  });
+});
