@@ -218,7 +218,7 @@ function leafBox(r: Records, i: number, obj: DisplayObject, m: Readonly<Matrix>,
     setBox(r, i, m, x - local, y - local, x + w + local, y + h + local, grow + device);
   } else if (obj instanceof Text) {
     if (!obj.text) return;
-    const [x0, y0, x1, y1] = obj.bounds();
+    const [x0, y0, x1, y1] = obj.bounds(r.key[i] as string);
     setBox(r, i, m, x0, y0, x1, y1, grow);
   } else if (obj.draw !== DisplayObject.prototype.draw) {
     // a kind of leaf whose extent is unknown: the whole canvas
@@ -251,40 +251,6 @@ function unionBoxes(r: Records, i: number, from: number, to: number): void {
 
 // ---------------------------------------------------------------- covers
 
-const opaque = new WeakMap<object, boolean>();
-
-/** Whether every pixel of a loaded picture is opaque (read once per picture). */
-function isOpaque(img: CanvasImageSource): boolean {
-  const known = opaque.get(img);
-  if (known !== undefined) return known;
-  let result = false;
-  const src = (img as { src?: string }).src;
-  if (typeof src === 'string' && /\.jpe?g(\?|$)/i.test(src)) result = true;
-  else if (typeof document !== 'undefined') {
-    const { w, h } = sizeOf(img);
-    try {
-      const c = document.createElement('canvas');
-      c.width = w;
-      c.height = h;
-      const g = c.getContext('2d', { willReadFrequently: true });
-      if (g && w && h) {
-        g.drawImage(img, 0, 0);
-        const data = g.getImageData(0, 0, w, h).data;
-        result = true;
-        for (let k = 3; k < data.length; k += 4)
-          if (data[k] !== 255) {
-            result = false;
-            break;
-          }
-      }
-    } catch {
-      result = false;
-    }
-  }
-  opaque.set(img, result);
-  return result;
-}
-
 /** Whether a leaf record is an opaque picture over the whole canvas. */
 function covers(r: Records, i: number): boolean {
   const obj = r.obj[i];
@@ -296,7 +262,9 @@ function covers(r: Records, i: number): boolean {
   const x0 = v[o + 4];
   const y0 = v[o + 5];
   if (!(x0 <= 0 && y0 <= 0 && x0 + w * v[o] >= canvasW && y0 + h * v[o + 3] >= canvasH)) return false;
-  return isOpaque(obj.image);
+  // opaque all over: its opaque part is the whole picture
+  const solid = solidRect(obj);
+  return !!solid && solid[0] <= 0 && solid[1] <= 0 && solid[2] >= w && solid[3] >= h;
 }
 
 // ---------------------------------------------------------------- recording

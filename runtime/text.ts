@@ -79,9 +79,9 @@ export class Text extends DisplayObject {
   private box: readonly [number, number, number, number] = [0, 0, 0, 0];
 
   /** A box in its own space (left, top, right, bottom) that holds every pixel
-   *  its lettering can cover, whatever the alignment. */
-  bounds(): readonly [number, number, number, number] {
-    const key = this.drawKey();
+   *  its lettering can cover, whatever the alignment (`key`: its drawKey, when
+   *  the caller has it already). */
+  bounds(key = this.drawKey()): readonly [number, number, number, number] {
     if (key !== this.boxKey) {
       const size = sizeOf(this.font);
       const lines = this.getLines();
