@@ -4,14 +4,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { read, shot, tap, step as ticks, until, useGame } from './harness';
-import { tapOn as tapAt } from './stage-taps';
+import { hintUp, ohintUp, tapOn as tapAt } from './stage-taps';
 
 const game = useGame({ seed: 7, manualClock: true, checkDrawing: true, timeout: 90_000 });
 
 const S = 'w.currentStep';
-const hintUp = (id: string) => `${S}.hint.visible && ${S}.hint.currentLabel === 'end' && w.nextAction === '${id}'`;
-const ohintUp = (id: string) =>
-  `${S}.ohint.visible && ${S}.ohint.currentLabel === 'end' && ${S}.ohint.hint.currentLabel === '${id}'`;
 
 /** Where to tap each sitting child, and the bubble and ids of its turn. */
 const CHILDREN: Record<

@@ -4,10 +4,9 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { read, shot, tap, step as ticks, until } from './harness';
-import { reach, tapOn } from './stage-taps';
+import { hintUp, reach, tapOn } from './stage-taps';
 
 const S = 'w.currentStep';
-const hintUp = (id: string) => `${S}.hint.visible && ${S}.hint.currentLabel === 'end' && w.nextAction === '${id}'`;
 const carried = `(w.dragObject ? (w.dragObject.name === 'Dobject' ? ${S}.Dobject.currentLabel : w.dragObject.name) : null)`;
 
 /** Carry the item to the drop target and put it down there. */

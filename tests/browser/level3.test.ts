@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { defineLibrary, waitingForArt } from '../../library/lib';
 import { read, shot as save, tap, step as ticks, until, useGame } from './harness';
-import { reach, tapOn } from './stage-taps';
+import { hintUp, reach, tapOn } from './stage-taps';
 
 defineLibrary();
 /** The clips of the level's cast that other work supplies; the road past the bath needs them. */
@@ -13,7 +13,6 @@ const CAST = ['Mc_momstp2', 'Mc_BabystndST2', 'cubboard', 'newwatch_nwatch', 'Mc
 const castMissing = CAST.filter((n) => waitingForArt().includes(n));
 
 const S = 'w.currentStep';
-const hintUp = (id: string) => `${S}.hint.visible && ${S}.hint.currentLabel === 'end' && w.nextAction === '${id}'`;
 const mhintUp = (id: string) =>
   `${S}.mhint.visible && ${S}.mhint.currentLabel === 'end' && ${S}.mhint.hint.currentLabel === '${id}'`;
 

@@ -8,11 +8,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, read, shot, step, tap, until, useBrowser } from './harness';
+import { hintUp, ohintUp } from './stage-taps';
 
 const S = 'w.currentStep';
-const hintUp = (id: string) => `${S}.hint.visible && ${S}.hint.currentLabel === 'end' && w.nextAction === '${id}'`;
-const ohintUp = (id: string) =>
-  `${S}.ohint.visible && ${S}.ohint.currentLabel === 'end' && ${S}.ohint.hint.currentLabel === '${id}'`;
 
 /** A stage point where a tap reaches `path` (what a player sees of it), searched
  *  outward from the point (lx, ly) of the clip's own space. */

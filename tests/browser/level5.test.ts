@@ -6,12 +6,11 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openGame, read, shot, tap, step as ticks, until, useBrowser } from './harness';
+import { ohintUp } from './stage-taps';
 
 const env = useBrowser({ timeout: 90_000 });
 
 const S = 'w.currentStep';
-const ohintUp = (id: string) =>
-  `${S}.ohint.visible && ${S}.ohint.currentLabel === 'end' && ${S}.ohint.hint.currentLabel === '${id}'`;
 const CARDS = [1, 2, 3, 4].map((k) => `${S}.selectionScn.charOpt${11 * k}.charOpt${k}`);
 
 /** A point of an instance (its own coordinates) on the stage. */

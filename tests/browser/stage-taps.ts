@@ -4,6 +4,15 @@
 import type { Page } from 'playwright-core';
 import { tap } from './harness';
 
+/** Whether the heroine's bubble stands at "end" with the hint `id`
+ *  (an expression over the page's globals `w`). */
+export const hintUp = (id: string) =>
+  `w.currentStep.hint.visible && w.currentStep.hint.currentLabel === 'end' && w.nextAction === '${id}'`;
+
+/** Whether the other bubble stands at "end" showing the hint `id`. */
+export const ohintUp = (id: string) =>
+  `w.currentStep.ohint.visible && w.currentStep.ohint.currentLabel === 'end' && w.currentStep.ohint.hint.currentLabel === '${id}'`;
+
 export interface ReachOptions {
   /** A drop target: the point must lie on what the target draws (it need not take presses). */
   drop?: boolean;

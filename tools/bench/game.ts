@@ -11,7 +11,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { DIST, serveDist, tap, until } from '../../tests/browser/harness';
-import { tapOn } from '../../tests/browser/stage-taps';
+import { hintUp, ohintUp, tapOn } from '../../tests/browser/stage-taps';
 
 interface Stats {
   median: number;
@@ -44,20 +44,17 @@ const SCENES: readonly [string, string | ((page: Page) => Promise<void>)][] = [
  *  radio, the dance, the teacher's entry, and the class put down on the floor. */
 async function classOnTheFloor(page: Page): Promise<void> {
   const S = 'w.currentStep';
-  const hint = (id: string) => `${S}.hint.visible && ${S}.hint.currentLabel === 'end' && w.nextAction === '${id}'`;
-  const ohint = (id: string) =>
-    `${S}.ohint.visible && ${S}.ohint.currentLabel === 'end' && ${S}.ohint.hint.currentLabel === '${id}'`;
   const wait = async (cond: string) => {
     if ((await until(page, cond, 2000)) < 0) throw new Error(`level 1 never reached: ${cond}`);
   };
   const radio = [526, 596, 151, 217];
-  await wait(hint('h_radio'));
+  await wait(hintUp('h_radio'));
   await tapOn(page, 'radio', radio, { radius: 60 });
-  await wait(hint('h_askdance'));
+  await wait(hintUp('h_askdance'));
   await tapOn(page, 'nelbi1.nelbihit', [336, 422, 230, 415], { radius: 60 });
-  await wait(ohint('h_radio'));
+  await wait(ohintUp('h_radio'));
   await tapOn(page, 'radio', radio, { radius: 60 });
-  await wait(ohint('h_askfloor'));
+  await wait(ohintUp('h_askfloor'));
   await tapOn(page, 'miss1.misshit', [121, 219, 92, 394], { radius: 60 });
   await page.mouse.move(400, 380);
   await tap(page, 400, 380);
