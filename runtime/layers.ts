@@ -546,7 +546,7 @@ const GROW_AFTER = 8;
 let enabled = true;
 let version = 0;
 let frameNo = 0;
-let stats = { frames: 0, whole: 0, partial: 0, unchanged: 0, cached: 0, built: 0, skippedUnder: 0 };
+let stats = { frames: 0, whole: 0, partial: 0, cut: 0, unchanged: 0, cached: 0, built: 0, skippedUnder: 0 };
 
 /** Switch the frame-to-frame savings (drawing only what changed, the cached
  *  picture of what stands still, the covered-picture skipping) on or off. */
@@ -569,7 +569,7 @@ export function layerStats(): typeof stats {
 }
 
 export function resetLayerStats(): void {
-  stats = { frames: 0, whole: 0, partial: 0, unchanged: 0, cached: 0, built: 0, skippedUnder: 0 };
+  stats = { frames: 0, whole: 0, partial: 0, cut: 0, unchanged: 0, cached: 0, built: 0, skippedUnder: 0 };
 }
 
 if (typeof document !== 'undefined') document.fonts?.addEventListener?.('loadingdone', () => invalidateLayers());
@@ -661,7 +661,6 @@ export class FrameCache {
   private bottom: Layer | null = null;
   private upper: Layer | null = null;
   private longer = 0;
-  private scratch: CanvasRenderingContext2D | null = null;
   /** What the canvas's pixels were last drawn under (null: they are not to be trusted). */
   private drawn: { version: number; table: Record<string, CanvasImageSource>; w: number; h: number } | null = null;
 
@@ -670,7 +669,6 @@ export class FrameCache {
   drop(): void {
     this.bottom = null;
     this.upper = null;
-    this.scratch = null;
     this.drawn = null;
     this.cur = new Records();
     this.prev = new Records();
@@ -740,9 +738,25 @@ export class FrameCache {
     const L = U ?? B;
     const skip = U?.members ?? NONE;
     if (L) stats.cached++;
-    if (rects && cheaper(cur, from, skip, rects) && this.scratchFor(ctx)) {
+    const parts = rects && closeRects(cur, from, skip, rects);
+    if (parts) {
       stats.partial++;
-      for (let q = 0; q < rects.length; q += 4) this.redrawRect(ctx, cur, from, skip, L, rects.slice(q, q + 4));
+      if (parts.cut.includes(true)) stats.cut++;
+      const plain = parts.rects.filter((_, k) => !parts.cut[k >> 2]);
+      ctx.save();
+      this.redraw(ctx, cur, from, skip, L, plain);
+      for (let q = 0; q < parts.rects.length; q += 4) {
+        if (!parts.cut[q >> 2]) continue;
+        const one = parts.rects.slice(q, q + 4);
+        ctx.save();
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.beginPath();
+        ctx.rect(one[0], one[1], one[2] - one[0], one[3] - one[1]);
+        ctx.clip();
+        this.redraw(ctx, cur, from, skip, L, one);
+        ctx.restore();
+      }
+      ctx.restore();
     } else {
       stats.whole++;
       ctx.save();
@@ -754,38 +768,24 @@ export class FrameCache {
     this.drawn = { version, table, w: canvasW, h: canvasH };
   }
 
-  /** A canvas of the stage's size and kind to draw changed parts on, or null. */
-  private scratchFor(ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | null {
-    let s = this.scratch;
-    // read back on every use: kept in memory whatever the stage's canvas is
-    if (!s || s.canvas.width !== canvasW || s.canvas.height !== canvasH) s = this.scratch = canvasLike(ctx, true);
-    return s;
-  }
-
-  /** Draw the frame again inside one rectangle. The browser draws a picture
-   *  cut by a clip (or moved by whole pixels) a little differently from the
-   *  same picture drawn whole where it is, so nothing is clipped: what reaches
-   *  into the rectangle is drawn whole on the side canvas, and only the
-   *  rectangle is copied onto the stage, pixel for pixel. */
-  private redrawRect(
+  /** Draw the frame again inside the rectangles: cleared, the cached picture
+   *  copied in, and everything else that reaches into them drawn over it. */
+  private redraw(
     ctx: CanvasRenderingContext2D,
     r: Records,
     from: number,
     skip: ReadonlySet<DisplayObject>,
     L: Layer | null,
-    rect: readonly number[],
+    rects: readonly number[],
   ): void {
-    const s = this.scratch!;
-    const [x0, y0, x1, y1] = rect;
-    const w = x1 - x0;
-    const h = y1 - y0;
-    s.setTransform(1, 0, 0, 1, 0, 0);
-    s.globalAlpha = 1;
-    s.clearRect(x0, y0, w, h);
-    if (L) s.drawImage(L.canvas, x0, y0, w, h, x0, y0, w, h);
-    drawRecords(s, r, from, rect, skip);
-    // pixels moved as they are (drawing from a canvas written to since would copy all of it first)
-    ctx.putImageData(s.getImageData(x0, y0, w, h), x0, y0);
+    if (!rects.length) return;
+    clear(ctx, rects);
+    if (L)
+      for (let q = 0; q < rects.length; q += 4) {
+        const [x0, y0, x1, y1] = [rects[q], rects[q + 1], rects[q + 2], rects[q + 3]];
+        ctx.drawImage(L.canvas, x0, y0, x1 - x0, y1 - y0, x0, y0, x1 - x0, y1 - y0);
+      }
+    drawRecords(ctx, r, from, rects, skip);
   }
 
   /** Draw the records a..a+length into the bottom picture. */
@@ -830,12 +830,12 @@ export class FrameCache {
   }
 }
 
-/** A canvas of the stage's size, drawn the same way as the stage's own (in memory or not), or in memory. */
-function canvasLike(ctx: CanvasRenderingContext2D, readBack = false): CanvasRenderingContext2D | null {
+/** A canvas of the stage's size, drawn the same way as the stage's own (in memory or not). */
+function canvasLike(ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | null {
   const c = document.createElement('canvas');
   c.width = canvasW;
   c.height = canvasH;
-  return c.getContext('2d', { willReadFrequently: readBack || !!ctx.getContextAttributes?.().willReadFrequently });
+  return c.getContext('2d', { willReadFrequently: !!ctx.getContextAttributes?.().willReadFrequently });
 }
 
 /** The old picture's canvas cleared (when it has the stage's size), or a new one. */
@@ -859,23 +859,116 @@ function areaOf(r: Records, i: number): number {
   return w > 0 && h > 0 ? w * h : 0;
 }
 
-/** What moving one pixel from the side canvas onto the stage costs, in
- *  pixels drawn (reading pixels back and writing them is slow). */
-const COPY_COST = 12;
+/** The weight of a pixel copied from a cached picture against a pixel drawn. */
+const BLIT_WEIGHT = 0.1;
+/** Drawing the changed parts again is chosen when it costs less than this share of the whole frame. */
+const PART_SHARE = 0.8;
 
-/** Whether drawing the rectangles again (each record that reaches into one
- *  drawn whole, and each rectangle copied) touches fewer pixels than drawing
- *  the whole frame over the cached picture. */
-function cheaper(r: Records, from: number, skip: ReadonlySet<DisplayObject>, rects: readonly number[]): boolean {
-  let whole = canvasW * canvasH;
-  for (let i = from; i < r.length; i += r.span[i]) if (!skip.has(r.obj[i])) whole += areaOf(r, i);
-  let part = 0;
-  for (let q = 0; q < rects.length && part < whole; q += 4) {
-    const one = rects.slice(q, q + 4);
-    part += COPY_COST * (one[2] - one[0]) * (one[3] - one[1]);
-    for (let i = from; i < r.length; i += r.span[i]) if (!skip.has(r.obj[i]) && meets(r, i, one)) part += areaOf(r, i);
+/** The changed rectangles grown until everything drawn into one lies wholly
+ *  inside it, so that drawing them again, straight onto the stage with no
+ *  clip, touches no pixel outside them (the browser draws a picture or an
+ *  outline cut by a clip a little differently at its edges from the same one
+ *  drawn whole). Only a shape that paints one even colour all over a
+ *  rectangle may reach past it: the rectangle is then drawn under a clip
+ *  (`cut`, one flag a rectangle), which changes no pixel of such a fill.
+ *  Null when drawing the whole frame costs less. */
+function closeRects(
+  r: Records,
+  from: number,
+  skip: ReadonlySet<DisplayObject>,
+  rects: readonly number[],
+): { rects: number[]; cut: boolean[] } | null {
+  let out: number[] | null = rects.slice();
+  for (let grown = true; grown && out; ) {
+    grown = false;
+    for (let q = 0; q < out.length; q += 4)
+      for (let i = from; i < r.length; i += r.span[i]) {
+        if (skip.has(r.obj[i]) || r.hidden[i] || !meetsRect(r, i, out, q) || evenOver(r, i, out, q)) continue;
+        grown = growTo(out, q, r, i) || grown;
+      }
+    if (grown) out = mergeRects(out);
   }
-  return part < whole;
+  if (!out) return null;
+  const cut: boolean[] = [];
+  // what the whole frame draws: the cached picture and the rest over it
+  let whole = BLIT_WEIGHT * canvasW * canvasH;
+  let part = 0;
+  for (let q = 0; q < out.length; q += 4) {
+    const area = (out[q + 2] - out[q]) * (out[q + 3] - out[q + 1]);
+    part += BLIT_WEIGHT * area;
+    cut.push(false);
+    for (let i = from; i < r.length; i += r.span[i]) {
+      if (skip.has(r.obj[i]) || r.hidden[i] || !meetsRect(r, i, out, q)) continue;
+      const inside = !evenOver(r, i, out, q) || holdsBox(out, q, r, i);
+      part += inside ? areaOf(r, i) : area;
+      if (!inside) cut[q / 4] = true;
+    }
+  }
+  for (let i = from; i < r.length; i += r.span[i]) if (!skip.has(r.obj[i]) && !r.hidden[i]) whole += areaOf(r, i);
+  return part < PART_SHARE * whole ? { rects: out, cut } : null;
+}
+
+const evenRects = new WeakMap<object, readonly [number, number, number, number] | null>();
+
+/** Whether record i of r is a shape that paints one even colour, at full
+ *  cover, over all of rectangle q (its outline's inside, a pixel in from the
+ *  edge, holds the rectangle). */
+function evenOver(r: Records, i: number, rects: readonly number[], q: number): boolean {
+  const obj = r.obj[i];
+  if (!(obj instanceof Shape) || r.span[i] !== 1 || r.mask[i] !== null || obj.shadow) return false;
+  const def = obj.def;
+  let inner = evenRects.get(def);
+  if (inner === undefined) {
+    inner = typeof def.fill === 'string' && !def.stroke ? solidRect(obj) : null;
+    evenRects.set(def, inner);
+  }
+  const v = r.num;
+  const o = i * N;
+  if (!inner || v[o + 1] !== 0 || v[o + 2] !== 0) return false;
+  const xa = v[o] * inner[0] + v[o + 4];
+  const xb = v[o] * inner[2] + v[o + 4];
+  const ya = v[o + 3] * inner[1] + v[o + 5];
+  const yb = v[o + 3] * inner[3] + v[o + 5];
+  return (
+    Math.min(xa, xb) + 1 <= rects[q] &&
+    Math.min(ya, yb) + 1 <= rects[q + 1] &&
+    Math.max(xa, xb) - 1 >= rects[q + 2] &&
+    Math.max(ya, yb) - 1 >= rects[q + 3]
+  );
+}
+
+/** Whether rectangle q holds box i of r (snapped out to whole pixels, within the canvas). */
+function holdsBox(rects: readonly number[], q: number, r: Records, i: number): boolean {
+  const b = r.box;
+  return (
+    Math.max(0, Math.floor(b[i * 4])) >= rects[q] &&
+    Math.max(0, Math.floor(b[i * 4 + 1])) >= rects[q + 1] &&
+    Math.min(canvasW, Math.ceil(b[i * 4 + 2])) <= rects[q + 2] &&
+    Math.min(canvasH, Math.ceil(b[i * 4 + 3])) <= rects[q + 3]
+  );
+}
+
+/** Whether box i of r meets rectangle q of rects. */
+function meetsRect(r: Records, i: number, rects: readonly number[], q: number): boolean {
+  const b = r.box;
+  return (
+    b[i * 4 + 2] > rects[q] && b[i * 4 + 3] > rects[q + 1] && b[i * 4] < rects[q + 2] && b[i * 4 + 1] < rects[q + 3]
+  );
+}
+
+/** Grow rectangle q to hold box i of r (snapped out to whole pixels, within the canvas); whether it grew. */
+function growTo(rects: number[], q: number, r: Records, i: number): boolean {
+  if (holdsBox(rects, q, r, i)) return false;
+  const b = r.box;
+  const x0 = Math.max(0, Math.floor(b[i * 4]));
+  const y0 = Math.max(0, Math.floor(b[i * 4 + 1]));
+  const x1 = Math.min(canvasW, Math.ceil(b[i * 4 + 2]));
+  const y1 = Math.min(canvasH, Math.ceil(b[i * 4 + 3]));
+  rects[q] = Math.min(rects[q], x0);
+  rects[q + 1] = Math.min(rects[q + 1], y0);
+  rects[q + 2] = Math.max(rects[q + 2], x1);
+  rects[q + 3] = Math.max(rects[q + 3], y1);
+  return true;
 }
 
 /** Clear the rectangles (or the whole canvas) with the drawing state reset. */

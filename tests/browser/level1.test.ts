@@ -141,7 +141,6 @@ describe('level 1', () => {
       'w.__drawCheck()',
     );
     console.log(`drawing check: ${JSON.stringify(check)}`);
-    console.log(`DBG ${JSON.stringify(await read(page, 'w.__dbg'))}`);
     const frames = await read<{ partial: number; unchanged: number; cached: number }>(page, 'w.__runtimeDraw.stats()');
     console.log(`frames drawn: ${JSON.stringify(frames)}`);
     expect(frames.cached).toBeGreaterThan(900);

@@ -69,7 +69,7 @@ describe('drawing on a real canvas', () => {
 
 describe('drawing only what changed', () => {
   type Check = { frames: number; waiting: number; mismatches: number; first: unknown };
-  type Stats = { whole: number; partial: number; unchanged: number; cached: number; skippedUnder: number };
+  type Stats = { whole: number; partial: number; cut: number; unchanged: number; cached: number; skippedUnder: number };
   it.each([
     [1, 11],
     [2, 29],
@@ -85,6 +85,8 @@ describe('drawing only what changed', () => {
     expect(after.frames - after.waiting - (before.frames - before.waiting)).toBeGreaterThan(250);
     // each way of drawing a frame was taken
     expect(stats.partial).toBeGreaterThan(50);
+    // some of them under a clip, for the see-through veil reaching past what changed
+    expect(stats.cut).toBeGreaterThan(5);
     expect(stats.whole).toBeGreaterThan(0);
     expect(stats.unchanged).toBeGreaterThan(10);
     expect(stats.cached).toBeGreaterThan(100);

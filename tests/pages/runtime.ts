@@ -191,6 +191,10 @@ const lab = {
       things.push(t);
       layer.addChild(t);
     }
+    // a see-through even veil over all of it, between the things, as a dimmer lies under a panel
+    const veil = new Shape({ path: square(0, 0, 820, 500), fill: '#102040' });
+    Object.assign(veil, { x: -10, y: -10, alpha: 0.35 });
+    layer.addChildAt(veil, 7);
     // an opaque card with round corners over part of it, moved and hidden like the rest
     const card = new Shape({
       path: 'M20 0 L280 0 Q300 0 300 20 L300 180 Q300 200 280 200 L20 200 Q0 200 0 180 L0 20 Q0 0 20 0 Z',
