@@ -136,14 +136,6 @@ export function onCopiesChanged(fn: () => void): void {
 const pending = new Set<Promise<void>>();
 let enabled = true;
 let made = 0;
-let waited = 0;
-
-/** How many times a picture shown small was drawn at its own size because its
- *  copy was still being made. (The browser's own reduction of such a draw may
- *  differ by a few pixel levels from one canvas to another.) */
-export function fullSizeDraws(): number {
-  return waited;
-}
 
 /** Switch the copies on or off (the benchmark and the pixel check compare both);
  *  switching drops every copy. */
@@ -230,10 +222,7 @@ export function drawScaled(ctx: CanvasRenderingContext2D, image: CanvasImageSour
   const level = levelFor(screenScale(t.a, t.b, t.c, t.d), w, h);
   if (level < 1) return false;
   const copy = copyAt(image as ImageBitmapSource, w, h, level);
-  if (!copy) {
-    if (copies.get(image)?.get(level)?.pending) waited++;
-    return false;
-  }
+  if (!copy) return false;
   // the copy spans the picture's whole box: stretched back over it exactly
   ctx.drawImage(copy, 0, 0, w, h);
   return true;

@@ -2,7 +2,6 @@
 // size (800 x 480) whatever its size on the page, and the pointer input that
 // reaches the display objects.
 
-import { fullSizeDraws } from './bitmapcache';
 import { tickTree } from './clip';
 import {
   apply,
@@ -119,9 +118,8 @@ export class Stage extends Container {
     const { ctx, canvas } = this;
     if (!ctx || !canvas) return;
     const m: Matrix = [canvas.width / this.logicalWidth, 0, 0, canvas.height / this.logicalHeight, 0, 0];
-    const waited = fullSizeDraws();
     this.frames.draw(ctx, this, m);
-    this.check?.compare(ctx, this, m, waited);
+    this.check?.compare(ctx, this, m);
   }
 
   /** Size the canvas on the page (CSS pixels) and its backing store for the
@@ -278,19 +276,16 @@ export const Touch = {
   },
 };
 
-/** Test-only check that leaving out the pictures wholly outside the canvas
- *  changes no pixel: the frame is drawn again on a second canvas with
- *  everything drawn, and the two compared. */
+/** Test-only check that the frame as the stage draws it (only what changed,
+ *  what stands still from cached pictures, nothing that cannot show) is the
+ *  frame drawn whole: it is drawn again on a second canvas with everything
+ *  drawn, and the two compared, every frame. */
 class DrawCheck {
   private frames = 0;
-  /** Frames that drew a picture shown small at its own size while its reduced
-   *  copy was being made: left out, as the browser reduces such a picture a
-   *  little differently from canvas to canvas. */
-  private waiting = 0;
   private mismatches = 0;
   private first: { frame: number; pixels: number; x: number; y: number } | null = null;
 
-  compare(ctx: CanvasRenderingContext2D, root: DisplayObject, m: Matrix, waitedBefore: number): void {
+  compare(ctx: CanvasRenderingContext2D, root: DisplayObject, m: Matrix): void {
     const { width, height } = ctx.canvas;
     // a new canvas every time: a canvas drawn on over and over reuses some
     // of what it worked out before (blurred shadows), a level off here and there
@@ -311,10 +306,6 @@ class DrawCheck {
     const a = new Uint32Array(ctx.getImageData(0, 0, width, height).data.buffer);
     const b = new Uint32Array(g.getImageData(0, 0, width, height).data.buffer);
     this.frames++;
-    if (fullSizeDraws() !== waitedBefore) {
-      this.waiting++;
-      return;
-    }
     let diff = 0;
     let at = -1;
     for (let i = 0; i < a.length; i++)
@@ -327,7 +318,7 @@ class DrawCheck {
     this.first ??= { frame: this.frames, pixels: diff, x: at % width, y: Math.floor(at / width) };
   }
 
-  result(): { frames: number; waiting: number; mismatches: number; first: DrawCheck['first'] } {
-    return { frames: this.frames, waiting: this.waiting, mismatches: this.mismatches, first: this.first };
+  result(): { frames: number; mismatches: number; first: DrawCheck['first'] } {
+    return { frames: this.frames, mismatches: this.mismatches, first: this.first };
   }
 }

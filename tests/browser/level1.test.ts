@@ -133,19 +133,14 @@ describe('level 1', () => {
     expect(realErrors(errors)).toEqual([]);
     // Every frame the stage drew (only what changed, the unchanged bottom from
     // its cached picture, nothing of what lies off the canvas) is the frame
-    // drawn in full, pixel for pixel (but for frames in which a big picture
-    // shown small waited for its reduced copy: the browser's own reduction
-    // differs a little from canvas to canvas).
-    const check = await read<{ frames: number; waiting: number; mismatches: number; first: unknown }>(
-      page,
-      'w.__drawCheck()',
-    );
+    // drawn in full, pixel for pixel.
+    const check = await read<{ frames: number; mismatches: number; first: unknown }>(page, 'w.__drawCheck()');
     console.log(`drawing check: ${JSON.stringify(check)}`);
     const frames = await read<{ partial: number; unchanged: number; cached: number }>(page, 'w.__runtimeDraw.stats()');
     console.log(`frames drawn: ${JSON.stringify(frames)}`);
     expect(frames.cached).toBeGreaterThan(900);
     expect(frames.partial + frames.unchanged).toBeGreaterThan(0);
-    expect(check.frames - check.waiting).toBeGreaterThan(900);
+    expect(check.frames).toBeGreaterThan(1800);
     expect(check).toMatchObject({ mismatches: 0, first: null });
   }, 240_000);
 });

@@ -68,7 +68,7 @@ describe('drawing on a real canvas', () => {
 });
 
 describe('drawing only what changed', () => {
-  type Check = { frames: number; waiting: number; mismatches: number; first: unknown };
+  type Check = { frames: number; mismatches: number; first: unknown };
   type Stats = { whole: number; partial: number; cut: number; unchanged: number; cached: number; skippedUnder: number };
   it.each([
     [1, 11],
@@ -82,7 +82,7 @@ describe('drawing only what changed', () => {
     const stats = (await lab.page.evaluate('__runtimeDraw.stats()')) as Stats;
     await run((l) => l.resize(800, 480, 1));
     expect(after.mismatches - before.mismatches).toBe(0);
-    expect(after.frames - after.waiting - (before.frames - before.waiting)).toBeGreaterThan(250);
+    expect(after.frames - before.frames).toBeGreaterThan(250);
     // each way of drawing a frame was taken
     expect(stats.partial).toBeGreaterThan(50);
     // some of them under a clip, for the see-through veil reaching past what changed
