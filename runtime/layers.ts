@@ -449,14 +449,23 @@ const seen = new Map<DisplayObject, number>();
 /** Add the box of record i of r to the list, snapped out to whole pixels and
  *  clipped to the canvas; false when it has no finite extent. */
 function addBox(out: number[], r: Records, i: number): boolean {
-  const b = r.box;
-  const x0 = Math.max(0, Math.floor(b[i * 4]));
-  const y0 = Math.max(0, Math.floor(b[i * 4 + 1]));
-  const x1 = Math.min(canvasW, Math.ceil(b[i * 4 + 2]));
-  const y1 = Math.min(canvasH, Math.ceil(b[i * 4 + 3]));
+  const [x0, y0, x1, y1] = pixelBox(r, i);
   if (Number.isNaN(x0 + y0 + x1 + y1)) return false;
   if (x1 > x0 && y1 > y0) out.push(x0, y0, x1, y1);
   return true;
+}
+
+const px = [0, 0, 0, 0];
+
+/** The box of record i of r snapped out to whole pixels and clipped to the
+ *  canvas (in one array used over again). */
+function pixelBox(r: Records, i: number): readonly number[] {
+  const b = r.box;
+  px[0] = Math.max(0, Math.floor(b[i * 4]));
+  px[1] = Math.max(0, Math.floor(b[i * 4 + 1]));
+  px[2] = Math.min(canvasW, Math.ceil(b[i * 4 + 2]));
+  px[3] = Math.min(canvasH, Math.ceil(b[i * 4 + 3]));
+  return px;
 }
 
 /** Match the top-level records with the last frame's and set their ages:
@@ -937,15 +946,10 @@ function evenOver(r: Records, i: number, rects: readonly number[], q: number): b
   );
 }
 
-/** Whether rectangle q holds box i of r (snapped out to whole pixels, within the canvas). */
+/** Whether rectangle q holds box i of r (as pixelBox gives it). */
 function holdsBox(rects: readonly number[], q: number, r: Records, i: number): boolean {
-  const b = r.box;
-  return (
-    Math.max(0, Math.floor(b[i * 4])) >= rects[q] &&
-    Math.max(0, Math.floor(b[i * 4 + 1])) >= rects[q + 1] &&
-    Math.min(canvasW, Math.ceil(b[i * 4 + 2])) <= rects[q + 2] &&
-    Math.min(canvasH, Math.ceil(b[i * 4 + 3])) <= rects[q + 3]
-  );
+  const [x0, y0, x1, y1] = pixelBox(r, i);
+  return x0 >= rects[q] && y0 >= rects[q + 1] && x1 <= rects[q + 2] && y1 <= rects[q + 3];
 }
 
 /** Whether box i of r meets rectangle q of rects. */
@@ -956,14 +960,10 @@ function meetsRect(r: Records, i: number, rects: readonly number[], q: number): 
   );
 }
 
-/** Grow rectangle q to hold box i of r (snapped out to whole pixels, within the canvas); whether it grew. */
+/** Grow rectangle q to hold box i of r (as pixelBox gives it); whether it grew. */
 function growTo(rects: number[], q: number, r: Records, i: number): boolean {
   if (holdsBox(rects, q, r, i)) return false;
-  const b = r.box;
-  const x0 = Math.max(0, Math.floor(b[i * 4]));
-  const y0 = Math.max(0, Math.floor(b[i * 4 + 1]));
-  const x1 = Math.min(canvasW, Math.ceil(b[i * 4 + 2]));
-  const y1 = Math.min(canvasH, Math.ceil(b[i * 4 + 3]));
+  const [x0, y0, x1, y1] = pixelBox(r, i);
   rects[q] = Math.min(rects[q], x0);
   rects[q + 1] = Math.min(rects[q + 1], y0);
   rects[q + 2] = Math.max(rects[q + 2], x1);
