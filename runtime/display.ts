@@ -451,6 +451,14 @@ function cacheHit(kid: DisplayObject, x: number, y: number): boolean {
 
 // ---------------------------------------------------------------- bitmap
 
+/** Whether a picture can be drawn: an image element once it has loaded, anything else at once. */
+export function pictureReady(img: CanvasImageSource | undefined | null): boolean {
+  if (!img) return false;
+  if (typeof HTMLImageElement !== 'undefined' && img instanceof HTMLImageElement)
+    return img.complete && img.naturalWidth > 0;
+  return true;
+}
+
 export function sizeOf(image: CanvasImageSource): { w: number; h: number } {
   const img = image as { naturalWidth?: number; naturalHeight?: number; width?: unknown; height?: unknown };
   const w = img.naturalWidth || (typeof img.width === 'number' ? img.width : 0);

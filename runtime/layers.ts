@@ -3,10 +3,11 @@
 //
 // - Only what changed is drawn again. Each record knows the box of device
 //   pixels it can touch; the boxes of the records that changed since the last
-//   frame (in either frame) are merged into a few rectangles, and only those
-//   are cleared and drawn again, with everything that reaches into them, under
-//   a clip. The rest of the canvas keeps the last frame's pixels, which are
-//   what drawing it again would give.
+//   frame (in either frame) are merged into a few rectangles, grown until
+//   everything drawn into one lies wholly inside it, and only those are
+//   cleared and drawn again, with everything that reaches into them, straight
+//   onto the canvas. The rest of the canvas keeps the last frame's pixels,
+//   which are what drawing it again would give.
 // - The bottom of the frame that has not changed for a while (a level's
 //   background and fixed props, most of the time) is drawn once into a
 //   picture of the backing store's size and blitted. The prefix is drawn onto
@@ -31,6 +32,7 @@ import {
   getImageTable,
   type Matrix,
   multiply,
+  pictureReady,
   pixelScaleOf,
   Shape,
   sizeOf,
@@ -136,13 +138,6 @@ function sameWhole(a: Records, i: number, b: Records, j: number): boolean {
 
 const NOT_READY = {};
 
-function loaded(img: CanvasImageSource | undefined): boolean {
-  if (!img) return false;
-  if (typeof HTMLImageElement !== 'undefined' && img instanceof HTMLImageElement)
-    return img.complete && img.naturalWidth > 0;
-  return true;
-}
-
 /** Something that changes whenever what a leaf draws may change: equal keys
  *  draw equal pixels (under equal transforms). Unknown kinds of leaf get a
  *  new key every time, so they are never taken as unchanged. */
@@ -150,12 +145,12 @@ function keyOf(obj: DisplayObject): unknown {
   if (obj instanceof Bitmap) {
     const img = obj.image;
     if (!img) return null;
-    return loaded(img) ? img : NOT_READY;
+    return pictureReady(img) ? img : NOT_READY;
   }
   if (obj instanceof Shape) {
     const fill = obj.def.fill;
     // a picture fill draws nothing until its picture is there
-    if (fill && typeof fill !== 'string' && 'bitmap' in fill && !loaded(getImageTable()[fill.bitmap])) return {};
+    if (fill && typeof fill !== 'string' && 'bitmap' in fill && !pictureReady(getImageTable()[fill.bitmap])) return {};
     return obj.def;
   }
   if (obj instanceof Text) return obj.drawKey();
@@ -363,34 +358,38 @@ function markHidden(r: Records): void {
     if (obj.shadow || obj._cache) continue;
     const rect = solidRect(obj);
     if (!rect) continue;
-    const sx = Math.abs(v[o]);
-    const sy = Math.abs(v[o + 3]);
-    const ax = v[o] * rect[0] + v[o + 4];
-    const bx = v[o] * rect[2] + v[o + 4];
-    const ay = v[o + 3] * rect[1] + v[o + 5];
-    const by = v[o + 3] * rect[3] + v[o + 5];
-    const mx = sx + SOLID_MARGIN;
-    const my = sy + SOLID_MARGIN;
-    const x0 = Math.min(ax, bx) + mx;
-    const x1 = Math.max(ax, bx) - mx;
-    const y0 = Math.min(ay, by) + my;
-    const y1 = Math.max(ay, by) - my;
+    const [ax, ay, bx, by] = uprightBox(r, i, rect);
+    const mx = Math.abs(v[o]) + SOLID_MARGIN;
+    const my = Math.abs(v[o + 3]) + SOLID_MARGIN;
+    const x0 = ax + mx;
+    const x1 = bx - mx;
+    const y0 = ay + my;
+    const y1 = by - my;
     if (x1 - x0 > 8 && y1 - y0 > 8) solids.push(x0, y0, x1, y1);
   }
+}
+
+/** The device box (left, top, right, bottom) of a rectangle of record i's
+ *  own space, under its transform turned by right angles at most. */
+function uprightBox(r: Records, i: number, rect: readonly number[]): [number, number, number, number] {
+  const v = r.num;
+  const o = i * N;
+  const ax = v[o] * rect[0] + v[o + 4];
+  const bx = v[o] * rect[2] + v[o + 4];
+  const ay = v[o + 3] * rect[1] + v[o + 5];
+  const by = v[o + 3] * rect[3] + v[o + 5];
+  return [Math.min(ax, bx), Math.min(ay, by), Math.max(ax, bx), Math.max(ay, by)];
 }
 
 // ---------------------------------------------------------------- drawing records
 
 /** Whether box k of r meets one of the rectangles (or the canvas, without any). */
 function meets(r: Records, k: number, rects: readonly number[] | null): boolean {
-  const b = r.box;
-  const x0 = b[k * 4];
-  const y0 = b[k * 4 + 1];
-  const x1 = b[k * 4 + 2];
-  const y1 = b[k * 4 + 3];
-  if (!rects) return x1 > 0 && y1 > 0 && x0 < canvasW && y0 < canvasH;
-  for (let q = 0; q < rects.length; q += 4)
-    if (x1 > rects[q] && y1 > rects[q + 1] && x0 < rects[q + 2] && y0 < rects[q + 3]) return true;
+  if (!rects) {
+    const b = r.box;
+    return b[k * 4 + 2] > 0 && b[k * 4 + 3] > 0 && b[k * 4] < canvasW && b[k * 4 + 1] < canvasH;
+  }
+  for (let q = 0; q < rects.length; q += 4) if (meetsRect(r, k, rects, q)) return true;
   return false;
 }
 
@@ -555,7 +554,8 @@ const GROW_AFTER = 8;
 let enabled = true;
 let version = 0;
 let frameNo = 0;
-let stats = { frames: 0, whole: 0, partial: 0, cut: 0, unchanged: 0, cached: 0, built: 0, skippedUnder: 0 };
+const noStats = () => ({ frames: 0, whole: 0, partial: 0, cut: 0, unchanged: 0, cached: 0, built: 0, skippedUnder: 0 });
+let stats = noStats();
 
 /** Switch the frame-to-frame savings (drawing only what changed, the cached
  *  picture of what stands still, the covered-picture skipping) on or off. */
@@ -578,7 +578,7 @@ export function layerStats(): typeof stats {
 }
 
 export function resetLayerStats(): void {
-  stats = { frames: 0, whole: 0, partial: 0, cut: 0, unchanged: 0, cached: 0, built: 0, skippedUnder: 0 };
+  stats = noStats();
 }
 
 if (typeof document !== 'undefined') document.fonts?.addEventListener?.('loadingdone', () => invalidateLayers());
@@ -609,17 +609,6 @@ interface Layer {
   table: Record<string, CanvasImageSource>;
 }
 
-function overlapsAny(boxes: readonly number[], r: Records, i: number): boolean {
-  const b = r.box;
-  const x0 = b[i * 4];
-  const y0 = b[i * 4 + 1];
-  const x1 = b[i * 4 + 2];
-  const y1 = b[i * 4 + 3];
-  for (let q = 0; q < boxes.length; q += 4)
-    if (x1 > boxes[q] && y1 > boxes[q + 1] && x0 < boxes[q + 2] && y0 < boxes[q + 3]) return true;
-  return false;
-}
-
 const below: number[] = [];
 
 function pushBox(r: Records, i: number): void {
@@ -638,7 +627,7 @@ function holds(L: Layer, r: Records, from: number): boolean {
       pushBox(r, i);
       continue;
     }
-    if (r.age[i] <= since || overlapsAny(below, r, i)) return false;
+    if (r.age[i] <= since || meets(r, i, below)) return false;
     found++;
   }
   return found === L.members.size;
@@ -650,7 +639,7 @@ function candidates(r: Records, from: number): { members: Set<DisplayObject>; ar
   let area = 0;
   below.length = 0;
   for (let i = from; i < r.length; i += r.span[i]) {
-    if (r.age[i] >= MIN_AGE && !overlapsAny(below, r, i)) {
+    if (r.age[i] >= MIN_AGE && !meets(r, i, below)) {
       members.add(r.obj[i]);
       area += areaOf(r, i);
     } else pushBox(r, i);
@@ -917,33 +906,20 @@ function closeRects(
   return part < PART_SHARE * whole ? { rects: out, cut } : null;
 }
 
-const evenRects = new WeakMap<object, readonly [number, number, number, number] | null>();
-
 /** Whether record i of r is a shape that paints one even colour, at full
  *  cover, over all of rectangle q (its outline's inside, a pixel in from the
  *  edge, holds the rectangle). */
 function evenOver(r: Records, i: number, rects: readonly number[], q: number): boolean {
   const obj = r.obj[i];
   if (!(obj instanceof Shape) || r.span[i] !== 1 || r.mask[i] !== null || obj.shadow) return false;
-  const def = obj.def;
-  let inner = evenRects.get(def);
-  if (inner === undefined) {
-    inner = typeof def.fill === 'string' && !def.stroke ? solidRect(obj) : null;
-    evenRects.set(def, inner);
-  }
   const v = r.num;
   const o = i * N;
-  if (!inner || v[o + 1] !== 0 || v[o + 2] !== 0) return false;
-  const xa = v[o] * inner[0] + v[o + 4];
-  const xb = v[o] * inner[2] + v[o + 4];
-  const ya = v[o + 3] * inner[1] + v[o + 5];
-  const yb = v[o + 3] * inner[3] + v[o + 5];
-  return (
-    Math.min(xa, xb) + 1 <= rects[q] &&
-    Math.min(ya, yb) + 1 <= rects[q + 1] &&
-    Math.max(xa, xb) - 1 >= rects[q + 2] &&
-    Math.max(ya, yb) - 1 >= rects[q + 3]
-  );
+  if (typeof obj.def.fill !== 'string' || obj.def.stroke || v[o + 1] !== 0 || v[o + 2] !== 0) return false;
+  // a plain fill's opaque inside (worked out once a shape)
+  const inner = solidRect(obj);
+  if (!inner) return false;
+  const [x0, y0, x1, y1] = uprightBox(r, i, inner);
+  return x0 + 1 <= rects[q] && y0 + 1 <= rects[q + 1] && x1 - 1 >= rects[q + 2] && y1 - 1 >= rects[q + 3];
 }
 
 /** Whether rectangle q holds box i of r (as pixelBox gives it). */

@@ -3,7 +3,7 @@
 // under that part of something drawn later cannot show, so it need not be
 // drawn. Worked out once per picture and per shape.
 import type { ShapeDef } from './data';
-import { Bitmap, type DisplayObject, Shape, sizeOf } from './display';
+import { Bitmap, type DisplayObject, pictureReady, Shape, sizeOf } from './display';
 import { alphaOf, flatOf, pathContains } from './graphics';
 
 /** Left, top, right, bottom in the object's own space. */
@@ -17,13 +17,7 @@ const shapes = new WeakMap<ShapeDef, Rect | null>();
 export function solidRect(obj: DisplayObject): Rect | null {
   if (obj instanceof Bitmap) {
     const img = obj.image;
-    if (!img) return null;
-    if (
-      typeof HTMLImageElement !== 'undefined' &&
-      img instanceof HTMLImageElement &&
-      !(img.complete && img.naturalWidth)
-    )
-      return null;
+    if (!img || !pictureReady(img)) return null;
     let r = pictures.get(img);
     if (r === undefined) {
       r = pictureRect(img);
