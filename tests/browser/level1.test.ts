@@ -1,10 +1,10 @@
 // Level 1 played as a player plays it: taps on stage coordinates from the
 // welcome screen to the level-complete panel, on the game clock stepped by
 // the test, with the random draws seeded. The phases are saved to /tmp/shots/.
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { read, shot, tap, step as ticks, until, useGame } from './harness';
-import { hintUp, ohintUp, tapOn as tapAt } from './stage-taps';
+import { MISS1, NELBI1, RADIO, tapLevel1 as tapOn } from './level1-taps';
+import { hintUp, ohintUp } from './stage-taps';
 
 const game = useGame({ seed: 7, manualClock: true, checkDrawing: true, timeout: 90_000 });
 
@@ -21,15 +21,8 @@ const CHILDREN: Record<
   akito2: { hit: 'akito2.ahit', rect: [572, 683, 288, 449], up: ohintUp, bowl: 'h_abowl', chit: 'h_askachit' },
 };
 
-/** The tap rectangles of the standing phase, x0, x1, y0, y1 on the stage. */
-const RADIO = [526, 596, 151, 217];
-const NELBI1 = [336, 422, 230, 415];
-const MISS1 = [121, 219, 92, 394];
+/** Where the bowl is tapped, x0, x1, y0, y1 on the stage. */
 const BOWL = [368, 431, 425, 480];
-
-async function tapOn(page: Page, path: string, rect: readonly number[]): Promise<void> {
-  await tapAt(page, path, rect, { radius: 60 });
-}
 
 const realErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
 

@@ -11,7 +11,8 @@ import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { DIST, serveDist, tap, until } from '../../tests/browser/harness';
-import { hintUp, ohintUp, tapOn } from '../../tests/browser/stage-taps';
+import { MISS1, NELBI1, RADIO, tapLevel1 } from '../../tests/browser/level1-taps';
+import { hintUp, ohintUp } from '../../tests/browser/stage-taps';
 
 interface Stats {
   median: number;
@@ -47,15 +48,14 @@ async function classOnTheFloor(page: Page): Promise<void> {
   const wait = async (cond: string) => {
     if ((await until(page, cond, 2000)) < 0) throw new Error(`level 1 never reached: ${cond}`);
   };
-  const radio = [526, 596, 151, 217];
   await wait(hintUp('h_radio'));
-  await tapOn(page, 'radio', radio, { radius: 60 });
+  await tapLevel1(page, 'radio', RADIO);
   await wait(hintUp('h_askdance'));
-  await tapOn(page, 'nelbi1.nelbihit', [336, 422, 230, 415], { radius: 60 });
+  await tapLevel1(page, 'nelbi1.nelbihit', NELBI1);
   await wait(ohintUp('h_radio'));
-  await tapOn(page, 'radio', radio, { radius: 60 });
+  await tapLevel1(page, 'radio', RADIO);
   await wait(ohintUp('h_askfloor'));
-  await tapOn(page, 'miss1.misshit', [121, 219, 92, 394], { radius: 60 });
+  await tapLevel1(page, 'miss1.misshit', MISS1);
   await page.mouse.move(400, 380);
   await tap(page, 400, 380);
   await wait(`w.dragObject == null && w.currentVeru === ${S}.nelbi2`);
