@@ -117,3 +117,31 @@ export async function untilCaption(
   }
   return null;
 }
+
+/** Whether the caption holding `line` is drawn over every part of the clips at
+ *  these paths under the level (a path that is missing or hidden counts as under). */
+export async function captionOver(page: Page, line: string, paths: readonly string[]): Promise<boolean> {
+  return page.evaluate(
+    ([line, paths]) => {
+      // biome-ignore lint/suspicious/noExplicitAny: the display list, read by shape
+      type Obj = any;
+      const w = window as Obj;
+      const order = new Map<Obj, number>();
+      const walk = (o: Obj): void => {
+        if (!o.visible) return;
+        order.set(o, order.size);
+        for (const k of o.children ?? []) walk(k);
+      };
+      walk(w.stage);
+      const caption = [...order.keys()].find((o) => o.text === line);
+      if (!caption) return false;
+      const at = order.get(caption) as number;
+      const last = (o: Obj): number => Math.max(order.get(o) ?? -1, ...(o.children ?? []).map(last));
+      return (paths as string[]).every((p) => {
+        const o = p.split('.').reduce((x: Obj, k) => x?.[k], w.currentStep);
+        return !o || last(o) < at;
+      });
+    },
+    [line, paths] as const,
+  );
+}
