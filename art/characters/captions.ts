@@ -39,7 +39,7 @@ export function boxRect(b: CaptionBox): { x: number; y: number; w: number; h: nu
   return { x: PANEL.x, y: PANEL.y, w: PANEL.w, h: PANEL.h };
 }
 
-// The drawn panel: a white board over a light-blue one, 0.6 further left and 3.3 lower.
+// The drawn panel: a white board on a light-blue one that rims it.
 const PANEL = { x: -101.6, y: -47.6, w: 203, h: 92 };
 function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
   return (
@@ -98,7 +98,8 @@ export function caption(sentences: readonly Sentence[]): ClipDef {
         fb ? [fb.x ?? 0, fb.y ?? 0, fb.scaleX ?? 1, fb.scaleY ?? 1, 0, 0, 0, fb.regX ?? 0, fb.regY ?? 0] : [],
       ),
       sym('_33', [B33.x, B33.y, B33.s, B33.s]),
-      shape(roundedRect(PANEL.x - 0.6, PANEL.y + 3.3, PANEL.w, PANEL.h, 22), '#6ADBF7'),
+      // a light-blue rim all round, a little deeper below, as the balloon pictures have
+      shape(roundedRect(PANEL.x - 9.6, PANEL.y - 8, PANEL.w + 18, PANEL.h + 19.3, 30), '#6ADBF7'),
       shape(roundedRect(PANEL.x, PANEL.y, PANEL.w, PANEL.h, 22), '#FFFFFF'),
     ],
     content: listsFrom(frames, boxLists),
