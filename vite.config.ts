@@ -18,6 +18,14 @@ function copyAssets(): Plugin {
   };
 }
 
+/** Each level's clip data in a chunk of its own ("level1" ... "level5"). The
+ *  library's chunk imports them, so they are fetched with it, in parallel,
+ *  while the preload runs; one that fails to load fails the library's load. */
+function levelChunk(id: string): string | null {
+  const m = /[\\/]art[\\/](level\d)[\\/]/.exec(id);
+  return m ? m[1] : null;
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
@@ -31,6 +39,13 @@ export default defineConfig({
       input: {
         index: resolve(__dirname, 'index.html'),
         portal: resolve(__dirname, 'portal.html'),
+      },
+      output: {
+        codeSplitting: {
+          // a level's chunk holds its own modules only, none it imports
+          includeDependenciesRecursively: false,
+          groups: [{ name: levelChunk, debugName: 'levels', test: /[\\/]art[\\/]level\d[\\/]/ }],
+        },
       },
     },
   },
