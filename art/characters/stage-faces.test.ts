@@ -65,7 +65,12 @@ function share(pics: Map<string, Box[]>, id: string, face: string): number {
 }
 
 // the classroom's standing figure (its hair the measure), then the stage line-up, its dance and the win screen's figure
-const MIA: [string, string?][] = [['Mc_vina', 'normal'], ['Mc_vinadressrhyms', 'normal'], ['vinaheadmove2'], ['Symbol100']];
+const MIA: [string, string?][] = [
+  ['Mc_vina', 'normal'],
+  ['Mc_vinadressrhyms', 'normal'],
+  ['vinaheadmove2'],
+  ['Symbol100'],
+];
 const AKITO: [string, string?][] = [
   ['Mc_Japnijboy', 'normal'],
   ['Mc_Akitorhym', 'normal'],
@@ -77,19 +82,23 @@ describe("Mia's and Akito's faces on the school stage", () => {
   it.each([
     ['Mia', MIA, '_43', '_180', ['_37']],
     ['Akito', AKITO, '_59', '_13_', ['_58']],
-  ] as const)('gives %s one head in every stage clip: wide-open eyes, the hair as in the classroom', (_, clips, face, eye, hair) => {
-    const [classroom, ...stage] = clips.map(([n, l]) => shown(n, l));
-    const eyes = stage.map((pics) => share(pics, eye, face));
-    // eyes a quarter of the face wide or more, as on the welcome screen, the same in every clip
-    for (const [i, e] of eyes.entries()) {
-      expect(e, clips[i + 1][0]).toBeGreaterThan(0.25);
-      expect(e, clips[i + 1][0]).toBeCloseTo(eyes[0], 2);
-    }
-    for (const id of hair.filter((h) => classroom.has(h))) {
-      const want = share(classroom, id, face);
-      for (const [i, pics] of stage.entries()) expect(share(pics, id, face), `${clips[i + 1][0]} ${id}`).toBeCloseTo(want, 1);
-    }
-  });
+  ] as const)(
+    'gives %s one head in every stage clip: wide-open eyes, the hair as in the classroom',
+    (_, clips, face, eye, hair) => {
+      const [classroom, ...stage] = clips.map(([n, l]) => shown(n, l));
+      const eyes = stage.map((pics) => share(pics, eye, face));
+      // eyes a quarter of the face wide or more, as on the welcome screen, the same in every clip
+      for (const [i, e] of eyes.entries()) {
+        expect(e, clips[i + 1][0]).toBeGreaterThan(0.25);
+        expect(e, clips[i + 1][0]).toBeCloseTo(eyes[0], 2);
+      }
+      for (const id of hair.filter((h) => classroom.has(h))) {
+        const want = share(classroom, id, face);
+        for (const [i, pics] of stage.entries())
+          expect(share(pics, id, face), `${clips[i + 1][0]} ${id}`).toBeCloseTo(want, 1);
+      }
+    },
+  );
 
   it.each([
     ['Mia', MIA, '_180', '_323'],
