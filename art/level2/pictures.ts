@@ -2,8 +2,8 @@
 
 import {
   blueWig,
-  clownHair,
   clownHat,
+  clownWig,
   costumeShop,
   dress,
   glow,
@@ -33,7 +33,7 @@ export const pictures: Record<string, Recipe> = {
   _618: (d) => glow(d, '#FFD23F', true),
   _870: (d) => dress(d, 'clownWhole'),
   _832: (d) => clownHat(d),
-  bghj: (d) => clownHair(d, 'whole'),
+  bghj: (d) => clownWig(d),
   _599: (d) => blueWig(d, 'front'),
   bg___newwww: (d) => {
     d.view(800, 480);

@@ -4,9 +4,9 @@
 
 import {
   ballProp,
-  clownHair,
   clownHat,
   clownPiece,
+  clownWig,
   type Doc,
   dress,
   el,
@@ -72,7 +72,7 @@ export const pictures: Record<string, Recipe> = {
   _405: (d) => blushBrush(d, 0.27),
   _775: (d) => blushBrush(d, 0.32),
   bfgxfgg: hairClips,
-  _789: (d) => clownHair(d, 'whole'),
+  _789: (d) => clownWig(d),
   vxbg: (d) => clownHat(d),
   // the open wardrobe, where the clown costume hangs
   // breakfast
