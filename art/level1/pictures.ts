@@ -10,6 +10,7 @@ import {
   g,
   groundShadow,
   heartBalloon,
+  inset,
   jake,
   type KidLook,
   kid,
@@ -180,12 +181,12 @@ export const pictures: Record<string, Recipe> = {
   Bitmap8: (d) => roleOnChit(d, 'water', [-196.5, -142.7, 0.6, 0.6]),
   _240: (d) => roleOnChit(d, 'rainbow', [-243.4, -141.6, 1.2, 1.177]),
   _241: (d) => roleOnChit(d, 'rockstar', [-199.9, -150.7, 0.793, 0.781]),
-  _317: (d) => {
-    // the radio fills its picture up to the top of its handle, so the whole picture takes taps
+  // the radio fills its picture up to just under the top of its handle, so the whole picture takes taps
+  _317: inset((d) => {
     radio(d);
     const top = 10 - (5 * 100 * 1.1) / Math.sqrt(d.w * d.h);
     d.view(100, 100 - top, 'none', 0, top);
-  },
+  }, 2),
   _912: (d) => musicNote(d, '#8E44AD', false, 2),
   _913: (d) => musicNote(d, '#2196F3', true, 2),
   _87_: (d) => heartBalloon(d),
@@ -289,13 +290,14 @@ Object.assign(pictures, {
   _28: (d: Doc) => mouth(d, 'o', 7),
   _15pngcopy: (d: Doc) => mouth(d, 'talkWide', 7),
   // bubble pictures: the floor, and each child with the drawn chit
-  cxvf: (d: Doc) =>
+  cxvf: inset((d: Doc) =>
     floorPicture(d, [
       g({ transform: translate(-105, 40, 0.42) }, jake(d, { pose: 'stand' })),
       g({ transform: translate(-35, 46, 0.42) }, nelbi(d, { pose: 'stand' })),
       g({ transform: translate(35, 40, 0.42) }, mia(d, { pose: 'stand' })),
       g({ transform: translate(105, 46, 0.42) }, akito(d, { pose: 'stand' })),
     ]),
+  ),
   bgfhyj: (d: Doc) => chitPortrait(d, nelbi(d, { pose: 'wave' })),
   cdsdfg: (d: Doc) => chitPortrait(d, jake(d, { pose: 'wave' })),
   czxdvfsg: (d: Doc) => chitPortrait(d, mia(d, { pose: 'wave' })),

@@ -9,6 +9,7 @@ import {
   glow,
   homeRoom,
   household,
+  inset,
   type Recipe,
 } from '../../tools/art/kit';
 import { foldedTowel, sideTable } from '../../tools/art/kit/level-finish';
@@ -34,7 +35,7 @@ export const pictures: Record<string, Recipe> = {
   _870: (d) => dress(d, 'clownWhole'),
   _832: (d) => clownHat(d),
   bghj: (d) => clownWig(d),
-  _599: (d) => blueWig(d, 'front'),
+  _599: inset((d) => blueWig(d, 'front')),
   bg___newwww: (d) => {
     d.view(800, 480);
     homeRoom(d, 800, 480);

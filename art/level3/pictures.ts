@@ -11,6 +11,7 @@ import {
   dress,
   el,
   household,
+  inset,
   type KidLook,
   line,
   looks,
@@ -111,7 +112,7 @@ export const pictures: Record<string, Recipe> = {
   cnfhj: (d) => spotSign(d, '#F48FB1', 'table', 0.55),
   _401: (d) => household(d, 'socks'),
   _402: (d) => good(d, 'clownShoes'),
-  _776_: (d) => dress(d, 'clownWhole'),
+  _776_: inset((d) => dress(d, 'clownWhole')),
 };
 
 const night: KidLook = {

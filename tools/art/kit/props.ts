@@ -793,3 +793,21 @@ export function clownWig(d: Doc, px = 5): void {
     );
   d.add(...out);
 }
+
+/**
+ * A recipe drawn a little inside its canvas: its design box is widened by
+ * `px` image pixels on every side (about 2 % by default), so what it draws
+ * edge to edge keeps a clear margin instead of being cut by the canvas.
+ */
+export function inset(recipe: (d: Doc) => void, px?: number): (d: Doc) => void {
+  return (d) => {
+    recipe(d);
+    const m = px ?? Math.max(3, Math.round(Math.min(d.w, d.h) * 0.02));
+    const dx = (m * d.vw) / d.w;
+    const dy = (m * d.vh) / d.h;
+    d.vx -= dx;
+    d.vy -= dy;
+    d.vw += 2 * dx;
+    d.vh += 2 * dy;
+  };
+}
