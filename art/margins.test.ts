@@ -161,10 +161,13 @@ function render(id: string, recipe: Recipe): { pixels: Uint8Array; w: number; h:
 const CUT_RUN = 12;
 
 /**
- * Whole pictures still drawn cut, each with whose they are: the carried
- * pictures of the heroine and her mother are being redrawn with her face.
+ * Whole pictures that still reach their edge, with what they are: the
+ * carried pictures of the heroine and her mother are being redrawn with her
+ * face; the radio's handle touches its top edge on purpose.
  */
 const KNOWN_CUT: Readonly<Record<string, string>> = {
+  // its handle reaches the top edge on purpose: the whole picture takes the taps
+  _317: 'the radio (level 1)',
   Bitmap13copy4: 'the class carried together (level 1)',
   bghg: 'the heroine carried (level 2)',
   xcgy: 'the heroine carried (level 2)',
@@ -204,7 +207,7 @@ describe('pictures shown whole', () => {
     expect(cut).toEqual([]);
   }, 120_000);
 
-  it('the known cut ones are still shown whole and still cut (drop them from the list once redrawn)', () => {
+  it('the known ones are still shown whole and still reach their edge (drop them from the list once redrawn)', () => {
     for (const id of Object.keys(KNOWN_CUT)) {
       expect(whole.has(id), id).toBe(true);
       const r = recipes.get(id);
