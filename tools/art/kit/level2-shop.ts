@@ -746,7 +746,7 @@ export function motherDressMarkup(d: Doc, dress: 'old' | 'new', H: number, ow: n
     el('ellipse', { cx: 34, cy: H * 0.975, rx: 14, ry: H * 0.018, fill: '#4E342E', ...line(ow) }),
     el('ellipse', { cx: 66, cy: H * 0.975, rx: 14, ry: H * 0.018, fill: '#4E342E', ...line(ow) }),
     // neck
-    el('path', { d: roundRect(40, ow, 20, H * 0.08, 6), fill: skin.mother, ...line(ow) }),
+    el('path', { d: roundRect(39, ow, 22, H * 0.08, 6), fill: skin.mother, ...line(ow) }),
     // the dress: bodice, waist and a long skirt
     el('path', {
       d: `M24 ${H * 0.06}Q50 ${H * 0.1} 76 ${H * 0.06}L82 ${H * 0.32}Q76 ${H * 0.36} 74 ${H * 0.4}L${100 - ow} ${H * 0.86}Q50 ${H * 0.9} ${ow} ${H * 0.86}L26 ${H * 0.4}Q24 ${H * 0.36} 18 ${H * 0.32}Z`,
