@@ -14,7 +14,7 @@ import { handleVisibilityChange } from '../pause';
 import { runtimePlatform } from '../platform';
 import { settings } from '../settings';
 import { useSoundEngine } from '../sound';
-import { preventDrag, setStartupPlatform } from '../startup';
+import { markScriptRunning, preventDrag, setStartupPlatform } from '../startup';
 import { installPortalAds } from './ads';
 import { createAnalytics, report } from './analytics';
 import { game, loadVerionInfo, onLoadVersionInfo, setPortalContext } from './startup';
@@ -27,6 +27,8 @@ const PAGE_PICTURES: Record<string, string> = {
 };
 
 function startPortal(): void {
+  // Every module of the page has loaded and run: the load guard stops waiting.
+  markScriptRunning();
   joinFacade(window);
   installLinkRow(window);
   installPortalAds(window);
