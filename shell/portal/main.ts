@@ -58,7 +58,12 @@ function startPortal(): void {
 
   if (testControls()) {
     Object.assign(window, {
-      __shell: { masterVolume: () => Sound.volume, muted: () => Sound.muted, clock: () => now() },
+      __shell: {
+        masterVolume: () => Sound.volume,
+        muted: () => Sound.muted,
+        clock: () => now(),
+        playing: () => Sound.playingIds(),
+      },
       __analytics: analytics.log,
     });
   }
