@@ -5,6 +5,7 @@
 // with the welcome music.
 
 import { LoadQueue, type ProgressEvent } from '../runtime/preload';
+import { knowSolidRect, type Rect } from '../runtime/solid';
 import { later } from '../runtime/timers';
 import { showAlert } from './alerts';
 import type { DeviceBridge } from './bridge';
@@ -99,6 +100,18 @@ export const refs: ShellRefs = {
 /** Id of the library script in the queue. */
 export const LIBRARY_ID = 'Galafest';
 
+/** The opaque box of each picture, worked out by the art build: id and file in the queue. */
+export const OPAQUE_ID = 'opaque';
+export const OPAQUE_SRC = 'images/opaque.json';
+
+let opaqueBoxes: Record<string, Rect | null> | null = null;
+
+/** Hand a picture's shipped opaque box to the stage (which then never reads its pixels back). */
+function knowOpaque(id: string, img: unknown): void {
+  const box = opaqueBoxes?.[id];
+  if (box !== undefined && img && typeof img === 'object') knowSolidRect(img, box);
+}
+
 let platform: StartupPlatform | null = null;
 let library: LibraryModule | null = null;
 let queue: LoadQueue | null = null;
@@ -178,7 +191,35 @@ export function clearOwnStore(): void {
 /** The loading display's text when start-up cannot go on. */
 export const LOAD_FAILURE_TEXT = 'Could not load the game. Tap to try again.';
 
+/** The record the page's load guard (its inline script) shares with this script. */
+interface LoadGuard {
+  running: boolean;
+  loaded: boolean;
+  failed: boolean;
+}
+
+function loadGuard(): LoadGuard | undefined {
+  return (globalThis as { galafestLoad?: LoadGuard }).galafestLoad;
+}
+
+/** The page's script has started: the load guard no longer waits for it. */
+export function markScriptRunning(): void {
+  const guard = loadGuard();
+  if (guard) guard.running = true;
+}
+
+/** The loading display has given way to the game: later faults are the game's own. */
+export function markLoaded(): void {
+  const guard = loadGuard();
+  if (guard) guard.loaded = true;
+}
+
 let startupFailed = false;
+
+/** Start-up has stopped, here or in the load guard: nothing more may start. */
+export function loadFailed(): boolean {
+  return startupFailed || loadGuard()?.failed === true;
+}
 
 /**
  * Start-up cannot go on (a script chunk, the library, the stage symbol or the
@@ -187,8 +228,10 @@ let startupFailed = false;
  */
 export function showLoadFailure(reason: string): void {
   console.log(`${reason}: start-up stops`);
-  if (startupFailed) return;
+  if (loadFailed()) return;
   startupFailed = true;
+  const guard = loadGuard();
+  if (guard) guard.failed = true;
   show(dom.canvas, false);
   show(dom.splashContainer, false);
   show(dom.preloader_nelbiContainer, true);
@@ -253,6 +296,7 @@ export function initGame(): void {
   queue.on('fileload', handleFileLoad);
   queue.on('complete', handleComplete);
   queue.loadFile({ id: LIBRARY_ID, src: p.librarySrc, type: 'script' });
+  queue.loadFile({ id: OPAQUE_ID, src: OPAQUE_SRC, type: 'json' });
   queue.loadManifest(refs.sound_manifest.map((s) => ({ ...s, type: 'sound' as const })));
   queue.loadManifest(refs.manifest.map((s) => ({ ...s, type: 'image' as const })));
   getMobileOperatingSystem();
@@ -263,7 +307,7 @@ export function initGame(): void {
 /** The loaded fraction as a whole percentage: "Loading..." stands until the first call. */
 export function handleProgress(progress: number | ProgressEvent): void {
   // A start-up that has stopped keeps its message.
-  if (startupFailed) return;
+  if (loadFailed()) return;
   const pct =
     typeof progress === 'number'
       ? Math.floor(100 * progress)
@@ -300,6 +344,10 @@ export function handleFileLoad(evt: { item: { id: string; type: string }; result
     console.log(`${item.id} loaded`);
   } else if (item.type === 'image') {
     (refs.images ??= {})[item.id] = result;
+    knowOpaque(item.id, result);
+  } else if (item.id === OPAQUE_ID && result && typeof result === 'object') {
+    opaqueBoxes = result as Record<string, Rect | null>;
+    for (const [id, img] of Object.entries(refs.images ?? {})) knowOpaque(id, img);
   }
 }
 
@@ -315,7 +363,7 @@ export function handleComplete(): void {
   console.log('-- handleComplete called --');
   const p = platform;
   const mod = library;
-  if (!p) return;
+  if (!p || loadFailed()) return;
   if (!mod) {
     showLoadFailure('the symbol library did not load');
     return;
@@ -375,6 +423,8 @@ export function onClick(): void {
 function handOver(): void {
   handOverDue = false;
   whenControllerReady(() => {
+    if (loadFailed()) return;
+    markLoaded();
     callController('createWelcome');
     show(dom.canvas, true);
     later(() => {
