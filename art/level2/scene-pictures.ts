@@ -32,7 +32,7 @@ import {
   mallIcon,
   motherDress,
 } from '../../tools/art/kit/level2-shop';
-import { motherUpperArm } from '../../tools/art/kit/mother-arms';
+import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { el, seeded } from '../../tools/art/kit/svg';
 import { CARRIED } from './bubbles';
 
@@ -190,7 +190,7 @@ export const scenePictures: Record<string, Recipe> = {
   // the mother's dresses, forearm, raised sleeve, phone and its light
   Bitmap31: (d) => motherDress(d, 'old'),
   Bitmap32: (d) => motherDress(d, 'new'),
-  _301: (d) => adultArm(d, skin.mother),
+  _301: (d) => motherForearm(d),
   // her raised front shoulder while she phones: sleeve and upper arm down to the elbow, which
   // her phoning pose lays low beside her, the forearm going back up to the ear
   _861: (d) =>
