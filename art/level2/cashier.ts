@@ -21,7 +21,7 @@ export const Symbol121 = lids('Symbol115', 'Symbol116');
 export const Symbol122 = lids('Symbol117', 'Symbol118');
 
 const OPENINGS = [
-  'M-19 0A7 5 0 1 0 -5 0A7 5 0 1 0 -19 0ZM5 0A7 5 0 1 0 19 0A7 5 0 1 0 5 0Z',
+  'M-20 0A8 6 0 1 0 -4 0A8 6 0 1 0 -20 0ZM4 0A8 6 0 1 0 20 0A8 6 0 1 0 4 0Z',
   'M-19 1A7 3.5 0 1 0 -5 1A7 3.5 0 1 0 -19 1ZM5 1A7 3.5 0 1 0 19 1A7 3.5 0 1 0 5 1Z',
   'M-19 2A7 2 0 1 0 -5 2A7 2 0 1 0 -19 2ZM5 2A7 2 0 1 0 19 2A7 2 0 1 0 5 2Z',
 ];
@@ -80,7 +80,7 @@ export const doc_01_eye: ClipDef = (() => {
         ],
         { content: content((pose) => [pose]) },
       ),
-      layer([sym('Symbol125', [-12, 0, 0.45, 0.45], synch), sym('Symbol125', [12, 0, 0.45, 0.45], synch)], {
+      layer([sym('Symbol125', [-12, 0, 0.55, 0.55], synch), sym('Symbol125', [12, 0, 0.55, 0.55], synch)], {
         masked: true,
         content: content((pose) => (pose === 3 ? [] : [0, 1])),
       }),

@@ -213,22 +213,20 @@ export function motherHand(
   );
 }
 
-/** Her four fingers curled round a glass, seen from the front: soft rounded bars side by side. */
+/** Her four fingers curled round a glass, seen from the front: one soft band with the gaps
+ *  between the fingers drawn thin. */
 export function motherFingersRound(d: Doc, px = 4): void {
   d.view(100, 100, 'none');
   const ow = (px * 100) / Math.sqrt(d.w * d.h);
-  const fill = litFill(d, skin.mother);
-  for (let i = 0; i < 4; i++) {
-    const y = 14 + i * 19;
-    const w = [70, 78, 74, 62][i];
-    d.add(
-      el('path', {
-        d: `M${num(50 - w / 2)} ${num(y)}H${num(50 + w / 2 - 9)}A9 9 0 0 1 ${num(50 + w / 2 - 9)} ${num(y + 18)}H${num(50 - w / 2)}Z`,
-        fill,
-        ...line(ow),
-      }),
-    );
-  }
+  const band = `M24 ${ow * 2}H72C94 ${ow * 2} 94 ${100 - ow * 2} 72 ${100 - ow * 2}H24C${ow * 2} ${100 - ow * 2} ${ow * 2} ${ow * 2} 24 ${ow * 2}Z`;
+  d.add(
+    el('path', { d: band, fill: litFill(d, skin.mother), ...line(ow) }),
+    el('path', {
+      d: 'M24 26H82M24 50H88M24 74H82',
+      fill: 'none',
+      ...line(ow * 0.6, shade(skin.mother, 0.3)),
+    }),
+  );
 }
 
 /** The tip of her thumb, pressed on the glass. */
