@@ -771,7 +771,7 @@ export function motherDressMarkup(d: Doc, dress: 'old' | 'new', H: number, ow: n
       ...line(ow),
     }),
     // neck
-    el('path', { d: roundRect(39, ow, 22, H * 0.08, 6), fill: skin.mother, ...line(ow) }),
+    el('path', { d: roundRect(40.5, ow, 19, H * 0.08, 6), fill: skin.mother, ...line(ow) }),
     // the dress: bodice, waist and a long skirt
     el('path', {
       d: `M22 ${H * 0.06}Q50 ${H * 0.1} 72 ${H * 0.06}L70 ${H * 0.3}Q68 ${H * 0.36} 66 ${H * 0.4}L${100 - ow} ${hem}Q50 ${hem + H * 0.04} ${ow} ${hem}L28 ${H * 0.4}Q26 ${H * 0.36} 20 ${H * 0.3}Z`,
