@@ -9,6 +9,7 @@ import {
   glow,
   inset,
   lipstick,
+  mouth,
   phone,
   type Recipe,
   schoolShoes,
@@ -16,6 +17,15 @@ import {
   unitBox,
   woodPiece,
 } from '../../tools/art/kit';
+import {
+  cashierArm,
+  cashierBody,
+  cashierFist,
+  cashierHand,
+  cashierHead,
+  cashierSleeve,
+  cashierThumbOver,
+} from '../../tools/art/kit/cashier';
 import { childBed, floorShadow, partyCapUpright } from '../../tools/art/kit/level-finish';
 import {
   adultArm,
@@ -33,7 +43,7 @@ import {
   mallIcon,
   motherDress,
 } from '../../tools/art/kit/level2-shop';
-import { motherUpperArm } from '../../tools/art/kit/mother-arms';
+import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { el, seeded } from '../../tools/art/kit/svg';
 import { CARRIED } from './bubbles';
 
@@ -160,19 +170,19 @@ export const scenePictures: Record<string, Recipe> = {
   _902: (d) => mallIcon(d, 'badge'),
   _903: (d) => mallIcon(d, 'cord'),
   // the cashier
-  Bitmap46: P('body'),
-  _624: P('head'),
-  _606: P('hand'),
-  _607: P('hand'),
-  _608: P('palm'),
-  _609: P('cardHand'),
-  _616: P('cardHand'),
-  _887: P('cardHand'),
-  _610: P('sleeve'),
-  _611: P('arm'),
-  _612: P('sleeve'),
-  _613: P('arm'),
-  _625: P('lips'),
+  Bitmap46: (d) => cashierBody(d),
+  _624: (d) => cashierHead(d),
+  _606: (d) => cashierHand(d, 'thumb'),
+  _607: (d) => cashierHand(d, 'fingers'),
+  _608: (d) => cashierHand(d, 'rest'),
+  _609: (d) => cashierHand(d, 'rest'),
+  _616: (d) => cashierThumbOver(d),
+  _887: (d) => cashierFist(d),
+  _610: (d) => cashierSleeve(d),
+  _611: (d) => cashierArm(d, 0.49),
+  _612: (d) => cashierSleeve(d),
+  _613: (d) => cashierArm(d, 0.285),
+  _625: (d) => mouth(d, 'closedSmile'),
   _875: P('brow'),
   _876: P('brow'),
   _877: P('lid', 0),
@@ -195,7 +205,7 @@ export const scenePictures: Record<string, Recipe> = {
   // the mother's dresses, forearm, raised sleeve, phone and its light
   Bitmap31: (d) => motherDress(d, 'old'),
   Bitmap32: (d) => motherDress(d, 'new'),
-  _301: (d) => adultArm(d, skin.mother),
+  _301: (d) => motherForearm(d),
   // her raised front shoulder while she phones: sleeve and upper arm down to the elbow, which
   // her phoning pose lays low beside her, the forearm going back up to the ear
   _861: (d) =>
@@ -211,8 +221,8 @@ export const scenePictures: Record<string, Recipe> = {
   _862_: (d) => phone(d),
   light22903: (d) => glow(d, '#B2EBF2'),
   lightsdnsndklsn: (d) => glow(d, '#E0F7FA'),
-  vdfbjh: P('lips'),
-  vsfjjk: P('lips'),
+  vdfbjh: (d) => mouth(d, 'talkWide'),
+  vsfjjk: (d) => mouth(d, 'talkSmall'),
   // the carried figures
   bghg: carriedPicture('Symbol155', ['nelbiSchool']),
   xcgy: carriedPicture('Symbol156', ['nelbiSchool']),
