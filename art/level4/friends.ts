@@ -134,17 +134,17 @@ const MIA: Friend = {
     const out: Part[] = [];
     if (l.caption) out.push(part('caption', l.caption));
     out.push(
-      part('handF', symIn('vinapam', 52, 96, 17, undefined, single(pf))),
+      part('handF', symIn('vinapam', 44, 95, 17, undefined, single(pf))),
       part('head', MH.hairf),
       part('head', MH.eyes()),
       part('mouth', MH.mouth('girllips', single(l.mouth ?? 0))),
       ...(l.talk ? [part('talk', talkKid('girllipscopy', MH.mouth('girllipscopy').t ?? []))] : []),
       part('head', MH.face),
       part('extra', symIn('ranbowcopy', 0, 38, 110.9, 86.1)),
-      part('foreF', symIn('girlhandcopy', 52, 62, 24.8, 59)),
+      part('foreF', symIn('girlhandcopy', 44, 60, 24.8, 59)),
       part('armF', symIn('vinahandcopy3', 42, 16, 32, 40)),
-      part('handB', symIn('vinapam', -52, 96, 17, undefined, single(pb), true)),
-      part('foreB', symIn('girlhandcopy', -52, 62, 24.8, 59, {}, true)),
+      part('handB', symIn('vinapam', -44, 95, 17, undefined, single(pb), true)),
+      part('foreB', symIn('girlhandcopy', -44, 60, 24.8, 59, {}, true)),
       part('body', sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50])),
     );
     if (l.jump)
