@@ -38,7 +38,7 @@ describe("the mother's head on a still picture", () => {
     const neckX = 100 + (flip ? 6 : -6) * 0.8;
     expect(isSkin(at(neckX, 90 + 80 * 0.8))).toBe(true);
     expect(isHair(at(100 + (flip ? -10 : 10) * 0.8, 90 - 58 * 0.8))).toBe(true);
-    expect(isHair(at(100 - 78 * 0.8, 90))).toBe(flip ? false : true);
+    expect(isHair(at(100 - 78 * 0.8, 90))).toBe(!flip);
     expect(isHair(at(100 + 78 * 0.8, 90))).toBe(flip);
   });
 
