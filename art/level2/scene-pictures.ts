@@ -5,13 +5,14 @@
 import {
   blueWig,
   cloth,
-  clownHair,
+  clownWig,
   glow,
+  inset,
   lipstick,
   mouth,
   phone,
   type Recipe,
-  shoe,
+  schoolShoes,
   skin,
   unitBox,
   woodPiece,
@@ -85,8 +86,12 @@ function carriedPicture(
 function withArrow(inner: Recipe): Recipe {
   return (d) => {
     inner(d);
+    // the arrow in the inner drawing's own design box
+    const { vx, vy, vw, vh } = d;
     unitBox(d, 4);
-    d.add(arrowTo(d));
+    const arrow = arrowTo(d);
+    d.view(vw, vh, 'none', vx, vy);
+    d.add(`<g transform="translate(${vx} ${vy}) scale(${vw / 100} ${vh / 100})">${arrow}</g>`);
   };
 }
 
@@ -106,7 +111,7 @@ export const scenePictures: Record<string, Recipe> = {
   _514: (d) => floorShadow(d),
   _341pngcopy: (d) => childBed(d),
   Bitmap25: F('shoeMat'),
-  _334: (d) => shoe(d, cloth.schoolShoes),
+  _334: (d) => schoolShoes(d, 'one'),
   // the bath stopwatch and the wall clock
   _748: C('watchCap'),
   _747: C('watchBack'),
@@ -124,7 +129,7 @@ export const scenePictures: Record<string, Recipe> = {
   _397: C('wallCase'),
   // the dressing table's tools and the empty glass
   _403: (d) => lipstick(d),
-  _338: G('lipstickBase'),
+  _338: inset(G('lipstickBase')),
   CDSSD: G('brushHead'),
   VSDFSF: G('brushHandle', '#8D6E63'),
   _404: G('comb'),
@@ -224,31 +229,31 @@ export const scenePictures: Record<string, Recipe> = {
   vfgkl: carriedPicture('Symbol157', ['mother', 'nelbiPink']),
   gnghjo: carriedPicture('Symbol158', ['jake', 'nelbiPink']),
   // the hint pictures
-  _632: G('schoolShoes'),
+  _632: (d) => schoolShoes(d, 'pair'),
   Bitmap40: F('shoeMat', '#F8BBD0'),
   xcvf36: (d) => askPictogram(d, 'nelbiSchool', 'door'),
   cdfg: (d) => askPictogram(d, 'nelbiSchool', 'slide'),
   _786: G('juiceFull'),
   _788: G('juiceEmpty'),
-  _900: (d) => blueWig(d, 'front'),
-  cdfgZXfg: (d) => clownHair(d, 'whole'),
+  _900: inset((d) => blueWig(d, 'front')),
+  cdfgZXfg: (d) => clownWig(d),
   zcvfgfg: G('nosePack'),
   csdgpo: G('mask', '#FFFFFF'),
   vdghn: withArrow(G('mask', '#FFFFFF')),
   csdfgrgrtgh: G('clownDress'),
   cgdfghj: (d) => askPictogram(d, 'nelbiPink', 'shoes'),
-  xcdd: (d) => jakeWig(d),
-  _593: (d) => jakeWig(d),
+  xcdd: inset((d) => jakeWig(d), 12),
+  _593: inset((d) => jakeWig(d), 12),
   xcsgfg: G('shoppingBag'),
   _627: F('wardrobeDoors'),
-  czdgdht: (d) => askPictogram(d, 'mother', 'counter'),
+  czdgdht: inset((d) => askPictogram(d, 'mother', 'counter')),
   vbdfgth: withArrow(partyCapUpright),
   // the carried items
-  _892: G('schoolShoes'),
+  _892: (d) => schoolShoes(d, 'row'),
   xsfg: G('juiceFull'),
   cddfgk: G('juiceEmpty'),
   _893: G('handbag'),
-  _894: (d) => blueWig(d, 'front'),
+  _894: inset((d) => blueWig(d, 'front')),
   gjkul: G('clownDress'),
   _896: G('handMirror'),
   _363: (d) => woodPiece(d, 'plank'),

@@ -312,7 +312,6 @@ export type Good =
   | 'frontShelf'
   | 'costumePicture'
   | 'shoePicture'
-  | 'schoolShoes'
   | 'juiceFull'
   | 'juiceEmpty'
   | 'comb'
@@ -575,17 +574,6 @@ export function good(d: Doc, kind: Good, colour?: string): void {
           ...line(ow * 0.6),
         }),
       );
-      return;
-    case 'schoolShoes':
-      for (const x of [28, 72])
-        d.add(
-          el('path', {
-            d: `M${x - 24} ${H * 0.85}Q${x - 24} ${H * 0.3} ${x} ${H * 0.3}Q${x + 24} ${H * 0.3} ${x + 24} ${H * 0.85}Z`,
-            fill: lit(d, '#263238'),
-            ...o,
-          }),
-          el('ellipse', { cx: x - 6, cy: H * 0.45, rx: 6, ry: H * 0.06, fill: '#FFFFFF', 'fill-opacity': 0.45 }),
-        );
       return;
     case 'juiceFull':
     case 'juiceEmpty':
