@@ -141,39 +141,6 @@ function keepFrame(o: DisplayObject, shown: boolean, p: ChildProps): ChildProps 
   return out;
 }
 
-/**
- * The frames where anything in the clip changes course: its first and last,
- * and every end of a step of its children's chains and content lists. The
- * arm is bent on these; in between, the parts move straight from one bend
- * to the next, as the clip's own keys do.
- */
-function keyFrames(def: ClipDef): number[] {
-  const frames = def.frames ?? 1;
-  const at = new Set<number>([0, frames - 1]);
-  for (const l of def.layers ?? []) {
-    const chains = [...Object.values(l.tweens ?? {}), ...(l.content ? [l.content] : [])];
-    for (const chain of chains) {
-      let t = 0;
-      for (const step of chain) {
-        t += Math.max(0, Math.floor(step[0]));
-        if (t < frames) at.add(t);
-      }
-    }
-  }
-  // long moves are bent on the way too, so the joints stay closed while the parts travel
-  const keys = [...at].sort((a, b) => a - b);
-  const out: number[] = [];
-  keys.forEach((f, i) => {
-    const next = keys[i + 1];
-    out.push(f);
-    if (next !== undefined) for (let g = f + STEP; g < next; g += STEP) out.push(g);
-  });
-  return out;
-}
-
-/** The longest stretch of frames between two bends. */
-const STEP = 1;
-
 /** The joined layers, or null when the library is not there to build the parts. */
 function joined(def: ClipDef): LayerDef[] | null {
   const layers = def.layers ?? [];
@@ -182,7 +149,13 @@ function joined(def: ClipDef): LayerDef[] | null {
   const fingers = slots(def, FINGERS);
   if (!ups.length || !fores.length) return [...layers];
   if (!libraryReady(ups[0].sym)) return null;
-  const clip = new Clip({ ...def, scripts: {} });
+  // only the arm's parts are built; every other child stands in as an empty group
+  const armOnly = (sym?: string) => !!sym && (!!UPPER[sym] || !!FORE[sym] || !!FINGERS[sym]);
+  const clip = new Clip({
+    ...def,
+    scripts: {},
+    layers: layers.map((l) => ({ ...l, kids: l.kids.map((k) => (armOnly(k.sym) ? k : { t: k.t })) })),
+  });
   // biome-ignore lint/suspicious/noExplicitAny: the clip's own children by layer and kid
   const kids = (clip as any)._kids as DisplayObject[][];
   const obj = (s: Slot) => kids[s.layer][s.kid];
@@ -208,7 +181,7 @@ function joined(def: ClipDef): LayerDef[] | null {
     return best;
   };
   let last = 0;
-  for (const f of keyFrames(def)) {
+  for (let f = 0; f < (def.frames ?? 1); f++) {
     clip.gotoAndStop(f);
     stage.update();
     const shown = new Set(clip.children);
@@ -269,7 +242,7 @@ function joined(def: ClipDef): LayerDef[] | null {
     for (const sl of [...ups, ...fores]) {
       const o = obj(sl);
       const here = keepFrame(o, shown.has(o), props.get(sl) ?? (shown.has(o) ? authored(o) : {}));
-      // turn the short way from the last bend: the parts move straight between bends
+      // turn the short way from the frame before
       const prev = turns.get(sl);
       if (here.skewX !== undefined) {
         const d = prev === undefined ? 0 : Math.round((prev - here.skewX) / 360) * 360;
