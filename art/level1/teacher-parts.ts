@@ -50,7 +50,7 @@ type Pupils = readonly [readonly [number, number], readonly [number, number]];
 const pupilKids = ([a, b]: Pupils): Kid[] => [kid('Symbol10', [a[0], a[1]]), kid('Symbol10', [b[0], b[1]])];
 
 /** The two eye openings that clip the pupils. */
-const EYE_OPENINGS = 'M-36.4 0Q-22.4 -21 -8.4 0Q-22.4 21 -36.4 0Z' + 'M12.6 0Q24.8 -21 37 0Q24.8 21 12.6 0Z';
+export const EYE_OPENINGS = 'M-36.4 0Q-22.4 -21 -8.4 0Q-22.4 21 -36.4 0Z' + 'M12.6 0Q24.8 -21 37 0Q24.8 21 12.6 0Z';
 
 const BROW_KIDS = kid('_681', [-48.2, -17.1, 0.27, 0.25]);
 const BROW_NARROW: Kid[] = [kid('_681', [-40, -17.1, 0.244, 0.25])];
