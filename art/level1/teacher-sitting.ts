@@ -3,6 +3,7 @@
 // sitting children to their answers.
 
 import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
+import { TEACHER_FACE_SCALE as FACE_SCALE } from '../characters/teacher-rig';
 import { G } from '../game';
 import {
   asT,
@@ -21,7 +22,7 @@ import {
   turned,
   tw,
 } from './friends-rig';
-import { TEACHER_AT as AT, TEACHER_FACE_SCALE as FACE_SCALE, laughGrow } from './teacher-parts';
+import { TEACHER_AT as AT, laughGrow } from './teacher-parts';
 
 export const SITTING_TEACHER_LABELS = [
   'normal',

@@ -10,7 +10,7 @@
 // mapping the classroom design box onto the stage figure.
 
 import type { Transform } from '../../runtime/data';
-import { STAND } from '../level1/teacher-standing';
+import { STAND } from '../characters/teacher-rig';
 
 export type M = readonly [number, number, number, number, number, number];
 type Pt = readonly [number, number];

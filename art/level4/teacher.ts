@@ -5,9 +5,8 @@ import { clip, layer, mask, named, perFrame, single, sym, synched } from '../../
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
 import { caption } from '../characters/captions';
 import { listsFrom, lowerHalfPath, maskFrom, size } from '../characters/kit';
-import { glassesKids, TEACHER_EYES, WHITE_RX } from '../characters/teacher-glasses';
+import { EYE_OPENINGS, glassesKids, TEACHER_EYES, WHITE_RX } from '../characters/teacher-glasses';
 import { G } from '../game';
-import { EYE_OPENINGS } from '../level1/teacher-parts';
 import { type Keys, type Part, type Pose, part, rigClip } from './rig';
 import { stepChild } from './stage';
 import { ARM_SCALE, BODY, BUN, HEAD, LEFT_ARM, limbEnd, NECK, RIGHT_ARM } from './teacher-figure';
