@@ -108,7 +108,7 @@ const wholeClass: Recipe = (d) => {
  * to her shoes, and her cardigan's long sleeves over the waving figure's arms
  * (the figure's own space: feet at y 0, shoulders at y -166).
  */
-function teacherClothes(d: Doc): string {
+export function teacherClothes(d: Doc): string {
   const skirt = cloth.teacherSkirt;
   return g(
     {},

@@ -82,6 +82,7 @@ import { ARM_SCALE, BODY_INSET, LEFT_ARM, RIGHT_ARM, SLEEVE_WIDTH } from './teac
 const ARM_PX = 3.7;
 
 import { pictures as characterPictures } from '../characters/pictures';
+import { teacherClothes } from '../level1/pictures';
 
 const from =
   (id: string): Recipe =>
@@ -250,7 +251,8 @@ export const pictures: Record<string, Recipe> = {
   _456: (d) => rainbowTop(d),
   Bitmap19: (d) => neck(d, skin.mia),
   // ---- the stage bubble's pictures and the level-5 props
-  vdfhh: (d) => portrait(d, kid(d, looks.teacher, { pose: 'wave' })),
+  // the teacher in her long skirt and cardigan sleeves, as in the classroom's carried picture
+  vdfhh: (d) => portrait(d, kid(d, looks.teacher, { pose: 'wave' }) + teacherClothes(d)),
   bfggj: (d) => portrait(d, akito(d, { pose: 'wave' })),
   vdfbhgh: (d) => portrait(d, jake(d, { pose: 'wave' })),
   vdklp: (d) => portrait(d, mia(d, { pose: 'wave' })),
