@@ -303,7 +303,8 @@ export function audienceArm(d: Doc, style: Exclude<HeadStyle, 'bun'> = 'short'):
   const who: Spectator = SPECTATORS[style];
   d.add(
     el('path', {
-      d: 'M22 98Q18 52 28 30Q50 18 72 30Q82 52 78 98Z',
+      // from the shoulder up to the hand; the picture's lower part stays clear of the back
+      d: 'M24 66Q20 44 28 30Q50 18 72 30Q80 44 76 66Q50 74 24 66Z',
       fill: litFill(d, who.top),
       ...line(5, SPECTATOR_LINE),
     }),
