@@ -229,9 +229,9 @@ export function lowerHalfPath(cx: number, cy: number, rx: number, ry: number): s
 export const eyeWhites: Readonly<Record<string, readonly [number, number, number, number]>> = {
   _07_: [0.52, 0.565, 0.44, 0.415],
   _33_png: [0.495, 0.57, 0.415, 0.415],
-  _0007: [0.6405, 0.609, 0.3214, 0.376],
-  _008: [0.6405, 0.609, 0.3214, 0.376],
-  _0009: [0.6405, 0.6077, 0.3214, 0.374],
+  _0007: [0.6405, 0.609, 0.3214, 0.364],
+  _008: [0.6405, 0.609, 0.3214, 0.364],
+  _0009: [0.6405, 0.6077, 0.3214, 0.362],
 };
 
 /** The eye-white opening of an eye picture placed at `t` (x, y, scaleX, scaleY, mirrored?):

@@ -8,6 +8,8 @@ import {
   clownHair,
   glow,
   lipstick,
+  looks,
+  nelbiForEyes,
   phone,
   type Recipe,
   shoe,
@@ -34,7 +36,7 @@ import {
 } from '../../tools/art/kit/level2-shop';
 import { motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { el, seeded } from '../../tools/art/kit/svg';
-import { CARRIED } from './bubbles';
+import { CARRIED, eyeSpacing } from './bubbles';
 
 const F =
   (kind: Parameters<typeof furniture>[1], colour?: string): Recipe =>
@@ -59,15 +61,17 @@ function carriedPicture(
   who: readonly ('nelbiSchool' | 'nelbiPink' | 'mother' | 'jake')[],
 ): Recipe {
   return (d) => {
-    const spots = CARRIED[name].eyes.map(([eye, x, y, spacing], i) => ({
-      who: who[i] ?? (eye === 'mom_eye_01' ? 'mother' : eye === 'new_boy_00_eye' ? 'jake' : 'nelbiSchool'),
-      eyes: [x, y, spacing] as const,
-    }));
+    const c = CARRIED[name];
+    const h = d.h;
+    // picture pixels per clip unit, for outlines that read the same as in the scene
+    const px = 2 / ((c.height / h) * 0.567);
+    const spots = c.eyes.map(([eye, x, y, k], i) => ({ who: who[i], eye, x, y, k }));
+    d.view(d.w, d.h);
     // grown-ups and friends behind, the heroine in front
-    figures(
-      d,
-      [...spots].sort((a, b) => (a.who.startsWith('nelbi') ? 1 : 0) - (b.who.startsWith('nelbi') ? 1 : 0)),
-    );
+    for (const f of spots.filter((f) => !f.who.startsWith('nelbi')))
+      figures(d, [{ who: f.who, eyes: [f.x, f.y, eyeSpacing(c, f.eye, f.k)] }]);
+    for (const f of spots.filter((f) => f.who.startsWith('nelbi')))
+      d.add(nelbiForEyes(d, looks[f.who], { x: f.x, y: f.y, k: (f.k * h) / c.height }, px));
   };
 }
 

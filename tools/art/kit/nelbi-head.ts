@@ -330,8 +330,11 @@ export function nelbiHairPicture(
     g(
       { transform: rigHeadTransform() },
       g({ 'clip-path': outside }, nelbiHairBack(d, ow, colour, false)),
-      // the face's own outline, so the hair meets it cleanly
-      el('path', { d: faceWindow, fill: 'none', ...line(ow, SKIN_LINE) }),
+      // the face's own outline where the hair meets it, so the two meet cleanly
+      g(
+        { 'clip-path': d.clip(el('path', { d: ellipsePath(HAIR_BACK.cx, HAIR_BACK.cy, HAIR_BACK.rx, HAIR_BACK.ry) })) },
+        el('path', { d: faceWindow, fill: 'none', ...line(ow, SKIN_LINE) }),
+      ),
       nelbiFringe(d, ow, colour),
     ),
   );
@@ -416,4 +419,50 @@ export function nelbiEyeballPicture(d: Doc, px = 2): void {
   d.view(100, 100, 'none');
   const ow = (px * 100) / Math.sqrt(d.w * d.h);
   d.add(irisShape(50, 50, 50 - ow, 50 - ow));
+}
+
+// ---------------------------------------------------------------- pictures with her live eyes on them
+
+/**
+ * Her front rigs lay the eye clip at 1.387 and the head at 0.966, the eye
+ * clip's origin 4.3 right of and 24.6 below the head's (whose face centre is
+ * 22 below its origin); the feet stand 301.9 below the eye clip's origin. A
+ * picture with her live eyes on it draws her head and body in those
+ * proportions round the eye clip's origin.
+ */
+export const RIG_EYES = { scale: 1.387, head: 0.966, dx: 4.3, dy: 24.6, feet: 301.9 } as const;
+
+export interface EyesSpot {
+  /** The eye clip's origin in the picture. */
+  x: number;
+  y: number;
+  /** Picture units per eye-clip unit. */
+  k: number;
+}
+
+/** Where her figure stands for live eyes at `e`: picture units per rig unit, the face centre, the feet. */
+export function figureForEyes(e: EyesSpot): { r: number; cx: number; cy: number; feet: number } {
+  const r = e.k / RIG_EYES.scale;
+  const cx = e.x - RIG_EYES.dx * r;
+  const cy = e.y + (RIG_EYES.head * RIG_HEAD.cy - RIG_EYES.dy) * r;
+  return { r, cx, cy, feet: e.y + RIG_EYES.feet * r };
+}
+
+/** The room her figure takes round its face centre, in rig units: half its width, its top and its bottom. */
+export const FIGURE_ROOM = {
+  half: (112 + 4) * RIG_EYES.head * RIG_HEAD.sx + 8,
+  top: (74 + 4) * RIG_EYES.head * RIG_HEAD.sy + 8,
+  bottom: RIG_EYES.feet - (RIG_EYES.head * RIG_HEAD.cy - RIG_EYES.dy) + 12,
+} as const;
+
+/**
+ * Her head drawn for live eyes at `e`, the eye spots left plain skin; `px` is
+ * the outline width in picture units.
+ */
+export function nelbiHeadForEyes(d: Doc, e: EyesSpot, px: number, opts: NelbiHeadOptions = {}): string {
+  const { r, cx, cy } = figureForEyes(e);
+  const sx = RIG_EYES.head * RIG_HEAD.sx * r;
+  const sy = RIG_EYES.head * RIG_HEAD.sy * r;
+  const ow = px / Math.sqrt(sx * sy);
+  return g({ transform: `translate(${cx} ${cy}) scale(${sx} ${sy})` }, nelbiHead(d, { noEyes: true, ...opts, ow }));
 }
