@@ -372,7 +372,7 @@ export const CARRIED: Readonly<Record<string, Carried>> = {
     height: 860,
     dy: -34,
     eyes: [
-      ['mom_eye_01', 188, 242.8, 1.83],
+      ['mom_eye_01', 222, 162, 1.127],
       [EYES, 106.6, 323.8, 1.387],
     ],
   },

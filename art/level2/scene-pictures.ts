@@ -33,6 +33,7 @@ import {
   mallDoorFrame,
   mallIcon,
   motherDress,
+  motherForEyes,
 } from '../../tools/art/kit/level2-shop';
 import { motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { el, seeded } from '../../tools/art/kit/svg';
@@ -68,8 +69,11 @@ function carriedPicture(
     const spots = c.eyes.map(([eye, x, y, k], i) => ({ who: who[i], eye, x, y, k }));
     d.view(d.w, d.h);
     // grown-ups and friends behind, the heroine in front
-    for (const f of spots.filter((f) => !f.who.startsWith('nelbi')))
-      figures(d, [{ who: f.who, eyes: [f.x, f.y, eyeSpacing(c, f.eye, f.k)] }]);
+    for (const f of spots.filter((f) => !f.who.startsWith('nelbi'))) {
+      const spacing = eyeSpacing(c, f.eye, f.k);
+      if (f.who === 'mother') d.add(motherForEyes(d, f.x, f.y, spacing, px));
+      else figures(d, [{ who: f.who, eyes: [f.x, f.y, spacing] }]);
+    }
     for (const f of spots.filter((f) => f.who.startsWith('nelbi')))
       d.add(nelbiForEyes(d, looks[f.who], { x: f.x, y: f.y, k: (f.k * h) / c.height }, px));
   };

@@ -16,7 +16,6 @@ import {
   sleeveCap,
   standingBody,
 } from '../../tools/art/kit';
-import { headForEyes } from '../../tools/art/kit/figures';
 import { good } from '../../tools/art/kit/level2-shop';
 import {
   blushBrush,
@@ -50,6 +49,7 @@ import {
   vanityBack,
   vanityDrawers,
 } from '../../tools/art/kit/level3-room';
+import { motherHead } from '../../tools/art/kit/mother-head';
 import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { type EyesSpot, figureForEyes, nelbiHeadForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, ink, skin } from '../../tools/art/kit/palette';
@@ -174,12 +174,12 @@ Object.assign(pictures, {
     const ow = 2 / (0.54 * (ps / 0.841));
     const e = eyesOn(CARRIED_EYES.Symbol168, CARRIED_AT.Symbol168);
     const { r, cx, cy } = figureForEyes(e);
-    // the mother's live eyes, and the head drawn round them at the size it had
+    // the mother's live eyes (mirrored, at 1.032) and her head from her own kit round them
     const [mx, my] = [(179 - CARRIED_AT.Symbol168[0]) / ps, (-266.3 - CARRIED_AT.Symbol168[1]) / ps];
-    const msp = (70 * 0.841) / ps;
+    const msp = (1.032 * 50) / ps;
     d.add(
       motherStanding(d, mx, my + msp * 1.3, msp * 3.1, ow),
-      headForEyes(d, looks.mother, mx, my, msp, ow),
+      motherHead(d, mx, my, msp, ow, { flip: true }),
       clownHeld(d, cx, cy + 75 * r, 150 * r, ow, skin.nelbi, ink.nelbiSkinLine),
       nelbiClownForEyes(d, e, ow, false),
     );
