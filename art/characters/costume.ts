@@ -289,10 +289,11 @@ const bhair03_1: ClipDef = {
   frames: 2,
   scripts: { 0: (c) => c.stop() },
   layers: [
-    still(sym('hair_bow', [-104, -30, 1, 1, -12])),
+    // her bunches with their pins: the near one over the hair, the far one under it
+    still(sym('hair_bow', [-111, 21, 1.75, 1.9])),
     poseSet(2, { 0: pic('_3', -112, -96.2, 224, 178.9) }).layers![0],
     poseSet(2, { 1: pic('_2', -112, -96.2, 224, 178.9) }).layers![0],
-    still(sym('hair_bow', [100, -30, 1, 1, 0, -12, 168])),
+    still(sym('hair_bow', [107, 21, 1.75, 1.9, 0, 0, 180])),
   ],
 };
 

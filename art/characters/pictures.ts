@@ -44,6 +44,7 @@ import {
 import { motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { type MotherHeadParts, motherHeadMarkup } from '../../tools/art/kit/mother-head';
 import {
+  nelbiBunch34Picture,
   nelbiBunchPicture,
   nelbiEyeballPicture,
   nelbiFacePicture,
@@ -69,7 +70,6 @@ import {
   facePart,
   forearm,
   type HandPose,
-  hairBow,
   hairOverFace,
   hairThreeQuarter,
   handPose,
@@ -155,7 +155,7 @@ export const pictures: Record<string, Recipe> = {
   bg: (d) => looseHair(d, hair.nelbi),
   _2: (d) => hairThreeQuarter(d),
   _3: (d) => hairThreeQuarter(d),
-  _1: (d) => hairBow(d),
+  _1: (d) => nelbiBunch34Picture(d),
   // dresses
   _292: (d) => dress(d, 'school'),
   _377: (d) => dress(d, 'pink'),

@@ -466,3 +466,31 @@ export function nelbiHeadForEyes(d: Doc, e: EyesSpot, px: number, opts: NelbiHea
   const ow = px / Math.sqrt(sx * sy);
   return g({ transform: `translate(${cx} ${cy}) scale(${sx} ${sy})` }, nelbiHead(d, { noEyes: true, ...opts, ow }));
 }
+
+/**
+ * The three-quarter view's bunch: her round bunch hanging beside the face with
+ * its pink pin on top, in the picture's box -24, -35, 48.3 x 69.2 (the pin near
+ * the box's top, the bunch reaching out to the -x side; the clips mirror it for
+ * the far side). `px` is the outline in picture pixels.
+ */
+export function nelbiBunch34Picture(d: Doc, px = 3.2, colour = hair.nelbi): void {
+  const box = [-24, -35, 48.3, 69.2] as const;
+  d.view(box[2], box[3], 'none', box[0], box[1]);
+  const ow = px * Math.sqrt((box[2] / d.w) * (box[3] / d.h));
+  // the welcome screen's bunch about its own middle, scaled into the box
+  const mid: Pt = [-1, 7];
+  const k: Pt = [0.68, 0.68];
+  const pts = bunchPoints(-1).map(([x, y]) => [mid[0] + (x + 86) * k[0], mid[1] + y * k[1]] as Pt);
+  d.add(
+    el('path', { d: smooth(pts), fill: hairFill(d, colour), ...line(ow) }),
+    el('path', {
+      d: `M${mid[0] - 4} ${mid[1] - 14}Q${mid[0] - 11} ${mid[1] - 5} ${mid[0] - 11} ${mid[1] + 5}`,
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.3,
+      'stroke-width': ow * 2,
+      'stroke-linecap': 'round',
+    }),
+    g({ transform: `translate(6 -23) rotate(-20) scale(0.72)` }, pinShape(ow / 0.72)),
+  );
+}
