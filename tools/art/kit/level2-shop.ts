@@ -964,10 +964,12 @@ export function motherForEyes(
   px: number,
   dress: 'old' | 'new' = 'old',
   flip = false,
+  /** The body's height in eye spacings, neck to feet (8.95 in her rig). */
+  tall = 8.95,
 ): string {
   const w = 2.26 * spacing;
   const k = w / 100;
-  const H = (8.95 * spacing) / k;
+  const H = (tall * spacing) / k;
   const left = x - (flip ? -0.12 : 0.12) * spacing - w / 2;
   const top = y + 1.37 * spacing;
   const sleeve = dress === 'old' ? cloth.motherOldDress : cloth.motherNewDress;

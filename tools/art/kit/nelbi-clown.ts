@@ -3,7 +3,17 @@
 // show, the hat. Drawn in the rig's head space (the face fills -90, -66,
 // 180 x 176), for pictures that carry her live eyes.
 
-import { type EyesSpot, figureForEyes, nelbiCheeks, nelbiFaceOval, RIG_EYES, rigHeadTransform } from './nelbi-head';
+import {
+  type EyesSpot,
+  figureForEyes,
+  type NelbiExpression,
+  nelbiCheeks,
+  nelbiEyes,
+  nelbiFaceOval,
+  nelbiMouth,
+  RIG_EYES,
+  rigHeadTransform,
+} from './nelbi-head';
 import { clownHatShapes, clownNoseShapes, hatBackShapes } from './parts';
 import { type Doc, g } from './svg';
 import { clownWigMarkup } from './wig';
@@ -23,16 +33,27 @@ function inBox(b: Box, ow: number, draw: (ow: number) => string): string {
   return g({ transform: `translate(${b[0]} ${b[1]}) scale(${b[2] / 100} ${b[3] / 100})` }, draw(ow / k));
 }
 
-/** Her clown head in head space: brim behind, face, wig, hat and nose; `ow` in head units. */
-export function nelbiClownHead(d: Doc, ow: number, hat = true): string {
+/**
+ * Her clown head in head space: brim behind, face, wig, hat and nose; `ow` in
+ * head units. `expression` draws her eyes and mouth too (where no live ones lie).
+ */
+export function nelbiClownHead(d: Doc, ow: number, hat = true, expression?: NelbiExpression): string {
   const faceUnit = Math.sqrt((90 / 62) * (88 / 58));
+  const fo = ow / faceUnit;
   return (
     (hat ? inBox(HAT_BACK, ow, (o) => hatBackShapes(d, o)) : '') +
-    g({ transform: rigHeadTransform() }, nelbiFaceOval(d, ow / faceUnit), nelbiCheeks()) +
+    g({ transform: rigHeadTransform() }, nelbiFaceOval(d, fo), nelbiCheeks()) +
     clownWigMarkup(d, 'whole', WIG, WIG_FACE, ow) +
+    (expression ? g({ transform: rigHeadTransform() }, nelbiEyes(d, fo, expression), nelbiMouth(fo, expression)) : '') +
     (hat ? inBox(HAT, ow, (o) => clownHatShapes(d, o)) : '') +
     inBox(NOSE, ow, (o) => clownNoseShapes(d, o))
   );
+}
+
+/** Her clown head on a whole figure drawn in face units (the face centred on (0, 0)), outline `ow`. */
+export function nelbiClownHeadInFaceUnits(d: Doc, ow: number, expression: NelbiExpression = 'laugh'): string {
+  const k = 0.674;
+  return g({ transform: `scale(${k}) translate(0 -22)` }, nelbiClownHead(d, ow / k, true, expression));
 }
 
 /** Her clown head for live eyes at `e`; `px` is the outline width in picture units. */
