@@ -168,15 +168,6 @@ const CUT_RUN = 12;
 const KNOWN_CUT: Readonly<Record<string, string>> = {
   // its handle reaches the top edge on purpose: the whole picture takes the taps
   _317: 'the radio (level 1)',
-  Bitmap13copy4: 'the class carried together (level 1)',
-  bghg: 'the heroine carried (level 2)',
-  xcgy: 'the heroine carried (level 2)',
-  vfgkl: 'the heroine and her mother carried (level 2)',
-  gnghjo: 'the heroine carried (level 2)',
-  cgnhk: 'the heroine carried (level 3)',
-  vdghjkr: 'the heroine carried (level 3)',
-  czdkl: 'the heroine and her mother carried (level 3)',
-  bgjhu: 'the heroine and her mother carried (level 4)',
 };
 
 let recipes: Map<string, { recipe: Recipe; source: string }>;

@@ -198,11 +198,20 @@ const nlblegallcopy2: ClipDef = stills(
 // ---------------------------------------------------------------- head
 
 /** The face oval, and the hair pieces laid round it, in the head's space. */
-const FACE: Box = [-90, -66, 180, 176];
+export const FACE: Box = [-90, -66, 180, 176];
 const face = fill('_399', FACE);
 const hairOver = pic('_398', -136.5, -129, 273, 210);
-const bunches = [sym('hairshape01', [-104, 12, 1, 1, 8]), sym('hairshape01', [104, 12, 1, 1, 0, -8, 172])];
-const pins = [sym('hairpin01', [-78, -62]), sym('hairpin01', [78, -62, 1, 1, 0, 0, 180])];
+// Round bunches hanging beside the face as on the welcome screen: the bunch picture is
+// stretched over the bunch's box (its registered box is a flat strip), and a pin sits on the
+// top of each, turned out.
+const bunches = [
+  sym('hairshape01', [-126.05, 22.46, 1.0077, 3.084]),
+  sym('hairshape01', [126.05, 22.46, 1.0077, 3.084, 0, 0, 180]),
+];
+const pins = [
+  sym('hairpin01', [-101.6, -38.7, 1.45, 1.45, -20, 0, 0, 1.5, -5]),
+  sym('hairpin01', [101.6, -38.7, 1.45, 1.45, 0, 20, 200, 1.5, -5]),
+];
 const clownHairBack = pic('Bitmap1', -138, -130, 276, 205);
 const clownHairFront = pic('Bitmap3_1', -112, -118, 224, 118);
 const clownHairBack2 = pic('Bitmap5_1', -138, -130, 276, 205);
@@ -280,10 +289,11 @@ const bhair03_1: ClipDef = {
   frames: 2,
   scripts: { 0: (c) => c.stop() },
   layers: [
-    still(sym('hair_bow', [-104, -30, 1, 1, -12])),
+    // her bunches with their pins: the near one over the hair, the far one under it
+    still(sym('hair_bow', [-111, 21, 1.75, 1.9])),
     poseSet(2, { 0: pic('_3', -112, -96.2, 224, 178.9) }).layers![0],
     poseSet(2, { 1: pic('_2', -112, -96.2, 224, 178.9) }).layers![0],
-    still(sym('hair_bow', [100, -30, 1, 1, 0, -12, 168])),
+    still(sym('hair_bow', [107, 21, 1.75, 1.9, 0, 0, 180])),
   ],
 };
 

@@ -246,8 +246,8 @@ const Tween18: ClipDef = {
 // The eye whites of the front drawings: Symbol21's picture, mirrored, at (21, -21.9)
 // at 0.28 x 0.261, placed in Symbol65 at (-30.4, -0.5) mirrored and (30.4, 0.5),
 // and Symbol65 in the eye clip at (-3.3, -0.1).
-const W = opening('_0007', 21, -21.9, 0.28, 0.261, true);
-const WHITES: readonly [XY, XY] = [
+export const W = opening('_0007', 21, -21.9, 0.28, 0.261, true);
+export const WHITES: readonly [XY, XY] = [
   [-3.3 - 30.4 - W.cx, -0.1 - 0.5 + W.cy],
   [-3.3 + 30.4 + W.cx, -0.1 + 0.5 + W.cy],
 ];
@@ -304,7 +304,7 @@ const WORRIED_AT: readonly [readonly [XY, XY], readonly [XY, XY], readonly [XY, 
   ],
 ];
 
-const BALLS_REST: readonly [XY, XY] = [
+export const BALLS_REST: readonly [XY, XY] = [
   [-27.7, 8],
   [21.3, 8.2],
 ];

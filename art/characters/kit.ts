@@ -223,10 +223,15 @@ export function lowerHalfPath(cx: number, cy: number, rx: number, ry: number): s
 }
 
 /** Eye pictures whose white is not the usual oval: centre and radii as fractions of
- *  the picture. The heroine's three-quarter whites reach out round the resting eyeball. */
+ *  the picture. The heroine's three-quarter whites reach out round the resting eyeball;
+ *  her front whites (open, half-closed, shut) are centred a little above the resting
+ *  eyeball of her front eye clips, towards the nose, and sized as the welcome screen's. */
 export const eyeWhites: Readonly<Record<string, readonly [number, number, number, number]>> = {
   _07_: [0.52, 0.565, 0.44, 0.415],
   _33_png: [0.495, 0.57, 0.415, 0.415],
+  _0007: [0.6405, 0.609, 0.3214, 0.364],
+  _008: [0.6405, 0.609, 0.3214, 0.364],
+  _0009: [0.6405, 0.6077, 0.3214, 0.362],
 };
 
 /** The eye-white opening of an eye picture placed at `t` (x, y, scaleX, scaleY, mirrored?):

@@ -2,7 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { apply } from '../../runtime/display';
 import { Doc } from '../../tools/art/kit/svg';
-import { opening, size } from './kit';
+import { eyeWhites, opening, size } from './kit';
 import { MOM_HEAD_PICTURES, motherHeadToPicture, pictures } from './pictures';
 
 type XY = readonly [number, number];
@@ -153,8 +153,10 @@ describe('the pointing hand', () => {
 describe('faces at rest read open', () => {
   // [open socket, its half-closed and shut pictures, its white in the 100-box as cx, cy, rx, ry]
   const STD = [50, 54, 42, 43] as const;
+  // the heroine's front white rests where her front eye clips rest the eyeball
+  const HER = eyeWhites._0007.map((f) => f * 100) as unknown as readonly [number, number, number, number];
   const sockets: [string, string, string, readonly [number, number, number, number]][] = [
-    ['_0007', '_008', '_0009', STD],
+    ['_0007', '_008', '_0009', HER],
     ['_88', '_256', '_257', STD],
     ['_819', '_820', '_821', STD],
     ['_13_', '_14_', '_15_', [50, 48, 42, 44]],

@@ -43,6 +43,15 @@ import {
 } from '../../tools/art/kit/lids';
 import { motherFingersRound, motherHand, motherThumbTip, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { type MotherHeadParts, motherHeadMarkup } from '../../tools/art/kit/mother-head';
+import {
+  nelbiBunch34Picture,
+  nelbiBunchPicture,
+  nelbiEyeballPicture,
+  nelbiFacePicture,
+  nelbiHairPicture,
+  nelbiPinPicture,
+  nelbiSocketPicture,
+} from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import {
   bareFoot,
@@ -61,10 +70,7 @@ import {
   facePart,
   forearm,
   type HandPose,
-  hairBow,
-  hairBunch,
   hairOverFace,
-  hairPin,
   hairThreeQuarter,
   handPose,
   hatBack,
@@ -82,7 +88,7 @@ import {
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
 import { showPlate } from '../../tools/art/kit/show-plate';
 import { clownWig } from '../../tools/art/kit/wig';
-import { opening, size } from './kit';
+import { opening, size, eyeWhites as whitesOf } from './kit';
 import { sparePictures } from './spare-pictures';
 
 /** The face opening the clown wig leaves: the eyes, cheeks and mouth stay clear. */
@@ -127,11 +133,11 @@ function motherCutOut(d: Doc, at: { wrap: Place; place: Place }, parts: MotherHe
 export const pictures: Record<string, Recipe> = {
   ...sparePictures,
   // head and face
-  _399: (d) => facePart(d),
-  _398: (d) => hairOverFace(d, hair.nelbi, { window: [50, 72, 33, 42], cap: true }),
-  _314: (d) => hairBunch(d),
-  _313: (d) => hairPin(d),
-  xcvf: (d) => hairPin(d, cloth.nelbiPin, true),
+  _399: (d) => nelbiFacePicture(d),
+  _398: (d) => nelbiHairPicture(d, [-136.5, -129, 273, 210]),
+  _314: (d) => nelbiBunchPicture(d),
+  _313: (d) => nelbiPinPicture(d),
+  xcvf: (d) => nelbiPinPicture(d, true),
   _371: (d) => clownNose(d),
   _408: (d) => clownHat(d),
   _417: (d) => hatBack(d),
@@ -149,7 +155,7 @@ export const pictures: Record<string, Recipe> = {
   bg: (d) => looseHair(d, hair.nelbi),
   _2: (d) => hairThreeQuarter(d),
   _3: (d) => hairThreeQuarter(d),
-  _1: (d) => hairBow(d),
+  _1: (d) => nelbiBunch34Picture(d),
   // dresses
   _292: (d) => dress(d, 'school'),
   _377: (d) => dress(d, 'pink'),
@@ -213,9 +219,14 @@ function hairOnly(look: KidLook, which: 'front' | 'back'): Recipe {
 }
 
 // the heroine's eyes: sockets (open, half-closed, shut), eyeballs, brows, tears
-pictures._0007 = (d) => eyeSocket(d, 'open', skin.nelbi, -1);
-pictures._008 = (d) => eyeSocket(d, 'half', skin.nelbi, -1);
-pictures._0009 = (d) => eyeSocket(d, 'closed', skin.nelbi, -1);
+// her front sockets draw their white where the front eye clips rest the eyeball
+const frontWhite = (id: string) => {
+  const [fx, fy, frx, fry] = whitesOf[id];
+  return { cx: fx * 100, cy: fy * 100, rx: frx * 100, ry: fry * 100 };
+};
+pictures._0007 = (d) => nelbiSocketPicture(d, 'open', frontWhite('_0007'), -1);
+pictures._008 = (d) => nelbiSocketPicture(d, 'half', frontWhite('_008'), -1);
+pictures._0009 = (d) => nelbiSocketPicture(d, 'closed', frontWhite('_0009'), -1);
 // Three-quarter sockets: the eyeball rests low towards the nose (about 66 %,
 // 71 % across and down the +x eye's pictures, 44 %, 65 % in the -x eye's), so
 // the whites reach out round it; the clips clip the eyeball to the open
@@ -248,7 +259,7 @@ for (const [id, lid, openId, at, mirrored] of sockets34) {
   // the -x eye's pictures are mirrored in their clip, so their flick is drawn on the right
   pictures[id] = (d) => socketOver(d, lid, { white, half: white.cy, skin: skin.nelbi, side: mirrored ? 1 : -1 });
 }
-for (const id of ['_010_', '_00010', '_54367png']) pictures[id] = (d) => eyeball(d);
+for (const id of ['_010_', '_00010', '_54367png']) pictures[id] = (d) => nelbiEyeballPicture(d);
 for (const id of ['_011_', '_00011']) pictures[id] = (d) => brow(d);
 // her worried brows are laid with the inner end on the picture's right
 pictures._761 = (d) => brow(d, hair.nelbi, true, false);

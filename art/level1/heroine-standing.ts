@@ -68,9 +68,13 @@ const Mc_Babystanding: ClipDef = stateClip({
 // Her parts in an animation's space: the face over the neck at (0, 0), the body
 // picture below it, the arms at her sides, the hands at her hips.
 const NECK: readonly [number, number] = [0, 4];
-const T_FACE: Transform = [0, -72, 0.75, 0.75];
-const T_EYES: Transform = [-2, -78, 1.387, 1.387];
-const T_MOUTH: Transform = [0, -24, 1, 1];
+// The head, eyes and mouth stand to one another as in her other front rigs (levels 2, 3
+// and 5), so she has one face: the head at 0.966, the eyes at 1.387 on its upper middle.
+const T_FACE: Transform = [0, -85.5, 0.966, 0.966];
+const T_EYES: Transform = [4.3, -60.9, 1.387, 1.387];
+const T_MOUTH: Transform = [-1.9, -8.3, 0.966, 0.966];
+/** Where her head, eyes and mouth rest in the classroom animations. */
+export const HEAD_PLACES = { head: T_FACE, eyes: T_EYES, mouth: T_MOUTH } as const;
 const T_BODY: Transform = [-78.2, -8, 1, 0.93];
 const T_UPPER_R: Transform = [58, 22];
 const T_UPPER_L: Transform = [-58, 22];
@@ -175,7 +179,7 @@ const Babylaugh = plain({
   frames: 11,
   out: 5,
   eyes: EYES,
-  mouth: mouth1(7, [0, -24, 0.95, 0.95]),
+  mouth: mouth1(7, [-1.9, -8.3, 0.918, 0.918]),
   head: [2.6, 0, -3.5],
   armsUp: 2,
   body: 1.01,
@@ -190,7 +194,7 @@ const Babylaughfinal = plain({
   frames: 11,
   out: 5,
   eyes: EYES,
-  mouth: mouth1(7, [0, -24, 0.95, 0.95]),
+  mouth: mouth1(7, [-1.9, -8.3, 0.918, 0.918]),
   head: [2.6, 0, -3.5],
   armsUp: 2,
   body: 1.01,

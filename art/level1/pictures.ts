@@ -19,6 +19,7 @@ import {
   mia,
   musicNote,
   nelbi,
+  nelbiForEyes,
   type Recipe,
   type Role,
   radio,
@@ -78,13 +79,14 @@ const wholeClass: Recipe = (d) => {
   const eyes = {
     teacher: [160, 128, 63],
     jake: [372, 618, 56],
-    nelbi: [585, 637, 109],
     mia: [808, 652, 82],
     akito: [1078, 633, 75],
   } as const;
   const bodyScale = 1.45;
   const figure = (look: KidLook, who: keyof typeof eyes, pose: 'stand' | 'cheer' | 'wave') => {
-    const [x, y, spacing] = eyes[who];
+    const [x, y, given] = eyes[who];
+    // the teacher's bun stays inside the picture's top: her head a little smaller round her eyes
+    const spacing = who === 'teacher' ? Math.min(given, ((y - 8) / 112) * 50) : given;
     const s = spacing / 50;
     // the body stands so that its neck reaches just under the chin of the head drawn for the eyes
     const chin = y - 6 * s + 58 * s;
@@ -100,10 +102,17 @@ const wholeClass: Recipe = (d) => {
       headForEyes(d, look, x, y, spacing),
     );
   };
+  // the heroine stands round her live eye clip (at -12.7, 36.2, 0.717 of the clip that lays the
+  // picture at 0.4) in her rigs' proportions, as in the scene
+  const heroine = g(
+    {},
+    g({ transform: translate(585, 1022, 1) }, groundShadow(d, 110, 18)),
+    nelbiForEyes(d, looks.nelbiSchool, { x: (-12.7 + 249) / 0.4, y: (36.2 + 218.5) / 0.4, k: 0.717 / 0.4 }, 4.6),
+  );
   d.add(
     // the big heads overlap a little: the outer children in front
     figure(looks.teacher, 'teacher', 'wave'),
-    figure(looks.nelbiSchool, 'nelbi', 'stand'),
+    heroine,
     figure(looks.mia, 'mia', 'stand'),
     figure(looks.akito, 'akito', 'cheer'),
     figure(looks.jake, 'jake', 'cheer'),

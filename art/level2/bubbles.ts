@@ -353,7 +353,10 @@ const EYES = 'Nelbi1Eyefrontblink';
 const EYE_SPACING: Readonly<Record<string, number>> = { [EYES]: 60.8, mom_eye_01: 50, new_boy_00_eye: 20.6 };
 
 /** A carried picture: its image, its height in the clip, its offset from the
- *  pointer, and the live eyes on it: eye clip, midpoint and spacing in picture pixels. */
+ *  pointer, and the live eyes on it: eye clip, the clip's origin in picture pixels
+ *  and its scale in the clip. The heroine's eyes lie at the scale of her state
+ *  clips (1.387), so she is carried at the size she stands in the scene; each
+ *  picture is laid large enough to hold her whole, bunches and all. */
 export interface Carried {
   id: string;
   height: number;
@@ -362,37 +365,40 @@ export interface Carried {
 }
 
 export const CARRIED: Readonly<Record<string, Carried>> = {
-  Symbol155: { id: 'bghg', height: 400, dy: 29, eyes: [[EYES, 125, 118, 88]] },
-  Symbol156: { id: 'xcgy', height: 400, dy: 29, eyes: [[EYES, 131, 124, 92]] },
+  Symbol155: { id: 'bghg', height: 623, dy: 29, eyes: [[EYES, 128.1, 155.3, 1.387]] },
+  Symbol156: { id: 'xcgy', height: 621, dy: 29, eyes: [[EYES, 134.7, 162.7, 1.387]] },
   Symbol157: {
     id: 'vfgkl',
-    height: 560,
+    height: 860,
     dy: -34,
     eyes: [
-      ['mom_eye_01', 200, 92, 62],
-      [EYES, 96, 270, 56],
+      ['mom_eye_01', 222, 162, 1.127],
+      [EYES, 106.6, 323.8, 1.387],
     ],
   },
   Symbol158: {
     id: 'gnghjo',
-    height: 420,
+    height: 553,
     dy: 0,
     eyes: [
-      ['new_boy_00_eye', 272, 104, 60],
-      [EYES, 106, 104, 64],
+      ['new_boy_00_eye', 280, 192.7, 3.91],
+      [EYES, 133.2, 171.7, 1.387],
     ],
   },
 };
+
+/** The eyes' spacing in picture pixels of a carried picture's eye clip (for the heads drawn round them). */
+export function eyeSpacing(c: Carried, name: string, k: number): number {
+  const [, h] = size(c.id);
+  return (k * (EYE_SPACING[name] ?? 50) * h) / c.height;
+}
 
 /** A still picture of the carried heroine, centred on the origin (moved by dy),
  *  with live eyes on it at their places in the picture. */
 function carried(c: Carried): ClipDef {
   const [w, h] = size(c.id);
   const s = r3(c.height / h);
-  const eyes = c.eyes.map(([name, px, py, spacing]) => {
-    const k = r3((spacing * s) / (EYE_SPACING[name] ?? 50));
-    return sym(name, [r3((px - w / 2) * s), r3(c.dy + (py - h / 2) * s), k, k]);
-  });
+  const eyes = c.eyes.map(([name, px, py, k]) => sym(name, [r3((px - w / 2) * s), r3(c.dy + (py - h / 2) * s), k, k]));
   return clip({
     layers: [layer(eyes), layer([sym(c.id, [0, c.dy, s, s, 0, 0, 0, w / 2, h / 2])])],
   });

@@ -117,8 +117,10 @@ const Tween7: ClipDef = {
 
 /** The hair with its two bows (from the clip's own bow clip). */
 function hair(bow: string, pics: readonly string[], stops: boolean | 'empty'): ClipDef {
-  const front: Kid = k(bow, [-91.7, -25.1, 1.243, 1.211, 0, -3.9, 176.7, 0.1, -0.1]);
-  const back: Kid = k(bow, [75.3, -55.5, 1.095, 1.098, 0, 116.4, -66.1, 0.3, -0.1]);
+  // her bunches with their pins hanging beside the face, as on her other three-quarter heads:
+  // the near one over the hair, the far one under it, mirrored
+  const front: Kid = k(bow, [-90.2, 26.9, 1.354, 1.717]);
+  const back: Kid = k(bow, [78.4, 26.9, 1.354, 1.717, 0, 0, 180]);
   const hairPics = pics.map((id, i) => pic(id, i === 0 ? [-91, -79, 0.833, 0.833] : [-91, -78.5, 0.833, 0.832]));
   const frames = pics.length;
   return {

@@ -9,7 +9,9 @@ import {
   glow,
   inset,
   lipstick,
+  looks,
   mouth,
+  nelbiForEyes,
   phone,
   type Recipe,
   schoolShoes,
@@ -42,10 +44,11 @@ import {
   mallDoorFrame,
   mallIcon,
   motherDress,
+  motherForEyes,
 } from '../../tools/art/kit/level2-shop';
 import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { el, seeded } from '../../tools/art/kit/svg';
-import { CARRIED } from './bubbles';
+import { CARRIED, eyeSpacing } from './bubbles';
 
 const F =
   (kind: Parameters<typeof furniture>[1], colour?: string): Recipe =>
@@ -70,15 +73,20 @@ function carriedPicture(
   who: readonly ('nelbiSchool' | 'nelbiPink' | 'mother' | 'jake')[],
 ): Recipe {
   return (d) => {
-    const spots = CARRIED[name].eyes.map(([eye, x, y, spacing], i) => ({
-      who: who[i] ?? (eye === 'mom_eye_01' ? 'mother' : eye === 'new_boy_00_eye' ? 'jake' : 'nelbiSchool'),
-      eyes: [x, y, spacing] as const,
-    }));
+    const c = CARRIED[name];
+    const h = d.h;
+    // picture pixels per clip unit, for outlines that read the same as in the scene
+    const px = 2 / ((c.height / h) * 0.567);
+    const spots = c.eyes.map(([eye, x, y, k], i) => ({ who: who[i], eye, x, y, k }));
+    d.view(d.w, d.h);
     // grown-ups and friends behind, the heroine in front
-    figures(
-      d,
-      [...spots].sort((a, b) => (a.who.startsWith('nelbi') ? 1 : 0) - (b.who.startsWith('nelbi') ? 1 : 0)),
-    );
+    for (const f of spots.filter((f) => !f.who.startsWith('nelbi'))) {
+      const spacing = eyeSpacing(c, f.eye, f.k);
+      if (f.who === 'mother') d.add(motherForEyes(d, f.x, f.y, spacing, px));
+      else figures(d, [{ who: f.who, eyes: [f.x, f.y, spacing] }]);
+    }
+    for (const f of spots.filter((f) => f.who.startsWith('nelbi')))
+      d.add(nelbiForEyes(d, looks[f.who], { x: f.x, y: f.y, k: (f.k * h) / c.height }, px));
   };
 }
 

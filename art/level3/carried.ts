@@ -14,17 +14,36 @@ const single = (frame: number): Partial<Kid> => ({ mode: 'single', start: frame 
 /** A one-frame pose picture with live blinking eyes on it (front first). */
 const posePicture = (front: readonly Kid[], picture: Kid): ClipDef => ({ layers: [layer(front), layer([picture])] });
 
+/** Where her live eyes lie on the carried pictures (at 1.387, as in her state clips), and the
+ *  pictures' top left and scale: each picture is laid large enough to hold her whole, bunches
+ *  and all, at the size she stands in the room. */
+export const CARRIED_EYES = {
+  Symbol165: [3.2, -84],
+  Symbol166: [2.4, -83.9],
+  Symbol168: [4.3, -56.8],
+} as const;
+export const CARRIED_AT = {
+  Symbol165: [-173.25, -308, 1.1],
+  Symbol166: [-174, -309.7, 1.16],
+  Symbol168: [-142, -378, 0.9],
+} as const;
+const eyesAt = (k: keyof typeof CARRIED_EYES) => [CARRIED_EYES[k][0], CARRIED_EYES[k][1], 1.387, 1.387] as const;
+const pictureAt = (k: keyof typeof CARRIED_AT) => {
+  const [x, y, s] = CARRIED_AT[k];
+  return [x, y, s, s] as const;
+};
+
 export const Symbol165 = posePicture(
-  [sym('Nelbi1Eyefrontblink', [3.2, -84, 1.387, 1.387])],
-  sym('cgnhk', [-125.6, -223.2, 0.797, 0.797]),
+  [sym('Nelbi1Eyefrontblink', [...eyesAt('Symbol165')])],
+  sym('cgnhk', [...pictureAt('Symbol165')]),
 );
 export const Symbol166 = posePicture(
-  [sym('Nelbi1Eyefrontblink', [2.4, -83.9, 1.387, 1.387])],
-  sym('vdghjkr', [-125.3, -223.1, 0.836, 0.836]),
+  [sym('Nelbi1Eyefrontblink', [...eyesAt('Symbol166')])],
+  sym('vdghjkr', [...pictureAt('Symbol166')]),
 );
 export const Symbol168 = posePicture(
-  [sym('Nelbi1Eyefrontblink', [4.3, -56.8, 1.387, 1.387]), sym('mom_eye_01', [179, -266.3, 1.032, 1.032, 0, 0, M])],
-  sym('czdkl', [-119.8, -358.2, 0.841, 0.841]),
+  [sym('Nelbi1Eyefrontblink', [...eyesAt('Symbol168')]), sym('mom_eye_01', [179, -266.3, 1.032, 1.032, 0, 0, M])],
+  sym('czdkl', [...pictureAt('Symbol168')]),
 );
 
 /** Frame 4: the night-dress figure, held at its middle (back to front). */

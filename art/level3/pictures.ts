@@ -9,17 +9,14 @@ import {
   clownWig,
   type Doc,
   dress,
-  el,
   household,
   inset,
   type KidLook,
-  line,
   looks,
   type Recipe,
   sleeveCap,
   standingBody,
 } from '../../tools/art/kit';
-import { headForEyes } from '../../tools/art/kit/figures';
 import { good } from '../../tools/art/kit/level2-shop';
 import {
   blushBrush,
@@ -53,7 +50,11 @@ import {
   vanityBack,
   vanityDrawers,
 } from '../../tools/art/kit/level3-room';
-import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
+import { motherHead } from '../../tools/art/kit/mother-head';
+import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
+import { type EyesSpot, figureForEyes, nelbiHeadForEyes } from '../../tools/art/kit/nelbi-head';
+import { cloth, ink, skin } from '../../tools/art/kit/palette';
+import { CARRIED_AT, CARRIED_EYES } from './carried';
 
 export const pictures: Record<string, Recipe> = {
   // the close-up
@@ -139,45 +140,49 @@ Object.assign(pictures, {
   _412: (d: Doc) => sleeveCap(d, cloth.nightDress),
 } satisfies Record<string, Recipe>);
 
-/** The heroine as she is carried, her live eyes at (ex, ey) of the picture, `sp` apart. */
-function carried(
-  look: KidLook,
-  dressColour: string,
-  trim: string | undefined,
-  ex: number,
-  ey: number,
-  sp: number,
-): Recipe {
+/**
+ * The heroine as she is carried, her live eye clip's origin at (x, y) of the
+ * picture and `k` picture pixels to one of its units: her head as in her rigs,
+ * and her held body from the neck under her chin to her dangling feet.
+ */
+function carried(dressColour: string, trim: string | undefined, e: EyesSpot, px: number): Recipe {
   return (d: Doc) => {
     d.view(d.w, d.h);
-    const ow = 2 / 0.52;
-    const s = sp * 1.7;
-    const neck = ey + sp * 0.95;
+    const { r, cx, cy } = figureForEyes(e);
     d.add(
-      heldBody(d, ex, neck, s, dressColour, look.skin, look.skinLine, ow, trim),
-      headForEyes(d, look, ex, ey, sp, ow),
+      heldBody(d, cx, cy + 75 * r, 150 * r, dressColour, skin.nelbi, ink.nelbiSkinLine, px, trim),
+      nelbiHeadForEyes(d, e, px),
     );
   };
 }
 
-const clownFace: KidLook = { ...looks.nelbiSchool, hair: hair.clownWig, hairStyle: 'curlyPony' };
+/** Her eye clip on a carried picture: its place in the clip and the picture's, in picture pixels. */
+const eyesOn = (eye: readonly [number, number], pic: readonly [number, number, number]): EyesSpot => ({
+  x: (eye[0] - pic[0]) / pic[2],
+  y: (eye[1] - pic[1]) / pic[2],
+  k: 1.387 / pic[2],
+});
 
 Object.assign(pictures, {
-  cgnhk: carried(looks.nelbiSchool, cloth.nightDress, undefined, 161.5, 173.6, 101),
-  Bitmap59: carried(looks.nelbiSchool, cloth.bathrobe, cloth.bathrobeEdge, 242, 266, 150),
-  vdghjkr: carried(looks.nelbiSchool, cloth.bathrobe, cloth.bathrobeEdge, 152.8, 166.5, 100),
+  cgnhk: carried(cloth.nightDress, undefined, eyesOn(CARRIED_EYES.Symbol165, CARRIED_AT.Symbol165), 2.4),
+  vdghjkr: carried(cloth.bathrobe, cloth.bathrobeEdge, eyesOn(CARRIED_EYES.Symbol166, CARRIED_AT.Symbol166), 2.4),
+  // the spare picture parked off the stage: the same figure, whole in its canvas
+  Bitmap59: carried(cloth.bathrobe, cloth.bathrobeEdge, { x: 248, y: 256, k: 1.94 }, 3.4),
   /** The heroine after the make-up with her mother beside her. */
   czdkl: (d: Doc) => {
     d.view(d.w, d.h);
-    const ow = 2 / 0.54;
-    const [ex, ey, sp] = [147.6, 358.4, 99];
-    const [mx, my, msp] = [355.3, 109.3, 70];
+    const [, , ps] = CARRIED_AT.Symbol168;
+    const ow = 2 / (0.54 * (ps / 0.841));
+    const e = eyesOn(CARRIED_EYES.Symbol168, CARRIED_AT.Symbol168);
+    const { r, cx, cy } = figureForEyes(e);
+    // the mother's live eyes (mirrored, at 1.032) and her head from her own kit round them
+    const [mx, my] = [(179 - CARRIED_AT.Symbol168[0]) / ps, (-266.3 - CARRIED_AT.Symbol168[1]) / ps];
+    const msp = (1.032 * 50) / ps;
     d.add(
       motherStanding(d, mx, my + msp * 1.3, msp * 3.1, ow),
-      headForEyes(d, looks.mother, mx, my, msp, ow),
-      clownHeld(d, ex, ey + sp * 0.95, sp * 1.7, ow, skin.nelbi, ink.nelbiSkinLine),
-      headForEyes(d, clownFace, ex, ey, sp, ow),
-      el('circle', { cx: ex, cy: ey + sp * 0.35, r: sp * 0.12, fill: '#E53935', ...line(ow) }),
+      motherHead(d, mx, my, msp, ow, { flip: true }),
+      clownHeld(d, cx, cy + 75 * r, 150 * r, ow, skin.nelbi, ink.nelbiSkinLine),
+      nelbiClownForEyes(d, e, ow, false),
     );
   },
 } satisfies Record<string, Recipe>);

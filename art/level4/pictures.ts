@@ -13,11 +13,8 @@ import {
   el,
   eyeball,
   forearm,
-  g,
   glow,
-  headForEyes,
   jake,
-  type KidLook,
   kid,
   lashStrip,
   line,
@@ -36,9 +33,10 @@ import {
   tint,
   torso,
   town,
-  translate,
 } from '../../tools/art/kit';
-import { clownHatAt, streetBackdrop } from '../../tools/art/kit/level-finish';
+import { streetBackdrop } from '../../tools/art/kit/level-finish';
+import { motherForEyes } from '../../tools/art/kit/level2-shop';
+import { clownHeld } from '../../tools/art/kit/level3-room';
 import {
   carDoorOpen,
   carDoorShut,
@@ -64,7 +62,9 @@ import {
   stageEdge,
   titleBoard,
 } from '../../tools/art/kit/level4-stage';
-import { cloth, place as colours, hair, skin } from '../../tools/art/kit/palette';
+import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
+import { figureForEyes } from '../../tools/art/kit/nelbi-head';
+import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
 import {
   inset,
   teacherArmPiece,
@@ -89,45 +89,23 @@ const from =
   (d) =>
     characterPictures[id]?.(d);
 
-/** Mother and heroine together, as the player carries them: the eyes are live clips. */
+/** Mother and heroine together, as the player carries them: the eyes are live clips (the
+ *  heroine's at -34.6, 26.5 and 0.503, the mother's at 23.5, -93.2 and 0.496 of the clip that
+ *  lays this picture at -86.9, -148.4 and 0.53). */
 function carriedPair(d: Doc): void {
   d.view(329, 563);
-  const figure = (look: KidLook, x: number, eyeY: number, spacing: number, scale: number, belt?: string) => {
-    const s = spacing / 50;
-    const chin = eyeY - 6 * s + 58 * s;
-    const feet = chin - 10 + 196 * scale;
-    return g(
-      {},
-      g(
-        { transform: translate(x, feet, scale) },
-        kid(d, look, { noEyes: true, noHead: true, pose: 'stand' }),
-        belt ? el('path', { d: 'M-48 -128Q0 -120 48 -128', fill: 'none', ...line(5, belt) }) : '',
-      ),
-      headForEyes(d, look, x, eyeY, spacing),
-    );
-  };
+  const at = (x: number, y: number): [number, number] => [(x + 86.9) / 0.53, (y + 148.4) / 0.53];
+  const [mx, my] = at(23.5, -93.2);
+  const [ex, ey] = at(-34.6, 26.5);
+  const e = { x: ex, y: ey, k: 0.503 / 0.53 };
+  const { r, cx, cy } = figureForEyes(e);
+  const ow = 4;
+  // the mother in her new dark-red dress, as she stands beside the car (her legs a little
+  // shorter, so her feet stay inside the picture); the heroine in her clown costume in front
   d.add(
-    // the mother in her new dark-red dress with its gold belt, as she stands beside the car
-    figure({ ...looks.mother, top: cloth.motherNewDress }, 208, 104, 47, 1.7, colours.gold),
-    // Nelbi as she stands beside the car: the curly orange clown wig and the tall blue hat
-    figure(
-      {
-        ...looks.nelbiSchool,
-        hair: cloth.clownWig,
-        hairStyle: 'curlyPony',
-        top: '#E53935',
-        shoes: cloth.red,
-        socks: cloth.yellow,
-      },
-      99,
-      330,
-      58,
-      0.98,
-    ),
-    clownHatAt(d, 99, 276, 1.45),
-    // and her round glossy clown nose
-    el('circle', { cx: 99, cy: 353, r: 9, fill: '#E53935', ...line(2.5) }),
-    el('circle', { cx: 96, cy: 350, r: 2.6, fill: '#FFFFFF' }),
+    motherForEyes(d, mx, my, (0.496 * 50) / 0.53, ow, 'new', false, 8.2),
+    clownHeld(d, cx, cy + 75 * r, 150 * r, ow, skin.nelbi, ink.nelbiSkinLine, cloth.red),
+    nelbiClownForEyes(d, e, ow, true),
   );
 }
 

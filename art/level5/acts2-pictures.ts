@@ -1,6 +1,7 @@
 // Pictures of Akito's water-drop act and the heroine's clown act.
 
 import { clownPiece, dress, type Recipe, woodPiece } from '../../tools/art/kit';
+import { clownHeld } from '../../tools/art/kit/level3-room';
 import {
   akitoLeg,
   akitoShoe,
@@ -10,7 +11,6 @@ import {
   carDress,
   carHairBack,
   carHairFront,
-  carriedClown,
   carShadow,
   clownCarBack,
   clownCarBody,
@@ -26,6 +26,10 @@ import {
   wheelFront,
   wheelSpokes,
 } from '../../tools/art/kit/level5-acts2-props';
+import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
+import { figureForEyes } from '../../tools/art/kit/nelbi-head';
+import { cloth, ink, skin } from '../../tools/art/kit/palette';
+import { CARRIED_CLOWN } from './clown-table';
 
 export const acts2Pictures: Record<string, Recipe> = {
   _465: hangingLeaf,
@@ -55,7 +59,19 @@ export const acts2Pictures: Record<string, Recipe> = {
   _839: (d) => hoopTurning(d, 2),
   _840: (d) => hoopTurning(d, 3),
   _346_: floorBoard,
-  ghtyju: carriedClown,
+  // the heroine in her show costume, held up: her clown head round her live eyes, her clown dress
+  ghtyju: (d) => {
+    d.view(d.w, d.h);
+    const [ex, ey] = CARRIED_CLOWN.eyes;
+    const [x0, y0, s] = CARRIED_CLOWN.at;
+    const e = { x: (ex - x0) / s, y: (ey - y0) / s, k: 1.387 / s };
+    const { r, cx, cy } = figureForEyes(e);
+    const ow = 2 / (0.55 * s);
+    d.add(
+      clownHeld(d, cx, cy + 75 * r, 150 * r, ow, skin.nelbi, ink.nelbiSkinLine, cloth.red),
+      nelbiClownForEyes(d, e, ow, true),
+    );
+  },
   // the pipe under the floor board, and the heroine's clown body and dress halves of her tricks
   _345_: (d) => woodPiece(d, 'pipe'),
   _833: (d) => clownPiece(d, 'bodice'),

@@ -6,6 +6,9 @@ import { named, shape, sym } from '../../runtime/clipdata';
 import type { ClipDef, FrameScript, Kid } from '../../runtime/data';
 import { G, type GameClip } from '../game';
 
+/** The carried clown: her live eyes (at 1.387) and the picture's top left and scale. */
+export const CARRIED_CLOWN = { eyes: [9.1, -59.3], at: [-136, -266, 0.92] } as const;
+
 export const TABLE_ITEMS = ['bucket', 'plates', 'sheet', 'bottles', 'hoop'] as const;
 
 function items(c: { intable?: Record<string, GameClip | undefined> }): (GameClip | undefined)[] {
@@ -121,11 +124,12 @@ export const clownTableDefs: Record<string, ClipDef> = {
       { kids: [sym('_346_', [-89.1, -21.7, 0.732, 0.732])] },
     ],
   },
-  /** The heroine as the player carries her. */
+  /** The heroine as the player carries her (the picture laid large enough to hold her hat and
+   *  wig whole round her eyes). */
   Veru_pst5: {
     layers: [
-      { kids: [sym('Nelbi1Eyefrontblink', [9.1, -59.3, 1.387, 1.387])] },
-      { kids: [sym('ghtyju', [-112, -244.9, 0.829, 0.829])] },
+      { kids: [sym('Nelbi1Eyefrontblink', [CARRIED_CLOWN.eyes[0], CARRIED_CLOWN.eyes[1], 1.387, 1.387])] },
+      { kids: [sym('ghtyju', [...CARRIED_CLOWN.at, CARRIED_CLOWN.at[2]])] },
     ],
   },
 };

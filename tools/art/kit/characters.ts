@@ -2,6 +2,7 @@
 // (0, 0), about 360 units tall with a head of about a third of that; adults
 // about 470. Light comes from the upper left.
 
+import { nelbiHead } from './nelbi-head';
 import { cloth, face, hair, ink, shade, skin, sparkle, tint } from './palette';
 import { type Attrs, type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
 
@@ -480,6 +481,17 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
 
   // neck and head
   parts.push(el('path', { d: roundRect(-9, -196, 18, 24, 6), fill: sf, ...sl }));
+  if (isNelbi(look)) {
+    const h = nelbiHead(d, {
+      ow,
+      expression: opts.expression ?? 'smile',
+      look: opts.look ?? 0,
+      noEyes: opts.noEyes,
+      pins: look.accent,
+    });
+    if (!opts.noHead) parts.push(g({ transform: 'translate(0 -255)' }, h));
+    return parts.join('');
+  }
   const head: string[] = [];
   head.push(hairBack(d, look, ow));
   head.push(el('path', { d: ellipsePath(0, 0, 62, 58), fill: sf, ...sl }));
@@ -495,6 +507,11 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
   head.push(hairFront(d, look, ow));
   if (!opts.noHead) parts.push(g({ transform: 'translate(0 -255)' }, ...head));
   return parts.join('');
+}
+
+/** Whether a look is the heroine's own (her head is drawn by its own module). */
+export function isNelbi(look: KidLook): boolean {
+  return look.skin === skin.nelbi && look.hairStyle === 'bunches';
 }
 
 /**

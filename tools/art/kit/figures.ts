@@ -3,9 +3,10 @@
 // and fills its image; heads, arms and hands are their own pictures laid over
 // it. The teacher's eye parts are in `teacher-head`.
 
-import { faceParts, hairFront, headOnly, type KidLook, looks, nelbiSkinFill, sideLit } from './characters';
+import { faceParts, hairFront, headOnly, type KidLook, kid, looks, nelbiSkinFill, sideLit } from './characters';
+import { type EyesSpot, figureForEyes, nelbiHeadForEyes } from './nelbi-head';
 import { cloth, face, ink, place, shade, skin, sparkle, tint } from './palette';
-import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
+import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath, translate } from './svg';
 
 const OUT = ink.outline;
 
@@ -895,6 +896,26 @@ export function headForEyes(d: Doc, look: KidLook, x: number, eyeY: number, spac
     headOnly(d, look, ow, false, true),
     faceParts(d, look, ow, 'smile', 0, false),
     hairFront(d, look, ow),
+  );
+}
+
+/**
+ * The heroine standing whole for live eyes at `e` (see `figureForEyes`): the
+ * body of the look from the neck down in her rigs' proportions, her head over
+ * it. `px` is the outline width in picture units.
+ */
+export function nelbiForEyes(
+  d: Doc,
+  look: KidLook,
+  e: EyesSpot,
+  px: number,
+  pose: 'stand' | 'cheer' | 'wave' = 'stand',
+): string {
+  const { cx, cy, feet } = figureForEyes(e);
+  const b = (feet - cy) / 255;
+  return (
+    g({ transform: translate(cx, feet, b) }, kid(d, look, { noEyes: true, noHead: true, pose, ow: px / b })) +
+    nelbiHeadForEyes(d, e, px, { pins: look.accent })
   );
 }
 

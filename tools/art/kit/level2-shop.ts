@@ -985,6 +985,54 @@ function motherPictogram(d: Doc, x: number, feet: number, height: number, ow: nu
   );
 }
 
+/**
+ * The mother standing whole for her live eyes at (x, y), `spacing` apart in
+ * picture units: her head from her own kit and her dress from the neck down,
+ * in the proportions of her rig (the body 2.26 spacings wide and 8.95 tall,
+ * its neck 1.37 spacings under the eyes). `px` is the outline in picture units.
+ */
+export function motherForEyes(
+  d: Doc,
+  x: number,
+  y: number,
+  spacing: number,
+  px: number,
+  dress: 'old' | 'new' = 'old',
+  flip = false,
+  /** The body's height in eye spacings, neck to feet (8.95 in her rig). */
+  tall = 8.95,
+): string {
+  const w = 2.26 * spacing;
+  const k = w / 100;
+  const H = (tall * spacing) / k;
+  const left = x - (flip ? -0.12 : 0.12) * spacing - w / 2;
+  const top = y + 1.37 * spacing;
+  const sleeve = dress === 'old' ? cloth.motherOldDress : cloth.motherNewDress;
+  // her arms hang at her sides from short sleeves, the hands by her hips
+  const arms = [-1, 1]
+    .map((side) => {
+      const sx = left + w / 2 + side * w * 0.4;
+      const a: [number, number] = [sx, top + spacing * 0.55];
+      const b: [number, number] = [sx + side * spacing * 0.28, top + spacing * 3.3];
+      const tube = (width: number, colour: string, from: [number, number], to: [number, number]) =>
+        el('path', { d: `M${from[0]} ${from[1]}L${to[0]} ${to[1]}`, ...line(width, colour) });
+      const arm = spacing * 0.36;
+      return (
+        tube(arm + px * 2, ink.outline, a, b) +
+        tube(arm, skin.mother, a, b) +
+        el('circle', { cx: b[0], cy: b[1] + arm * 0.3, r: arm * 0.62, fill: skin.mother, ...line(px) }) +
+        tube(arm * 1.5 + px * 2, ink.outline, a, [a[0] + side * 2, a[1] + spacing * 0.6]) +
+        tube(arm * 1.5, sleeve, a, [a[0] + side * 2, a[1] + spacing * 0.6])
+      );
+    })
+    .join('');
+  return (
+    arms +
+    g({ transform: `translate(${left} ${top}) scale(${k})` }, motherDressMarkup(d, dress, H, px / k)) +
+    motherHead(d, x, y, spacing, px, { flip })
+  );
+}
+
 /** A small pictogram: an item in a round badge with an arrow, for hints that ask to carry someone somewhere. */
 export function arrowTo(d: Doc, colour = '#FF7043'): string {
   const ow = unitBox(d, 4);

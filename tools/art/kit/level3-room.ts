@@ -609,6 +609,8 @@ export function clownHeld(
   ow: number,
   skinColour: string,
   skinLine: string,
+  /** The shoes (bare feet when not given). */
+  shoes: string = skinColour,
 ): string {
   const left = `M${cx} ${neck}L${cx - s * 0.28} ${neck + s * 0.06}L${cx - s * 0.5} ${neck + s * 1.05}Q${cx - s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
   const right = `M${cx} ${neck}L${cx + s * 0.28} ${neck + s * 0.06}L${cx + s * 0.5} ${neck + s * 1.05}Q${cx + s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
@@ -623,7 +625,7 @@ export function clownHeld(
       }),
     );
   return (
-    heldBody(d, cx, neck, s, cloth.red, skinColour, skinLine, ow, undefined, skinColour) +
+    heldBody(d, cx, neck, s, cloth.red, skinColour, skinLine, ow, undefined, shoes) +
     el('path', { d: right, fill: lit(d, cloth.yellow), ...line(ow) }) +
     el('path', { d: left, fill: lit(d, cloth.red), ...line(ow) }) +
     dots.join('') +

@@ -3,7 +3,8 @@
 
 import { type KidLook, kid, looks } from './characters';
 import { RAINBOW } from './level5-stage';
-import { cloth, ink, shade, sparkle, tint } from './palette';
+import { nelbiClownHeadInFaceUnits } from './nelbi-clown';
+import { cloth, ink, shade, tint } from './palette';
 import { type Doc, el, g, line, roundRect, starPath } from './svg';
 import { lettering } from './ui';
 
@@ -19,14 +20,15 @@ export const ACT_COLOURS: Record<Act, readonly [string, string]> = {
 
 const ow = 3.2;
 
-/** The heroine as a clown: red and yellow dress with white dots, orange curly wig, cone hat, red nose. */
+/** The heroine as a clown, as she stands on the show stage: the red and yellow dress with white
+ *  dots and the neck bow, her curly clown wig, the top hat and the red nose round her own face. */
 function clownNelbi(d: Doc): string {
   const look: KidLook = {
     ...looks.nelbiSchool,
     top: cloth.red,
-    hair: cloth.clownWig,
+    sleeveColour: cloth.red,
     collar: undefined,
-    socks: '#FFFFFF',
+    socks: cloth.yellow,
     shoes: cloth.red,
   };
   const dots = [
@@ -39,38 +41,13 @@ function clownNelbi(d: Doc): string {
     .map(([x, y]) => el('circle', { cx: x, cy: y, r: 5, fill: '#FFFFFF', ...line(1.2) }))
     .join('');
   return (
-    kid(d, look, { pose: 'cheer', expression: 'laugh', ow }) +
+    kid(d, look, { pose: 'cheer', expression: 'laugh', ow, noHead: true }) +
     // the yellow half of the dress and its polka dots
     el('path', { d: 'M0 -176H30L44 -152L58 -96L30 -88L0 -86Z', fill: cloth.yellow, ...line(ow) }) +
     dots +
     // the neck bow
     el('path', { d: 'M0 -176L-22 -188V-164ZM0 -176L22 -188V-164Z', fill: '#2196F3', ...line(ow * 0.8) }) +
-    // the red nose and the cone hat
-    el('circle', {
-      cx: 0,
-      cy: -243,
-      r: 11,
-      fill: d.radial(
-        [
-          [0, '#FF8A80'],
-          [1, '#C62828'],
-        ],
-        0.35,
-        0.3,
-        0.8,
-      ),
-      ...line(ow * 0.8),
-    }) +
-    el('circle', { cx: -4, cy: -247, r: 3, fill: '#FFFFFF', 'fill-opacity': 0.8 }) +
-    el('path', {
-      d: 'M-30 -306L8 -380L36 -300Z',
-      fill: d.linear([
-        [0, '#64B5F6'],
-        [1, '#1565C0'],
-      ]),
-      ...line(ow),
-    }) +
-    el('circle', { cx: 8, cy: -382, r: 10, fill: sparkle.star, ...line(ow * 0.8) })
+    g({ transform: 'translate(0 -255)' }, nelbiClownHeadInFaceUnits(d, ow, 'laugh'))
   );
 }
 

@@ -204,8 +204,12 @@ export function hairPin(d: Doc, colour: string = cloth.nelbiPin, back = false, p
 
 /** A round glossy clown nose. */
 export function clownNose(d: Doc, px = 4): void {
-  const ow = box(d, px);
-  d.add(
+  d.add(clownNoseShapes(d, box(d, px)));
+}
+
+/** The clown nose's shapes in the 100-box, outline `ow`. */
+export function clownNoseShapes(d: Doc, ow: number): string {
+  return (
     el('circle', {
       cx: 50,
       cy: 50,
@@ -221,26 +225,33 @@ export function clownNose(d: Doc, px = 4): void {
         0.7,
       ),
       ...line(ow),
-    }),
-    el('ellipse', { cx: 36, cy: 32, rx: 13, ry: 9, fill: '#FFFFFF', 'fill-opacity': 0.75 }),
+    }) + el('ellipse', { cx: 36, cy: 32, rx: 13, ry: 9, fill: '#FFFFFF', 'fill-opacity': 0.75 })
   );
 }
 
 /** The clown hat: a small striped top hat with a flower, on a brim. */
 export function clownHat(d: Doc, px = 6): void {
-  const ow = box(d, px);
-  d.add(
-    el('path', { d: ellipsePath(50, 84, 48 - ow, 14 - ow * 0.5), fill: lit(d, '#3F51B5'), ...line(ow) }),
-    el('path', { d: 'M28 84L32 14Q50 6 68 14L72 84Q50 92 28 84Z', fill: lit(d, '#5C6BC0'), ...line(ow) }),
-    el('path', { d: 'M30 62Q50 70 70 62L71 74Q50 82 29 74Z', fill: cloth.yellow, ...line(ow * 0.8) }),
-    el('path', { d: starPath(58, 36, 10, 4.5, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.7) }),
+  d.add(clownHatShapes(d, box(d, px)));
+}
+
+/** The clown hat's shapes in the 100-box, outline `ow`. */
+export function clownHatShapes(d: Doc, ow: number): string {
+  return (
+    el('path', { d: ellipsePath(50, 84, 48 - ow, 14 - ow * 0.5), fill: lit(d, '#3F51B5'), ...line(ow) }) +
+    el('path', { d: 'M28 84L32 14Q50 6 68 14L72 84Q50 92 28 84Z', fill: lit(d, '#5C6BC0'), ...line(ow) }) +
+    el('path', { d: 'M30 62Q50 70 70 62L71 74Q50 82 29 74Z', fill: cloth.yellow, ...line(ow * 0.8) }) +
+    el('path', { d: starPath(58, 36, 10, 4.5, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.7) })
   );
 }
 
 /** The back of the hat's brim, which lies behind the head. */
 export function hatBack(d: Doc, px = 6): void {
-  const ow = box(d, px);
-  d.add(el('path', { d: ellipsePath(50, 50, 50 - ow, 50 - ow), fill: lit(d, shade('#3F51B5', 0.2)), ...line(ow) }));
+  d.add(hatBackShapes(d, box(d, px)));
+}
+
+/** The brim's back in the 100-box, outline `ow`. */
+export function hatBackShapes(d: Doc, ow: number): string {
+  return el('path', { d: ellipsePath(50, 50, 50 - ow, 50 - ow), fill: lit(d, shade('#3F51B5', 0.2)), ...line(ow) });
 }
 
 /** The cone cap: a striped party cone with a pompom. */

@@ -82,6 +82,19 @@ export function clownWig(d: Doc, part: 'back' | 'front' | 'whole', at: ClipBox, 
   const [bx, by, bw, bh] = at;
   d.view(bw, bh, 'none', bx, by);
   const ow = (px * Math.sqrt(bw * bh)) / Math.sqrt(d.w * d.h);
+  d.add(clownWigMarkup(d, part, at, face, ow));
+}
+
+/** The clown wig as markup in the head's units (for pictures that draw the whole head), outline `ow`. */
+export function clownWigMarkup(
+  d: Doc,
+  part: 'back' | 'front' | 'whole',
+  at: ClipBox,
+  face: FaceWindow,
+  ow: number,
+): string {
+  const [bx, by, bw, bh] = at;
+  const out: string[] = [];
   const left = bx + ow;
   const right = bx + bw - ow;
   const bottom = by + bh;
@@ -109,9 +122,9 @@ export function clownWig(d: Doc, part: 'back' | 'front' | 'whole', at: ClipBox, 
     const mass =
       massParts.map((p) => el('path', { d: p, fill: 'none', ...line(ow * 2) })).join('') +
       massParts.map((p) => el('path', { d: p, fill: massFill })).join('');
-    d.add(g({ mask: `url(#${hole})` }, mass, curlsOf(backCurls(face, bottom, left, right, ow), d, ow)));
+    out.push(g({ mask: `url(#${hole})` }, mass, curlsOf(backCurls(face, bottom, left, right, ow), d, ow)));
     // the opening's own edge
-    d.add(
+    out.push(
       el('path', {
         d: ellipsePath(face.cx, face.cy, face.rx, face.ry),
         fill: 'none',
@@ -132,5 +145,6 @@ export function clownWig(d: Doc, part: 'back' | 'front' | 'whole', at: ClipBox, 
       ),
     );
   }
-  if (part !== 'back') d.add(curlsOf(frontCurls(face), d, ow));
+  if (part !== 'back') out.push(curlsOf(frontCurls(face), d, ow));
+  return out.join('');
 }
