@@ -125,8 +125,9 @@ describe('level 1', () => {
     expect(await read(page, 'w.totalToyCount')).toBe(4);
     expect(realErrors(errors)).toEqual([]);
     // Every frame the stage drew (only what changed, the unchanged bottom from
-    // its cached picture, nothing of what lies off the canvas) is the frame
-    // drawn in full, pixel for pixel.
+    // its cached picture, pictures standing still from their device copies,
+    // nothing of what lies off the canvas) is the frame drawn in full, within
+    // the check's tolerance: a few levels on a few pixels at most.
     const check = await read<{ frames: number; mismatches: number; first: unknown }>(page, 'w.__drawCheck()');
     console.log(`drawing check: ${JSON.stringify(check)}`);
     const frames = await read<{ partial: number; unchanged: number; cached: number }>(page, 'w.__runtimeDraw.stats()');
