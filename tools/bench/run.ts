@@ -1,13 +1,15 @@
-// Runtime benchmark. By default it measures the game's own scenes in the built
-// game page (see game.ts). With `--scene=mixed|screen` it opens the bench page
-// in headless Chromium instead and prints how long a tick (advance + draw) of
-// a synthetic scene the size of the largest screens takes, against drawing the
-// same pictures straight with the Canvas API. It measures only: nothing here
-// passes or fails on a timing. Run with `npm run bench`; options after `--`:
+// Runtime benchmark. By default it plays the whole game in the built game page
+// (see game.ts). With `--scene=mixed|screen` it opens the bench page in
+// headless Chromium instead and prints how long a tick (advance + draw) of a
+// synthetic scene the size of the largest screens takes, and its draw alone
+// against the same canvas calls made straight on a canvas. It measures only:
+// nothing here passes or fails on a timing. Run with `npm run bench`; options
+// after `--`:
 //   --scene=mixed|screen  small generated pictures, or the game's big
 //                         images shown small, as on a real screen
 //   --cache=0             without the reduced copies of pictures shown small
-//   --ticks=N --warmup=N  timed ticks (default 600) and untimed ones before (30)
+//   --ticks=N --warmup=N  timed ticks (default 600; as many are recorded
+//                         and replayed) and untimed ones before (30)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchBrowser, serveDist, TOOLS_DIST } from '../../tests/browser/harness';
@@ -32,6 +34,7 @@ interface BenchResult {
   redraw: Stats;
   direct: Stats;
   ratio: number;
+  frames: Record<string, number>;
   error?: string;
 }
 
@@ -95,9 +98,10 @@ async function main(): Promise<void> {
         `reduced copies: ${r.copies.copies} held, ${(r.copies.pixels / 1e6).toFixed(2)} Mpx, ${r.copies.made} made in all`,
       );
     console.log(`runtime tick (advance + draw):  median ${ms(r.runtime.median)}, p95 ${ms(r.runtime.p95)}`);
-    console.log(`runtime draw only:              median ${ms(r.redraw.median)}, p95 ${ms(r.redraw.p95)}`);
+    console.log(`runtime draw of the tick:       median ${ms(r.redraw.median)}, p95 ${ms(r.redraw.p95)}`);
     console.log(`same calls straight on a canvas: median ${ms(r.direct.median)}, p95 ${ms(r.direct.p95)}`);
-    console.log(`ratio runtime / direct (medians): ${r.ratio.toFixed(2)}`);
+    console.log(`ratio runtime draw / straight calls (medians): ${r.ratio.toFixed(2)}`);
+    console.log(`frames: ${JSON.stringify(r.frames)}`);
   } finally {
     await browser.close();
     server.close();
