@@ -24,6 +24,8 @@ import {
   handleProgress,
   LIBRARY_ID,
   type LibraryModule,
+  OPAQUE_ID,
+  OPAQUE_SRC,
   onFullscreenChange,
   handleFileLoad as pageFileLoad,
   refs,
@@ -191,6 +193,7 @@ export async function loadAllFiles(customGame: Game): Promise<void> {
   }
   queue.loadManifest([
     ...items,
+    { id: OPAQUE_ID, src: OPAQUE_SRC, type: 'json' as const },
     ...lists.sound_manifest.map((s) => ({ ...s, type: 'sound' as const })),
     ...lists.image_manifest.map((s) => ({ ...s, type: 'image' as const })),
   ]);

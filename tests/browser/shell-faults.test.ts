@@ -83,6 +83,8 @@ describe('a start-up that cannot go on', () => {
   it.each([
     ['the game chunk', 'index.html', /^\/assets\/Galafest-[^/]*\.js$/],
     ['the game chunk, on the portal', 'portal.html', /^\/assets\/Galafest-[^/]*\.js$/],
+    ["a level's clip data chunk", 'index.html', /^\/assets\/level3-[^/]*\.js$/],
+    ["a level's clip data chunk, on the portal", 'portal.html', /^\/assets\/level5-[^/]*\.js$/],
     ['the asset list, on the portal', 'portal.html', /^\/manifest\.json$/],
   ])('without %s says so in the loading display, plays nothing and loads again on a tap', async (_what, path, gone) => {
     breakFiles([gone, Number.POSITIVE_INFINITY]);
