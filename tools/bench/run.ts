@@ -1,5 +1,6 @@
-// Runtime benchmark. By default it plays the whole game in the built game page
-// (see game.ts). With `--scene=mixed|screen` it opens the bench page in
+// Runtime benchmark. By default it measures the game's own scenes (see
+// game.ts) and then plays the whole game, every level at both sizes with
+// every tick timed (see play.ts). With `--scene=mixed|screen` it opens the bench page in
 // headless Chromium instead and prints how long a tick (advance + draw) of a
 // synthetic scene the size of the largest screens takes, and its draw alone
 // against the same canvas calls made straight on a canvas. It measures only:
@@ -10,10 +11,16 @@
 //   --cache=0             without the reduced copies of pictures shown small
 //   --ticks=N --warmup=N  timed ticks (default 600; as many are recorded
 //                         and replayed) and untimed ones before (30)
+// and for the game:
+//   --scenes=0 --play=0   leave out the scenes, or the play-through
+//   --levels=1,2 --dpr=2  only these levels, at these pixel ratios
+//   --jobs=N              levels played at the same time (default 5)
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { launchBrowser, serveDist, TOOLS_DIST } from '../../tests/browser/harness';
+import { chromium } from 'playwright-core';
+import { launchBrowser, resolveChromium, serveDist, TOOLS_DIST } from '../../tests/browser/harness';
 import { benchGame } from './game';
+import { benchPlay } from './play';
 
 interface Stats {
   median: number;
@@ -56,9 +63,31 @@ function queryOf(args: readonly string[]): string {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   if (!args.some((a) => /^--scene=(mixed|screen)$/.test(a))) {
-    const browser = await launchBrowser();
+    const opt = (name: string, d: string) => args.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3) ?? d;
+    const list = (name: string, d: string) => opt(name, d).split(',').map(Number);
+    // no spare renderer process kept ready: each page's own is told apart by its coming
+    const choice = await resolveChromium();
+    const browser = await chromium.launch({
+      ...choice,
+      args: [...choice.args, '--disable-features=SpareRendererForSitePerProcess'],
+    });
     try {
-      if (!(await benchGame(browser))) process.exitCode = 1;
+      if (opt('scenes', '1') !== '0' && !(await benchGame(browser))) process.exitCode = 1;
+      if (opt('play', '1') !== '0') {
+        const { url, server } = await serveDist();
+        try {
+          const results = await benchPlay(
+            browser,
+            url,
+            list('levels', '1,2,3,4,5'),
+            list('dpr', '1,2'),
+            Number(opt('jobs', '5')),
+          );
+          if (results.some((r) => r.error)) process.exitCode = 1;
+        } finally {
+          server.close();
+        }
+      }
     } finally {
       await browser.close();
     }
