@@ -24,9 +24,16 @@ export const MIN_PIXELS = 256;
 /** Pictures whose copy would be larger than this share of the canvas are drawn straight. */
 export const MAX_SHARE = 0.5;
 
+type CopyCanvas = HTMLCanvasElement | OffscreenCanvas;
+type CopyContext = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
 /** What a copy is of: the picture, its size and its device transform past the whole pixel. */
 interface Copy {
-  readonly canvas: HTMLCanvasElement | OffscreenCanvas;
+  readonly canvas: CopyCanvas;
+  readonly g: CopyContext;
+  /** The part of the canvas the copy takes (from its corner). */
+  readonly w: number;
+  readonly h: number;
   readonly image: CanvasImageSource;
   readonly key: string;
   /** The copy's corner from the whole pixel at or before the picture's origin. */
@@ -59,14 +66,44 @@ export function deviceCopyInfo(): { pixels: number; made: number; blits: number 
   return { pixels, made, blits };
 }
 
+/** Canvases of copies let go, kept for the next copies that fit in them
+ *  (making a canvas and its context costs more than drawing a small copy). */
+const spare: { canvas: CopyCanvas; g: CopyContext }[] = [];
+/** At most this many spare canvases, of at most this many pixels in all. */
+const SPARE_MAX = 96;
+const SPARE_PIXELS = 1 << 21;
+let sparePixels = 0;
+
 /** Let a picture's copy go (it moved, changed or left the display). */
 export function dropCopy(holder: CopyHolder): void {
   const copy = holder._copy;
   if (!copy) return;
   holder._copy = null;
-  pixels -= copy.canvas.width * copy.canvas.height;
-  // its pixels go now rather than at the next collection
-  copy.canvas.width = 0;
+  const area = copy.canvas.width * copy.canvas.height;
+  pixels -= area;
+  if (spare.length < SPARE_MAX && sparePixels + area <= SPARE_PIXELS) {
+    spare.push({ canvas: copy.canvas, g: copy.g });
+    sparePixels += area;
+  } else copy.canvas.width = 0; // its pixels go now rather than at the next collection
+}
+
+/** A canvas of at least w x h for a copy: a spare one not much larger, or a new one. */
+function canvasFor(w: number, h: number): { canvas: CopyCanvas; g: CopyContext } | null {
+  for (let i = 0; i < spare.length; i++) {
+    const c = spare[i].canvas;
+    if (c.width >= w && c.height >= h && c.width * c.height <= 2 * w * h) {
+      const found = spare[i];
+      spare[i] = spare[spare.length - 1];
+      spare.pop();
+      sparePixels -= c.width * c.height;
+      found.g.setTransform(1, 0, 0, 1, 0, 0);
+      found.g.clearRect(0, 0, w, h);
+      return found;
+    }
+  }
+  const canvas = newCanvas(w, h);
+  const g = canvas?.getContext('2d') as CopyContext | null | undefined;
+  return canvas && g ? { canvas, g } : null;
 }
 
 /** A picture whose pixels never change once it has loaded. */
@@ -125,22 +162,22 @@ export function drawPicture(
     const y0 = Math.floor(dy + Math.min(0, by, dh, by + dh)) - 1;
     const bw = Math.ceil(dx + Math.max(0, ax, cx, ax + cx)) + 1 - x0;
     const bh = Math.ceil(dy + Math.max(0, by, dh, by + dh)) + 1 - y0;
-    const canvas =
-      bw * bh >= MIN_PIXELS && bw * bh <= MAX_SHARE * ctx.canvas.width * ctx.canvas.height ? newCanvas(bw, bh) : null;
-    const g = canvas?.getContext('2d') as CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null;
-    if (!canvas || !g) {
+    const got =
+      bw * bh >= MIN_PIXELS && bw * bh <= MAX_SHARE * ctx.canvas.width * ctx.canvas.height ? canvasFor(bw, bh) : null;
+    if (!got) {
       ctx.drawImage(image, 0, 0, w, h);
       return;
     }
+    const { canvas, g } = got;
     g.setTransform(a, b, c, d, dx - x0, dy - y0);
     g.drawImage(image, 0, 0, w, h);
-    copy = { canvas, image, key, x: x0, y: y0 };
+    copy = { canvas, g, w: bw, h: bh, image, key, x: x0, y: y0 };
     holder._copy = copy;
-    pixels += bw * bh;
+    pixels += canvas.width * canvas.height;
     made++;
   }
   blits++;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.drawImage(copy.canvas, ex + copy.x, fy + copy.y);
+  ctx.drawImage(copy.canvas, 0, 0, copy.w, copy.h, ex + copy.x, fy + copy.y, copy.w, copy.h);
   ctx.setTransform(t);
 }
