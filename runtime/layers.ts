@@ -789,8 +789,14 @@ export class FrameCache {
     } else {
       stats.whole++;
       ctx.save();
-      clear(ctx, null);
-      if (L) ctx.drawImage(L.canvas, 0, 0);
+      if (L) {
+        // the cached picture over every pixel, in place of a clear and a blit over it: the same pixels
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.globalCompositeOperation = 'copy';
+        ctx.drawImage(L.canvas, 0, 0);
+        ctx.globalCompositeOperation = 'source-over';
+      } else clear(ctx, null);
       drawRecords(ctx, cur, from, null, skip);
       ctx.restore();
     }

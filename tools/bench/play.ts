@@ -50,7 +50,13 @@ const TIMING = `(() => {
   const w = window;
   const ticks = (w.__benchTicks = []);
   let step = null;
+  let first = true;
   const timed = (n = 1) => {
+    if (first && w.__runtimeDraw) {
+      first = false;
+      // for comparison: pictures that stand still drawn straight like the rest
+      if (w.__benchNoCopies) w.__runtimeDraw.setCopies(false);
+    }
     const canvas = document.getElementById('canvas');
     const ctx = canvas && canvas.getContext('2d');
     for (let i = 0; i < n; i++) {
@@ -149,7 +155,13 @@ async function renderers(browser: Browser): Promise<Set<number>> {
 let opening: Promise<unknown> = Promise.resolve();
 
 /** Play one level in a page of its own; its ticks and memory. */
-export async function benchLevel(browser: Browser, url: string, level: number, dpr: number): Promise<LevelResult> {
+export async function benchLevel(
+  browser: Browser,
+  url: string,
+  level: number,
+  dpr: number,
+  copies = true,
+): Promise<LevelResult> {
   const t0 = Date.now();
   const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: dpr });
   const errors: string[] = [];
@@ -175,6 +187,7 @@ export async function benchLevel(browser: Browser, url: string, level: number, d
     await page.addInitScript('window.__galafestTest = { seed: 7, manualClock: true };');
     // the page functions the test helpers hand in come through tsx, which names them with a helper of its own
     await page.addInitScript('window.__name = (f) => f;');
+    if (!copies) await page.addInitScript('window.__benchNoCopies = true;');
     await page.addInitScript(TIMING);
     await page.goto(`${url}index.html`);
     let error: string | undefined;
@@ -187,7 +200,7 @@ export async function benchLevel(browser: Browser, url: string, level: number, d
     const times: number[] = [];
     for (let i = 0; i < flat.length; i += 2) if (flat[i + 1]) times.push(flat[i]!);
     const pictures = await read<number>(page, 'w.__shell?.memory?.().pictures ?? 0');
-    const copies = await read<number>(page, '(w.__runtimeDraw?.copies?.().pixels ?? 0) * 4');
+    const copied = await read<number>(page, '(w.__runtimeDraw?.copies?.().pixels ?? 0) * 4');
     if (pid) renderer = Math.max(renderer, residentOf(pid));
     const real = errors.filter((e) => !e.includes('Failed to load resource'));
     if (!error && real.length) error = real[0];
@@ -197,7 +210,7 @@ export async function benchLevel(browser: Browser, url: string, level: number, d
       ticks: times.length,
       ...statsOf(times),
       pictures,
-      copies,
+      copies: copied,
       renderer,
       seconds: (Date.now() - t0) / 1000,
       error,
@@ -215,19 +228,20 @@ export async function benchPlay(
   levels: readonly number[],
   dprs: readonly number[],
   jobs: number,
+  copies = true,
 ): Promise<LevelResult[]> {
   const todo = dprs.flatMap((dpr) => levels.map((level) => ({ level, dpr })));
   const results: LevelResult[] = [];
   const worker = async () => {
     for (let job = todo.shift(); job; job = todo.shift())
-      results.push(await benchLevel(browser, url, job.level, job.dpr));
+      results.push(await benchLevel(browser, url, job.level, job.dpr, copies));
   };
   await Promise.all(Array.from({ length: Math.max(1, jobs) }, worker));
   results.sort((a, b) => a.dpr - b.dpr || a.level - b.level);
   const f = (v: number, w = 7) => v.toFixed(1).padStart(w);
   const mb = (v: number) => (v / 1048576).toFixed(0).padStart(6);
   console.log(
-    `whole play-through of each level, every tick timed until drawn (${jobs} level${jobs > 1 ? 's' : ''} at a time); ms; over: share of ticks over ${BUDGET.toFixed(1)} ms; memory in MB at the level's end (renderer: its largest)`,
+    `whole play-through of each level, every tick timed until drawn (${jobs} level${jobs > 1 ? 's' : ''} at a time${copies ? '' : ', pictures standing still drawn straight'}); ms; over: share of ticks over ${BUDGET.toFixed(1)} ms; memory in MB at the level's end (renderer: its largest)`,
   );
   console.log('level  store       ticks  median    p95    over  longest   pictures copies renderer  took');
   for (const r of results) {

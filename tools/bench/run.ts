@@ -15,6 +15,7 @@
 //   --scenes=0 --play=0   leave out the scenes, or the play-through
 //   --levels=1,2 --dpr=2  only these levels, at these pixel ratios
 //   --jobs=N              levels played at the same time (default 5)
+//   --copies=0            pictures standing still drawn straight, for comparison
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -82,6 +83,7 @@ async function main(): Promise<void> {
             list('levels', '1,2,3,4,5'),
             list('dpr', '1,2'),
             Number(opt('jobs', '5')),
+            opt('copies', '1') !== '0',
           );
           if (results.some((r) => r.error)) process.exitCode = 1;
         } finally {
