@@ -213,15 +213,27 @@ function copyAt(image: ImageBitmapSource, w: number, h: number, level: number): 
   return null;
 }
 
+/** The reduced copy to draw a w x h picture from under the transform's
+ *  linear part a, b, c, d, where it is shown at 1/2 of its size or less; null
+ *  where the picture itself should be drawn. */
+export function reducedCopy(
+  t: { a: number; b: number; c: number; d: number },
+  image: CanvasImageSource,
+  w: number,
+  h: number,
+): ImageBitmap | null {
+  if (!enabled || !fixed(image)) return null;
+  const level = levelFor(screenScale(t.a, t.b, t.c, t.d), w, h);
+  if (level < 1) return null;
+  return copyAt(image as ImageBitmapSource, w, h, level);
+}
+
 /** Draw a w x h picture at the origin of the context's current transform from
  *  a reduced copy where it is shown at 1/2 of its size or less. False where the
  *  picture itself should be drawn. */
 export function drawScaled(ctx: CanvasRenderingContext2D, image: CanvasImageSource, w: number, h: number): boolean {
-  if (!enabled || typeof ctx.getTransform !== 'function' || !fixed(image)) return false;
-  const t = ctx.getTransform();
-  const level = levelFor(screenScale(t.a, t.b, t.c, t.d), w, h);
-  if (level < 1) return false;
-  const copy = copyAt(image as ImageBitmapSource, w, h, level);
+  if (typeof ctx.getTransform !== 'function') return false;
+  const copy = reducedCopy(ctx.getTransform(), image, w, h);
   if (!copy) return false;
   // the copy spans the picture's whole box: stretched back over it exactly
   ctx.drawImage(copy, 0, 0, w, h);

@@ -5,8 +5,9 @@
 // scaled, rotated, skewed (the child's horizontal direction turns by skewY, its
 // vertical direction by skewX) and moved to its position. A skewY of 180 with
 // skewX 0 mirrors the child left to right.
-import { drawScaled } from './bitmapcache';
+import { reducedCopy } from './bitmapcache';
 import type { Filter, ShadowDef, ShapeDef } from './data';
+import { type CopyHolder, drawPicture } from './devicecopy';
 import { clipTo, drawShape, drawWithShadow, pathContains, shapeHit } from './graphics';
 
 // ---------------------------------------------------------------- matrices
@@ -16,16 +17,23 @@ export type Matrix = [number, number, number, number, number, number];
 
 export const IDENTITY: Readonly<Matrix> = [1, 0, 0, 1, 0, 0];
 
-/** m × n: n applied first, then m. */
+/** A turn this small (against the scale) is rounding left by turns that
+ *  cancel out; it moves no pixel by a billionth of one. */
+const NO_TURN = 1e-12;
+
+/** m × n: n applied first, then m. What is left of turns that cancel is
+ *  dropped, so that an upright result is drawn as upright. */
 export function multiply(m: Readonly<Matrix>, n: Readonly<Matrix>): Matrix {
-  return [
-    m[0] * n[0] + m[2] * n[1],
-    m[1] * n[0] + m[3] * n[1],
-    m[0] * n[2] + m[2] * n[3],
-    m[1] * n[2] + m[3] * n[3],
-    m[0] * n[4] + m[2] * n[5] + m[4],
-    m[1] * n[4] + m[3] * n[5] + m[5],
-  ];
+  const a = m[0] * n[0] + m[2] * n[1];
+  let b = m[1] * n[0] + m[3] * n[1];
+  let c = m[0] * n[2] + m[2] * n[3];
+  const d = m[1] * n[2] + m[3] * n[3];
+  if (b !== 0 || c !== 0) {
+    const size = Math.abs(a) + Math.abs(d);
+    if (Math.abs(b) < NO_TURN * size) b = 0;
+    if (Math.abs(c) < NO_TURN * size) c = 0;
+  }
+  return [a, b, c, d, m[0] * n[4] + m[2] * n[5] + m[4], m[1] * n[4] + m[3] * n[5] + m[5]];
 }
 
 export function invert(m: Readonly<Matrix>): Matrix | null {
@@ -43,6 +51,20 @@ export function apply(m: Readonly<Matrix>, x: number, y: number): { x: number; y
 }
 
 const DEG = Math.PI / 180;
+
+/** Sine and cosine of an angle in degrees, exact at the right angles (a
+ *  mirror by a skew of 180 is then upright: no turn of 1e-16 to draw). */
+function sinDeg(deg: number): number {
+  const q = deg / 90;
+  if (Number.isInteger(q)) return [0, 1, 0, -1][((q % 4) + 4) % 4];
+  return Math.sin(deg * DEG);
+}
+
+function cosDeg(deg: number): number {
+  const q = deg / 90;
+  if (Number.isInteger(q)) return [1, 0, -1, 0][((q % 4) + 4) % 4];
+  return Math.cos(deg * DEG);
+}
 
 // ---------------------------------------------------------------- images
 
@@ -163,13 +185,12 @@ export class DisplayObject {
     // upright (most of the display): no turning to work out
     if (this.rotation === 0 && this.skewX === 0 && this.skewY === 0)
       return [sx, 0, 0, sy, this.x - sx * this.regX, this.y - sy * this.regY];
-    const r = this.rotation * DEG;
-    const h = r + this.skewY * DEG;
-    const v = r + this.skewX * DEG;
-    const a = Math.cos(h) * sx;
-    const b = Math.sin(h) * sx;
-    const c = -Math.sin(v) * sy;
-    const d = Math.cos(v) * sy;
+    const h = this.rotation + this.skewY;
+    const v = this.rotation + this.skewX;
+    const a = cosDeg(h) * sx;
+    const b = sinDeg(h) * sx;
+    const c = -sinDeg(v) * sy;
+    const d = cosDeg(v) * sy;
     return [a, b, c, d, this.x - (a * this.regX + c * this.regY), this.y - (b * this.regX + d * this.regY)];
   }
 
@@ -468,12 +489,15 @@ export function sizeOf(image: CanvasImageSource): { w: number; h: number } {
 
 /** One picture, drawn at scale 1 with its top-left corner at the origin.
  *  Without an image it draws nothing. */
-export class Bitmap extends DisplayObject {
+export class Bitmap extends DisplayObject implements CopyHolder {
   image: CanvasImageSource | null;
   /** The width and height the picture is registered with. While its image is
    *  missing (its file failed to load) it takes presses over this box, so a
    *  prop or button made of it can still be pressed. */
   registeredSize: readonly [number, number] | null = null;
+  /** Unchanged since the last frame, as the frame cache found: drawn from a copy at its device pixels. */
+  _steady = false;
+  _copy: CopyHolder['_copy'] = null;
 
   constructor(image?: CanvasImageSource | null) {
     super();
@@ -485,8 +509,10 @@ export class Bitmap extends DisplayObject {
     const { w, h } = sizeOf(this.image);
     if (!w || !h) return;
     try {
+      const t = typeof ctx.getTransform === 'function' ? ctx.getTransform() : null;
       // shown well below its size: from a reduced copy, on the same pixels
-      if (!drawScaled(ctx, this.image, w, h)) ctx.drawImage(this.image, 0, 0);
+      const from = (t && reducedCopy(t, this.image, w, h)) ?? this.image;
+      drawPicture(ctx, from, w, h, t, this);
     } catch {
       /* an image that failed to decode draws nothing */
     }

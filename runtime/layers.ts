@@ -23,6 +23,7 @@
 // records of what it holds so that any change inside it shows in the list.
 
 import { onCopiesChanged } from './bitmapcache';
+import { deviceCopiesEnabled, dropCopy } from './devicecopy';
 import {
   Bitmap,
   Container,
@@ -496,7 +497,11 @@ function changedRects(prev: Records, cur: Records): number[] | null {
   if (prev.obj[prev.start] !== cur.obj[cur.start] && (prev.start > 0 || cur.start > 0)) return null;
   const boxes: number[] = [];
   for (let i = cur.start; i < cur.length; i += cur.span[i]) {
-    if (cur.age[i] > 0) continue;
+    if (cur.age[i] > 0) {
+      // a picture that has just come to stand still is drawn again, from its copy
+      if (cur.age[i] === 1 && (cur.obj[i] as Bitmap)._steady && !addBox(boxes, cur, i)) return null;
+      continue;
+    }
     if (!addBox(boxes, cur, i)) return null;
     const j = cur.match[i];
     if (j >= 0 && !addBox(boxes, prev, j)) return null;
@@ -661,6 +666,30 @@ export class FrameCache {
   private longer = 0;
   /** What the canvas's pixels were last drawn under (null: they are not to be trusted). */
   private drawn: { version: number; table: Record<string, CanvasImageSource>; w: number; h: number } | null = null;
+  /** The pictures found standing still in the last frame, and in this one. */
+  private steady = new Set<Bitmap>();
+  private steadyNow = new Set<Bitmap>();
+
+  /** Mark the top-level pictures unchanged since the last frame as steady
+   *  (drawn from a copy at their device pixels), and no others; after setAges. */
+  private markSteady(r: Records | null): void {
+    const now = this.steadyNow;
+    now.clear();
+    if (r && deviceCopiesEnabled())
+      for (let i = r.start; i < r.length; i += r.span[i]) {
+        const obj = r.obj[i];
+        if (r.age[i] < 1 || r.span[i] !== 1 || !(obj instanceof Bitmap)) continue;
+        obj._steady = true;
+        now.add(obj);
+      }
+    for (const obj of this.steady)
+      if (!now.has(obj)) {
+        obj._steady = false;
+        dropCopy(obj);
+      }
+    this.steadyNow = this.steady;
+    this.steady = now;
+  }
 
   /** Forget the last frame and the cached pictures (the canvas was resized or
    *  lost its pixels, a screen was left). */
@@ -681,6 +710,7 @@ export class FrameCache {
     if (!enabled || typeof document === 'undefined') {
       this.bottom = this.upper = null;
       this.drawn = null;
+      this.markSteady(null);
       clear(ctx, null);
       drawTree(ctx, root, m, 1);
       return;
@@ -696,6 +726,7 @@ export class FrameCache {
     stats.frames++;
     stats.skippedUnder += cur.start;
     setAges(prev, cur);
+    this.markSteady(cur);
     markHidden(cur);
 
     const table = getImageTable();
@@ -758,8 +789,14 @@ export class FrameCache {
     } else {
       stats.whole++;
       ctx.save();
-      clear(ctx, null);
-      if (L) ctx.drawImage(L.canvas, 0, 0);
+      if (L) {
+        // the cached picture over every pixel, in place of a clear and a blit over it: the same pixels
+        ctx.setTransform(1, 0, 0, 1, 0, 0);
+        ctx.globalAlpha = 1;
+        ctx.globalCompositeOperation = 'copy';
+        ctx.drawImage(L.canvas, 0, 0);
+        ctx.globalCompositeOperation = 'source-over';
+      } else clear(ctx, null);
       drawRecords(ctx, cur, from, null, skip);
       ctx.restore();
     }

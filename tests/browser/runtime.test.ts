@@ -11,6 +11,7 @@ type Lab = {
   resize(w: number, h: number, dpr: number): void;
   bigPicture(cached: boolean): Promise<{ pixels: number[]; copies: number }>;
   churn(ticks: number, seed: number): Promise<void>;
+  standingStill(): Promise<{ copied: number[]; straight: number[]; blits: number }>;
   presses: string[];
 };
 
@@ -92,6 +93,33 @@ describe('drawing only what changed', () => {
     expect(stats.cached).toBeGreaterThan(100);
     expect(stats.skippedUnder).toBeGreaterThan(0);
   });
+});
+
+describe('pictures standing still', () => {
+  it.each([1, 2])(
+    'are drawn from copies at their device pixels that look as drawing them straight, at pixel ratio %i',
+    async (dpr) => {
+      await run((l, ratio: number) => l.resize(800, 480, ratio), dpr);
+      const { copied, straight, blits } = (await run((l) => l.standingStill())) as {
+        copied: number[];
+        straight: number[];
+        blits: number;
+      };
+      await run((l) => l.resize(800, 480, 1));
+      // the six pictures, from their second frame on
+      expect(blits).toBeGreaterThanOrEqual(12);
+      let levels = 0;
+      let painted = 0;
+      for (let i = 0; i < copied.length; i += 4) {
+        for (let k = i; k < i + 4; k++) levels = Math.max(levels, Math.abs(copied[k] - straight[k]));
+        if (straight[i] !== 0xc8 || straight[i + 1] !== 0xe6) painted++;
+      }
+      // the pictures are there, and the copies differ from them only in
+      // rounding: a level or two on see-through pixels
+      expect(painted).toBeGreaterThan(0.03 * dpr * dpr * 800 * 480);
+      expect(levels).toBeLessThanOrEqual(2);
+    },
+  );
 });
 
 describe('reduced copies of big pictures', () => {

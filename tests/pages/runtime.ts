@@ -14,6 +14,8 @@ import {
   Text,
 } from '../../runtime';
 import { bitmapCacheInfo, bitmapCopiesSettled, setBitmapCacheEnabled } from '../../runtime/bitmapcache';
+import { deviceCopyInfo, setDeviceCopiesEnabled } from '../../runtime/devicecopy';
+import { drawTree } from '../../runtime/display';
 
 const square = (x: number, y: number, w: number, h: number) =>
   `M${x} ${y} L${x + w} ${y} L${x + w} ${y + h} L${x} ${y + h} Z`;
@@ -145,6 +147,38 @@ const lab = {
     const copies = bitmapCacheInfo().copies;
     setBitmapCacheEnabled(true);
     return { pixels, copies };
+  },
+  /** Pictures turned, mirrored, squashed, faded and at fractions of a pixel,
+   *  standing still for a few ticks: the stage's pixels (drawn from copies at
+   *  their device pixels by then), the same frame drawn straight, and how
+   *  many pictures were drawn from copies. */
+  async standingStill(): Promise<{ copied: number[]; straight: number[]; blits: number }> {
+    picture ??= await makeBigPicture();
+    stage.removeAllChildren();
+    scene = null;
+    stage.addChild(new Shape({ path: square(0, 0, 800, 480), fill: '#c8e6ff' }));
+    const poses = [
+      { x: 100.3, y: 80.6, scaleX: 0.12, scaleY: 0.12, rotation: 7 },
+      { x: 380.5, y: 90.25, scaleX: 0.1, scaleY: 0.1, skewY: 180 },
+      { x: 500.7, y: 60.1, scaleX: 0.15, scaleY: 0.09, rotation: -2.5 },
+      { x: 750.2, y: 350.9, scaleX: 0.2, scaleY: 0.2, rotation: 170, alpha: 0.6 },
+      { x: 200.1, y: 250.4, scaleX: 0.3, scaleY: 0.22, skewX: 8 },
+      { x: 520.5, y: 260.5, scaleX: 0.6, scaleY: 0.6, rotation: 0.4 },
+    ];
+    for (const p of poses) stage.addChild(Object.assign(new Bitmap(picture), p));
+    const before = deviceCopyInfo().blits;
+    for (let i = 0; i < 3; i++) stage.update();
+    const blits = deviceCopyInfo().blits - before;
+    const copied = Array.from(canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data);
+    const c = document.createElement('canvas');
+    c.width = canvas.width;
+    c.height = canvas.height;
+    const g = c.getContext('2d')!;
+    setDeviceCopiesEnabled(false);
+    drawTree(g, stage, [canvas.width / 800, 0, 0, canvas.height / 480, 0, 0], 1);
+    setDeviceCopiesEnabled(true);
+    const straight = Array.from(g.getImageData(0, 0, c.width, c.height).data);
+    return { copied, straight, blits };
   },
   /** A scene of every kind of thing the stage draws, changed a little on
    *  most ticks by a seeded source (moves, turns, fades, hides, restacks,

@@ -1,20 +1,24 @@
 // The bench page: builds a synthetic scene the size of the largest screens
 // (about 700 display objects over 32 layers: pictures, vector shapes, nested
 // animated clips, a moving mask, filtered and shadowed children), runs it tick
-// by tick and times each tick (advance + draw). For comparison the canvas calls
-// of the same frame, recorded off the runtime's context, are made straight on a
-// second canvas: the cost of the pictures without the runtime.
+// by tick and times each tick (advance + draw, until the frame is really
+// drawn) and its draw alone. For comparison the canvas calls of every other
+// frame's draw are recorded off the runtime's context (those frames are not
+// timed: the recording slows them) and made straight on a second canvas of
+// the same size: the cost of what the runtime draws without the runtime.
 // Results go to `window.__bench`.
 //
-// Query: `scene=mixed` (default: small generated pictures near their own size)
-// or `scene=screen` (the game's own big images shown at scales of about 0.05
-// to 0.4 over a stage backdrop, as the screens show them); `cache=0` draws
-// every picture at full size, without the reduced copies.
+// Query: `scene=mixed` (default: small generated pictures near their own size,
+// decoded like the game's) or `scene=screen` (the game's own big images shown
+// at scales of about 0.05 to 0.4 over a stage backdrop, as the screens show
+// them); `cache=0` draws every picture at full size, without the reduced copies.
 
 import { catalogue } from '../../library/catalogue';
 import { bitmapCacheInfo, setBitmapCacheEnabled } from '../../runtime/bitmapcache';
+import { tickTree } from '../../runtime/clip';
 import type { ChildStep, ClipDef, ContentStep, Fill, Kid, LayerDef, ShapeDef } from '../../runtime/data';
 import { Bitmap, Clip, Container, type DisplayObject, Stage, setSymbolFactory } from '../../runtime/index';
+import { layerStats, resetLayerStats } from '../../runtime/layers';
 import { seeded } from '../../runtime/random';
 
 const W = 800;
@@ -56,10 +60,10 @@ function picture(w: number, h: number, hue: number): HTMLCanvasElement {
   return c;
 }
 
-const pictures: (HTMLCanvasElement | HTMLImageElement)[] = [];
+const pictures: (ImageBitmap | HTMLImageElement)[] = [];
 /** The scale that brings each picture to the size the scene shows it at. */
 const fit: number[] = [];
-let background: HTMLCanvasElement | HTMLImageElement;
+let background: ImageBitmap | HTMLImageElement;
 
 async function loadImage(id: string, ext: string): Promise<HTMLImageElement> {
   const img = new Image();
@@ -83,18 +87,18 @@ async function makePictures(): Promise<void> {
     background = await loadImage('step4bg', 'jpg');
     return;
   }
+  // made on canvases, then decoded as the game's pictures are (a picture
+  // that is a canvas draws several times slower, and nothing copies it)
   for (let i = 0; i < PICTURES; i++) {
-    pictures.push(picture(24 + ((i * 37) % 170), 24 + ((i * 53) % 150), (i * 47) % 360));
+    pictures.push(await createImageBitmap(picture(24 + ((i * 37) % 170), 24 + ((i * 53) % 150), (i * 47) % 360)));
     fit.push(1);
   }
-  background = (() => {
-    const c = picture(W, H, 200);
-    const g = c.getContext('2d')!;
-    g.globalCompositeOperation = 'destination-over';
-    g.fillStyle = '#88aacc';
-    g.fillRect(0, 0, W, H);
-    return c;
-  })();
+  const c = picture(W, H, 200);
+  const g = c.getContext('2d')!;
+  g.globalCompositeOperation = 'destination-over';
+  g.fillStyle = '#88aacc';
+  g.fillRect(0, 0, W, H);
+  background = await createImageBitmap(c);
 }
 
 // ---------------------------------------------------------------- shapes
@@ -340,27 +344,32 @@ async function run(): Promise<void> {
   const count = (o: DisplayObject): number =>
     1 + (o instanceof Container ? o.children.reduce((n, c) => n + count(c), 0) : 0);
   const tick = (i: number) => {
-    const t0 = performance.now();
-    stage.update();
-    flush(stageCtx);
-    const t1 = performance.now();
-    // the runtime's drawing alone, of the frame it has just drawn
-    stage.redraw();
-    flush(stageCtx);
-    const t2 = performance.now();
-    // the same frame once more, its canvas calls recorded (untimed) ...
+    const timed = i % 2 === 0;
+    if (i === WARMUP) resetLayerStats();
+    if (timed) {
+      const t0 = performance.now();
+      tickTree(stage);
+      const t1 = performance.now();
+      stage.redraw();
+      flush(stageCtx);
+      const t2 = performance.now();
+      if (i >= WARMUP) {
+        tickTimes.push(t2 - t0);
+        drawTimes.push(t2 - t1);
+      }
+      return;
+    }
+    // an untimed tick whose drawing is recorded ...
+    tickTree(stage);
     const frameCalls = record(stageCtx, () => stage.redraw());
-    // ... and made straight on a canvas of the same size
+    flush(stageCtx);
+    // ... and the same calls made straight on a canvas of the same size
     const t3 = performance.now();
     replay(directCtx, frameCalls);
     flush(directCtx);
     const t4 = performance.now();
-    if (i >= WARMUP) {
-      tickTimes.push(t1 - t0);
-      drawTimes.push(t2 - t1);
-      directTimes.push(t4 - t3);
-    }
-    if (i === 0) objects = count(scene) - 1;
+    if (i >= WARMUP) directTimes.push(t4 - t3);
+    if (i === 1) objects = count(scene) - 1;
     calls = Math.max(calls, frameCalls.length);
     drawn = Math.max(
       drawn,
@@ -370,6 +379,7 @@ async function run(): Promise<void> {
   };
   const finish = () => {
     const runtime = stats(tickTimes);
+    const redraw = stats(drawTimes);
     const direct = stats(directTimes);
     (window as { __bench?: unknown }).__bench = {
       scene: SCENE,
@@ -381,17 +391,18 @@ async function run(): Promise<void> {
       drawsPerFrame: drawn,
       callsPerFrame: calls,
       runtime,
-      redraw: stats(drawTimes),
+      redraw,
       direct,
-      ratio: runtime.median / Math.max(1e-6, direct.median),
+      ratio: redraw.median / Math.max(1e-6, direct.median),
+      frames: layerStats(),
     };
   };
   // ticks in batches, giving the page its turn between them as a ticker would
   let i = 0;
   const batch = () => {
     try {
-      for (const end = Math.min(WARMUP + TICKS, i + 30); i < end; i++) tick(i);
-      if (i < WARMUP + TICKS) setTimeout(batch, 0);
+      for (const end = Math.min(WARMUP + 2 * TICKS, i + 30); i < end; i++) tick(i);
+      if (i < WARMUP + 2 * TICKS) setTimeout(batch, 0);
       else finish();
     } catch (e) {
       fail(e);

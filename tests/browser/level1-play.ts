@@ -1,0 +1,126 @@
+// Level 1 played as a player plays it: taps on stage coordinates from the
+// welcome screen to the level-complete panel, on the game clock stepped by
+// the caller, with the random draws seeded. The phases are saved to
+// /tmp/shots/. Shared by the level-1 test and the benchmark.
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { read, shot, tap, step as ticks, until } from './harness';
+import { MISS1, NELBI1, RADIO, tapLevel1 as tapOn } from './level1-taps';
+import { hintUp, ohintUp } from './stage-taps';
+
+const S = 'w.currentStep';
+
+/** Where to tap each sitting child, and the bubble and ids of its turn. */
+const CHILDREN: Record<
+  string,
+  { hit: string; rect: number[]; up: (id: string) => string; bowl: string; chit: string }
+> = {
+  nelbi2: { hit: 'nelbi2.nelbihit', rect: [248, 321, 279, 427], up: hintUp, bowl: 'h_hbowl', chit: 'h_askhchit' },
+  mia2: { hit: 'mia2.mhit', rect: [459, 546, 272, 422], up: ohintUp, bowl: 'h_mbowl', chit: 'h_askmchit' },
+  jake2: { hit: 'jake2.jhit', rect: [146, 236, 286, 424], up: ohintUp, bowl: 'h_jbowl', chit: 'h_askjchit' },
+  akito2: { hit: 'akito2.ahit', rect: [572, 683, 288, 449], up: ohintUp, bowl: 'h_abowl', chit: 'h_askachit' },
+};
+
+/** Where the bowl is tapped, x0, x1, y0, y1 on the stage. */
+const BOWL = [368, 431, 425, 480];
+
+export const realErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
+
+/** From the welcome screen through the briefing page and the whole level to
+ *  the level-complete panel. */
+export async function playLevel1(page: Page): Promise<void> {
+  // The preload runs on real time; the game clock waits for the test from then on.
+  await page.waitForFunction(
+    () => typeof (window as { __galafestStep?: unknown }).__galafestStep === 'function',
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  expect(await until(page, "w.currentScreen?.constructor.name === 'Welcome'", 600)).toBeGreaterThanOrEqual(0);
+  await ticks(page, 10);
+  await tap(page, 359.5, 320.4);
+  expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120)).toBeGreaterThanOrEqual(0);
+  await ticks(page, 5);
+  await tap(page, 736.5, 430.5);
+  expect(await until(page, `${S}?.constructor.name === 'Step1'`, 120)).toBeGreaterThanOrEqual(0);
+
+  // The heroine asks for the radio; a tap before her bubble has popped does nothing.
+  await tapOn(page, 'radio', RADIO);
+  expect(await read(page, `${S}.radio.currentFrame`)).toBe(0);
+  await shot(page, 'level1-1-start');
+  expect(await until(page, hintUp('h_radio'), 30)).toBeGreaterThanOrEqual(0);
+  await shot(page, 'level1-2-radio-hint');
+  await tapOn(page, 'radio', RADIO);
+  expect(await read(page, `[${S}.radio.currentFrame, ${S}.nelbi1.currentLabel]`)).toEqual([1, 'movebody']);
+  await ticks(page, 20);
+  await shot(page, 'level1-3-dance');
+
+  // After the third pass of the dance the hand points at her.
+  expect(await until(page, hintUp('h_askdance'), 200)).toBeGreaterThanOrEqual(0);
+  expect(await read(page, `${S}.hand.currentFrame`)).toBe(8);
+  await shot(page, 'level1-4-dance-hint');
+  await tapOn(page, 'nelbi1.nelbihit', NELBI1);
+  expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe('brushdance');
+  await ticks(page, 30);
+  await shot(page, 'level1-5-brush');
+
+  // The teacher walks in and asks for the radio to be switched off.
+  expect(await until(page, ohintUp('h_radio'), 600)).toBeGreaterThanOrEqual(0);
+  await shot(page, 'level1-6-teacher');
+  await tapOn(page, 'radio', RADIO);
+  expect(await read(page, `[${S}.radio.currentFrame, ${S}.miss1.currentLabel]`)).toEqual([0, 'nice']);
+
+  // She asks for the class on the floor: lift it from her, put it down in front.
+  expect(await until(page, ohintUp('h_askfloor'), 600)).toBeGreaterThanOrEqual(0);
+  await tapOn(page, 'miss1.misshit', MISS1);
+  expect(await read(page, 'w.dragObject?.name')).toBe('Dall');
+  await tap(page, 700, 120);
+  expect(await read(page, 'w.dragObject?.name')).toBe('Dall');
+  await page.mouse.move(400, 380);
+  await ticks(page, 2);
+  await shot(page, 'level1-7-carry');
+  await tap(page, 400, 380);
+  expect(await read(page, '[w.dragObject, w.currentVeru === w.currentStep.nelbi2]')).toEqual([null, true]);
+  await ticks(page, 30);
+  await shot(page, 'level1-8-floor');
+
+  // Four chit turns in the drawn order: the bowl to the child, then the child's chit.
+  const order: string[] = [];
+  for (let turn = 0; turn < 4; turn++) {
+    const asks = Object.entries(CHILDREN)
+      .filter(([c]) => !order.includes(c))
+      .map(([c, v]) => `(${v.up(v.bowl)}) && '${c}'`)
+      .join(' || ');
+    expect(await until(page, `${asks} || false`, 900)).toBeGreaterThanOrEqual(0);
+    const child = await read<string>(page, asks);
+    order.push(child);
+    const { hit, rect, up, chit } = CHILDREN[child];
+    if (turn === 0) await shot(page, 'level1-9-bowl-hint');
+    await tapOn(page, 'drag_chitbowl', BOWL);
+    expect(await read(page, `[w.dragObject?.name, ${S}.drag_chitbowl.currentFrame]`)).toEqual(['Dobject', 1]);
+    for (const [other, o] of Object.entries(CHILDREN)) {
+      if (other === child) continue;
+      await tapOn(page, o.hit, o.rect);
+      expect(await read(page, 'w.dragObject?.name')).toBe('Dobject');
+    }
+    await tapOn(page, hit, rect);
+    expect(await read(page, `[w.dragObject, ${S}.${child}.currentLabel]`)).toEqual([null, 'shuffle']);
+    expect(await until(page, up(chit), 300)).toBeGreaterThanOrEqual(0);
+    if (turn === 0) await shot(page, 'level1-10-chit-hint');
+    await tapOn(page, hit, rect);
+    expect(await read(page, `${S}.zoomchit.currentFrame`)).toBe(1);
+    await ticks(page, 20);
+    await shot(page, `level1-11-zoom-${child}`);
+  }
+  expect(order.sort()).toEqual(['akito2', 'jake2', 'mia2', 'nelbi2']);
+
+  // After the fourth role the teacher announces the show; the heroine's joy ends the level.
+  expect(await until(page, `${S}.miss2.currentLabel === 'performtalk'`, 1500)).toBeGreaterThanOrEqual(0);
+  await ticks(page, 30);
+  await shot(page, 'level1-12-announce');
+  expect(await until(page, 'w.levelUp != null', 600)).toBeGreaterThanOrEqual(0);
+  await ticks(page, 40);
+  await shot(page, 'level1-13-complete');
+  expect(await read(page, 'w.totalToyCount')).toBe(4);
+}

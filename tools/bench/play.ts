@@ -1,0 +1,254 @@
+// The whole game played as the browser tests play it, every tick timed: each
+// level from the welcome screen through its briefing page, all its tasks, the
+// level-complete panel and on to the next briefing (the fifth to the win
+// screen and back), at the stage's own backing store (800 x 480) and at a
+// phone's pixel ratio of 2 (1600 x 960). A tick is timed from the clock's step
+// until its picture is really drawn (one pixel read back). Per level: the
+// median and 95th percentile of the ticks while the level is on the stage, the
+// share of them over the frame budget (33.3 ms at 30 frames a second), the
+// longest, and the memory: decoded pictures, the copies the stage draws from,
+// and the page's renderer process at its largest. It measures only: nothing
+// here passes or fails on a timing.
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Browser, Page } from 'playwright-core';
+import { read, step, until } from '../../tests/browser/harness';
+import { playLevel1 } from '../../tests/browser/level1-play';
+import { playLevel2 } from '../../tests/browser/level2-road';
+import { playBedroom, playMorning } from '../../tests/browser/level3-play';
+import { nextToLevel5, playStage, playStreet, S, startLevel4 } from '../../tests/browser/level4-play';
+import { playLevel5 } from '../../tests/browser/level5-play';
+
+/** The frame budget at 30 frames a second. */
+const BUDGET = 1000 / 30;
+
+type Play = (page: Page, errors: string[]) => Promise<void>;
+
+export const LEVELS: Record<number, Play> = {
+  1: (page) => playLevel1(page),
+  2: (page, errors) => playLevel2(page, errors, 'bench-level2'),
+  3: async (page, errors) => {
+    await playBedroom(page, errors, 7);
+    await playMorning(page, errors, 7);
+  },
+  4: async (page) => {
+    await startLevel4(page);
+    await playStreet(page, 'bench-level4');
+    await playStage(page, 'bench-level4');
+    await step(page, 800);
+    if ((await until(page, `${S}.nelbi1.currentLabel === 'happy'`, 1000)) < 0) throw new Error('the rhyme never ended');
+    await nextToLevel5(page, 'bench-level4');
+  },
+  5: async (page, errors) => {
+    await playLevel5(page, errors, false);
+  },
+};
+
+/** Installed before the page's scripts: every step of the game clock is
+ *  timed one tick at a time until drawn, with whether a level was on the
+ *  stage then. */
+const TIMING = `(() => {
+  const w = window;
+  const ticks = (w.__benchTicks = []);
+  let step = null;
+  let first = true;
+  const timed = (n = 1) => {
+    if (first && w.__runtimeDraw) {
+      first = false;
+      // for comparison: pictures that stand still drawn straight like the rest
+      if (w.__benchNoCopies) w.__runtimeDraw.setCopies(false);
+    }
+    const canvas = document.getElementById('canvas');
+    const ctx = canvas && canvas.getContext('2d');
+    for (let i = 0; i < n; i++) {
+      const before = w.currentStep != null;
+      const t0 = performance.now();
+      step(1);
+      if (ctx) ctx.getImageData(0, 0, 1, 1);
+      ticks.push(performance.now() - t0, before || w.currentStep != null ? 1 : 0);
+    }
+  };
+  Object.defineProperty(w, '__galafestStep', {
+    configurable: true,
+    get: () => (step ? timed : undefined),
+    set: (f) => { step = f; },
+  });
+})();`;
+
+export interface LevelResult {
+  level: number;
+  dpr: number;
+  ticks: number;
+  median: number;
+  p95: number;
+  over: number;
+  longest: number;
+  pictures: number;
+  copies: number;
+  renderer: number;
+  seconds: number;
+  error?: string;
+}
+
+function statsOf(times: number[]): { median: number; p95: number; over: number; longest: number } {
+  const s = [...times].sort((a, b) => a - b);
+  const at = (q: number) => s[Math.min(s.length - 1, Math.floor(q * s.length))] ?? 0;
+  return {
+    median: at(0.5),
+    p95: at(0.95),
+    over: s.length ? s.filter((t) => t > BUDGET).length / s.length : 0,
+    longest: s[s.length - 1] ?? 0,
+  };
+}
+
+/** The resident memory of a process (bytes), or 0 where it cannot be read. */
+function residentOf(pid: number): number {
+  try {
+    const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
+    return m ? Number(m[1]) * 1024 : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** The renderer processes under the browser's process. */
+async function renderers(browser: Browser): Promise<Set<number>> {
+  const out = new Set<number>();
+  try {
+    const cdp = await browser.newBrowserCDPSession();
+    const { processInfo } = (await cdp.send('SystemInfo.getProcessInfo')) as {
+      processInfo: { type: string; id: number }[];
+    };
+    await cdp.detach();
+    const root = processInfo.find((p) => p.type === 'browser')?.id;
+    const parent = new Map<number, number>();
+    for (const d of readdirSync('/proc')) {
+      if (!/^\d+$/.test(d)) continue;
+      try {
+        const stat = readFileSync(`/proc/${d}/stat`, 'utf8');
+        parent.set(Number(d), Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]));
+        if (!readFileSync(`/proc/${d}/cmdline`, 'utf8').includes('--type=renderer')) parent.delete(Number(d));
+      } catch {
+        /* gone meanwhile */
+      }
+    }
+    const under = (pid: number): boolean => {
+      for (let p = pid, n = 0; p > 1 && n < 10; n++) {
+        if (p === root) return true;
+        try {
+          const stat = readFileSync(`/proc/${p}/stat`, 'utf8');
+          p = Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]);
+        } catch {
+          return false;
+        }
+      }
+      return false;
+    };
+    for (const pid of parent.keys()) if (under(pid)) out.add(pid);
+  } catch {
+    /* no process list here: no renderer memory */
+  }
+  return out;
+}
+
+/** Opening pages one at a time, so that each one's renderer process can be
+ *  told apart (the browser keeps no spare renderer: see run.ts). */
+let opening: Promise<unknown> = Promise.resolve();
+
+/** Play one level in a page of its own; its ticks and memory. */
+export async function benchLevel(
+  browser: Browser,
+  url: string,
+  level: number,
+  dpr: number,
+  copies = true,
+): Promise<LevelResult> {
+  const t0 = Date.now();
+  const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: dpr });
+  const errors: string[] = [];
+  let pid = 0;
+  let renderer = 0;
+  const sampler = setInterval(() => {
+    if (pid) renderer = Math.max(renderer, residentOf(pid));
+  }, 500);
+  try {
+    const turn = opening.then(async () => {
+      const before = await renderers(browser);
+      const page = await context.newPage();
+      const after = await renderers(browser);
+      pid = [...after].find((p) => !before.has(p)) ?? 0;
+      return page;
+    });
+    opening = turn.catch(() => {});
+    const page = await turn;
+    page.on('pageerror', (e) => errors.push(String(e)));
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.addInitScript('window.__galafestTest = { seed: 7, manualClock: true };');
+    // the page functions the test helpers hand in come through tsx, which names them with a helper of its own
+    await page.addInitScript('window.__name = (f) => f;');
+    if (!copies) await page.addInitScript('window.__benchNoCopies = true;');
+    await page.addInitScript(TIMING);
+    await page.goto(`${url}index.html`);
+    let error: string | undefined;
+    try {
+      await LEVELS[level]!(page, errors);
+    } catch (e) {
+      error = String(e instanceof Error ? e.message : e).split('\n')[0];
+    }
+    const flat = await read<number[]>(page, 'w.__benchTicks');
+    const times: number[] = [];
+    for (let i = 0; i < flat.length; i += 2) if (flat[i + 1]) times.push(flat[i]!);
+    const pictures = await read<number>(page, 'w.__shell?.memory?.().pictures ?? 0');
+    const copied = await read<number>(page, '(w.__runtimeDraw?.copies?.().pixels ?? 0) * 4');
+    if (pid) renderer = Math.max(renderer, residentOf(pid));
+    const real = errors.filter((e) => !e.includes('Failed to load resource'));
+    if (!error && real.length) error = real[0];
+    return {
+      level,
+      dpr,
+      ticks: times.length,
+      ...statsOf(times),
+      pictures,
+      copies: copied,
+      renderer,
+      seconds: (Date.now() - t0) / 1000,
+      error,
+    };
+  } finally {
+    clearInterval(sampler);
+    await context.close();
+  }
+}
+
+/** Every level at both sizes, `jobs` pages at a time; printed as a table. */
+export async function benchPlay(
+  browser: Browser,
+  url: string,
+  levels: readonly number[],
+  dprs: readonly number[],
+  jobs: number,
+  copies = true,
+): Promise<LevelResult[]> {
+  const todo = dprs.flatMap((dpr) => levels.map((level) => ({ level, dpr })));
+  const results: LevelResult[] = [];
+  const worker = async () => {
+    for (let job = todo.shift(); job; job = todo.shift())
+      results.push(await benchLevel(browser, url, job.level, job.dpr, copies));
+  };
+  await Promise.all(Array.from({ length: Math.max(1, jobs) }, worker));
+  results.sort((a, b) => a.dpr - b.dpr || a.level - b.level);
+  const f = (v: number, w = 7) => v.toFixed(1).padStart(w);
+  const mb = (v: number) => (v / 1048576).toFixed(0).padStart(6);
+  console.log(
+    `whole play-through of each level, every tick timed until drawn (${jobs} level${jobs > 1 ? 's' : ''} at a time${copies ? '' : ', pictures standing still drawn straight'}); ms; over: share of ticks over ${BUDGET.toFixed(1)} ms; memory in MB at the level's end (renderer: its largest)`,
+  );
+  console.log('level  store       ticks  median    p95    over  longest   pictures copies renderer  took');
+  for (const r of results) {
+    const store = r.dpr === 1 ? '800 x 480 ' : '1600 x 960';
+    console.log(
+      `${String(r.level).padStart(5)}  ${store} ${String(r.ticks).padStart(6)} ${f(r.median)} ${f(r.p95)} ${`${(100 * r.over).toFixed(1)} %`.padStart(7)} ${f(r.longest, 8)}  ${mb(r.pictures)}   ${mb(r.copies)} ${mb(r.renderer)}   ${r.seconds.toFixed(0).padStart(4)} s${r.error ? `  (stopped: ${r.error})` : ''}`,
+    );
+  }
+  return results;
+}
