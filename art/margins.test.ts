@@ -160,11 +160,7 @@ function render(id: string, recipe: Recipe): { pixels: Uint8Array; w: number; h:
 /** A cut shows as a straight run of this many opaque pixels along an edge. */
 const CUT_RUN = 12;
 
-/**
- * Whole pictures that still reach their edge, with what they are: the
- * carried pictures of the heroine and her mother are being redrawn with her
- * face; the radio's handle touches its top edge on purpose.
- */
+/** Whole pictures that reach their edge on purpose, with what they are. */
 const KNOWN_CUT: Readonly<Record<string, string>> = {
   // its handle reaches the top edge on purpose: the whole picture takes the taps
   _317: 'the radio (level 1)',
