@@ -6,8 +6,7 @@ export default defineConfig({
     include: ['{runtime,shell,controller,library,art,tools,tests/unit}/**/*.test.ts'],
     exclude: ['node_modules', 'dist', 'tests/browser/**'],
     environment: 'node',
-    // the tests check behaviour, never speed: on a busy machine building the whole library for a
-    // test can take longer than the default 5 s, which is no fault of the game
+    // the tests that build whole scenes take a few seconds, several times that on a busy machine
     testTimeout: 30_000,
     hookTimeout: 60_000,
   },
