@@ -39,6 +39,22 @@ function loadGuard(): Plugin {
   };
 }
 
+/** The library's chunk of the game: each level's clip data in a chunk of its
+ *  own ("level1" ... "level5"), and the clip data that the levels build on
+ *  (the shared characters, the screens, the registrations and the helpers
+ *  of the data form) in one more
+ *  ("art"), so that no two chunks import each other. The library's chunk
+ *  imports them all: they are fetched with it, in parallel, while the preload
+ *  runs, and one that fails to load fails the library's load. */
+function gameChunk(id: string): string | null {
+  const path = id.replace(/\\/g, '/');
+  const level = /\/art\/(level\d)\//.exec(path);
+  if (level) return level[1];
+  if (/\/art\/(?!index\.ts$)/.test(path) || /\/(library\/registrations|runtime\/clipdata)\.ts$/.test(path))
+    return 'art';
+  return null;
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
@@ -52,6 +68,13 @@ export default defineConfig({
       input: {
         index: resolve(root, 'index.html'),
         portal: resolve(root, 'portal.html'),
+      },
+      output: {
+        codeSplitting: {
+          // a chunk holds its own modules only, none they import
+          includeDependenciesRecursively: false,
+          groups: [{ name: gameChunk, debugName: 'clip data', test: (id) => gameChunk(id) !== null }],
+        },
       },
     },
   },

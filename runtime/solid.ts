@@ -1,16 +1,24 @@
 // The part of a picture or shape that is fully opaque: a rectangle of its own
 // space in which every pixel it draws has full opacity. Whatever lies wholly
 // under that part of something drawn later cannot show, so it need not be
-// drawn. Worked out once per picture and per shape.
+// drawn. Worked out once per picture and per shape (for the game's pictures
+// the art build has worked it out already).
 import type { ShapeDef } from './data';
 import { Bitmap, type DisplayObject, pictureReady, Shape, sizeOf } from './display';
 import { alphaOf, flatOf, pathContains } from './graphics';
+import { opaqueBox } from './opaque';
 
 /** Left, top, right, bottom in the object's own space. */
 export type Rect = readonly [number, number, number, number];
 
 const pictures = new WeakMap<object, Rect | null>();
 const shapes = new WeakMap<ShapeDef, Rect | null>();
+
+/** A picture's opaque box known beforehand (the art build ships one beside
+ *  each picture): the picture's pixels are then never read back. */
+export function knowSolidRect(img: object, rect: Rect | null): void {
+  pictures.set(img, rect);
+}
 
 /** The opaque rectangle of a bitmap or shape, or null where it has none (or
  *  it cannot be known). */
@@ -36,13 +44,10 @@ export function solidRect(obj: DisplayObject): Rect | null {
   return null;
 }
 
-/** The largest rectangle found by trimming the picture's box, one row or
- *  column at a time from the side with the most see-through pixels, until
- *  none is left inside. */
+/** The opaque box of a picture that came without one, from its pixels. */
 function pictureRect(img: CanvasImageSource): Rect | null {
   const { w, h } = sizeOf(img);
   if (!w || !h || typeof document === 'undefined') return null;
-  let data: Uint8ClampedArray;
   try {
     const c = document.createElement('canvas');
     c.width = w;
@@ -50,38 +55,10 @@ function pictureRect(img: CanvasImageSource): Rect | null {
     const g = c.getContext('2d', { willReadFrequently: true });
     if (!g) return null;
     g.drawImage(img, 0, 0);
-    data = g.getImageData(0, 0, w, h).data;
+    return opaqueBox(g.getImageData(0, 0, w, h).data, w, h);
   } catch {
     return null;
   }
-  // see-through pixels counted over every rectangle from the corner
-  const W = w + 1;
-  const sum = new Int32Array(W * (h + 1));
-  for (let y = 0; y < h; y++) {
-    let row = 0;
-    for (let x = 0; x < w; x++) {
-      if (data[(y * w + x) * 4 + 3] !== 255) row++;
-      sum[(y + 1) * W + x + 1] = sum[y * W + x + 1] + row;
-    }
-  }
-  const count = (x0: number, y0: number, x1: number, y1: number) =>
-    sum[y1 * W + x1] - sum[y0 * W + x1] - sum[y1 * W + x0] + sum[y0 * W + x0];
-  let x0 = 0;
-  let y0 = 0;
-  let x1 = w;
-  let y1 = h;
-  while (x1 > x0 && y1 > y0 && count(x0, y0, x1, y1) > 0) {
-    const top = count(x0, y0, x1, y0 + 1);
-    const bottom = count(x0, y1 - 1, x1, y1);
-    const left = count(x0, y0, x0 + 1, y1);
-    const right = count(x1 - 1, y0, x1, y1);
-    const most = Math.max(top, bottom, left, right);
-    if (most === top) y0++;
-    else if (most === bottom) y1--;
-    else if (most === left) x0++;
-    else x1--;
-  }
-  return x1 > x0 && y1 > y0 ? [x0, y0, x1, y1] : null;
 }
 
 /** For a shape filled opaquely whose outline is one convex loop: the largest

@@ -5,6 +5,7 @@
 // with the welcome music.
 
 import { LoadQueue, type ProgressEvent } from '../runtime/preload';
+import { knowSolidRect, type Rect } from '../runtime/solid';
 import { later } from '../runtime/timers';
 import { showAlert } from './alerts';
 import type { DeviceBridge } from './bridge';
@@ -98,6 +99,18 @@ export const refs: ShellRefs = {
 
 /** Id of the library script in the queue. */
 export const LIBRARY_ID = 'Galafest';
+
+/** The opaque box of each picture, worked out by the art build: id and file in the queue. */
+export const OPAQUE_ID = 'opaque';
+export const OPAQUE_SRC = 'images/opaque.json';
+
+let opaqueBoxes: Record<string, Rect | null> | null = null;
+
+/** Hand a picture's shipped opaque box to the stage (which then never reads its pixels back). */
+function knowOpaque(id: string, img: unknown): void {
+  const box = opaqueBoxes?.[id];
+  if (box !== undefined && img && typeof img === 'object') knowSolidRect(img, box);
+}
 
 let platform: StartupPlatform | null = null;
 let library: LibraryModule | null = null;
@@ -283,6 +296,7 @@ export function initGame(): void {
   queue.on('fileload', handleFileLoad);
   queue.on('complete', handleComplete);
   queue.loadFile({ id: LIBRARY_ID, src: p.librarySrc, type: 'script' });
+  queue.loadFile({ id: OPAQUE_ID, src: OPAQUE_SRC, type: 'json' });
   queue.loadManifest(refs.sound_manifest.map((s) => ({ ...s, type: 'sound' as const })));
   queue.loadManifest(refs.manifest.map((s) => ({ ...s, type: 'image' as const })));
   getMobileOperatingSystem();
@@ -330,6 +344,10 @@ export function handleFileLoad(evt: { item: { id: string; type: string }; result
     console.log(`${item.id} loaded`);
   } else if (item.type === 'image') {
     (refs.images ??= {})[item.id] = result;
+    knowOpaque(item.id, result);
+  } else if (item.id === OPAQUE_ID && result && typeof result === 'object') {
+    opaqueBoxes = result as Record<string, Rect | null>;
+    for (const [id, img] of Object.entries(refs.images ?? {})) knowOpaque(id, img);
   }
 }
 

@@ -49,10 +49,6 @@ import {
   sleevedArm,
   smallHand,
   standingBody,
-  teacherBrows,
-  teacherLids,
-  teacherLowerLids,
-  teacherWhites,
   threeQuarterFace,
   wowBurst,
 } from '../../tools/art/kit/figures';
@@ -61,6 +57,7 @@ import { levelBrow } from '../../tools/art/kit/lids';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
 import { cardiganSleeves, teacherHangingArms, teacherLapHands } from '../../tools/art/kit/teacher-arms';
+import { teacherBrows, teacherLids, teacherLowerLids, teacherWhites } from '../../tools/art/kit/teacher-head';
 
 /**
  * The whole class as one carried picture: the teacher at the upper left, the

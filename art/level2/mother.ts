@@ -3,6 +3,7 @@
 // the eyes that look aside or down.
 import { clip, layer, sym } from '../../runtime/clipdata';
 import type { ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
+import { letteringSize } from '../characters/captions';
 import { G } from '../game';
 import { at, during, figure, type Key, keyed, kid, type Member, scene, toParent, tw } from '../level1/friends-rig';
 import { type Dress, lookingEyes, MODEL_SWAY, momPose, type Sway, T } from './mother-rig';
@@ -125,6 +126,8 @@ const BALLOONS: Readonly<Record<number, Transform>> = {
   5: [-33.7, -10, 0.75, 0.82, 180, 0, 0, 0.2, -0.1],
 };
 
+/** The balloon picture's size in its own space (its nominal bounds). */
+const BOX_SIZE: readonly [number, number] = [332.9, 160.1];
 /** The balloon picture's middle in its own space (its nominal bounds). */
 const BOX_MID: readonly [number, number] = [3.75, -1.55];
 
@@ -141,7 +144,7 @@ function captionFrame(f: number): Kid[] {
   const b = BALLOONS[f];
   if (!b) return [];
   const [cx, cy] = balloonMiddle(b);
-  const size = f === 4 ? 17 : 14;
+  const size = letteringSize(rows, BOX_SIZE[0] * b[2], BOX_SIZE[1] * b[3]);
   const lh = size * 1.2;
   // Frame 5 is shown flipped top to bottom by its user: its lettering is laid
   // out flipped so that it reads the right way up on the stage.

@@ -185,7 +185,10 @@ function laughing(f: Friend, frames: number, mid: number, mouth: number, turn: n
   });
 }
 
-function thanks(f: Friend, voice: string, caption?: Kid): ClipDef {
+/** Where a thank-you caption opens: over its speaker, in the row the bow's three captions share. */
+const CAPTION_OPEN: Pose = { dx: -36.9, dy: -6.6, sx: 0.53 / 0.16, sy: 0.53 / 0.16, alpha: 1 };
+
+function thanks(f: Friend, voice: string, caption?: Kid, captionOpen: Pose = CAPTION_OPEN): ClipDef {
   const open: Record<string, Pose> = {
     ...all(HEADS, { dx: -12, dy: 4, rot: -8 }),
     armF: { rot: -15 },
@@ -195,7 +198,7 @@ function thanks(f: Friend, voice: string, caption?: Kid): ClipDef {
     foreB: { rot: 30, dx: -10, dy: -6 },
     handB: { rot: 14, dx: -14, dy: -8 },
     body: { rot: -1.1 },
-    caption: { dx: -36.9, dy: -6.6, sx: 0.53 / 0.16, sy: 0.53 / 0.16, alpha: 1 },
+    caption: captionOpen,
   };
   return rigClip(
     55,
@@ -360,7 +363,15 @@ const jakeBox = sym('texbjacke', [-3, -150, 0.159, 0.159, 0, 0, 180], { ...singl
 
 export const Mc_JacknomalD = idle(JAKE, 25, 12, 2.2, 0.4);
 export const Mc_JacklaughD = laughing(JAKE, 13, 6, 1, 2.7);
-export const Mc_JackThankyouevery1 = thanks(JAKE, 'JakeThankyoueveryone', jakeBox);
+// At the final bow Jake's, Mia's and the heroine's thank-yous open side by side,
+// lettered at one size, above the three of them.
+export const Mc_JackThankyouevery1 = thanks(JAKE, 'JakeThankyoueveryone', jakeBox, {
+  ...CAPTION_OPEN,
+  dx: -6.1,
+  dy: -7.8,
+  sx: 2.766,
+  sy: 2.766,
+});
 export const Mc_Jackcleanourteeth = teeth(JAKE, 30, 6, 5);
 export const Mc_Jackbyebye = { ...wave(JAKE, 75, 2, [[[13, 20, 26, 32, 39], 47]]), labels: { Loop: 46, End: 61 } };
 export const Mc_Jackjump = { ...jump(JAKE, 51, [0, 10], [2, 11], true), labels: { jMP: 40 } };
@@ -406,7 +417,13 @@ const miaBox = sym('texbjacke', [-17.3, -126.1, 0.16, 0.16, 0, 0, 180], { ...sin
 
 export const vinanormalDcopy = idle(MIA, 23, 11, 1.7, 2);
 export const vinahappyDcopy = laughing(MIA, 13, 6, 3, 4.7);
-export const vinanormalThankyouevery = thanks(MIA, 'MiaThankYoueveryone', miaBox);
+export const vinanormalThankyouevery = thanks(MIA, 'MiaThankYoueveryone', miaBox, {
+  ...CAPTION_OPEN,
+  dx: -53.1,
+  dy: -75.5,
+  sx: 3.614,
+  sy: 3.614,
+});
 export const vinacleanourteeth = teeth(MIA, 35, 3, 7);
 export const vinabyebye = wave(MIA, 75, 12, [[[13, 25, 37, 49, 61], 69]]);
 export const vinaclod = cold(MIA, 70, 14, 54, 63);

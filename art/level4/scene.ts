@@ -7,6 +7,7 @@ import type { ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { listsFrom } from '../characters/kit';
 import { G } from '../game';
 import { linkRowLayer } from '../screens/linkrow';
+import { PAN, PAN_AT } from './car';
 import { stepChild } from './stage';
 
 const stop = (c: { stop(): void }): void => c.stop();
@@ -169,6 +170,10 @@ const w = (x: number, y: number, s = 1): number[] => [
   s,
   s,
 ];
+/** Stage place of the ride's scenery `carview`. */
+const CARVIEW = { x: 1882, y: 222, s: 0.902 };
+/** The panorama's registration on the stage at its school end, where the ride stopped it. */
+const SCHOOL_END = CARVIEW.x + CARVIEW.s * (PAN_AT[0] - PAN);
 const wm = (x: number, y: number, s: number): number[] => [...w(x, y, s), 0, 0, 180];
 
 /** The street's left edge in the wipe, frame by frame: the street shrinks to nothing by frame 9. */
@@ -192,7 +197,7 @@ export const HometoSchool = clip({
       content: listsFrom(11, { 0: [1, 0], 10: [] }),
       masked: true,
     }),
-    layer([sym('road', w(426, 420)), sym('Symbol4', w(-1004.2, 197.9)), sym('_811', w(-3.2, 86.7, 1.26))], {
+    layer([sym('road', w(426, 420)), sym('Symbol4', w(SCHOOL_END, 197.9)), sym('_811', w(-3.2, 86.7, 1.26))], {
       content: listsFrom(11, { 0: [2, 1, 0], 10: [] }),
       masked: true,
     }),
@@ -257,7 +262,7 @@ export const Step4 = clip({
     on([0], named('carnelbi', 'Mc_Babystnout', [240, 290, 0.312, 0.312])),
     on([0], named('carmom', 'Mc_momstp2out', [295, 173, 0.714, 0.714])),
     on([0], named('road', 'road', [426, 420, 0.902, 0.902])),
-    on([0], named('carview', 'Mc_bgpan', [1882, 222, 0.902, 0.902])),
+    on([0], named('carview', 'Mc_bgpan', [CARVIEW.x, CARVIEW.y, CARVIEW.s, CARVIEW.s])),
     on([1], sym('HometoSchool', [WIPE.x, WIPE.y, WIPE.s, WIPE.s])),
     // the stage, front first
     on([2], named('audience', 'audience', [400, 440, 0.902, 0.902])),

@@ -26,6 +26,8 @@ import {
   type LibraryModule,
   loadFailed,
   markLoaded,
+  OPAQUE_ID,
+  OPAQUE_SRC,
   onFullscreenChange,
   handleFileLoad as pageFileLoad,
   refs,
@@ -193,6 +195,7 @@ export async function loadAllFiles(customGame: Game): Promise<void> {
   }
   queue.loadManifest([
     ...items,
+    { id: OPAQUE_ID, src: OPAQUE_SRC, type: 'json' as const },
     ...lists.sound_manifest.map((s) => ({ ...s, type: 'sound' as const })),
     ...lists.image_manifest.map((s) => ({ ...s, type: 'image' as const })),
   ]);

@@ -1,7 +1,7 @@
 // The production build: the game and the portal only, and neither page
 // asks the server for anything it does not have (a browser's own icon
 // request included).
-import { readdirSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { DIST, openTestPage, useBrowser } from './harness';
@@ -20,6 +20,14 @@ describe('the build', () => {
   it('ships the game and the portal pages and nothing the tests or tools open', () => {
     expect(pagesUnder(DIST).sort()).toEqual(['index.html', 'portal.html']);
     expect(readdirSync(DIST).filter((n) => ['tests', 'tools', 'tool-assets'].includes(n))).toEqual([]);
+  });
+
+  it("splits the scripts into chunks under the bundler's warning size, each level's clip data in one of its own", () => {
+    const scripts = readdirSync(join(DIST, 'assets')).filter((n) => n.endsWith('.js'));
+    const over = scripts.filter((n) => statSync(join(DIST, 'assets', n)).size > 500_000);
+    expect(over).toEqual([]);
+    for (const level of ['level1', 'level2', 'level3', 'level4', 'level5'])
+      expect(scripts.filter((n) => n.startsWith(`${level}-`))).toHaveLength(1);
   });
 
   it.each(['index.html', 'portal.html'])('%s loads with no failed request', async (path) => {

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { fontFiles } from '../../shell/fonts';
-import { type BuildResult, buildImages, loadCatalogue, strayRecipes } from '../../tools/art/build';
+import { type BuildResult, buildImages, loadCatalogue, OPAQUE_FILE, strayRecipes } from '../../tools/art/build';
 import { pagePictures } from '../../tools/art/page';
 
 /** Width and height from a PNG's header or a JPEG's frame header; null when neither. */
@@ -101,5 +101,22 @@ describe('picture pipeline', () => {
     unlinkSync(join(dir, 'youwin.png'));
     const again = await buildImages({ outDir: dir, log: quiet });
     expect(again.rendered).toEqual(['youwin.png']);
+  }, 120_000);
+
+  it("ships every catalogue picture's opaque box beside it, the same after an incremental run", async () => {
+    const opaque = () => JSON.parse(readFileSync(join(dir, OPAQUE_FILE), 'utf8')) as Record<string, number[] | null>;
+    const boxes = opaque();
+    expect(Object.keys(boxes)).toEqual(catalogue.map((e) => e.id));
+    const outside = catalogue.filter((e) => {
+      const b = boxes[e.id];
+      return b && !(b[0] >= 0 && b[1] >= 0 && b[2] <= e.width && b[3] <= e.height && b[0] < b[2] && b[1] < b[3]);
+    });
+    expect(outside).toEqual([]);
+    // a JPEG is opaque all over; a picture with see-through corners is not
+    expect(boxes.credit_screen800X480).toEqual([0, 0, 800, 480]);
+    expect(catalogue.some((e) => e.ext === 'png' && boxes[e.id] === null)).toBe(true);
+    unlinkSync(join(dir, 'youwin.png'));
+    await buildImages({ outDir: dir, log: quiet });
+    expect(opaque()).toEqual(boxes);
   }, 120_000);
 });

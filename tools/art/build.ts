@@ -2,6 +2,9 @@
 // recipe into images/, at exactly the catalogue size. Incremental: a stamp
 // per file (hash of the drawing's markup, the renderer and the fonts) lets a
 // second run skip what has not changed. Rendering runs on a pool of workers.
+// Beside the pictures it writes OPAQUE_FILE: the opaque box of each catalogue
+// picture (what the stage leaves undrawn beneath it), so the game never reads
+// a picture's pixels back to find it.
 //
 //   node --import tsx tools/art/build.ts            all images into images/
 //   node --import tsx tools/art/build.ts --force    ignore the stamps
@@ -12,10 +15,15 @@ import { availableParallelism } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { Worker } from 'node:worker_threads';
+import { opaqueBox } from '../../runtime/opaque';
 import { familyOf, placeholder } from './families';
 import { Doc, type Recipe } from './kit/svg';
 import { pagePictures } from './page';
 import { rendererVersion, servedFonts } from './render.mjs';
+
+/** The opaque boxes of the catalogue's pictures, by id, under the output folder. */
+export const OPAQUE_FILE = 'opaque.json';
+type Box = readonly [number, number, number, number] | null;
 
 export type Ext = 'png' | 'jpg';
 
@@ -156,25 +164,30 @@ export function drawJob(job: Job): { svg: string; failed: boolean } {
 interface Stamps {
   renderer: string;
   files: Record<string, string>;
+  /** The opaque box of each file drawn (null: none). */
+  opaque: Record<string, Box>;
 }
 
 function readStamps(file: string): Stamps {
   try {
     const s = JSON.parse(readFileSync(file, 'utf8')) as Stamps;
-    if (s && typeof s.renderer === 'string' && s.files) return s;
+    if (s && typeof s.renderer === 'string' && s.files) return { ...s, opaque: s.opaque ?? {} };
   } catch {
     // no stamps yet
   }
-  return { renderer: '', files: {} };
+  return { renderer: '', files: {}, opaque: {} };
 }
 
-function runPool(
-  tasks: { id: string; svg: string; ext: Ext; file: string }[],
-  size: number,
-): Promise<{ id: string; error?: string }[]> {
+interface Rendered {
+  id: string;
+  error?: string;
+  box?: Box;
+}
+
+function runPool(tasks: { id: string; svg: string; ext: Ext; file: string }[], size: number): Promise<Rendered[]> {
   if (!tasks.length) return Promise.resolve([]);
   const workerUrl = new URL('./worker.mjs', import.meta.url);
-  const results: { id: string; error?: string }[] = [];
+  const results: Rendered[] = [];
   let next = 0;
   return new Promise((resolveAll, reject) => {
     const count = Math.max(1, Math.min(size, tasks.length));
@@ -192,8 +205,10 @@ function runPool(
     for (let i = 0; i < count; i++) {
       const w = new Worker(workerUrl);
       workers.push(w);
-      w.on('message', (msg: { id: string; error?: string }) => {
-        results.push(msg);
+      w.on('message', (msg: { id: string; error?: string; alpha?: Uint8Array; width: number; height: number }) => {
+        // of a picture's opacities only its opaque box is kept
+        const box = msg.alpha ? opaqueBox(msg.alpha, msg.width, msg.height, 1, 0) : undefined;
+        results.push({ id: msg.id, error: msg.error, box });
         feed(w);
       });
       w.on('error', (err) => {
@@ -214,7 +229,8 @@ export async function buildImages(options: BuildOptions = {}): Promise<BuildResu
   const renderer = rendererVersion();
   const old = readStamps(stampFile);
   const fresh = !options.force && old.renderer === renderer ? old.files : {};
-  const stamps: Stamps = { renderer, files: { ...(old.renderer === renderer ? old.files : {}) } };
+  const same = old.renderer === renderer;
+  const stamps: Stamps = { renderer, files: { ...(same ? old.files : {}) }, opaque: { ...(same ? old.opaque : {}) } };
 
   const tasks: { id: string; svg: string; ext: Ext; file: string }[] = [];
   const skipped: string[] = [];
@@ -226,7 +242,8 @@ export async function buildImages(options: BuildOptions = {}): Promise<BuildResu
     const hash = createHash('sha256').update(`${job.ext}\n${svg}`).digest('hex').slice(0, 32);
     hashes.set(job.file, hash);
     const target = join(outDir, job.file);
-    if (fresh[job.file] === hash && existsSync(target)) {
+    // a picture drawn before its box was kept is drawn again
+    if (fresh[job.file] === hash && stamps.opaque[job.file] !== undefined && existsSync(target)) {
       skipped.push(job.id);
       continue;
     }
@@ -243,14 +260,20 @@ export async function buildImages(options: BuildOptions = {}): Promise<BuildResu
     if (r.error) {
       errors.push(`${r.id}: ${r.error}`);
       delete stamps.files[r.id];
+      delete stamps.opaque[r.id];
     } else {
       rendered.push(r.id);
       stamps.files[r.id] = hashes.get(r.id) ?? '';
+      stamps.opaque[r.id] = r.box ?? null;
     }
   }
-  const sorted: Stamps = { renderer, files: {} };
-  for (const k of Object.keys(stamps.files).sort()) sorted.files[k] = stamps.files[k];
+  const sorted: Stamps = { renderer, files: {}, opaque: {} };
+  for (const k of Object.keys(stamps.files).sort()) {
+    sorted.files[k] = stamps.files[k];
+    if (stamps.opaque[k] !== undefined) sorted.opaque[k] = stamps.opaque[k];
+  }
   writeFileSync(stampFile, `${JSON.stringify(sorted, null, 1)}\n`);
+  writeOpaque(outDir, await loadCatalogue(), sorted.opaque);
 
   if (options.page ?? !options.only) copyFonts(outDir);
   const placeholders = jobs.filter((j) => j.placeholder || failedRecipes.includes(j.id));
@@ -271,6 +294,18 @@ export async function buildImages(options: BuildOptions = {}): Promise<BuildResu
     failedRecipes,
     jobs,
   };
+}
+
+/** The opaque boxes of the catalogue's pictures drawn so far, by id (in catalogue order). */
+function writeOpaque(outDir: string, catalogue: ImageEntry[], boxes: Record<string, Box>): void {
+  const out: Record<string, Box> = {};
+  for (const e of catalogue) {
+    const box = boxes[`${e.id}.${e.ext}`];
+    if (box !== undefined) out[e.id] = box;
+  }
+  const text = `${JSON.stringify(out)}\n`;
+  const target = join(outDir, OPAQUE_FILE);
+  if (!existsSync(target) || readFileSync(target, 'utf8') !== text) writeFileSync(target, text);
 }
 
 /** The lettering font, served beside the images for the page's own text. */

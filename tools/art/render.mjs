@@ -32,6 +32,12 @@ export function rendererVersion() {
 
 /** Renders the markup at its own width and height; `ext` 'jpg' gives a JPEG of quality 90. */
 export function renderSvg(svg, ext) {
+  return renderPicture(svg, ext).data;
+}
+
+/** The file's bytes, and the opacity of each of its pixels as the file holds
+ *  it (a JPEG is opaque all over). */
+export function renderPicture(svg, ext) {
   const resvg = new Resvg(svg, {
     fitTo: { mode: 'original' },
     font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Fredoka' },
@@ -40,9 +46,13 @@ export function renderSvg(svg, ext) {
     imageRendering: 0,
   });
   const image = resvg.render();
-  if (ext !== 'jpg') return Buffer.from(image.asPng());
   const { width, height } = image;
   const rgba = Buffer.from(image.pixels);
+  const alpha = new Uint8Array(width * height);
+  if (ext !== 'jpg') {
+    for (let i = 0; i < alpha.length; i++) alpha[i] = rgba[i * 4 + 3];
+    return { data: Buffer.from(image.asPng()), alpha, width, height };
+  }
   // A JPEG has no transparency: lay the picture on white.
   for (let i = 0; i < rgba.length; i += 4) {
     const a = rgba[i + 3] / 255;
@@ -53,5 +63,6 @@ export function renderSvg(svg, ext) {
       rgba[i + 3] = 255;
     }
   }
-  return Buffer.from(jpeg.encode({ data: rgba, width, height }, 90).data);
+  alpha.fill(255);
+  return { data: Buffer.from(jpeg.encode({ data: rgba, width, height }, 90).data), alpha, width, height };
 }

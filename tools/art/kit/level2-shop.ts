@@ -341,16 +341,27 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       );
       return;
     case 'mask': {
+      // a round party mask: a wide brow, full cheeks and a rounded chin, two
+      // almond eye holes, a round red nose, rosy cheeks and a smile
       const c = colour ?? '#FFFFFF';
+      const m = ow * 1.5;
+      const b = H - m;
       d.add(
         el('path', {
-          d: `M${ow} 30Q20 ${ow} 50 ${ow * 2}Q80 ${ow} ${100 - ow} 30Q96 70 50 ${H - ow}Q4 70 ${ow} 30Z`,
+          d: `M${m} ${H * 0.36}C${m} ${H * 0.12} 26 ${m} 50 ${m}C74 ${m} ${100 - m} ${H * 0.12} ${100 - m} ${H * 0.36}C${100 - m} ${H * 0.66} 78 ${b} 50 ${b}C22 ${b} ${m} ${H * 0.66} ${m} ${H * 0.36}Z`,
           fill: lit(d, c),
           ...o,
         }),
-        el('path', { d: `M22 38Q32 28 42 38Q32 46 22 38ZM58 38Q68 28 78 38Q68 46 58 38Z`, fill: ink.outline }),
-        el('path', { d: `M30 68Q50 84 70 68`, fill: 'none', ...line(ow * 1.4, '#C62828') }),
-        el('path', { d: starPath(50, 18, 8, 4, 5), fill: place.gold, ...line(ow * 0.5) }),
+        el('path', {
+          d: `M22 ${H * 0.42}Q32 ${H * 0.31} 43 ${H * 0.42}Q32 ${H * 0.5} 22 ${H * 0.42}ZM57 ${H * 0.42}Q68 ${H * 0.31} 78 ${H * 0.42}Q68 ${H * 0.5} 57 ${H * 0.42}Z`,
+          fill: ink.outline,
+        }),
+        el('circle', { cx: 24, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
+        el('circle', { cx: 76, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
+        el('path', { d: `M34 ${H * 0.7}Q50 ${H * 0.82} 66 ${H * 0.7}`, fill: 'none', ...line(ow * 1.4, '#C62828') }),
+        el('circle', { cx: 50, cy: H * 0.56, r: 7.5, fill: lit(d, '#E53935'), ...line(ow * 0.7) }),
+        el('circle', { cx: 47.5, cy: H * 0.535, r: 2.2, fill: '#FFFFFF', 'fill-opacity': 0.8 }),
+        el('path', { d: starPath(50, H * 0.2, 8, 4, 5), fill: place.gold, ...line(ow * 0.5) }),
       );
       return;
     }
@@ -747,7 +758,7 @@ export function motherDressMarkup(d: Doc, dress: 'old' | 'new', H: number, ow: n
     el('ellipse', { cx: 34, cy: H * 0.975, rx: 14, ry: H * 0.018, fill: '#4E342E', ...line(ow) }),
     el('ellipse', { cx: 66, cy: H * 0.975, rx: 14, ry: H * 0.018, fill: '#4E342E', ...line(ow) }),
     // neck
-    el('path', { d: roundRect(40, ow, 20, H * 0.08, 6), fill: skin.mother, ...line(ow) }),
+    el('path', { d: roundRect(39, ow, 22, H * 0.08, 6), fill: skin.mother, ...line(ow) }),
     // the dress: bodice, waist and a long skirt
     el('path', {
       d: `M24 ${H * 0.06}Q50 ${H * 0.1} 76 ${H * 0.06}L82 ${H * 0.32}Q76 ${H * 0.36} 74 ${H * 0.4}L${100 - ow} ${H * 0.86}Q50 ${H * 0.9} ${ow} ${H * 0.86}L26 ${H * 0.4}Q24 ${H * 0.36} 18 ${H * 0.32}Z`,
