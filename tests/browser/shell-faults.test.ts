@@ -98,6 +98,8 @@ describe('a start-up that cannot go on', () => {
   it.each([
     ['no game chunk', 'index.html', GAME_CHUNK, false],
     ['no game chunk, on the portal', 'portal.html', GAME_CHUNK, false],
+    ["no level's clip data chunk", 'index.html', /^\/assets\/level3-[^/]*\.js$/, false],
+    ["no level's clip data chunk, on the portal", 'portal.html', /^\/assets\/level5-[^/]*\.js$/, false],
     ['no asset list, on the portal', 'portal.html', /^\/manifest\.json$/, false],
     ["no level's clip data chunk", 'index.html', /^\/assets\/level3-[^/]*\.js$/, false],
     ["no level's clip data chunk, on the portal", 'portal.html', /^\/assets\/level5-[^/]*\.js$/, false],
