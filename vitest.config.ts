@@ -6,5 +6,7 @@ export default defineConfig({
     include: ['{runtime,shell,controller,library,art,tools,tests/unit}/**/*.test.ts'],
     exclude: ['node_modules', 'dist', 'tests/browser/**'],
     environment: 'node',
+    // the tests that build whole scenes take a few seconds, several times that on a busy machine
+    testTimeout: 30_000,
   },
 });

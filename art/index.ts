@@ -3,6 +3,7 @@
 // whenever it builds a registered clip.
 
 import type { ClipDef } from '../runtime/data';
+import { hasArms, joinArms } from './characters/arm-joins';
 import { characterDefs } from './characters/index';
 import { level1CharacterDefs } from './level1/characters';
 import { level1Defs } from './level1/index';
@@ -26,3 +27,38 @@ export const artDefs: Record<string, ClipDef> = {
   ...level5Defs,
   ...acts2Defs,
 };
+
+/**
+ * The heroine's clips whose hands the animation carries away from her arm
+ * (raised, waving, combing, clapping, blowing a kiss): their arms are bent
+ * to follow the hands, frame by frame. At rest and in the small moves of the
+ * other clips her arm hangs joined as drawn.
+ */
+const ARMS_FOLLOW_HANDS = [
+  'Babybrushourhair',
+  'Babybrushourteethdress',
+  'Babybyebye',
+  'Babycomb',
+  'Babyflyingkiss',
+  'Babyflykiss',
+  'Babyflykisscopyfgfg',
+  'Babyfixnose',
+  'Babyfixnosecopy',
+  'Babynormal_008',
+  'Babyyeahcopy2',
+  'Babyjump',
+  'Babyclapjumps3',
+  'Babyclapjumpcopy',
+  'Babyclapingcopy2',
+  'Babyclapingcopy4',
+  'Babycold',
+  'Babyd22',
+  'Babyd22copy2',
+  'Babymskdance',
+  'Babywow',
+  'Babymovehead',
+  'Babyno',
+  'Veru_p',
+];
+for (const name of ARMS_FOLLOW_HANDS)
+  if (artDefs[name] && hasArms(artDefs[name])) artDefs[name] = joinArms(artDefs[name]);

@@ -66,16 +66,16 @@ const japni_lipscopy = runs(
 // ---------------------------------------------------------------- eyes
 
 // round, wide-open eyes with big dark pupils, as on the welcome screen
-const EX = 12.4;
-const EYE_W = 22;
-const EYE_H = 19;
+const EX = 15.5;
+const EYE_W = 19;
+const EYE_H = 18;
 const OPEN = openingOfBox(0, 0.2, EYE_W, EYE_H);
 const openAt = ellipsePath(-EX, OPEN.cy, OPEN.rx, OPEN.ry) + ellipsePath(EX, OPEN.cy, OPEN.rx, OPEN.ry);
 const halfAt =
   lowerHalfPath(-EX, OPEN.cy + 1, OPEN.rx, OPEN.ry * 0.85) + lowerHalfPath(EX, OPEN.cy + 1, OPEN.rx, OPEN.ry * 0.85);
-const BROW_Y = -9.6;
+const BROW_Y = -9.2;
 const PUPIL_Y = 1.4;
-const PUPIL_W = 12;
+const PUPIL_W = 11;
 
 type Lid = 0 | 1 | 2;
 interface AkitoEyes {
@@ -96,8 +96,8 @@ function akitoEyes(o: AkitoEyes): ClipDef {
   const layers: LayerDef[] = [];
 
   // Brows: one kid per way up, swapped by the content chain.
-  const up = [symIn('Symbol45', -EX, BROW_Y, 13, 5, {}, true), symIn('Symbol45', EX, BROW_Y, 13, 5)];
-  const over = [symIn('Symbol45', -EX, BROW_Y, 13, 5, {}, 'xy'), symIn('Symbol45', EX, BROW_Y, 13, 5, {}, 'y')];
+  const up = [symIn('Symbol45', -EX, BROW_Y, 16, 7, {}, true), symIn('Symbol45', EX, BROW_Y, 16, 7)];
+  const over = [symIn('Symbol45', -EX, BROW_Y, 16, 7, {}, 'xy'), symIn('Symbol45', EX, BROW_Y, 16, 7, {}, 'y')];
   const kids = [...up, ...over];
   const tracks: Track[] = kids.map((k, i) => {
     const shown: Record<number, boolean> = {};

@@ -6,7 +6,7 @@ import { sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
 import { AKITO_BODY, akitoHead, akitoHeadKid } from './akito';
-import { shadesGlintKid, shadesKid } from './jake-shades';
+import { shadesGlintKid, shadesKid, stageHead } from './jake-shades';
 import { keysFrom, symIn } from './kit';
 import { miaHead } from './mia';
 
@@ -98,16 +98,16 @@ const FRIEND_KEYS = [0, 14, 36, 49];
 
 const Mc_Jackheadmoving = headLoop(
   [
-    head(sym('new_boy_00_lipscopy', [4, -40, 1.2, 1.2], single(0))),
+    head(stageHead(sym('new_boy_00_lipscopy', [4, -40, 1.2, 1.2], single(0)))),
     // his star sunglasses over the eyes
-    head(shadesGlintKid()),
-    head(shadesKid()),
-    head(symIn('new_boy_00_eyeuse', -0.8, -78, 56)),
+    head(stageHead(shadesGlintKid())),
+    head(stageHead(shadesKid())),
+    head(stageHead(symIn('new_boy_00_eyeuse', -0.8, -78, 56))),
     limb(symIn('Boy_pam_R1', 31, 33, 15, undefined, single(0))),
     limb(symIn('Boy_handl1copy', 30, 24, 18)),
     limb(symIn('Boy_pam_L1', -21, 33, 18, undefined, single(10))),
     limb(symIn('Boy_arml1copy2', 26, 0, 22)),
-    head(sym('new_boy_00_head1copy2', [0, -66.6], single(0))),
+    head(stageHead(sym('new_boy_00_head1copy2', [0, -66.6], single(0)))),
     { kid: sym('Symbol173', [5, 40, 1, 1, 0, 0, 0, 26.25, 67]), role: 'body' },
     limb(symIn('Boy_handl1copy', -20, 24, 18, undefined, {}, true)),
     limb(symIn('Boy_arm11copy2', -16, 0, 22)),
@@ -125,9 +125,9 @@ const vinaheadmove2 = headLoop(
     head(MH.mouth('girllipscopy', single(0))),
     head(MH.face),
     { kid: symIn('ranbowcopy', 0, 38, 110.9, 86.1), role: 'rainbow' },
-    limb(symIn('girlhandcopy', -52, 62, 24.8, 59, {}, true)),
+    limb(symIn('girlhandcopy', -44, 60, 24.8, 59, {}, true)),
     limb(symIn('vinahandcopy3', 42, 16, 32, 40)),
-    limb(symIn('girlhandcopy', 52, 62, 24.8, 59)),
+    limb(symIn('girlhandcopy', 44, 60, 24.8, 59)),
     { kid: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]), role: 'body' },
     limb(symIn('vinahandcopy3', -42, 16, 32, 40, {}, true)),
     head(MH.hairb),

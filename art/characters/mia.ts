@@ -84,6 +84,27 @@ export interface MiaEyes {
 }
 
 const BROW_Y = -21;
+// the brow picture is laid tilted, its inner end low (a frown): her calm brows are turned level
+const BROW_TURN = -10;
+
+/** The turn of a brow kid: its rotation, or both skews of a mirrored one. */
+function browTurn(k: Kid, deg: number): ChildProps {
+  const t = k.t ?? [];
+  const kx = t[5] ?? 0;
+  const ky = t[6] ?? 0;
+  return kx !== 0 || ky !== 0 ? { skewX: kx + deg, skewY: ky + deg } : { rotation: deg };
+}
+const turnedBrow = (k: Kid, deg: number): Kid => {
+  const t = [...(k.t ?? [])];
+  while (t.length < 7) t.push(t.length < 4 ? 1 : 0);
+  const p = browTurn(k, deg);
+  if (p.rotation !== undefined) t[4] = p.rotation;
+  else {
+    t[5] = p.skewX ?? 0;
+    t[6] = p.skewY ?? 0;
+  }
+  return { ...k, t };
+};
 
 export function miaEyes(o: MiaEyes): ClipDef {
   const { frames } = o;
@@ -97,13 +118,24 @@ export function miaEyes(o: MiaEyes): ClipDef {
         symIn('Symbol38', -EX, BROW_Y, 28, undefined, { mode: 'synched', start: 0 }),
         symIn('Symbol37', EX, BROW_Y + 1, 30, undefined, { mode: 'synched', start: 0 }),
       ]
-    : [symIn('Symbol55', -EX, BROW_Y, 27), symIn('Symbol55', EX, BROW_Y, 27, undefined, {}, true)];
+    : [{ ...symIn('Symbol55', -EX, BROW_Y, 27) }, { ...symIn('Symbol55', EX, BROW_Y, 27, undefined, {}, true) }].map(
+        (k, i) => turnedBrow(k, i === 0 ? BROW_TURN : -BROW_TURN),
+      );
   const base = brows.map((k) => [k.t?.[0] ?? 0, k.t?.[1] ?? 0] as const);
+  const turn0 = o.worried ? [0, 0] : [BROW_TURN, -BROW_TURN];
   const b0: Record<number, ChildProps> = {};
   const b1: Record<number, ChildProps> = {};
   for (const [f, [l, r]] of Object.entries(o.browDips)) {
-    b0[+f] = { x: base[0][0] + (l.x ?? 0), y: base[0][1] + (l.y ?? 0), rotation: l.rotation ?? 0 };
-    b1[+f] = { x: base[1][0] + (r.x ?? 0), y: base[1][1] + (r.y ?? 0), rotation: r.rotation ?? 0 };
+    b0[+f] = {
+      x: base[0][0] + (l.x ?? 0),
+      y: base[0][1] + (l.y ?? 0),
+      ...browTurn(brows[0], turn0[0] + (l.rotation ?? 0)),
+    };
+    b1[+f] = {
+      x: base[1][0] + (r.x ?? 0),
+      y: base[1][1] + (r.y ?? 0),
+      ...browTurn(brows[1], turn0[1] + (r.rotation ?? 0)),
+    };
   }
   layers.push({ kids: brows, tweens: { 0: jumpsFrom(frames, b0), 1: jumpsFrom(frames, b1) } });
 

@@ -28,6 +28,9 @@ const RIM_WIDTH = 2;
 /** The frames' colour (the palette's glasses brown). */
 export const GLASSES_COLOUR = '#6D3B2A';
 
+/** The two eye openings that clip the pupils (placed at (0.4, 7.2) by the eye clips). */
+export const EYE_OPENINGS = 'M-36.4 0Q-22.4 -21 -8.4 0Q-22.4 21 -36.4 0Z' + 'M12.6 0Q24.8 -21 37 0Q24.8 21 12.6 0Z';
+
 const r2 = (n: number): number => Math.round(n * 100) / 100;
 
 function ellipse(cx: number, cy: number, rx: number, ry: number): string {

@@ -59,7 +59,13 @@ import { levelBrow } from '../../tools/art/kit/lids';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
 import { cardiganSleeves, teacherHangingArms, teacherLapHands } from '../../tools/art/kit/teacher-arms';
-import { teacherBrows, teacherLids, teacherLowerLids, teacherWhites } from '../../tools/art/kit/teacher-head';
+import {
+  inset as insetIn,
+  teacherBrows,
+  teacherLids,
+  teacherLowerLids,
+  teacherWhites,
+} from '../../tools/art/kit/teacher-head';
 
 /**
  * The whole class as one carried picture: the teacher at the upper left, the
@@ -118,7 +124,7 @@ const wholeClass: Recipe = (d) => {
  * to her shoes, and her cardigan's long sleeves over the waving figure's arms
  * (the figure's own space: feet at y 0, shoulders at y -166).
  */
-function teacherClothes(d: Doc): string {
+export function teacherClothes(d: Doc): string {
   const skirt = cloth.teacherSkirt;
   return g(
     {},
@@ -253,7 +259,11 @@ Object.assign(pictures, {
   _158: (d: Doc) => adultHand(d, 'rest', skin.teacher, 11),
   _165: (d: Doc) => adultHand(d, 'rest', skin.teacher, 11),
   ghyt6: (d: Doc) => adultHand(d, 'raised', skin.teacher, 11),
-  _243: (d: Doc) => adultHand(d, 'turn', skin.teacher, 11),
+  // the hand turning as an arm swings: a hand's size, its wrist where the hand poses hang from
+  _243: (d: Doc) =>
+    insetIn(d, 266, 226, { x: 266 * 0.33, y: 226 * 0.02, w: 266 * 0.52, h: 226 * 0.78 }, (h) =>
+      adultHand(h, 'turn', skin.teacher, 16),
+    ),
   // eyes: brows, lids through the blink (with her round glasses), lower lids, whites, pupils
   _681: (d: Doc) => teacherBrows(d, 'kids'),
   _682: (d: Doc) => teacherBrows(d, 'blink'),

@@ -53,3 +53,44 @@ describe("the teacher's parts", () => {
     expect(names(frame('rhandpalm', 2))).toEqual(['ghyt6']);
   });
 });
+
+describe('the sitting teacher raising her hands', () => {
+  it('keeps each hand on the end of its forearm through every frame of the swings', () => {
+    // the hands sit where the forearms' ends are at the poses; in between they ride along, so seen
+    // from the forearm a hand moves straight from its place at one end of the swing to the other
+    const kidsAt = (f: number) => {
+      const c = new (lib.Tchr_rightbrilliant as new (mode: 'single', start: number) => Clip)('single', f);
+      stage.addChild(c);
+      stage.update();
+      stage.removeChild(c);
+      const hands = c.children.filter((k) => k.constructor.name === 'rhandpalm');
+      const fores = c.children.filter((k) => k.constructor.name === 'tchr_hand');
+      // front first in the stacking: the front hand and forearm are the later children
+      return [
+        [hands[1], fores[1]],
+        [hands[0], fores[0]],
+      ] as const;
+    };
+    const seen = (f: number, i: number) => {
+      const [hand, fore] = kidsAt(f)[i];
+      return fore.globalToLocal(hand.localToGlobal(0, 0).x, hand.localToGlobal(0, 0).y);
+    };
+    for (const [a, b] of [
+      [0, 5],
+      [20, 25],
+      [59, 65],
+    ])
+      for (const i of [0, 1]) {
+        const pa = seen(a, i);
+        const pb = seen(b, i);
+        for (let f = a + 1; f < b; f++) {
+          // on the straight way between the two places, seen from the forearm
+          const p = seen(f, i);
+          const [dx, dy] = [pb.x - pa.x, pb.y - pa.y];
+          const k = Math.max(0, Math.min(1, ((p.x - pa.x) * dx + (p.y - pa.y) * dy) / (dx * dx + dy * dy || 1)));
+          const off = Math.hypot(p.x - (pa.x + dx * k), p.y - (pa.y + dy * k));
+          expect(off, `frame ${f}, hand ${i}`).toBeLessThan(0.5);
+        }
+      }
+  });
+});

@@ -3,7 +3,8 @@
 // drawn mouths of one talking loop) and her hand-pose picker.
 
 import type { ChildProps, ClipDef, ContentStep, Fill, Kid, LayerDef, Transform } from '../../runtime/data';
-import { glassesKids } from '../characters/teacher-glasses';
+import { EYE_OPENINGS, glassesKids } from '../characters/teacher-glasses';
+import { TEACHER_FACE_SCALE } from '../characters/teacher-rig';
 import { kid } from './friends-rig';
 
 // ---------------------------------------------------------------- helpers
@@ -48,9 +49,6 @@ function picker(frames: number, table: Readonly<Record<number, Kid>>): ClipDef {
 type Pupils = readonly [readonly [number, number], readonly [number, number]];
 
 const pupilKids = ([a, b]: Pupils): Kid[] => [kid('Symbol10', [a[0], a[1]]), kid('Symbol10', [b[0], b[1]])];
-
-/** The two eye openings that clip the pupils. */
-const EYE_OPENINGS = 'M-36.4 0Q-22.4 -21 -8.4 0Q-22.4 21 -36.4 0Z' + 'M12.6 0Q24.8 -21 37 0Q24.8 21 12.6 0Z';
 
 const BROW_KIDS = kid('_681', [-48.2, -17.1, 0.27, 0.25]);
 const BROW_NARROW: Kid[] = [kid('_681', [-40, -17.1, 0.244, 0.25])];
@@ -359,10 +357,6 @@ const rhandpalm = picker(16, {
 
 /** Where the teacher's pose pictures sit in her state clips. */
 export const TEACHER_AT: Transform = [1, -4.9];
-
-/** The placement scale of the teacher's face picture. */
-// biome-ignore lint/suspicious/noApproximativeNumericConstant: the face picture's placement scale
-export const TEACHER_FACE_SCALE = 2.302;
 
 /** The teacher's laughing head, over the part placed at `t`: the face taller, the mouth wider. */
 export function laughGrow(t: Transform, face: Transform, mouth: Transform): ChildProps {

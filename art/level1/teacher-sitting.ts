@@ -3,6 +3,8 @@
 // sitting children to their answers.
 
 import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
+import { inv, type M, matrixOf, mul, transformOf } from '../characters/affine';
+import { TEACHER_FACE_SCALE as FACE_SCALE } from '../characters/teacher-rig';
 import { G } from '../game';
 import {
   asT,
@@ -21,7 +23,7 @@ import {
   turned,
   tw,
 } from './friends-rig';
-import { TEACHER_AT as AT, TEACHER_FACE_SCALE as FACE_SCALE, laughGrow } from './teacher-parts';
+import { TEACHER_AT as AT, laughGrow } from './teacher-parts';
 
 export const SITTING_TEACHER_LABELS = [
   'normal',
@@ -205,6 +207,59 @@ const handPoses = (rest: number): Key[] => [
   at(65, { startPosition: rest }),
 ];
 
+/** The props of `t` with `p` written over it, as a matrix. */
+const matrixWith = (t: Transform, p: ChildProps): M => matrixOf(asT(t, p));
+
+/**
+ * The keys of a hand that rides on the end of its forearm while both swing:
+ * at the chit explanation's keys (up at 5, held to 20, back by 25, held to 59,
+ * down by 65) the hand has its given pose; on every frame between, it keeps
+ * its place on the forearm, which turns about the elbow.
+ */
+function onForearm(
+  hand: Transform,
+  handUp: ChildProps,
+  handBack: ChildProps,
+  fore: Transform,
+  foreUp: ChildProps,
+  foreBack: ChildProps,
+): Key[] {
+  const poses: readonly (readonly [number, ChildProps, ChildProps])[] = [
+    [0, {}, {}],
+    [5, handUp, foreUp],
+    [20, handUp, foreUp],
+    [25, handBack, foreBack],
+    [59, handBack, foreBack],
+    [65, {}, {}],
+  ];
+  const lerp = (a: number, b: number, k: number) => a + (b - a) * k;
+  const foreAt = (a: ChildProps, b: ChildProps, k: number): ChildProps => {
+    const pa = { ...propsOf(fore), ...a };
+    const pb = { ...propsOf(fore), ...b };
+    const out: ChildProps = {};
+    for (const key of ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY'] as const)
+      out[key] = lerp(pa[key] ?? 0, pb[key] ?? 0, k);
+    return out;
+  };
+  const keys: Key[] = [];
+  for (let i = 1; i < poses.length; i++) {
+    const [f0, h0, fo0] = poses[i - 1];
+    const [f1, h1, fo1] = poses[i];
+    // the hand seen from its forearm at both ends of the swing
+    const local0 = mul(inv(matrixWith(fore, fo0)), matrixWith(hand, h0));
+    const local1 = mul(inv(matrixWith(fore, fo1)), matrixWith(hand, h1));
+    for (let f = f0 + 1; f <= f1; f++) {
+      const k = (f - f0) / (f1 - f0);
+      const local = local0.map((v, j) => lerp(v, local1[j], k)) as unknown as M;
+      const [x, y, scaleX, scaleY, rotation, skewX = rotation, skewY = rotation] = transformOf(
+        mul(matrixOf(asT(fore, foreAt(fo0, fo1, k))), local),
+      );
+      keys.push(tw(f, { x, y, scaleX, scaleY, rotation: 0, skewX, skewY }));
+    }
+  }
+  return keys;
+}
+
 /** The chit explanation: both hands up, talking in a counted loop from "continuetalk". */
 const Tchr_rightbrilliant: ClipDef = (() => {
   const F = 66;
@@ -222,16 +277,27 @@ const Tchr_rightbrilliant: ClipDef = (() => {
     tw(59, back),
     tw(65, still(t)),
   ];
+  // the forearms' poses at the keys, and the hands', which ride on the forearms' ends in between
+  const frontFore = { up: { rotation: -174.6 }, back: { rotation: -160 } };
+  const backFore = { up: { rotation: 123.4, scaleY: 0.83 }, back: { rotation: 115, scaleY: 0.83 } };
+  const frontHand = {
+    up: { x: 58.9, y: -37.7, rotation: -100 },
+    back: { x: 58.9, y: -37.7, rotation: -72.9 },
+  };
+  const backHand = {
+    up: { x: -68.4, y: -20.8, skewX: 117.1, skewY: -62.9 },
+    back: { x: -68.4, y: -20.8, skewX: 84, skewY: -96 },
+  };
   const mouthTilted = (deg: number, dx: number): Transform => asT(SIT.mouth, tilt(SIT.mouth, deg, dx));
   const m1 = mouthTilted(3, 1);
   const m2 = mouthTilted(-5, -1.5);
   const parts: Member[] = [
     caption(1, 0.201, 0.7, -152.1, 5, 59, 65),
     keyed(kid('rhandpalm', SIT.frontHand, { mode: 'single', start: 6 }), [
-      ...raised(SIT.frontHand, { x: 58.9, y: -37.7, rotation: -100 }, { x: 58.9, y: -37.7, rotation: -72.9 }),
+      ...onForearm(SIT.frontHand, frontHand.up, frontHand.back, SIT.frontFore, frontFore.up, frontFore.back),
       ...handPoses(6),
     ]),
-    keyed(kid('tchr_hand', SIT.frontFore), raised(SIT.frontFore, { rotation: -174.6 }, { rotation: -160 })),
+    keyed(kid('tchr_hand', SIT.frontFore), raised(SIT.frontFore, frontFore.up, frontFore.back)),
     keyed(kid('tchr_arm', SIT.frontUpper), raised(SIT.frontUpper, { rotation: -4 }, { rotation: -5.9 })),
     // the mouth: still, a first phrase once, held, then talking in step from "continuetalk"
     during(mouthAt('lipssofynewcopy', 5), 0, 5, F, [tw(5, tilt(SIT.mouth, 3, 1))]),
@@ -243,18 +309,11 @@ const Tchr_rightbrilliant: ClipDef = (() => {
     keyed(kid('maincharactereyelookb', SIT.eyes, { mode: 'single', start: 0 }), head(SIT.eyes)),
     keyed(face(), head(SIT.face)),
     keyed(kid('rhandpalm', SIT.backHand, { mode: 'single', start: 5 }), [
-      ...raised(
-        SIT.backHand,
-        { x: -68.4, y: -20.8, skewX: 117.1, skewY: -62.9 },
-        { x: -68.4, y: -20.8, skewX: 84, skewY: -96 },
-      ),
+      ...onForearm(SIT.backHand, backHand.up, backHand.back, SIT.backFore, backFore.up, backFore.back),
       ...handPoses(5),
     ]),
     fixed(body(SIT.bodyTalk)),
-    keyed(
-      kid('tchr_hand', SIT.backFore),
-      raised(SIT.backFore, { rotation: 123.4, scaleY: 0.83 }, { rotation: 115, scaleY: 0.83 }),
-    ),
+    keyed(kid('tchr_hand', SIT.backFore), raised(SIT.backFore, backFore.up, backFore.back)),
     keyed(kid('tchr_arm2', SIT.backUpper), raised(SIT.backUpper, { rotation: 5.2 }, { rotation: 7.9 })),
     keyed(kid('hair01', SIT.hair), head(SIT.hair)),
   ];

@@ -3,6 +3,7 @@
 // standing animations.
 
 import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
+import { STAND } from '../characters/teacher-rig';
 import { G } from '../game';
 import {
   at,
@@ -18,7 +19,7 @@ import {
   turned,
   tw,
 } from './friends-rig';
-import { TEACHER_AT as AT, TEACHER_FACE_SCALE as FACE_SCALE, laughGrow } from './teacher-parts';
+import { TEACHER_AT as AT, laughGrow } from './teacher-parts';
 
 export const STANDING_TEACHER_LABELS = [
   'normal_t',
@@ -49,24 +50,6 @@ const Mc_teachertesp4: ClipDef = stateClip({
 });
 
 // ---------------------------------------------------------------- the rig
-
-/** The standing rig's parts, placed alike in every animation. */
-export const STAND: Readonly<Record<string, Transform>> = {
-  hair: [30.9, -141.5, 1.313, 1.341, 0, -13.6, 163, 20, -41.8],
-  face: [-4.2, -67.8, FACE_SCALE, FACE_SCALE, 0, 0, 180, -0.1, -0.8],
-  eyes: [-8.9, -107.3, 0.577, 0.577, 0, -5.8, 174.2],
-  mouth: [-7.8, -79.9, 1.326, 1.326, 0, -1.5, 178.5],
-  body: [-2.5, 298.8, 1, 1, 0, 0, 0, -8.5, 186.8],
-  bodyBowl: [-2.7, 303, 1, 1, 0, 0, 0, -3.3, 190.9],
-  bowl: [-14.9, 23.7],
-  frontHand: [20, 46, 1.05, 1.05, 90.3],
-  frontFore: [54.2, 9.8, 1, 0.834, 0, 35.2, 47.5],
-  frontUpper: [41.8, -48.6, 1, 1, -8.5],
-  backHand: [-53.8, 67.8, 1, 1, 0, 4, -176],
-  backFore: [-40.6, 8.5, 0.96, 0.96, 4.3],
-  backUpper: [-30.2, -52.2, 1, 1.095, 1.5],
-  nose: [-4.2, -93.1],
-};
 
 const NECK: readonly [number, number] = [-4, -30];
 

@@ -4,7 +4,7 @@
 import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
 import { AKITO_BODY, akitoHead, akitoHeadKid } from '../characters/akito';
-import { shadesGlintKid, shadesKid } from '../characters/jake-shades';
+import { shadesGlintKid, shadesKid, stageHead } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
 import { miaHead } from '../characters/mia';
 import { G } from '../game';
@@ -48,17 +48,17 @@ const JAKE: Friend = {
     const out: Part[] = [];
     if (l.caption) out.push(part('caption', l.caption));
     out.push(
-      part('mouth', sym('new_boy_00_lips', [4, -40, 1.2, 1.2], single(l.mouth ?? 0))),
-      ...(l.talk ? [part('talk', talkKid('new_boy_00_lipscopy', [4, -40, 1.2, 1.2]))] : []),
+      part('mouth', stageHead(sym('new_boy_00_lips', [4, -40, 1.2, 1.2], single(l.mouth ?? 0)))),
+      ...(l.talk ? [part('talk', stageHead(talkKid('new_boy_00_lipscopy', [4, -40, 1.2, 1.2])))] : []),
       // his star sunglasses over the eyes, as on the show's stage everywhere
-      part('head', shadesGlintKid()),
-      part('head', shadesKid()),
-      part('head', symIn('new_boy_00_eyeuse', -0.8, -78, 56)),
+      part('head', stageHead(shadesGlintKid())),
+      part('head', stageHead(shadesKid())),
+      part('head', stageHead(symIn('new_boy_00_eyeuse', -0.8, -78, 56))),
       part('handF', symIn('Boy_pam_R1', 31, 33, 15, undefined, single(pf))),
       part('foreF', symIn('Boy_handl1copy', 30, 24, 18)),
       part('handB', symIn('Boy_pam_L1', -21, 33, 18, undefined, single(pb))),
       part('armF', symIn('Boy_arml1copy2', 26, 0, 22)),
-      part('head', sym('new_boy_00_head1copy2', [0, -66.6], single(0))),
+      part('head', stageHead(sym('new_boy_00_head1copy2', [0, -66.6], single(0)))),
       part('body', sym('Symbol173', [5, 40, 1, 1, 0, 0, 0, 26.25, 67])),
       part('foreB', symIn('Boy_hand1copy', -20, 24, 18, 26, {}, true)),
       part('armB', symIn('Boy_arm11copy2', -16, 0, 22)),
@@ -134,17 +134,17 @@ const MIA: Friend = {
     const out: Part[] = [];
     if (l.caption) out.push(part('caption', l.caption));
     out.push(
-      part('handF', symIn('vinapam', 52, 96, 17, undefined, single(pf))),
+      part('handF', symIn('vinapam', 44, 95, 17, undefined, single(pf))),
       part('head', MH.hairf),
       part('head', MH.eyes()),
       part('mouth', MH.mouth('girllips', single(l.mouth ?? 0))),
       ...(l.talk ? [part('talk', talkKid('girllipscopy', MH.mouth('girllipscopy').t ?? []))] : []),
       part('head', MH.face),
       part('extra', symIn('ranbowcopy', 0, 38, 110.9, 86.1)),
-      part('foreF', symIn('girlhandcopy', 52, 62, 24.8, 59)),
+      part('foreF', symIn('girlhandcopy', 44, 60, 24.8, 59)),
       part('armF', symIn('vinahandcopy3', 42, 16, 32, 40)),
-      part('handB', symIn('vinapam', -52, 96, 17, undefined, single(pb), true)),
-      part('foreB', symIn('girlhandcopy', -52, 62, 24.8, 59, {}, true)),
+      part('handB', symIn('vinapam', -44, 95, 17, undefined, single(pb), true)),
+      part('foreB', symIn('girlhandcopy', -44, 60, 24.8, 59, {}, true)),
       part('body', sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50])),
     );
     if (l.jump)

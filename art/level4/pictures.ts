@@ -28,8 +28,6 @@ import {
   schoolStage,
   shade,
   shoe,
-  sleevedArm,
-  sleeveEnd,
   standingBody,
   threeQuarterFace,
   tint,
@@ -67,52 +65,29 @@ import {
 import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
+import {
+  inset,
+  teacherArmPiece,
+  teacherBrow,
+  teacherBun,
+  teacherEyePatch,
+  teacherFace,
+  teacherHair,
+  teacherRaisedHand,
+  teacherShoulder,
+} from '../../tools/art/kit/teacher-head';
+import { ARM_SCALE, BODY_INSET, LEFT_ARM, RIGHT_ARM, SLEEVE_WIDTH } from './teacher-figure';
+
+/** The outline of her arm pieces in picture pixels (about 1.8 pixels on the stage). */
+const ARM_PX = 3.7;
+
 import { pictures as characterPictures } from '../characters/pictures';
+import { teacherClothes } from '../level1/pictures';
 
 const from =
   (id: string): Recipe =>
   (d) =>
     characterPictures[id]?.(d);
-
-/** A single eyebrow arc of the teacher. */
-function teacherBrow(d: Doc, worried: boolean): void {
-  d.view(100, 100);
-  d.add(
-    el('path', {
-      d: worried ? 'M10 70Q50 20 90 40' : 'M10 66Q50 24 90 66',
-      fill: 'none',
-      stroke: shade(hair.teacher, 0.2),
-      'stroke-width': 16,
-      'stroke-linecap': 'round',
-    }),
-  );
-}
-
-/** One of the teacher's eyes: open white, half shut under the lid, or shut. */
-function teacherEye(d: Doc, state: 'open' | 'half' | 'shut'): void {
-  d.view(100, 100);
-  const white = 'M8 52Q50 6 92 52Q50 94 8 52Z';
-  const lid = skin.teacher;
-  if (state === 'open') d.add(el('path', { d: white, fill: '#FFFFFF', ...line(5) }));
-  if (state === 'half')
-    d.add(
-      el('path', { d: white, fill: '#FFFFFF', ...line(5) }),
-      el('path', { d: 'M8 52Q50 6 92 52Q50 40 8 52Z', fill: lid, ...line(5) }),
-    );
-  if (state === 'shut') d.add(el('path', { d: 'M8 50Q50 78 92 50', fill: 'none', ...line(7) }));
-}
-
-/** The teacher's pony tail. */
-function ponyTail(d: Doc): void {
-  d.view(100, 100);
-  d.add(
-    el('path', {
-      d: 'M30 10Q80 0 84 40Q88 80 60 96Q70 60 40 40Q20 26 30 10Z',
-      fill: hair.teacher,
-      ...line(4, '#5A2E1E'),
-    }),
-  );
-}
 
 /** Mother and heroine together, as the player carries them: the eyes are live clips (the
  *  heroine's at -34.6, 26.5 and 0.503, the mother's at 23.5, -93.2 and 0.496 of the clip that
@@ -187,25 +162,25 @@ export const pictures: Record<string, Recipe> = {
   _502: (d) => audienceHead(d, 'short'),
   _505: (d) => audienceHead(d, 'bunches'),
   _508: (d) => audienceHead(d, 'cap'),
-  Bitmap61: (d) => audienceBody(d),
-  _506: (d) => audienceBody(d),
-  _509pngcopy: (d) => audienceBody(d),
-  _503: (d) => audienceBody(d, false),
-  _504: (d) => audienceArm(d),
+  Bitmap61: (d) => audienceBody(d, 'short'),
+  _506: (d) => audienceBody(d, 'bunches'),
+  _509pngcopy: (d) => audienceBody(d, 'cap'),
+  _503: (d) => audienceBody(d, 'short', false),
+  _504: (d) => audienceArm(d, 'short'),
   _507: (d) => audienceWhole(d),
-  // ---- the teacher on stage: the same face, hair and clothes as in the classroom
-  _480: from('_60_'),
-  _478: from('_68'),
-  _479: (d) => ponyTail(d),
-  Bitmap66: (d) => standingBody(d, looks.teacher, { px: 3 }),
-  _473: (d) => sleevedArm(d, cloth.teacherCardigan, false, 9),
-  _474: (d) => sleevedArm(d, cloth.teacherCardigan, false, 9),
-  _469: (d) => sleevedArm(d, cloth.teacherCardigan, true, 5),
-  _470: (d) => sleevedArm(d, cloth.teacherCardigan, true, 5),
-  _475: (d) => sleeveEnd(d, cloth.teacherCardigan, 5),
-  _476: (d) => sleeveEnd(d, cloth.teacherCardigan, 5),
-  _472: (d) => adultHand(d, 'turn', skin.teacher, 11),
-  _162: (d) => adultHand(d, 'raised', skin.teacher, 11),
+  // ---- the teacher on stage: the classroom's face, hair, eyes, body and arms, laid as there
+  _480: (d) => teacherFace(d),
+  _478: (d) => teacherHair(d),
+  _479: (d) => teacherBun(d),
+  Bitmap66: (d) => inset(d, 240, 732, BODY_INSET, (b) => standingBody(b, looks.teacher, { px: 6 })),
+  _473: (d) => teacherArmPiece(d, LEFT_ARM.upper / ARM_SCALE, SLEEVE_WIDTH / ARM_SCALE, false, ARM_PX),
+  _474: (d) => teacherArmPiece(d, RIGHT_ARM.upper / ARM_SCALE, SLEEVE_WIDTH / ARM_SCALE, false, ARM_PX),
+  _469: (d) => teacherArmPiece(d, LEFT_ARM.fore / ARM_SCALE, (SLEEVE_WIDTH * 0.92) / ARM_SCALE, true, ARM_PX),
+  _470: (d) => teacherArmPiece(d, RIGHT_ARM.fore / ARM_SCALE, (SLEEVE_WIDTH * 0.92) / ARM_SCALE, true, ARM_PX),
+  _475: (d) => teacherShoulder(d, (SLEEVE_WIDTH * 0.5) / ARM_SCALE, ARM_PX),
+  _476: (d) => teacherShoulder(d, (SLEEVE_WIDTH * 0.5) / ARM_SCALE, ARM_PX),
+  _472: (d) => adultHand(d, 'turn', skin.teacher, 22),
+  _162: (d) => teacherRaisedHand(d, 12),
   _481: (d) => lipsMouth(d, 'smile', 9),
   _736: (d) => lipsMouth(d, 'talk', 9),
   _735: (d) => lipsMouth(d, 'talkWide', 9),
@@ -213,13 +188,13 @@ export const pictures: Record<string, Recipe> = {
   _800: (d) => lipsMouth(d, 'tense', 9),
   _797: (d) => teacherBrow(d, false),
   _799: (d) => teacherBrow(d, true),
-  _798: (d) => eyeball(d),
-  _791: (d) => teacherEye(d, 'open'),
-  _792: (d) => teacherEye(d, 'half'),
-  _793: (d) => teacherEye(d, 'shut'),
-  _794: (d) => teacherEye(d, 'open'),
-  _795: (d) => teacherEye(d, 'half'),
-  _796: (d) => teacherEye(d, 'shut'),
+  _798: (d) => eyeball(d, 8, 0.82),
+  _791: (d) => teacherEyePatch(d, 0, 'open'),
+  _792: (d) => teacherEyePatch(d, 0, 'half'),
+  _793: (d) => teacherEyePatch(d, 0, 'shut'),
+  _794: (d) => teacherEyePatch(d, 1, 'open'),
+  _795: (d) => teacherEyePatch(d, 1, 'half'),
+  _796: (d) => teacherEyePatch(d, 1, 'shut'),
   // ---- the car's wheel and the seated heroine (the seated mother's dress is the room's `_419`)
   _430: (d) => carWheel(d),
   _495: (d) => threeQuarterFace(d),
@@ -254,7 +229,8 @@ export const pictures: Record<string, Recipe> = {
   _456: (d) => rainbowTop(d),
   Bitmap19: (d) => neck(d, skin.mia),
   // ---- the stage bubble's pictures and the level-5 props
-  vdfhh: (d) => portrait(d, kid(d, looks.teacher, { pose: 'wave' })),
+  // the teacher in her long skirt and cardigan sleeves, as in the classroom's carried picture
+  vdfhh: (d) => portrait(d, kid(d, looks.teacher, { pose: 'wave' }) + teacherClothes(d)),
   bfggj: (d) => portrait(d, akito(d, { pose: 'wave' })),
   vdfbhgh: (d) => portrait(d, jake(d, { pose: 'wave' })),
   vdklp: (d) => portrait(d, mia(d, { pose: 'wave' })),

@@ -271,8 +271,9 @@ export const Step4 = clip({
     on([2], sym('galafest', [402, -318, 0.902, 0.902])),
     on([2], sym('cuttoondbhsd', [400, 56, 0.86, 0.86])),
     on([2], named('curtain', 'curtain1', [...STAGE.curtain])),
-    on([2], sym('spotlight', [407, 156, 0.812, 0.812])),
+    // the teacher stands in front of the light cone, so it does not wash her out
     on([2], named('miss1', 'teacher_bus_', [...STAGE.teacher])),
+    on([2], sym('spotlight', [407, 156, 0.812, 0.812])),
     on([2], named('cloud2', 'CLOUD', [654, 391, 0.694, 0.694, 0, 0, 180])),
     on([2], named('cloud1', 'CLOUD', [144, 391, 0.694, 0.694])),
     on([2], named('jake1', 'Mc_JackD2_1', [...STAGE.jake1])),

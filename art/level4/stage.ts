@@ -2,10 +2,11 @@
 // drapes, the title sign whose last frame starts the show, the clapping
 // audience, the stage hint bubble, the level-5 drag image, the clouds that
 // slide in before the rhyme and the light cone.
-import { clip, hold, layer, mask, maskFor, named, perFrame, shape, sym, to } from '../../runtime/clipdata';
+import { clip, hold, layer, line, mask, maskFor, named, perFrame, shape, sym, to } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, Kid } from '../../runtime/data';
 import { size, symIn } from '../characters/kit';
 import { G, type GameClip } from '../game';
+import { SPECTATOR_LINE, SPECTATORS } from './audience-looks';
 import { type Pose, part, rigClip } from './rig';
 
 const stop = (c: { stop(): void }): void => c.stop();
@@ -121,33 +122,69 @@ function loop(out: number, back: number, kids: readonly Kid[], poses: readonly (
   return rigClip(frames, parts, { 0: rest, [out]: there, [out + back]: rest });
 }
 
-const BLACK = '#241B2E';
+// The vector pieces of the clapping spectators: hands in their skin colours,
+// sleeves and backs in their tops' colours, each outlined.
+const OUTLINE = { color: SPECTATOR_LINE, width: 1.2, joints: 1 as const };
+const piece = (fill: string, path: string): Kid[] => [shape(path, fill), line(path, OUTLINE)];
+const FINGERS = (x: number, y: number): Kid =>
+  line(`M${x - 2.4} ${y - 6}V${y - 1}M${x} ${y - 7}V${y - 1.5}M${x + 2.4} ${y - 6}V${y - 1}`, {
+    color: SPECTATOR_LINE,
+    width: 0.7,
+    caps: 1,
+  });
+const handAt = (x: number, y: number, skin: string): Kid[] => [
+  ...piece(skin, `M${x - 6.5} ${y}A6.5 8.5 0 1 1 ${x + 6.5} ${y}A6.5 8.5 0 1 1 ${x - 6.5} ${y}Z`),
+  ...piece(skin, `M${x - 5.5} ${y + 3}Q${x - 10} ${y} ${x - 8.5} ${y - 4}Q${x - 6.5} ${y - 5} ${x - 4.5} ${y - 1}Z`),
+  FINGERS(x, y),
+];
 
-// vector pieces of the clapping members: black-filled outlines
+/** The girl's raised hand (`G1`), her sleeve's cuff below it. */
 export const raererre = clip({
-  layers: [layer([shape('M-6 8C-9 0 -8 -9 -3 -13C1 -16 6 -14 7 -9C8 -3 6 4 4 9C1 12 -4 12 -6 8Z', BLACK)])],
+  layers: [
+    layer([
+      ...piece(SPECTATORS.bunches.top, 'M-5.5 3L5.5 3L6.5 22Q0 25 -6.5 22Z'),
+      ...handAt(0, -5, SPECTATORS.bunches.skin),
+    ]),
+  ],
 });
+/** The boy's raised forearm in his sleeve, with his hand (`B1`). */
 export const zsdfsdfsdfsdfsdf = clip({
   layers: [
-    layer([shape('M-7 -22C-11 -28 -4 -33 1 -30C6 -27 7 -22 5 -18L2 -14L-4 -14Z', BLACK)]),
-    layer([shape('M-6 -16L4 -16L6 20C6 25 -4 25 -5 20Z', BLACK)]),
+    layer([
+      ...piece(SPECTATORS.cap.top, 'M-6 -16L5 -16L6 20C6 25 -5 25 -5 20Z'),
+      ...handAt(0, -23, SPECTATORS.cap.skin),
+    ]),
   ],
 });
+/** The woman's back and head with its bun (`tserfsfstfr` clapping), as her seated picture shows them. */
 export const ftyhxftghfhxfgh = clip({
   layers: [
-    layer([shape('M-26 -10C-20 -20 20 -20 26 -10L30 60L-30 60Z', BLACK)]),
-    layer([shape('M-12 -22C-6 -27 6 -27 12 -22L10 -10L-10 -10Z', BLACK)]),
+    layer([
+      ...piece(SPECTATORS.bun.top, 'M-36 42.6Q-38 -10 0 -15.6Q38 -10 36 42.6Z'),
+      ...piece(SPECTATORS.bun.skin, 'M-7 -20H7V-8Q0 -5 -7 -8Z'),
+      ...piece(
+        SPECTATORS.bun.skin,
+        'M-29 -37.4A4.8 7.2 0 1 1 -19.4 -37.4A4.8 7.2 0 1 1 -29 -37.4ZM19.4 -37.4A4.8 7.2 0 1 1 29 -37.4A4.8 7.2 0 1 1 19.4 -37.4Z',
+      ),
+      ...piece(SPECTATORS.bun.hair, 'M-24.2 -37.4A24.2 26.7 0 1 1 24.2 -37.4A24.2 26.7 0 1 1 -24.2 -37.4Z'),
+      ...piece(SPECTATORS.bun.hair, 'M-12.1 -64A12.1 9.7 0 1 1 12.1 -64A12.1 9.7 0 1 1 -12.1 -64Z'),
+      line('M-12 -52Q0 -59 12 -52', { color: 'rgba(255,255,255,0.45)', width: 2.4, caps: 1 }),
+    ]),
   ],
 });
+/** The woman's arm in her sleeve, her hand at its end. */
 export const sdasdasd = clip({
   layers: [
-    layer([shape('M-5 -2C-2 -6 4 -6 6 -2L4 30L-4 30Z', BLACK)]),
-    layer([shape('M-6 28C-6 22 6 22 6 28C6 34 -6 34 -6 28Z', BLACK)]),
+    layer([
+      ...piece(SPECTATORS.bun.top, 'M-5 -2C-2 -6 4 -6 6 -2L4.5 26L-4.5 26Z'),
+      ...piece(SPECTATORS.bun.skin, 'M-6 28A6 6 0 1 1 6 28A6 6 0 1 1 -6 28Z'),
+    ]),
   ],
 });
 
-const silhouette = (w: number, h: number): Kid =>
-  shape(`M${-w / 2} ${h}L${-w / 2} 14C${-w / 2} -6 ${w / 2} -6 ${w / 2} 14L${w / 2} ${h}Z`, BLACK);
+/** A clapping spectator's back, in the top's colour. */
+const back = (w: number, h: number, top: string): Kid[] =>
+  piece(top, `M${-w / 2} ${h}L${-w / 2} 14C${-w / 2} -6 ${w / 2} -6 ${w / 2} 14L${w / 2} ${h}Z`);
 
 export const m01 = loop(
   9,
@@ -181,7 +218,7 @@ export const tatetjnnuyrtyertertecopy = loop(
     sym('raererre', [22, -42]),
     sym('sdzfdffsdfsfd', [-24, -16, 1, 1, 60]),
     sym('sdzfdffsdfsfd', [24, -16, 1, 1, 120]),
-    silhouette(62, 70),
+    ...back(62, 70, SPECTATORS.bunches.top),
   ],
   [
     { rot: 2.3, sy: 1.03 },
@@ -189,6 +226,7 @@ export const tatetjnnuyrtyertertecopy = loop(
     { rot: 12.9, dx: 3.5, dy: -3.5, sy: 1.1 },
     { rot: 5 },
     { rot: -6 },
+    null,
     null,
   ],
 );
@@ -207,7 +245,7 @@ export const adAWasdcopy = loop(
     sym('zsdfsdfsdfsdfsdf', [28, -18, 1, 0.917]),
     sym('dawaweew', [-30, 6, 1.034, 1, 0, 165.2, 165.2]),
     sym('dawaweew', [30, 6, 1.034, 1, 0, 14.8, 14.8]),
-    silhouette(76, 66),
+    ...back(76, 66, SPECTATORS.cap.top),
   ],
   [
     { rot: 3, sy: 1.02 },
@@ -216,19 +254,19 @@ export const adAWasdcopy = loop(
     { rot: 14.8, sx: 0.967, dy: -2.7 },
     { rot: -14.8, sx: 0.967, dy: -2.7 },
     null,
+    null,
   ],
 );
 export const sefsfsdf = loop(6, 7, [sym('Tween6', [0, 40, 1.3, 1.3, 0, 0, 0, 0, 40])], [{ sy: 1.01 }]);
 export const sefsfsdfcopy = loop(
   9,
   9,
+  [sym('sdasdasd', [24, -6, 1, 1, 0, -11.7, 168.3]), sym('sdasdasd', [-24, -6]), sym('ftyhxftghfhxfgh', [0, 6])],
   [
-    symIn('dfsdfsdfsdfsdf', 0, -46, 50, 54),
-    sym('sdasdasd', [24, -6, 1, 1, 0, -11.7, 168.3]),
-    sym('sdasdasd', [-24, -6]),
-    sym('ftyhxftghfhxfgh', [0, 6]),
+    { rot: -27.8, dx: -16.4 },
+    { rot: 30, sy: 1.16, dx: 12.7 },
+    { rot: 1, sy: 1.01 },
   ],
-  [{ rot: 1.5 }, { rot: -27.8, dx: -16.4 }, { rot: 30, sy: 1.16, dx: 12.7 }, { rot: 1, sy: 1.01 }],
 );
 
 /** A member: frame 0 seated, frame 1 clapping. */

@@ -58,11 +58,11 @@ const K = {
   rainbow: symIn('ranbowcopy', 0, 38, 110.9, 86.1),
   body: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]),
   hairb: MH.hairb,
-  palmA: symIn('vinapam', 52, 94, 20),
-  foreA: symIn('girlhandcopy', 52, 62, 24.8, 59),
+  palmA: symIn('vinapam', 44, 95, 20),
+  foreA: symIn('girlhandcopy', 44, 60, 24.8, 59),
   upperA: symIn('vinahandcopy3', 42, 16, 32, 40),
-  palmB: symIn('vinapam', -52, 94, 20, undefined, single(0), true),
-  foreB: symIn('girlhandcopy', -52, 62, 24.8, 59, {}, true),
+  palmB: symIn('vinapam', -44, 95, 20, undefined, single(0), true),
+  foreB: symIn('girlhandcopy', -44, 60, 24.8, 59, {}, true),
   upperB: symIn('vinahandcopy3', -42, 16, 32, 40, {}, true),
 };
 

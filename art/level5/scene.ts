@@ -31,8 +31,9 @@ export const Step5 = clip({
     layer([sym('audience', [370.1, 481.3, 0.769, 0.769, 0, 0, 180])]), // 27
     layer([sym('cuttoondbhsd', [405.4, 24.8, 0.902, 0.902])]), // 28
     layer([named('curtain', 'curtain1', [405.2, 204.3, 1.081, 0.997])]), // 29
-    layer([named('upspotlight', 'spotlight', [411.9, 156.3, 0.812, 0.812])]), // 30
-    layer([named('miss1', 'teacher_bus_', [405.8, 194.7, 0.677, 0.677, 0, 0, 0, 59.4, 180.7])]), // 31
+    // the teacher stands in front of the light cone, so it does not wash her out
+    layer([named('miss1', 'teacher_bus_', [405.8, 194.7, 0.677, 0.677, 0, 0, 0, 59.4, 180.7])]), // 30
+    layer([named('upspotlight', 'spotlight', [411.9, 156.3, 0.812, 0.812])]), // 31
     layer([named('jake2', 'Mc_JackD2_1', [235.7, 254.3, 0.845, 0.845, 0, 0, 180])]), // 32
     layer([named('akito2', 'Mc_Akitorhym', [538.5, 255.2, 0.674, 0.674, 0, 0, 180])]), // 33
     layer([named('mia2', 'Mc_vinadressrhyms', [318.9, 252.2, 0.643, 0.643, 0, 0, 180])]), // 34

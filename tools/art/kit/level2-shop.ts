@@ -1001,6 +1001,38 @@ export function motherForEyes(
   );
 }
 
+/** The mother standing `height` tall on her feet at (x, feet), as her own figure stands: her
+ *  head from her head kit, her old teal dress, her arms hanging from short sleeves. */
+function motherPictogram(d: Doc, x: number, feet: number, height: number, ow: number): string {
+  // her figure measured in her head's units (her eyes 50 apart): 598 from her crown to her feet,
+  // the eyes 516 above her feet, her dress 113 wide from 37 left of them and 68 under them
+  const u = height / 598;
+  const ex = x + 6 * u;
+  const ey = feet - 516 * u;
+  const k = (113 * u) / 100;
+  const H = (100 * 534) / 135;
+  const pt = (hx: number, hy: number) => `${ex + hx * u} ${ey + hy * u}`;
+  const arm = (from: [number, number], to: [number, number]) => {
+    const p = `M${pt(...from)}L${pt(...to)}`;
+    return (
+      el('path', { d: p, fill: 'none', ...line(16 * u + ow * 2) }) +
+      el('path', { d: p, fill: 'none', ...line(16 * u, skin.mother) }) +
+      el('circle', { cx: ex + to[0] * u, cy: ey + (to[1] + 6) * u, r: 10 * u, fill: skin.mother, ...line(ow) }) +
+      el('path', {
+        d: `M${pt(from[0], from[1] - 4)}L${pt(from[0] + (to[0] - from[0]) * 0.18, from[1] + 30)}`,
+        fill: 'none',
+        ...line(24 * u, cloth.motherOldDress),
+      })
+    );
+  };
+  return (
+    arm([-53, 110], [-66, 290]) +
+    arm([24, 106], [50, 280]) +
+    g({ transform: `translate(${ex - 63 * u} ${ey + 68 * u}) scale(${k})` }, motherDressMarkup(d, 'old', H, ow / k)) +
+    motherHead(d, ex, ey, 50 * u, ow, { eyes: true, mouth: true })
+  );
+}
+
 /** A small pictogram: an item in a round badge with an arrow, for hints that ask to carry someone somewhere. */
 export function arrowTo(d: Doc, colour = '#FF7043'): string {
   const ow = unitBox(d, 4);
@@ -1020,10 +1052,11 @@ export function askPictogram(d: Doc, who: 'nelbiSchool' | 'nelbiPink' | 'mother'
   // a tall picture puts the figure in front of the place, a wide one beside it with an arrow
   const tallPic = H > W;
   const s = ((tallPic ? H * 0.75 : H * 0.9) / 345) * (who === 'mother' ? 1.1 : 1);
-  const figure = g(
-    { transform: translate(tallPic ? W * 0.4 : W * 0.27, H * 0.97, s) },
-    kid(d, looks[who], { pose: 'stand' }),
-  );
+  const fx = tallPic ? W * 0.4 : W * 0.27;
+  const figure =
+    who === 'mother'
+      ? motherPictogram(d, fx, H * 0.97, 345 * s, ow)
+      : g({ transform: translate(fx, H * 0.97, s) }, kid(d, looks[who], { pose: 'stand' }));
   const x0 = tallPic ? W * 0.45 : W * 0.62;
   const parts: string[] = [];
   switch (target) {

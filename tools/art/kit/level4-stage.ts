@@ -3,8 +3,9 @@
 // the light pool, the lyric band, the skip button's face and the audience
 // seen from behind as soft dark figures against the lit stage.
 
+import { SPECTATOR_LINE, SPECTATORS, type Spectator } from '../../../art/level4/audience-looks';
 import { sideLit } from './characters';
-import { place, shade, sparkle, tint, ui } from './palette';
+import { cloth, place, shade, sparkle, tint, ui } from './palette';
 import { type Doc, el, ellipsePath, g, line, roundRect, smooth, starPath } from './svg';
 import { lettering } from './ui';
 
@@ -200,15 +201,17 @@ export function skipButton(d: Doc): void {
 
 // ---------------------------------------------------------------- the audience
 
-const SIL = '#2E2440';
-const SIL_RIM = '#6D5A8E';
+// The spectators are drawn in their own colours (art/level4/audience-looks),
+// with a soft rim of stage light along their tops.
 
-function rimFill(d: Doc): string {
+const seatColour = shade(place.curtain, 0.35);
+
+function litFill(d: Doc, base: string): string {
   return d.linear(
     [
-      [0, SIL_RIM],
-      [0.35, SIL],
-      [1, shade(SIL, 0.3)],
+      [0, tint(base, 0.28)],
+      [0.3, base],
+      [1, shade(base, 0.3)],
     ],
     0.5,
     0,
@@ -219,39 +222,60 @@ function rimFill(d: Doc): string {
 
 export type HeadStyle = 'short' | 'bunches' | 'cap' | 'bun';
 
-/** A spectator's head seen from behind: hair, ears, and a lit rim where the stage light falls. */
-export function audienceHead(d: Doc, style: HeadStyle): void {
+/** A spectator's head seen from behind: the back of the hair, the ears, and a shine where the stage light falls. */
+export function audienceHead(d: Doc, style: Exclude<HeadStyle, 'bun'>): void {
   d.view(100, 100);
-  const hairShape = el('path', { d: ellipsePath(50, 52, 34, 38), fill: rimFill(d), ...line(3, '#1A1424') });
+  const who: Spectator = SPECTATORS[style];
+  const o = line(3, SPECTATOR_LINE);
   const ears = el('path', {
-    d: `${ellipsePath(16, 58, 7, 10)}${ellipsePath(84, 58, 7, 10)}`,
-    fill: '#4A3A5E',
-    ...line(2.4, '#1A1424'),
+    d: `${ellipsePath(17, 58, 7, 10)}${ellipsePath(83, 58, 7, 10)}`,
+    fill: litFill(d, who.skin),
+    ...o,
   });
-  const extra: string[] = [];
+  const neck = el('path', { d: roundRect(36, 80, 28, 22, 8), fill: litFill(d, who.skin), ...o });
+  const parts: string[] = [neck, ears];
   if (style === 'bunches')
-    extra.push(
+    parts.push(
       el('path', {
-        d: `${ellipsePath(14, 44, 12, 14)}${ellipsePath(86, 44, 12, 14)}`,
-        fill: rimFill(d),
-        ...line(3, '#1A1424'),
+        d: `${ellipsePath(13, 46, 11, 14)}${ellipsePath(87, 46, 11, 14)}`,
+        fill: litFill(d, who.hair),
+        ...o,
+      }),
+      el('path', {
+        d: `${ellipsePath(21, 44, 4, 6)}${ellipsePath(79, 44, 4, 6)}`,
+        fill: cloth.nelbiPin,
+        ...line(2, SPECTATOR_LINE),
       }),
     );
-  if (style === 'bun')
-    extra.push(el('path', { d: ellipsePath(50, 16, 16, 13), fill: rimFill(d), ...line(3, '#1A1424') }));
-  if (style === 'cap')
-    extra.push(el('path', { d: 'M16 46Q20 12 50 12Q80 12 84 46Z', fill: '#3E3566', ...line(3, '#1A1424') }));
-  d.add(
-    ears,
-    ...extra,
-    hairShape,
-    el('path', { d: 'M28 26Q50 14 72 26', fill: 'none', stroke: SIL_RIM, 'stroke-width': 3, opacity: 0.8 }),
+  parts.push(el('path', { d: ellipsePath(50, 52, 34, 38), fill: litFill(d, who.hair), ...o }));
+  if (style === 'bunches') parts.push(el('path', { d: 'M50 16V88', fill: 'none', ...line(2, shade(who.hair, 0.35)) }));
+  if (style === 'short')
+    parts.push(el('path', { d: 'M30 80Q40 86 50 82Q60 86 70 80', fill: 'none', ...line(2.4, shade(who.hair, 0.35)) }));
+  if (who.cap) {
+    const cap = who.cap;
+    parts.push(
+      el('path', { d: 'M15 50Q16 12 50 12Q84 12 85 50Q50 40 15 50Z', fill: litFill(d, cap), ...o }),
+      el('path', { d: roundRect(40, 44, 20, 8, 3), fill: shade(cap, 0.3), ...line(2, SPECTATOR_LINE) }),
+      el('circle', { cx: 50, cy: 13, r: 4, fill: shade(cap, 0.2), ...line(2, SPECTATOR_LINE) }),
+    );
+  }
+  parts.push(
+    el('path', {
+      d: 'M28 26Q50 14 72 26',
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.45,
+      'stroke-width': 4,
+      'stroke-linecap': 'round',
+    }),
   );
+  d.add(...parts);
 }
 
-/** A spectator's back in a seat: shoulders and the seat back, in shadow. */
-export function audienceBody(d: Doc, seat = true): void {
+/** A spectator's back in a seat: shoulders in the top's colour, and the seat back. */
+export function audienceBody(d: Doc, style: Exclude<HeadStyle, 'bun'>, seat = true): void {
   d.view(100, 100);
+  const who: Spectator = SPECTATORS[style];
   const back = smooth(
     [
       [50, 4],
@@ -265,27 +289,50 @@ export function audienceBody(d: Doc, seat = true): void {
     true,
     0.5,
   );
-  d.add(el('path', { d: back, fill: rimFill(d), ...line(2.5, '#1A1424') }));
-  if (seat) d.add(el('path', { d: roundRect(8, 62, 84, 40, 10), fill: '#5B1E2A', ...line(2.5, '#1A1424') }));
+  d.add(
+    el('path', { d: back, fill: litFill(d, who.top), ...line(2.5, SPECTATOR_LINE) }),
+    el('path', { d: 'M36 8Q50 16 64 8', fill: 'none', ...line(2, shade(who.top, 0.35)) }),
+  );
+  if (seat)
+    d.add(el('path', { d: roundRect(8, 62, 84, 40, 10), fill: litFill(d, seatColour), ...line(2.5, SPECTATOR_LINE) }));
 }
 
-/** A raised arm of a clapping spectator, as a dark silhouette. */
-export function audienceArm(d: Doc): void {
+/** A raised arm of a clapping spectator: the sleeve, and the hand at its top. */
+export function audienceArm(d: Doc, style: Exclude<HeadStyle, 'bun'> = 'short'): void {
   d.view(100, 100);
+  const who: Spectator = SPECTATORS[style];
   d.add(
-    el('path', { d: 'M40 96Q36 50 44 18Q50 4 60 16Q64 50 60 96Z', fill: rimFill(d), ...line(3, '#1A1424') }),
-    el('path', { d: ellipsePath(52, 14, 12, 12), fill: '#4A3A5E', ...line(2.4, '#1A1424') }),
+    el('path', {
+      // from the shoulder up to the hand; the picture's lower part stays clear of the back
+      d: 'M24 66Q20 44 28 30Q50 18 72 30Q80 44 76 66Q50 74 24 66Z',
+      fill: litFill(d, who.top),
+      ...line(5, SPECTATOR_LINE),
+    }),
+    el('path', { d: ellipsePath(50, 20, 26, 18), fill: litFill(d, who.skin), ...line(5, SPECTATOR_LINE) }),
+    el('path', { d: 'M38 8V20M50 5V19M62 8V20', fill: 'none', ...line(3, shade(who.skin, 0.3)) }),
   );
 }
 
-/** A whole seated spectator seen from behind: head with a bun over a seat. */
+/** A whole seated spectator seen from behind: her head with its bun over her back and a seat. */
 export function audienceWhole(d: Doc): void {
   d.view(100, 100);
+  const who: Spectator = SPECTATORS.bun;
+  const o = line(2, SPECTATOR_LINE);
   d.add(
-    el('path', { d: roundRect(12, 60, 76, 40, 10), fill: '#5B1E2A', ...line(2, '#1A1424') }),
-    el('path', { d: 'M20 100Q18 60 50 52Q82 60 80 100Z', fill: rimFill(d), ...line(2, '#1A1424') }),
-    el('path', { d: ellipsePath(50, 34, 20, 22), fill: rimFill(d), ...line(2, '#1A1424') }),
-    el('path', { d: ellipsePath(50, 12, 10, 8), fill: rimFill(d), ...line(2, '#1A1424') }),
+    el('path', { d: roundRect(12, 60, 76, 40, 10), fill: litFill(d, seatColour), ...o }),
+    el('path', { d: 'M20 100Q18 60 50 52Q82 60 80 100Z', fill: litFill(d, who.top), ...o }),
+    el('path', { d: roundRect(44, 50, 12, 8, 4), fill: litFill(d, who.skin), ...o }),
+    el('path', { d: `${ellipsePath(29, 36, 4, 6)}${ellipsePath(71, 36, 4, 6)}`, fill: litFill(d, who.skin), ...o }),
+    el('path', { d: ellipsePath(50, 34, 20, 22), fill: litFill(d, who.hair), ...o }),
+    el('path', { d: ellipsePath(50, 12, 10, 8), fill: litFill(d, who.hair), ...o }),
+    el('path', {
+      d: 'M40 22Q50 16 60 22',
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.45,
+      'stroke-width': 2.4,
+      'stroke-linecap': 'round',
+    }),
   );
 }
 

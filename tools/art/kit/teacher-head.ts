@@ -10,10 +10,11 @@
 
 import { RIM_DY, RIM_OUT, RIM_RY, TEACHER_EYES, WHITE_RX, WHITE_RY } from '../../../art/characters/teacher-glasses';
 import { sideLit } from './characters';
-import { face, hair, shade, skin, tint } from './palette';
-import { type Doc, el, ellipsePath, g, line, type Pt } from './svg';
+import { cloth, face, hair, ink, shade, skin, tint } from './palette';
+import { facePart, hairOverFace } from './parts';
+import { Doc, el, ellipsePath, g, line, type Pt, roundRect } from './svg';
 
-type Eye = 0 | 1;
+export type Eye = 0 | 1;
 const EYES: readonly Eye[] = [0, 1];
 const centre = (e: Eye): Pt => [TEACHER_EYES[e][0], TEACHER_EYES[e][1]];
 /** The lid skin: her face's colour where the eyes lie (the face is lit from the upper left). */
@@ -178,4 +179,174 @@ export function teacherBrows(d: Doc, kind: TeacherBrows): void {
   if (kind === 'worried') d.add(brow(0, -18.5, -12.5, 1), brow(1, -18.5, -12.5, 1));
   else if (kind === 'blink') d.add(brow(0, -10, -9.6, 2.2), brow(1, -10, -9.6, 2.2));
   else d.add(brow(0, -10.2, -10.4, 3.6), brow(1, -10.2, -10.4, 3.6));
+}
+
+// ---------------------------------------------------------------- face, hair and body, for every level
+
+/** Her face: the skin oval with soft cheeks, its outline the same share of the face at any picture size. */
+export function teacherFace(d: Doc): void {
+  facePart(d, skin.teacher, (6 * Math.sqrt(d.w * d.h)) / 163);
+}
+
+/** Her hair round the face, gathered on top in a round bun (the same share of outline at any picture size). */
+export function teacherHair(d: Doc): void {
+  hairOverFace(d, hair.teacher, { window: [50, 74, 32, 38], px: (6 * Math.sqrt(d.w * d.h)) / 364 });
+  d.view(100, 100);
+  d.add(teacherBunMarkup());
+}
+
+function teacherBunMarkup(): string {
+  return (
+    el('circle', { cx: 50, cy: 11, r: 10, fill: hair.teacher, stroke: ink.outline, 'stroke-width': 1.6 }) +
+    el('path', {
+      d: 'M44 7Q49 3 55 5',
+      fill: 'none',
+      stroke: tint(hair.teacher, 0.35),
+      'stroke-width': 1.6,
+      'stroke-linecap': 'round',
+    })
+  );
+}
+
+/**
+ * Another picture drawn into a box of this one: `recipe` draws at w x h
+ * pixels, shown in the box (x, y, bw, bh) of this picture's pixels; its own
+ * defs are renamed so they never meet this picture's.
+ */
+export function inset(
+  d: Doc,
+  w: number,
+  h: number,
+  at: { x: number; y: number; w: number; h: number },
+  recipe: (d: Doc) => void,
+): void {
+  const sub = new Doc(w, h);
+  recipe(sub);
+  const tag = `i${d.id('n')}`;
+  const markup = sub
+    .toString()
+    .replace(/id="([a-z]+\d+)"/g, `id="${tag}$1"`)
+    .replace(/url\(#([a-z]+\d+)\)/g, `url(#${tag}$1)`)
+    .replace(/href="#([a-z]+\d+)"/g, `href="#${tag}$1"`)
+    .replace(` width="${w}" height="${h}"`, ` x="${at.x}" y="${at.y}" width="${at.w}" height="${at.h}"`);
+  d.view(d.w, d.h);
+  d.add(markup);
+}
+
+// ---------------------------------------------------------------- the stage figure's eye pieces
+
+/** An eye piece of the stage figure: one eye, in a 40-unit box about its centre (the eye clip's units). */
+function eyeBox(d: Doc): void {
+  d.view(40, 40, 'none', -20, -20);
+}
+
+/** The stage figure's eye patch: the white with the lash line and the lower lid (open), half shut, or shut. */
+export function teacherEyePatch(d: Doc, e: Eye, state: 'open' | 'half' | 'shut'): void {
+  eyeBox(d);
+  const [cx, cy] = centre(e);
+  // drawn in the eye clip's units about this eye's centre
+  const local = (markup: string) => g({ transform: `translate(${-cx} ${-cy})` }, markup);
+  const [x, y] = [cx, cy];
+  const white = el('path', { d: whitePath(e), fill: face.eyeWhite, ...line(1, 'rgba(90,46,30,0.3)') });
+  const hw = WHITE_RX[e] - 1;
+  const [, , rx, ry] = lidEllipse(e);
+  const lower =
+    g(
+      { 'clip-path': d.clip(el('path', { d: ellipsePath(x, y + RIM_DY, rx, ry) })) },
+      el('path', {
+        d: `M${x - rx - 1} ${y + 3}L${x - hw} ${y + 3}Q${x} ${y + 14} ${x + hw} ${y + 3}L${x + rx + 1} ${y + 3}V${y + 14}H${x - rx - 1}Z`,
+        fill: LID,
+      }),
+    ) +
+    el('path', {
+      d: `M${x - hw} ${y + 3}Q${x} ${y + 14} ${x + hw} ${y + 3}`,
+      fill: 'none',
+      ...line(1.1, 'rgba(90,46,30,0.3)'),
+    });
+  if (state === 'open') d.add(local(white + lower + openLash(e, x, y)));
+  else if (state === 'half') d.add(local(white + lower + lid(d, e, x, y, 0.55)));
+  else d.add(local(lid(d, e, x, y, 1)));
+}
+
+/** One brow of the stage figure, in a 32-unit box about its middle: at rest, or worried (the inner end, at +x, raised). */
+export function teacherBrow(d: Doc, worried: boolean): void {
+  d.view(32, 32, 'none', -16, -16);
+  d.add(
+    el('path', {
+      d: worried ? 'M-12 2Q-2 -1 12 -5' : 'M-12 2Q0 -5 12 2',
+      fill: 'none',
+      stroke: shade(hair.teacher, 0.05),
+      'stroke-width': 2.8,
+      'stroke-linecap': 'round',
+    }),
+  );
+}
+
+// ---------------------------------------------------------------- the stage figure's arm pieces
+
+/**
+ * An arm piece of the stage figure that turns about its joint, at the
+ * picture's middle: a cardigan sleeve from the joint down `len` units (the
+ * picture is 50 units across, the joint at its centre), `w` wide, round at
+ * both ends; `cuff` ends it in the blouse cuff.
+ */
+export function teacherArmPiece(d: Doc, len: number, w: number, cuff: boolean, px: number): void {
+  d.view(50, 50, 'none', -25, -25);
+  const ow = (px * 50) / d.w;
+  // a filled tube (a stroked line has no box for the shading to span)
+  const tube = (y0: number, y1: number, tw: number, fill: string, o: number) =>
+    el('path', { d: roundRect(-tw / 2, y0 - tw / 2, tw, y1 - y0 + tw, tw / 2), fill, ...line(o) });
+  d.add(
+    tube(0, len, w, sideLit(d, cloth.teacherCardigan, 0.14, 0.15), ow),
+    el('path', {
+      d: `M${-w * 0.18} ${len * 0.2}Q${-w * 0.05} ${len * 0.5} ${-w * 0.16} ${len * 0.8}`,
+      ...line(ow * 0.6, shade(cloth.teacherCardigan, 0.3)),
+      fill: 'none',
+    }),
+  );
+  if (cuff) d.add(tube(len - w * 0.05, len + w * 0.2, w * 0.9, sideLit(d, cloth.blouse, 0.1, 0.08), ow * 0.8));
+}
+
+/**
+ * The round top of a cardigan sleeve over the shoulder joint at the picture's
+ * middle, `r` units round: the arm's own rounded end, outlined along the top
+ * only, so the sleeve runs on from it without a seam.
+ */
+export function teacherShoulder(d: Doc, r: number, px: number): void {
+  d.view(50, 50, 'none', -25, -25);
+  const ow = (px * 50) / d.w;
+  const arc = `M${-r} 0A${r} ${r} 0 0 1 ${r} 0`;
+  d.add(
+    el('path', { d: `${arc}Z`, fill: sideLit(d, cloth.teacherCardigan, 0.14, 0.15) }),
+    el('path', { d: arc, fill: 'none', ...line(ow) }),
+  );
+}
+
+/** Her bun alone, filling its picture, drawn as the bun of `teacherHair` (for a piece laid over that bun). */
+export function teacherBun(d: Doc): void {
+  d.view(25, 25, 'none', 37.5, -1.5);
+  d.add(teacherBunMarkup());
+}
+
+/**
+ * Her open hand raised in greeting, the wrist at the top of the picture and
+ * the fingers below it (the arm turns it upright): a round palm, four soft
+ * fingers a little apart and the thumb out to the side.
+ */
+export function teacherRaisedHand(d: Doc, px: number): void {
+  d.view(100, 100, 'none');
+  const ow = (px * 100) / Math.sqrt(d.w * d.h);
+  const fill = sideLit(d, skin.teacher, 0.14, 0.14);
+  const o = line(ow);
+  const finger = (x: number, len: number, rot: number) =>
+    el('rect', { x: x - 8, y: 50, width: 16, height: len, rx: 8, fill, ...o, transform: `rotate(${rot} ${x} 54)` });
+  d.add(
+    finger(27, 38, 14),
+    finger(43, 44, 5),
+    finger(59, 44, -4),
+    finger(74, 38, -13),
+    el('rect', { x: 76, y: 22, width: 16, height: 34, rx: 8, fill, ...o, transform: 'rotate(-38 84 26)' }),
+    el('path', { d: ellipsePath(50, 36, 31, 30), fill, ...o }),
+    el('path', { d: 'M36 46Q50 54 64 46', fill: 'none', ...line(ow * 0.6, shade(skin.teacher, 0.3)) }),
+  );
 }

@@ -1,0 +1,58 @@
+// Affine matrices of child transforms, as the display list forms them: for
+// laying a part where another figure lays its own, or keeping a hand on the
+// end of a turning forearm.
+import type { Transform } from '../../runtime/data';
+
+export type M = readonly [number, number, number, number, number, number];
+export type Pt = readonly [number, number];
+
+const DEG = Math.PI / 180;
+const r3 = (n: number): number => Math.round(n * 1000) / 1000;
+
+/** The matrix of a child transform, as the display list forms it. */
+export function matrixOf(t: Transform): M {
+  const [x = 0, y = 0, sx = 1, syIn, rot = 0, skx = 0, sky = 0, rx = 0, ry = 0] = t;
+  const sy = t.length === 3 ? sx : (syIn ?? sx);
+  const h = (rot + sky) * DEG;
+  const v = (rot + skx) * DEG;
+  const a = Math.cos(h) * sx;
+  const b = Math.sin(h) * sx;
+  const c = -Math.sin(v) * sy;
+  const d = Math.cos(v) * sy;
+  return [a, b, c, d, x - (a * rx + c * ry), y - (b * rx + d * ry)];
+}
+
+export function mul(m: M, n: M): M {
+  return [
+    m[0] * n[0] + m[2] * n[1],
+    m[1] * n[0] + m[3] * n[1],
+    m[0] * n[2] + m[2] * n[3],
+    m[1] * n[2] + m[3] * n[3],
+    m[0] * n[4] + m[2] * n[5] + m[4],
+    m[1] * n[4] + m[3] * n[5] + m[5],
+  ];
+}
+
+export function inv(m: M): M {
+  const det = m[0] * m[3] - m[1] * m[2];
+  return [
+    m[3] / det,
+    -m[1] / det,
+    -m[2] / det,
+    m[0] / det,
+    (m[2] * m[5] - m[3] * m[4]) / det,
+    (m[1] * m[4] - m[0] * m[5]) / det,
+  ];
+}
+
+export const at = (m: M, [x, y]: Pt): [number, number] => [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
+
+/** A child transform (x, y, scales and skews) that forms the matrix `m`. */
+export function transformOf(m: M): Transform {
+  const sx = Math.hypot(m[0], m[1]);
+  const sy = Math.hypot(m[2], m[3]);
+  const skewY = Math.atan2(m[1], m[0]) / DEG;
+  const skewX = Math.atan2(-m[2], m[3]) / DEG;
+  if (Math.abs(skewX - skewY) < 1e-6) return [m[4], m[5], sx, sy, skewY].map(r3);
+  return [m[4], m[5], sx, sy, 0, skewX, skewY].map(r3);
+}

@@ -1,0 +1,58 @@
+// The heroine's arms are one piece from the shoulder to the hand: in the
+// clips that lay her upper arm, forearm and fingers apart, the upper arm
+// meets the forearm at the elbow and the forearm's hand lies under the
+// fingers, on every frame.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineLibrary, lib } from '../../library/index';
+import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { FINGERS, FORE, UPPER } from './arm-joins';
+
+beforeAll(() => defineLibrary());
+
+type Ctor = new () => Clip;
+type Pt = readonly [number, number];
+
+const at = (o: DisplayObject, p: Pt, to: DisplayObject): Pt => {
+  const g = o.localToLocal(p[0], p[1], to);
+  return [g.x, g.y];
+};
+const dist = (a: Pt, b: Pt) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+const nearest = (p: Pt, among: Pt[]) => Math.min(...among.map((q) => dist(p, q)));
+
+/** The widest gap at each joint over all frames: upper arm to forearm, forearm to fingers. */
+function gaps(name: string): { elbow: number; wrist: number } {
+  const clip = new (lib[name] as unknown as Ctor)();
+  const stage = new Stage(null);
+  stage.addChild(clip);
+  let elbow = 0;
+  let wrist = 0;
+  for (let f = 0; f < clip.totalFrames; f++) {
+    clip.gotoAndStop(f);
+    stage.update();
+    const kids = clip.children;
+    const of = (table: Record<string, unknown>) => kids.filter((k) => table[k.constructor.name]);
+    const uppers = of(UPPER).map((u) => at(u, UPPER[u.constructor.name].elbow, clip));
+    const fingers = of(FINGERS).map((k) => at(k, FINGERS[k.constructor.name], clip));
+    for (const fo of of(FORE)) {
+      const j = FORE[fo.constructor.name];
+      if (uppers.length) elbow = Math.max(elbow, nearest(at(fo, j.elbow, clip), uppers));
+      if (fingers.length) wrist = Math.max(wrist, nearest(at(fo, j.hand, clip), fingers));
+    }
+  }
+  return { elbow, wrist };
+}
+
+describe("the heroine's arms", () => {
+  it.each([
+    // out on the board, hands up for joy, combing, blowing a kiss, brushing her hair in the rhyme
+    'Babyplaying',
+    'Babyyeahcopy2',
+    'Babycomb',
+    'Babyflykiss',
+    'Babybrushourhair',
+  ])('%s: joined at the elbow and at the hand on every frame', (name) => {
+    const g = gaps(name);
+    expect(g.elbow).toBeLessThan(16);
+    expect(g.wrist).toBeLessThan(20);
+  });
+});

@@ -1,0 +1,119 @@
+// The teacher on the school stage: the same head as in the classroom, her
+// glasses in every frame of her eyes, and arms whose parts stay on their
+// joints (shoulder on the body, elbow, wrist) in every frame of every clip.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineLibrary, lib } from '../../library/index';
+import { smallDefs } from '../../library/small';
+import type { ClipDef, Kid } from '../../runtime/data';
+import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { cloth } from '../../tools/art/kit/palette';
+import { SPECTATORS } from './audience-looks';
+import { stageDefs } from './stage';
+import { teacherDefs } from './teacher';
+import { ARM_SCALE, at, inv as invert, LEFT_ARM, type M, RIGHT_ARM, WRAPS } from './teacher-figure';
+
+beforeAll(() => defineLibrary());
+const stage = new Stage(null);
+
+/** The figure clip `sym` on frame `f`, its parts by symbol name (the two palms told apart by their frame). */
+function partsAt(sym: string, f: number): Record<string, DisplayObject> {
+  const c = new (lib[sym] as new (mode: 'single', start: number) => Clip)('single', f);
+  stage.addChild(c);
+  stage.update();
+  stage.removeChild(c);
+  const out: Record<string, DisplayObject> = {};
+  for (const k of c.children) {
+    const name = k.constructor.name;
+    if (name === 'Sofey_Step_05') out[(k as Clip).currentFrame === 0 ? 'rightPalm' : 'leftPalm'] = k;
+    else out[name] = k;
+  }
+  return out;
+}
+
+const matrix = (o: DisplayObject): M => o.getMatrix();
+const origin = (o: DisplayObject): [number, number] => at(matrix(o), [0, 0]);
+const gap = (a: readonly number[], b: readonly number[]): number => Math.hypot(a[0] - b[0], a[1] - b[1]);
+
+const CLIPS: readonly (readonly [string, number])[] = [
+  ['sofey_Normal', 25],
+  ['sofey_tense', 25],
+  ['sofey_laugh', 15],
+  ['sofey_D1copy', 74],
+  ['sofey_D1', 74],
+];
+
+describe('the teacher on stage', () => {
+  it('keeps every arm part on its joint, and the shoulders on her body, in every frame', () => {
+    const body0 = partsAt('sofey_Normal', 0).Symbol174;
+    const restBody = matrix(body0);
+    for (const [sym, frames] of CLIPS) {
+      for (let f = 0; f < frames; f++) {
+        const p = partsAt(sym, f);
+        const where = `${sym} frame ${f}`;
+        for (const [arm, upper, sleeve, fore, palm] of [
+          [LEFT_ARM, 'sofey_l_arm_', 'sofey_l_slives_', 'sofey_l_hand_', 'leftPalm'],
+          [RIGHT_ARM, 'sofey_r_arm_', 'sofey_r_slives_', 'sofey_r_hand_', 'rightPalm'],
+        ] as const) {
+          const elbow = at(matrix(p[upper]), [0, arm.upper / ARM_SCALE]);
+          const wrist = at(matrix(p[fore]), [0, arm.fore / ARM_SCALE]);
+          expect(gap(origin(p[sleeve]), origin(p[upper])), `${where}: sleeve on the shoulder`).toBeLessThan(0.3);
+          expect(gap(origin(p[fore]), elbow), `${where}: forearm on the elbow`).toBeLessThan(0.3);
+          expect(gap(origin(p[palm]), wrist), `${where}: hand on the wrist`).toBeLessThan(0.3);
+          // the shoulder is the body's shoulder point wherever the body has moved
+          const onBody = at(matrix(p.Symbol174), at(invert(restBody), arm.shoulder));
+          expect(gap(origin(p[upper]), onBody), `${where}: arm on the body`).toBeLessThan(0.6);
+        }
+      }
+    }
+  });
+
+  it('turns the head as one: the eyes, mouth and hair keep their places on the face', () => {
+    const rest = partsAt('sofey_Normal', 0);
+    const restFace = matrix(rest.sofey_frient_face_);
+    for (const [sym, frames] of CLIPS)
+      for (let f = 0; f < frames; f++) {
+        const p = partsAt(sym, f);
+        const face = matrix(p.sofey_frient_face_);
+        for (const part of ['sofey_frient_eye_blink_', 'sofey_frient_hair_', 'sofey_frient_pony_'] as const) {
+          if (!p[part]) continue;
+          // the part's origin, seen from the face, is where it is at rest
+          const seen = at(invert(face), origin(p[part]));
+          const restSeen = at(invert(restFace), origin(rest[part]));
+          expect(gap(seen, restSeen), `${sym} frame ${f}: ${part}`).toBeLessThan(0.3);
+        }
+      }
+  });
+
+  it('wears the classroom face and hair: the pictures are wrapped as the figure expects', () => {
+    const wrapOf = (s: string) => smallDefs[s]?.layers?.[0].kids[0].t;
+    expect(wrapOf('sofyface')).toEqual(WRAPS.sofyface);
+    expect(wrapOf('hair01')).toEqual(WRAPS.hair01);
+    expect(wrapOf('Symbol136')).toEqual(WRAPS.stand);
+    expect(wrapOf('Symbol174')).toEqual(WRAPS.Symbol174);
+    for (const s of ['sofey_frient_face_', 'sofey_frient_hair_', 'sofey_frient_pony_', 'sofey_l_arm_', 'sofey_l_hand_'])
+      expect(wrapOf(s), s).toEqual(WRAPS.square50);
+  });
+
+  it('keeps her glasses on in every frame of both stage eye clips, drawn once', () => {
+    for (const s of ['sofey_frient_eye_blink_', 'sofey_frient_eye_blink_tteeennn']) {
+      const def = teacherDefs[s];
+      const rims = (def.layers ?? []).flatMap((l) => l.kids).filter((k) => k.shape?.stroke?.color === cloth.glasses);
+      expect(rims, s).toHaveLength(1);
+      expect(def.layers?.[0].content, s).toBeUndefined();
+    }
+  });
+});
+
+describe('the audience', () => {
+  it('draws its clapping pieces in the spectators’ colours, none of them black', () => {
+    const fills = (kids: readonly Kid[]) =>
+      kids.map((k) => k.shape?.fill).filter((c): c is string => typeof c === 'string');
+    const colours = new Set<string>(Object.values(SPECTATORS).flatMap((s) => Object.values(s)));
+    const defs: Record<string, ClipDef> = { ...stageDefs, ...smallDefs };
+    for (const s of ['raererre', 'zsdfsdfsdfsdfsdf', 'ftyhxftghfhxfgh', 'sdasdasd', 'sdzfdffsdfsfd', 'dawaweew']) {
+      const all = (defs[s].layers ?? []).flatMap((l) => fills(l.kids));
+      expect(all.length, s).toBeGreaterThan(0);
+      for (const fill of all) expect(colours.has(fill), `${s}: ${fill}`).toBe(true);
+    }
+  });
+});
