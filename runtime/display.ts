@@ -494,6 +494,10 @@ export class Bitmap extends DisplayObject implements CopyHolder {
   /** Unchanged since the last frame, as the frame cache found: drawn from a copy at its device pixels. */
   _steady = false;
   _copy: CopyHolder['_copy'] = null;
+  /** The width and height the picture is registered with. While its image is
+   *  missing (its file failed to load) it takes presses over this box, so a
+   *  prop or button made of it can still be pressed. */
+  registeredSize: readonly [number, number] | null = null;
 
   constructor(image?: CanvasImageSource | null) {
     super();
@@ -515,10 +519,13 @@ export class Bitmap extends DisplayObject implements CopyHolder {
   }
 
   override hitTest(x: number, y: number): boolean {
-    if (!this.image) return false;
-    const { w, h } = sizeOf(this.image);
+    const { w, h } = this.image ? sizeOf(this.image) : { w: 0, h: 0 };
+    if (!w || !h) {
+      const size = this.registeredSize;
+      return !!size && x >= 0 && y >= 0 && x < size[0] && y < size[1];
+    }
     if (!(x >= 0 && y >= 0 && x < w && y < h)) return false;
-    const a = alphaAt(this.image, x, y);
+    const a = alphaAt(this.image as CanvasImageSource, x, y);
     return a < 0 ? true : a > 1;
   }
 }
