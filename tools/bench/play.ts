@@ -165,31 +165,32 @@ export async function benchLevel(
   const t0 = Date.now();
   const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: dpr });
   const errors: string[] = [];
-  let pid = 0;
+  const pids: number[] = [];
   let renderer = 0;
-  const sampler = setInterval(() => {
-    if (pid) renderer = Math.max(renderer, residentOf(pid));
-  }, 500);
+  const sample = () => {
+    for (const p of pids) renderer = Math.max(renderer, residentOf(p));
+  };
+  const sampler = setInterval(sample, 500);
   try {
     const turn = opening.then(async () => {
       const before = await renderers(browser);
       const page = await context.newPage();
-      const after = await renderers(browser);
-      pid = [...after].find((p) => !before.has(p)) ?? 0;
+      page.on('pageerror', (e) => errors.push(String(e)));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await page.addInitScript('window.__galafestTest = { seed: 7, manualClock: true };');
+      // the page functions the test helpers hand in come through tsx, which names them with a helper of its own
+      await page.addInitScript('window.__name = (f) => f;');
+      if (!copies) await page.addInitScript('window.__benchNoCopies = true;');
+      await page.addInitScript(TIMING);
+      await page.goto(`${url}index.html`);
+      // the blank page's process and the game's: the game's is the larger one
+      for (const p of await renderers(browser)) if (!before.has(p)) pids.push(p);
       return page;
     });
     opening = turn.catch(() => {});
     const page = await turn;
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await page.addInitScript('window.__galafestTest = { seed: 7, manualClock: true };');
-    // the page functions the test helpers hand in come through tsx, which names them with a helper of its own
-    await page.addInitScript('window.__name = (f) => f;');
-    if (!copies) await page.addInitScript('window.__benchNoCopies = true;');
-    await page.addInitScript(TIMING);
-    await page.goto(`${url}index.html`);
     let error: string | undefined;
     try {
       await LEVELS[level]!(page, errors);
@@ -201,7 +202,7 @@ export async function benchLevel(
     for (let i = 0; i < flat.length; i += 2) if (flat[i + 1]) times.push(flat[i]!);
     const pictures = await read<number>(page, 'w.__shell?.memory?.().pictures ?? 0');
     const copied = await read<number>(page, '(w.__runtimeDraw?.copies?.().pixels ?? 0) * 4');
-    if (pid) renderer = Math.max(renderer, residentOf(pid));
+    sample();
     const real = errors.filter((e) => !e.includes('Failed to load resource'));
     if (!error && real.length) error = real[0];
     return {
