@@ -21,6 +21,7 @@ import { serviceBase, settings } from '../settings';
 import { FULL_VOLUME, playSound, setMasterVolume } from '../sound';
 import {
   clearOwnStore,
+  handleFileError,
   handleProgress,
   LIBRARY_ID,
   type LibraryModule,
@@ -31,7 +32,9 @@ import {
   refs,
   type StartupPlatform,
   type SymbolClass,
+  screenPreparation,
   showLoadFailure,
+  whenFirstScreenReady,
 } from '../startup';
 import { type Analytics, report } from './analytics';
 import {
@@ -155,6 +158,7 @@ export async function loadAllFiles(customGame: Game): Promise<void> {
   const scripts = new Map<string, PackageScript>();
   const queue = new LoadQueue({
     maxConnections: 20,
+    images: 'file',
     // Only the package's own modules ever run, whatever address stood in the list.
     importModule: async (url) => {
       const role = scripts.get(url);
@@ -169,7 +173,8 @@ export async function loadAllFiles(customGame: Game): Promise<void> {
   });
   queue.on('progress', handleProgress);
   queue.on('fileload', handleFileLoad);
-  queue.on('complete', handleComplete);
+  queue.on('error', handleFileError);
+  queue.on('complete', () => whenFirstScreenReady(handleComplete));
   refs.manifest = lists.image_manifest;
   refs.sound_manifest = lists.sound_manifest;
   const items = [];
@@ -278,6 +283,7 @@ export function handleComplete(): void {
   p.ticker.on('tick', () => {
     stage.update();
     noteStageTick();
+    screenPreparation()?.onTick();
   });
   p.ticker.start?.();
 }
