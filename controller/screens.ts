@@ -14,7 +14,9 @@ type Handler = (e: PointerEventLike) => void;
 
 const LINK_ROW = ['BtnFacebook', 'BtnYouTube', 'BtnKWD', 'moreBtn', 'fullScreenBtn'];
 
-/** Replay was pressed: the next `startGame` restarts the level music. */
+/** Replay was pressed on the panel that shows: the `startGame` after its
+ *  feedback restarts the level music. The panel's removal by anything else
+ *  (Home or Next acting first) clears it, so a dropped Replay leaves nothing. */
 let isReplayCalled = false;
 export function replayCalled(): boolean {
   return isReplayCalled;
@@ -420,6 +422,7 @@ export function startGame(): void {
 }
 
 function showLevel(): void {
+  const replay = isReplayCalled;
   G.levelup = false;
   G.showHand = true;
   removeWelcome();
@@ -428,8 +431,8 @@ function showLevel(): void {
   removeLevelInstruction();
   removeStep();
   zeroCounters();
-  if (isReplayCalled) {
-    isReplayCalled = false;
+  if (replay) {
+    stopOtherMusic();
     decideMusic();
   }
   if (G.currentLevel >= 1 && G.currentLevel <= G.maxLevel) createStep(G.currentLevel as 1 | 2 | 3 | 4 | 5);
@@ -557,6 +560,7 @@ export function levelupLockUnlock(): void {
 }
 
 export function removeLevelUp(): void {
+  isReplayCalled = false;
   drop(G.levelUp, 'mousedown', onDown_LevelUp);
   G.levelUp = null;
   G.levelup = false;

@@ -18,6 +18,7 @@ import { useSoundEngine } from './sound';
 import {
   gotoFullScreen,
   init,
+  markScriptRunning,
   onDeviceReady,
   preventDrag,
   screenPreparation,
@@ -54,6 +55,8 @@ function cancelTouch(id: string, type: 'touchstart' | 'touchmove'): void {
 }
 
 function startPage(): void {
+  // Every module of the page has loaded and run: the load guard stops waiting.
+  markScriptRunning();
   joinFacade(window);
   installAds(window);
   installLinkRow(window);
@@ -99,6 +102,8 @@ function startPage(): void {
       buildingAhead: () => screenPreparation()?.building() ?? false,
       /** Have the pictures of these symbols made (a screen built straight from the library). */
       makeReady: (symbols: string[]) => screenPreparation()?.ready(symbols) ?? null,
+      /** The ids of the sounds playing now, one entry per instance. */
+      playing: () => Sound.playingIds(),
     };
     // Settles once no screen change waits for pictures (the manual clock's steps
     // cannot wait for them themselves).

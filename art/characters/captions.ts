@@ -39,7 +39,7 @@ export function boxRect(b: CaptionBox): { x: number; y: number; w: number; h: nu
   return { x: PANEL.x, y: PANEL.y, w: PANEL.w, h: PANEL.h };
 }
 
-// The drawn panel: a white board over a light-blue one, 0.6 further left and 3.3 lower.
+// The drawn panel: a white board on a light-blue one that rims it.
 const PANEL = { x: -101.6, y: -47.6, w: 203, h: 92 };
 function roundedRect(x: number, y: number, w: number, h: number, r: number): string {
   return (
@@ -48,13 +48,18 @@ function roundedRect(x: number, y: number, w: number, h: number, r: number): str
   );
 }
 
+/** The lettering size that fills a box of w x h with these lines, with a margin all round. */
+export function letteringSize(lines: readonly string[], w: number, h: number): number {
+  const longest = Math.max(...lines.map((l) => l.length));
+  return Math.floor(Math.min(40, (0.62 * h) / (1.25 * lines.length), (0.8 * w) / (0.5 * longest)));
+}
+
 /** Lettering lines centred on the box: one text child per line. */
 function letterLines(s: Sentence): Kid[] {
   const r = boxRect(s.box);
   if (!r || s.lines.length === 0) return [];
   const n = s.lines.length;
-  const longest = Math.max(...s.lines.map((l) => l.length));
-  const size = Math.floor(Math.min(40, (0.62 * r.h) / (1.25 * n), (0.8 * r.w) / (0.5 * longest)));
+  const size = letteringSize(s.lines, r.w, r.h);
   const lh = size * 1.2;
   const cx = round(r.x + r.w / 2);
   const cy = r.y + r.h / 2 - (s.box?.kind === 'textbox' ? 3 * (s.box.sy ?? 1) : 0);
@@ -93,7 +98,8 @@ export function caption(sentences: readonly Sentence[]): ClipDef {
         fb ? [fb.x ?? 0, fb.y ?? 0, fb.scaleX ?? 1, fb.scaleY ?? 1, 0, 0, 0, fb.regX ?? 0, fb.regY ?? 0] : [],
       ),
       sym('_33', [B33.x, B33.y, B33.s, B33.s]),
-      shape(roundedRect(PANEL.x - 0.6, PANEL.y + 3.3, PANEL.w, PANEL.h, 22), '#6ADBF7'),
+      // a light-blue rim all round, a little deeper below, as the balloon pictures have
+      shape(roundedRect(PANEL.x - 9.6, PANEL.y - 8, PANEL.w + 18, PANEL.h + 19.3, 30), '#6ADBF7'),
       shape(roundedRect(PANEL.x, PANEL.y, PANEL.w, PANEL.h, 22), '#FFFFFF'),
     ],
     content: listsFrom(frames, boxLists),
@@ -148,7 +154,7 @@ const texbtchr2Lines: readonly Sentence[] = [
   { lines: ['Ok Mom'], box: tb(-108.8, -56.6, 1.34, 1.34), mirrored: true },
   { lines: ['Where are you', 'Jake?'], box: tb(-115.9, -69.6, 1.41, 1.61), mirrored: true },
   { lines: ['Ok'], box: tb(-70.2, -45.5, 0.99, 1.11), mirrored: true },
-  { lines: ['Thank you everyone'], box: { kind: 'panel' } },
+  { lines: ['Thank you', 'everyone'], box: { kind: 'panel' } },
   { lines: [], box: null },
 ];
 

@@ -200,7 +200,7 @@ describe('the heroine caption box', () => {
       [5],
       [11, 5],
       [2],
-      [16],
+      [8, 8],
       [],
     ];
     expect(sentences).toHaveLength(16);

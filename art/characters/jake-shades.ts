@@ -62,3 +62,25 @@ export function shadesGlintKid(): Kid {
     t: [SHADES_AT[0], SHADES_AT[1]],
   };
 }
+
+/** Jake's head on the show's stage against his body: the head pictures are drawn large, so on
+ *  the stage every part of his head is laid at this share of its size about his chin, which
+ *  gives him the welcome screen's build (a head of about two fifths of his height). */
+export const JAKE_HEAD_K = 0.8;
+const CHIN: readonly [number, number] = [4, -18];
+
+/** A head part of Jake's stage figures, laid smaller about his chin. */
+export function stageHead(k: Kid): Kid {
+  const [x = 0, y = 0, sx = 1, sy = sx, ...rest] = k.t ?? [];
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return {
+    ...k,
+    t: [
+      r(CHIN[0] + (x - CHIN[0]) * JAKE_HEAD_K),
+      r(CHIN[1] + (y - CHIN[1]) * JAKE_HEAD_K),
+      r(sx * JAKE_HEAD_K),
+      r(sy * JAKE_HEAD_K),
+      ...rest,
+    ],
+  };
+}

@@ -10,19 +10,23 @@ const momlips = poseSet(7, { 0: fill('_344', LIPS), 2: fill('_342', LIPS), 4: fi
 // ---------------------------------------------------------------- eyes
 
 const EX = 25;
-const WHITE_W = 34;
-const WHITE_H = 24;
+const WHITE_W = 29;
+const WHITE_H = 27;
 const EYE_Y = 2;
-const LID_Y = -2;
-const BROW_Y = -15;
+const BROW_Y = -19;
+/** The round iris, a little below the white's middle. */
+const IRIS = 16.4;
+/** Every lid drawing covers the whole white of its eye: this box round the eye's centre. */
+const LID_W = 34;
+const LID_H = 32;
 
 /** Lid drawings (right eye, left eye) by frame of the 40-frame blink. */
 const BLINK: Record<number, readonly [Kid, Kid]> = {
-  0: [symIn('Symbol12', EX, LID_Y, 36, 22), symIn('Symbol12', -EX, LID_Y, 36 * 1.198, 22, {}, true)],
-  3: [symIn('Symbol14', EX, LID_Y, 36, 22), picCM('_697', -EX, LID_Y, 38, 20)],
-  4: [symIn('Symbol15', EX, LID_Y + 2, 36, 20), symIn('Symbol16', -EX, LID_Y + 2, 38, 20)],
-  6: [symIn('Symbol19', EX, EYE_Y, 36, 22), symIn('Symbol24', -EX, EYE_Y, 38, 22)],
-  9: [symIn('Symbol25', EX, LID_Y, 36, 22), picCM('_697', -EX, LID_Y, 38, 20)],
+  0: [symIn('Symbol12', EX, EYE_Y, LID_W, LID_H), symIn('Symbol12', -EX, EYE_Y, LID_W * 1.198, LID_H, {}, true)],
+  3: [symIn('Symbol14', EX, EYE_Y, LID_W, LID_H), picCM('_697', -EX, EYE_Y, LID_W, LID_H)],
+  4: [symIn('Symbol15', EX, EYE_Y, LID_W, LID_H), symIn('Symbol16', -EX, EYE_Y, LID_W, LID_H)],
+  6: [symIn('Symbol19', EX, EYE_Y, LID_W, LID_H), symIn('Symbol24', -EX, EYE_Y, LID_W, LID_H)],
+  9: [symIn('Symbol25', EX, EYE_Y, LID_W, LID_H), picCM('_697', -EX, EYE_Y, LID_W, LID_H)],
 };
 
 function momEyes(brows: readonly [Kid, Kid], dips: Record<number, number>): ClipDef {
@@ -48,7 +52,7 @@ function momEyes(brows: readonly [Kid, Kid], dips: Record<number, number>): Clip
 
   // Eyeballs, always drawn; a fixed outline of the two openings clips them.
   layers.push({
-    kids: [symIn('Symbol28', -EX, EYE_Y + 1, 13), symIn('Symbol27', EX, EYE_Y + 1, 12.6)],
+    kids: [symIn('Symbol28', -EX, EYE_Y + 1, IRIS), symIn('Symbol27', EX, EYE_Y + 1, IRIS)],
     masked: true,
   });
 
@@ -63,7 +67,7 @@ function momEyes(brows: readonly [Kid, Kid], dips: Record<number, number>): Clip
   });
 
   const open =
-    ellipsePath(-EX, EYE_Y, WHITE_W * 0.4, WHITE_H * 0.4) + ellipsePath(EX, EYE_Y, WHITE_W * 0.4, WHITE_H * 0.4);
+    ellipsePath(-EX, EYE_Y, WHITE_W * 0.44, WHITE_H * 0.44) + ellipsePath(EX, EYE_Y, WHITE_W * 0.44, WHITE_H * 0.44);
   return { frames, layers, mask: mask([open]) };
 }
 

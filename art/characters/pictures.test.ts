@@ -1,8 +1,9 @@
 import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
+import { apply } from '../../runtime/display';
 import { Doc } from '../../tools/art/kit/svg';
 import { opening, size } from './kit';
-import { pictures } from './pictures';
+import { MOM_HEAD_PICTURES, motherHeadToPicture, pictures } from './pictures';
 
 type XY = readonly [number, number];
 type Box = readonly [number, number, number, number];
@@ -26,28 +27,30 @@ function sampler(id: string, box: Box, mirrored = false) {
 const isWhite = (c: { r: number; g: number; b: number; a: number }) => c.a > 240 && c.r > 240 && c.g > 240 && c.b > 240;
 
 describe('eyelids laid over separate eyeballs', () => {
-  // [picture, the box her eye clip gives it, the eye's x, how far the lid comes down]
-  const lids: [string, Box, number, 'open' | 'quarter' | 'half' | 'shut'][] = [
-    ['_695', [7, -13, 36, 22], 25, 'open'],
-    ['_696', [7, -13, 36, 22], 25, 'quarter'],
-    ['_702', [7, -13, 36, 22], 25, 'quarter'],
-    ['_697', [6, -12, 38, 20], 25, 'quarter'],
-    ['_698', [7, -10, 36, 20], 25, 'half'],
-    ['_699', [-44, -10, 38, 20], -25, 'half'],
-    ['_700', [7, -9, 36, 22], 25, 'shut'],
-    ['_701', [-44, -9, 38, 22], -25, 'shut'],
-    // Jake's worried eyes close their lids over pupils that stay in the same way
-    ['_676', [2, -9, 21, 15], 12.5, 'open'],
-    ['_677', [2, -9, 21, 15], 12.5, 'half'],
+  // The mother's lids cover the whole box round each eye that her eye clip gives them: her
+  // round white is centred 2 below the box's middle row, 12.5 from top to middle; Jake's worried
+  // lids lie in a smaller box over his white.
+  const R: Box = [8, -14, 34, 32];
+  const L: Box = [-42, -14, 34, 32];
+  const J: Box = [2, -9, 21, 15];
+  // [picture, the box its eye clip gives it, the eye's x, heights covered by skin, heights left clear]
+  const lids: [string, Box, number, number[], number[]][] = [
+    ['_695', R, 25, [], [-8, 3, 10]],
+    ['_696', R, 25, [-8], [3, 10]],
+    ['_702', R, 25, [-8], [3, 10]],
+    ['_697', R, 25, [-8], [3, 10]],
+    ['_698', R, 25, [-8, -2], [9]],
+    ['_699', L, -25, [-8, -2], [9]],
+    ['_700', R, 25, [-8, 3, 10], []],
+    ['_701', L, -25, [-8, 3, 10], []],
+    ['_676', J, 12.5, [], [-6, -3, 9]],
+    ['_677', J, 12.5, [-6, -3], [9]],
   ];
-  // her white is centred 2 below the lids' row; the eyeball sits on its middle
-  const coveredAt: Record<string, number[]> = { open: [], quarter: [-6], half: [-6, -3], shut: [-6, 3, 9] };
-  const clearAt: Record<string, number[]> = { open: [-6, 3, 9], quarter: [3, 9], half: [9], shut: [] };
 
-  it.each(lids)('%s shows the eye where the lid is open and is skin where it covers', (id, box, x, state) => {
+  it.each(lids)('%s shows the eye where the lid is open and is skin where it covers', (id, box, x, covered, clear) => {
     const at = sampler(id, box);
-    for (const y of clearAt[state]) expect(at([x, y]).a, `${id} clear at y ${y}`).toBeLessThan(20);
-    for (const y of coveredAt[state]) {
+    for (const y of clear) expect(at([x, y]).a, `${id} clear at y ${y}`).toBeLessThan(20);
+    for (const y of covered) {
       const c = at([x, y]);
       expect(c.a, `${id} covered at y ${y}`).toBeGreaterThan(200);
       expect(isWhite(c), `${id} skin, not white, at y ${y}`).toBe(false);
@@ -190,5 +193,57 @@ describe('the pointing hand outline', () => {
     // and skin inside, not white
     expect(isWhite(finger([8, 16.5]))).toBe(false);
     expect(finger([8, 16.5]).a).toBeGreaterThan(200);
+  });
+});
+
+describe("the mother's cut-out head", () => {
+  /** Reads picture `id` at a point of her head space (her eye clip's: eyes at -25 and 25). */
+  function headSampler(id: keyof typeof MOM_HEAD_PICTURES) {
+    const [w, h] = size(id);
+    const d = new Doc(w, h);
+    pictures[id](d);
+    const px = new Resvg(d.toString(), { fitTo: { mode: 'original' } }).render().pixels;
+    const m = motherHeadToPicture(MOM_HEAD_PICTURES[id]);
+    return (p: XY) => {
+      const q = apply(m, p[0], p[1]);
+      const x = Math.floor(q.x);
+      const y = Math.floor(q.y);
+      if (x < 0 || y < 0 || x >= w || y >= h) return { r: 0, g: 0, b: 0, a: 0 };
+      const i = (y * w + x) * 4;
+      return { r: px[i], g: px[i + 1], b: px[i + 2], a: px[i + 3] };
+    };
+  }
+  const isHair = (c: { r: number; g: number; b: number; a: number }) => c.a > 200 && c.r < 140 && c.g < 100;
+  const isSkin = (c: { r: number; g: number; b: number; a: number }) =>
+    c.a > 200 && c.r > 200 && c.g > 160 && c.b > 140 && !isWhite(c);
+  // where her live eyes and mouth lie, and the cheeks
+  const skinSpots: [string, XY][] = [
+    ['right eye', [-25, 2]],
+    ['left eye', [25, 2]],
+    ['mouth', [1, 48]],
+    ['cheek', [-40, 20]],
+  ];
+
+  it.each(skinSpots)('the hair leaves the %s open and the face is plain skin there', (_, p) => {
+    expect(headSampler('_322')(p).a).toBeLessThan(20);
+    expect(isSkin(headSampler('_319')(p))).toBe(true);
+  });
+
+  it('leaves her neck open below the chin, down to the dress', () => {
+    const hair = headSampler('_322');
+    for (const y of [78, 86, 94]) expect(hair([-6, y]).a, `neck at ${y}`).toBeLessThan(20);
+  });
+
+  it('frames the face with hair over the crown and down both sides to the shoulders', () => {
+    const hair = headSampler('_322');
+    for (const p of [
+      [10, -58],
+      [-78, 0],
+      [-70, 80],
+      [44, 76],
+    ] as XY[])
+      expect(isHair(hair(p)), `hair at ${p}`).toBe(true);
+    // and nothing below her shoulders: the hair ends in its picture, not at its edge
+    expect(hair([-40, 97]).a).toBeLessThan(20);
   });
 });

@@ -2,11 +2,13 @@
 // dresses, arms, hands, legs and shoes. Each part fills its own picture; the
 // part clips lay them over one another.
 
+import { invert, type Matrix, multiply } from '../../runtime/display';
 import {
   ballProp,
   captionBox,
   type Doc,
   el,
+  g,
   groundShadowProp,
   guitar,
   hairBack,
@@ -39,7 +41,8 @@ import {
   socketOver,
   socketShadow,
 } from '../../tools/art/kit/lids';
-import { motherFace, motherUpperArm } from '../../tools/art/kit/mother-arms';
+import { motherFingersRound, motherHand, motherThumbTip, motherUpperArm } from '../../tools/art/kit/mother-arms';
+import { type MotherHeadParts, motherHeadMarkup } from '../../tools/art/kit/mother-head';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import {
   bareFoot,
@@ -90,6 +93,36 @@ const WIG_FACE = { cx: 0, cy: 30, rx: 74, ry: 86 };
  *  forearm picture lies over them. */
 const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 8.6, ow: 1.9 } as const;
 const BACK_ARM = { box: [52.3, 64.4], shoulder: [0.25, 0.17], elbow: [0.72, 0.84], half: 8, ow: 1.7 } as const;
+
+// The mother's cut-out head: her face picture and her hair picture each show their piece of
+// the one head drawing, through the placements that lay them in her poses (the picture in its
+// symbol, the symbol in the pose), seen from her eye clip's space, where the head is drawn.
+type Place = readonly number[];
+function matrixOf(t: Place): Matrix {
+  const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, skx = 0, sky = 0, rx = 0, ry = 0] = t;
+  const k = Math.PI / 180;
+  const a = Math.cos((rot + sky) * k) * sx;
+  const b = Math.sin((rot + sky) * k) * sx;
+  const c = -Math.sin((rot + skx) * k) * sy;
+  const e = Math.cos((rot + skx) * k) * sy;
+  return [a, b, c, e, x - (a * rx + c * ry), y - (b * rx + e * ry)];
+}
+const MOM_EYES: Place = [16.6, -59, 0.597, 0.597, 2.9];
+const MOM_FACE = { wrap: [-75, -96.3, 0.44, 0.444], place: [8.7, -16.9, 0.569, 0.569, 1.4, 0, 0, 2.1, 63.9] };
+const MOM_HAIR = { wrap: [-84.9, -94.3, 0.666, 0.662], place: [8.1, -3.7, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2] };
+/** From the mother's head space (her eye clip's) to the pixels of one of her head pictures. */
+export function motherHeadToPicture(at: { wrap: Place; place: Place }): Matrix {
+  const toPicture = invert(multiply(matrixOf(at.place), matrixOf(at.wrap)));
+  if (!toPicture) throw new Error('mother head: a placement that cannot be undone');
+  return multiply(toPicture, matrixOf(MOM_EYES));
+}
+export const MOM_HEAD_PICTURES = { _319: MOM_FACE, _322: MOM_HAIR } as const;
+function motherCutOut(d: Doc, at: { wrap: Place; place: Place }, parts: MotherHeadParts): void {
+  d.view(d.w, d.h, 'none');
+  const m = motherHeadToPicture(at);
+  // about 2 px of outline on the stage at home (her head units are about 0.7 stage px there)
+  d.add(g({ transform: `matrix(${m.map((v) => v.toFixed(5)).join(' ')})` }, motherHeadMarkup(d, 3, parts)));
+}
 
 export const pictures: Record<string, Recipe> = {
   ...sparePictures,
@@ -411,7 +444,6 @@ const palms: [string, string[]][] = [
   ],
   [skin.mia, ['_36', '_558', '_296', '_715', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724']],
   [skin.akito, ['_54', '_298', '_561', '_732', '_297', '_716', '_804', '_464pngcopy']],
-  [skin.mother, ['_304', '_785', '_784', '_708', '_713', '_712', '_711']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
 // the friends' brushing palms (the tooth-brush dance and the rhyme's teeth-brushing) hold a tooth-brush
@@ -428,7 +460,20 @@ pictures._303 = (d) =>
     sleeve: cloth.motherNewDress,
     dark: cloth.motherNewDressDark,
   });
-pictures._860 = (d) => handPose(d, 'grip', skin.mother);
+// her hands: the front one (mh2) hangs with its wrist at the bottom of its picture (her poses turn
+// it over), the back one (hand_3) from the top right corner; the thumbs lie towards her body
+const FRONT_WRIST = { wrist: [0.5, 0.96], thumb: 'left' } as const;
+const BACK_WRIST = { wrist: [0.78, 0.05], thumb: 'left' } as const;
+pictures._860 = (d) => motherHand(d, 'grip', FRONT_WRIST);
+for (const id of ['_306', '_349']) pictures[id] = (d) => motherHand(d, 'hang', FRONT_WRIST);
+pictures._304 = (d) => motherHand(d, 'hang', BACK_WRIST);
+pictures._785 = (d) => motherHand(d, 'open', BACK_WRIST);
+pictures._784 = (d) => motherHand(d, 'grip', BACK_WRIST);
+pictures._708 = (d) => motherHand(d, 'wave', { wrist: [0.6, 0.05], thumb: 'right' });
+// round the juice glass: the palm and thumb behind it, the curled fingers and the thumb's tip before it
+pictures._713 = (d) => motherHand(d, 'grip', BACK_WRIST);
+pictures._712 = (d) => motherFingersRound(d);
+pictures._711 = (d) => motherThumbTip(d);
 
 // Akito's, Mia's, Jake's and the mother's eye pictures
 // his eye clips lay the sockets mirrored, so the lash flick is drawn on the left to reach his outer
@@ -465,16 +510,18 @@ pictures._694 = (d) => brow(d, hair.mother);
 // the whole white covered. Each is drawn in the box its clip gives it (the
 // right eye's, or the left eye's where it is laid unmirrored), about a white
 // of 31 x 22 centred 2 below the lids' row, 25 out from the middle.
-const MOM_WHITE_R = { rx: 15.6, ry: 11 };
+const MOM_WHITE_R = { rx: 13.4, ry: 12.5 };
+const MOM_LID_R: readonly [number, number, number, number] = [8, -14, 34, 32];
+const MOM_LID_L: readonly [number, number, number, number] = [-42, -14, 34, 32];
 const momLids: [string, readonly [number, number, number, number], number][] = [
-  ['_695', [7, -13, 36, 22], 0],
-  ['_696', [7, -13, 36, 22], 0.3],
-  ['_702', [7, -13, 36, 22], 0.3],
-  ['_697', [6, -12, 38, 20], 0.3],
-  ['_698', [7, -10, 36, 20], 0.5],
-  ['_699', [-44, -10, 38, 20], 0.5],
-  ['_700', [7, -9, 36, 22], 1],
-  ['_701', [-44, -9, 38, 22], 1],
+  ['_695', MOM_LID_R, 0],
+  ['_696', MOM_LID_R, 0.3],
+  ['_702', MOM_LID_R, 0.3],
+  ['_697', MOM_LID_R, 0.3],
+  ['_698', MOM_LID_R, 0.5],
+  ['_699', MOM_LID_L, 0.5],
+  ['_700', MOM_LID_R, 1],
+  ['_701', MOM_LID_L, 1],
 ];
 for (const [id, box, cover] of momLids) {
   const left = box[0] < 0;
@@ -505,7 +552,6 @@ pictures._57 = (d) => bareArm(d, skin.akito, cloth.akitoTop);
 pictures._445 = (d) => plainHand(d, skin.jake);
 for (const id of ['_452', '_453']) pictures[id] = (d) => bareArm(d, skin.jake, cloth.rockJacket);
 for (const id of ['_717', '_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
-for (const id of ['_306', '_349']) pictures[id] = (d) => plainHand(d, skin.mother);
 pictures._344 = (d) => mouth(d, 'closedSmile');
 pictures._342 = (d) => mouth(d, 'openSmile');
 pictures._658 = (d) => mouth(d, 'tense');
@@ -535,8 +581,8 @@ Object.assign(pictures, {
   },
   // her head lays her eyes and mouth right of the face's middle: the window of her hair is
   // there, over her eyes, her cheeks below them
-  _319: (d: Doc) => motherFace(d),
-  _322: (d: Doc) => hairOverFace(d, hair.mother, { window: [63, 51, 30, 32], long: true }),
+  _319: (d: Doc) => motherCutOut(d, MOM_FACE, { back: true, neck: true, face: true }),
+  _322: (d: Doc) => motherCutOut(d, MOM_HAIR, { front: true }),
 });
 
 // the juice glass the mother's hand holds, her hand in its sleeve,

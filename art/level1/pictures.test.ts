@@ -67,11 +67,16 @@ describe("the teacher's eye pictures", () => {
     }
   });
 
-  it('keeps her glasses on through the whole blink', () => {
-    // the rims are in every lid state and in the lower lid line, which shows on every frame
-    for (const id of ['_687', '_686', '_685', '_684', '_683', '_688']) expect(draw(id), id).toContain(cloth.glasses);
-    // and never in the whites or pupils, which lie under the lids
-    for (const id of ['_690', '_689']) expect(draw(id), id).not.toContain(cloth.glasses);
+  it('keeps her glasses on through the whole blink, drawn once a frame', () => {
+    // the rims are one vector layer of each eye clip, in front of the lids, on every frame;
+    // no eye picture draws rims of its own, so no frame shows two pairs
+    for (const id of ['_687', '_686', '_685', '_684', '_683', '_688', '_690', '_689', '_681', '_682', '_692'])
+      expect(draw(id), id).not.toContain(cloth.glasses);
+    for (const [name, def] of Object.entries(teacherPartDefs).filter(([n]) => n.startsWith('maincharactereye'))) {
+      const rims = (def.layers ?? []).flatMap((l) => l.kids).filter((k) => k.shape?.stroke?.color === cloth.glasses);
+      expect(rims, name).toHaveLength(1);
+      expect(def.layers?.[0].content, name).toBeUndefined();
+    }
   });
 });
 

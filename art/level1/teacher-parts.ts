@@ -3,6 +3,7 @@
 // drawn mouths of one talking loop) and her hand-pose picker.
 
 import type { ChildProps, ClipDef, ContentStep, Fill, Kid, LayerDef, Transform } from '../../runtime/data';
+import { glassesKids } from '../characters/teacher-glasses';
 import { kid } from './friends-rig';
 
 // ---------------------------------------------------------------- helpers
@@ -65,7 +66,7 @@ const LIDS_OPENING: Kid[] = [kid('Symbol9', [-26.3, 3.4]), kid('_685', [12.5, -1
 const LIDS_NEARLY: Kid[] = [kid('_686', [-44, -10.8, 0.247, 0.252])];
 const LIDS_OPEN: Kid[] = [kid('_687', [-42.7, -10.3, 0.245, 0.245])];
 
-/** An eye clip: brows, lids in four steps, lower lid, masked pupils, whites. */
+/** An eye clip: the glasses, brows, lids in four steps, lower lid, masked pupils, whites. */
 function eyeClip(
   frames: number,
   brows: readonly (readonly [number, readonly Kid[] | null])[],
@@ -75,6 +76,7 @@ function eyeClip(
     frames,
     mask: { paths: [EYE_OPENINGS], steps: [[frames, 0, 0.4, 7.2]] },
     layers: [
+      { kids: glassesKids() },
       runsLayer(frames, brows),
       runsLayer(frames, [
         [0, LIDS_CLOSED],
@@ -231,92 +233,76 @@ const lipssofynewcopy = picker(7, {
 
 const lipsf = picker(6, { 1: kid('_174', [-8.3, -4.3, 0.091, 0.087]) });
 
-// The drawn mouths: lips in three reds, pink highlights, blush dots at the
-// corners, and an interior that shows how open the mouth is.
-const RED = '#FC4747';
-const RED_MID = '#DB0202';
-const RED_DARK = '#BA0101';
+// The drawn mouths of her talking loop: a smiling mouth in her lip colour with
+// a thin outline, opening by steps as she speaks: closed in a smile, open with
+// the upper teeth showing, small and round, open with both rows of teeth,
+// widest with the tongue. The corners stay up in every drawing, so she always
+// speaks smiling. Centred about 5 units left of the origin, as the loop places it.
+const LIPS: Fill = { linear: [-5, -3, -5, 6], colors: ['#DE6472', '#D94B5B', '#AE3C49'], ratios: [0, 0.5, 1] };
 const INSIDE = '#7A0511';
-const BLUSH: Fill = { radial: [0, 0, 0, 0, 0, 2.2], colors: ['#FF6666', 'rgba(255,102,102,0)'], ratios: [0, 1] };
-const vec = (path: string, fill: Fill, t?: Transform): Kid =>
-  t ? { shape: { path, fill }, t } : { shape: { path, fill } };
-
-/** An almond of half-width w and half-height h about (cx, cy). */
-const almond = (cx: number, cy: number, w: number, h: number): string =>
-  `M${cx - w} ${cy}Q${cx} ${cy - 2 * h} ${cx + w} ${cy}Q${cx} ${cy + 2 * h} ${cx - w} ${cy}Z`;
+const TEETH = '#FFFFFF';
+const TONGUE = '#F07C8A';
+const LIP_LINE = '#822D37';
+const OUTLINE = '#5A2E1E';
+const CX = -5;
+const CY = 0.2;
+const vec = (path: string, fill: Fill): Kid => ({ shape: { path, fill } });
+const stroked = (path: string, color: string, width: number): Kid => ({
+  shape: { path, stroke: { color, width, caps: 1, joints: 1 } },
+});
+const r2 = (n: number): number => Math.round(n * 100) / 100;
 const oval = (cx: number, cy: number, rx: number, ry: number): string =>
-  `M${cx - rx} ${cy}A${rx} ${ry} 0 1 0 ${cx + rx} ${cy}A${rx} ${ry} 0 1 0 ${cx - rx} ${cy}Z`;
+  `M${r2(cx - rx)} ${r2(cy)}A${r2(rx)} ${r2(ry)} 0 1 0 ${r2(cx + rx)} ${r2(cy)}A${r2(rx)} ${r2(ry)} 0 1 0 ${r2(cx - rx)} ${r2(cy)}Z`;
 
-const blush = (): Kid[] => [
-  vec(oval(0, 0, 2.2, 2.2), BLUSH, [-13.5, 0.5]),
-  vec(oval(0, 0, 2.2, 2.2), BLUSH, [3.5, 0.5]),
-];
-const shade = (w: number): Kid => vec(almond(-5, 4.6, w, 0.8), '#CC5609');
-const lowerTone = (): Kid => vec(almond(-5, 3.2, 5, 0.9), '#F5A04E');
-const TONGUE: Fill = { linear: [-5, 0, -5, 3], colors: ['#FF3366', '#FC7DA7'], ratios: [0, 1] };
+/** A smile-shaped outline: corners at half width `w`, raised `lift` above the middle line; the top edge sags `top` and the round bottom reaches `bottom` below it. */
+function smileShape(w: number, lift: number, top: number, bottom: number): string {
+  const l = r2(CX - w);
+  const r = r2(CX + w);
+  const y = r2(CY - lift);
+  const t = r2(CY + (top + lift / 4) * 1.33 - lift / 3);
+  const b = r2(CY + (bottom + lift / 4) * 1.03);
+  return `M${l} ${y}C${r2(CX - w * 0.5)} ${t} ${r2(CX + w * 0.5)} ${t} ${r} ${y}C${r2(CX + w * 0.8)} ${b} ${r2(CX - w * 0.8)} ${b} ${l} ${y}Z`;
+}
+
+/** The shine on the lower lip. */
+const shine = (y: number): Kid => vec(oval(CX - 1.8, y, 1.8, 0.55), 'rgba(255,255,255,0.45)');
+
+/** An open mouth `depth` deep: lips, the dark inside, the teeth and, widest, the tongue. */
+function openMouth(w: number, depth: number, lowerTeeth: boolean, tongue: boolean): Kid[] {
+  const outer = smileShape(w, 2.2, 0.3, depth);
+  const iw = w - 1.6;
+  const inner = smileShape(iw, 1.6, 0.8, depth - 1.2);
+  const innerBottom = CY + depth - 1.2 - 0.8;
+  const kids: Kid[] = [vec(outer, LIPS), vec(inner, INSIDE)];
+  // the upper teeth: a band under the inside's top edge
+  kids.push(vec(smileShape(iw - 0.3, 1.5, 0.8, 2.3), TEETH));
+  if (lowerTeeth) kids.push(vec(oval(CX, r2(innerBottom - 0.3), iw * 0.55, 0.75), TEETH));
+  if (tongue) kids.push(vec(oval(CX + 0.4, r2(innerBottom - 0.7), iw * 0.55, 1.3), TONGUE));
+  kids.push(stroked(outer, OUTLINE, 0.45), shine(r2(CY + depth * 0.78)));
+  return kids;
+}
 
 const DRAWINGS: Kid[][] = [
-  // 0: teeth together
+  // 0: closed in a smile
   [
-    shade(5),
-    vec(almond(-5, 0.5, 6.5, 2.3), RED_MID),
-    vec(almond(-5, -1.2, 6, 1.1), RED),
-    vec(almond(-5, 2, 5.5, 1), RED_DARK),
-    vec('M-8 -1.6H-2V1.4Q-5 2.6 -8 1.4Z', '#FFFFFF'),
-    vec(oval(-7.5, -1.6, 1, 0.5), '#FEB4B4'),
-    ...blush(),
+    vec(smileShape(7.6, 1.8, 1.2, 3.4), LIPS),
+    stroked(`M${CX - 7} ${r2(CY - 1.5)}Q${CX} ${r2(CY + 4.4)} ${CX + 7} ${r2(CY - 1.5)}`, LIP_LINE, 0.7),
+    stroked(smileShape(7.6, 1.8, 1.2, 3.4), OUTLINE, 0.45),
+    shine(r2(CY + 2.4)),
   ],
-  // 1: open, an upper tooth strip
-  [
-    shade(5),
-    vec(almond(-5, 0.5, 6.5, 3), RED_MID),
-    lowerTone(),
-    vec(almond(-5, 0.6, 6, 2), INSIDE),
-    vec('M-9.5 -0.8Q-5 -1.8 -0.5 -0.8V0Q-5 -0.8 -9.5 0Z', '#FFFFFF'),
-    vec(almond(-5, -2.2, 6, 0.8), RED),
-    vec(almond(-5, 3.2, 5, 0.7), RED_DARK),
-    vec(oval(-7.5, -2.3, 1, 0.5), '#FEB4B4'),
-    vec(oval(-3.5, 3.4, 0.8, 0.4), '#FCBEC5'),
-    ...blush(),
-  ],
+  // 1: open, the upper teeth showing
+  openMouth(7.4, 3.8, false, false),
   // 2: small and round
   [
-    shade(2.5),
-    vec(oval(-5, 0.5, 3.2, 2.6), RED_MID),
-    lowerTone(),
-    vec(oval(-5, 0.5, 1.5, 1), INSIDE),
-    vec(almond(-5, -1.2, 2.8, 0.6), RED),
-    vec(oval(-6, -1.6, 0.7, 0.4), '#FCBEC5'),
-    ...blush(),
+    vec(oval(CX, CY + 1.2, 3.6, 3), LIPS),
+    vec(oval(CX, CY + 1.3, 2.1, 1.7), INSIDE),
+    stroked(oval(CX, CY + 1.2, 3.6, 3), OUTLINE, 0.45),
+    shine(r2(CY + 3.3)),
   ],
-  // 3: open, upper and lower tooth strips
-  [
-    shade(5),
-    vec(almond(-5, 0.5, 6.5, 3), RED_MID),
-    lowerTone(),
-    vec(almond(-5, 0.6, 6, 2), INSIDE),
-    vec('M-9.5 -0.8Q-5 -1.8 -0.5 -0.8V0Q-5 -0.8 -9.5 0Z', '#FFFFFF'),
-    vec('M-8.5 1.6Q-5 2.4 -1.5 1.6V2.2Q-5 3 -8.5 2.2Z', '#FFFFFF'),
-    vec(almond(-5, -2.2, 6, 0.8), RED),
-    vec(almond(-5, 3.4, 5, 0.7), RED_DARK),
-    vec(oval(-7.5, -2.3, 1, 0.5), '#FEB4B4'),
-    vec(oval(-3.5, 3.6, 0.8, 0.4), '#FCBEC5'),
-    ...blush(),
-  ],
-  // 4: widest, a tooth strip and the tongue
-  [
-    shade(5.5),
-    vec(almond(-5, 1, 6.8, 4), RED_MID),
-    lowerTone(),
-    vec(almond(-5, 1, 6, 3), INSIDE),
-    vec(almond(-5, 2.6, 3.5, 1.1), TONGUE),
-    vec('M-9.5 -1.4Q-5 -2.6 -0.5 -1.4V-0.6Q-5 -1.6 -9.5 -0.6Z', '#FFFFFF'),
-    vec(almond(-5, -2.8, 6.2, 0.8), RED),
-    vec(almond(-5, 4.6, 5, 0.7), RED_DARK),
-    vec(oval(-7.5, -3, 1, 0.5), '#FEB4B4'),
-    vec(oval(-3.5, 4.8, 0.8, 0.4), '#FCBEC5'),
-    ...blush(),
-  ],
+  // 3: open, both rows of teeth
+  openMouth(7.6, 4.4, true, false),
+  // 4: widest, the tongue showing
+  openMouth(8, 5.4, false, true),
 ];
 
 const liptchr: ClipDef = {

@@ -110,7 +110,11 @@ export function momPose(p: PoseSpec): ClipDef {
 
 type Layers = NonNullable<ClipDef['layers']>;
 
-/** The front eyes with the pupils moved (a look aside or down), `frames` long. */
+/** How far of a given look the irises travel: hers are big in round whites, so a little
+ *  way reads as a look towards her daughter and not a sideways glance. */
+const LOOK_REACH = 0.55;
+
+/** The front eyes with the irises moved (a look aside or down), `frames` long. */
 export function lookingEyes(left: readonly [number, number], right: readonly [number, number], frames = 40): ClipDef {
   const base = motherDefs.mom_eye_01;
   const layers: Layers = (base.layers ?? []).map((l) => {
@@ -120,8 +124,8 @@ export function lookingEyes(left: readonly [number, number], right: readonly [nu
       kids: l.kids.map((k) => {
         const t = [...(k.t ?? [0, 0])];
         const d = (t[0] ?? 0) < 0 ? left : right;
-        t[0] = r2((t[0] ?? 0) + d[0]);
-        t[1] = r2((t[1] ?? 0) + d[1]);
+        t[0] = r2((t[0] ?? 0) + d[0] * LOOK_REACH);
+        t[1] = r2((t[1] ?? 0) + d[1] * LOOK_REACH);
         return { ...k, t };
       }),
     };

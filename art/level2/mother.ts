@@ -3,6 +3,7 @@
 // the eyes that look aside or down.
 import { clip, layer, sym } from '../../runtime/clipdata';
 import type { ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
+import { letteringSize } from '../characters/captions';
 import { G } from '../game';
 import { at, during, figure, type Key, keyed, kid, type Member, scene, toParent, tw } from '../level1/friends-rig';
 import { type Dress, lookingEyes, MODEL_SWAY, momPose, type Sway, T } from './mother-rig';
@@ -125,6 +126,8 @@ const BALLOONS: Readonly<Record<number, Transform>> = {
   5: [-33.7, -10, 0.75, 0.82, 180, 0, 0, 0.2, -0.1],
 };
 
+/** The balloon picture's size in its own space (its nominal bounds). */
+const BOX_SIZE: readonly [number, number] = [332.9, 160.1];
 /** The balloon picture's middle in its own space (its nominal bounds). */
 const BOX_MID: readonly [number, number] = [3.75, -1.55];
 
@@ -141,7 +144,7 @@ function captionFrame(f: number): Kid[] {
   const b = BALLOONS[f];
   if (!b) return [];
   const [cx, cy] = balloonMiddle(b);
-  const size = f === 4 ? 17 : 14;
+  const size = letteringSize(rows, BOX_SIZE[0] * b[2], BOX_SIZE[1] * b[3]);
   const lh = size * 1.2;
   // Frame 5 is shown flipped top to bottom by its user: its lettering is laid
   // out flipped so that it reads the right way up on the stage.
@@ -219,7 +222,13 @@ export const Mom_dontcopy2 = momPose({
       tw(18, { x: 62.4, y: -14.8, skewX: -168.4, skewY: -168.7 }),
       tw(24, { x: 64.1, y: -13.2, skewX: -158.8, skewY: -159.1 }),
     ]),
-    { kid: kid('mh1copy', [47.9, 16.9, 0.643, 0.692, 0, 12.8, 7]) },
+    // the forearm from the elbow of the arm hanging behind her up to that hand's wrist, following its wag
+    keyed(kid('mh1copy', [48.8, 15.7, 0.643, 0.68, 0, 45.2, 45.2]), [
+      tw(6, { x: 47, y: 15.3, scaleY: 0.653, skewX: 41.6, skewY: 41.6 }),
+      tw(12, { x: 48.8, y: 15.7, scaleY: 0.68, skewX: 45.2, skewY: 45.2 }),
+      tw(18, { x: 47, y: 15.3, scaleY: 0.653, skewX: 41.6, skewY: 41.6 }),
+      tw(24, { x: 48.8, y: 15.7, scaleY: 0.68, skewX: 45.2, skewY: 45.2 }),
+    ]),
   ],
 });
 

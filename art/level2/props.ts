@@ -70,9 +70,11 @@ export const jakehair = pickable(
   [sym('HHY', [0, -30, 1.1, 1.1])],
   [sym('_370', [-28, -43.1, 0.293, 0.296]), sym('_30', [-35, 23.2, 0.238, 0.355])],
 );
-export const neckstatueMASK2 = pickable([sym('mc_jokermsk', [0, -22], single(0))], [sym('blackface')]);
-export const neckstatueMASK1copy = pickable([sym('mc_jokermsk', [0, -22], single(2))], [sym('blackface')]);
-export const neckstatueMASK1 = pickable([sym('mc_jokermsk', [0, -22], single(1))], [sym('blackface')]);
+/** The mask is drawn at the size a face wears it; on a display head it is shown at a quarter. */
+const ON_STAND: [number, number, number, number] = [0, -18, 0.25, 0.25];
+export const neckstatueMASK2 = pickable([sym('mc_jokermsk', ON_STAND, single(0))], [sym('blackface')]);
+export const neckstatueMASK1copy = pickable([sym('mc_jokermsk', ON_STAND, single(2))], [sym('blackface')]);
+export const neckstatueMASK1 = pickable([sym('mc_jokermsk', ON_STAND, single(1))], [sym('blackface')]);
 export const capstnd = pickable(
   [sym('_580', [-26, -66, 0.17, 0.17]), sym('_581', [-33, -44, 0.17, 0.17])],
   [sym('_579', [-26.2, -10, 0.17, 0.17])],
@@ -141,7 +143,13 @@ export const mc_jokermsk = clip({
   scripts: { 0: stop },
   layers: [
     layer(
-      [sym('_576', [-20, -20, 0.12, 0.12]), sym('_577', [-20, -20, 0.12, 0.12]), sym('_578', [-20, -20, 0.12, 0.12])],
+      // each look as wide as the mask's registered box (186 x 190) at one height,
+      // raised a little so that it ends at her chin
+      [
+        sym('_576', [-94.5, -92, 0.553, 0.553]),
+        sym('_577', [-78.6, -92, 0.6, 0.6]),
+        sym('_578', [-84.6, -92, 0.6, 0.6]),
+      ],
       {
         content: perFrame([0], [1], [2]),
       },

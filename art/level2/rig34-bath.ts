@@ -204,7 +204,7 @@ const bathcomecopy = {
     shadowTo: -21.9,
     shadowY: 209,
     hideAt: 27,
-    mask: { x: 8.1, y: -48.9, edge: 458.6, from: 0, to: 16 },
+    mask: { x: 8.1, y: -48.9, edge: 318, from: 0, to: 16 },
   }),
   scripts: {
     27: (c: GameClip) => {

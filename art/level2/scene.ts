@@ -132,7 +132,9 @@ export const Step2 = clip({
     on(0, [named('mom1', 'Mc_momstp2', [612.8, 281.3, 1.182, 1.182, 0, 0, 180, 3.9, 70.5])]),
     on(0, [named('nelbi1', 'Mc_BabystandingST2', [386, 321.6, 0.569, 0.569])]),
     on(0, [sym('M_Clock', [578.7, 46.4, 0.633, 0.633], single(3))]),
-    on(0, [named('nelbi2', 'Mc_BabystndST2', [170.1, 220.8, 0.409, 0.409, 0, 0, 180])]),
+    // at the bathroom door she stands on the floor at the size of the rest of the scene
+    // (the walks' doorway edges stay inside the door picture)
+    on(0, [named('nelbi2', 'Mc_BabystndST2', [209, 256, 0.58, 0.58, 0, 0, 180])]),
     // back to front: the board lies in front of its pipe, the shoes in front of the basket
     on(0, [
       named('basket', 'basket', [652.5, 354.2, 0.882, 0.882]),

@@ -219,7 +219,12 @@ export const carin = clip({
 
 // ---------------------------------------------------------------- the ride panorama
 
-/** The pan: the street slides 3278 px left, then the car is at school. */
+/** How far the street slides: until the panorama's school end lies on the
+ *  stage's right edge (the picture, 4151 px at the street's 90.2 %, is 3744 px
+ *  on the stage; its home end starts on the left edge). */
+export const PAN = 3263;
+
+/** The pan: the street slides PAN px left, then the car is at school. */
 export const Bgpan = clip({
   frames: 160,
   scripts: {
@@ -228,10 +233,10 @@ export const Bgpan = clip({
       G.afterCarStop();
     },
   },
-  layers: [layer([sym('Symbol4')], { tweens: { 0: [to(159, { x: -3278 }), hold(1)] } })],
+  layers: [layer([sym('Symbol4')], { tweens: { 0: [to(159, { x: -PAN }), hold(1)] } })],
 });
 
-const PAN_AT = [78.2, -26.7] as const;
+export const PAN_AT = [78.2, -26.7] as const;
 
 /** The scenery behind the street: home end, the pan, school end. */
 export const Mc_bgpan = clip({
@@ -242,7 +247,7 @@ export const Mc_bgpan = clip({
       [
         sym('Symbol4', [PAN_AT[0], PAN_AT[1]]),
         sym('Bgpan', [PAN_AT[0], PAN_AT[1]]),
-        sym('Symbol4', [PAN_AT[0] - 3278, PAN_AT[1]]),
+        sym('Symbol4', [PAN_AT[0] - PAN, PAN_AT[1]]),
       ],
       {
         content: perFrame([0], [1], [2]),

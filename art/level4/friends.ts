@@ -3,8 +3,10 @@
 // body and leg pieces, and the three stage state clips.
 import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
-import { shadesGlintKid, shadesKid } from '../characters/jake-shades';
+import { AKITO_BODY, akitoHead, akitoHeadKid } from '../characters/akito';
+import { shadesGlintKid, shadesKid, stageHead } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
+import { miaHead } from '../characters/mia';
 import { G } from '../game';
 import { all, type Keys, type Part, type Pose, part, rigClip } from './rig';
 
@@ -46,17 +48,17 @@ const JAKE: Friend = {
     const out: Part[] = [];
     if (l.caption) out.push(part('caption', l.caption));
     out.push(
-      part('mouth', sym('new_boy_00_lips', [4, -40, 1.2, 1.2], single(l.mouth ?? 0))),
-      ...(l.talk ? [part('talk', talkKid('new_boy_00_lipscopy', [4, -40, 1.2, 1.2]))] : []),
+      part('mouth', stageHead(sym('new_boy_00_lips', [4, -40, 1.2, 1.2], single(l.mouth ?? 0)))),
+      ...(l.talk ? [part('talk', stageHead(talkKid('new_boy_00_lipscopy', [4, -40, 1.2, 1.2])))] : []),
       // his star sunglasses over the eyes, as on the show's stage everywhere
-      part('head', shadesGlintKid()),
-      part('head', shadesKid()),
-      part('head', symIn('new_boy_00_eyeuse', -0.8, -78, 56)),
+      part('head', stageHead(shadesGlintKid())),
+      part('head', stageHead(shadesKid())),
+      part('head', stageHead(symIn('new_boy_00_eyeuse', -0.8, -78, 56))),
       part('handF', symIn('Boy_pam_R1', 31, 33, 15, undefined, single(pf))),
       part('foreF', symIn('Boy_handl1copy', 30, 24, 18)),
       part('handB', symIn('Boy_pam_L1', -21, 33, 18, undefined, single(pb))),
       part('armF', symIn('Boy_arml1copy2', 26, 0, 22)),
-      part('head', sym('new_boy_00_head1copy2', [0, -66.6], single(0))),
+      part('head', stageHead(sym('new_boy_00_head1copy2', [0, -66.6], single(0)))),
       part('body', sym('Symbol173', [5, 40, 1, 1, 0, 0, 0, 26.25, 67])),
       part('foreB', symIn('Boy_hand1copy', -20, 24, 18, 26, {}, true)),
       part('armB', symIn('Boy_arm11copy2', -16, 0, 22)),
@@ -80,28 +82,29 @@ const JAKE: Friend = {
 
 // ---------------------------------------------------------------- Akito
 
-const AY = -70;
+const AY = -76;
+const AH = akitoHead(6, AY);
 const AKITO: Friend = {
-  mouth: [-52, -110],
-  top: [-45, -165],
+  mouth: [-52, -116],
+  top: [-45, -171],
   chest: [-60, -40],
   talkFrames: 58,
   parts: (l) => {
     const [pf, pb] = l.palms ?? [1, 1];
     const out: Part[] = [
       part('handF', symIn('Japni_pam', 58, 66, 20.3, 22.3, single(pf))),
-      part('mouth', sym('japni_lips', [6, AY + 24, 1.1, 1.1], single(l.mouth ?? 0))),
-      ...(l.talk ? [part('talk', talkKid('japni_lipscopy', symIn('japni_lipscopy', 6, AY + 24, 24.2).t ?? []))] : []),
+      part('mouth', akitoHeadKid('mouth', AH, undefined, single(l.mouth ?? 0))),
+      ...(l.talk ? [part('talk', talkKid('japni_lipscopy', akitoHeadKid('talk', AH).t ?? []))] : []),
       part('handB', symIn('Japni_pam', -58, 66, 20.3, 22.3, single(pb), true)),
       part('foreB', symIn('Japni_hand', -55, 46, 32.4, 45, {}, true)),
-      part('head', symIn('japni_eyestable', 6.7, AY - 2, 49.5)),
-      part('head', symIn('japni_hairf', 6, AY - 28, 78.1, 50)),
-      part('head', symIn('japni_face', 6, AY, 84.2, 84.2)),
-      part('head', symIn('Japni_hairb', 6, AY - 18, 97, 70.5)),
+      part('head', akitoHeadKid('eyes', AH)),
+      part('head', akitoHeadKid('hairf', AH)),
+      part('head', akitoHeadKid('face', AH)),
+      part('head', akitoHeadKid('hairb', AH)),
       part('foreF', symIn('Japni_hand', 55, 46, 32.4, 45)),
       part('extra', symIn('wtrdrop', 0, -35, 184.1, 267.8)),
       part('armB', symIn('Japni_armcopy', -45, 10, 42.9, 49.5, {}, true)),
-      part('body', sym('Symbol171', [0, 45, 1.115, 1.7, 0, 0, 0, 50, 50])),
+      part('body', sym('Symbol171', [...AKITO_BODY])),
     ];
     if (l.jump)
       out.push(
@@ -120,6 +123,7 @@ const AKITO: Friend = {
 // ---------------------------------------------------------------- Mia
 
 const MY = -62;
+const MH = miaHead(MY);
 const MIA: Friend = {
   mouth: [-52, -126],
   top: [-45, -180],
@@ -130,19 +134,17 @@ const MIA: Friend = {
     const out: Part[] = [];
     if (l.caption) out.push(part('caption', l.caption));
     out.push(
-      part('handF', symIn('vinapam', 52, 96, 17, undefined, single(pf))),
-      part('head', symIn('vinahairf', 0, MY - 30, 100.7, 72.3)),
-      part('head', symIn('vinagirleyesdowncopy', -10, MY + 2, 62, undefined, {}, true)),
-      part('mouth', symIn('girllips', 0, MY + 32, 20, undefined, single(l.mouth ?? 0), true)),
-      ...(l.talk
-        ? [part('talk', talkKid('girllipscopy', symIn('girllipscopy', 0, MY + 32, 20, undefined, {}, true).t ?? []))]
-        : []),
-      part('head', symIn('vinaface', 0, MY, 104.3, 103.6)),
+      part('handF', symIn('vinapam', 44, 95, 17, undefined, single(pf))),
+      part('head', MH.hairf),
+      part('head', MH.eyes()),
+      part('mouth', MH.mouth('girllips', single(l.mouth ?? 0))),
+      ...(l.talk ? [part('talk', talkKid('girllipscopy', MH.mouth('girllipscopy').t ?? []))] : []),
+      part('head', MH.face),
       part('extra', symIn('ranbowcopy', 0, 38, 110.9, 86.1)),
-      part('foreF', symIn('girlhandcopy', 52, 62, 24.8, 59)),
+      part('foreF', symIn('girlhandcopy', 44, 60, 24.8, 59)),
       part('armF', symIn('vinahandcopy3', 42, 16, 32, 40)),
-      part('handB', symIn('vinapam', -52, 96, 17, undefined, single(pb), true)),
-      part('foreB', symIn('girlhandcopy', -52, 62, 24.8, 59, {}, true)),
+      part('handB', symIn('vinapam', -44, 95, 17, undefined, single(pb), true)),
+      part('foreB', symIn('girlhandcopy', -44, 60, 24.8, 59, {}, true)),
       part('body', sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50])),
     );
     if (l.jump)
@@ -153,10 +155,7 @@ const MIA: Friend = {
         part('legs', sym('mialeg1', [-14, 140], { off: true })),
         part('legs', sym('mialeg', [14, 140, 1, 1, 0, 0, 180], { off: true })),
       );
-    out.push(
-      part('armB', symIn('vinahandcopy3', -42, 16, 32, 40, {}, true)),
-      part('head', symIn('vinahairb', 0, MY - 2, 144.3, 133)),
-    );
+    out.push(part('armB', symIn('vinahandcopy3', -42, 16, 32, 40, {}, true)), part('head', MH.hairb));
     if (l.jump) out.push(part('shadow', sym('shdw', [-4, 126.9, 1.436, 1.366])));
     return out;
   },
@@ -185,7 +184,10 @@ function laughing(f: Friend, frames: number, mid: number, mouth: number, turn: n
   });
 }
 
-function thanks(f: Friend, voice: string, caption?: Kid): ClipDef {
+/** Where a thank-you caption opens: over its speaker, in the row the bow's three captions share. */
+const CAPTION_OPEN: Pose = { dx: -36.9, dy: -6.6, sx: 0.53 / 0.16, sy: 0.53 / 0.16, alpha: 1 };
+
+function thanks(f: Friend, voice: string, caption?: Kid, captionOpen: Pose = CAPTION_OPEN): ClipDef {
   const open: Record<string, Pose> = {
     ...all(HEADS, { dx: -12, dy: 4, rot: -8 }),
     armF: { rot: -15 },
@@ -195,7 +197,7 @@ function thanks(f: Friend, voice: string, caption?: Kid): ClipDef {
     foreB: { rot: 30, dx: -10, dy: -6 },
     handB: { rot: 14, dx: -14, dy: -8 },
     body: { rot: -1.1 },
-    caption: { dx: -36.9, dy: -6.6, sx: 0.53 / 0.16, sy: 0.53 / 0.16, alpha: 1 },
+    caption: captionOpen,
   };
   return rigClip(
     55,
@@ -360,7 +362,15 @@ const jakeBox = sym('texbjacke', [-3, -150, 0.159, 0.159, 0, 0, 180], { ...singl
 
 export const Mc_JacknomalD = idle(JAKE, 25, 12, 2.2, 0.4);
 export const Mc_JacklaughD = laughing(JAKE, 13, 6, 1, 2.7);
-export const Mc_JackThankyouevery1 = thanks(JAKE, 'JakeThankyoueveryone', jakeBox);
+// At the final bow Jake's, Mia's and the heroine's thank-yous open side by side,
+// lettered at one size, above the three of them.
+export const Mc_JackThankyouevery1 = thanks(JAKE, 'JakeThankyoueveryone', jakeBox, {
+  ...CAPTION_OPEN,
+  dx: -6.1,
+  dy: -7.8,
+  sx: 2.766,
+  sy: 2.766,
+});
 export const Mc_Jackcleanourteeth = teeth(JAKE, 30, 6, 5);
 export const Mc_Jackbyebye = { ...wave(JAKE, 75, 2, [[[13, 20, 26, 32, 39], 47]]), labels: { Loop: 46, End: 61 } };
 export const Mc_Jackjump = { ...jump(JAKE, 51, [0, 10], [2, 11], true), labels: { jMP: 40 } };
@@ -406,7 +416,13 @@ const miaBox = sym('texbjacke', [-17.3, -126.1, 0.16, 0.16, 0, 0, 180], { ...sin
 
 export const vinanormalDcopy = idle(MIA, 23, 11, 1.7, 2);
 export const vinahappyDcopy = laughing(MIA, 13, 6, 3, 4.7);
-export const vinanormalThankyouevery = thanks(MIA, 'MiaThankYoueveryone', miaBox);
+export const vinanormalThankyouevery = thanks(MIA, 'MiaThankYoueveryone', miaBox, {
+  ...CAPTION_OPEN,
+  dx: -53.1,
+  dy: -75.5,
+  sx: 3.614,
+  sy: 3.614,
+});
 export const vinacleanourteeth = teeth(MIA, 35, 3, 7);
 export const vinabyebye = wave(MIA, 75, 12, [[[13, 25, 37, 49, 61], 69]]);
 export const vinaclod = cold(MIA, 70, 14, 54, 63);

@@ -222,6 +222,9 @@ export const Babyjump = rigClip(55, jumpParts(), {
 
 // ---------------------------------------------------------------- the thank-you
 
+/** Her thank-you at the final bow opens beside Mia's and Jake's, at their lettering's size. */
+const THANKS_OPEN = { dx: 38.8, dy: -176.6, sx: 5.079, sy: 5.079, alpha: 1 };
+
 export const VeruThankyouevery = rigClip(
   55,
   standing({ caption: true, talk: 1 }),
@@ -236,7 +239,7 @@ export const VeruThankyouevery = rigClip(
       foreB: { rot: -45.2, dx: 4 },
       handA: { dx: -38.9, dy: -8, rot: 43.5, frame: 8 },
       handB: { dx: 32, dy: -8, rot: -45.2, frame: 8 },
-      caption: { dx: 86.8, dy: -4.9, sx: 1.05 / 0.315, sy: 1.05 / 0.315, alpha: 1 },
+      caption: THANKS_OPEN,
       mouth: { off: true },
       talk: { dx: -10, dy: 8, rot: -6.9, off: false, frame: 1 },
     },
@@ -249,7 +252,7 @@ export const VeruThankyouevery = rigClip(
       foreB: { rot: -45.2, dx: 4 },
       handA: { dx: -38.9, dy: -8, rot: 43.5 },
       handB: { dx: 32, dy: -8, rot: -45.2 },
-      caption: { dx: 86.8, dy: -4.9, sx: 1.05 / 0.315, sy: 1.05 / 0.315, alpha: 1 },
+      caption: THANKS_OPEN,
       talk: { off: true },
       mouth: { off: false },
     },

@@ -7,6 +7,7 @@ import type { ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { listsFrom } from '../characters/kit';
 import { G } from '../game';
 import { linkRowLayer } from '../screens/linkrow';
+import { PAN, PAN_AT } from './car';
 import { stepChild } from './stage';
 
 const stop = (c: { stop(): void }): void => c.stop();
@@ -169,6 +170,10 @@ const w = (x: number, y: number, s = 1): number[] => [
   s,
   s,
 ];
+/** Stage place of the ride's scenery `carview`. */
+const CARVIEW = { x: 1882, y: 222, s: 0.902 };
+/** The panorama's registration on the stage at its school end, where the ride stopped it. */
+const SCHOOL_END = CARVIEW.x + CARVIEW.s * (PAN_AT[0] - PAN);
 const wm = (x: number, y: number, s: number): number[] => [...w(x, y, s), 0, 0, 180];
 
 /** The street's left edge in the wipe, frame by frame: the street shrinks to nothing by frame 9. */
@@ -192,7 +197,7 @@ export const HometoSchool = clip({
       content: listsFrom(11, { 0: [1, 0], 10: [] }),
       masked: true,
     }),
-    layer([sym('road', w(426, 420)), sym('Symbol4', w(-1004.2, 197.9)), sym('_811', w(-3.2, 86.7, 1.26))], {
+    layer([sym('road', w(426, 420)), sym('Symbol4', w(SCHOOL_END, 197.9)), sym('_811', w(-3.2, 86.7, 1.26))], {
       content: listsFrom(11, { 0: [2, 1, 0], 10: [] }),
       masked: true,
     }),
@@ -218,10 +223,11 @@ const on = (fs: number[], kid: Kid): LayerDef => layer([kid], { content: frames(
 export const STAGE = {
   curtain: [405.2, 204.3, 1.081, 0.997],
   teacher: [405.5, 254.9, 0.674, 0.674, 0, 0, 0, 59.1, 180.6],
-  nelbi1: [338, 330, 0.37, 0.37],
-  jake1: [248, 318, 0.66, 0.66, 0, 0, 180],
-  mia1: [452, 306, 0.56, 0.56, 0, 0, 180],
-  akito1: [556, 286, 0.56, 0.56, 0, 0, 180],
+  // the class line-up, left to right: Jake, Mia, the heroine, Akito (the bow of level 5 keeps that order)
+  jake1: [235.5, 327.8, 0.845, 0.845, 0, 0, 180],
+  mia1: [318.3, 318.5, 0.643, 0.643, 0, 0, 180],
+  nelbi1: [416.7, 329.9, 0.412, 0.412],
+  akito1: [538.3, 323.6, 0.674, 0.674, 0, 0, 180],
 } as const;
 
 export const Step4 = clip({
@@ -257,7 +263,7 @@ export const Step4 = clip({
     on([0], named('carnelbi', 'Mc_Babystnout', [240, 290, 0.312, 0.312])),
     on([0], named('carmom', 'Mc_momstp2out', [295, 173, 0.714, 0.714])),
     on([0], named('road', 'road', [426, 420, 0.902, 0.902])),
-    on([0], named('carview', 'Mc_bgpan', [1882, 222, 0.902, 0.902])),
+    on([0], named('carview', 'Mc_bgpan', [CARVIEW.x, CARVIEW.y, CARVIEW.s, CARVIEW.s])),
     on([1], sym('HometoSchool', [WIPE.x, WIPE.y, WIPE.s, WIPE.s])),
     // the stage, front first
     on([2], named('audience', 'audience', [400, 440, 0.902, 0.902])),

@@ -6,7 +6,7 @@
 // x is the stage's left.
 import { single, sym, synched } from '../../runtime/clipdata';
 import type { ChildProps, Kid } from '../../runtime/data';
-import { shadesGlintKid, shadesKid } from '../characters/jake-shades';
+import { shadesGlintKid, shadesKid, stageHead } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
 import { mix, type Pose, placed, props, type RigPart, turn } from './rig';
 
@@ -49,11 +49,13 @@ function neckPoint(p: Pose, along: number): readonly [number, number] {
 }
 
 const headKids = {
-  lips: sym('new_boy_00_lips', [4, -40, 1.2, 1.2]),
-  talk: sym('new_boy_00_lipscopy', [4, -40, 1.2, 1.2], synched(0)),
-  eyes: symIn('new_boy_00_eyeuse', -0.8, -78, 56),
-  head: sym('new_boy_00_head1copy2', [0, -66.6], single(0)),
+  lips: stageHead(sym('new_boy_00_lips', [4, -40, 1.2, 1.2])),
+  talk: stageHead(sym('new_boy_00_lipscopy', [4, -40, 1.2, 1.2], synched(0))),
+  eyes: stageHead(symIn('new_boy_00_eyeuse', -0.8, -78, 56)),
+  head: stageHead(sym('new_boy_00_head1copy2', [0, -66.6], single(0))),
 };
+const glint = () => stageHead(shadesGlintKid());
+const shades = () => stageHead(shadesKid());
 
 /** A head part: turned about the neck by the head angle, lifted with the body. */
 function headPlace(k: Kid) {
@@ -134,7 +136,7 @@ export function jakeParts(o: JakeRigOptions = {}): RigPart[] {
     palmIndex.set(pf, palmKids.length);
     palmKids.push(o.strumClip ? sym(o.strumClip, [0, 0, 0.9, 0.9]) : sym('Boy_pam_R1', [0, 0, 0.9, 0.9], single(pf)));
   }
-  const eyes = o.eyes ? symIn(o.eyes, -0.8, -78, 56) : headKids.eyes;
+  const eyes = o.eyes ? stageHead(symIn(o.eyes, -0.8, -78, 56)) : headKids.eyes;
   const fret = neckPoint(JAKE_REST, 0.55);
   const parts: RigPart[] = [
     // the fretting palm on the guitar's neck
@@ -151,8 +153,8 @@ export function jakeParts(o: JakeRigOptions = {}): RigPart[] {
       lists: mouthChanges.map(([f, m]) => [f, [mouthIndex.get(String(m)) ?? 0]] as const),
     },
     // his star sunglasses over the eyes
-    { kids: [placed(shadesGlintKid(), headPlace(shadesGlintKid())(JAKE_REST))], place: headPlace(shadesGlintKid()) },
-    { kids: [placed(shadesKid(), headPlace(shadesKid())(JAKE_REST))], place: headPlace(shadesKid()) },
+    { kids: [placed(glint(), headPlace(glint())(JAKE_REST))], place: headPlace(glint()) },
+    { kids: [placed(shades(), headPlace(shades())(JAKE_REST))], place: headPlace(shades()) },
     { kids: [placed(eyes, headPlace(eyes)(JAKE_REST))], place: headPlace(eyes) },
     {
       kids: palmKids.map((k) => placed(k, strumPlace('palm')(JAKE_REST))),

@@ -82,23 +82,44 @@ export function posedLayers(
       const steps: ChildStep[] = [];
       let prev = 0;
       let last = p0;
+      let lastPose: Pose = rest;
       for (const k of sorted) {
-        const p = part.place({ ...rest, ...k.pose });
+        const pose = { ...rest, ...k.pose };
+        const p = part.place(pose);
         if (k.f === 0) {
           if (!same(p, last)) steps.push([0, p]);
           last = p;
+          lastPose = pose;
           continue;
         }
         if (k.jump) {
           steps.push([k.f - prev]);
           steps.push([0, p]);
         } else if (same(p, last)) steps.push([k.f - prev]);
-        else steps.push(k.ease ? [k.f - prev, p, k.ease] : [k.f - prev, p]);
+        else if (k.ease) steps.push([k.f - prev, p, k.ease]);
+        else {
+          // a part that swings about a joint moves on its arc: a key every two frames on the way,
+          // so a raised arm's pieces stay joined (a straight line between two far keys cuts the corner)
+          for (let sub = 2; sub < k.f - prev; sub += 2) {
+            const q = sub / (k.f - prev);
+            const mid: Record<string, number> = {};
+            for (const key of Object.keys(pose))
+              mid[key] = (lastPose[key] ?? 0) + ((pose[key] ?? 0) - (lastPose[key] ?? 0)) * q;
+            steps.push([2, part.place(mid)]);
+          }
+          const done = Math.floor((k.f - prev - 1) / 2) * 2;
+          steps.push([k.f - prev - done, p]);
+        }
         prev = k.f;
         last = p;
+        lastPose = pose;
       }
       if (frames > prev) steps.push([frames - prev]);
-      layer.tweens = { 0: steps };
+      // a kid with a chain is on the display whatever the layer's list: the kids of a switched
+      // part each follow the part's chain, and come and go by it as the part's list switches them
+      layer.tweens = part.lists
+        ? Object.fromEntries(part.kids.map((_, i) => [i, switched(steps, p0, shownFrames(part, i, frames))]))
+        : { 0: steps };
     }
     if (part.lists) {
       const content: ContentStep[] = [];
@@ -113,6 +134,51 @@ export function posedLayers(
     }
     return layer as LayerDef;
   });
+}
+
+/** Whether the part's list shows kid `i`, by frame. */
+function shownFrames(part: RigPart, i: number, frames: number): boolean[] {
+  const out: boolean[] = [];
+  const lists = part.lists ?? [];
+  for (let f = 0; f < frames; f++) {
+    let shown = false;
+    for (const [from, list] of lists) if (from <= f) shown = list.includes(i);
+    out.push(shown);
+  }
+  return out;
+}
+
+/** A part's chain for one of its switched kids: the same moves, split where the kid comes on
+ *  or goes off (a split inside a move lands on the move's straight line). */
+function switched(steps: readonly ChildStep[], start: ChildProps, shown: readonly boolean[]): ChildStep[] {
+  const out: ChildStep[] = [[0, { off: !shown[0] }]];
+  const changes: number[] = [];
+  for (let f = 1; f < shown.length; f++) if (shown[f] !== shown[f - 1]) changes.push(f);
+  let t = 0;
+  let cur: ChildProps = start;
+  for (const step of steps) {
+    const [d, target, ease] = step as readonly [number, ChildProps?, number?];
+    if (d === 0) {
+      if (target) {
+        out.push([0, target]);
+        cur = { ...cur, ...target };
+      }
+      continue;
+    }
+    let from = t;
+    const end = { ...cur, ...(target ?? {}) };
+    for (const c of changes) {
+      if (c <= from || c > t + d) continue;
+      const mid = c === t + d ? end : mix(cur, end, (c - t) / d);
+      const props = { ...(target ? mid : {}), off: !shown[c] };
+      out.push(target && ease ? [c - from, props, ease] : [c - from, props]);
+      from = c;
+    }
+    if (from < t + d) out.push(target ? (ease ? [t + d - from, end, ease] : [t + d - from, end]) : [t + d - from]);
+    t += d;
+    cur = end;
+  }
+  return out;
 }
 
 export type Scripts = Record<number, FrameScript>;

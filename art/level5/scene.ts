@@ -15,7 +15,6 @@ export const Step5 = clip({
     linkRowLayer(), // 6-10
     layer([named('ohint', 'hintbubblenlb3', [1155.5, 16, 0.88, 0.88])]), // 11
     layer([named('hint', 'hintbubblenlb3', [949.6, -217.6, 0.88, 0.88, 0, 0, 180])]), // 12
-    layer([named('lighting', 'sprklight', [344.1, 228.5, 1, 1, 0, 0, 0, -278.7, -182.7])]), // 13
     layer([named('miaclouds', 'sky', [399.5, 12.3, 1.124, 1.124])]), // 14
     layer([sym('galafest', [394.6, -300.7, 0.902, 0.902])]), // 15
     layer([named('mikehit', 'hitArea', [601.2, 325.3, 0.403, 1.562])]), // 16
@@ -49,10 +48,12 @@ export const Step5 = clip({
     layer([named('akito1', 'Mc_Akitodrop', [408.4, 250, 0.84, 0.84, 0, 0, 180])]), // 44
     layer([named('leafakito', 'Mc_Hanging', [421, 42.4, 1, 1, 0, 0, 0, 0, 15.2])]), // 45
     layer([named('bucket22', 'Mc_soapywater', [408.5, 337.4, 1.015, 1.015])]), // 46
-    layer([named('rain', 'rain', [304.4, 104])]), // 47
     layer([sym('CLOUD', [682.8, 390.7, 0.769, 0.769, 0, 0, 180])]), // 48
     layer([sym('CLOUD', [140.8, 390.7, 0.769, 0.769])]), // 49
     layer([named('mia1', 'Mc_vinadressstep5', [410.4, 264.7, 0.62, 0.62, 0, 0, 180])]), // 50
+    // her rain and lightning fall behind Mia, so that neither crosses what she says
+    layer([named('rain', 'rain', [304.4, 104])]),
+    layer([named('lighting', 'sprklight', [344.1, 228.5, 1, 1, 0, 0, 0, -278.7, -182.7])]),
     layer([named('sheet1', 'wooodcopy', [503.2, 333.2, 0.57, 0.57, 0, 0, 0, -1.1, 8.3])]), // 51
     layer([named('sheet2', 'pipecopy', [502.7, 335.1, 0.575, 0.467])]), // 52
     layer([named('table1', 'Mc_objectappear', [723.9, 339.2, 1, 1, 0, 0, 0, -6, 0])]), // 53

@@ -170,6 +170,7 @@ export async function openTestPage(browser: Browser, base: string, setup: PageSe
 export async function openGame(browser: Browser, base: string, opts: GameOptions = {}): Promise<GamePage> {
   const { page, errors, lines } = await openTestPage(browser, base, {
     viewport: opts.viewport,
+    deviceScaleFactor: SHOTS_SCALE,
     controls: { seed: opts.seed, speed: opts.speed, manualClock: opts.manualClock, checkDrawing: opts.checkDrawing },
     path: opts.path,
   });
@@ -276,11 +277,18 @@ export function useGame(setup: GameSetup = {}): TestGame {
 
 /** Where the tests save screenshots for review by eye. */
 export const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots';
+/** The pixel ratio of the game pages (SHOTS_SCALE=2 takes the screenshots at 1600 x 960). */
+const SHOTS_SCALE = Number(process.env.SHOTS_SCALE) || undefined;
 
 /** Save the page as /tmp/shots/<name>.png. */
 export async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (process.env.CAPTION_LOG) {
+    const { captionLines } = await import('./captions');
+    const { appendFileSync } = await import('node:fs');
+    appendFileSync(process.env.CAPTION_LOG, `${JSON.stringify({ name, lines: await captionLines(page) })}\n`);
+  }
 }
 
 /** Run n ticks of the game clock (manual clock only). A screen change that

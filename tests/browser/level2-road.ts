@@ -3,6 +3,7 @@
 // play-through tests, each with its own seed; the phases go to /tmp/shots/.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { CAPTION_PX, untilCaption } from './captions';
 import { read, shot, tap, step as ticks, until } from './harness';
 import { hintUp, reach, tapOn } from './stage-taps';
 
@@ -189,7 +190,9 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   await dropOn(page, 'dropnelbi4', SHOP_FLOOR);
   expect(await read(page, `[${S}.nelbi4.currentLabel, ${S}.mom3.currentLabel]`)).toEqual(['lookherethere', 'normal_m']);
 
-  // 12. The mother's phone rings: carry her to the counter.
+  // 12. The mother's phone rings (she says so, readably): carry her to the counter.
+  expect((await untilCaption(page, 'My phone is ringing!', 600))?.px).toBeGreaterThanOrEqual(CAPTION_PX);
+  await shot(page, `${tag}-9b-phone-rings`);
   await asks(page, 'h_askcashier', 1500);
   await shot(page, `${tag}-10-phone`);
   await tapOn(page, 'mom3.momhit', MOM3);
@@ -297,8 +300,10 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   expect(await read(page, `[${carried}, ${S}.Dbaby.currentFrame]`)).toEqual(['Dbaby', 4]);
   await dropOn(page, 'dropkids', COUNTER);
   expect(await read(page, `[${S}.nelbi7.currentLabel, ${S}.mom4.currentLabel]`)).toEqual(['lookmom', 'donetalk']);
-  await ticks(page, 20);
+  expect((await untilCaption(page, 'Have you both found', 300))?.px).toBeGreaterThanOrEqual(CAPTION_PX);
   await shot(page, `${tag}-17-counter`);
+  expect((await untilCaption(page, 'Here is the card.', 600))?.px).toBeGreaterThanOrEqual(CAPTION_PX);
+  await shot(page, `${tag}-17b-card`);
   await asks(page, 'h_askcard', 2000);
   await tapOn(page, 'nelbi7.nelbihit', NELBI7);
   await asks(page, 'h_card', 900);

@@ -7,6 +7,7 @@
 // with the test-only seed and with other seeds; phases go to /tmp/shots/.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { CAPTION_PX, captionBoxes, captionLines, overlap } from './captions';
 import { openGame, read, shot, step, tap, until, useBrowser } from './harness';
 import { hintUp, ohintUp } from './stage-taps';
 
@@ -278,6 +279,13 @@ async function playLevel5(seed: number, shots: boolean): Promise<string[]> {
   await wait(page, `${S}.nelbi2.currentLabel === 'thanksall'`, 400);
   await step(page, 20);
   await snap('level5-closing-bow');
+  // the three thank-yous open side by side, lettered alike and at least at the game's caption size
+  const bow = captionBoxes(await captionLines(page));
+  expect(bow.map((c) => c.text).sort()).toEqual(Array(3).fill('Thank you everyone'));
+  const sizes = bow.map((c) => c.px);
+  expect(Math.min(...sizes)).toBeGreaterThanOrEqual(CAPTION_PX);
+  expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(1.05);
+  for (const [i, a] of bow.entries()) for (const b of bow.slice(i + 1)) expect(overlap(a.box, b.box)).toBe(false);
   await wait(page, 'w.levelUp != null', 600);
   await step(page, 40);
   await snap('level5-complete');

@@ -5,6 +5,7 @@
 // The phases are saved to /tmp/shots/.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { captionOver } from './captions';
 import { openGame, read, shot, tap, step as ticks, until, useBrowser } from './harness';
 import { ohintUp } from './stage-taps';
 
@@ -117,6 +118,8 @@ async function miaAct(page: Page, tag: string): Promise<void> {
   expect(await read(page, `${S}.mia1.currentLabel`)).toBe('raintalk');
   await ticks(page, 28);
   await shot(page, `level5-${tag}-8-rain`);
+  // the rain and the lightning fall behind what she says
+  expect(await captionOver(page, 'Rain, rain,', ['rain', 'lighting'])).toBe(true);
   await wait(page, `${S}.hand.currentFrame === 9`, 200, 'the hand at Mia');
   await tapAt(page, 'mia1.mhit');
   await wait(page, `${S}.hand.currentFrame === 13`, 100, 'the hand at the machine');

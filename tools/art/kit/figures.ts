@@ -1,11 +1,10 @@
 // Body pictures of the cast and the grown-ups' face and hand parts. A body
 // picture runs from the neck (under the face laid on it) down to the shoes
 // and fills its image; heads, arms and hands are their own pictures laid over
-// it. The teacher's eye parts are drawn in the coordinates of the eye clip
-// that lays them out, so that lids, lashes, whites and glasses line up.
+// it. The teacher's eye parts are in `teacher-head`.
 
 import { faceParts, hairFront, headOnly, type KidLook, looks, nelbiSkinFill, sideLit } from './characters';
-import { cloth, face, hair, ink, place, shade, skin, sparkle, tint } from './palette';
+import { cloth, face, ink, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
 
 const OUT = ink.outline;
@@ -57,11 +56,6 @@ function tall(d: Doc, px: number, maxAspect = Number.POSITIVE_INFINITY): { H: nu
   const W = H * aspect;
   d.view(W, H, 'none', -(W - 100) / 2, 0);
   return { H, ow: (px * H) / d.h };
-}
-
-/** A design box that is the picture's rectangle as its parent lays it: x, y and scale in the parent's space. */
-function placed(d: Doc, x: number, y: number, sx: number, sy = sx): void {
-  d.view(d.w * sx, d.h * sy, 'none', x, y);
 }
 
 /** A tube from a to b with rounded ends, outlined. */
@@ -545,209 +539,6 @@ export function threeQuarterFace(d: Doc, colour: string = skin.nelbi, px = 4): v
     el('ellipse', { cx: 24, cy: 66, rx: 9, ry: 6, fill: face.blush, 'fill-opacity': face.blushOpacity }),
     el('ellipse', { cx: 70, cy: 68, rx: 11, ry: 7, fill: face.blush, 'fill-opacity': face.blushOpacity }),
   );
-}
-
-// ---------------------------------------------------------------- the teacher's eye parts
-
-// Eye centres in the eye clip's space, and the round glasses around them.
-const EYE_L: Pt = [-22.4, 7.2];
-const EYE_R: Pt = [24.8, 7.2];
-const lidSkin = shade(skin.teacher, 0.08);
-
-/** Her round glasses: thin rims a little out from the eyes, so they never read as heavy lids. */
-function glasses(eyes: Pt[], ow: number): string {
-  let out = '';
-  for (const c of eyes)
-    out += el('path', {
-      d: ellipsePath(c[0], c[1] - 0.6, 15.6, 12.6),
-      fill: 'none',
-      ...line(ow * 0.85, cloth.glasses),
-    });
-  if (eyes.length === 2)
-    out += el('path', { d: 'M-6.8 4.4Q1.2 0 9.2 4.4', fill: 'none', ...line(ow * 0.85, cloth.glasses) });
-  return out;
-}
-
-/** An eye white of the teacher: a round oval, wide open (her clip's openings clip the pupils inside it). */
-/** Half widths of her whites (the right one inside the reach of its shut lid, which is laid narrower). */
-const WHITE_RX = (c: Pt) => (c === EYE_L ? 14.2 : 12.1);
-const WHITE = (c: Pt) => ellipsePath(c[0], c[1] + 0.2, WHITE_RX(c), 10.8);
-
-function glassesShine(eyes: Pt[]): string {
-  return eyes
-    .map((c) =>
-      el('path', {
-        d: `M${c[0] - 9} ${c[1] - 5}Q${c[0] - 5} ${c[1] - 9} ${c[0]} ${c[1] - 9.5}`,
-        fill: 'none',
-        stroke: '#FFFFFF',
-        'stroke-opacity': 0.7,
-        'stroke-width': 2.2,
-        'stroke-linecap': 'round',
-      }),
-    )
-    .join('');
-}
-
-/** The teacher's eye whites, under the pupils. */
-export function teacherWhites(d: Doc): void {
-  placed(d, -36.8, -4.4, 0.25);
-  for (const c of [EYE_L, EYE_R])
-    d.add(el('path', { d: WHITE(c), fill: '#FFFFFF', ...line(1.2, 'rgba(90,46,30,0.3)') }));
-}
-
-/** The lower lid line under both eyes, with the lower half of the glasses. */
-export function teacherLowerLids(d: Doc): void {
-  placed(d, -37.1, 6.7, 0.198, 0.19);
-  for (const c of [EYE_L, EYE_R]) {
-    const hw = c === EYE_L ? 13 : 11.5;
-    const rx = WHITE_RX(c);
-    // below the lower lid the eye is skin: whatever of the white or the pupils lies lower (and, through
-    // a blink, below the shut lids' reach) is covered, so the lid line is the eye's true bottom
-    const below = `M${c[0] - hw - 3} ${c[1] + 3}L${c[0] - hw} ${c[1] + 3}Q${c[0]} ${c[1] + 14} ${c[0] + hw} ${c[1] + 3}L${c[0] + hw + 3} ${c[1] + 3}V${c[1] + 13}H${c[0] - hw - 3}Z`;
-    d.add(
-      g(
-        { 'clip-path': d.clip(el('path', { d: ellipsePath(c[0], c[1] + 0.2, rx + 1, 11.8) })) },
-        el('path', { d: below, fill: shade(skin.teacher, 0.02) }),
-      ),
-      el('path', {
-        d: `M${c[0] - hw} ${c[1] + 3}Q${c[0]} ${c[1] + 14} ${c[0] + hw} ${c[1] + 3}`,
-        fill: 'none',
-        // light, so her open eyes are not underlined into a squint
-        ...line(1.3, 'rgba(90,46,30,0.3)'),
-      }),
-    );
-  }
-  d.add(glasses([EYE_L, EYE_R], 2));
-}
-
-export type TeacherLid = 'open' | 'nearly' | 'halfL' | 'halfR' | 'closed';
-
-/** The teacher's lids over one or both eyes, with the glasses drawn on top so they stay through the blink. */
-export function teacherLids(d: Doc, kind: TeacherLid): void {
-  const ow = 2;
-  const lash = (c: Pt, y: number, curve: number, hw: number) =>
-    el('path', { d: `M${c[0] - hw} ${y}Q${c[0]} ${y - curve} ${c[0] + hw} ${y}`, fill: 'none', ...line(ow * 1.7) }) +
-    el('path', {
-      d: c === EYE_L ? `M${c[0] - hw} ${y}l-4 -3.5` : `M${c[0] + hw} ${y}l4 -3.5`,
-      fill: 'none',
-      ...line(ow * 1.8),
-    });
-  const cover = (c: Pt, down: number) => {
-    // the lid: skin over the almond's top, down to `down` (0 open .. 1 shut)
-    const hw = (c === EYE_L ? 14 : 12.2) + 1.5;
-    const y = c[1] - 12 + 24 * down;
-    return el('path', {
-      d: `M${c[0] - hw} ${c[1]}Q${c[0] - hw} ${c[1] - 15} ${c[0]} ${c[1] - 15}Q${c[0] + hw} ${c[1] - 15} ${c[0] + hw} ${c[1]}L${c[0] + hw} ${Math.max(c[1], y)}Q${c[0]} ${y + 4 * down} ${c[0] - hw} ${Math.max(c[1], y)}Z`,
-      fill: lit(d, lidSkin, 0.08),
-    });
-  };
-  const eyes: Pt[] = [];
-  switch (kind) {
-    case 'open':
-      placed(d, -42.7, -10.3, 0.245);
-      for (const c of [EYE_L, EYE_R]) {
-        // a thin lash line over the white's top, out to a small flick at the outer corner
-        const rx = WHITE_RX(c);
-        const out = c === EYE_L ? -1 : 1;
-        const y = c[1] + 0.2;
-        const inner = [c[0] - out * rx * 0.93, y - 10.8 * 0.37];
-        const outer = [c[0] + out * rx * 0.97, y - 10.8 * 0.25];
-        d.add(
-          el('path', {
-            d: `M${inner[0]} ${inner[1]}A${rx} 10.8 0 0 ${out > 0 ? 1 : 0} ${outer[0]} ${outer[1]}`,
-            fill: 'none',
-            ...line(ow * 0.9),
-          }),
-          el('path', { d: `M${outer[0]} ${outer[1]}l${out * 3} -2.4`, fill: 'none', ...line(ow * 0.8) }),
-        );
-        eyes.push(c);
-      }
-      break;
-    case 'nearly':
-      placed(d, -44, -10.8, 0.247, 0.252);
-      for (const c of [EYE_L, EYE_R]) {
-        const hw = c === EYE_L ? 14 : 12.2;
-        d.add(cover(c, 0.35), lash(c, c[1] - 1, 9, hw + 0.5));
-        eyes.push(c);
-      }
-      break;
-    case 'halfL':
-    case 'closed': {
-      // one eye, laid by its parent at (-26.3, 3.4) (half) or (-25.9, 3.3) (shut); drawn in that eye's own space
-      const at: Pt = kind === 'halfL' ? [-26.3, 3.4] : [-25.9, 3.3];
-      const local: Pt = [EYE_L[0] - at[0], EYE_L[1] - at[1]];
-      if (kind === 'halfL') placed(d, -17.8, -13.7, 0.2507, 0.2505);
-      else placed(d, -17.4, -14.1, 0.2496, 0.2509);
-      const hw = 15;
-      if (kind === 'halfL') {
-        d.add(
-          el('path', {
-            d: `M${local[0] - hw} ${local[1] + 1}Q${local[0] - hw} ${local[1] - 15} ${local[0]} ${local[1] - 15}Q${local[0] + hw} ${local[1] - 15} ${local[0] + hw} ${local[1] + 1}Q${local[0]} ${local[1] + 4} ${local[0] - hw} ${local[1] + 1}Z`,
-            fill: lit(d, lidSkin, 0.08),
-          }),
-          el('path', {
-            d: `M${local[0] - hw + 1} ${local[1] + 1}Q${local[0]} ${local[1] + 4} ${local[0] + hw - 1} ${local[1] + 1}`,
-            fill: 'none',
-            ...line(ow * 2.4),
-          }),
-        );
-      } else {
-        // shut: a smiling arch of lashes on the lid, so her closed eyes read happy (she says her praise
-        // with them shut), never sleepy
-        d.add(
-          el('path', { d: ellipsePath(local[0], local[1], hw, 11), fill: lit(d, lidSkin, 0.08) }),
-          el('path', {
-            d: `M${local[0] - hw + 2} ${local[1] + 4}Q${local[0]} ${local[1] - 7} ${local[0] + hw - 2} ${local[1] + 4}`,
-            fill: 'none',
-            ...line(ow * 2),
-          }),
-        );
-      }
-      d.add(glasses([local], ow), glassesShine([local]));
-      return;
-    }
-    case 'halfR': {
-      placed(d, 12.5, -10.5, 0.198, 0.197);
-      const c = EYE_R;
-      const hw = 13.5;
-      d.add(
-        el('path', {
-          d: `M${c[0] - hw} ${c[1] + 1}Q${c[0] - hw} ${c[1] - 15} ${c[0]} ${c[1] - 15}Q${c[0] + hw} ${c[1] - 15} ${c[0] + hw} ${c[1] + 1}Q${c[0]} ${c[1] + 4} ${c[0] - hw} ${c[1] + 1}Z`,
-          fill: lit(d, lidSkin, 0.08),
-        }),
-        el('path', {
-          d: `M${c[0] - hw + 1} ${c[1] + 1}Q${c[0]} ${c[1] + 4} ${c[0] + hw - 1} ${c[1] + 1}`,
-          fill: 'none',
-          ...line(ow * 2.4),
-        }),
-        glasses([c], ow),
-        glassesShine([c]),
-      );
-      return;
-    }
-  }
-  d.add(glasses(eyes, ow), glassesShine(eyes));
-}
-
-export type TeacherBrows = 'kids' | 'blink' | 'worried';
-
-/** The teacher's two brows in one picture: resting, lowered in the blink, or worried. */
-export function teacherBrows(d: Doc, kind: TeacherBrows): void {
-  d.view(100, 100, 'none');
-  const c = hair.teacher;
-  const brow = (x0: number, x1: number, y0: number, y1: number, lift: number) =>
-    el('path', {
-      d: `M${x0} ${y0}Q${(x0 + x1) / 2} ${Math.min(y0, y1) - lift} ${x1} ${y1}`,
-      fill: 'none',
-      stroke: c,
-      'stroke-width': kind === 'worried' ? 24 : kind === 'kids' ? 15 : 20,
-      'stroke-linecap': 'round',
-    });
-  if (kind === 'worried') d.add(brow(10, 40, 70, 30, 6), brow(62, 92, 30, 70, 6));
-  else if (kind === 'blink') d.add(brow(10, 42, 70, 70, 22), brow(60, 92, 70, 70, 22));
-  // at rest two soft, high arches clear above her glasses (the picture is long and low, so the arch
-  // rises nearly its whole height)
-  else d.add(brow(12, 40, 62, 60, 100), brow(62, 90, 60, 62, 100));
 }
 
 // ---------------------------------------------------------------- grown-ups' mouths

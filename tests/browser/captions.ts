@@ -1,0 +1,147 @@
+// What the speech captions show on the stage right now: each line of lettering
+// with its size in stage pixels and its box, read from the display list.
+import type { Page } from 'playwright-core';
+import { step } from './harness';
+
+/** The smallest lettering a speech caption may have on the 800 x 480 stage. */
+export const CAPTION_PX = 12;
+
+export interface CaptionLine {
+  text: string;
+  /** The lettering's size on the 800 x 480 stage. */
+  px: number;
+  /** Its box on the stage: left, top, right, bottom. */
+  box: [number, number, number, number];
+  /** How opaque it is drawn (a caption that grows in or out is faint). */
+  alpha: number;
+  /** Lines of one caption share this number. */
+  caption: number;
+}
+
+/** Every line of lettering that is drawn now, at least half opaque. */
+export async function captionLines(page: Page): Promise<CaptionLine[]> {
+  return page.evaluate(() => {
+    // biome-ignore lint/suspicious/noExplicitAny: the display list, read by shape
+    type Obj = any;
+    const out: CaptionLine[] = [];
+    const ctx = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+    const captions = new Map<Obj, number>();
+    const walk = (o: Obj, alpha: number): void => {
+      if (!o.visible) return;
+      const a = alpha * o.alpha;
+      if (a < 0.5) return;
+      if (typeof o.text === 'string' && typeof o.font === 'string' && o.text.trim()) {
+        const m = o.getConcatenatedMatrix();
+        const size = Number(/(\d+(?:\.\d+)?)px/.exec(o.font)?.[1] ?? 0);
+        // the lettering's own box, as its lines are drawn
+        ctx.font = o.font;
+        const lines: string[] = o.getLines();
+        const w = Math.max(...lines.map((l) => ctx.measureText(l).width));
+        const h = (lines.length - 1) * o.step() + size;
+        const x = o.textAlign === 'center' ? -w / 2 : o.textAlign === 'right' || o.textAlign === 'end' ? -w : 0;
+        const y =
+          o.textBaseline === 'top' || o.textBaseline === 'hanging'
+            ? 0
+            : o.textBaseline === 'middle'
+              ? -size / 2
+              : -size;
+        const xs: number[] = [];
+        const ys: number[] = [];
+        for (const [px, py] of [
+          [x, y],
+          [x + w, y],
+          [x, y + h],
+          [x + w, y + h],
+        ]) {
+          xs.push(m[0] * px + m[2] * py + m[4]);
+          ys.push(m[1] * px + m[3] * py + m[5]);
+        }
+        out.push({
+          text: o.text,
+          px: size * Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2])),
+          box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)],
+          alpha: a,
+          caption: captions.get(o.parent) ?? captions.set(o.parent, captions.size).size - 1,
+        });
+      }
+      for (const k of o.children ?? []) walk(k, a);
+    };
+    walk((window as Obj).stage, 1);
+    return out;
+  });
+}
+
+/** The boxes of the captions shown now (each the box round its lines), with their lettering's size. */
+export function captionBoxes(lines: readonly CaptionLine[]): { text: string; px: number; box: number[] }[] {
+  const out = new Map<number, { text: string; px: number; box: number[] }>();
+  for (const l of lines) {
+    const c = out.get(l.caption);
+    if (!c) out.set(l.caption, { text: l.text, px: l.px, box: [...l.box] });
+    else {
+      c.text += ` ${l.text}`;
+      c.px = Math.min(c.px, l.px);
+      c.box = [
+        Math.min(c.box[0], l.box[0]),
+        Math.min(c.box[1], l.box[1]),
+        Math.max(c.box[2], l.box[2]),
+        Math.max(c.box[3], l.box[3]),
+      ];
+    }
+  }
+  return [...out.values()];
+}
+
+/** Whether two stage boxes (left, top, right, bottom) share any point. */
+export function overlap(a: readonly number[], b: readonly number[]): boolean {
+  return a[0] < b[2] && b[0] < a[2] && a[1] < b[3] && b[1] < a[3];
+}
+
+/** Step the game clock a tick at a time until a caption holding `line` is shown
+ *  whole (fully opaque and at full size: two ticks alike); that caption, or null after `max` ticks. */
+export async function untilCaption(
+  page: Page,
+  line: string,
+  max: number,
+): Promise<{ text: string; px: number; box: number[] } | null> {
+  let last = '';
+  for (let i = 0; i < max; i++) {
+    const lines = await captionLines(page);
+    const mine = lines.find((l) => l.text === line && l.alpha > 0.99);
+    if (mine) {
+      const c = captionBoxes(lines.filter((l) => l.caption === mine.caption))[0];
+      const key = JSON.stringify(c);
+      if (key === last) return c;
+      last = key;
+    }
+    await step(page, 1);
+  }
+  return null;
+}
+
+/** Whether the caption holding `line` is drawn over every part of the clips at
+ *  these paths under the level (a path that is missing or hidden counts as under). */
+export async function captionOver(page: Page, line: string, paths: readonly string[]): Promise<boolean> {
+  return page.evaluate(
+    ([line, paths]) => {
+      // biome-ignore lint/suspicious/noExplicitAny: the display list, read by shape
+      type Obj = any;
+      const w = window as Obj;
+      const order = new Map<Obj, number>();
+      const walk = (o: Obj): void => {
+        if (!o.visible) return;
+        order.set(o, order.size);
+        for (const k of o.children ?? []) walk(k);
+      };
+      walk(w.stage);
+      const caption = [...order.keys()].find((o) => o.text === line);
+      if (!caption) return false;
+      const at = order.get(caption) as number;
+      const last = (o: Obj): number => Math.max(order.get(o) ?? -1, ...(o.children ?? []).map(last));
+      return (paths as string[]).every((p) => {
+        const o = p.split('.').reduce((x: Obj, k) => x?.[k], w.currentStep);
+        return !o || last(o) < at;
+      });
+    },
+    [line, paths] as const,
+  );
+}
