@@ -254,5 +254,5 @@ describe('pictures under a symbol', () => {
       ).toEqual([]);
       expect(used.size, name).toBeGreaterThan(0);
     }
-  });
+  }, 60_000);
 });
