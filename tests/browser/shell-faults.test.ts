@@ -232,7 +232,8 @@ describe('pictures and sounds that fail', () => {
         return [w.setting_open, w.welcome.BtnCredit.visible, w.welcome.BtnCredit.y];
       }),
     ).toEqual([true, true, 346]);
-    expect(requestsOf(/^\/images\/Bitmap3\.png$/)).toBe(3);
+    // the preload's three tries, and once more as the welcome screen was made ready
+    expect(requestsOf(/^\/images\/Bitmap3\.png$/)).toBe(4);
 
     // Into level 1 and its level-complete panel.
     await page.evaluate(() => (window as unknown as Win).createLevelInstruction());
