@@ -1,7 +1,9 @@
-import { cpSync, existsSync } from 'node:fs';
+import { cpSync, existsSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type Plugin } from 'vite';
-import { portalManifest } from './tools/portal-manifest';
+import { portalManifest } from './tools/portal-manifest.ts';
+
+const root = import.meta.dirname;
 
 /** The generated pictures and sounds are loaded at run time by the preload
  *  queue from "images/" and "sounds/": copy both folders beside the page. */
@@ -11,8 +13,8 @@ function copyAssets(): Plugin {
     apply: 'build',
     closeBundle() {
       for (const dir of ['images', 'sounds']) {
-        const from = resolve(__dirname, dir);
-        if (existsSync(from)) cpSync(from, resolve(__dirname, 'dist', dir), { recursive: true });
+        const from = resolve(root, dir);
+        if (existsSync(from)) cpSync(from, resolve(root, 'dist', dir), { recursive: true });
       }
     },
   };
@@ -34,10 +36,29 @@ function gameChunk(id: string): string | null {
   return null;
 }
 
+/** The load guard goes into each page as an inline script ahead of the
+ *  module scripts, where the page marks its place: it must run whichever of
+ *  them fails. Its comments stay in its source. */
+function loadGuard(): Plugin {
+  const mark = '<!-- load guard -->';
+  return {
+    name: 'galafest-load-guard',
+    transformIndexHtml(html) {
+      if (!html.includes(mark)) throw new Error(`a page without its ${mark}`);
+      const code = readFileSync(resolve(root, 'shell/load-guard.js'), 'utf8')
+        .split('\n')
+        .filter((line) => !line.trim().startsWith('//'))
+        .join('\n')
+        .trim();
+      return html.replace(mark, `<script>\n${code}\n</script>`);
+    },
+  };
+}
+
 export default defineConfig({
   base: './',
   publicDir: false,
-  plugins: [copyAssets(), portalManifest()],
+  plugins: [loadGuard(), copyAssets(), portalManifest()],
   build: {
     outDir: 'dist',
     emptyOutDir: true,
@@ -45,8 +66,8 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: {
       input: {
-        index: resolve(__dirname, 'index.html'),
-        portal: resolve(__dirname, 'portal.html'),
+        index: resolve(root, 'index.html'),
+        portal: resolve(root, 'portal.html'),
       },
       output: {
         codeSplitting: {

@@ -1,6 +1,8 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
 
+const root = import.meta.dirname;
+
 /** The pages that only the tests, the benchmark and the review tools open:
  *  built apart from the game into .cache/tools-dist/, never shipped. They
  *  load the game's pictures and sounds from dist/ (the harness serves both
@@ -17,10 +19,10 @@ export default defineConfig({
     assetsInlineLimit: 0,
     rollupOptions: {
       input: {
-        services: resolve(__dirname, 'tests/pages/services.html'),
-        runtimeLab: resolve(__dirname, 'tests/pages/runtime.html'),
-        bench: resolve(__dirname, 'tools/bench/bench.html'),
-        viewer: resolve(__dirname, 'tools/viewer/viewer.html'),
+        services: resolve(root, 'tests/pages/services.html'),
+        runtimeLab: resolve(root, 'tests/pages/runtime.html'),
+        bench: resolve(root, 'tools/bench/bench.html'),
+        viewer: resolve(root, 'tools/viewer/viewer.html'),
       },
     },
   },

@@ -232,6 +232,44 @@ describe('level-complete panel', () => {
     expect(music[0].inst.volume).toBe(1);
   });
 
+  /** The loops still playing (started and not stopped). */
+  const playing = () => r.sounds.filter((s) => s.loop && !s.inst.stopped).map((s) => s.id);
+
+  it.each([
+    ['Home, then Replay', ['BtnHome', 'BtnReplay'], 'welcome', ['WelcomeSound']],
+    ['Next, then Replay', ['BtnNext', 'BtnReplay'], 'tutorial', ['IngameSound3']],
+    ['Replay, then Home', ['BtnReplay', 'BtnHome'], 'step2', ['IngameSound2']],
+    ['Replay, then Next', ['BtnReplay', 'BtnNext'], 'step2', ['IngameSound2']],
+    ['Replay twice', ['BtnReplay', 'BtnReplay'], 'step2', ['IngameSound2']],
+  ] as const)(
+    '%s inside one press feedback: the first acts, and only its music plays, then and at the next level',
+    (_what, buttons, screen, music) => {
+      enterLevel(2);
+      finishLevel();
+      G.levelupLockUnlock();
+      const levelUp = G.levelUp as unknown as TestClip;
+      for (const b of buttons) {
+        click(levelUp, panel()[b], 'mousedown');
+        elapse(100);
+      }
+      elapse(300);
+      expect(G.currentScreen).toBe(G[screen]);
+      expect(playing()).toEqual(music);
+      expect(replayCalled()).toBe(false);
+      // On to the level that follows, by Play (from the welcome screen) and Start.
+      if (G.welcome) {
+        click(w(), w().BtnPlay);
+        elapse(200);
+      }
+      if (G.tutorial) {
+        const t = G.tutorial as unknown as TestClip;
+        click(t, t.BtnStart);
+        elapse(200);
+      }
+      expect(playing()).toEqual([`IngameSound${G.currentLevel}`]);
+    },
+  );
+
   it('Next after level 5 shows the win screen; Play Again waits 1800 ms', () => {
     G.levelupLockUnlock();
     G.currentLevel = 5;

@@ -14,7 +14,9 @@ type Handler = (e: PointerEventLike) => void;
 
 const LINK_ROW = ['BtnFacebook', 'BtnYouTube', 'BtnKWD', 'moreBtn', 'fullScreenBtn'];
 
-/** Replay was pressed: the next `startGame` restarts the level music. */
+/** Replay was pressed on the panel that shows: the `startGame` after its
+ *  feedback restarts the level music. The panel's removal by anything else
+ *  (Home or Next acting first) clears it, so a dropped Replay leaves nothing. */
 let isReplayCalled = false;
 export function replayCalled(): boolean {
   return isReplayCalled;
@@ -349,6 +351,7 @@ export function removeLevelInstruction(): void {
 // --- levels ---
 
 export function startGame(): void {
+  const replay = isReplayCalled;
   G.levelup = false;
   G.showHand = true;
   removeWelcome();
@@ -357,8 +360,8 @@ export function startGame(): void {
   removeLevelInstruction();
   removeStep();
   zeroCounters();
-  if (isReplayCalled) {
-    isReplayCalled = false;
+  if (replay) {
+    stopOtherMusic();
     decideMusic();
   }
   if (G.currentLevel >= 1 && G.currentLevel <= G.maxLevel) createStep(G.currentLevel as 1 | 2 | 3 | 4 | 5);
@@ -478,6 +481,7 @@ export function levelupLockUnlock(): void {
 }
 
 export function removeLevelUp(): void {
+  isReplayCalled = false;
   drop(G.levelUp, 'mousedown', onDown_LevelUp);
   G.levelUp = null;
   G.levelup = false;

@@ -52,8 +52,10 @@ export function innerId(b: GameClip | null | undefined): string | null {
   return child(b, 'hint')?.currentLabel ?? null;
 }
 
-/** Play a sound into a handle, with an optional instance volume. */
+/** Play a sound into a handle, with an optional instance volume. What the
+ *  handle held is stopped first: a handle never lets a playing sound go. */
 export function playInto(handle: SoundHandle, id: string, loop = false, volume?: number): void {
+  G.stopSound(G[handle]);
   const snd = G.playSound(id, loop ? -1 : false);
   if (snd && volume !== undefined) snd.volume = volume;
   G[handle] = snd;

@@ -80,6 +80,7 @@ function defineBitmap(id: string, width: number, height: number): void {
     constructor() {
       // The image is taken as the table holds it now; a later entry never reaches this instance.
       super(images[id] ?? null);
+      this.registeredSize = [width, height];
     }
   };
   setName(cls, id);

@@ -470,6 +470,10 @@ export function sizeOf(image: CanvasImageSource): { w: number; h: number } {
  *  Without an image it draws nothing. */
 export class Bitmap extends DisplayObject {
   image: CanvasImageSource | null;
+  /** The width and height the picture is registered with. While its image is
+   *  missing (its file failed to load) it takes presses over this box, so a
+   *  prop or button made of it can still be pressed. */
+  registeredSize: readonly [number, number] | null = null;
 
   constructor(image?: CanvasImageSource | null) {
     super();
@@ -489,10 +493,13 @@ export class Bitmap extends DisplayObject {
   }
 
   override hitTest(x: number, y: number): boolean {
-    if (!this.image) return false;
-    const { w, h } = sizeOf(this.image);
+    const { w, h } = this.image ? sizeOf(this.image) : { w: 0, h: 0 };
+    if (!w || !h) {
+      const size = this.registeredSize;
+      return !!size && x >= 0 && y >= 0 && x < size[0] && y < size[1];
+    }
     if (!(x >= 0 && y >= 0 && x < w && y < h)) return false;
-    const a = alphaAt(this.image, x, y);
+    const a = alphaAt(this.image as CanvasImageSource, x, y);
     return a < 0 ? true : a > 1;
   }
 }

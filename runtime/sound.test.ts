@@ -33,6 +33,13 @@ class FakeSource extends FakeNode {
 }
 class FakeContext {
   state = 'suspended';
+  currentTime = 0;
+  suspended = 0;
+  suspend() {
+    this.suspended++;
+    this.state = 'suspended';
+    return Promise.resolve();
+  }
   destination = new FakeNode();
   gains: FakeGain[] = [];
   sources: FakeSource[] = [];
@@ -144,5 +151,36 @@ describe('Sound', () => {
     target.dispatchEvent(new Event('touchend'));
     expect(ctx.state).toBe('running');
     remove();
+  });
+
+  it('waits with the game clock: a hold suspends what plays until the clock moves, and a song keeps its place', () => {
+    const { ctx, sound } = engine();
+    sound.register('Song', { duration: 60 } as AudioBuffer);
+    sound.register('Loop', { duration: 2 } as AudioBuffer);
+    // Never unlocked (no gesture yet): a hold neither suspends nor resumes anything.
+    sound.play('Song');
+    sound.hold();
+    expect(ctx.suspended).toBe(0);
+    sound.clockMoved();
+    expect(ctx.state).toBe('suspended');
+
+    ctx.state = 'running';
+    ctx.currentTime = 10;
+    const song = sound.play('Song');
+    const loop = sound.play('Loop', { loop: true });
+    ctx.currentTime = 13.5;
+    expect([song.position, loop.position]).toEqual([3500, 1500]);
+    expect(sound.playingIds().sort()).toEqual(['Loop', 'Song', 'Song']);
+    sound.hold();
+    sound.hold();
+    expect([ctx.state, ctx.suspended]).toEqual(['suspended', 1]);
+    sound.clockMoved();
+    expect(ctx.state).toBe('running');
+    // Resumed once: later moves of the clock leave the context alone.
+    ctx.state = 'suspended';
+    sound.clockMoved();
+    expect(ctx.state).toBe('suspended');
+    song.stop();
+    expect([song.position, sound.playingIds().sort()]).toEqual([0, ['Loop', 'Song']]);
   });
 });

@@ -3,6 +3,13 @@
 // one master gain, so instance volumes above 1 are real gain. Without an
 // AudioContext (or for an unknown id) play() returns a silent instance that
 // takes every call and never throws.
+//
+// Sounds keep step with the game clock: while the clock stands (the page
+// hidden or the app paused, when a phone holds the animation frames) `hold()`
+// suspends playback, and the clock's next move lets it go on, so a song and
+// the animation timed to it never drift apart.
+
+import { addClockHook } from './timers';
 
 export type PlayState = 'playing' | 'finished' | 'stopped' | 'interrupted' | 'failed';
 
@@ -39,13 +46,20 @@ export class SoundInstance {
   private source: AudioBufferSourceNode | null;
   private gain: GainNode | null;
   private onEnd: ((inst: SoundInstance) => void) | null;
+  private readonly clock: { readonly currentTime: number } | null;
+  private readonly startedAt: number;
 
   /** @internal Made by the sound engine. */
   constructor(
     id: string,
     loop: boolean,
     volume: number,
-    nodes?: { source: AudioBufferSourceNode; gain: GainNode; onEnd: (inst: SoundInstance) => void },
+    nodes?: {
+      source: AudioBufferSourceNode;
+      gain: GainNode;
+      onEnd: (inst: SoundInstance) => void;
+      clock: { readonly currentTime: number };
+    },
   ) {
     this.id = id;
     this.loop = loop;
@@ -53,10 +67,20 @@ export class SoundInstance {
     this.source = nodes?.source ?? null;
     this.gain = nodes?.gain ?? null;
     this.onEnd = nodes?.onEnd ?? null;
+    this.clock = nodes?.clock ?? null;
+    this.startedAt = this.clock?.currentTime ?? 0;
     this.playState = nodes ? 'playing' : 'failed';
     if (this.source) {
       this.source.onended = () => this.end('finished');
     }
+  }
+
+  /** Milliseconds played since the start (for a loop, into the current pass); 0 once ended. */
+  get position(): number {
+    if (this.playState !== 'playing' || !this.clock) return 0;
+    const ms = (this.clock.currentTime - this.startedAt) * 1000;
+    const length = (this.source?.buffer?.duration ?? 0) * 1000;
+    return this.loop && length > 0 ? ms % length : ms;
   }
 
   get volume(): number {
@@ -111,10 +135,35 @@ export class SoundEngine {
   private readonly playing = new Map<string, SoundInstance[]>();
   private vol = 1;
   private mute = false;
+  /** Playback is suspended until the game clock moves again. */
+  private held = false;
   private readonly makeContext: ContextFactory;
 
   constructor(makeContext: ContextFactory = defaultContext) {
     this.makeContext = makeContext;
+  }
+
+  /** The game clock stands still for a while (page hidden, app paused):
+   *  playback waits with it, from now until the clock's next move. */
+  hold(): void {
+    const ctx = this.ctx;
+    if (!ctx || this.held || ctx.state !== 'running') return;
+    this.held = true;
+    ctx.suspend?.().catch(() => {});
+  }
+
+  /** The game clock moved: playback held for it goes on. */
+  clockMoved(): void {
+    if (!this.held) return;
+    this.held = false;
+    this.ctx?.resume?.().catch(() => {});
+  }
+
+  /** The ids of the instances playing now, one entry per instance. */
+  playingIds(): string[] {
+    const ids: string[] = [];
+    for (const [id, list] of this.playing) for (const _ of list) ids.push(id);
+    return ids;
   }
 
   /** The audio context, made on first use; null where there is none. */
@@ -211,6 +260,7 @@ export class SoundEngine {
           const i = list.indexOf(done);
           if (i >= 0) list.splice(i, 1);
         },
+        clock: ctx,
       });
       list.push(inst);
       source.start(0);
@@ -250,5 +300,6 @@ export class SoundEngine {
   }
 }
 
-/** The game's one sound engine. */
+/** The game's one sound engine; playback held for the clock goes on when it moves. */
 export const Sound = new SoundEngine();
+addClockHook(() => Sound.clockMoved());

@@ -52,4 +52,35 @@ describe('Ticker', () => {
     g.__galafestStep?.(5);
     expect(n).toBe(5);
   });
+
+  it.each([
+    ['made up in part (at most four ticks)', false, 4],
+    ['not made up after a resync', true, 1],
+  ])('frames held for seconds are %s', (_what, resync, after) => {
+    vi.useFakeTimers({ toFake: ['performance', 'Date'] });
+    const frames: FrameRequestCallback[] = [];
+    const raf = globalThis as { requestAnimationFrame?: unknown; cancelAnimationFrame?: unknown };
+    raf.requestAnimationFrame = (cb: FrameRequestCallback) => frames.push(cb);
+    raf.cancelAnimationFrame = () => {};
+    const frame = (ms: number) => {
+      vi.advanceTimersByTime(ms);
+      frames.shift()?.(performance.now());
+    };
+    try {
+      let n = 0;
+      Ticker.onAdvance = () => {};
+      Ticker.on('tick', () => n++);
+      Ticker.start();
+      frame(1000 / 30 + 1);
+      expect(n).toBe(1);
+      // The page is hidden: no frame for five seconds.
+      vi.advanceTimersByTime(5000);
+      if (resync) Ticker.resync();
+      frame(1000 / 30 + 1);
+      expect(n - 1).toBe(after);
+    } finally {
+      delete raf.requestAnimationFrame;
+      delete raf.cancelAnimationFrame;
+    }
+  });
 });

@@ -141,6 +141,14 @@ export const Ticker = {
     handle = null;
   },
 
+  /** The animation frames were held (the page hidden, the app paused): the
+   *  time since the last frame is not owed, so the clock goes on from where
+   *  it stood, as the sounds held with it do. */
+  resync(): void {
+    last = wallNow();
+    owed = 0;
+  },
+
   /** Run `n` ticks now, one after the other. */
   step(n = 1): void {
     for (let i = 0; i < n; i++) runTick();

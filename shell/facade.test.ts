@@ -36,6 +36,25 @@ describe('one value under every name', () => {
     expect(handles.akitolaughSND).toBeNull();
   });
 
+  it('a handle never lets a playing sound go: a new instance stops the old one, clearing stops nothing', () => {
+    const made = (id: string) => ({
+      id,
+      stopped: 0,
+      volume: 1,
+      stop() {
+        this.stopped++;
+      },
+    });
+    const first = made('a');
+    const second = made('b');
+    G.laughSND = first;
+    G.laughSND = first; // the same instance again keeps playing
+    win.laughSND = second; // through window too
+    expect([first.stopped, second.stopped, handles.laughSND]).toEqual([1, 0, second]);
+    G.laughSND = null;
+    expect([second.stopped, G.laughSND]).toEqual([0, null]);
+  });
+
   it('the facade offers the shell operations', () => {
     expect(G.playSound).toBe(playSound);
     expect(G.mayRaiseVolume).toBe(mayRaiseVolume);

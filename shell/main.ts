@@ -18,6 +18,7 @@ import { useSoundEngine } from './sound';
 import {
   gotoFullScreen,
   init,
+  markScriptRunning,
   onDeviceReady,
   preventDrag,
   setBridge,
@@ -53,6 +54,8 @@ function cancelTouch(id: string, type: 'touchstart' | 'touchmove'): void {
 }
 
 function startPage(): void {
+  // Every module of the page has loaded and run: the load guard stops waiting.
+  markScriptRunning();
   joinFacade(window);
   installAds(window);
   installLinkRow(window);
@@ -94,6 +97,8 @@ function startPage(): void {
       memory: () => ({ pictures: pictureBytes(getImageTable()), sounds: Sound.decodedBytes() }),
       muted: () => Sound.muted,
       clock: () => now(),
+      /** The ids of the sounds playing now, one entry per instance. */
+      playing: () => Sound.playingIds(),
     };
   }
 

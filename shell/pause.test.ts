@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Ticker } from '../runtime/ticker';
 import { noteStageTick, resetControllerOps, setOpSources } from './controller-ops';
 import { page, resetFlags } from './globals';
 import { handleVisibilityChange, onPause, onResume, onTap } from './pause';
@@ -128,5 +129,27 @@ describe('page visibility', () => {
     onPause();
     handleVisibilityChange(false);
     expect([page.Paused, engine().volume]).toEqual([true, SILENT_VOLUME]);
+  });
+});
+
+describe('sounds held with the clock', () => {
+  it.each([
+    ['the page hidden and shown', () => handleVisibilityChange(true), () => handleVisibilityChange(false)],
+    ['the device paused and resumed', onPause, onResume],
+  ])('%s: playback is held on leaving, and the clock owes nothing for the time away', (_what, away, back) => {
+    const holds: number[] = [];
+    useSoundEngine({
+      volume: FULL_VOLUME,
+      muted: false,
+      play: () => ({ stop() {}, volume: 1 }),
+      hold: () => holds.push(1),
+    });
+    const resync = vi.spyOn(Ticker, 'resync');
+    started();
+    away();
+    expect([holds.length, resync.mock.calls.length]).toEqual([1, 0]);
+    back();
+    expect([holds.length, resync.mock.calls.length]).toEqual([1, 1]);
+    resync.mockRestore();
   });
 });

@@ -1,12 +1,23 @@
 // Pause, resume and the tap overlay. Leaving the foreground silences the game
 // and, during a running level, has the controller pause it under the overlay
 // "Tap anywhere to start"; coming back never resumes play by itself: only a
-// tap on the overlay does.
+// tap on the overlay does. While the app is away the sounds wait for the game
+// clock, which stands with the held animation frames, and coming back goes on
+// from where both stood.
 
+import { Ticker } from '../runtime/ticker';
 import { callController } from './controller-ops';
 import { dom } from './elements';
 import { page } from './globals';
-import { FULL_VOLUME, mayRaiseVolume, playSound, SILENT_VOLUME, setMasterMute, setMasterVolume } from './sound';
+import {
+  FULL_VOLUME,
+  holdSounds,
+  mayRaiseVolume,
+  playSound,
+  SILENT_VOLUME,
+  setMasterMute,
+  setMasterVolume,
+} from './sound';
 
 /** Where the overlay's picture goes while parked: far outside the box. */
 const PARKED_POSITION = '-9999px -9999px';
@@ -59,6 +70,7 @@ function mayPause(): boolean {
 /** The device has sent the app to the background. */
 export function onPause(): void {
   console.log('Pause::::::::::::::::');
+  holdSounds();
   setMasterMute(true);
   page.active = false;
   setMasterVolume(SILENT_VOLUME);
@@ -69,6 +81,9 @@ export function onPause(): void {
 /** The device has brought the app back. */
 export function onResume(): void {
   console.log('Resume::::::::::::::::');
+  // The frames held meanwhile are not made up: the clock goes on where it
+  // stood, as do the sounds held with it.
+  Ticker.resync();
   setMasterMute(false);
   setMasterVolume(SILENT_VOLUME);
   // The app is in the foreground again even while still loading, so that
@@ -86,11 +101,13 @@ export function onResume(): void {
  */
 export function handleVisibilityChange(hidden: boolean): void {
   if (hidden) {
+    holdSounds();
     page.active = false;
     setMasterVolume(SILENT_VOLUME);
     if (mayPause()) callController('callPause');
     return;
   }
+  Ticker.resync();
   page.active = true;
   if (mayRaiseVolume()) setMasterVolume(FULL_VOLUME);
 }

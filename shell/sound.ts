@@ -19,6 +19,8 @@ export interface SoundEngine {
   /** Play a registered id; an unknown id gives a silent instance. When the id
    *  has as many instances as it may, the earliest one is cut. */
   play(id: string, options: { loop?: boolean }): SoundInstanceLike;
+  /** Suspend playback until the game clock moves again. */
+  hold?(): void;
 }
 
 /** A stand-in until the real engine is installed: plays nothing. */
@@ -48,6 +50,12 @@ export function playSound(id: string, loop?: unknown): SoundInstanceLike {
 /** Stop the instance a handle holds; an empty handle is ignored. The caller clears its handle. */
 export function stopSound(snd: SoundHandle): void {
   if (snd) snd.stop();
+}
+
+/** The game clock is about to stand (page hidden, app paused): what plays
+ *  waits for it, so sounds and the animations timed to them stay in step. */
+export function holdSounds(): void {
+  engine.hold?.();
 }
 
 export function setMasterVolume(v: number): void {

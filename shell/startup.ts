@@ -191,7 +191,35 @@ export function clearOwnStore(): void {
 /** The loading display's text when start-up cannot go on. */
 export const LOAD_FAILURE_TEXT = 'Could not load the game. Tap to try again.';
 
+/** The record the page's load guard (its inline script) shares with this script. */
+interface LoadGuard {
+  running: boolean;
+  loaded: boolean;
+  failed: boolean;
+}
+
+function loadGuard(): LoadGuard | undefined {
+  return (globalThis as { galafestLoad?: LoadGuard }).galafestLoad;
+}
+
+/** The page's script has started: the load guard no longer waits for it. */
+export function markScriptRunning(): void {
+  const guard = loadGuard();
+  if (guard) guard.running = true;
+}
+
+/** The loading display has given way to the game: later faults are the game's own. */
+export function markLoaded(): void {
+  const guard = loadGuard();
+  if (guard) guard.loaded = true;
+}
+
 let startupFailed = false;
+
+/** Start-up has stopped, here or in the load guard: nothing more may start. */
+export function loadFailed(): boolean {
+  return startupFailed || loadGuard()?.failed === true;
+}
 
 /**
  * Start-up cannot go on (a script chunk, the library, the stage symbol or the
@@ -200,8 +228,10 @@ let startupFailed = false;
  */
 export function showLoadFailure(reason: string): void {
   console.log(`${reason}: start-up stops`);
-  if (startupFailed) return;
+  if (loadFailed()) return;
   startupFailed = true;
+  const guard = loadGuard();
+  if (guard) guard.failed = true;
   show(dom.canvas, false);
   show(dom.splashContainer, false);
   show(dom.preloader_nelbiContainer, true);
@@ -277,7 +307,7 @@ export function initGame(): void {
 /** The loaded fraction as a whole percentage: "Loading..." stands until the first call. */
 export function handleProgress(progress: number | ProgressEvent): void {
   // A start-up that has stopped keeps its message.
-  if (startupFailed) return;
+  if (loadFailed()) return;
   const pct =
     typeof progress === 'number'
       ? Math.floor(100 * progress)
@@ -333,7 +363,7 @@ export function handleComplete(): void {
   console.log('-- handleComplete called --');
   const p = platform;
   const mod = library;
-  if (!p) return;
+  if (!p || loadFailed()) return;
   if (!mod) {
     showLoadFailure('the symbol library did not load');
     return;
@@ -393,6 +423,8 @@ export function onClick(): void {
 function handOver(): void {
   handOverDue = false;
   whenControllerReady(() => {
+    if (loadFailed()) return;
+    markLoaded();
     callController('createWelcome');
     show(dom.canvas, true);
     later(() => {

@@ -2,8 +2,8 @@
 // portal page loads, from the same image and sound lists the app's page
 // loads, so both start-ups fetch the same files.
 import type { Plugin } from 'vite';
-import { pageManifest } from '../library/catalogue';
-import { sound_manifest } from '../shell/sound-list';
+import { pageManifest } from '../library/catalogue.ts';
+import { sound_manifest } from '../shell/sound-list.ts';
 
 export function manifestText(): string {
   const lists = {

@@ -65,15 +65,17 @@ const japni_lipscopy = runs(
 
 // ---------------------------------------------------------------- eyes
 
+// round, wide-open eyes with big dark pupils, as on the welcome screen
 const EX = 12.4;
 const EYE_W = 22;
-const EYE_H = 15;
+const EYE_H = 19;
 const OPEN = openingOfBox(0, 0.2, EYE_W, EYE_H);
 const openAt = ellipsePath(-EX, OPEN.cy, OPEN.rx, OPEN.ry) + ellipsePath(EX, OPEN.cy, OPEN.rx, OPEN.ry);
 const halfAt =
   lowerHalfPath(-EX, OPEN.cy + 1, OPEN.rx, OPEN.ry * 0.85) + lowerHalfPath(EX, OPEN.cy + 1, OPEN.rx, OPEN.ry * 0.85);
-const BROW_Y = -7.2;
-const PUPIL_Y = 1.2;
+const BROW_Y = -9.6;
+const PUPIL_Y = 1.4;
+const PUPIL_W = 12;
 
 type Lid = 0 | 1 | 2;
 interface AkitoEyes {
@@ -110,8 +112,8 @@ function akitoEyes(o: AkitoEyes): ClipDef {
 
   // Pupils, clipped by the eye openings.
   const rest = [
-    symIn('Symbol44', -EX + 0.5, PUPIL_Y, 7.5, undefined, {}, true),
-    symIn('Symbol44', EX + 0.5, PUPIL_Y, 7.5),
+    symIn('Symbol44', -EX + 0.5, PUPIL_Y, PUPIL_W, undefined, {}, true),
+    symIn('Symbol44', EX + 0.5, PUPIL_Y, PUPIL_W),
   ];
   const p0: Record<number, ChildProps> = {};
   const p1: Record<number, ChildProps> = {};
@@ -143,7 +145,7 @@ function akitoEyes(o: AkitoEyes): ClipDef {
 
   if (o.tears)
     layers.push({
-      kids: [symIn('sobingdrop', -EX, 8.5, 14), symIn('sobingdrop', EX, 8.5, 14, undefined, {}, true)],
+      kids: [symIn('sobingdrop', -EX, 10.5, 14), symIn('sobingdrop', EX, 10.5, 14, undefined, {}, true)],
     });
 
   const masks: Record<number, readonly [number, number, number] | null> =
@@ -222,3 +224,55 @@ export const akitoDefs: Record<string, ClipDef> = {
   japni_eyestense,
   japni_eyessobbing,
 };
+
+// ---------------------------------------------------------------- his head on the show's stage
+
+/** The width of Akito's face wherever he stands on the school stage: his head against his
+ *  body is the classroom's and the welcome screen's (a third of his height), so he is one boy
+ *  in every level. */
+export const AKITO_FACE_W = 97;
+
+/** A head part's centre and width. */
+export type HeadPlace = readonly [cx: number, cy: number, w: number];
+
+/** Where each part of his head lies about the face's centre (cx, cy), as in the classroom:
+ *  the fringe a little wider than the face, reaching down its sides, the back hair round it,
+ *  the eyes just above the middle and the mouth low. */
+export function akitoHead(cx: number, cy: number, w = AKITO_FACE_W): Record<AkitoHeadPart, HeadPlace> {
+  const r = (v: number) => Math.round(v * 10) / 10;
+  return {
+    eyes: [r(cx + 0.7), r(cy - w * 0.03), r(w * 0.62)],
+    hairf: [cx, r(cy - w * 0.3), r(w * 1.02)],
+    face: [cx, cy, w],
+    hairb: [cx, r(cy - w * 0.12), r(w * 1.15)],
+    mouth: [cx, r(cy + w * 0.28), r(w * 0.28)],
+    talk: [cx, r(cy + w * 0.28), r(w * 0.29)],
+  };
+}
+export type AkitoHeadPart = 'eyes' | 'hairf' | 'face' | 'hairb' | 'mouth' | 'talk';
+
+/** Symbol names of his head parts (the eyes are the caller's). */
+export const AKITO_HEAD_SYMBOLS: Record<Exclude<AkitoHeadPart, 'eyes'>, string> = {
+  hairf: 'japni_hairf',
+  face: 'japni_face',
+  hairb: 'Japni_hairb',
+  mouth: 'japni_lips',
+  talk: 'japni_lipscopy',
+};
+
+/** A head part as a kid fitted to its place. */
+export function akitoHeadKid(
+  part: AkitoHeadPart,
+  at: Record<AkitoHeadPart, HeadPlace>,
+  sym: string = part === 'eyes' ? 'japni_eyestable' : AKITO_HEAD_SYMBOLS[part],
+  extra: Partial<Kid> = {},
+): Kid {
+  const [cx, cy, w] = at[part];
+  return symIn(sym, cx, cy, w, undefined, extra);
+}
+
+/** His body picture on the stage, standing on his shadow: its base's middle at (0, 118), drawn
+ *  at its own proportions (a stretched picture gives him legs twice as long as a child's). */
+export const AKITO_BODY: readonly [number, number, number, number, number, number, number, number, number] = [
+  0, 118, 0.95, 0.95, 0, 0, 0, 55.75, 170,
+];

@@ -5,8 +5,10 @@
 import { sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
+import { AKITO_BODY, akitoHead, akitoHeadKid } from './akito';
 import { shadesGlintKid, shadesKid } from './jake-shades';
 import { keysFrom, symIn } from './kit';
+import { miaHead } from './mia';
 
 const FRAMES = 50;
 
@@ -115,20 +117,20 @@ const Mc_Jackheadmoving = headLoop(
 
 // ---------------------------------------------------------------- Mia in the rainbow costume
 
-const Mia_FACE_Y = -62;
+const MH = miaHead(-62);
 const vinaheadmove2 = headLoop(
   [
-    head(symIn('vinahairf', 0, Mia_FACE_Y - 30, 100.7, 72.3)),
-    head(symIn('vinagirleyesdowncopy', -10, Mia_FACE_Y + 2, 62, undefined, {}, true)),
-    head(symIn('girllipscopy', 0, Mia_FACE_Y + 32, 20, undefined, single(0), true)),
-    head(symIn('vinaface', 0, Mia_FACE_Y, 104.3, 103.6)),
+    head(MH.hairf),
+    head(MH.eyes()),
+    head(MH.mouth('girllipscopy', single(0))),
+    head(MH.face),
     { kid: symIn('ranbowcopy', 0, 38, 110.9, 86.1), role: 'rainbow' },
     limb(symIn('girlhandcopy', -52, 62, 24.8, 59, {}, true)),
     limb(symIn('vinahandcopy3', 42, 16, 32, 40)),
     limb(symIn('girlhandcopy', 52, 62, 24.8, 59)),
     { kid: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]), role: 'body' },
     limb(symIn('vinahandcopy3', -42, 16, 32, 40, {}, true)),
-    head(symIn('vinahairb', 0, Mia_FACE_Y - 2, 144.3, 133)),
+    head(MH.hairb),
   ],
   {
     keys: FRIEND_KEYS,
@@ -141,21 +143,21 @@ const vinaheadmove2 = headLoop(
 
 // ---------------------------------------------------------------- Akito in the water-drop costume
 
-const AKITO_FACE_Y = -70;
+const AH = akitoHead(6, -76);
 const Japni_headmoving = headLoop(
   [
     limb(symIn('Japni_pam', 58, 66, 20.3, 22.3, single(1))),
-    head(symIn('japni_lipscopy', 6, AKITO_FACE_Y + 24, 24.2)),
+    head(akitoHeadKid('talk', AH, 'japni_lipscopy', single(0))),
     limb(symIn('Japni_pam', -58, 66, 20.3, 22.3, single(1), true)),
     limb(symIn('Japni_hand', -55, 46, 32.4, 45, {}, true)),
-    head(symIn('japni_eyestable', 6.7, AKITO_FACE_Y - 2, 49.5)),
-    head(symIn('japni_hairf', 6, AKITO_FACE_Y - 28, 78.1, 50)),
-    head(symIn('japni_face', 6, AKITO_FACE_Y, 84.2, 84.2)),
-    head(symIn('Japni_hairb', 6, AKITO_FACE_Y - 18, 97, 70.5)),
+    head(akitoHeadKid('eyes', AH)),
+    head(akitoHeadKid('hairf', AH)),
+    head(akitoHeadKid('face', AH)),
+    head(akitoHeadKid('hairb', AH)),
     limb(symIn('Japni_hand', 55, 46, 32.4, 45)),
     { kid: symIn('wtrdrop', 0, -35, 184.1, 267.8), role: 'drop' },
     limb(symIn('Japni_armcopy', -45, 10, 42.9, 49.5, {}, true)),
-    { kid: sym('Symbol171', [0, 45, 1.115, 1.7, 0, 0, 0, 50, 50]), role: 'body' },
+    { kid: sym('Symbol171', [...AKITO_BODY]), role: 'body' },
     limb(symIn('Japni_armcopy', 45, 10, 42.9, 49.5)),
   ],
   {

@@ -61,15 +61,18 @@ const girllipscopy = runs(29, [
 
 // ---------------------------------------------------------------- eyes
 
+// round, wide-open eyes with big irises, as on the welcome screen
 const EX = 28;
 const EYE_W = 40;
-const EYE_H = 27;
+const EYE_H = 31;
 // The eye opening of the open eye picture (the same for both eyes).
 const OPEN = openingOfBox(0, 0, EYE_W, EYE_H);
 const openings = ellipsePath(-EX, OPEN.cy, OPEN.rx, OPEN.ry) + ellipsePath(EX, OPEN.cy, OPEN.rx, OPEN.ry);
 const halves = lowerHalfPath(-EX, OPEN.cy, OPEN.rx, OPEN.ry * 0.9) + lowerHalfPath(EX, OPEN.cy, OPEN.rx, OPEN.ry * 0.9);
 
 type Lid = 0 | 1 | 2;
+const IRIS_W = 20;
+
 export interface MiaEyes {
   frames: number;
   lids: Record<number, Lid>;
@@ -80,14 +83,14 @@ export interface MiaEyes {
   browDips: Record<number, readonly [ChildProps, ChildProps]>;
 }
 
-const BROW_Y = -19;
+const BROW_Y = -21;
 
 export function miaEyes(o: MiaEyes): ClipDef {
   const { frames } = o;
   const layers: LayerDef[] = [];
   if (o.tears)
     layers.push({
-      kids: [symIn('sobingdrop', -EX, 16, 24), symIn('sobingdrop', EX, 16, 24, undefined, {}, true)],
+      kids: [symIn('sobingdrop', -EX, 18, 24), symIn('sobingdrop', EX, 18, 24, undefined, {}, true)],
     });
   const brows: Kid[] = o.worried
     ? [
@@ -106,7 +109,7 @@ export function miaEyes(o: MiaEyes): ClipDef {
 
   const i0: Record<number, ChildProps> = {};
   const i1: Record<number, ChildProps> = {};
-  const iris = (at: readonly [number, number]): Kid => symIn('Symbol51', at[0], at[1], 15);
+  const iris = (at: readonly [number, number]): Kid => symIn('Symbol51', at[0], at[1], IRIS_W);
   const place = (at: readonly [number, number]): ChildProps => {
     const t = iris(at).t ?? [];
     return { x: t[0], y: t[1] };
@@ -145,9 +148,11 @@ const REST: readonly [readonly [number, number], readonly [number, number]] = [
   [-EX, IRIS_Y],
   [EX, IRIS_Y],
 ];
+// her gaze on the stage: a little down towards the audience and hardly aside, so both irises stay
+// round in the middle of their whites (pushed to a corner they read as a bored side glance)
 export const DOWN: readonly [readonly [number, number], readonly [number, number]] = [
-  [REST[0][0] - 5.7, IRIS_Y + 1.7],
-  [REST[1][0] - 5.7, IRIS_Y + 1.7],
+  [REST[0][0] - 1, IRIS_Y + 0.6],
+  [REST[1][0] - 1, IRIS_Y + 0.6],
 ];
 
 const vinagirleyesdowncopy = miaEyes({
@@ -216,3 +221,23 @@ export const miaDefs: Record<string, ClipDef> = {
   vinagirleyeswatchtense,
   vinagirleyessobbing,
 };
+
+// ---------------------------------------------------------------- her head on the show's stage
+
+/** Her eye clips' scale on the stage: eyes as large in her face as in the classroom and on the
+ *  welcome screen (every eye clip at one scale, whatever its registered bounds). */
+const STAGE_EYES = 0.9;
+/** Her mouth's width on the stage: a smile as wide as the classroom's, not a squiggle. */
+const STAGE_MOUTH = 28;
+
+/** Mia's head parts on the school stage about her face's centre (0, cy), mirrored as her
+ *  stage clips lay her: the hair in front, the eyes, the mouth, the face, the hair behind. */
+export const miaHead = (cy: number) => ({
+  hairf: symIn('vinahairf', 0, cy - 32, 106.4),
+  eyes: (name = 'vinagirleyesdowncopy', extra: Partial<Kid> = {}): Kid =>
+    sym(name, [0, cy - 3, STAGE_EYES, STAGE_EYES, 0, 0, 180], extra),
+  mouth: (name = 'girllips', extra: Partial<Kid> = {}): Kid =>
+    symIn(name, 0, cy + 31, STAGE_MOUTH, undefined, extra, true),
+  face: symIn('vinaface', 0, cy, 104.3, 103.6),
+  hairb: symIn('vinahairb', 0, cy - 2, 144.3, 133),
+});

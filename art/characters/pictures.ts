@@ -41,7 +41,7 @@ import {
   socketOver,
   socketShadow,
 } from '../../tools/art/kit/lids';
-import { motherUpperArm } from '../../tools/art/kit/mother-arms';
+import { motherFingersRound, motherHand, motherThumbTip, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { type MotherHeadParts, motherHeadMarkup } from '../../tools/art/kit/mother-head';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import {
@@ -444,7 +444,6 @@ const palms: [string, string[]][] = [
   ],
   [skin.mia, ['_36', '_558', '_296', '_715', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724']],
   [skin.akito, ['_54', '_298', '_561', '_732', '_297', '_716', '_804', '_464pngcopy']],
-  [skin.mother, ['_304', '_785', '_784', '_708', '_713', '_712', '_711']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
 // the friends' brushing palms (the tooth-brush dance and the rhyme's teeth-brushing) hold a tooth-brush
@@ -461,7 +460,20 @@ pictures._303 = (d) =>
     sleeve: cloth.motherNewDress,
     dark: cloth.motherNewDressDark,
   });
-pictures._860 = (d) => handPose(d, 'grip', skin.mother);
+// her hands: the front one (mh2) hangs with its wrist at the bottom of its picture (her poses turn
+// it over), the back one (hand_3) from the top right corner; the thumbs lie towards her body
+const FRONT_WRIST = { wrist: [0.5, 0.96], thumb: 'left' } as const;
+const BACK_WRIST = { wrist: [0.78, 0.05], thumb: 'left' } as const;
+pictures._860 = (d) => motherHand(d, 'grip', FRONT_WRIST);
+for (const id of ['_306', '_349']) pictures[id] = (d) => motherHand(d, 'hang', FRONT_WRIST);
+pictures._304 = (d) => motherHand(d, 'hang', BACK_WRIST);
+pictures._785 = (d) => motherHand(d, 'open', BACK_WRIST);
+pictures._784 = (d) => motherHand(d, 'grip', BACK_WRIST);
+pictures._708 = (d) => motherHand(d, 'wave', { wrist: [0.6, 0.05], thumb: 'right' });
+// round the juice glass: the palm and thumb behind it, the curled fingers and the thumb's tip before it
+pictures._713 = (d) => motherHand(d, 'grip', BACK_WRIST);
+pictures._712 = (d) => motherFingersRound(d);
+pictures._711 = (d) => motherThumbTip(d);
 
 // Akito's, Mia's, Jake's and the mother's eye pictures
 // his eye clips lay the sockets mirrored, so the lash flick is drawn on the left to reach his outer
@@ -540,7 +552,6 @@ pictures._57 = (d) => bareArm(d, skin.akito, cloth.akitoTop);
 pictures._445 = (d) => plainHand(d, skin.jake);
 for (const id of ['_452', '_453']) pictures[id] = (d) => bareArm(d, skin.jake, cloth.rockJacket);
 for (const id of ['_717', '_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
-for (const id of ['_306', '_349']) pictures[id] = (d) => plainHand(d, skin.mother);
 pictures._344 = (d) => mouth(d, 'closedSmile');
 pictures._342 = (d) => mouth(d, 'openSmile');
 pictures._658 = (d) => mouth(d, 'tense');

@@ -10,6 +10,7 @@ import {
   g,
   groundShadow,
   heartBalloon,
+  inset,
   jake,
   type KidLook,
   kid,
@@ -290,13 +291,14 @@ Object.assign(pictures, {
   _28: (d: Doc) => mouth(d, 'o', 7),
   _15pngcopy: (d: Doc) => mouth(d, 'talkWide', 7),
   // bubble pictures: the floor, and each child with the drawn chit
-  cxvf: (d: Doc) =>
+  cxvf: inset((d: Doc) =>
     floorPicture(d, [
       g({ transform: translate(-105, 40, 0.42) }, jake(d, { pose: 'stand' })),
       g({ transform: translate(-35, 46, 0.42) }, nelbi(d, { pose: 'stand' })),
       g({ transform: translate(35, 40, 0.42) }, mia(d, { pose: 'stand' })),
       g({ transform: translate(105, 46, 0.42) }, akito(d, { pose: 'stand' })),
     ]),
+  ),
   bgfhyj: (d: Doc) => chitPortrait(d, nelbi(d, { pose: 'wave' })),
   cdsdfg: (d: Doc) => chitPortrait(d, jake(d, { pose: 'wave' })),
   czxdvfsg: (d: Doc) => chitPortrait(d, mia(d, { pose: 'wave' })),

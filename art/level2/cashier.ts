@@ -21,7 +21,7 @@ export const Symbol121 = lids('Symbol115', 'Symbol116');
 export const Symbol122 = lids('Symbol117', 'Symbol118');
 
 const OPENINGS = [
-  'M-19 0A7 5 0 1 0 -5 0A7 5 0 1 0 -19 0ZM5 0A7 5 0 1 0 19 0A7 5 0 1 0 5 0Z',
+  'M-20 0A8 6 0 1 0 -4 0A8 6 0 1 0 -20 0ZM4 0A8 6 0 1 0 20 0A8 6 0 1 0 4 0Z',
   'M-19 1A7 3.5 0 1 0 -5 1A7 3.5 0 1 0 -19 1ZM5 1A7 3.5 0 1 0 19 1A7 3.5 0 1 0 5 1Z',
   'M-19 2A7 2 0 1 0 -5 2A7 2 0 1 0 -19 2ZM5 2A7 2 0 1 0 19 2A7 2 0 1 0 5 2Z',
 ];
@@ -80,7 +80,7 @@ export const doc_01_eye: ClipDef = (() => {
         ],
         { content: content((pose) => [pose]) },
       ),
-      layer([sym('Symbol125', [-12, 0, 0.45, 0.45], synch), sym('Symbol125', [12, 0, 0.45, 0.45], synch)], {
+      layer([sym('Symbol125', [-12, 0, 0.55, 0.55], synch), sym('Symbol125', [12, 0, 0.55, 0.55], synch)], {
         masked: true,
         content: content((pose) => (pose === 3 ? [] : [0, 1])),
       }),
@@ -92,28 +92,31 @@ export const doc_01_lips = clip({
   frames: 4,
   layers: [layer([sym('_625', [-10, -4, 0.2, 0.2])], { content: [[0, []], [1, [0]], [1, []], [2]] })],
 });
+// Her arms hang from the shoulder at their origin down +y to the wrist, 52 below: the bare arm,
+// and the short white sleeve over its top.
 export const doc_01_arm = clip({
-  layers: [layer([sym('_612', [-12, -4, 0.3, 0.3])]), layer([sym('_613', [-12, 30, 0.3, 0.3])])],
+  layers: [layer([sym('_612', [-11.7, -9, 0.1857, 0.1857])]), layer([sym('_613', [-24.55, -6, 0.2612, 0.2612])])],
 });
 export const doc_01_arm1 = clip({
-  layers: [layer([sym('_610', [-12, -4, 0.3, 0.3])]), layer([sym('_611', [-12, 30, 0.3, 0.3])])],
+  layers: [layer([sym('_610', [-11.7, -9, 0.116, 0.116])]), layer([sym('_611', [-14.25, -6, 0.2207, 0.2207])])],
 });
 export const ngnn = clip({
   layers: [layer([sym('billbook', [40, -30])]), layer([sym('_604_', [-150, -40, 0.5, 0.5])])],
 });
 
-/** The hand with the card: only frame 1 holds anything. */
+/** The hand with the card: only frame 1 holds anything: her fist round the card, the card
+ *  showing beside it, and her thumb on the card. */
 export const ghand = clip({
   frames: 3,
   layers: [
     layer(
       [
-        { name: 'card', sym: 'visa', t: [4, -6, 1, 1, 20] },
-        sym('_616', [-10, -6, 0.3, 0.3]),
-        sym('_887', [-12, -10, 0.3, 0.3]),
+        { name: 'card', sym: 'visa', t: [14, 4, 0.8, 0.8, 20] },
+        sym('_616', [0, -2, 0.06, 0.06]),
+        sym('_887', [-22, -14, 0.28, 0.28]),
       ],
       {
-        content: [[0, []], [1, [2, 1, 0]], [1, []], [1]],
+        content: [[0, []], [1, [2, 0, 1]], [1, []], [1]],
       },
     ),
   ],
@@ -162,25 +165,40 @@ export const Mc_moneymachine = clip({
 /** Her parts in the figure's space: the head near the top, the upper body
  *  behind the counter, the card machine on the counter at her side. */
 const P = {
-  lips: [105, 68] as Transform,
+  lips: [105, 64] as Transform,
   eyes: [105, 42] as Transform,
   head: [105, 40, 2.2, 2.2] as Transform,
-  armFront: [66, 104, 1, 1, 12] as Transform,
+  // each arm hangs from her shoulder to the hand at its end: the front one to the hand on the
+  // counter by the card machine (whose wrist is 9 above its middle), the back one to her other hand
+  armFront: [66, 106, 1, 1, -4.3] as Transform,
   hand: [70, 168, 0.6, 0.6] as Transform,
-  armBack: [146, 104, 1, 1, -18] as Transform,
-  body: [50, 88, 1.1, 1.1] as Transform,
+  armBack: [147, 106, 1, 1.02, -5.6] as Transform,
+  body: [45, 64, 1.2, 1.2] as Transform,
   counter: [105, 210] as Transform,
   machine: [34, 180] as Transform,
-  handL: [72, 172, 0.6, 0.6] as Transform,
-  palm: [142, 172, 0.6, 0.6] as Transform,
-  handR: [150, 150, 0.6, 0.6] as Transform,
+  // her other hand, resting on the bill book: its palm, with its fingertips and its thumb laid over it
+  handL: [152, 168, 0.6, 0.6] as Transform,
+  palm: [152, 168, 0.6, 0.6] as Transform,
+  handR: [152, 168, 0.6, 0.6] as Transform,
 };
+
+/** The front arm turned and stretched to reach her hand at (x, y), its wrist 9 above the hand's middle. */
+function reachTo(x: number, y: number): { rotation: number; scaleY: number } {
+  const dx = x - (P.armFront[0] ?? 0);
+  const dy = y - 9 - (P.armFront[1] ?? 0);
+  return {
+    rotation: Math.round(((Math.atan2(-dx, dy) * 180) / Math.PI) * 10) / 10,
+    scaleY: Math.round((Math.hypot(dx, dy) / 52) * 100) / 100,
+  };
+}
 
 interface Figure {
   frames: number;
   /** Lean keys: head, lips and eyes move by these offsets at the listed frames. */
   lean?: readonly (readonly [number, number, number])[];
   hand?: Member;
+  /** The front arm's keys, where it follows a moving hand. */
+  arm?: Key[];
   machine: Member[];
   swayTo?: number;
   scripts?: ClipDef['scripts'];
@@ -197,14 +215,18 @@ function cashier(f: Figure): ClipDef {
     keyed(kid('doc_01_eye', P.eyes), headKeys(P.eyes)),
     ...(f.hand ? [f.hand] : []),
     { kid: kid('doc_01_hand1', P.handL, single(0)) },
-    { kid: kid('doc_01_arm1', P.armFront, single(0)) },
+    f.arm
+      ? keyed(kid('doc_01_arm1', P.armFront, single(0)), f.arm)
+      : { kid: kid('doc_01_arm1', P.armFront, single(0)) },
     ...f.machine,
+    // her other arm hangs beside her body to the hand lying on the bill book, in front of the counter
+    { kid: kid('doc_01_hand1', P.handL, single(0)) },
+    { kid: kid('doc_01_hand_1', P.handR, single(0)) },
+    { kid: kid('doc_01_plam', P.palm, single(0)) },
+    { kid: kid('doc_01_arm', P.armBack, single(0)) },
     { kid: kid('ngnn', P.counter) },
     keyed(kid('doc_head01', P.head, single(0)), headKeys(P.head)),
     { kid: kid('Symbol154', P.body) },
-    { kid: kid('doc_01_plam', P.palm, single(0)) },
-    { kid: kid('doc_01_hand_1', P.handR, single(0)) },
-    { kid: kid('doc_01_arm', P.armBack, single(0)) },
   ];
   return figure(F, parts, { scripts: f.scripts });
 }
@@ -235,6 +257,13 @@ export const doc_normaltakecard = cashier({
     tw(43, { x: 40, y: 168, rotation: 5 }),
     tw(51, { x: 70, y: 168, rotation: 0 }),
   ]),
+  arm: [
+    tw(17, reachTo(70, 168)),
+    tw(28, reachTo(38, 150)),
+    tw(35, reachTo(38, 150)),
+    tw(43, reachTo(40, 168)),
+    tw(51, reachTo(70, 168)),
+  ],
   machine: [
     {
       kid: kid('Mc_moneymachine', P.machine, single(0)),

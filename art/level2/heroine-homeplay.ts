@@ -7,6 +7,7 @@ import type { ClipDef, Kid, Transform } from '../../runtime/data';
 import { costumeDefs } from '../characters/costume';
 import { poseDefs } from '../characters/poses';
 import { G, type GameClip } from '../game';
+import { type ArmPose, apply, type Pt, reach } from './heroine-arms';
 import { BODY, body, face6, fingers, handPic, hooks, mouthSet, NECK, T } from './heroine-front';
 import {
   about,
@@ -363,6 +364,76 @@ function onBoard(t: Transform, s = 0.84): Transform {
 const BOARD: Transform = [-41.5, 73.6, 1.17, 1.17, 0, 0, 0, -1.3, 8];
 const PIPE: Transform = [-42, 79, 1.17, 0.95];
 
+/** A value through the rock's keys (frames 0, 8, 16, 24, 32), straight between them. */
+function rocked(f: number, v: readonly [number, number, number, number, number]): number {
+  const i = Math.min(3, Math.floor(f / 8));
+  const t = (f - i * 8) / 8;
+  return v[i] + (v[i + 1] - v[i]) * t;
+}
+
+/** The dress on the board at frame `f` of the rock: it leans and shifts with her. */
+function dressOnBoard(f: number): P {
+  const t = onBoard(S.dress);
+  const deg = rocked(f, [0, -8, 0, 7, 0]);
+  return {
+    x: (t[0] ?? 0) + rocked(f, [0, -6, 0, 6, 0]),
+    y: t[1] ?? 0,
+    scaleX: t[2],
+    scaleY: t[3],
+    rotation: 0,
+    skewX: deg,
+    skewY: deg,
+  };
+}
+
+/** Her shoulders in the dress's own space, just inside its armholes. */
+const SHOULDER: Record<'L' | 'R', Pt> = { L: [-36, -50], R: [36, -50] };
+
+/** Where the hands go as she balances: out to the sides, one dipping as the other rises. */
+const HANDS: Record<'L' | 'R', [Pt, Pt, Pt, Pt, Pt]> = {
+  L: [
+    [-125.8, -84.2],
+    [-137.1, -51.8],
+    [-125.8, -84.2],
+    [-115.2, -122.2],
+    [-125.8, -84.2],
+  ],
+  R: [
+    [38, -87],
+    [38, -120],
+    [38, -87],
+    [38, -55],
+    [38, -87],
+  ],
+};
+
+/** Both arms on the board at every frame of the rock, joined at shoulder, elbow and hand. */
+function boardArms(frames: number): Record<'L' | 'R', ArmPose[]> {
+  const out: Record<'L' | 'R', ArmPose[]> = { L: [], R: [] };
+  for (let f = 0; f < frames; f++) {
+    const dress = dressOnBoard(f);
+    for (const side of ['L', 'R'] as const) {
+      const h = HANDS[side];
+      const hand: Pt = [
+        rocked(f, [h[0][0], h[1][0], h[2][0], h[3][0], h[4][0]]),
+        rocked(f, [h[0][1], h[1][1], h[2][1], h[3][1], h[4][1]]),
+      ];
+      out[side].push(
+        reach(side, apply(dress, SHOULDER[side]), hand, {
+          s: 0.84,
+          thin: 0.6,
+          mirrorFore: side === 'R',
+          mirrorFist: side === 'L',
+        }),
+      );
+    }
+  }
+  return out;
+}
+
+/** Keys that hold a part on its pose at every frame. */
+const everyFrame = (poses: readonly P[]): K[] => poses.map((p, f) => (f === 0 ? at(0, p) : tw(f, p)));
+
 const Babyplaying: ClipDef = (() => {
   const f = 33;
   const rock = (t: Transform, l: Rel4, r: Rel4): K[] => [
@@ -381,36 +452,23 @@ const Babyplaying: ClipDef = (() => {
     tw(24, about(t, pivot, 13.2, 6, 0)),
     tw(32, home(t)),
   ];
-  const fingL: Transform = [-125.8, -84.2, 0.84, 0.84, 0, 0, 180];
-  const fingR: Transform = [38, -87, 0.84, 0.84];
-  const handL: Transform = [-100, -92, 0.84, 0.84, 90, 0, 0, -0.1, -26.7];
-  const handR: Transform = [12, -94, 0.84, 0.84, 0, -90, 90, -0.1, -26.7];
+  const arms = boardArms(f);
+  const limb = (side: 'L' | 'R', which: 'upper' | 'fore' | 'fist') => everyFrame(arms[side].map((a) => a[which]));
+  const dressKeys = everyFrame(Array.from({ length: f }, (_, i) => dressOnBoard(i)));
   return figure(
     f,
     [
-      part(
-        fingers(12, fingL),
-        tw(8, { x: -137.1, y: -51.8 }),
-        tw(16, { x: -125.8, y: -84.2 }),
-        tw(24, { x: -115.2, y: -122.2 }),
-        tw(32, { x: -125.8, y: -84.2 }),
-      ),
-      part(fingers(12, fingR), tw(8, { y: -120 }), tw(16, { y: -87 }), tw(24, { y: -55 }), tw(32, { y: -87 })),
-      part(handPic(handL), rock(handL, { rot: -20 }, { rot: 20 })),
-      part(handPic(handR), rock(handR, { rot: -20 }, { rot: 20 })),
+      part(fingers(12, [0, 0]), limb('L', 'fist')),
+      part(fingers(12, [0, 0]), limb('R', 'fist')),
+      part(handPic([0, 0]), limb('L', 'fore')),
+      part(handPic([0, 0]), limb('R', 'fore')),
       part(k('Nelbi4st4rtable', eyesT), headRock(eyesT)),
       part(mouthSet(7, mouthT), headRock(mouthT)),
       part(fz('Babyface1_1', 6, headT), headRock(headT)),
-      part(fz('swimdress01new', 1, onBoard(S.dress)), rock(onBoard(S.dress), { rot: -8, dx: -6 }, { rot: 7, dx: 6 })),
+      part(fz('swimdress01new', 1, onBoard(S.dress)), dressKeys),
       part(k('c_body_1', onBoard(S.torso)), rock(onBoard(S.torso), { rot: -8, dx: -6 }, { rot: 7, dx: 6 })),
-      part(
-        fz('Babyhand01copy2_1', 1, [-8, -148, 0.84, 0.84, -70]),
-        rock([-8, -148, 0.84, 0.84, -70], { rot: -15 }, { rot: 15 }),
-      ),
-      part(
-        fz('babyhand02copy2_1', 1, [-70, -150, 0.84, 0.84, 70]),
-        rock([-70, -150, 0.84, 0.84, 70], { rot: -15 }, { rot: 15 }),
-      ),
+      part(fz('Babyhand01copy2_1', 1, [0, 0]), limb('R', 'upper')),
+      part(fz('babyhand02copy2_1', 1, [0, 0]), limb('L', 'upper')),
       part(
         fz('B_leg3_1', 0, [18.6, 44.6, 1.05, 1.05, 0, 0, 180]),
         rock([18.6, 44.6, 1.05, 1.05, 0, 0, 180], { dy: 11 }, { dy: -9 }),

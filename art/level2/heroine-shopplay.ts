@@ -661,30 +661,46 @@ const mc_tvremote: ClipDef = {
   ],
 };
 
+/** Round-cornered rectangle path. */
+function board(x: number, y: number, w: number, h: number, r: number): string {
+  return (
+    `M${x + r} ${y}H${x + w - r}Q${x + w} ${y} ${x + w} ${y + r}V${y + h - r}Q${x + w} ${y + h} ${x + w - r} ${y + h}` +
+    `H${x + r}Q${x} ${y + h} ${x} ${y + h - r}V${y + r}Q${x} ${y} ${x + r} ${y}Z`
+  );
+}
+
+// Jake's reply, as large as the heroine's caption beside it, in dark lettering on a white
+// board with a light-blue edge (the caption panel's colours): over his black hair and the
+// blue bubble it reads only on a board of its own.
+const REPLY = { size: 37, gap: 44, w: 300, h: 104, x: 5.3 };
+
 /** Jake's reply in the pop-up, in two lines. */
 const txtt: ClipDef = {
   layers: [
     {
+      kids: ["I'm on my way,", 'I am coming!'].map((text, i) => ({
+        text: {
+          text,
+          font: `600 ${REPLY.size}px Fredoka`,
+          color: '#000000',
+          align: 'center' as const,
+          baseline: 'middle' as const,
+        },
+        t: [REPLY.x, (i - 0.5) * REPLY.gap],
+      })),
+    },
+    {
+      // back to front: the light-blue board a little lower, the white board, its edge
       kids: [
         {
-          text: {
-            text: "I'm on my way,",
-            font: '600 22px Fredoka',
-            color: '#000000',
-            align: 'center',
-            baseline: 'middle',
-          },
-          t: [5.3, -18],
+          shape: { path: board(REPLY.x - REPLY.w / 2 - 0.6, -REPLY.h / 2 + 5, REPLY.w, REPLY.h, 26), fill: '#6ADBF7' },
         },
+        { shape: { path: board(REPLY.x - REPLY.w / 2, -REPLY.h / 2, REPLY.w, REPLY.h, 26), fill: '#FFFFFF' } },
         {
-          text: {
-            text: 'I am coming!',
-            font: '600 22px Fredoka',
-            color: '#000000',
-            align: 'center',
-            baseline: 'middle',
+          shape: {
+            path: board(REPLY.x - REPLY.w / 2, -REPLY.h / 2, REPLY.w, REPLY.h, 26),
+            stroke: { color: '#6ADBF7', width: 4 },
           },
-          t: [5.3, 14],
         },
       ],
     },
@@ -692,15 +708,23 @@ const txtt: ClipDef = {
 };
 
 const callpopup: ClipDef = (() => {
+  // the window is the bubble picture's blue disc (the picture bubbul, laid below): Jake shows
+  // inside its white rim and nowhere else
+  const BUBBLE = { cx: -8.8, cy: -28, rx: 126, ry: 129 };
   const window =
-    'M-2.5 -150C80 -150 148 -82 148 0.5C148 83 80 150 -2.5 150C-85 150 -146 83 -146 0.5C-146 -82 -85 -150 -2.5 -150Z';
-  // Jake's standing layout of level 1, enlarged to a bust that fills the window
-  const F = 2;
+    `M${BUBBLE.cx - BUBBLE.rx} ${BUBBLE.cy}A${BUBBLE.rx} ${BUBBLE.ry} 0 1 0 ${BUBBLE.cx + BUBBLE.rx} ${BUBBLE.cy}` +
+    `A${BUBBLE.rx} ${BUBBLE.ry} 0 1 0 ${BUBBLE.cx - BUBBLE.rx} ${BUBBLE.cy}Z`;
+  // Jake's standing layout of level 1, enlarged to a bust in the window's lower part, his head
+  // below the reply's board and his shoulders on the rim
+  const F = 1.5;
+  const OY = 14;
   const at = (t: readonly number[], mirror = false): Transform => {
     const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = t;
+    const px = (x - 2) * F + BUBBLE.cx;
+    const py = (y + 39) * F + OY;
     return mirror
-      ? [(x - 2) * F, (y + 39) * F - 40, sx * F, sy * F, 0, kx + rot, ky + rot + 180, rx, ry]
-      : [(x - 2) * F, (y + 39) * F - 40, sx * F, sy * F, rot, kx, ky, rx, ry];
+      ? [px, py, sx * F, sy * F, 0, kx + rot, ky + rot + 180, rx, ry]
+      : [px, py, sx * F, sy * F, rot, kx, ky, rx, ry];
   };
   const jake: Kid[] = [
     k('gr_boy_jjjrej1', at([2, -4, 0.6, 0.4], true)),

@@ -399,7 +399,7 @@ const lipstick: Kid[] = [sym('_30', [-4.7, 14.2, 0.08, 0.07]), sym('_403', [-4.9
 const lipstickLeft: Kid[] = [sym('_30', [-18.3, 14.1, 0.1, 0.07]), sym('_338', [-4.9, -10, 0.196, 0.196])];
 export const lipsticcopy = tool(5, [lipstick, lipstick, lipstickLeft, lipstick, []]);
 
-/** The clown nose: frame 0 stops; frames 0 and 1 take taps, 2 is taken. */
+/** The clown nose: frame 0 stops; frames 0 and 1 take taps; once picked (frame 1 or 2) it is gone. */
 const nose: Kid[] = [sym('_30', [-14, 8, 0.11, 0.12]), sym('_371', [-13, -13, 0.34, 0.34])];
 export const rebbon = clip({
   frames: 3,
@@ -419,7 +419,8 @@ export const rebbon = clip({
       c.mouseEnabled = false;
     },
   },
-  layers: [layer([...nose], { content: perFrame([0, 1], [0, 1], []) })],
+  // the pick moves it one frame on: from then on it is in her hand or on her face, not here
+  layers: [layer([...nose], { content: perFrame([0, 1], [], []) })],
 });
 
 /** The clown shoes, drawn large and placed small. */

@@ -147,10 +147,11 @@ export const Mom_motalk = momPose({
   sway: { frames: 49, out: 15, holdTo: 15, face: -0.5, eyes: -0.5, mouth: -0.5, hair: -0.5 } as Sway,
   dress: 'old',
   mouth: kid('momlipsinggg', T.talk, { mode: 'synched', start: 0 }),
+  // the phone at her cheek, beside her eye, in the hand at the end of her raised forearm
   over: [
-    { kid: kid('mh2', [-6, -8, 0.682, 0.535, 20, 0, 0, 0.4, 24.3], single(5)) },
-    { kid: kid('Mc_iphon', [-2, -40, 1.4, 1.4, -10], single(2)) },
-    { kid: kid('mh1copy', [-16, 30, 0.688, 0.748, 30]) },
+    { kid: kid('mh2', [-19, -6, 0.682, 0.535, 12, 0, 0, 0.4, 24.3], single(5)) },
+    { kid: kid('Mc_iphon', [-17, -38, 1.25, 1.25, -12], single(2)) },
+    { kid: kid('mh1copy', [-24.4, 23.9, 0.688, 0.82, 0, 10.2, 10.2]) },
   ],
   // the raised shoulder hangs from her shoulder down to the elbow, low beside her
   front: [{ kid: kid('mh5copy2', [-14.7, -4, 1.03, 1.03, -30.4, 0, 0, 22, -22]) }],

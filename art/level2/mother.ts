@@ -222,7 +222,13 @@ export const Mom_dontcopy2 = momPose({
       tw(18, { x: 62.4, y: -14.8, skewX: -168.4, skewY: -168.7 }),
       tw(24, { x: 64.1, y: -13.2, skewX: -158.8, skewY: -159.1 }),
     ]),
-    { kid: kid('mh1copy', [47.9, 16.9, 0.643, 0.692, 0, 12.8, 7]) },
+    // the forearm from the elbow of the arm hanging behind her up to that hand's wrist, following its wag
+    keyed(kid('mh1copy', [48.8, 15.7, 0.643, 0.68, 0, 45.2, 45.2]), [
+      tw(6, { x: 47, y: 15.3, scaleY: 0.653, skewX: 41.6, skewY: 41.6 }),
+      tw(12, { x: 48.8, y: 15.7, scaleY: 0.68, skewX: 45.2, skewY: 45.2 }),
+      tw(18, { x: 47, y: 15.3, scaleY: 0.653, skewX: 41.6, skewY: 41.6 }),
+      tw(24, { x: 48.8, y: 15.7, scaleY: 0.68, skewX: 45.2, skewY: 45.2 }),
+    ]),
   ],
 });
 

@@ -2,13 +2,14 @@
 
 import {
   blueWig,
-  clownHair,
   clownHat,
+  clownWig,
   costumeShop,
   dress,
   glow,
   homeRoom,
   household,
+  inset,
   type Recipe,
 } from '../../tools/art/kit';
 import { foldedTowel, sideTable } from '../../tools/art/kit/level-finish';
@@ -33,8 +34,8 @@ export const pictures: Record<string, Recipe> = {
   _618: (d) => glow(d, '#FFD23F', true),
   _870: (d) => dress(d, 'clownWhole'),
   _832: (d) => clownHat(d),
-  bghj: (d) => clownHair(d, 'whole'),
-  _599: (d) => blueWig(d, 'front'),
+  bghj: (d) => clownWig(d),
+  _599: inset((d) => blueWig(d, 'front')),
   bg___newwww: (d) => {
     d.view(800, 480);
     homeRoom(d, 800, 480);

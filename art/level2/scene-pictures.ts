@@ -5,16 +5,27 @@
 import {
   blueWig,
   cloth,
-  clownHair,
+  clownWig,
   glow,
+  inset,
   lipstick,
+  mouth,
   phone,
   type Recipe,
-  shoe,
+  schoolShoes,
   skin,
   unitBox,
   woodPiece,
 } from '../../tools/art/kit';
+import {
+  cashierArm,
+  cashierBody,
+  cashierFist,
+  cashierHand,
+  cashierHead,
+  cashierSleeve,
+  cashierThumbOver,
+} from '../../tools/art/kit/cashier';
 import { childBed, floorShadow, partyCapUpright } from '../../tools/art/kit/level-finish';
 import {
   adultArm,
@@ -32,7 +43,7 @@ import {
   mallIcon,
   motherDress,
 } from '../../tools/art/kit/level2-shop';
-import { motherUpperArm } from '../../tools/art/kit/mother-arms';
+import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { el, seeded } from '../../tools/art/kit/svg';
 import { CARRIED } from './bubbles';
 
@@ -75,8 +86,12 @@ function carriedPicture(
 function withArrow(inner: Recipe): Recipe {
   return (d) => {
     inner(d);
+    // the arrow in the inner drawing's own design box
+    const { vx, vy, vw, vh } = d;
     unitBox(d, 4);
-    d.add(arrowTo(d));
+    const arrow = arrowTo(d);
+    d.view(vw, vh, 'none', vx, vy);
+    d.add(`<g transform="translate(${vx} ${vy}) scale(${vw / 100} ${vh / 100})">${arrow}</g>`);
   };
 }
 
@@ -96,7 +111,7 @@ export const scenePictures: Record<string, Recipe> = {
   _514: (d) => floorShadow(d),
   _341pngcopy: (d) => childBed(d),
   Bitmap25: F('shoeMat'),
-  _334: (d) => shoe(d, cloth.schoolShoes),
+  _334: (d) => schoolShoes(d, 'one'),
   // the bath stopwatch and the wall clock
   _748: C('watchCap'),
   _747: C('watchBack'),
@@ -114,7 +129,7 @@ export const scenePictures: Record<string, Recipe> = {
   _397: C('wallCase'),
   // the dressing table's tools and the empty glass
   _403: (d) => lipstick(d),
-  _338: G('lipstickBase'),
+  _338: inset(G('lipstickBase')),
   CDSSD: G('brushHead'),
   VSDFSF: G('brushHandle', '#8D6E63'),
   _404: G('comb'),
@@ -155,19 +170,19 @@ export const scenePictures: Record<string, Recipe> = {
   _902: (d) => mallIcon(d, 'badge'),
   _903: (d) => mallIcon(d, 'cord'),
   // the cashier
-  Bitmap46: P('body'),
-  _624: P('head'),
-  _606: P('hand'),
-  _607: P('hand'),
-  _608: P('palm'),
-  _609: P('cardHand'),
-  _616: P('cardHand'),
-  _887: P('cardHand'),
-  _610: P('sleeve'),
-  _611: P('arm'),
-  _612: P('sleeve'),
-  _613: P('arm'),
-  _625: P('lips'),
+  Bitmap46: (d) => cashierBody(d),
+  _624: (d) => cashierHead(d),
+  _606: (d) => cashierHand(d, 'thumb'),
+  _607: (d) => cashierHand(d, 'fingers'),
+  _608: (d) => cashierHand(d, 'rest'),
+  _609: (d) => cashierHand(d, 'rest'),
+  _616: (d) => cashierThumbOver(d),
+  _887: (d) => cashierFist(d),
+  _610: (d) => cashierSleeve(d),
+  _611: (d) => cashierArm(d, 0.49),
+  _612: (d) => cashierSleeve(d),
+  _613: (d) => cashierArm(d, 0.285),
+  _625: (d) => mouth(d, 'closedSmile'),
   _875: P('brow'),
   _876: P('brow'),
   _877: P('lid', 0),
@@ -190,7 +205,7 @@ export const scenePictures: Record<string, Recipe> = {
   // the mother's dresses, forearm, raised sleeve, phone and its light
   Bitmap31: (d) => motherDress(d, 'old'),
   Bitmap32: (d) => motherDress(d, 'new'),
-  _301: (d) => adultArm(d, skin.mother),
+  _301: (d) => motherForearm(d),
   // her raised front shoulder while she phones: sleeve and upper arm down to the elbow, which
   // her phoning pose lays low beside her, the forearm going back up to the ear
   _861: (d) =>
@@ -206,39 +221,39 @@ export const scenePictures: Record<string, Recipe> = {
   _862_: (d) => phone(d),
   light22903: (d) => glow(d, '#B2EBF2'),
   lightsdnsndklsn: (d) => glow(d, '#E0F7FA'),
-  vdfbjh: P('lips'),
-  vsfjjk: P('lips'),
+  vdfbjh: (d) => mouth(d, 'talkWide'),
+  vsfjjk: (d) => mouth(d, 'talkSmall'),
   // the carried figures
   bghg: carriedPicture('Symbol155', ['nelbiSchool']),
   xcgy: carriedPicture('Symbol156', ['nelbiSchool']),
   vfgkl: carriedPicture('Symbol157', ['mother', 'nelbiPink']),
   gnghjo: carriedPicture('Symbol158', ['jake', 'nelbiPink']),
   // the hint pictures
-  _632: G('schoolShoes'),
+  _632: (d) => schoolShoes(d, 'pair'),
   Bitmap40: F('shoeMat', '#F8BBD0'),
   xcvf36: (d) => askPictogram(d, 'nelbiSchool', 'door'),
   cdfg: (d) => askPictogram(d, 'nelbiSchool', 'slide'),
   _786: G('juiceFull'),
   _788: G('juiceEmpty'),
-  _900: (d) => blueWig(d, 'front'),
-  cdfgZXfg: (d) => clownHair(d, 'whole'),
+  _900: inset((d) => blueWig(d, 'front')),
+  cdfgZXfg: (d) => clownWig(d),
   zcvfgfg: G('nosePack'),
   csdgpo: G('mask', '#FFFFFF'),
   vdghn: withArrow(G('mask', '#FFFFFF')),
   csdfgrgrtgh: G('clownDress'),
   cgdfghj: (d) => askPictogram(d, 'nelbiPink', 'shoes'),
-  xcdd: (d) => jakeWig(d),
-  _593: (d) => jakeWig(d),
+  xcdd: inset((d) => jakeWig(d), 12),
+  _593: inset((d) => jakeWig(d), 12),
   xcsgfg: G('shoppingBag'),
   _627: F('wardrobeDoors'),
-  czdgdht: (d) => askPictogram(d, 'mother', 'counter'),
+  czdgdht: inset((d) => askPictogram(d, 'mother', 'counter')),
   vbdfgth: withArrow(partyCapUpright),
   // the carried items
-  _892: G('schoolShoes'),
+  _892: (d) => schoolShoes(d, 'row'),
   xsfg: G('juiceFull'),
   cddfgk: G('juiceEmpty'),
   _893: G('handbag'),
-  _894: (d) => blueWig(d, 'front'),
+  _894: inset((d) => blueWig(d, 'front')),
   gjkul: G('clownDress'),
   _896: G('handMirror'),
   _363: (d) => woodPiece(d, 'plank'),

@@ -4,13 +4,14 @@
 
 import {
   ballProp,
-  clownHair,
   clownHat,
   clownPiece,
+  clownWig,
   type Doc,
   dress,
   el,
   household,
+  inset,
   type KidLook,
   line,
   looks,
@@ -72,7 +73,7 @@ export const pictures: Record<string, Recipe> = {
   _405: (d) => blushBrush(d, 0.27),
   _775: (d) => blushBrush(d, 0.32),
   bfgxfgg: hairClips,
-  _789: (d) => clownHair(d, 'whole'),
+  _789: (d) => clownWig(d),
   vxbg: (d) => clownHat(d),
   // the open wardrobe, where the clown costume hangs
   // breakfast
@@ -111,7 +112,7 @@ export const pictures: Record<string, Recipe> = {
   cnfhj: (d) => spotSign(d, '#F48FB1', 'table', 0.55),
   _401: (d) => household(d, 'socks'),
   _402: (d) => good(d, 'clownShoes'),
-  _776_: (d) => dress(d, 'clownWhole'),
+  _776_: inset((d) => dress(d, 'clownWhole')),
 };
 
 const night: KidLook = {

@@ -173,9 +173,10 @@ function tool(frames: number, lists: readonly (readonly number[])[], kids: reado
   return clip({ frames, scripts, layers: [layer(kids, { content: perFrame(...lists.map((l) => [...l])) })] });
 }
 
+// picked (frame 1), the comb is in her hand: only its tap shape stays on the table
 export const combcopy = tool(
   4,
-  [[0, 1, 2], [0, 1, 2], [], [0, 1, 2]],
+  [[0, 1, 2], [2], [], [0, 1, 2]],
   [sym('czxcd', [-74.7, -10, 0.37, 0.37]), sym('_404', [-74.6, -21, 0.4, 0.4]), tapShape(-76, -22, 152, 44)],
 );
 
@@ -185,12 +186,12 @@ export const combcopy2bgh = tool(
   [sym('_404', [-74.6, -21, 0.4, 0.4]), tapShape(-76, -22, 152, 44)],
 );
 
-/** The clown wig on its head stand; the stand stays when the wig is taken. */
+/** The clown wig on its head stand; the stand stands empty once the wig is picked (frame 1 on). */
 export const neckstatuecopy2 = clip({
   frames: 3,
   scripts: { 0: whole, 1: whole, 2: through },
   layers: [
-    layer([sym('hairr', [0, -38, 0.95, 0.95])], { content: perFrame([0], [0], []) }),
+    layer([sym('hairr', [0, -38, 0.95, 0.95])], { content: perFrame([0], [], []) }),
     layer([sym('blackface', [0, 8])]),
   ],
 });

@@ -3,8 +3,10 @@
 // body and leg pieces, and the three stage state clips.
 import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
+import { AKITO_BODY, akitoHead, akitoHeadKid } from '../characters/akito';
 import { shadesGlintKid, shadesKid } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
+import { miaHead } from '../characters/mia';
 import { G } from '../game';
 import { all, type Keys, type Part, type Pose, part, rigClip } from './rig';
 
@@ -80,28 +82,29 @@ const JAKE: Friend = {
 
 // ---------------------------------------------------------------- Akito
 
-const AY = -70;
+const AY = -76;
+const AH = akitoHead(6, AY);
 const AKITO: Friend = {
-  mouth: [-52, -110],
-  top: [-45, -165],
+  mouth: [-52, -116],
+  top: [-45, -171],
   chest: [-60, -40],
   talkFrames: 58,
   parts: (l) => {
     const [pf, pb] = l.palms ?? [1, 1];
     const out: Part[] = [
       part('handF', symIn('Japni_pam', 58, 66, 20.3, 22.3, single(pf))),
-      part('mouth', sym('japni_lips', [6, AY + 24, 1.1, 1.1], single(l.mouth ?? 0))),
-      ...(l.talk ? [part('talk', talkKid('japni_lipscopy', symIn('japni_lipscopy', 6, AY + 24, 24.2).t ?? []))] : []),
+      part('mouth', akitoHeadKid('mouth', AH, undefined, single(l.mouth ?? 0))),
+      ...(l.talk ? [part('talk', talkKid('japni_lipscopy', akitoHeadKid('talk', AH).t ?? []))] : []),
       part('handB', symIn('Japni_pam', -58, 66, 20.3, 22.3, single(pb), true)),
       part('foreB', symIn('Japni_hand', -55, 46, 32.4, 45, {}, true)),
-      part('head', symIn('japni_eyestable', 6.7, AY - 2, 49.5)),
-      part('head', symIn('japni_hairf', 6, AY - 28, 78.1, 50)),
-      part('head', symIn('japni_face', 6, AY, 84.2, 84.2)),
-      part('head', symIn('Japni_hairb', 6, AY - 18, 97, 70.5)),
+      part('head', akitoHeadKid('eyes', AH)),
+      part('head', akitoHeadKid('hairf', AH)),
+      part('head', akitoHeadKid('face', AH)),
+      part('head', akitoHeadKid('hairb', AH)),
       part('foreF', symIn('Japni_hand', 55, 46, 32.4, 45)),
       part('extra', symIn('wtrdrop', 0, -35, 184.1, 267.8)),
       part('armB', symIn('Japni_armcopy', -45, 10, 42.9, 49.5, {}, true)),
-      part('body', sym('Symbol171', [0, 45, 1.115, 1.7, 0, 0, 0, 50, 50])),
+      part('body', sym('Symbol171', [...AKITO_BODY])),
     ];
     if (l.jump)
       out.push(
@@ -120,6 +123,7 @@ const AKITO: Friend = {
 // ---------------------------------------------------------------- Mia
 
 const MY = -62;
+const MH = miaHead(MY);
 const MIA: Friend = {
   mouth: [-52, -126],
   top: [-45, -180],
@@ -131,13 +135,11 @@ const MIA: Friend = {
     if (l.caption) out.push(part('caption', l.caption));
     out.push(
       part('handF', symIn('vinapam', 52, 96, 17, undefined, single(pf))),
-      part('head', symIn('vinahairf', 0, MY - 30, 100.7, 72.3)),
-      part('head', symIn('vinagirleyesdowncopy', -10, MY + 2, 62, undefined, {}, true)),
-      part('mouth', symIn('girllips', 0, MY + 32, 20, undefined, single(l.mouth ?? 0), true)),
-      ...(l.talk
-        ? [part('talk', talkKid('girllipscopy', symIn('girllipscopy', 0, MY + 32, 20, undefined, {}, true).t ?? []))]
-        : []),
-      part('head', symIn('vinaface', 0, MY, 104.3, 103.6)),
+      part('head', MH.hairf),
+      part('head', MH.eyes()),
+      part('mouth', MH.mouth('girllips', single(l.mouth ?? 0))),
+      ...(l.talk ? [part('talk', talkKid('girllipscopy', MH.mouth('girllipscopy').t ?? []))] : []),
+      part('head', MH.face),
       part('extra', symIn('ranbowcopy', 0, 38, 110.9, 86.1)),
       part('foreF', symIn('girlhandcopy', 52, 62, 24.8, 59)),
       part('armF', symIn('vinahandcopy3', 42, 16, 32, 40)),
@@ -153,10 +155,7 @@ const MIA: Friend = {
         part('legs', sym('mialeg1', [-14, 140], { off: true })),
         part('legs', sym('mialeg', [14, 140, 1, 1, 0, 0, 180], { off: true })),
       );
-    out.push(
-      part('armB', symIn('vinahandcopy3', -42, 16, 32, 40, {}, true)),
-      part('head', symIn('vinahairb', 0, MY - 2, 144.3, 133)),
-    );
+    out.push(part('armB', symIn('vinahandcopy3', -42, 16, 32, 40, {}, true)), part('head', MH.hairb));
     if (l.jump) out.push(part('shadow', sym('shdw', [-4, 126.9, 1.436, 1.366])));
     return out;
   },

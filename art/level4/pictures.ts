@@ -266,7 +266,6 @@ export const pictures: Record<string, Recipe> = {
   vbdfhty: (d) => showProp(d, 'bottles'),
   _493: (d) => showProp(d, 'hoop'),
   jhtu: (d) => showProp(d, 'hoop'),
-  _458: (d) => showProp(d, 'mike'),
   jkukuui: (d) => showProp(d, 'mike'),
   // the caption box of the announcement
   _32: (d) => captionBox(d),

@@ -223,10 +223,11 @@ const on = (fs: number[], kid: Kid): LayerDef => layer([kid], { content: frames(
 export const STAGE = {
   curtain: [405.2, 204.3, 1.081, 0.997],
   teacher: [405.5, 254.9, 0.674, 0.674, 0, 0, 0, 59.1, 180.6],
-  nelbi1: [338, 330, 0.37, 0.37],
-  jake1: [248, 318, 0.66, 0.66, 0, 0, 180],
-  mia1: [452, 306, 0.56, 0.56, 0, 0, 180],
-  akito1: [556, 286, 0.56, 0.56, 0, 0, 180],
+  // the class line-up, left to right: Jake, Mia, the heroine, Akito (the bow of level 5 keeps that order)
+  jake1: [235.5, 327.8, 0.845, 0.845, 0, 0, 180],
+  mia1: [318.3, 318.5, 0.643, 0.643, 0, 0, 180],
+  nelbi1: [416.7, 329.9, 0.412, 0.412],
+  akito1: [538.3, 323.6, 0.674, 0.674, 0, 0, 180],
 } as const;
 
 export const Step4 = clip({

@@ -8,13 +8,15 @@
 
 import { clipSymbols } from '../../library/registrations';
 import type { ChildProps, ClipDef, FrameScript, Kid, LayerDef, Transform } from '../../runtime/data';
+import { akitoHead, type HeadPlace } from '../characters/akito';
 import { at, chain, type Key, kid, propsOf, r2, tw } from '../level1/friends-rig';
 
 export type Pt = readonly [number, number];
 
 /** Where the costume's origin rests. */
 export const COSTUME: Pt = [0.4, -36.8];
-const FACE: Pt = [6, -60];
+// his head as on the whole stage (the chin where the smaller head had it)
+const FACE: Pt = [6, -66];
 /** The head leans about this point (the neck inside the drop). */
 const NECK: Pt = [4, -30];
 const SHOULDER_R: Pt = [46, -22];
@@ -247,13 +249,15 @@ function rest(sym: string, cx: number, cy: number, w: number, mirror = false): T
 }
 
 /** The head's parts at rest, front first. */
+const AH = akitoHead(FACE[0], FACE[1]);
+const restAt = (sym: string, [cx, cy, w]: HeadPlace): Transform => rest(sym, cx, cy, w);
 export const HEAD = {
-  hairf: rest('japni_hairf', FACE[0], FACE[1] - 28, 82),
-  eyes: rest('japni_eyestable', FACE[0] + 0.7, FACE[1] - 2, 49.5),
-  mouth: rest('japni_lips', FACE[0], FACE[1] + 24, 23.3),
-  talk: rest('japni_lipscopy', FACE[0], FACE[1] + 24, 24.2),
-  face: rest('japni_face', FACE[0], FACE[1], 84.2),
-  hairb: rest('Japni_hairb', FACE[0], FACE[1] - 18, 97),
+  hairf: restAt('japni_hairf', AH.hairf),
+  eyes: restAt('japni_eyestable', AH.eyes),
+  mouth: restAt('japni_lips', AH.mouth),
+  talk: restAt('japni_lipscopy', AH.talk),
+  face: restAt('japni_face', AH.face),
+  hairb: restAt('Japni_hairb', AH.hairb),
 };
 
 /** A pose of Akito in the drop costume as a clip. */

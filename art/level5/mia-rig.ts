@@ -5,11 +5,13 @@
 import { single, sym, synched } from '../../runtime/clipdata';
 import type { ChildProps, Kid } from '../../runtime/data';
 import { symIn } from '../characters/kit';
+import { miaHead } from '../characters/mia';
 import { type Pose, placed, props, type RigPart, turn } from './rig';
 
 export const MIA_REST: Pose = { head: 0, lift: 0, armA: 0, armB: 0, bow: 0, lean: 0, hop: 0 };
 
 const FACE_Y = -62;
+const MH = miaHead(FACE_Y);
 const NECK: readonly [number, number] = [0, -14];
 const SHOULDER_A: readonly [number, number] = [36, -2];
 const SHOULDER_B: readonly [number, number] = [-36, -2];
@@ -49,13 +51,13 @@ function bodyPlace(t: readonly number[]) {
 }
 
 const K = {
-  hairf: symIn('vinahairf', 0, FACE_Y - 30, 100.7, 72.3),
-  eyes: symIn('vinagirleyesdowncopy', -10, FACE_Y + 2, 62, undefined, {}, true),
-  lips: symIn('girllips', 0, FACE_Y + 32, 20, undefined, single(0), true),
-  face: symIn('vinaface', 0, FACE_Y, 104.3, 103.6),
+  hairf: MH.hairf,
+  eyes: MH.eyes(),
+  lips: MH.mouth('girllips', single(0)),
+  face: MH.face,
   rainbow: symIn('ranbowcopy', 0, 38, 110.9, 86.1),
   body: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]),
-  hairb: symIn('vinahairb', 0, FACE_Y - 2, 144.3, 133),
+  hairb: MH.hairb,
   palmA: symIn('vinapam', 52, 94, 20),
   foreA: symIn('girlhandcopy', 52, 62, 24.8, 59),
   upperA: symIn('vinahandcopy3', 42, 16, 32, 40),
@@ -73,19 +75,18 @@ export function miaParts(o: MiaRigOptions = {}): RigPart[] {
   const mouthChanges = o.mouth ?? [[0, 0]];
   const mouthKids: Kid[] = [];
   const mouthIndex = new Map<string, number>();
-  const lipsBase = o.look === 'sad' ? symIn('girllipssad', 0, FACE_Y + 32, 20) : K.lips;
+  const lipsBase = o.look === 'sad' ? symIn('girllipssad', 0, FACE_Y + 31, 28) : K.lips;
   for (const [, m] of mouthChanges) {
     const key = String(m);
     if (mouthIndex.has(key)) continue;
     mouthIndex.set(key, mouthKids.length);
-    if (m === 'talk')
-      mouthKids.push({ ...symIn('girllipscopy', 0, FACE_Y + 32, 20, undefined, {}, true), ...synched(0) });
+    if (m === 'talk') mouthKids.push({ ...MH.mouth('girllipscopy'), ...synched(0) });
     else if (m === 'lips') mouthKids.push({ ...K.lips, ...synched(0) });
     else mouthKids.push(o.look === 'sad' ? lipsBase : { ...K.lips, ...single(m) });
   }
   const eyeChanges = o.eyes ?? [[0, 'vinagirleyesdowncopy']];
   const eyeKids: Kid[] = eyeChanges.map(([, s, mode, start]) => {
-    const k = symIn(s, -10, FACE_Y + 2, 62, undefined, {}, true);
+    const k = MH.eyes(s);
     return mode ? { ...k, mode, start: start ?? 0 } : k;
   });
   const palmChanges = o.palmA ?? [[0, 0]];

@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { catalogue } from '../../library/catalogue';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage, Text } from '../../runtime/index';
 import { HOW_TO_PLAY_HEADING, HOW_TO_PLAY_LINES } from './instruction';
@@ -265,6 +266,39 @@ describe('briefing screen', () => {
     for (const f of [1, 2, 3, 4]) {
       screen.gotoAndStop(f);
       expect(count()).toBe(first - (f === 3 ? 1 : 0));
+    }
+  });
+});
+
+describe('win screen', () => {
+  const SIZE = new Map(catalogue.map(([id, w, h]) => [id, [w, h] as const]));
+
+  /** The stage box of every picture a figure shows now. */
+  function pictureBoxes(node: DisplayObject): { id: string; top: number; bottom: number }[] {
+    const kids = (node as { children?: DisplayObject[] }).children;
+    if (kids) return kids.filter((k) => k.visible).flatMap(pictureBoxes);
+    const size = SIZE.get(node.constructor.name);
+    if (!size) return [];
+    const ys = [
+      [0, 0],
+      [size[0], 0],
+      [0, size[1]],
+      [size[0], size[1]],
+    ].map(([x, y]) => node.localToGlobal(x, y).y);
+    return [{ id: node.constructor.name, top: Math.min(...ys), bottom: Math.max(...ys) }];
+  }
+
+  it('shows the four dancing children whole, shoes and all, above the stage edge at every point of their sway', () => {
+    const { stage, screen } = mount('YouWin');
+    const figures = screen.children.filter((k) => /^Symbol(98|99|100|101)$/.test(k.constructor.name));
+    expect(figures).toHaveLength(4);
+    for (let f = 0; f < 50; f++) {
+      for (const fig of figures)
+        for (const b of pictureBoxes(fig)) {
+          expect(b.bottom, `${fig.constructor.name} ${b.id} on frame ${f}`).toBeLessThanOrEqual(480);
+          expect(b.top, `${fig.constructor.name} ${b.id} on frame ${f}`).toBeGreaterThanOrEqual(0);
+        }
+      stage.update();
     }
   });
 });

@@ -14,7 +14,7 @@ import { handleVisibilityChange } from '../pause';
 import { runtimePlatform } from '../platform';
 import { settings } from '../settings';
 import { useSoundEngine } from '../sound';
-import { preventDrag, setStartupPlatform } from '../startup';
+import { markScriptRunning, preventDrag, setStartupPlatform } from '../startup';
 import { installPortalAds } from './ads';
 import { createAnalytics, report } from './analytics';
 import { game, loadVerionInfo, onLoadVersionInfo, setPortalContext } from './startup';
@@ -27,6 +27,8 @@ const PAGE_PICTURES: Record<string, string> = {
 };
 
 function startPortal(): void {
+  // Every module of the page has loaded and run: the load guard stops waiting.
+  markScriptRunning();
   joinFacade(window);
   installLinkRow(window);
   installPortalAds(window);
@@ -56,7 +58,12 @@ function startPortal(): void {
 
   if (testControls()) {
     Object.assign(window, {
-      __shell: { masterVolume: () => Sound.volume, muted: () => Sound.muted, clock: () => now() },
+      __shell: {
+        masterVolume: () => Sound.volume,
+        muted: () => Sound.muted,
+        clock: () => now(),
+        playing: () => Sound.playingIds(),
+      },
       __analytics: analytics.log,
     });
   }

@@ -24,6 +24,8 @@ import {
   handleProgress,
   LIBRARY_ID,
   type LibraryModule,
+  loadFailed,
+  markLoaded,
   OPAQUE_ID,
   OPAQUE_SRC,
   onFullscreenChange,
@@ -223,7 +225,7 @@ function showSplash(on: boolean): void {
 export function handleComplete(): void {
   const p = ctx?.platform;
   const a = ctx?.analytics;
-  if (!p || !a) return;
+  if (!p || !a || loadFailed()) return;
   // Without the library or its stage symbol there is no game to play: no
   // splash, no Play, no music; the loading display says so.
   const mod = library;
@@ -243,6 +245,7 @@ export function handleComplete(): void {
     if (page.isSound && page.active && page.lockGame === null) setMasterVolume(FULL_VOLUME);
   }
   console.log('-- handleComplete called --');
+  markLoaded();
   show(dom.progress_div, false);
   show(dom.preloader_nelbiContainer, false);
   show(dom.canvas, true);

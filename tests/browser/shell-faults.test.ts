@@ -2,9 +2,11 @@
 // or the asset list missing, a local store that is off or refuses, pictures
 // and sounds that fail, a page hidden while it loads, and fast presses in the
 // settings fold-out. Screens of the failed start are saved to /tmp/shots/.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { serveDist, shot, useBrowser } from './harness';
+import { DIST, serveDist, shot, useBrowser } from './harness';
 import { launchShellBrowser } from './shell-kit';
 import {
   json,
@@ -26,6 +28,9 @@ let breaks: { pattern: RegExp; left: number }[] = [];
 const asked = new Map<string, number>();
 const linkChecks: SeenRequest[] = [];
 
+/** Scripts the server gives as built but throwing as soon as they run. */
+let throwing: RegExp | null = null;
+
 const web = useBrowser({
   launch: launchShellBrowser,
   serve: async () => {
@@ -35,6 +40,12 @@ const web = useBrowser({
       if (path.startsWith('/svc/')) {
         linkChecks.push({ method: req.method ?? '', path, query: new URLSearchParams(), body: '' });
         json(res, path.endsWith('check_adstext.php') ? { adcode: '0' } : {});
+        return true;
+      }
+      if (throwing?.test(path)) {
+        // The chunk as built, made to throw before anything of it runs.
+        const code = readFileSync(join(DIST, path), 'utf8');
+        res.writeHead(200, { 'Content-Type': 'text/javascript' }).end(`throw new Error("a broken chunk");\n${code}`);
         return true;
       }
       const rule = breaks.find((b) => b.pattern.test(path) && b.left > 0);
@@ -61,6 +72,7 @@ async function open(opts: OpenOptions = {}): Promise<Opened> {
 
 function breakFiles(...rules: [RegExp, number][]): void {
   breaks = rules.map(([pattern, left]) => ({ pattern, left }));
+  throwing = null;
   asked.clear();
   linkChecks.length = 0;
 }
@@ -79,55 +91,78 @@ async function untilWelcome(page: Page): Promise<void> {
   await step(page, 2);
 }
 
+const GAME_CHUNK = /^\/assets\/Galafest-[^/]*\.js$/;
+const SHARED_CHUNK = /^\/assets\/platform-[^/]*\.js$/;
+
 describe('a start-up that cannot go on', () => {
   it.each([
-    ['the game chunk', 'index.html', /^\/assets\/Galafest-[^/]*\.js$/],
-    ['the game chunk, on the portal', 'portal.html', /^\/assets\/Galafest-[^/]*\.js$/],
-    ["a level's clip data chunk", 'index.html', /^\/assets\/level3-[^/]*\.js$/],
-    ["a level's clip data chunk, on the portal", 'portal.html', /^\/assets\/level5-[^/]*\.js$/],
-    ['the asset list, on the portal', 'portal.html', /^\/manifest\.json$/],
-  ])('without %s says so in the loading display, plays nothing and loads again on a tap', async (_what, path, gone) => {
-    breakFiles([gone, Number.POSITIVE_INFINITY]);
-    const opened = await open({ path });
-    const { page } = opened;
-    let loads = 0;
-    page.on('load', () => loads++);
-    await page.waitForFunction(
-      (text) => document.getElementById('progress_count')?.textContent === text,
-      FAILURE_TEXT,
-      {
-        timeout: 60_000,
-      },
-    );
-    // Nothing starts later either (the game clock does not run on a page that did not start).
-    await page.waitForTimeout(500);
-    const view = await page.evaluate(() => {
-      const w = window as unknown as Win;
-      const shown = (id: string) => getComputedStyle(document.getElementById(id) as HTMLElement).display !== 'none';
-      return {
-        loading: shown('preloader_nelbi'),
-        splash: shown('splash-screen'),
-        canvas: shown('canvas'),
-        music: w.welcomeMSC ?? null,
-        gameStarted: w.gameStarted,
-      };
-    });
-    expect(view).toEqual({ loading: true, splash: false, canvas: false, music: null, gameStarted: false });
-    await shot(page, `faults-cannot-start-${path.replace('.html', '')}`);
-    expect(requestsOf(gone)).toBeGreaterThan(0);
-    // A tap anywhere loads the page again; with the file still missing it says so again.
-    await page.mouse.click(400, 240);
-    await page.waitForFunction(() => document.readyState === 'complete');
-    await expect.poll(() => loads, { timeout: 10_000 }).toBe(1);
-    await page.waitForFunction(
-      (text) => document.getElementById('progress_count')?.textContent === text,
-      FAILURE_TEXT,
-      {
-        timeout: 60_000,
-      },
-    );
-    expect(opened.errors).toEqual([]);
-  });
+    ['no game chunk', 'index.html', GAME_CHUNK, false],
+    ['no game chunk, on the portal', 'portal.html', GAME_CHUNK, false],
+    ['no asset list, on the portal', 'portal.html', /^\/manifest\.json$/, false],
+    ["no level's clip data chunk", 'index.html', /^\/assets\/level3-[^/]*\.js$/, false],
+    ["no level's clip data chunk, on the portal", 'portal.html', /^\/assets\/level5-[^/]*\.js$/, false],
+    ['no shared chunk', 'index.html', SHARED_CHUNK, false],
+    ['no shared chunk, on the portal', 'portal.html', SHARED_CHUNK, false],
+    ['no page entry', 'index.html', /^\/assets\/index-[^/]*\.js$/, false],
+    ['no portal entry', 'portal.html', /^\/assets\/portal-[^/]*\.js$/, false],
+    ['a shared chunk that throws on start', 'index.html', SHARED_CHUNK, true],
+    ['a game chunk that throws on start, on the portal', 'portal.html', GAME_CHUNK, true],
+  ])(
+    '%s: the loading display says so, nothing plays, and a tap loads the page again',
+    async (_what, path, gone, throws) => {
+      breakFiles();
+      if (throws) throwing = gone;
+      else breakFiles([gone, Number.POSITIVE_INFINITY]);
+      const opened = await open({ path });
+      const { page } = opened;
+      let loads = 0;
+      page.on('load', () => loads++);
+      await page.waitForFunction(
+        (text) => document.getElementById('progress_count')?.textContent === text,
+        FAILURE_TEXT,
+        {
+          timeout: 60_000,
+        },
+      );
+      // Nothing starts later either (the game clock does not run on a page that did not start).
+      await page.waitForTimeout(500);
+      const view = await page.evaluate(() => {
+        const w = window as unknown as Win;
+        const shown = (id: string) => getComputedStyle(document.getElementById(id) as HTMLElement).display !== 'none';
+        return {
+          loading: shown('preloader_nelbi'),
+          splash: shown('splash-screen'),
+          canvas: shown('canvas'),
+          music: w.welcomeMSC ?? null,
+          gameStarted: w.gameStarted ?? false,
+          playing: w.__shell?.playing?.() ?? [],
+        };
+      });
+      expect(view).toEqual({
+        loading: true,
+        splash: false,
+        canvas: false,
+        music: null,
+        gameStarted: false,
+        playing: [],
+      });
+      await shot(page, `faults-cannot-start-${path.replace('.html', '')}`);
+      expect(requestsOf(gone)).toBeGreaterThan(0);
+      // A tap anywhere loads the page again; with the file still missing it says so again.
+      await page.mouse.click(400, 240);
+      await page.waitForFunction(() => document.readyState === 'complete');
+      await expect.poll(() => loads, { timeout: 10_000 }).toBe(1);
+      await page.waitForFunction(
+        (text) => document.getElementById('progress_count')?.textContent === text,
+        FAILURE_TEXT,
+        {
+          timeout: 60_000,
+        },
+      );
+      // A broken chunk's own error may reach the page; nothing else does.
+      expect(opened.errors.filter((e) => !e.includes('a broken chunk'))).toEqual([]);
+    },
+  );
 });
 
 describe('a local store that is off or refuses', () => {

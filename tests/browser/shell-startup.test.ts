@@ -202,7 +202,8 @@ describe('start-up', () => {
     const srv = await slowServer(0, (u) => /\/assets\/Galafest-/.test(u));
     const sp = await openShell(web.browser, srv.url, { speed: 4 });
     await waitComplete(sp);
-    expect(sp.lines).toContain('the symbol library did not load: start-up stops');
+    // the page's load guard may see the library's script fail before the shell does
+    expect(sp.lines.some((l) => /(symbol library|Galafest-\S*\.js) did not load: start-up stops$/.test(l))).toBe(true);
     expect(await state(sp.page)).toMatchObject({
       loading: true,
       canvasShown: false,

@@ -312,7 +312,6 @@ export type Good =
   | 'frontShelf'
   | 'costumePicture'
   | 'shoePicture'
-  | 'schoolShoes'
   | 'juiceFull'
   | 'juiceEmpty'
   | 'comb'
@@ -576,17 +575,6 @@ export function good(d: Doc, kind: Good, colour?: string): void {
         }),
       );
       return;
-    case 'schoolShoes':
-      for (const x of [28, 72])
-        d.add(
-          el('path', {
-            d: `M${x - 24} ${H * 0.85}Q${x - 24} ${H * 0.3} ${x} ${H * 0.3}Q${x + 24} ${H * 0.3} ${x + 24} ${H * 0.85}Z`,
-            fill: lit(d, '#263238'),
-            ...o,
-          }),
-          el('ellipse', { cx: x - 6, cy: H * 0.45, rx: 6, ry: H * 0.06, fill: '#FFFFFF', 'fill-opacity': 0.45 }),
-        );
-      return;
     case 'juiceFull':
     case 'juiceEmpty':
       d.add(
@@ -751,22 +739,37 @@ export function motherDressMarkup(d: Doc, dress: 'old' | 'new', H: number, ow: n
           0.9,
           1,
         );
+  // she stands turned a little to her left: the far side of her bodice is the narrower, so the
+  // arm on that side hangs beside it; her feet end a little above the picture's bottom, so she
+  // stands whole on the stage where her home places her lowest
+  const hem = H * 0.83;
+  const foot = H * 0.935;
   return [
     // legs and shoes under the hem: the outline, then the skin over it
-    el('path', { d: `M36 ${H * 0.84}V${H * 0.96}M64 ${H * 0.84}V${H * 0.96}`, fill: 'none', ...line(13 + ow * 1.2) }),
-    el('path', { d: `M36 ${H * 0.84}V${H * 0.96}M64 ${H * 0.84}V${H * 0.96}`, ...line(13, skin.mother) }),
-    el('ellipse', { cx: 34, cy: H * 0.975, rx: 14, ry: H * 0.018, fill: '#4E342E', ...line(ow) }),
-    el('ellipse', { cx: 66, cy: H * 0.975, rx: 14, ry: H * 0.018, fill: '#4E342E', ...line(ow) }),
-    // neck
-    el('path', { d: roundRect(39, ow, 22, H * 0.08, 6), fill: skin.mother, ...line(ow) }),
-    // the dress: bodice, waist and a long skirt
+    el('path', { d: `M38 ${hem - 4}V${foot - 4}M62 ${hem - 4}V${foot - 4}`, fill: 'none', ...line(12 + ow * 2) }),
+    el('path', { d: `M38 ${hem - 4}V${foot - 4}M62 ${hem - 4}V${foot - 4}`, ...line(12, skin.mother) }),
     el('path', {
-      d: `M24 ${H * 0.06}Q50 ${H * 0.1} 76 ${H * 0.06}L82 ${H * 0.32}Q76 ${H * 0.36} 74 ${H * 0.4}L${100 - ow} ${H * 0.86}Q50 ${H * 0.9} ${ow} ${H * 0.86}L26 ${H * 0.4}Q24 ${H * 0.36} 18 ${H * 0.32}Z`,
-      fill,
+      d: `M24 ${foot + H * 0.014}Q22 ${foot - H * 0.02} 36 ${foot - H * 0.02}Q46 ${foot - H * 0.02} 46 ${foot + H * 0.006}Q46 ${foot + H * 0.016} 36 ${foot + H * 0.016}Z`,
+      fill: lit(d, '#4E342E'),
       ...line(ow),
     }),
     el('path', {
-      d: `M26 ${H * 0.39}Q50 ${H * 0.42} 74 ${H * 0.39}`,
+      d: `M54 ${foot + H * 0.006}Q54 ${foot - H * 0.02} 66 ${foot - H * 0.02}Q78 ${foot - H * 0.02} 77 ${foot + H * 0.014}Q74 ${foot + H * 0.016} 64 ${foot + H * 0.016}Q54 ${foot + H * 0.016} 54 ${foot + H * 0.006}Z`,
+      fill: lit(d, '#4E342E'),
+      ...line(ow),
+    }),
+    // neck
+    el('path', { d: roundRect(40.5, ow, 19, H * 0.08, 6), fill: skin.mother, ...line(ow) }),
+    // the dress: bodice, waist and a long skirt
+    el('path', {
+      d: `M22 ${H * 0.06}Q50 ${H * 0.1} 72 ${H * 0.06}L70 ${H * 0.3}Q68 ${H * 0.36} 66 ${H * 0.4}L${100 - ow} ${hem}Q50 ${hem + H * 0.04} ${ow} ${hem}L28 ${H * 0.4}Q26 ${H * 0.36} 20 ${H * 0.3}Z`,
+      fill,
+      ...line(ow),
+    }),
+    // a soft fold down the skirt
+    el('path', { d: `M46 ${H * 0.44}Q44 ${H * 0.62} 40 ${hem - 6}`, fill: 'none', ...line(ow * 0.6, shade(c, 0.3)) }),
+    el('path', {
+      d: `M28 ${H * 0.39}Q47 ${H * 0.42} 66 ${H * 0.39}`,
       fill: 'none',
       ...line(ow * 2, dress === 'old' ? '#FFFFFF' : '#FFC928'),
     }),

@@ -843,17 +843,29 @@ export function speakerFoot(d: Doc): void {
   );
 }
 
-/** The microphone on its tall stand with three feet. */
+/** The microphone on a boom stand: the stand's foot and pole stand to the right of the
+ *  picture, the boom reaches up and left, so the microphone comes to the singer's chin while
+ *  the guitar he holds in front of him stays clear of the pole. */
 export function micStand(d: Doc): void {
   d.view(194, 366);
   const ow = 5;
+  const pole = 'M150 150V332';
+  const boom = 'M150 152L84 76';
   d.add(
-    el('path', { d: 'M97 90V330', ...line(ow * 2.6, '#1C262B') }),
-    el('path', { d: 'M97 90V330', stroke: '#546E7A', 'stroke-width': ow * 1.2, 'stroke-linecap': 'round' }),
-    el('path', { d: 'M97 324L30 358M97 324L164 358M97 324V360', ...line(ow * 1.8, '#1C262B') }),
-    el('path', { d: roundRect(84, 62, 26, 50, 8), fill: '#37474F', ...line(ow) }),
+    el('path', { d: 'M150 326L112 358M150 326L186 358M150 326V360', ...line(ow * 1.8, '#1C262B') }),
+    el('path', { d: pole, ...line(ow * 2.4, '#1C262B') }),
+    el('path', { d: pole, stroke: '#546E7A', 'stroke-width': ow, 'stroke-linecap': 'round' }),
+    el('path', { d: boom, ...line(ow * 2, '#1C262B') }),
+    el('path', { d: boom, stroke: '#78909C', 'stroke-width': ow * 0.8, 'stroke-linecap': 'round' }),
+    el('circle', { cx: 150, cy: 152, r: 7, fill: '#37474F', ...line(ow * 0.6) }),
+    // the microphone: its handle in the clip at the boom's end, the grille turned to the singer
     el('path', {
-      d: ellipsePath(97, 40, 30, 36),
+      d: 'M96 92L70 62',
+      ...line(ow * 3.6, '#1C262B'),
+    }),
+    el('path', { d: 'M96 92L70 62', stroke: '#37474F', 'stroke-width': ow * 2.4, 'stroke-linecap': 'round' }),
+    el('path', {
+      d: ellipsePath(58, 46, 24, 26),
       fill: d.radial(
         [
           [0, '#ECEFF1'],
@@ -866,8 +878,8 @@ export function micStand(d: Doc): void {
       ),
       ...line(ow),
     }),
-    el('path', { d: 'M72 34H122M70 46H124', stroke: '#546E7A', 'stroke-width': 2.4 }),
-    el('ellipse', { cx: 86, cy: 26, rx: 7, ry: 9, fill: '#FFFFFF', 'fill-opacity': 0.7 }),
+    el('path', { d: 'M38 40Q58 32 78 40M37 52Q58 44 79 52', fill: 'none', stroke: '#546E7A', 'stroke-width': 2.4 }),
+    el('ellipse', { cx: 50, cy: 34, rx: 6, ry: 7, fill: '#FFFFFF', 'fill-opacity': 0.7 }),
   );
 }
 

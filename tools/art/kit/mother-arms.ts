@@ -1,11 +1,10 @@
-// The mother's face under her hair, and her upper arms: the short sleeve of her dress at the shoulder and
+// The mother's arms: her upper arms (the short sleeve of her dress at the shoulder and
 // the bare arm below it down to the elbow, where her forearm picture takes
-// over. Her rig hangs these pictures from the shoulder at one corner and lets
+// over), her forearm and her hands. Her rig hangs these pictures from the shoulder at one corner and lets
 // the elbow fall near the opposite one, so each arm is drawn along the line
 // between the two points its picture is placed by.
 
-import { sideLit, unitBox } from './characters';
-import { face, shade, skin, tint } from './palette';
+import { shade, skin, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, num } from './svg';
 
 export interface UpperArm {
@@ -109,14 +108,130 @@ export function motherUpperArm(d: Doc, a: UpperArm): void {
   d.add(g({ transform: `translate(${num(sx)} ${num(sy)}) rotate(${num(angle)})` }, ...parts));
 }
 
-/** The mother's face under her hair: the skin filling the picture (the hair's window shows
- *  the face), with the blush below the eyes, which her head lays right of the picture's
- *  middle, her face turned a little to her left. */
-export function motherFace(d: Doc, px = 6): void {
-  const ow = unitBox(d, px);
+/**
+ * Her bare forearm in its tall picture, the elbow at the bottom and the wrist at the top: a
+ * soft limb that narrows to the wrist. Only its sides are outlined: the elbow end lies over the
+ * rounded end of her upper arm, whose outline shows round the joint, and her hand lies over the
+ * wrist, so no line crosses the arm at either joint.
+ */
+export function motherForearm(d: Doc, px = 4): void {
+  const H = (100 * d.h) / d.w;
+  d.view(100, H, 'none');
+  const ow = (px * 100) / d.w;
+  const re = 29;
+  const rw = 20;
+  const ey = H - re - ow;
+  const wy = rw * 0.6;
+  const left = `M${num(50 - rw)} ${num(wy)}C${num(50 - rw - 3)} ${num(H * 0.45)} ${num(50 - re - 2)} ${num(ey - H * 0.2)} ${num(50 - re)} ${num(ey)}`;
+  const right = `M${num(50 + rw)} ${num(wy)}C${num(50 + rw + 4)} ${num(H * 0.45)} ${num(50 + re + 3)} ${num(ey - H * 0.2)} ${num(50 + re)} ${num(ey)}`;
+  const body =
+    `${left}A${num(re)} ${num(re)} 0 0 0 ${num(50 + re)} ${num(ey)}` +
+    `C${num(50 + re + 3)} ${num(ey - H * 0.2)} ${num(50 + rw + 4)} ${num(H * 0.45)} ${num(50 + rw)} ${num(wy)}` +
+    `A${num(rw)} ${num(rw * 0.6)} 0 0 0 ${num(50 - rw)} ${num(wy)}Z`;
   d.add(
-    el('path', { d: ellipsePath(50, 50, 50 - ow, 50 - ow), fill: sideLit(d, skin.mother, 0.15, 0.15), ...line(ow) }),
-    el('ellipse', { cx: 37, cy: 67, rx: 8, ry: 5, fill: face.blush, 'fill-opacity': face.blushOpacity }),
-    el('ellipse', { cx: 84, cy: 67, rx: 8, ry: 5, fill: face.blush, 'fill-opacity': face.blushOpacity }),
+    el('path', { d: body, fill: litFill(d, skin.mother) }),
+    el('path', { d: `${left}${right}`, fill: 'none', ...line(ow) }),
   );
+}
+
+export type MotherHandPose = 'hang' | 'open' | 'grip' | 'wave';
+
+/**
+ * One of her hands in its picture: the wrist at `wrist` (fractions of the picture) and the
+ * fingers towards the far side of the picture; the thumb on the picture's left or right.
+ * Hanging, the fingers lie together, softly parted; open, they spread; gripping, they curl
+ * round what she holds (the palm and the curled fingers); waving, they point up and apart.
+ */
+export function motherHand(
+  d: Doc,
+  pose: MotherHandPose,
+  o: { wrist?: readonly [number, number]; thumb?: 'left' | 'right'; px?: number } = {},
+): void {
+  // drawn undistorted in a box as tall as the picture is in proportion, the palm most of its width
+  const H = (100 * d.h) / d.w;
+  d.view(100, H, 'none');
+  const ow = ((o.px ?? 4) * 100) / d.w;
+  const [fx, fy] = o.wrist ?? [0.5, 0.04];
+  const wx = fx * 100;
+  const wy = fy * H;
+  // the hand's own space: from the wrist (0, 0) towards the fingers along +y, about 80 long
+  const tx = 50 - wx;
+  const ty = H / 2 - wy;
+  const angle = (Math.atan2(tx, ty) * -180) / Math.PI;
+  const k = Math.min(1.6, (Math.hypot(tx, ty) * 2 - ow * 2) / 82);
+  const side = o.thumb === 'left' ? -1 : 1;
+  const fill = litFill(d, skin.mother);
+  const o1 = line(ow / k);
+  const crease = line((ow * 0.55) / k, shade(skin.mother, 0.3));
+  const parts: string[] = [];
+  // the thumb: a soft lobe at the side of the palm, its root behind the palm
+  const thumb = (len: number, turn: number) =>
+    el('path', {
+      d: ellipsePath(0, 0, 7.5, len / 2),
+      fill,
+      ...o1,
+      transform: `translate(${num(side * 18)} ${num(22 + len / 2)}) rotate(${num(-side * turn)})`,
+    });
+  if (pose === 'grip') {
+    parts.push(
+      thumb(26, 28),
+      el('path', { d: ellipsePath(0, 44, 24, 28), fill, ...o1 }),
+      // the curled fingers across the front of the palm
+      el('path', {
+        d: `M${num(-side * 22)} 46Q0 ${36} ${num(side * 22)} 48M${num(-side * 22)} 58Q0 ${48} ${num(side * 20)} 60`,
+        fill: 'none',
+        ...crease,
+      }),
+    );
+  } else {
+    // the palm and the fingers together, softly rounded, a little wider across the knuckles;
+    // open or waving, the fingertips spread apart
+    const spread = pose === 'hang' ? 0 : pose === 'open' ? 5 : 8;
+    const hand =
+      `M-15 -2C-19 14 -22 30 -21 ${44 + spread * 0.3}` +
+      `C-21 ${62 + spread} -14 ${76 + spread * 0.5} -4 78` +
+      `C8 80 20 ${70 + spread} 21 ${52 + spread * 0.3}` +
+      'C22 34 19 14 15 -2';
+    parts.push(
+      thumb(pose === 'hang' ? 30 : 34, pose === 'hang' ? 14 : 34),
+      el('path', { d: `${hand}Z`, fill }),
+      el('path', { d: hand, fill: 'none', ...o1 }),
+      // the gaps between the fingers, from the fingertips up to the knuckles
+      el('path', {
+        d: `M-10 ${74 + spread * 0.4}L${num(-11 - spread)} ${56}M0 78L0 ${58}M10 ${74 + spread * 0.4}L${num(11 + spread)} 56`,
+        fill: 'none',
+        ...crease,
+      }),
+    );
+  }
+  d.add(
+    g(
+      { transform: `translate(${num(wx)} ${num(wy)}) rotate(${num(angle)}) scale(${num(k)})` },
+      // everything above was drawn about 100 long from the wrist to the fingertips
+      ...parts,
+    ),
+  );
+}
+
+/** Her four fingers curled round a glass, seen from the front: one soft band with the gaps
+ *  between the fingers drawn thin. */
+export function motherFingersRound(d: Doc, px = 4): void {
+  d.view(100, 100, 'none');
+  const ow = (px * 100) / Math.sqrt(d.w * d.h);
+  const band = `M24 ${ow * 2}H72C94 ${ow * 2} 94 ${100 - ow * 2} 72 ${100 - ow * 2}H24C${ow * 2} ${100 - ow * 2} ${ow * 2} ${ow * 2} 24 ${ow * 2}Z`;
+  d.add(
+    el('path', { d: band, fill: litFill(d, skin.mother), ...line(ow) }),
+    el('path', {
+      d: 'M24 26H82M24 50H88M24 74H82',
+      fill: 'none',
+      ...line(ow * 0.6, shade(skin.mother, 0.3)),
+    }),
+  );
+}
+
+/** The tip of her thumb, pressed on the glass. */
+export function motherThumbTip(d: Doc, px = 4): void {
+  d.view(100, 100, 'none');
+  const ow = (px * 100) / Math.sqrt(d.w * d.h);
+  d.add(el('path', { d: ellipsePath(50, 50, 38 - ow, 44 - ow), fill: litFill(d, skin.mother), ...line(ow) }));
 }

@@ -678,3 +678,136 @@ export function titleSignPost(d: Doc, px = 6): void {
     el('path', { d: starPath(50, 16, 9, 4, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.6) }),
   );
 }
+
+// ---------------------------------------------------------------- school shoes
+
+/** One black school shoe seen from the side, toe to the right, in a 100 x 62 box:
+ *  a glossy upper on a grey sole, the lining showing at the heel, a strap over
+ *  the instep with a gold buckle. */
+function schoolShoeSide(d: Doc, ow: number, colour: string, dim = 0): string {
+  const c = dim ? shade(colour, dim) : colour;
+  const upper = 'M10 53L10 27Q10 18 19 18Q31 20 43 22Q57 22 67 26Q88 31 95 44Q98 52 92 54L12 54Z';
+  const sole = 'M7 52L96 50Q100 56 94 59L13 59Q6 59 7 52Z';
+  return [
+    el('path', { d: sole, fill: lit(d, shade('#6B6B76', dim)), ...line(ow) }),
+    el('path', { d: upper, fill: lit(d, c, 0.3), ...line(ow) }),
+    el('path', { d: 'M16 22Q31 31 49 23Q32 15 16 22Z', fill: lit(d, shade('#A1887F', dim)), ...line(ow * 0.8) }),
+    el('path', { d: 'M44 23L53 24L51 43L42 42Z', fill: lit(d, shade(colour, 0.1 + dim)), ...line(ow * 0.8) }),
+    el('rect', { x: 40, y: 36, width: 13, height: 10, rx: 2.5, fill: lit(d, place.gold), ...line(ow * 0.7) }),
+    el('rect', { x: 43.5, y: 39, width: 6, height: 4, rx: 1, fill: c }),
+    el('path', { d: 'M14 49Q52 47 91 47', fill: 'none', ...line(ow * 0.6, tint(c, 0.35)) }),
+    el('ellipse', {
+      cx: 80,
+      cy: 36,
+      rx: 9,
+      ry: 3.5,
+      transform: 'rotate(22 80 36)',
+      fill: '#FFFFFF',
+      'fill-opacity': dim ? 0.3 : 0.5,
+    }),
+    el('ellipse', { cx: 18, cy: 32, rx: 2.5, ry: 6, fill: '#FFFFFF', 'fill-opacity': dim ? 0.2 : 0.35 }),
+  ].join('');
+}
+
+/**
+ * A child's pair of black school shoes. `one`: a single shoe filling its
+ * picture; `pair`: the two side by side, the far one a little behind; `row`:
+ * the two one after the other in a wide picture. Each keeps a small margin.
+ */
+export function schoolShoes(d: Doc, layout: 'one' | 'pair' | 'row', colour = '#26262E', px = 4): void {
+  const H = (100 * d.h) / d.w;
+  d.view(100, H, 'none');
+  const m = 3;
+  const place1 = (x: number, y: number, s: number, dim = 0): string =>
+    g({ transform: `translate(${x} ${y}) scale(${s})` }, schoolShoeSide(d, (px * 100) / d.w / s, colour, dim));
+  // the side view spans x 5 to 101 and y 14 to 61 of its box
+  if (layout === 'one') {
+    const s = Math.min((100 - 2 * m) / 96, (H - 2 * m) / 47);
+    d.add(place1(50 - 53 * s, H / 2 - 37.5 * s, s));
+  } else if (layout === 'row') {
+    const s = Math.min((50 - 1.5 * m) / 96, (H - 2 * m) / 47);
+    for (const cx of [25, 75]) d.add(place1(cx - 53 * s, H / 2 - 37.5 * s, s));
+  } else {
+    const s = Math.min((100 - 2 * m) / 110, (H - 2 * m) / 59);
+    const x = 50 - 60 * s;
+    const y = H / 2 - 31.5 * s;
+    d.add(place1(x + 14 * s, y - 12 * s, s, 0.12), place1(x, y, s));
+  }
+}
+
+// ---------------------------------------------------------------- the clown wig
+
+/**
+ * The curly orange clown wig as a thing on its own (on a stand, carried, in a
+ * bubble): a round mass of glossy curls, the fringe curls over the opening
+ * where a head goes in, the inside of the wig in shade. Whole inside its
+ * picture with a small margin.
+ */
+export function clownWig(d: Doc, px = 5): void {
+  const H = (100 * d.h) / d.w;
+  d.view(100, H, 'none');
+  const ow = (px * 100) / Math.sqrt(d.w * d.h);
+  const m = 3 + ow / 2;
+  const wig = cloth.clownWig;
+  const r = Math.min(14, H * 0.14);
+  const cx = 50;
+  const cy = H * 0.5;
+  const rx = 50 - m - r;
+  const ry = H / 2 - m - r;
+  const fill = lit(d, wig, 0.25);
+  const curl = (x: number, y: number, s = r): string =>
+    el('circle', { cx: x, cy: y, r: s, fill, ...line(ow) }) +
+    el('path', {
+      d: `M${x - s * 0.55} ${y + s * 0.05}Q${x - s * 0.5} ${y - s * 0.5} ${x + s * 0.05} ${y - s * 0.58}`,
+      fill: 'none',
+      ...line(ow * 0.8, tint(wig, 0.45)),
+    });
+  const at = (deg: number, k: number, dy = 0): [number, number] => [
+    cx + rx * k * Math.cos((deg * Math.PI) / 180),
+    cy + dy - ry * k * Math.sin((deg * Math.PI) / 180),
+  ];
+  const out: string[] = [el('ellipse', { cx, cy, rx: rx + r * 0.5, ry: ry + r * 0.5, fill, ...line(ow) })];
+  // the inside of the wig shows under the fringe, where a head goes in
+  out.push(
+    el('ellipse', { cx, cy: cy + ry * 0.62, rx: rx * 0.56, ry: ry * 0.4, fill: shade(wig, 0.42), ...line(ow * 0.8) }),
+  );
+  // curls: the outer ring from one lower side over the top to the other, an inner
+  // arc on the crown, and the fringe over the opening
+  const ring = Array.from({ length: 11 }, (_, i) => at(205 - 23 * i, 1));
+  const crown = Array.from({ length: 4 }, (_, i) => at(150 - (120 * i) / 3, 0.5, -ry * 0.05));
+  const fringe = Array.from({ length: 4 }, (_, i): [number, number] => [cx - rx * 0.5 + (rx * i) / 3, cy + ry * 0.28]);
+  for (const [x, y] of ring) out.push(curl(x, y));
+  for (const [x, y] of crown) out.push(curl(x, y, r * 0.9));
+  for (const [x, y] of fringe) out.push(curl(x, y, r * 0.8));
+  // gloss on the top curls
+  for (const [x, y] of ring.slice(3, 8))
+    out.push(
+      el('ellipse', {
+        cx: x + r * 0.1,
+        cy: y - r * 0.45,
+        rx: r * 0.3,
+        ry: r * 0.16,
+        fill: '#FFFFFF',
+        'fill-opacity': 0.55,
+      }),
+    );
+  d.add(...out);
+}
+
+/**
+ * A recipe drawn a little inside its canvas: its design box is widened by
+ * `px` image pixels on every side (about 2 % by default), so what it draws
+ * edge to edge keeps a clear margin instead of being cut by the canvas.
+ */
+export function inset(recipe: (d: Doc) => void, px?: number): (d: Doc) => void {
+  return (d) => {
+    recipe(d);
+    const m = px ?? Math.max(3, Math.round(Math.min(d.w, d.h) * 0.02));
+    const dx = (m * d.vw) / d.w;
+    const dy = (m * d.vh) / d.h;
+    d.vx -= dx;
+    d.vy -= dy;
+    d.vw += 2 * dx;
+    d.vh += 2 * dy;
+  };
+}

@@ -1,0 +1,42 @@
+// A prop that is picked up is in the heroine's hand or on her, so its place
+// shows it no more: the pick moves the prop one frame on (level 2 sends its
+// shop nose two frames on).
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineLibrary, lib } from '../../library/index';
+import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+
+beforeAll(() => defineLibrary());
+
+type Ctor = new () => Clip;
+
+/** The pictures a display object draws now, through its visible children. */
+function pictures(o: DisplayObject): string[] {
+  if (!o.visible) return [];
+  const kids = (o as Partial<Clip>).children;
+  if (!kids) return [o.constructor.name];
+  return kids.flatMap(pictures);
+}
+
+describe('a picked prop is gone from its place', () => {
+  it.each([
+    // prop, the item's picture, what stays behind
+    ['neckstatuecopy2', 'bghj', ['_30', '_370']],
+    ['rebbon', '_371', []],
+    ['combcopy', '_404', []],
+  ])('%s shows %s until it is picked, and from then on only %j', (name, item, stays) => {
+    const stage = new Stage(null);
+    const prop = new (lib[name] as unknown as Ctor)();
+    stage.addChild(prop);
+    stage.update();
+    expect(pictures(prop)).toContain(item);
+    for (const frame of [1, 2]) {
+      prop.gotoAndStop(frame);
+      stage.update();
+      expect(
+        pictures(prop)
+          .filter((p) => !p.startsWith('Shape'))
+          .sort(),
+      ).toEqual(stays);
+    }
+  });
+});
