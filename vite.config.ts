@@ -27,7 +27,7 @@ function copyAssets(): Plugin {
  *  ("art"), so that no two chunks import each other. The library's chunk
  *  imports them all: they are fetched with it, in parallel, while the preload
  *  runs, and one that fails to load fails the library's load. */
-function gameChunk(id: string): string | null {
+export function gameChunk(id: string): string | null {
   const path = id.replace(/\\/g, '/');
   const level = /\/art\/(level\d)\//.exec(path);
   if (level) return level[1];
@@ -55,6 +55,13 @@ function loadGuard(): Plugin {
   };
 }
 
+/** The clip data split into its chunks (the viewer page of the tools build uses it too). */
+export const clipDataChunks = {
+  // a chunk holds its own modules only, none they import
+  includeDependenciesRecursively: false,
+  groups: [{ name: gameChunk, debugName: 'clip data', test: (id: string) => gameChunk(id) !== null }],
+};
+
 export default defineConfig({
   base: './',
   publicDir: false,
@@ -70,11 +77,7 @@ export default defineConfig({
         portal: resolve(root, 'portal.html'),
       },
       output: {
-        codeSplitting: {
-          // a chunk holds its own modules only, none they import
-          includeDependenciesRecursively: false,
-          groups: [{ name: gameChunk, debugName: 'clip data', test: (id) => gameChunk(id) !== null }],
-        },
+        codeSplitting: clipDataChunks,
       },
     },
   },

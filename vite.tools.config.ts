@@ -1,5 +1,6 @@
 import { resolve } from 'node:path';
 import { defineConfig } from 'vite';
+import { clipDataChunks } from './vite.config.ts';
 
 const root = import.meta.dirname;
 
@@ -24,6 +25,8 @@ export default defineConfig({
         bench: resolve(root, 'tools/bench/bench.html'),
         viewer: resolve(root, 'tools/viewer/viewer.html'),
       },
+      // the viewer shows every clip: its clip data split as the game's is
+      output: { codeSplitting: clipDataChunks },
     },
   },
 });
