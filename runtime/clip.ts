@@ -17,6 +17,7 @@ import type {
   Kid,
   MaskStep,
   TextDef,
+  Transform,
 } from './data';
 import {
   Container,
@@ -139,8 +140,8 @@ function sumDurations(steps: readonly (readonly [number, ...unknown[]])[] | unde
   return s;
 }
 
-function initialValues(kid: Kid): Values {
-  const t = kid.t ?? [];
+/** A placement's display properties, by name: x, y, scale x and y, rotation, skew x and y, registration. */
+export function transformProps(t: Readonly<Transform> = []) {
   return {
     x: t[0] ?? 0,
     y: t[1] ?? 0,
@@ -151,6 +152,12 @@ function initialValues(kid: Kid): Values {
     skewY: t[6] ?? 0,
     regX: t[7] ?? 0,
     regY: t[8] ?? 0,
+  };
+}
+
+function initialValues(kid: Kid): Values {
+  return {
+    ...transformProps(kid.t),
     alpha: kid.alpha ?? 1,
     off: !!kid.off,
     mode: kid.mode ?? 'independent',

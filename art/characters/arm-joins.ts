@@ -97,7 +97,11 @@ function elbowFor(s: Pt, p: Pt, a: number, b: number, outward: number): Pt {
 /** Props that put the local point `reg` at `at`, its local `from -> to` along `dir`. */
 function aimed(at: Pt, reg: Pt, local: Pt, dir: Pt, sx: number, sy: number, mirror: boolean): ChildProps {
   const lv: Pt = [(mirror ? -1 : 1) * local[0] * sx, local[1] * sy];
-  const deg = (Math.atan2(dir[1], dir[0]) - Math.atan2(lv[1], lv[0])) * DEG;
+  return placed(at, reg, (Math.atan2(dir[1], dir[0]) - Math.atan2(lv[1], lv[0])) * DEG, sx, sy, mirror);
+}
+
+/** Props that put the local point `reg` at `at`, turned by `deg`, mirrored left to right when asked. */
+export function placed(at: Pt, reg: Pt, deg: number, sx: number, sy: number, mirror = false): ChildProps {
   return {
     x: r3(at[0]),
     y: r3(at[1]),

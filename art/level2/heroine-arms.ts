@@ -4,8 +4,10 @@
 // elbow (downwards) so that the three pictures always meet; a hand out of
 // reach stops at the end of the straight arm.
 
+import { transformProps } from '../../runtime/clip';
 import type { Transform } from '../../runtime/data';
-import { type P, r3 } from './heroine-rig';
+import { placed } from '../characters/arm-joins';
+import type { P } from './heroine-rig';
 
 export type Pt = readonly [number, number];
 export type Side = 'L' | 'R';
@@ -32,21 +34,6 @@ function dist(a: Pt, b: Pt): number {
 /** The turn (degrees) that points a picture's local "down" along a to b. */
 function turnTo(a: Pt, b: Pt): number {
   return Math.atan2(-(b[0] - a[0]), b[1] - a[1]) * DEG;
-}
-
-/** Props that put the local point `reg` at `at`, turned by `deg`, mirrored left to right when asked. */
-function placed(at: Pt, reg: Pt, deg: number, sx: number, sy: number, mirror = false): P {
-  return {
-    x: r3(at[0]),
-    y: r3(at[1]),
-    regX: reg[0],
-    regY: reg[1],
-    scaleX: r3(sx),
-    scaleY: r3(sy),
-    rotation: 0,
-    skewX: r3(deg),
-    skewY: r3(deg + (mirror ? 180 : 0)),
-  };
 }
 
 export interface ArmPose {
@@ -107,19 +94,7 @@ export function reach(side: Side, shoulder: Pt, hand: Pt, look: ArmLook): ArmPos
 
 /** A transform's local point carried into its parent (mirrors and turns by skews, as the runtime draws). */
 export function apply(t: Transform | P, pt: Pt): Pt {
-  const p = Array.isArray(t)
-    ? {
-        x: t[0] ?? 0,
-        y: t[1] ?? 0,
-        scaleX: t[2] ?? 1,
-        scaleY: t[3] ?? 1,
-        rotation: t[4] ?? 0,
-        skewX: t[5] ?? 0,
-        skewY: t[6] ?? 0,
-        regX: t[7] ?? 0,
-        regY: t[8] ?? 0,
-      }
-    : (t as P);
+  const p = Array.isArray(t) ? transformProps(t) : (t as P);
   const rot = p.rotation ?? 0;
   const kx = ((p.skewX ?? 0) + rot) / DEG;
   const ky = ((p.skewY ?? 0) + rot) / DEG;

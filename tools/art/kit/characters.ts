@@ -2,7 +2,10 @@
 // (0, 0), about 360 units tall with a head of about a third of that; adults
 // about 470. Light comes from the upper left.
 
-import { nelbiHead } from './nelbi-head';
+import { nelbiHead, nelbiSkinFill } from './nelbi-head';
+
+export { nelbiSkinFill };
+
 import { cloth, face, hair, ink, shade, skin, sparkle, tint } from './palette';
 import { type Attrs, type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
 
@@ -67,21 +70,6 @@ export function sideLit(d: Doc, base: string, lift: number, amount: number): str
       [0, tint(base, lift)],
       [0.5, base],
       [1, shade(base, amount)],
-    ],
-    0.1,
-    0,
-    0.9,
-    1,
-  );
-}
-
-/** The heroine's skin: her own colour to past the middle, then her own shade. */
-export function nelbiSkinFill(d: Doc): string {
-  return d.linear(
-    [
-      [0, skin.nelbi],
-      [0.55, skin.nelbi],
-      [1, skin.nelbiShade],
     ],
     0.1,
     0,

@@ -21,8 +21,8 @@ export type NelbiExpression = 'smile' | 'laugh' | 'calm' | 'tense' | 'sob' | 'bl
 
 const SKIN_LINE = ink.nelbiSkinLine;
 
-/** Her skin: her own colour to past the middle, then her own shade. */
-function skinFill(d: Doc): string {
+/** The heroine's skin: her own colour to past the middle, then her own shade. */
+export function nelbiSkinFill(d: Doc): string {
   return d.linear(
     [
       [0, skin.nelbi],
@@ -142,7 +142,11 @@ export function nelbiPins(ow: number, colour: string = cloth.nelbiPin): string {
 // ---------------------------------------------------------------- face
 
 export function nelbiFaceOval(d: Doc, ow: number): string {
-  return el('path', { d: ellipsePath(0, 0, NELBI_FACE.rx, NELBI_FACE.ry), fill: skinFill(d), ...line(ow, SKIN_LINE) });
+  return el('path', {
+    d: ellipsePath(0, 0, NELBI_FACE.rx, NELBI_FACE.ry),
+    fill: nelbiSkinFill(d),
+    ...line(ow, SKIN_LINE),
+  });
 }
 
 export function nelbiCheeks(): string {
