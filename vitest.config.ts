@@ -8,5 +8,6 @@ export default defineConfig({
     environment: 'node',
     // the tests that build whole scenes take a few seconds, several times that on a busy machine
     testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 });

@@ -6,7 +6,7 @@ import { sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
 import { AKITO_BODY, akitoHead, akitoHeadKid } from './akito';
-import { shadesGlintKid, shadesKid, stageHead } from './jake-shades';
+import { JAKE_ARM_OUT, JAKE_BODY_SX, shadesGlintKid, shadesKid, stageHead } from './jake-shades';
 import { keysFrom, symIn } from './kit';
 import { miaHead } from './mia';
 
@@ -103,14 +103,14 @@ const Mc_Jackheadmoving = headLoop(
     head(stageHead(shadesGlintKid())),
     head(stageHead(shadesKid())),
     head(stageHead(symIn('new_boy_00_eyeuse', -0.8, -78, 56))),
-    limb(symIn('Boy_pam_R1', 31, 33, 15, undefined, single(0))),
-    limb(symIn('Boy_handl1copy', 30, 24, 18)),
-    limb(symIn('Boy_pam_L1', -21, 33, 18, undefined, single(10))),
-    limb(symIn('Boy_arml1copy2', 26, 0, 22)),
+    limb(symIn('Boy_pam_R1', 31 + JAKE_ARM_OUT, 33, 15, undefined, single(0))),
+    limb(symIn('Boy_handl1copy', 30 + JAKE_ARM_OUT, 24, 18)),
+    limb(symIn('Boy_pam_L1', -21 - JAKE_ARM_OUT, 33, 18, undefined, single(10))),
+    limb(symIn('Boy_arml1copy2', 26 + JAKE_ARM_OUT, 0, 22)),
     head(stageHead(sym('new_boy_00_head1copy2', [0, -66.6], single(0)))),
-    { kid: sym('Symbol173', [5, 40, 1, 1, 0, 0, 0, 26.25, 67]), role: 'body' },
-    limb(symIn('Boy_handl1copy', -20, 24, 18, undefined, {}, true)),
-    limb(symIn('Boy_arm11copy2', -16, 0, 22)),
+    { kid: sym('Symbol173', [5, 40, JAKE_BODY_SX, 1, 0, 0, 0, 26.25, 67]), role: 'body' },
+    limb(symIn('Boy_handl1copy', -20 - JAKE_ARM_OUT, 24, 18, undefined, {}, true)),
+    limb(symIn('Boy_arm11copy2', -16 - JAKE_ARM_OUT, 0, 22)),
   ],
   { keys: FRIEND_KEYS, turn: [-2.8, 7.5, -9.8, -2.8], eyesX: [-0.8, 5.9, -7.2, -0.8], skew: [0, 0.4, -1, 0] },
 );

@@ -84,3 +84,8 @@ export function stageHead(k: Kid): Kid {
     ],
   };
 }
+
+/** His stage body picture laid this much wider than its own size (its shoulders as wide as a
+ *  child's under that head), and how far his arms stand out for it on each side. */
+export const JAKE_BODY_SX = 1.25;
+export const JAKE_ARM_OUT = 6.5;

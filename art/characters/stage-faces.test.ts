@@ -1,7 +1,8 @@
 // Mia and Akito are the same children on the school stage as in the
 // classroom: their eyes as large in their faces, Akito's fringe as wide, and
 // their irises looking out from the middle of the eyes, never pushed into a
-// corner (a side glance from small eyes reads as a bored, smug face).
+// corner (a side glance from small eyes reads as a bored, smug face); Jake's
+// head is not too big for his body.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../../library/catalogue';
 import { defineLibrary, lib } from '../../library/index';
@@ -119,6 +120,23 @@ describe("Mia's and Akito's faces on the school stage", () => {
         const off = (i.x0 + i.x1 - w.x0 - w.x1) / 2 / width(w);
         expect(Math.abs(off), n).toBeLessThan(0.1);
       }
+    }
+  });
+
+  it("gives Jake the welcome screen's build on the whole stage: his head well shorter than his body", () => {
+    const clips: [string, string?][] = [
+      ['Mc_JackD2_1', 'normal'],
+      ['Mc_Jackheadmoving'],
+      ['Symbol101'],
+      ['Mc_JackD_1', 'normal'],
+    ];
+    for (const [n, l] of clips) {
+      const pics = shown(n, l);
+      const [head] = pics.get('_446') ?? [];
+      const [body] = pics.get('Bitmap65') ?? [];
+      expect(head, n).toBeDefined();
+      expect(body, n).toBeDefined();
+      expect((head.y1 - head.y0) / (body.y1 - body.y0), n).toBeLessThanOrEqual(0.85);
     }
   });
 });

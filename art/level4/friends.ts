@@ -4,7 +4,7 @@
 import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
 import { AKITO_BODY, akitoHead, akitoHeadKid } from '../characters/akito';
-import { shadesGlintKid, shadesKid, stageHead } from '../characters/jake-shades';
+import { JAKE_ARM_OUT, JAKE_BODY_SX, shadesGlintKid, shadesKid, stageHead } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
 import { miaHead } from '../characters/mia';
 import { G } from '../game';
@@ -19,6 +19,8 @@ interface Friend {
   chest: readonly [number, number];
   /** The talking mouth's length in frames. */
   talkFrames: number;
+  /** The shoulders the front and the back arm hang from. */
+  shoulders: readonly [readonly [number, number], readonly [number, number]];
 }
 
 interface Look {
@@ -43,6 +45,10 @@ const JAKE: Friend = {
   top: [-20, -140],
   chest: [-40, -10],
   talkFrames: 21,
+  shoulders: [
+    [32.5, -15],
+    [-22.5, -14],
+  ],
   parts: (l) => {
     const [pf, pb] = l.palms ?? [8, 8];
     const out: Part[] = [];
@@ -54,14 +60,14 @@ const JAKE: Friend = {
       part('head', stageHead(shadesGlintKid())),
       part('head', stageHead(shadesKid())),
       part('head', stageHead(symIn('new_boy_00_eyeuse', -0.8, -78, 56))),
-      part('handF', symIn('Boy_pam_R1', 31, 33, 15, undefined, single(pf))),
-      part('foreF', symIn('Boy_handl1copy', 30, 24, 18)),
-      part('handB', symIn('Boy_pam_L1', -21, 33, 18, undefined, single(pb))),
-      part('armF', symIn('Boy_arml1copy2', 26, 0, 22)),
+      part('handF', symIn('Boy_pam_R1', 31 + JAKE_ARM_OUT, 33, 15, undefined, single(pf))),
+      part('foreF', symIn('Boy_handl1copy', 30 + JAKE_ARM_OUT, 24, 18)),
+      part('handB', symIn('Boy_pam_L1', -21 - JAKE_ARM_OUT, 33, 18, undefined, single(pb))),
+      part('armF', symIn('Boy_arml1copy2', 26 + JAKE_ARM_OUT, 0, 22)),
       part('head', stageHead(sym('new_boy_00_head1copy2', [0, -66.6], single(0)))),
-      part('body', sym('Symbol173', [5, 40, 1, 1, 0, 0, 0, 26.25, 67])),
-      part('foreB', symIn('Boy_hand1copy', -20, 24, 18, 26, {}, true)),
-      part('armB', symIn('Boy_arm11copy2', -16, 0, 22)),
+      part('body', sym('Symbol173', [5, 40, JAKE_BODY_SX, 1, 0, 0, 0, 26.25, 67])),
+      part('foreB', symIn('Boy_hand1copy', -20 - JAKE_ARM_OUT, 24, 18, 26, {}, true)),
+      part('armB', symIn('Boy_arm11copy2', -16 - JAKE_ARM_OUT, 0, 22)),
     );
     if (l.jump)
       out.push(
@@ -89,6 +95,10 @@ const AKITO: Friend = {
   top: [-45, -171],
   chest: [-60, -40],
   talkFrames: 58,
+  shoulders: [
+    [45, -14],
+    [-45, -14],
+  ],
   parts: (l) => {
     const [pf, pb] = l.palms ?? [1, 1];
     const out: Part[] = [
@@ -129,6 +139,10 @@ const MIA: Friend = {
   top: [-45, -180],
   chest: [-60, -40],
   talkFrames: 29,
+  shoulders: [
+    [42, -4],
+    [-42, -4],
+  ],
   parts: (l) => {
     const [pf, pb] = l.palms ?? [0, 0];
     const out: Part[] = [];
@@ -190,12 +204,9 @@ const CAPTION_OPEN: Pose = { dx: -36.9, dy: -6.6, sx: 0.53 / 0.16, sy: 0.53 / 0.
 function thanks(f: Friend, voice: string, caption?: Kid, captionOpen: Pose = CAPTION_OPEN): ClipDef {
   const open: Record<string, Pose> = {
     ...all(HEADS, { dx: -12, dy: 4, rot: -8 }),
-    armF: { rot: -15 },
-    foreF: { rot: -35, dx: 12, dy: -6 },
-    handF: { rot: -35, dx: 25, dy: -10 },
-    armB: { rot: 10 },
-    foreB: { rot: 30, dx: -10, dy: -6 },
-    handB: { rot: 14, dx: -14, dy: -8 },
+    // both arms open out from the shoulders, each arm in one piece, so the hands stay on them
+    ...swing(f, ['armF', 'foreF', 'handF'], f.shoulders[0], -30),
+    ...swing(f, ['armB', 'foreB', 'handB'], f.shoulders[1], 25),
     body: { rot: -1.1 },
     caption: captionOpen,
   };
@@ -217,6 +228,30 @@ function thanks(f: Friend, voice: string, caption?: Kid, captionOpen: Pose = CAP
       },
     },
   );
+}
+
+/** The parts of the roles turned together by `deg` about `pivot`, as one rigid piece. */
+function swing(
+  f: Friend,
+  roles: readonly string[],
+  pivot: readonly [number, number],
+  deg: number,
+): Record<string, Pose> {
+  const a = (deg * Math.PI) / 180;
+  const out: Record<string, Pose> = {};
+  for (const p of f.parts({})) {
+    if (!roles.includes(p.role) || out[p.role]) continue;
+    const [x = 0, y = 0] = p.kid.t ?? [];
+    const ox = x - pivot[0];
+    const oy = y - pivot[1];
+    const r = (v: number) => Math.round(v * 100) / 100;
+    out[p.role] = {
+      dx: r(pivot[0] + ox * Math.cos(a) - oy * Math.sin(a) - x),
+      dy: r(pivot[1] + ox * Math.sin(a) + oy * Math.cos(a) - y),
+      rot: deg,
+    };
+  }
+  return out;
 }
 
 /** The front hand brought to (dx, dy) from its rest, the forearm and upper arm following. */

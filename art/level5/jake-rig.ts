@@ -6,7 +6,7 @@
 // x is the stage's left.
 import { single, sym, synched } from '../../runtime/clipdata';
 import type { ChildProps, Kid } from '../../runtime/data';
-import { shadesGlintKid, shadesKid, stageHead } from '../characters/jake-shades';
+import { JAKE_ARM_OUT, JAKE_BODY_SX, shadesGlintKid, shadesKid, stageHead } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
 import { mix, type Pose, placed, props, type RigPart, turn } from './rig';
 
@@ -172,17 +172,25 @@ export function jakeParts(o: JakeRigOptions = {}): RigPart[] {
       ? [{ kids: [sym('gr_boy_jjjrej1', [3, -24, 0.5, 0.5])], place: lifted([3, -24, 0.5, 0.5], 16) }]
       : []),
     {
-      kids: [sym('Symbol173', [5, 40, 1, 1, 0, 0, 0, 26.25, 67])],
+      kids: [sym('Symbol173', [5, 40, JAKE_BODY_SX, 1, 0, 0, 0, 26.25, 67])],
       place: (p) => ({ y: 40 + p.lift + p.crouch * 8, scaleY: 1 - p.crouch * 0.1, skewX: p.lean * 0.4 }),
     },
     {
-      kids: [placed(sym('Boy_hand1copy', [0, 0, 0.5, 0.5]), { x: 30, y: 22, scaleX: 0.5, scaleY: 0.5, rotation: -30 })],
+      kids: [
+        placed(sym('Boy_hand1copy', [0, 0, 0.5, 0.5]), {
+          x: 30 + JAKE_ARM_OUT,
+          y: 22,
+          scaleX: 0.5,
+          scaleY: 0.5,
+          rotation: -30,
+        }),
+      ],
       place: (p) => ({ y: 22 + p.lift + p.crouch * 14 }),
     },
     {
       kids: [
         placed(sym('Boy_arm11copy2', [0, 0, 0.8, 0.8, 0, 0, 0, 0, -14]), {
-          x: 24,
+          x: 24 + JAKE_ARM_OUT,
           y: 4,
           scaleX: 0.8,
           scaleY: 0.8,
