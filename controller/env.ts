@@ -27,6 +27,18 @@ export interface StageLike {
   off(type: string, fn: (e: PointerEventLike) => void): void;
 }
 
+/** Making ready what a screen shows before it is built: its pictures, made
+ *  only while something that shows them is up or one press away, and the
+ *  next screen or level built ahead while the one before it shows. */
+export interface Preparation {
+  /** Null when the pictures of these symbols are all made (or cannot be had);
+   *  else a promise that settles once they are. */
+  ready(symbols: readonly string[]): Promise<void> | null;
+  /** Keep the pictures of these symbols made and let all others go; build an
+   *  instance of each of `ahead`, bit by bit, for `create` to hand out. */
+  keep(symbols: readonly string[], ahead?: readonly string[]): void;
+}
+
 export interface Env {
   later(fn: () => void, ms: number): number;
   cancelLater(id: number): void;
@@ -37,6 +49,8 @@ export interface Env {
   /** Build a library symbol by name (null when the library lacks it). */
   create(name: string): GameClip | null;
   stage: StageLike | null;
+  /** Absent where every picture is always there (unit tests). */
+  prepare?: Preparation | null;
 }
 
 let current: Env | null = null;

@@ -4,7 +4,7 @@
 // `createWelcome`.
 import type { GameClip, GameObject } from '../art/game';
 import type { ClipDef } from '../runtime/data';
-import { type StageLike, setEnv } from './env';
+import { type Preparation, type StageLike, setEnv } from './env';
 import { startController } from './index';
 import { runtimeEnv } from './platform';
 
@@ -22,6 +22,13 @@ export function setSymbolSource(fn: SymbolSource): void {
   symbolSource = fn;
 }
 
+let preparation: Preparation | null = null;
+
+/** How the controller has the pictures of its screens made and its levels built ahead. */
+export function setPreparation(p: Preparation | null): void {
+  preparation = p;
+}
+
 function stageOf(root: GameObject): StageLike | null {
   let top: GameObject = root;
   while (top.parent) top = top.parent;
@@ -36,7 +43,7 @@ export function startGalafest(root: GameClip): void {
   if (started) return;
   started = true;
   const stage = stageOf(root);
-  setEnv(runtimeEnv((name) => symbolSource(name), stage));
+  setEnv(runtimeEnv((name) => symbolSource(name), stage, preparation));
   // Taps on touch screens arrive as pointer presses like mouse input.
   (stage as { enableTouch?: () => void } | null)?.enableTouch?.();
   startController(root);

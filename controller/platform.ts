@@ -6,10 +6,15 @@ import { Ease } from '../runtime/ease';
 import { Sound } from '../runtime/sound';
 import { cancelLater, later } from '../runtime/timers';
 import { Tween } from '../runtime/tween';
-import type { EaseName, Env, StageLike } from './env';
+import type { EaseName, Env, Preparation, StageLike } from './env';
 
-export function runtimeEnv(create: (name: string) => GameClip | null, stage: StageLike | null): Env {
+export function runtimeEnv(
+  create: (name: string) => GameClip | null,
+  stage: StageLike | null,
+  prepare: Preparation | null = null,
+): Env {
   return {
+    prepare,
     later: (fn, ms) => later(fn, ms),
     cancelLater: (id) => cancelLater(id),
     tween(target, steps, opts, done) {

@@ -270,6 +270,36 @@ describe('level-complete panel', () => {
     },
   );
 
+  it('any run of panel presses, in any order and at any speed, leaves one music: that of the screen shown', () => {
+    let seed = 11;
+    const rand = () => {
+      seed = (seed * 1103515245 + 12345) % 2147483648;
+      return seed / 2147483648;
+    };
+    const buttons = ['BtnNext', 'BtnReplay', 'BtnHome'];
+    const shown = () => (G.welcome ? 'WelcomeSound' : G.youWin ? 'WinSound' : `IngameSound${G.currentLevel}`);
+    for (let run = 0; run < 60; run++) {
+      r = rig(gameLib());
+      G.createWelcome();
+      enterLevel(1 + (run % 5));
+      finishLevel();
+      if (rand() < 0.5) G.levelupLockUnlock();
+      const levelUp = G.levelUp as unknown as TestClip;
+      const presses = 1 + Math.floor(rand() * 6);
+      for (let i = 0; i < presses && G.levelUp === (levelUp as unknown); i++) {
+        click(levelUp, panel()[buttons[Math.floor(rand() * 3)]], 'mousedown');
+        elapse(Math.floor(rand() * 250));
+      }
+      elapse(500);
+      const loops = playing();
+      expect(
+        loops.filter((id) => /^(IngameSound\d|WelcomeSound|WinSound)$/.test(id)),
+        `run ${run}`,
+      ).toEqual([shown()]);
+      expect(new Set(loops).size, `run ${run}: ${loops}`).toBe(loops.length);
+    }
+  });
+
   it('Next after level 5 shows the win screen; Play Again waits 1800 ms', () => {
     G.levelupLockUnlock();
     G.currentLevel = 5;

@@ -119,9 +119,63 @@ function nameOf(e: PointerEventLike): string {
   return e.target?.name ?? '';
 }
 
+// --- pictures and building ahead ---
+
+/** The front end: the welcome screen, the two it opens, and the briefing page Play leads to. */
+const FRONT = ['Welcome', 'Instruction', 'CreditScreen', 'Tutorial'];
+
+function stepSymbol(): string {
+  return `Step${G.currentLevel}`;
+}
+
+/** What a level shows: its own clips, and the level-complete panel over it at its end. */
+function levelShows(): string[] {
+  return [stepSymbol(), 'Levelup'];
+}
+
+/** A screen change waiting for the pictures of what it shows. */
+let waiting: Promise<void> | null = null;
+
+/**
+ * Change the screen with `go` once the pictures of `shown` are made (at once
+ * when they are, as they are unless a press comes very fast); then keep the
+ * pictures that `after` names (what shows, and what is one press away), let
+ * all others go, and build ahead what it names second. While one change
+ * waits, the screen it leaves starts no other: the first press wins, as it
+ * does where the screen goes at once.
+ */
+function enter(shown: readonly string[], go: () => void, after: () => [string[], string[]?]): void {
+  const prep = env().prepare;
+  if (!prep) {
+    go();
+    return;
+  }
+  if (waiting) return;
+  const change = (): void => {
+    go();
+    const [keep, ahead] = after();
+    prep.keep(keep, ahead);
+  };
+  const made = prep.ready(shown);
+  if (!made) {
+    change();
+    return;
+  }
+  const mine = made.then(() => {
+    if (waiting !== mine) return;
+    waiting = null;
+    change();
+  });
+  waiting = mine;
+}
+
 // --- welcome screen ---
 
 export function createWelcome(): void {
+  enter(['Welcome'], showWelcome, () => [FRONT]);
+}
+
+function showWelcome(): void {
   removeStep();
   resetScore();
   resetS();
@@ -242,6 +296,10 @@ export function removeWelcome(): void {
 // --- how-to-play and credits ---
 
 export function createInstruction(): void {
+  enter(['Instruction'], showInstruction, () => [FRONT]);
+}
+
+function showInstruction(): void {
   removeWelcome();
   // One front-end screen at a time: it replaces the credits screen.
   removeCreditScreen();
@@ -276,6 +334,10 @@ export function removeInstruction(): void {
 }
 
 export function createCreditScreen(): void {
+  enter(['CreditScreen'], showCreditScreen, () => [FRONT]);
+}
+
+function showCreditScreen(): void {
   removeWelcome();
   // One front-end screen at a time: it replaces the how-to-play screen.
   removeInstruction();
@@ -312,6 +374,11 @@ export function removeCreditScreen(): void {
 // --- briefing page ---
 
 export function createLevelInstruction(): void {
+  // the level is made ready while its briefing page shows
+  enter(['Tutorial'], showLevelInstruction, () => [['Tutorial', ...levelShows()], [stepSymbol()]]);
+}
+
+function showLevelInstruction(): void {
   removeWelcome();
   removeStep();
   removeLevelUp();
@@ -351,6 +418,10 @@ export function removeLevelInstruction(): void {
 // --- levels ---
 
 export function startGame(): void {
+  enter(levelShows(), showLevel, () => [levelShows()]);
+}
+
+function showLevel(): void {
   const replay = isReplayCalled;
   G.levelup = false;
   G.showHand = true;
@@ -409,6 +480,14 @@ export function removeStep(): void {
 // --- level-complete panel ---
 
 export function ShowLevelUp(): void {
+  // what its buttons lead to made ready: Home, Next, and Replay's fresh level
+  enter(['Levelup'], showLevelUp, () => [
+    [...levelShows(), 'Welcome', G.currentLevel < G.maxLevel ? 'Tutorial' : 'YouWin'],
+    [stepSymbol()],
+  ]);
+}
+
+function showLevelUp(): void {
   G.endGame = true;
   G.showHand = false;
   G.levelupDone = true;
@@ -497,6 +576,10 @@ export function gameOver(): void {
 // --- win screen ---
 
 export function createWinScreen(): void {
+  enter(['YouWin'], showWinScreen, () => [['YouWin', 'Welcome']]);
+}
+
+function showWinScreen(): void {
   removeStep();
   removeLevelUp();
   if (!G.youWin) {

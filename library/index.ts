@@ -4,8 +4,11 @@
 export { type CatalogueEntry, catalogue, type ImageEntry, libraryManifest, pageManifest } from './catalogue';
 export {
   type BitmapClass,
+  build,
+  buildAhead,
   type ClipClass,
   defineLibrary,
+  dropBuiltAhead,
   images,
   lib,
   type Mode,
@@ -16,4 +19,5 @@ export {
   type SymbolKind,
   waitingForArt,
 } from './lib';
+export { picturesUnder } from './needs';
 export { type Bounds, type ClipEntry, type ClipForm, type ClipKind, clipSymbols } from './registrations';

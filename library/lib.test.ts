@@ -6,7 +6,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { artDefs } from '../art/index';
 import type { ClipDef } from '../runtime/data';
 import { Bitmap, Clip, Container, type DisplayObject, type Shape, tickTree } from '../runtime/index';
-import { defineLibrary, images, lib } from './lib';
+import { build, buildAhead, defineLibrary, dropBuiltAhead, images, lib } from './lib';
+import { picturesUnder } from './needs';
 
 defineLibrary();
 
@@ -189,4 +190,69 @@ describe('mc_symbol_clone', () => {
     expect(typeof lib.Symbol50.prototype.clone).toBe('function');
     expect((lib.Tween17.prototype as Clip).clone).toBeUndefined();
   });
+});
+
+/** What a built tree is, child by child: kind, name, placement and frame. */
+function shape(obj: DisplayObject): unknown {
+  const c = obj as Clip;
+  return [
+    obj.constructor.name,
+    obj.name,
+    [obj.x, obj.y, obj.scaleX, obj.scaleY, obj.rotation, obj.alpha, obj.visible],
+    obj instanceof Clip ? [c.currentFrame, c.mode, c.paused] : null,
+    (obj as Container).children?.map(shape) ?? null,
+  ];
+}
+
+/** Every object a clip built, shown on its frame or not. */
+function built(obj: DisplayObject, out: DisplayObject[] = []): DisplayObject[] {
+  out.push(obj);
+  const kids = (obj as unknown as { _kids?: DisplayObject[][] })._kids;
+  for (const k of kids ? kids.flat() : ((obj as Container).children ?? [])) built(k, out);
+  if (obj.hitArea) built(obj.hitArea, out);
+  return out;
+}
+
+describe('building ahead', () => {
+  it('hands out the instance built ahead, the same as one built now, and builds the next one afresh', () => {
+    const step = buildAhead('Levelup');
+    let steps = 1;
+    while (step()) steps++;
+    expect(steps).toBeGreaterThan(50);
+    const ahead = build('Levelup') as Clip;
+    const fresh = build('Levelup') as Clip;
+    expect(ahead === fresh).toBe(false);
+    expect(built(ahead).length).toBe(built(fresh).length);
+    expect(shape(shown(ahead))).toEqual(shape(shown(fresh)));
+  });
+
+  it('half built, or dropped, still gives a whole instance', () => {
+    const whole = shape(shown(build('Tutorial')));
+    const step = buildAhead('Tutorial');
+    for (let i = 0; i < 10; i++) step();
+    expect(shape(shown(build('Tutorial')))).toEqual(whole);
+    while (step());
+    dropBuiltAhead();
+    expect(shape(shown(build('Tutorial')))).toEqual(whole);
+  });
+});
+
+describe('pictures under a symbol', () => {
+  it('hold every picture that the screens and levels build, on any frame', () => {
+    const screens = ['Welcome', 'Instruction', 'CreditScreen', 'Tutorial', 'Levelup', 'YouWin'];
+    for (const name of [...screens, 'Step1', 'Step2', 'Step3', 'Step4', 'Step5']) {
+      const used = new Set<string>();
+      for (const o of built(build(name))) {
+        if (o instanceof Bitmap) used.add((o.constructor as unknown as { symbolName: string }).symbolName);
+        const fill = (o as Shape).def?.fill;
+        if (fill && typeof fill === 'object' && 'bitmap' in fill) used.add(fill.bitmap);
+      }
+      const under = picturesUnder([name]);
+      expect(
+        [...used].filter((id) => !under.has(id)),
+        name,
+      ).toEqual([]);
+      expect(used.size, name).toBeGreaterThan(0);
+    }
+  }, 60_000);
 });

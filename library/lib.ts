@@ -60,7 +60,7 @@ let defined = false;
 /** The timeline a clip symbol builds: its art (registrations), the library's own
  *  small clip, its model's (copies), or an empty clip while its art is still
  *  missing. Looked up at each construction, so art that lands later is used. */
-function timelineOf(name: string): ClipDef {
+export function timelineOf(name: string): ClipDef {
   const model = copyModels[name];
   if (model !== undefined) return timelineOf(model);
   return smallDefs[name] ?? artDefs[name] ?? libraryFallbacks[name] ?? NO_ART;
@@ -154,13 +154,70 @@ function defineClip([name, kind, , bounds]: ClipEntry): void {
   lib[name] = kind === 'single' ? getMCSymbolPrototype(cls, bounds, null) : cls;
 }
 
-/** Builds a symbol instance by name, as clip constructors do for their children. */
+/** Builds a symbol instance by name, as clip constructors do for their children
+ *  (one built ahead for the same arguments, when there is one). */
 function construct(name: string, mode?: Mode, startPosition?: number, loop?: false): DisplayObject {
+  const ready = builtAhead.get(keyOf(name, mode, startPosition, loop))?.pop();
+  if (ready) return ready;
   const cls = Object.hasOwn(lib, name) ? lib[name] : undefined;
   if (typeof cls !== 'function') throw new Error(`symbol library: no symbol named "${name}"`);
   return (cls as ClipClass).kind === 'bitmap'
     ? new (cls as BitmapClass)()
     : new (cls as ClipClass)(mode, startPosition, loop);
+}
+
+// ---------------------------------------------------------------- building ahead
+
+/** Instances built ahead, by symbol and construction arguments. Building
+ *  reads nothing but the clip data and the image table, so an instance built
+ *  ahead is the one a construction now would give, as long as the pictures it
+ *  took are still there (whoever lets pictures go drops these first). */
+const builtAhead = new Map<string, DisplayObject[]>();
+
+function keyOf(name: string, mode?: Mode, startPosition?: number, loop?: false): string {
+  return `${name}|${mode ?? ''}|${startPosition ?? ''}|${loop ?? ''}`;
+}
+
+/** A symbol instance by name, as the controller builds its screens and levels. */
+export function build(name: string): DisplayObject {
+  return construct(name);
+}
+
+/** Build an instance of a symbol ahead, a little at a time: each call of the
+ *  returned step builds one instance of the tree, deepest first, from the
+ *  ones built before it, and says whether there is more to do. Once done,
+ *  `build(name)` hands the instance out at the cost of a look-up. */
+export function buildAhead(name: string): () => boolean {
+  const order: [string, Mode | undefined, number | undefined, false | undefined][] = [];
+  const visit = (sym: string, mode?: Mode, start?: number, loop?: false): void => {
+    if (!Object.hasOwn(lib, sym)) return;
+    if ((lib[sym] as SymbolClass).kind !== 'bitmap')
+      for (const layer of timelineOf(sym).layers ?? [])
+        for (const kid of layer.kids) {
+          if (!kid.sym) continue;
+          visit(kid.sym, kid.mode, kid.start, kid.loop);
+          // a button's hit frame is an instance of its own
+          if (kid.button) visit(kid.sym);
+        }
+    order.push([sym, mode, start, loop]);
+  };
+  visit(name);
+  let next = 0;
+  return () => {
+    if (next >= order.length) return false;
+    const [sym, mode, start, loop] = order[next++];
+    const key = keyOf(sym, mode, start, loop);
+    const obj = construct(sym, mode, start, loop);
+    const list = builtAhead.get(key);
+    if (list) list.push(obj);
+    else builtAhead.set(key, [obj]);
+    return next < order.length;
+  };
+}
+
+/** Forget every instance built ahead (their pictures are about to go). */
+export function dropBuiltAhead(): void {
+  builtAhead.clear();
 }
 
 /** Fills `lib` once (later calls do nothing): the bitmap symbols in catalogue

@@ -126,7 +126,12 @@ interface Compiled {
   maskAt: (MaskStep | null)[] | null;
 }
 
-const compiledDefs = new WeakMap<ClipDef, Compiled>();
+/** Compiled timelines, shared by the clips of one definition. The clips hold
+ *  theirs; the cache holds them weakly where it can, so a timeline goes once
+ *  no clip of it is left (a level left leaves none of its own behind). */
+const compiledDefs = new WeakMap<ClipDef, { deref(): Compiled | undefined }>();
+const holdWeakly: (c: Compiled) => { deref(): Compiled | undefined } =
+  typeof WeakRef === 'function' ? (c) => new WeakRef(c) : (c) => ({ deref: () => c });
 
 function sumDurations(steps: readonly (readonly [number, ...unknown[]])[] | undefined): number {
   let s = 0;
@@ -227,7 +232,7 @@ function compileContent(steps: readonly ContentStep[], frames: number): ContentC
 }
 
 function compile(def: ClipDef): Compiled {
-  const cached = compiledDefs.get(def);
+  const cached = compiledDefs.get(def)?.deref();
   if (cached) return cached;
   let frames = def.frames ?? 0;
   if (!frames) {
@@ -278,7 +283,7 @@ function compile(def: ClipDef): Compiled {
     maskPaths: mask?.paths ?? [],
     maskAt,
   };
-  compiledDefs.set(def, out);
+  compiledDefs.set(def, holdWeakly(out));
   return out;
 }
 

@@ -39,9 +39,13 @@ interface EventMap {
   complete: CompleteEvent;
 }
 
-type Fetch = (
-  url: string,
-) => Promise<{ ok: boolean; status: number; arrayBuffer(): Promise<ArrayBuffer>; json(): Promise<unknown> }>;
+type Fetch = (url: string) => Promise<{
+  ok: boolean;
+  status: number;
+  arrayBuffer(): Promise<ArrayBuffer>;
+  json(): Promise<unknown>;
+  blob?(): Promise<Blob>;
+}>;
 
 /** What an image loader needs of an image element. */
 export interface ImageLike {
@@ -64,6 +68,9 @@ export interface LoadQueueOptions {
   fetch?: Fetch;
   createImage?: () => ImageLike;
   importModule?: (url: string) => Promise<unknown>;
+  /** How a picture is loaded: as an image element (the default), or as its
+   *  file's bytes, a Blob, to be decoded when it is wanted. */
+  images?: 'element' | 'file';
   /** Further tries of a failed picture, sound or JSON file (default 2; scripts are tried once). */
   retries?: number;
   /** Wait before the first further try, in ms; each later wait is as many times longer (default 250). */
@@ -109,6 +116,7 @@ export class LoadQueue {
   private readonly fetchFn: Fetch;
   private readonly createImage: () => ImageLike;
   private readonly importModule: (url: string) => Promise<unknown>;
+  private readonly imagesAsFiles: boolean;
   private readonly retries: number;
   private readonly retryDelayMs: number;
   private readonly wait: (ms: number) => Promise<void>;
@@ -129,6 +137,7 @@ export class LoadQueue {
     this.fetchFn = options.fetch ?? ((url) => fetch(url));
     this.createImage = options.createImage ?? (() => new Image() as unknown as ImageLike);
     this.importModule = options.importModule ?? ((url) => import(/* @vite-ignore */ url));
+    this.imagesAsFiles = options.images === 'file';
     this.retries = Math.max(0, Math.floor(options.retries ?? 2));
     this.retryDelayMs = Math.max(0, options.retryDelayMs ?? 250);
     this.wait = options.wait ?? ((ms) => new Promise((done) => setTimeout(done, ms)));
@@ -158,7 +167,7 @@ export class LoadQueue {
     this.scheduleComplete();
   }
 
-  /** The loaded result of an item (image element, module, JSON value, or true for a sound). */
+  /** The loaded result of an item (image element or picture file, module, JSON value, or true for a sound). */
   getResult(id: string): unknown {
     return this.results.get(id);
   }
@@ -234,8 +243,12 @@ export class LoadQueue {
     const path = this.basePath + item.src;
     const type = itemType(item);
     switch (type) {
-      case 'image':
-        return this.loadImage(path);
+      case 'image': {
+        if (!this.imagesAsFiles) return this.loadImage(path);
+        const res = await this.request(path);
+        if (!res.blob) throw new Error(`cannot read picture ${path}`);
+        return res.blob();
+      }
       case 'sound': {
         const data = await (await this.request(path)).arrayBuffer();
         if (!(await this.sound.decode(item.id, data))) throw new Error(`cannot decode sound ${item.id}`);

@@ -33,15 +33,17 @@
     window.addEventListener('click', () => window.location.reload(), { once: true });
   };
 
-  // A script or module preload of the page that cannot be fetched: its
-  // element's error event, which does not bubble, is caught on its way down.
+  // A script or module preload of the page that cannot be fetched before the
+  // page's script runs: its element's error event, which does not bubble, is
+  // caught on its way down. The chunks the running script imports later (the
+  // library's) are reported by the script itself, or as a rejection below.
   window.addEventListener(
     'error',
     (e) => {
       const el = e.target;
       if (el && el !== window && el.tagName) {
         const script = el.tagName === 'SCRIPT' || (el.tagName === 'LINK' && /\bmodulepreload\b/.test(el.rel));
-        if (script) fail(`script ${el.src || el.href} did not load`);
+        if (script && !state.running) fail(`script ${el.src || el.href} did not load`);
         return;
       }
       fail('a script failed while starting');

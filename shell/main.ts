@@ -21,6 +21,7 @@ import {
   markScriptRunning,
   onDeviceReady,
   preventDrag,
+  screenPreparation,
   setBridge,
   setStartupPlatform,
   waitForFonts,
@@ -97,9 +98,17 @@ function startPage(): void {
       memory: () => ({ pictures: pictureBytes(getImageTable()), sounds: Sound.decodedBytes() }),
       muted: () => Sound.muted,
       clock: () => now(),
+      /** Whether the next screen or level is still being built ahead. */
+      buildingAhead: () => screenPreparation()?.building() ?? false,
+      /** Have the pictures of these symbols made (a screen built straight from the library). */
+      makeReady: (symbols: string[]) => screenPreparation()?.ready(symbols) ?? null,
       /** The ids of the sounds playing now, one entry per instance. */
       playing: () => Sound.playingIds(),
     };
+    // Settles once no screen change waits for pictures (the manual clock's steps
+    // cannot wait for them themselves).
+    (window as unknown as { __galafestBusy: () => Promise<void> | null }).__galafestBusy = () =>
+      screenPreparation()?.settled() ?? null;
   }
 
   waitForFonts(loadFonts());

@@ -5,7 +5,7 @@
 // with the welcome music.
 
 import { LoadQueue, type ProgressEvent } from '../runtime/preload';
-import { knowSolidRect, type Rect } from '../runtime/solid';
+import type { Rect } from '../runtime/solid';
 import { later } from '../runtime/timers';
 import { showAlert } from './alerts';
 import type { DeviceBridge } from './bridge';
@@ -18,6 +18,7 @@ import { page } from './globals';
 import { handles } from './handles';
 import { FIT, type LayoutHost, makeResponsive, type ScaleType, STRETCH, setLayoutHost } from './layout';
 import { onPause, onResume, onTap, showBlackPatch } from './pause';
+import { PictureStore, type Preparing, type PreparingLibrary, preparation } from './pictures';
 import { playSound } from './sound';
 import { sound_manifest as SOUND_LIST } from './sound-list';
 
@@ -47,6 +48,14 @@ export interface LibraryModule {
   GalafestDef?: unknown;
   /** How the controller builds its screens and levels by name. */
   setSymbolSource?: (create: (name: string) => never) => void;
+  /** A symbol instance by name (one built ahead when there is one). */
+  build?: (name: string) => unknown;
+  /** What the pictures of its screens and building ahead need of the library. */
+  picturesUnder?: PreparingLibrary['picturesUnder'];
+  buildAhead?: PreparingLibrary['buildAhead'];
+  dropBuiltAhead?: PreparingLibrary['dropBuiltAhead'];
+  /** How the controller has its screens made ready. */
+  setPreparation?: (p: Preparing | null) => void;
 }
 
 /** The display stage, as far as start-up drives it. */
@@ -104,12 +113,24 @@ export const LIBRARY_ID = 'Galafest';
 export const OPAQUE_ID = 'opaque';
 export const OPAQUE_SRC = 'images/opaque.json';
 
-let opaqueBoxes: Record<string, Rect | null> | null = null;
+/** The first screen, whose pictures are made before the stage is built. */
+const FIRST_SCREEN = 'Welcome';
 
-/** Hand a picture's shipped opaque box to the stage (which then never reads its pixels back). */
-function knowOpaque(id: string, img: unknown): void {
-  const box = opaqueBoxes?.[id];
-  if (box !== undefined && img && typeof img === 'object') knowSolidRect(img, box);
+/** The pictures: their files as the preload brings them, decoded where the stage finds them. */
+export const pictureStore = new PictureStore(() => (refs.images ??= {}) as Record<string, CanvasImageSource>, {
+  decode: (file) => createImageBitmap(file),
+  fetch: async (src) => {
+    const res = await fetch(src);
+    if (!res.ok) throw new Error(`HTTP ${res.status} for ${src}`);
+    return res.blob();
+  },
+});
+
+let preparing: Preparing | null = null;
+
+/** The controller's preparation of its screens, once the library has come with one. */
+export function screenPreparation(): Preparing | null {
+  return preparing;
 }
 
 let platform: StartupPlatform | null = null;
@@ -289,11 +310,12 @@ export function initGame(): void {
   page.fullScreenMode = false;
   page.isMobile = isMobileAgent(navigator.userAgent);
   refs.images ??= {};
-  queue = new LoadQueue({ maxConnections: 20, importModule: () => p.importLibrary() });
+  queue = new LoadQueue({ maxConnections: 20, images: 'file', importModule: () => p.importLibrary() });
   refs.manifest = p.imageList();
   refs.sound_manifest = SOUND_LIST.map((s) => ({ src: s.src, id: s.id }));
   queue.on('progress', handleProgress);
   queue.on('fileload', handleFileLoad);
+  queue.on('error', handleFileError);
   queue.on('complete', handleComplete);
   queue.loadFile({ id: LIBRARY_ID, src: p.librarySrc, type: 'script' });
   queue.loadFile({ id: OPAQUE_ID, src: OPAQUE_SRC, type: 'json' });
@@ -337,18 +359,37 @@ export function handleFileLoad(evt: { item: { id: string; type: string }; result
     refs.images = result.images;
     refs.lib = result.lib;
     const lib = result.lib;
+    const build = result.build;
     result.setSymbolSource?.((name) => {
       const cls = lib[name];
-      return (typeof cls === 'function' ? new (cls as SymbolClass)() : null) as never;
+      if (typeof cls !== 'function') return null as never;
+      return (build ? build(name) : new (cls as SymbolClass)()) as never;
     });
+    prepareScreens(result);
     console.log(`${item.id} loaded`);
   } else if (item.type === 'image') {
-    (refs.images ??= {})[item.id] = result;
-    knowOpaque(item.id, result);
+    if (result instanceof Blob) pictureStore.addFile(item.id, result);
+    else (refs.images ??= {})[item.id] = result;
   } else if (item.id === OPAQUE_ID && result && typeof result === 'object') {
-    opaqueBoxes = result as Record<string, Rect | null>;
-    for (const [id, img] of Object.entries(refs.images ?? {})) knowOpaque(id, img);
+    pictureStore.setOpaque(result as Record<string, Rect | null>);
   }
+}
+
+/** A file failed: a picture is asked for again when a screen that shows it is made ready. */
+export function handleFileError(evt: { item: { id: string; src: string; type?: string } }): void {
+  const { item } = evt;
+  if (item.type === 'image') pictureStore.addFailed(item.id, item.src);
+}
+
+/** With a library that says which pictures its symbols show, only the first
+ *  screen's pictures are decoded as they come; the controller has the rest
+ *  made (and let go) as its screens change. */
+function prepareScreens(mod: LibraryModule): void {
+  const { picturesUnder, buildAhead, dropBuiltAhead, setPreparation } = mod;
+  if (!picturesUnder || !buildAhead || !dropBuiltAhead || !setPreparation) return;
+  preparing = preparation(pictureStore, { picturesUnder, buildAhead, dropBuiltAhead }, () => performance.now());
+  setPreparation(preparing);
+  pictureStore.keep(picturesUnder([FIRST_SCREEN]));
 }
 
 function stageSymbol(p: StartupPlatform, mod: LibraryModule): unknown {
@@ -361,6 +402,17 @@ function stageSymbol(p: StartupPlatform, mod: LibraryModule): unknown {
 /** Everything is loaded (failed files included): build the stage and hand over. */
 export function handleComplete(): void {
   console.log('-- handleComplete called --');
+  whenFirstScreenReady(buildStage);
+}
+
+/** Run `fn` once the first screen's pictures are made (at once when they are). */
+export function whenFirstScreenReady(fn: () => void): void {
+  const made = preparing?.ready([FIRST_SCREEN]);
+  if (made) made.then(fn);
+  else fn();
+}
+
+function buildStage(): void {
   const p = platform;
   const mod = library;
   if (!p || loadFailed()) return;
@@ -388,6 +440,7 @@ export function handleComplete(): void {
   p.ticker.on('tick', () => {
     stage.update();
     noteStageTick();
+    preparing?.onTick();
   });
   p.ticker.start?.();
   page.gameStarted = true;

@@ -60,7 +60,7 @@ import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
 import { cardiganSleeves, teacherHangingArms, teacherLapHands } from '../../tools/art/kit/teacher-arms';
 import {
-  inset as insetIn,
+  insetPicture,
   teacherBrows,
   teacherLids,
   teacherLowerLids,
@@ -261,7 +261,7 @@ Object.assign(pictures, {
   ghyt6: (d: Doc) => adultHand(d, 'raised', skin.teacher, 11),
   // the hand turning as an arm swings: a hand's size, its wrist where the hand poses hang from
   _243: (d: Doc) =>
-    insetIn(d, 266, 226, { x: 266 * 0.33, y: 226 * 0.02, w: 266 * 0.52, h: 226 * 0.78 }, (h) =>
+    insetPicture(d, 266, 226, { x: 266 * 0.33, y: 226 * 0.02, w: 266 * 0.52, h: 226 * 0.78 }, (h) =>
       adultHand(h, 'turn', skin.teacher, 16),
     ),
   // eyes: brows, lids through the blink (with her round glasses), lower lids, whites, pupils

@@ -66,7 +66,7 @@ import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
 import {
-  inset,
+  insetPicture,
   teacherArmPiece,
   teacherBrow,
   teacherBun,
@@ -172,7 +172,7 @@ export const pictures: Record<string, Recipe> = {
   _480: (d) => teacherFace(d),
   _478: (d) => teacherHair(d),
   _479: (d) => teacherBun(d),
-  Bitmap66: (d) => inset(d, 240, 732, BODY_INSET, (b) => standingBody(b, looks.teacher, { px: 6 })),
+  Bitmap66: (d) => insetPicture(d, 240, 732, BODY_INSET, (b) => standingBody(b, looks.teacher, { px: 6 })),
   _473: (d) => teacherArmPiece(d, LEFT_ARM.upper / ARM_SCALE, SLEEVE_WIDTH / ARM_SCALE, false, ARM_PX),
   _474: (d) => teacherArmPiece(d, RIGHT_ARM.upper / ARM_SCALE, SLEEVE_WIDTH / ARM_SCALE, false, ARM_PX),
   _469: (d) => teacherArmPiece(d, LEFT_ARM.fore / ARM_SCALE, (SLEEVE_WIDTH * 0.92) / ARM_SCALE, true, ARM_PX),

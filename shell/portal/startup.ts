@@ -21,6 +21,7 @@ import { serviceBase, settings } from '../settings';
 import { FULL_VOLUME, playSound, setMasterVolume } from '../sound';
 import {
   clearOwnStore,
+  handleFileError,
   handleProgress,
   LIBRARY_ID,
   type LibraryModule,
@@ -33,7 +34,9 @@ import {
   refs,
   type StartupPlatform,
   type SymbolClass,
+  screenPreparation,
   showLoadFailure,
+  whenFirstScreenReady,
 } from '../startup';
 import { type Analytics, report } from './analytics';
 import {
@@ -157,6 +160,7 @@ export async function loadAllFiles(customGame: Game): Promise<void> {
   const scripts = new Map<string, PackageScript>();
   const queue = new LoadQueue({
     maxConnections: 20,
+    images: 'file',
     // Only the package's own modules ever run, whatever address stood in the list.
     importModule: async (url) => {
       const role = scripts.get(url);
@@ -171,7 +175,8 @@ export async function loadAllFiles(customGame: Game): Promise<void> {
   });
   queue.on('progress', handleProgress);
   queue.on('fileload', handleFileLoad);
-  queue.on('complete', handleComplete);
+  queue.on('error', handleFileError);
+  queue.on('complete', () => whenFirstScreenReady(handleComplete));
   refs.manifest = lists.image_manifest;
   refs.sound_manifest = lists.sound_manifest;
   const items = [];
@@ -281,6 +286,7 @@ export function handleComplete(): void {
   p.ticker.on('tick', () => {
     stage.update();
     noteStageTick();
+    screenPreparation()?.onTick();
   });
   p.ticker.start?.();
 }

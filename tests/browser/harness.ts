@@ -291,9 +291,17 @@ export async function shot(page: Page, name: string): Promise<void> {
   }
 }
 
-/** Run n ticks of the game clock (manual clock only). */
+/** Run n ticks of the game clock (manual clock only). A screen change that
+ *  waits for its pictures is let finish before each tick, as it would be
+ *  while a player looks at the screen it leaves. */
 export async function step(page: Page, n = 1): Promise<void> {
-  await page.evaluate((k) => (window as unknown as { __galafestStep(n: number): void }).__galafestStep(k), n);
+  await page.evaluate(async (k) => {
+    const w = window as unknown as { __galafestStep(n: number): void; __galafestBusy?: () => Promise<void> };
+    for (let i = 0; i < k; i++) {
+      await w.__galafestBusy?.();
+      w.__galafestStep(1);
+    }
+  }, n);
 }
 
 /** Evaluate an expression over the page's globals `w`. */
@@ -302,22 +310,43 @@ export async function read<T>(page: Page, expr: string): Promise<T> {
 }
 
 /** Step the game clock one tick at a time until `cond` (an expression over
- *  the page's globals `w`) holds; the ticks it took, or -1 after `max`. */
+ *  the page's globals `w`) holds; the ticks it took, or -1 after `max`. As
+ *  `step`, it lets a screen change that waits for its pictures finish. */
 export async function until(page: Page, cond: string, max: number): Promise<number> {
   return page.evaluate(
-    ([cond, max]) => {
+    async ([cond, max]) => {
       // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
       const w = window as any;
       const test = new Function('w', `return (${cond});`) as (w: unknown) => boolean;
       for (let i = 0; i < max; i++) {
+        await w.__galafestBusy?.();
         if (test(w)) return i;
         if (typeof w.__galafestStep !== 'function') return -1;
         w.__galafestStep(1);
       }
+      await w.__galafestBusy?.();
       return test(w) ? max : -1;
     },
     [cond, max] as const,
   );
+}
+
+/** The picture symbols on the stage whose picture is missing or let go. */
+export async function missingPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const missing = new Set<string>();
+    const visit = (o: {
+      constructor: { symbolName?: string };
+      image?: { width: number } | null;
+      children?: unknown[];
+    }) => {
+      const id = o.constructor.symbolName;
+      if (id && 'image' in o && !(o.image && o.image.width > 0)) missing.add(id);
+      for (const k of o.children ?? []) visit(k as typeof o);
+    };
+    visit((window as unknown as { stage: Parameters<typeof visit>[0] }).stage);
+    return [...missing].sort();
+  });
 }
 
 /** A tap (press and release) at a point of the 800 x 480 stage. */

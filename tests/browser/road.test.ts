@@ -5,7 +5,7 @@
 // the win screen and Play Again. Each screen is saved to /tmp/shots/road-*.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { read, shot as save, tap, step as ticks, until, useGame } from './harness';
+import { missingPictures, read, shot as save, tap, step as ticks, until, useGame } from './harness';
 
 const game = useGame({
   seed: 3,
@@ -38,12 +38,14 @@ const screenIs = (name: string) => `w.currentScreen?.constructor.name === '${nam
 /** The link-row buttons of the shown screen that are seen. */
 const seenLinks = `['BtnFacebook', 'BtnYouTube', 'BtnKWD', 'moreBtn', 'fullScreenBtn'].filter((n) => w.currentScreen[n]?.visible)`;
 
-/** Let a screen settle and check what every screen but the panel shares:
+/** Let a screen settle, check that no picture on the stage is missing, and
+ *  check what every screen but the panel shares:
  *  with links allowed only the portal logo of the link row is seen, and it
  *  takes presses (a level whose art has not landed yet has no row). */
 async function arrive(page: Page, screen: string, name: string, linkRow = true): Promise<void> {
   expect(await until(page, screenIs(screen), 60)).toBeGreaterThanOrEqual(0);
   await ticks(page, 12);
+  expect(await missingPictures(page)).toEqual([]);
   if (linkRow) {
     expect(await read(page, seenLinks)).toEqual(['BtnKWD']);
     expect(await read(page, 'w.currentScreen.BtnKWD.mouseEnabled')).toBe(true);

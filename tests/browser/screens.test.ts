@@ -32,15 +32,18 @@ async function pressFinds(page: Page, path: string, x: number, y: number): Promi
 /** Shows a screen through the controller's operations; where they build
  *  nothing yet, builds the symbol from the library over the stage root. */
 async function open(page: Page, how: { op: string; level?: number; symbol: string; frame?: number }): Promise<string> {
-  return page.evaluate((how) => {
+  return page.evaluate(async (how) => {
     const w = window as unknown as Page_;
     const name = () => w.__shown?.constructor.name;
     for (const op of how.op.split(' ')) {
       if (how.level && op !== 'createWelcome') w.currentLevel = how.level;
       if (typeof w[op] === 'function') w[op]();
+      // a screen comes once its pictures are made
+      await w.__galafestBusy?.();
     }
     w.__shown = how.symbol === 'Levelup' ? w.levelUp : w.currentScreen;
     if (name() !== how.symbol) {
+      await w.__shell.makeReady([how.symbol]);
       const screen = new w.lib[how.symbol]();
       if (how.symbol === 'Levelup') {
         screen.mc.y = 0;

@@ -98,6 +98,8 @@ describe('a start-up that cannot go on', () => {
   it.each([
     ['no game chunk', 'index.html', GAME_CHUNK, false],
     ['no game chunk, on the portal', 'portal.html', GAME_CHUNK, false],
+    ["no level's clip data chunk", 'index.html', /^\/assets\/level3-[^/]*\.js$/, false],
+    ["no level's clip data chunk, on the portal", 'portal.html', /^\/assets\/level5-[^/]*\.js$/, false],
     ['no asset list, on the portal', 'portal.html', /^\/manifest\.json$/, false],
     ["no level's clip data chunk", 'index.html', /^\/assets\/level3-[^/]*\.js$/, false],
     ["no level's clip data chunk, on the portal", 'portal.html', /^\/assets\/level5-[^/]*\.js$/, false],
@@ -230,7 +232,8 @@ describe('pictures and sounds that fail', () => {
         return [w.setting_open, w.welcome.BtnCredit.visible, w.welcome.BtnCredit.y];
       }),
     ).toEqual([true, true, 346]);
-    expect(requestsOf(/^\/images\/Bitmap3\.png$/)).toBe(3);
+    // the preload's three tries, and once more as the welcome screen was made ready
+    expect(requestsOf(/^\/images\/Bitmap3\.png$/)).toBe(4);
 
     // Into level 1 and its level-complete panel.
     await page.evaluate(() => (window as unknown as Win).createLevelInstruction());

@@ -112,8 +112,8 @@ describe('start-up', () => {
   it('queues the library, then the sounds, then the images, at most 20 requests at once', async () => {
     const srv = await slowServer(30);
     // The browser itself opens only a few connections per host, so the
-    // queue's own bound is counted in the page: a sound is in flight from its
-    // fetch until its data is read, an image from its src until it loads or fails.
+    // queue's own bound is counted in the page: a sound or a picture is in
+    // flight from its fetch until its data is read.
     const sp = await openShell(web.browser, srv.url, {
       speed: 4,
       initScript: () => {
@@ -128,12 +128,20 @@ describe('start-up', () => {
         const realFetch = window.fetch.bind(window);
         window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
           const url = String(input);
-          if (!url.includes('sounds/')) return realFetch(input, init);
-          begin(`sound ${url}`);
+          const kind = url.includes('sounds/')
+            ? 'sound'
+            : url.includes('images/') && url.endsWith('?')
+              ? 'image'
+              : null;
+          if (!kind) return realFetch(input, init);
+          begin(`${kind} ${url}`);
           return realFetch(input, init).then(
             (res) => {
+              // in flight until its data is read
               const read = res.arrayBuffer.bind(res);
+              const blob = res.blob.bind(res);
               res.arrayBuffer = () => read().finally(end);
+              res.blob = () => blob().finally(end);
               if (!res.ok) end();
               return res;
             },
@@ -143,25 +151,6 @@ describe('start-up', () => {
             },
           );
         };
-        const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
-        Object.defineProperty(HTMLImageElement.prototype, 'src', {
-          ...src,
-          set(this: HTMLImageElement, v: string) {
-            if (v.includes('images/') && v.endsWith('?')) {
-              begin(`image ${v}`);
-              // Counted out before the page's own handlers run (capture
-              // listeners on the target come first), which free the slot.
-              const done = () => {
-                end();
-                this.removeEventListener('load', done, true);
-                this.removeEventListener('error', done, true);
-              };
-              this.addEventListener('load', done, true);
-              this.addEventListener('error', done, true);
-            }
-            src.set!.call(this, v);
-          },
-        });
       },
     });
     await waitComplete(sp);

@@ -85,6 +85,8 @@ export interface LevelResult {
   pictures: number;
   copies: number;
   renderer: number;
+  /** The renderer's processor time per tick of the play (ms): what a tick costs, whatever else the machine does. */
+  cpu: number;
   seconds: number;
   error?: string;
 }
@@ -105,6 +107,18 @@ function residentOf(pid: number): number {
   try {
     const m = /VmRSS:\s+(\d+) kB/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'));
     return m ? Number(m[1]) * 1024 : 0;
+  } catch {
+    return 0;
+  }
+}
+
+/** The processor time a process has used (ms), or 0 where it cannot be read. */
+function cpuOf(pid: number): number {
+  try {
+    const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    const f = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+    // user and system time, in clock ticks of 1/100 s
+    return (Number(f[11]) + Number(f[12])) * 10;
   } catch {
     return 0;
   }
@@ -165,31 +179,33 @@ export async function benchLevel(
   const t0 = Date.now();
   const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: dpr });
   const errors: string[] = [];
-  let pid = 0;
+  const pids: number[] = [];
   let renderer = 0;
-  const sampler = setInterval(() => {
-    if (pid) renderer = Math.max(renderer, residentOf(pid));
-  }, 500);
+  const sample = () => {
+    for (const p of pids) renderer = Math.max(renderer, residentOf(p));
+  };
+  const sampler = setInterval(sample, 500);
   try {
     const turn = opening.then(async () => {
       const before = await renderers(browser);
       const page = await context.newPage();
-      const after = await renderers(browser);
-      pid = [...after].find((p) => !before.has(p)) ?? 0;
+      page.on('pageerror', (e) => errors.push(String(e)));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(m.text());
+      });
+      await page.addInitScript('window.__galafestTest = { seed: 7, manualClock: true };');
+      // the page functions the test helpers hand in come through tsx, which names them with a helper of its own
+      await page.addInitScript('window.__name = (f) => f;');
+      if (!copies) await page.addInitScript('window.__benchNoCopies = true;');
+      await page.addInitScript(TIMING);
+      await page.goto(`${url}index.html`);
+      // the blank page's process and the game's: the game's is the larger one
+      for (const p of await renderers(browser)) if (!before.has(p)) pids.push(p);
       return page;
     });
     opening = turn.catch(() => {});
     const page = await turn;
-    page.on('pageerror', (e) => errors.push(String(e)));
-    page.on('console', (m) => {
-      if (m.type() === 'error') errors.push(m.text());
-    });
-    await page.addInitScript('window.__galafestTest = { seed: 7, manualClock: true };');
-    // the page functions the test helpers hand in come through tsx, which names them with a helper of its own
-    await page.addInitScript('window.__name = (f) => f;');
-    if (!copies) await page.addInitScript('window.__benchNoCopies = true;');
-    await page.addInitScript(TIMING);
-    await page.goto(`${url}index.html`);
+    const cpu0 = new Map(pids.map((p) => [p, cpuOf(p)]));
     let error: string | undefined;
     try {
       await LEVELS[level]!(page, errors);
@@ -201,7 +217,10 @@ export async function benchLevel(
     for (let i = 0; i < flat.length; i += 2) if (flat[i + 1]) times.push(flat[i]!);
     const pictures = await read<number>(page, 'w.__shell?.memory?.().pictures ?? 0');
     const copied = await read<number>(page, '(w.__runtimeDraw?.copies?.().pixels ?? 0) * 4');
-    if (pid) renderer = Math.max(renderer, residentOf(pid));
+    sample();
+    // the game's own process: the largest of the page's
+    const own = pids.reduce((a, p) => (residentOf(p) > residentOf(a) ? p : a), pids[0] ?? 0);
+    const cpu = own ? (cpuOf(own) - (cpu0.get(own) ?? 0)) / Math.max(1, flat.length / 2) : 0;
     const real = errors.filter((e) => !e.includes('Failed to load resource'));
     if (!error && real.length) error = real[0];
     return {
@@ -212,6 +231,7 @@ export async function benchLevel(
       pictures,
       copies: copied,
       renderer,
+      cpu,
       seconds: (Date.now() - t0) / 1000,
       error,
     };
@@ -241,13 +261,13 @@ export async function benchPlay(
   const f = (v: number, w = 7) => v.toFixed(1).padStart(w);
   const mb = (v: number) => (v / 1048576).toFixed(0).padStart(6);
   console.log(
-    `whole play-through of each level, every tick timed until drawn (${jobs} level${jobs > 1 ? 's' : ''} at a time${copies ? '' : ', pictures standing still drawn straight'}); ms; over: share of ticks over ${BUDGET.toFixed(1)} ms; memory in MB at the level's end (renderer: its largest)`,
+    `whole play-through of each level, every tick timed until drawn (${jobs} level${jobs > 1 ? 's' : ''} at a time${copies ? '' : ', pictures standing still drawn straight'}); ms; over: share of ticks over ${BUDGET.toFixed(1)} ms; memory in MB at the level's end (renderer: its largest); cpu: the renderer's processor time per tick, ms (the least touched by other load)`,
   );
-  console.log('level  store       ticks  median    p95    over  longest   pictures copies renderer  took');
+  console.log('level  store       ticks  median    p95    over  longest   cpu/tick  pictures copies renderer  took');
   for (const r of results) {
     const store = r.dpr === 1 ? '800 x 480 ' : '1600 x 960';
     console.log(
-      `${String(r.level).padStart(5)}  ${store} ${String(r.ticks).padStart(6)} ${f(r.median)} ${f(r.p95)} ${`${(100 * r.over).toFixed(1)} %`.padStart(7)} ${f(r.longest, 8)}  ${mb(r.pictures)}   ${mb(r.copies)} ${mb(r.renderer)}   ${r.seconds.toFixed(0).padStart(4)} s${r.error ? `  (stopped: ${r.error})` : ''}`,
+      `${String(r.level).padStart(5)}  ${store} ${String(r.ticks).padStart(6)} ${f(r.median)} ${f(r.p95)} ${`${(100 * r.over).toFixed(1)} %`.padStart(7)} ${f(r.longest, 8)} ${f(r.cpu, 8)}   ${mb(r.pictures)}   ${mb(r.copies)} ${mb(r.renderer)}   ${r.seconds.toFixed(0).padStart(4)} s${r.error ? `  (stopped: ${r.error})` : ''}`,
     );
   }
   return results;

@@ -67,7 +67,12 @@ async function main(): Promise<void> {
     for (let round = 1; round <= rounds; round++) {
       await tap(page, 340, 300);
       for (let n = 1; n <= 5; n++) {
-        const brief = await timed(page, 45);
+        // the briefing page for as long as the level is being made ready, and a second more
+        const brief = await timed(page, 30);
+        while (await page.evaluate('__shell.buildingAhead() || !!__galafestBusy()'))
+          brief.push(...(await timed(page, 1)));
+        const ready = brief.length;
+        brief.push(...(await timed(page, 30)));
         await tap(page, 736.5, 430.5);
         const start = await timed(page, 90);
         const mem = await pictures(page);
@@ -77,7 +82,7 @@ async function main(): Promise<void> {
         await timed(page, 10);
         await tap(page, 482, 385);
         console.log(
-          `round ${round} level ${n}: briefing longest ${ms(max(brief))}; start longest ${ms(max(start))} (${start
+          `round ${round} level ${n}: briefing longest ${ms(max(brief))}, ready after ${ready} ticks; start longest ${ms(max(start))} (${start
             .filter((t) => t > 50)
             .map((t) => t.toFixed(0))
             .join(', ')}); panel longest ${ms(max(panel))}; decoded pictures ${MB(mem)}`,

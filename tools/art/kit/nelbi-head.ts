@@ -184,7 +184,7 @@ function browOver(ex: number, ey: number, side: -1 | 1, ow: number, worried: boo
 }
 
 /** Both eyes with their brows, for the given expression; `look` turns the irises to one side. */
-export function nelbiEyes(d: Doc, ow: number, expression: NelbiExpression = 'smile', look = 0): string {
+export function nelbiEyes(_d: Doc, ow: number, expression: NelbiExpression = 'smile', look = 0): string {
   const out: string[] = [];
   const worried = expression === 'tense' || expression === 'sob';
   for (const side of [-1, 1] as const) {

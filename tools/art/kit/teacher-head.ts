@@ -213,7 +213,7 @@ function teacherBunMarkup(): string {
  * pixels, shown in the box (x, y, bw, bh) of this picture's pixels; its own
  * defs are renamed so they never meet this picture's.
  */
-export function inset(
+export function insetPicture(
   d: Doc,
   w: number,
   h: number,

@@ -1,0 +1,38 @@
+// Which pictures a symbol can show: every bitmap symbol its timelines place,
+// on any frame and at any depth, and every picture a shape of it is filled
+// with. Worked out from the clip data alone, so the pictures of a level can
+// be made before it is built and let go once it is left.
+import type { ClipDef } from '../runtime/data';
+import { catalogue } from './catalogue';
+import { timelineOf } from './lib';
+
+const pictureIds: ReadonlySet<string> = new Set(catalogue.map(([id]) => id));
+const under = new Map<string, ReadonlySet<string>>();
+
+/** The pictures a symbol (a bitmap symbol is its own picture) can show. */
+function picturesOf(name: string, visiting: Set<string>): ReadonlySet<string> {
+  if (pictureIds.has(name)) return new Set([name]);
+  const known = under.get(name);
+  if (known) return known;
+  // a timeline that (through others) places itself adds nothing new
+  if (visiting.has(name)) return new Set();
+  visiting.add(name);
+  const out = new Set<string>();
+  const def: ClipDef = timelineOf(name);
+  for (const layer of def.layers ?? [])
+    for (const kid of layer.kids) {
+      if (kid.sym) for (const id of picturesOf(kid.sym, visiting)) out.add(id);
+      const fill = kid.shape?.fill;
+      if (fill && typeof fill === 'object' && 'bitmap' in fill && pictureIds.has(fill.bitmap)) out.add(fill.bitmap);
+    }
+  visiting.delete(name);
+  under.set(name, out);
+  return out;
+}
+
+/** The pictures that any of the named symbols can show. */
+export function picturesUnder(names: readonly string[]): Set<string> {
+  const out = new Set<string>();
+  for (const name of names) for (const id of picturesOf(name, new Set())) out.add(id);
+  return out;
+}
