@@ -275,6 +275,21 @@ export function useGame(setup: GameSetup = {}): TestGame {
   };
 }
 
+/** The preload runs on real time: keeps a stepped game clock moving until the welcome screen is up. */
+export function untilWelcome({ page }: GamePage): Promise<unknown> {
+  return page.waitForFunction(
+    () => {
+      // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
+      const w = window as any;
+      if (typeof w.__galafestStep !== 'function') return false;
+      w.__galafestStep(1);
+      return w.currentScreen?.constructor.name === 'Welcome';
+    },
+    null,
+    { timeout: 60_000, polling: 50 },
+  );
+}
+
 /** Where the tests save screenshots for review by eye. */
 export const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots';
 /** The pixel ratio of the game pages (SHOTS_SCALE=2 takes the screenshots at 1600 x 960). */

@@ -6,24 +6,13 @@
 // fully opaque pixels as the browser decodes them.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { read, step, tap, until, useGame } from './harness';
+import { read, step, tap, until, untilWelcome, useGame } from './harness';
 
 const game = useGame({
   seed: 5,
   manualClock: true,
   timeout: 90_000,
-  ready: ({ page }) =>
-    page.waitForFunction(
-      () => {
-        // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
-        const w = window as any;
-        if (typeof w.__galafestStep !== 'function') return false;
-        w.__galafestStep(1);
-        return w.currentScreen?.constructor.name === 'Welcome';
-      },
-      null,
-      { timeout: 60_000, polling: 50 },
-    ),
+  ready: untilWelcome,
 });
 
 const screenIs = (name: string) => `w.currentScreen?.constructor.name === '${name}'`;

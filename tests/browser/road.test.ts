@@ -5,25 +5,13 @@
 // the win screen and Play Again. Each screen is saved to /tmp/shots/road-*.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { missingPictures, read, shot as save, tap, step as ticks, until, useGame } from './harness';
+import { missingPictures, read, shot as save, tap, step as ticks, until, untilWelcome, useGame } from './harness';
 
 const game = useGame({
   seed: 3,
   manualClock: true,
   timeout: 90_000,
-  // The preload runs on real time: keep the game clock moving until the welcome screen is up.
-  ready: ({ page }) =>
-    page.waitForFunction(
-      () => {
-        // biome-ignore lint/suspicious/noExplicitAny: the page's globals, read by name
-        const w = window as any;
-        if (typeof w.__galafestStep !== 'function') return false;
-        w.__galafestStep(1);
-        return w.currentScreen?.constructor.name === 'Welcome';
-      },
-      null,
-      { timeout: 60_000, polling: 50 },
-    ),
+  ready: untilWelcome,
 });
 
 /** Keep what `expr` gives now under `w.__kept[key]`, for later comparison. */
