@@ -290,6 +290,9 @@ export function untilWelcome({ page }: GamePage): Promise<unknown> {
   );
 }
 
+/** A page's errors but the failed fetches that a test provokes or the game survives. */
+export const realErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
+
 /** Where the tests save screenshots for review by eye. */
 export const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots';
 /** The pixel ratio of the game pages (SHOTS_SCALE=2 takes the screenshots at 1600 x 960). */

@@ -4,8 +4,8 @@
 // and two panel buttons pressed inside one press feedback.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, openGame, read, serveDist, step, tap, until, useBrowser } from './harness';
-import { playStage, playStreet, realErrors, S, SKIP, startLevel4, tapOn } from './level4-play';
+import { type GamePage, openGame, read, realErrors, serveDist, step, tap, until, useBrowser } from './harness';
+import { playStage, playStreet, S, SKIP, startLevel4, tapOn } from './level4-play';
 import { press } from './shell2-kit';
 import { hintUp, ohintUp, reach } from './stage-taps';
 

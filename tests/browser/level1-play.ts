@@ -24,8 +24,6 @@ const CHILDREN: Record<
 /** Where the bowl is tapped, x0, x1, y0, y1 on the stage. */
 const BOWL = [368, 431, 425, 480];
 
-export const realErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
-
 /** From the welcome screen through the briefing page and the whole level to
  *  the level-complete panel. */
 export async function playLevel1(page: Page): Promise<void> {

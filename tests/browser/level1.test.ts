@@ -2,8 +2,8 @@
 // welcome screen to the level-complete panel, on the game clock stepped by
 // the test, with the random draws seeded. The phases are saved to /tmp/shots/.
 import { describe, expect, it } from 'vitest';
-import { read, useGame } from './harness';
-import { playLevel1, realErrors } from './level1-play';
+import { read, realErrors, useGame } from './harness';
+import { playLevel1 } from './level1-play';
 
 const game = useGame({ seed: 7, manualClock: true, checkDrawing: true, timeout: 90_000 });
 

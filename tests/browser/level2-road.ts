@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { CAPTION_PX, untilCaption } from './captions';
-import { read, shot, tap, step as ticks, until } from './harness';
+import { read, realErrors, shot, tap, step as ticks, until } from './harness';
 import { hintUp, reach, tapOn } from './stage-taps';
 
 const S = 'w.currentStep';
@@ -73,8 +73,6 @@ const PROP: Record<string, number[]> = {
   drag_nosepack: [665, 725, 80, 140],
   drag_horn1: [720, 770, 70, 135],
 };
-
-const realErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
 
 /** The whole of level 2 from its briefing page to the level-3 briefing page. */
 export async function playLevel2(page: Page, errors: string[], tag: string): Promise<void> {

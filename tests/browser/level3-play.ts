@@ -4,7 +4,7 @@
 // Shared by the level-3 test and the benchmark.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { read, shot as save, tap, step as ticks, until } from './harness';
+import { read, realErrors, shot as save, tap, step as ticks, until } from './harness';
 import { hintUp, reach, tapOn } from './stage-taps';
 
 const S = 'w.currentStep';
@@ -43,8 +43,6 @@ async function shot(page: Page, name: string): Promise<void> {
   }
   await save(page, name);
 }
-
-export const realErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
 
 export async function openLevel3(page: Page): Promise<void> {
   await page.waitForFunction(

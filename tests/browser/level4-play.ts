@@ -23,8 +23,6 @@ export const STAGE = [195, 597, 201, 405];
 export const SKIP = [615, 790, 400, 478];
 
 export const hand = (f: number) => `${S}.hand.currentFrame === ${f}`;
-export const realErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
-
 async function waitFor(page: Page, cond: string, max: number): Promise<void> {
   const n = await until(page, cond, max);
   if (n < 0)

@@ -2,8 +2,8 @@
 // rhyme freezes the level's logic while the act's clips play on, and the skip
 // stops the song and the crowd at once and brings back the level music.
 import { describe, expect, it } from 'vitest';
-import { read, shot, tap, step as ticks, until, useGame } from './harness';
-import { nextToLevel5, playStage, playStreet, realErrors, S, SKIP, startLevel4, tapOn } from './level4-play';
+import { read, realErrors, shot, tap, step as ticks, until, useGame } from './harness';
+import { nextToLevel5, playStage, playStreet, S, SKIP, startLevel4, tapOn } from './level4-play';
 
 const game = useGame({ seed: 90210, manualClock: true, timeout: 90_000 });
 

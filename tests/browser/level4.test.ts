@@ -2,8 +2,8 @@
 // stepped by the test: the street, the ride, the wipe, the stage, the 1,701
 // ticks of the rhyme, the level-complete panel and Next to level 5's briefing.
 import { describe, expect, it } from 'vitest';
-import { read, shot, step as ticks, until, useGame } from './harness';
-import { nextToLevel5, playStage, playStreet, realErrors, S, startLevel4 } from './level4-play';
+import { read, realErrors, shot, step as ticks, until, useGame } from './harness';
+import { nextToLevel5, playStage, playStreet, S, startLevel4 } from './level4-play';
 
 const game = useGame({ seed: 7, manualClock: true, timeout: 90_000 });
 

@@ -9,7 +9,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { CAPTION_PX, captionBoxes, captionLines, overlap } from './captions';
-import { read, shot, step, tap, until } from './harness';
+import { read, realErrors, shot, step, tap, until } from './harness';
 import { hintUp, ohintUp } from './stage-taps';
 
 const S = 'w.currentStep';
@@ -221,8 +221,6 @@ const ACTS: Record<string, (page: Page, snap: Snap) => Promise<void>> = {
   charAkito: akitoAct,
   charNelbi: clownAct,
 };
-
-const realErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
 
 /** Level 5 from the welcome screen through its briefing, the four acts, the
  *  closing, the level-complete panel and the win screen back to the welcome

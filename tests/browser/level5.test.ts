@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { captionOver } from './captions';
-import { openGame, read, shot, tap, step as ticks, until, useBrowser } from './harness';
+import { openGame, read, realErrors, shot, tap, step as ticks, until, useBrowser } from './harness';
 import { ohintUp } from './stage-taps';
 
 const env = useBrowser({ timeout: 90_000 });
@@ -136,8 +136,6 @@ async function miaAct(page: Page, tag: string): Promise<void> {
   await wait(page, `${S}.selectionScn.currentLabel === 'select'`, 300, 'the cards after Mia');
   expect((await doneMarks(page)).charMia).toBe(true);
 }
-
-const realErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
 
 describe('level 5', () => {
   it.for([7, 3])(

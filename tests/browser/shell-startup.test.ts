@@ -3,7 +3,7 @@
 // with files missing.
 import type { IncomingMessage } from 'node:http';
 import { describe, expect, it } from 'vitest';
-import { serveDist, useBrowser } from './harness';
+import { realErrors, serveDist, useBrowser } from './harness';
 import {
   launchShellBrowser,
   openShell,
@@ -51,8 +51,6 @@ async function slowServer(ms: number, missing: (path: string) => boolean = () =>
 }
 
 /** Console errors other than the browser's own notes about missing files. */
-const realErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
-
 describe('start-up', () => {
   it('shows "Loading..." then whole percentages, and hands over to the welcome screen on the game clock', async () => {
     const srv = await slowServer(5);
