@@ -279,7 +279,7 @@ Object.assign(pictures, {
   _689: (d: Doc) => eyeball(d, 3, 0.82),
   // mouths of her talking loop and her pickers
   _172: (d: Doc) => lipsMouth(d, 'rest', 9),
-  _173: (d: Doc) => lipsMouth(d, 'o', 9),
+  _173: (d: Doc) => lipsMouth(d, 'open', 9),
   _174: (d: Doc) => lipsMouth(d, 'laugh', 9),
   _175: (d: Doc) => lipsMouth(d, 'talk', 9),
   _176: (d: Doc) => lipsMouth(d, 'talkWide', 9),

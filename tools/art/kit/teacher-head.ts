@@ -8,7 +8,18 @@
 // No picture here draws rims: the glasses are one vector layer of the eye
 // clips (art/characters/teacher-glasses), on in every frame.
 
-import { RIM_DY, RIM_OUT, RIM_RY, TEACHER_EYES, WHITE_RX, WHITE_RY } from '../../../art/characters/teacher-glasses';
+import { inv, matrixOf, mul } from '../../../art/characters/affine';
+import {
+  HALF_LID,
+  RIM_DY,
+  RIM_OUT,
+  RIM_RY,
+  TEACHER_EYES,
+  WHITE_RX,
+  WHITE_RY,
+} from '../../../art/characters/teacher-glasses';
+import { STAND } from '../../../art/characters/teacher-rig';
+import { WRAPS } from '../../../art/level4/teacher-figure';
 import { sideLit } from './characters';
 import { cloth, face, hair, ink, shade, skin, tint } from './palette';
 import { facePart, hairOverFace } from './parts';
@@ -188,9 +199,40 @@ export function teacherFace(d: Doc): void {
   facePart(d, skin.teacher, (6 * Math.sqrt(d.w * d.h)) / 163);
 }
 
-/** Her hair round the face, gathered on top in a round bun (the same share of outline at any picture size). */
-export function teacherHair(d: Doc): void {
-  hairOverFace(d, hair.teacher, { window: [50, 74, 32, 38], px: (6 * Math.sqrt(d.w * d.h)) / 364 });
+/**
+ * Her face for the classroom figures, which lay the face in front of the
+ * hair: the face with the part of her hair that falls over it (the fringe and
+ * the locks at her cheeks) drawn on it, exactly where the hair picture lies
+ * behind, so she wears her hair round the face as on the stage. The hair is
+ * drawn over the whole of the face's outline, so no seam shows where the two
+ * pictures meet.
+ */
+export function teacherFaceUnderHair(d: Doc): void {
+  teacherFace(d);
+  const [hw, hh] = CLASSROOM_HAIR_PX;
+  // the hair picture's pixels in this picture's 100-box, as the classroom figure lays the two
+  const face = mul(mul(matrixOf(STAND.face), matrixOf(WRAPS.sofyface)), [d.w / 100, 0, 0, d.h / 100, 0, 0]);
+  const hairPx = mul(matrixOf(STAND.hair), matrixOf(WRAPS.hair01));
+  const m = mul(inv(face), hairPx).map((n) => Math.round(n * 1e5) / 1e5);
+  const edge = d.clip(el('path', { d: ellipsePath(50, 50, 50, 50) }));
+  d.add(
+    g(
+      { 'clip-path': edge },
+      g(
+        { transform: `matrix(${m.join(' ')})` },
+        embedded(d, hw, hh, (h) => teacherHair(h)),
+      ),
+    ),
+  );
+}
+
+/**
+ * Her hair round the face, gathered on top in a round bun (the same share of
+ * outline at any picture size); `solid`, without the face window, for the
+ * classroom figures, whose face picture lies in front and wears the fringe.
+ */
+export function teacherHair(d: Doc, solid = false): void {
+  hairOverFace(d, hair.teacher, { window: [50, 74, 32, 38], px: (6 * Math.sqrt(d.w * d.h)) / 364, solid });
   d.view(100, 100);
   d.add(teacherBunMarkup());
 }
@@ -208,10 +250,25 @@ function teacherBunMarkup(): string {
   );
 }
 
+/** The pixel size of the classroom figures' hair picture. */
+const CLASSROOM_HAIR_PX = [364, 364] as const;
+
+/** Another picture's markup, `recipe` drawn at w x h pixels, its defs renamed so they never meet this picture's. */
+function embedded(d: Doc, w: number, h: number, recipe: (d: Doc) => void, at?: string): string {
+  const sub = new Doc(w, h);
+  recipe(sub);
+  const tag = `i${d.id('n')}`;
+  const markup = sub
+    .toString()
+    .replace(/id="([a-z]+\d+)"/g, `id="${tag}$1"`)
+    .replace(/url\(#([a-z]+\d+)\)/g, `url(#${tag}$1)`)
+    .replace(/href="#([a-z]+\d+)"/g, `href="#${tag}$1"`);
+  return at ? markup.replace(` width="${w}" height="${h}"`, at) : markup;
+}
+
 /**
  * Another picture drawn into a box of this one: `recipe` draws at w x h
- * pixels, shown in the box (x, y, bw, bh) of this picture's pixels; its own
- * defs are renamed so they never meet this picture's.
+ * pixels, shown in the box (x, y, bw, bh) of this picture's pixels.
  */
 export function insetPicture(
   d: Doc,
@@ -220,17 +277,8 @@ export function insetPicture(
   at: { x: number; y: number; w: number; h: number },
   recipe: (d: Doc) => void,
 ): void {
-  const sub = new Doc(w, h);
-  recipe(sub);
-  const tag = `i${d.id('n')}`;
-  const markup = sub
-    .toString()
-    .replace(/id="([a-z]+\d+)"/g, `id="${tag}$1"`)
-    .replace(/url\(#([a-z]+\d+)\)/g, `url(#${tag}$1)`)
-    .replace(/href="#([a-z]+\d+)"/g, `href="#${tag}$1"`)
-    .replace(` width="${w}" height="${h}"`, ` x="${at.x}" y="${at.y}" width="${at.w}" height="${at.h}"`);
   d.view(d.w, d.h);
-  d.add(markup);
+  d.add(embedded(d, w, h, recipe, ` x="${at.x}" y="${at.y}" width="${at.w}" height="${at.h}"`));
 }
 
 // ---------------------------------------------------------------- the stage figure's eye pieces
@@ -264,7 +312,7 @@ export function teacherEyePatch(d: Doc, e: Eye, state: 'open' | 'half' | 'shut')
       ...line(1.1, 'rgba(90,46,30,0.3)'),
     });
   if (state === 'open') d.add(local(white + lower + openLash(e, x, y)));
-  else if (state === 'half') d.add(local(white + lower + lid(d, e, x, y, 0.55)));
+  else if (state === 'half') d.add(local(white + lower + lid(d, e, x, y, HALF_LID)));
   else d.add(local(lid(d, e, x, y, 1)));
 }
 
