@@ -269,14 +269,14 @@ function smileShape(w: number, lift: number, top: number, bottom: number): strin
 const shine = (y: number): Kid => vec(oval(CX - 1.8, y, 1.8, 0.55), 'rgba(255,255,255,0.45)');
 
 /** An open mouth `depth` deep: lips, the dark inside, the teeth and, widest, the tongue. */
-function openMouth(w: number, depth: number, lowerTeeth: boolean, tongue: boolean): Kid[] {
+function openMouth(w: number, depth: number, lowerTeeth: boolean, tongue: boolean, upperTeeth = true): Kid[] {
   const outer = smileShape(w, 2.2, 0.3, depth);
   const iw = w - 1.6;
   const inner = smileShape(iw, 1.6, 0.8, depth - 1.2);
   const innerBottom = CY + depth - 1.2 - 0.8;
   const kids: Kid[] = [vec(outer, LIPS), vec(inner, INSIDE)];
   // the upper teeth: a band under the inside's top edge
-  kids.push(vec(smileShape(iw - 0.3, 1.5, 0.8, 2.3), TEETH));
+  if (upperTeeth) kids.push(vec(smileShape(iw - 0.3, 1.5, 0.8, 2.3), TEETH));
   if (lowerTeeth) kids.push(vec(oval(CX, r2(innerBottom - 0.3), iw * 0.55, 0.75), TEETH));
   if (tongue) kids.push(vec(oval(CX + 0.4, r2(innerBottom - 0.7), iw * 0.55, 1.3), TONGUE));
   kids.push(stroked(outer, OUTLINE, 0.45), shine(r2(CY + depth * 0.78)));
@@ -294,7 +294,7 @@ const DRAWINGS: Kid[][] = [
   // 1: open, the upper teeth showing
   openMouth(7.4, 3.8, false, false),
   // 2: a little open, between two words
-  openMouth(5.8, 3.2, false, true),
+  openMouth(5.8, 3.4, false, true, false),
   // 3: open, both rows of teeth
   openMouth(7.6, 4.4, true, false),
   // 4: widest, the tongue showing
