@@ -409,14 +409,6 @@ const friendMouths: Record<string, MouthShape> = {
   _155: 'openSmile',
   _156: 'talkWide',
   _562: 'openSmile',
-  _35: 'closedSmile',
-  _726: 'laugh',
-  _560: 'openSmile',
-  _45pngcopy2: 'o',
-  _728: 'talkWide',
-  _45pngcopy: 'talkSmall',
-  _45_1: 'talkWide',
-  _45: 'o',
   _177: 'closedSmile',
   _178: 'openSmile',
   _179: 'closedSmile',
@@ -427,6 +419,19 @@ const friendMouths: Record<string, MouthShape> = {
   _184: 'teeth',
 };
 for (const [id, shape] of Object.entries(friendMouths)) pictures[id] = (d) => mouth(d, shape);
+// Mia's mouths: square pictures that her clips lay squashed to a wide box, so each is drawn over the
+// picture's whole height; at rest an open smile, as on the welcome screen
+const miaMouths: Record<string, MouthShape> = {
+  _35: 'openSmile',
+  _726: 'laugh',
+  _560: 'openSmile',
+  _45pngcopy2: 'o',
+  _728: 'talkWide',
+  _45pngcopy: 'talkSmall',
+  _45_1: 'talkWide',
+  _45: 'o',
+};
+for (const [id, shape] of Object.entries(miaMouths)) pictures[id] = (d) => mouth(d, shape, 5, true);
 
 // the friends' and the mother's palms
 const palms: [string, string[]][] = [
