@@ -125,7 +125,7 @@ describe("Mia's and Akito's faces on the school stage", () => {
 
   // her eye picture draws its lash flick on its left edge; laid with that edge towards the nose the
   // flicks read as a frown, and a low, wide eye under its lash line as a smug half-lid
-  it.each([...MIA, ['Mc_vinasitting', 'normal']] as const)(
+  it.each<[string, string?]>([...MIA, ['Mc_vinasitting', 'normal']])(
     "opens Mia's eyes wide in %s, their lashes at the outer corners",
     (n, l) => {
       const pics = shown(n, l);
