@@ -129,3 +129,77 @@ describe('the screens made ready', () => {
     expect(log.slice(-2)).toEqual(['drop', 'plan Step2']);
   });
 });
+
+describe('a screen change that waits for what is built ahead', () => {
+  /** A preparation whose builds take `size` steps, on a clock that moves a millisecond whenever it is read. */
+  function building(size: number) {
+    const { store, decodeAll, file } = fixture();
+    const built: string[] = [];
+    let t = 0;
+    const prep = preparation(
+      store,
+      {
+        picturesUnder: (names) => new Set(names.map((n) => `${n}.pic`)),
+        buildAhead: (name) => {
+          let left = size;
+          return () => {
+            t += 1;
+            if (--left === 0) built.push(name);
+            return left > 0;
+          };
+        },
+        dropBuiltAhead: () => {},
+      },
+      () => t++,
+    );
+    for (const id of ['Tutorial.pic', 'Step1.pic', 'Levelup.pic']) file(id);
+    return { prep, built, decodeAll };
+  }
+
+  it('goes on from the tick that finishes the building, which hurries over several ticks, never one', async () => {
+    const { prep, built, decodeAll } = building(40);
+    prep.keep(['Tutorial'], ['Step1']);
+    // nothing of the briefing page itself is built ahead
+    expect(prep.whenBuilt(['Tutorial'], () => {})).toBe(false);
+    // the same building with no change waiting for it
+    const slow = building(40);
+    slow.prep.keep(['Tutorial'], ['Step1']);
+    await Promise.all([decodeAll(), slow.decodeAll()]);
+    const log: string[] = [];
+    expect(prep.whenBuilt(['Step1', 'Levelup'], () => log.push(`go after ${built.join()}`))).toBe(true);
+    let ticks = 0;
+    while (!log.length && ticks < 100) {
+      prep.onTick();
+      ticks++;
+    }
+    let slowTicks = 0;
+    while (slow.prep.building() && slowTicks < 100) {
+      slow.prep.onTick();
+      slowTicks++;
+    }
+    expect(log).toEqual(['go after Step1']);
+    expect(ticks).toBeGreaterThan(1);
+    // a change waiting builds faster than the building at rest
+    expect(ticks).toBeLessThan(slowTicks);
+    // once built, nothing is waited for
+    expect(prep.whenBuilt(['Step1'], () => {})).toBe(false);
+  });
+
+  it('waits through the pictures of what is built, and is let go on by the next change', async () => {
+    const { prep, decodeAll } = building(3);
+    prep.keep(['Tutorial'], ['Step1']);
+    const log: string[] = [];
+    expect(prep.whenBuilt(['Step1'], () => log.push('go'))).toBe(true);
+    prep.onTick();
+    expect(log).toEqual([]);
+    await decodeAll();
+    await prep.settled();
+    prep.onTick();
+    expect(log).toEqual(['go']);
+    // a change that waits when another change comes goes on with it
+    prep.keep(['Tutorial'], ['Step1']);
+    expect(prep.whenBuilt(['Step1'], () => log.push('stranded'))).toBe(true);
+    prep.keep(['Step1']);
+    expect(log).toEqual(['go', 'stranded']);
+  });
+});

@@ -438,9 +438,9 @@ function buildStage(): void {
   makeResponsive(true, 'both', true, type);
   p.ticker.framerate = mod.lib.properties.fps;
   p.ticker.on('tick', () => {
+    preparing?.onTick();
     stage.update();
     noteStageTick();
-    preparing?.onTick();
   });
   p.ticker.start?.();
   page.gameStarted = true;
