@@ -9,7 +9,7 @@ interface Fake {
 }
 
 /** A store over a plain table whose decodes wait until the test lets them go. */
-function fixture() {
+function fixture(released?: string[]) {
   const table: Record<string, CanvasImageSource> = {};
   const held: (() => void)[] = [];
   const asked: string[] = [];
@@ -28,6 +28,7 @@ function fixture() {
           done(fake as unknown as CanvasImageSource);
         }),
       ),
+    ...(released && { release: (img) => released.push((img as unknown as Fake).id) }),
     fetch: async (src) => {
       asked.push(src);
       if (answer === 'fail') throw new Error('404');
@@ -69,6 +70,19 @@ describe('the picture store', () => {
     await again;
     expect((table.a as unknown as Fake).closed).toBe(false);
     expect(table.a).not.toBe(a);
+  });
+
+  it('hands what it lets go to the page to free, when the page frees pictures itself', async () => {
+    const released: string[] = [];
+    const { table, store, decodeAll, file } = fixture(released);
+    store.keep(['a', 'b']);
+    for (const id of ['a', 'b', 'c']) file(id);
+    await decodeAll();
+    const a = table.a as unknown as Fake;
+    store.ready(['c']);
+    store.keep(['b']);
+    await decodeAll();
+    expect([released.sort(), a.closed, Object.keys(table)]).toEqual([['a', 'c'], false, ['b']]);
   });
 
   it('asks again for a picture that failed at each change that keeps it, not waiting for it, and decodes it once it comes', async () => {

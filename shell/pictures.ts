@@ -16,6 +16,8 @@ export type Decoded = CanvasImageSource & { close?(): void };
 
 export interface PictureIo {
   decode(file: Blob): Promise<Decoded>;
+  /** Free a decoded picture's pixels (by default at once). */
+  release?(img: Decoded): void;
   /** A picture file, asked for again (one that failed to load). */
   fetch(src: string): Promise<Blob>;
 }
@@ -98,7 +100,7 @@ export class PictureStore {
       .then(
         (img) => {
           // let go meanwhile, or made twice: not kept
-          if (!this.isWanted(id) || this.has(id)) img.close?.();
+          if (!this.isWanted(id) || this.has(id)) this.release(img);
           else {
             this.table()[id] = img;
             this.know(id, img);
@@ -133,7 +135,12 @@ export class PictureStore {
     const table = this.table();
     const img = table[id] as Decoded;
     delete table[id];
-    img.close?.();
+    this.release(img);
+  }
+
+  private release(img: Decoded): void {
+    if (this.io.release) this.io.release(img);
+    else img.close?.();
   }
 
   private know(id: string, img: unknown): void {
