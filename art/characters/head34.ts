@@ -1,0 +1,29 @@
+// Where the heroine's three-quarter head lays its parts at rest: the far
+// (narrow) eye, the near (wide) eye, the hair with its bunches, the lips and
+// the face, in the figure's own space. Her three-quarter rigs lay them so, and
+// the pictures of her turned head are drawn to meet there.
+
+import type { Transform } from '../../runtime/data';
+
+export const HEAD34 = {
+  eyeN: [-57.5, -49.7, 0.907, 0.967, 0, -9.1, -6.2],
+  eyeW: [17.5, -51.7, 1.043, 1.017, 0, 1.9, -178.1],
+  hair: [-5.2, -99.5, 1.082, 0.938, 0, -8.2, 172.2, 0.2, 0.1],
+  lips: [-19.2, -9.7, 1.336, 1.173, 0, 16.9, -165],
+  face: [-1.4, -73.6, 1.56, 1.52, 1.5],
+} as const satisfies Record<string, Transform>;
+
+/** The face picture `_4` in its face clip, the hair pictures in the hair clips, the lips' box in their clip. */
+export const FACE34_WRAP: Transform = [-59, -64, 0.671, 0.671];
+export const HAIR34_AT: Transform = [-91, -79, 0.833, 0.833];
+export const LIPS34_BOX = [-13, -10, 30.8, 23.2] as const;
+
+/**
+ * Where the hair clips lay her two bunches (each the bunch picture of the
+ * -x side with its pin) so that they hang beside her turned face: the near
+ * one on the figure's +x side, the far one on the -x side.
+ */
+export const BUNCH34 = {
+  near: [-111.96, 46.1, 1.922, 2.211, 0, -6.48, -8.16],
+  far: [102.39, 15.39, 1.845, 2.211, 0, -6.48, 171.84],
+} as const satisfies Record<string, Transform>;
