@@ -74,7 +74,7 @@ describe('her turned head at rest', () => {
       [-1, BUNCH34.far],
     ] as const) {
       const want = transformOf(bunch34Place(side));
-      place.forEach((v, i) => expect(Math.abs(v - (want[i] ?? 0)), `${side} [${i}]`).toBeLessThan(0.02));
+      for (const [i, v] of place.entries()) expect(Math.abs(v - (want[i] ?? 0)), `${side} [${i}]`).toBeLessThan(0.02);
     }
   });
 });
