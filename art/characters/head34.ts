@@ -4,6 +4,7 @@
 // the pictures of her turned head are drawn to meet there.
 
 import type { Transform } from '../../runtime/data';
+import type { M } from './affine';
 
 export const HEAD34 = {
   eyeN: [-57.5, -49.7, 0.907, 0.967, 0, -9.1, -6.2],
@@ -27,3 +28,9 @@ export const BUNCH34 = {
   near: [-111.96, 46.1, 1.922, 2.211, 0, -6.48, -8.16],
   far: [102.39, 15.39, 1.845, 2.211, 0, -6.48, 171.84],
 } as const satisfies Record<string, Transform>;
+
+/** Her turned head's face units in the figure's space (the face oval centred on (0, 0), radii 62 x 58). */
+export const FACE34: M = [1.4117, -0.0179, 0.0179, 1.4117, -2.1966, -57.164];
+
+/** Her front rigs' head space in face units: the face picture fills -90, -66, 180 x 176 there. */
+export const FRONT_HEAD: M = [90 / 62, 0, 0, 88 / 58, 0, 22];

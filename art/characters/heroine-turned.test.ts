@@ -4,8 +4,8 @@ import type { Transform } from '../../runtime/data';
 import { Doc } from '../../tools/art/kit/svg';
 import { at, inv, type M, matrixOf, mul, transformOf } from './affine';
 import { MINUS, PLUS } from './eyes';
-import { BUNCH34, FACE34_WRAP, HAIR34_AT, HEAD34, LIPS34_BOX } from './head34';
-import { bunch34Place } from './heroine-turned';
+import { BUNCH34, FACE34, FACE34_WRAP, HAIR34_AT, HEAD34, LIPS34_BOX } from './head34';
+import { bunch34Place, head34 } from './heroine-turned';
 import { cover, size } from './kit';
 import { pictures } from './pictures';
 
@@ -68,7 +68,8 @@ describe('her turned head at rest', () => {
     expect(hair(top).a, 'hair over the crown').toBeGreaterThan(200);
   });
 
-  it('lays the bunches where the turned head has them', () => {
+  it('lays the bunches, and places its face for the clips, where the turned head has them', () => {
+    for (const [i, v] of FACE34.entries()) expect(Math.abs(v - head34()[i]), `face [${i}]`).toBeLessThan(0.001);
     for (const [side, place] of [
       [1, BUNCH34.near],
       [-1, BUNCH34.far],

@@ -4,8 +4,11 @@
 // in-car state clip with her five seated poses, her dress and hair, and the
 // turning wheel.
 
-import { mask, named, shape, sym } from '../../runtime/clipdata';
+import { mask, named, sym } from '../../runtime/clipdata';
 import type { ChildProps, ChildStep, ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
+import { at, inv, type M, matrixOf, mul, transformOf } from '../characters/affine';
+import { FACE34, FRONT_HEAD, HEAD34 } from '../characters/head34';
+import { type Box, cover } from '../characters/kit';
 import { G, NELBI_LOOPS, type SoundHandle } from '../game';
 import { kid, scene, toParent } from '../level1/friends-rig';
 
@@ -211,10 +214,6 @@ const Mc_Babycar: ClipDef = {
 
 /** Where the seated heroine's parts stand (as in her drive to school). */
 const SEAT = {
-  eyes: [20, -150, 1, 1] as Transform,
-  hair: [18, -185, 1, 1] as Transform,
-  mouth: [22, -110, 1.2, 1.2] as Transform,
-  face: [20, -150, 1.4, 1.4] as Transform,
   dress: [15, 40, 1.1, 1.1] as Transform,
   body: [15, 10, 1, 1] as Transform,
   wheel: [14, 52, 1.3, 1.3] as Transform,
@@ -237,20 +236,61 @@ interface SeatPose {
   scripts?: ClipDef['scripts'];
 }
 
+// Her head at the wheel is her turned head, its parts laid as her three-quarter rigs lay
+// them, made a little smaller and set down so that her chin rests on the neck of her
+// seated body; her clown wig, hat and nose sit on it as on her front head, the wig's
+// face opening and the nose moved with her turned face.
+const HEAD_SCALE = 0.93;
+/** Where her chin's middle rests: on the neck of the seated body. */
+const CHIN: readonly [number, number] = [15, -31];
+const SEAT_HEAD: M = (() => {
+  const k = HEAD_SCALE;
+  // the face oval's bottom (58 below its centre) on the chin's place
+  const [cx, cy] = at(FACE34, [0, 58]);
+  return [k, 0, 0, k, CHIN[0] - k * cx, CHIN[1] - k * cy];
+})();
+/** A part of her three-quarter head as the seat lays it. */
+const onSeat = (t: Transform): Transform => transformOf(mul(SEAT_HEAD, matrixOf(t)));
+/** Her front head space laid on her turned face, on the seat. */
+const FRONT_ON_SEAT: Transform = transformOf(mul(SEAT_HEAD, mul(FACE34, inv(FRONT_HEAD))));
+/** A picture covering `box` of her front head space, as the seat lays it on her turned face. */
+const inFrontHead = (id: string, box: Box): Transform =>
+  transformOf(mul(matrixOf(FRONT_ON_SEAT), matrixOf(cover(id, box[0], box[1], box[2], box[3]))));
+/** The clown pieces' boxes in her front head space (as her front head lays them), moved with her turned
+ *  face: the wig's opening and the hat a little towards the side she turns to, the nose onto her nose. */
+const WIG_BOX: Box = [-140 - 10, -132, 280, 210];
+const HAT_BOX: Box = [-125 - 6, -172, 250, 152];
+const HAT_BACK_BOX: Box = [-140 - 6, -92, 280, 106];
+const NOSE_BOX: Box = [-13 - 20, 42, 26, 26.3];
+/** The neck the head turns about as it sways. */
+const NECK: readonly [number, number] = [CHIN[0], CHIN[1] + 6];
+
+const EYES_AT_WHEEL: Record<Eyes, readonly [string, string]> = {
+  table: ['Eyebkink001', 'Eyeblink002'],
+  tense: ['Eyebkinkwatchtense', 'Eyeblinkwacthtense1'],
+  sob: ['Eyebkinksobbing', 'Eyeblinksobbing1'],
+};
+
+/** The head swaying `deg` about the neck at half the loop, and back. */
 function headSway(frames: number, t: Transform, deg: number): ChildStep[] {
   const half = Math.floor((frames - 1) / 2);
   const [x = 0, y = 0, , , r = 0] = t;
-  return [[half, { rotation: r + deg, x: x + deg * 0.4, y }], [frames - 1 - half, { rotation: r, x, y }], [1]];
+  const a = (deg * Math.PI) / 180;
+  const [ox, oy] = [x - NECK[0], y - NECK[1]];
+  const out = {
+    rotation: r + deg,
+    x: NECK[0] + ox * Math.cos(a) - oy * Math.sin(a),
+    y: NECK[1] + ox * Math.sin(a) + oy * Math.cos(a),
+  };
+  return [[half, out], [frames - 1 - half, { rotation: r, x, y }], [1]];
 }
 
 function seatPose(p: SeatPose): ClipDef {
   const F = p.frames;
-  const eyes: Kid[] =
-    p.eyes === 'table'
-      ? [kid('Bnlbeyeuser', SEAT.eyes)]
-      : p.eyes === 'tense'
-        ? [kid('Eyebkinkwatchtense', [0, -152, 0.6, 0.6]), kid('Eyeblinkwacthtense1', [42, -156, 0.6, 0.6])]
-        : [kid('Eyebkinksobbing', [0, -152, 0.6, 0.6]), kid('Eyeblinksobbing1', [42, -156, 0.6, 0.6])];
+  const [eyeN, eyeW] = EYES_AT_WHEEL[p.eyes];
+  // her plain eyes blink in step with the loop, late in it, so they are open as a pose begins
+  const blink: Partial<Kid> = p.eyes === 'table' ? { mode: 'synched', start: 30 } : {};
+  const eyes: Kid[] = [kid(eyeN, onSeat(HEAD34.eyeN), blink), kid(eyeW, onSeat(HEAD34.eyeW), blink)];
   const head = (k: Kid) => ({ kids: [k], tweens: { 0: headSway(F, k.t ?? [0, 0], p.sway) } });
   const steer = p.steer ? 6 : 0;
   const arm = (k: Kid, dy: number) => ({
@@ -303,9 +343,10 @@ function seatPose(p: SeatPose): ClipDef {
       { kids: [kid('stering', SEAT.wheel)] },
       arm(kid('handall', [55, 40, 1, 1], { mode: 'single', start: 2 }), steer ? 3 : heave),
       ...eyes.map(head),
-      head(kid('leaps34', SEAT.mouth, { mode: 'single', start: p.mouth })),
-      head(kid('bhair03copy2', SEAT.hair)),
-      head(kid('veru_facecopy_1', SEAT.face)),
+      head(kid('leaps34', onSeat(HEAD34.lips), { mode: 'single', start: p.mouth })),
+      head(kid('bhair03copy2', FRONT_ON_SEAT)),
+      head(kid('veru_face_1', onSeat(HEAD34.face))),
+      head(kid('_417', inFrontHead('_417', HAT_BACK_BOX))),
       arm(kid('Babyhand01all_1', [50, -20, 1, 1], { mode: 'single', start: 2 }), heave),
       arm(kid('Veru34Dresscopy', SEAT.dress), heave * 0.5),
       arm(kid('bclbodycopy', SEAT.body), heave * 0.5),
@@ -362,17 +403,12 @@ export const clownCarDefs: Record<string, ClipDef> = {
     scripts: { 0: (c) => c.stop() },
     layers: [{ kids: [sym('_486pngcopy', [-65.8, -61.1, 0.472, 0.47])], content: [[0, [0]], [1, []], [1]] }],
   },
-  /** Her hat and wig at the wheel: the hat, two locks filled with the wig picture, the back curls. */
+  /** Her clown wig, hat and nose at the wheel, in her front head space (laid on her turned face). */
   bhair03copy2: {
     layers: [
-      { kids: [sym('_483', [-62, -78, 0.642, 0.629, 0, -35, -35])] },
-      {
-        kids: [
-          shape('M-70 -40C-80 0 -70 40 -55 60L-45 20Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, -80, -50] }),
-        ],
-      },
-      { kids: [shape('M70 -40C80 0 70 40 55 60L45 20Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, 40, -50] })] },
-      { kids: [sym('_484', [-116, -70, 0.56, 0.56])] },
+      { kids: [sym('_371', cover('_371', ...NOSE_BOX))] },
+      { kids: [sym('_408', cover('_408', ...HAT_BOX))] },
+      { kids: [sym('Bitmap2_1', cover('Bitmap2_1', ...WIG_BOX))] },
     ],
   },
   wheelcopy,
