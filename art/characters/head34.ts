@@ -3,8 +3,10 @@
 // the face, in the figure's own space. Her three-quarter rigs lay them so, and
 // the pictures of her turned head are drawn to meet there.
 
-import type { Transform } from '../../runtime/data';
-import type { M } from './affine';
+import { sym } from '../../runtime/clipdata';
+import type { ClipDef, Transform } from '../../runtime/data';
+import { at, inv, type M, matrixOf, mul, transformOf } from './affine';
+import { type Box, cover } from './kit';
 
 export const HEAD34 = {
   eyeN: [-57.5, -49.7, 0.907, 0.967, 0, -9.1, -6.2],
@@ -34,3 +36,44 @@ export const FACE34: M = [1.4117, -0.0179, 0.0179, 1.4117, -2.1966, -57.164];
 
 /** Her front rigs' head space in face units: the face picture fills -90, -66, 180 x 176 there. */
 export const FRONT_HEAD: M = [90 / 62, 0, 0, 88 / 58, 0, 22];
+
+/**
+ * The clown pieces' boxes in her front head space, as her front head lays them, moved
+ * with her turned face: the wig's opening and the hat a little towards the side she
+ * turns to, the nose onto her nose.
+ */
+export const CLOWN34 = {
+  wig: [-150, -132, 280, 210],
+  hat: [-131, -172, 250, 152],
+  hatBack: [-146, -92, 280, 106],
+  nose: [-33, 42, 26, 26.3],
+} as const satisfies Record<string, Box>;
+
+/**
+ * Her turned head laid on a seated body, its parts where her three-quarter rigs
+ * lay them, scaled by `scale` and set down so that the middle of her chin rests
+ * at `chin`: `part` places one of those parts, `front` a picture covering a box
+ * of her front head space (the clown pieces), `frontSpace` a clip drawn in that space.
+ */
+export function headOnSeat(scale: number, chin: readonly [number, number]) {
+  const [cx, cy] = at(FACE34, [0, 58]);
+  const m: M = [scale, 0, 0, scale, chin[0] - scale * cx, chin[1] - scale * cy];
+  const front = mul(m, mul(FACE34, inv(FRONT_HEAD)));
+  return {
+    part: (t: Transform): Transform => transformOf(mul(m, matrixOf(t))),
+    front: (id: string, box: Box): Transform =>
+      transformOf(mul(front, matrixOf(cover(id, box[0], box[1], box[2], box[3])))),
+    frontSpace: transformOf(front),
+  };
+}
+
+/** Her clown nose, hat and wig in her front head space, for laying on her turned face (front to back). */
+export function clownPieces34(): ClipDef {
+  return {
+    layers: [
+      { kids: [sym('_371', cover('_371', ...CLOWN34.nose))] },
+      { kids: [sym('_408', cover('_408', ...CLOWN34.hat))] },
+      { kids: [sym('Bitmap2_1', cover('Bitmap2_1', ...CLOWN34.wig))] },
+    ],
+  };
+}

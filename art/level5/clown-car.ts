@@ -6,9 +6,7 @@
 
 import { mask, named, sym } from '../../runtime/clipdata';
 import type { ChildProps, ChildStep, ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
-import { at, inv, type M, matrixOf, mul, transformOf } from '../characters/affine';
-import { FACE34, FRONT_HEAD, HEAD34 } from '../characters/head34';
-import { type Box, cover } from '../characters/kit';
+import { CLOWN34, clownPieces34, HEAD34, headOnSeat } from '../characters/head34';
 import { G, NELBI_LOOPS, type SoundHandle } from '../game';
 import { kid, scene, toParent } from '../level1/friends-rig';
 
@@ -237,31 +235,10 @@ interface SeatPose {
 }
 
 // Her head at the wheel is her turned head, its parts laid as her three-quarter rigs lay
-// them, made a little smaller and set down so that her chin rests on the neck of her
-// seated body; her clown wig, hat and nose sit on it as on her front head, the wig's
-// face opening and the nose moved with her turned face.
-const HEAD_SCALE = 0.93;
-/** Where her chin's middle rests: on the neck of the seated body. */
+// them, a little smaller, her chin resting on the neck of her seated body; her clown wig,
+// hat and nose sit on it as on her front head.
 const CHIN: readonly [number, number] = [15, -31];
-const SEAT_HEAD: M = (() => {
-  const k = HEAD_SCALE;
-  // the face oval's bottom (58 below its centre) on the chin's place
-  const [cx, cy] = at(FACE34, [0, 58]);
-  return [k, 0, 0, k, CHIN[0] - k * cx, CHIN[1] - k * cy];
-})();
-/** A part of her three-quarter head as the seat lays it. */
-const onSeat = (t: Transform): Transform => transformOf(mul(SEAT_HEAD, matrixOf(t)));
-/** Her front head space laid on her turned face, on the seat. */
-const FRONT_ON_SEAT: Transform = transformOf(mul(SEAT_HEAD, mul(FACE34, inv(FRONT_HEAD))));
-/** A picture covering `box` of her front head space, as the seat lays it on her turned face. */
-const inFrontHead = (id: string, box: Box): Transform =>
-  transformOf(mul(matrixOf(FRONT_ON_SEAT), matrixOf(cover(id, box[0], box[1], box[2], box[3]))));
-/** The clown pieces' boxes in her front head space (as her front head lays them), moved with her turned
- *  face: the wig's opening and the hat a little towards the side she turns to, the nose onto her nose. */
-const WIG_BOX: Box = [-140 - 10, -132, 280, 210];
-const HAT_BOX: Box = [-125 - 6, -172, 250, 152];
-const HAT_BACK_BOX: Box = [-140 - 6, -92, 280, 106];
-const NOSE_BOX: Box = [-13 - 20, 42, 26, 26.3];
+const SEATED = headOnSeat(0.93, CHIN);
 /** The neck the head turns about as it sways. */
 const NECK: readonly [number, number] = [CHIN[0], CHIN[1] + 6];
 
@@ -290,7 +267,7 @@ function seatPose(p: SeatPose): ClipDef {
   const [eyeN, eyeW] = EYES_AT_WHEEL[p.eyes];
   // her plain eyes blink in step with the loop, late in it, so they are open as a pose begins
   const blink: Partial<Kid> = p.eyes === 'table' ? { mode: 'synched', start: 30 } : {};
-  const eyes: Kid[] = [kid(eyeN, onSeat(HEAD34.eyeN), blink), kid(eyeW, onSeat(HEAD34.eyeW), blink)];
+  const eyes: Kid[] = [kid(eyeN, SEATED.part(HEAD34.eyeN), blink), kid(eyeW, SEATED.part(HEAD34.eyeW), blink)];
   const head = (k: Kid) => ({ kids: [k], tweens: { 0: headSway(F, k.t ?? [0, 0], p.sway) } });
   const steer = p.steer ? 6 : 0;
   const arm = (k: Kid, dy: number) => ({
@@ -343,10 +320,10 @@ function seatPose(p: SeatPose): ClipDef {
       { kids: [kid('stering', SEAT.wheel)] },
       arm(kid('handall', [55, 40, 1, 1], { mode: 'single', start: 2 }), steer ? 3 : heave),
       ...eyes.map(head),
-      head(kid('leaps34', onSeat(HEAD34.lips), { mode: 'single', start: p.mouth })),
-      head(kid('bhair03copy2', FRONT_ON_SEAT)),
-      head(kid('veru_face_1', onSeat(HEAD34.face))),
-      head(kid('_417', inFrontHead('_417', HAT_BACK_BOX))),
+      head(kid('leaps34', SEATED.part(HEAD34.lips), { mode: 'single', start: p.mouth })),
+      head(kid('bhair03copy2', SEATED.frontSpace)),
+      head(kid('veru_face_1', SEATED.part(HEAD34.face))),
+      head(kid('_417', SEATED.front('_417', CLOWN34.hatBack))),
       arm(kid('Babyhand01all_1', [50, -20, 1, 1], { mode: 'single', start: 2 }), heave),
       arm(kid('Veru34Dresscopy', SEAT.dress), heave * 0.5),
       arm(kid('bclbodycopy', SEAT.body), heave * 0.5),
@@ -404,12 +381,6 @@ export const clownCarDefs: Record<string, ClipDef> = {
     layers: [{ kids: [sym('_486pngcopy', [-65.8, -61.1, 0.472, 0.47])], content: [[0, [0]], [1, []], [1]] }],
   },
   /** Her clown wig, hat and nose at the wheel, in her front head space (laid on her turned face). */
-  bhair03copy2: {
-    layers: [
-      { kids: [sym('_371', cover('_371', ...NOSE_BOX))] },
-      { kids: [sym('_408', cover('_408', ...HAT_BOX))] },
-      { kids: [sym('Bitmap2_1', cover('Bitmap2_1', ...WIG_BOX))] },
-    ],
-  },
+  bhair03copy2: clownPieces34(),
   wheelcopy,
 };
