@@ -265,8 +265,9 @@ function headSway(frames: number, t: Transform, deg: number): ChildStep[] {
 function seatPose(p: SeatPose): ClipDef {
   const F = p.frames;
   const [eyeN, eyeW] = EYES_AT_WHEEL[p.eyes];
-  // her plain eyes blink in step with the loop, late in it, so they are open as a pose begins
-  const blink: Partial<Kid> = p.eyes === 'table' ? { mode: 'synched', start: 30 } : {};
+  // her plain eyes run in step with the loop from past their blink, so they stay open at the wheel
+  // (a loop is shorter than their blink cycle)
+  const blink: Partial<Kid> = p.eyes === 'table' ? { mode: 'synched', start: 12 } : {};
   const eyes: Kid[] = [kid(eyeN, SEATED.part(HEAD34.eyeN), blink), kid(eyeW, SEATED.part(HEAD34.eyeW), blink)];
   const head = (k: Kid) => ({ kids: [k], tweens: { 0: headSway(F, k.t ?? [0, 0], p.sway) } });
   const steer = p.steer ? 6 : 0;
