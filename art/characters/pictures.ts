@@ -37,12 +37,12 @@ import {
   lidOver,
   lowerLash,
   type Oval,
-  socketOver,
   socketShadow,
 } from '../../tools/art/kit/lids';
 import { motherFingersRound, motherHand, motherThumbTip, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { type MotherHeadParts, motherHeadMarkup } from '../../tools/art/kit/mother-head';
 import {
+  type NelbiExpression,
   nelbiBunch34Picture,
   nelbiBunchPicture,
   nelbiEyeballPicture,
@@ -69,7 +69,6 @@ import {
   facePart,
   forearm,
   type HandPose,
-  hairThreeQuarter,
   handPose,
   hatBack,
   leg,
@@ -87,6 +86,7 @@ import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
 import { showPlate } from '../../tools/art/kit/show-plate';
 import { teacherFaceUnderHair, teacherHair } from '../../tools/art/kit/teacher-head';
 import { clownWig } from '../../tools/art/kit/wig';
+import { turnedFacePicture, turnedHairPicture, turnedMouthPicture } from './heroine-turned';
 import { opening, size, eyeWhites as whitesOf } from './kit';
 import { sparePictures } from './spare-pictures';
 
@@ -152,8 +152,10 @@ export const pictures: Record<string, Recipe> = {
   _418: (d) => blueWig(d, 'back'),
   // her hair let down: soft long hair round the face window
   bg: (d) => looseHair(d, hair.nelbi),
-  _2: (d) => hairThreeQuarter(d),
-  _3: (d) => hairThreeQuarter(d),
+  // her turned head: the face, the hair with its face window
+  _4: (d) => turnedFacePicture(d),
+  _2: (d) => turnedHairPicture(d),
+  _3: (d) => turnedHairPicture(d),
   _1: (d) => nelbiBunch34Picture(d),
   // dresses
   _292: (d) => dress(d, 'school'),
@@ -256,7 +258,7 @@ for (const [id, lid, openId, at, mirrored] of sockets34) {
     white.rx = (right - left) / 2;
   }
   // the -x eye's pictures are mirrored in their clip, so their flick is drawn on the right
-  pictures[id] = (d) => socketOver(d, lid, { white, half: white.cy, skin: skin.nelbi, side: mirrored ? 1 : -1 });
+  pictures[id] = (d) => nelbiSocketPicture(d, lid, white, mirrored ? 1 : -1);
 }
 for (const id of ['_010_', '_00010', '_54367png']) pictures[id] = (d) => nelbiEyeballPicture(d);
 for (const id of ['_011_', '_00011']) pictures[id] = (d) => brow(d);
@@ -280,13 +282,17 @@ const mouths: Record<string, MouthShape> = {
   _863: 'kiss',
   _295: 'talkSmall',
   _376: 'talkWide',
-  _5: 'closedSmile',
-  _15: 'laugh',
-  _555: 'tense',
-  _556: 'o',
   _10: 'laugh',
 };
 for (const [id, shape] of Object.entries(mouths)) pictures[id] = (d) => mouth(d, shape);
+// the turned head's lips: her smile at rest, her laugh, her tense mouth, the round mouth of a word
+const lips34: [string, NelbiExpression | 'o'][] = [
+  ['_5', 'smile'],
+  ['_15', 'laugh'],
+  ['_555', 'tense'],
+  ['_556', 'o'],
+];
+for (const [id, shape] of lips34) pictures[id] = (d) => turnedMouthPicture(d, id, shape);
 pictures._650 = (d) => clownNose(d);
 
 // the heroine's hand poses
