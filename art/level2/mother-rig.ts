@@ -2,7 +2,7 @@
 // her two dresses, and looping poses whose head sways while the rest holds.
 import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
 import { motherDefs } from '../characters/mother';
-import { figure, type Key, keyed, kid, type Member, propsOf, r2, tw } from '../level1/friends-rig';
+import { figure, type Key, keyed, kid, type Member, propsOf, r2, switched, tw } from '../level1/friends-rig';
 
 export type Dress = 'old' | 'new';
 
@@ -55,10 +55,13 @@ function swayed(k: Kid, deg: number | undefined, s: Sway, dx = 0): Member {
   return keyed(k, keys);
 }
 
+/** Eyes that change on given frames: from each frame on, that eye clip. */
+export type EyeSwitch = readonly (readonly [number, Kid])[];
+
 export interface PoseSpec {
   sway: Sway;
   dress: Dress;
-  eyes?: Kid;
+  eyes?: Kid | EyeSwitch;
   /** The mouth: a frame of `momlips`, or a kid. */
   mouth?: number | Kid;
   /** The arm in front of the body (hand, forearm); default the hanging hand `mh2` on 3. */
@@ -69,6 +72,9 @@ export interface PoseSpec {
   over?: readonly Member[];
   /** Parts right in front of the body (the back arm brought forward). */
   overBody?: readonly Member[];
+  /** The back arm's sleeve and upper arm lie in front of the body too, down from her shoulder
+   *  to the elbow of the forearm brought forward. */
+  backSleeveOver?: boolean;
   extra?: readonly Member[];
   /** Extra scripts and labels. */
   scripts?: ClipDef['scripts'];
@@ -88,19 +94,23 @@ export function momPose(p: PoseSpec): ClipDef {
   const s = p.sway;
   const mouth = typeof p.mouth === 'object' ? p.mouth : kid('momlips', T.mouth, single(p.mouth ?? 0));
   const eyes = p.eyes ?? kid('mom_eye_01', T.eyes);
+  const eyeMember = Array.isArray(eyes)
+    ? { ...switched(s.frames, eyes), keys: swayed(eyes[0][1], s.eyes, s, -2.4).keys }
+    : swayed(eyes as Kid, s.eyes, s, -2.4);
   const parts: Member[] = [
     ...(p.over ?? []),
     swayed(mouth, s.mouth, s, -0.8),
-    swayed(eyes, s.eyes, s, -2.4),
+    eyeMember,
     // her hair frames the face through its window, so it lies over the face
     swayed(kid('mom_hair_01', T.hair, single(10)), s.hair ?? s.face, s),
     swayed(kid('motherfacecopy2', T.face, single(0)), s.face, s),
     ...(p.front ?? defaultFront()),
     { kid: kid('mh5copy', T.frontSleeve, sleeve(p.dress)) },
     ...(p.overBody ?? []),
+    ...(p.backSleeveOver ? [{ kid: kid('mh6copy', T.backSleeve, sleeve(p.dress)) }] : []),
     { kid: kid(p.dress === 'new' ? 'Symbol143' : 'Symbol142', p.dress === 'new' ? T.bodyNew : T.bodyOld) },
     ...(p.back ?? defaultBack()),
-    { kid: kid('mh6copy', T.backSleeve, sleeve(p.dress)) },
+    ...(p.backSleeveOver ? [] : [{ kid: kid('mh6copy', T.backSleeve, sleeve(p.dress)) }]),
     ...(p.extra ?? []),
   ];
   return figure(s.frames, parts, { labels: p.labels, scripts: p.scripts });

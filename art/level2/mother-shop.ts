@@ -6,7 +6,7 @@ import { clip, layer, sym } from '../../runtime/clipdata';
 import type { ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
 import { G } from '../game';
 import { at, type Key, keyed, kid, type Member, scene, toParent, tw } from '../level1/friends-rig';
-import { lookingEyes, MODEL_SWAY, momPose, type Sway, T } from './mother-rig';
+import { type EyeSwitch, lookingEyes, MODEL_SWAY, momPose, type Sway, T } from './mother-rig';
 
 const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
 
@@ -159,6 +159,29 @@ export const Mom_motalk = momPose({
 
 // ---------------------------------------------------------------- talks
 
+const eyesAt = (name: string, extra: Partial<Kid> = {}): Kid => kid(name, T.eyes, extra);
+const once = (n: number): Partial<Kid> => ({ mode: 'synched', start: n, loop: false });
+
+/** The counter talks: her blinking eyes while the caption opens, then her eyes on the
+ *  children, held open while she talks; one blink as it closes, and her eyes ahead again. */
+const COUNTER_EYES: EyeSwitch = [
+  [0, eyesAt('mom_eye_01', { mode: 'synched', start: 0 })],
+  [8, eyesAt('mom_eye_01lookdowncopy2', single(0))],
+  [46, eyesAt('mom_eye_01lookdowncopy2', once(0))],
+  [54, eyesAt('mom_eye_01')],
+];
+
+/** The look at the phone: her eyes on the phone and on her daughter, held open while
+ *  she talks, a blink as the caption opens and another as it closes. */
+const PHONE_LOOK_EYES: EyeSwitch = [
+  [0, eyesAt('mom_eye_01', { mode: 'synched', start: 1 })],
+  [8, eyesAt('mom_eye_01lookdowncopy', single(1))],
+  [39, eyesAt('mom_eye_01lookdowncopy', once(1))],
+  [47, eyesAt('mom_eye_01lookdowncopy', single(1))],
+  [107, eyesAt('mom_eye_01lookdowncopy', once(1))],
+  [114, eyesAt('mom_eye_01')],
+];
+
 interface ShopTalk {
   frames: number;
   caption: number;
@@ -175,6 +198,7 @@ interface ShopTalk {
   testAt: number;
   front: Member[];
   back?: Member[];
+  eyes: EyeSwitch;
   end: (c: { stop(): void; parent: { gotoAndStop(l: string): void } | null }) => void;
 }
 
@@ -195,7 +219,7 @@ function shopTalk(s: ShopTalk): ClipDef {
     sway: { frames: F, out: s.inTo, holdTo: s.outFrom, face: s.tilt, eyes: s.tilt, mouth: s.tilt, hair: s.tilt },
     dress: 'old',
     mouth: kid('momlipsinggg', T.talk, { mode: 'synched', start: 0 }),
-    eyes: kid('mom_eye_01lookdowncopy2', T.eyes),
+    eyes: s.eyes,
     over: [caption],
     front: s.front,
     back: s.back,
@@ -241,6 +265,7 @@ export const Mom_molook = shopTalk({
   continueAt: 47,
   testAt: 106,
   front: raisedPhone(),
+  eyes: PHONE_LOOK_EYES,
   end: (c) => {
     c.stop();
     scene('nelbi4')?.gotoAndStop('okmom');
@@ -261,6 +286,7 @@ export const Mom_d1 = shopTalk({
   continueAt: 8,
   testAt: 45,
   front: phoneArm(0),
+  eyes: COUNTER_EYES,
   end: (c) => {
     c.stop();
     scene('jake2')?.gotoAndStop('yes');
@@ -283,6 +309,7 @@ export const Mom_d1copy = shopTalk({
   continueAt: 8,
   testAt: 45,
   front: phoneArm(0),
+  eyes: COUNTER_EYES,
   back: [
     keyed(kid('hand_3', T.backHand, single(0)), [
       tw(4, { x: 67.9, y: 55.4, skewX: -32.1, skewY: -32.3 }),
