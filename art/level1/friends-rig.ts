@@ -136,14 +136,7 @@ export function figure(
     ...(opts.scripts ? { scripts: opts.scripts } : {}),
     layers: parts.map((p) =>
       p.kids
-        ? {
-            kids: p.kids,
-            ...(p.content ? { content: p.content } : {}),
-            // the keys move every child of the layer alike
-            ...(p.keys?.length
-              ? { tweens: Object.fromEntries(p.kids.map((_, i) => [i, chain(frames, p.keys ?? [])])) }
-              : {}),
-          }
+        ? { kids: p.kids, ...(p.content ? { content: p.content } : {}) }
         : { kids: [p.kid], ...(p.keys?.length ? { tweens: { 0: chain(frames, p.keys) } } : {}) },
     ),
   };
