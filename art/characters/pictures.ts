@@ -96,8 +96,8 @@ const WIG_FACE = { cx: 0, cy: 30, rx: 74, ry: 86 };
 /** The mother's upper arms in the boxes her sleeve clips lay them in: the front one hangs from
  *  the top right corner, the back one from the top left; both end at the elbow, where the
  *  forearm picture lies over them. */
-const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 8.6, ow: 1.9 } as const;
-const BACK_ARM = { box: [52.3, 64.4], shoulder: [0.25, 0.17], elbow: [0.72, 0.84], half: 8, ow: 1.7 } as const;
+const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 11, ow: 1.9 } as const;
+const BACK_ARM = { box: [52.3, 64.4], shoulder: [0.25, 0.17], elbow: [0.72, 0.84], half: 9.6, ow: 1.7 } as const;
 
 // The mother's cut-out head: her face picture and her hair picture each show their piece of
 // the one head drawing, through the placements that lay them in her poses (the picture in its
@@ -580,7 +580,9 @@ for (const id of ['_452', '_453']) pictures[id] = (d) => bareArm(d, skin.jake, c
 for (const id of ['_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
 pictures._344 = (d) => mouth(d, 'closedSmile');
 pictures._342 = (d) => mouth(d, 'openSmile');
-pictures._658 = (d) => mouth(d, 'tense');
+// her third mouth is a mid-word open mouth: it talks in her talking mouths and, under her
+// worried brows, reads as an anxious "oh" in her tense looks
+pictures._658 = (d) => mouth(d, 'talkSmall');
 pictures._773 = (d) => lipstick(d);
 pictures.XCzdrg = (d) => schoolBag(d);
 pictures._346 = (d) => woodPiece(d, 'plank');
