@@ -6,7 +6,7 @@ import { sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
 import { AKITO_BODY, akitoHead, akitoHeadKid } from './akito';
-import { JAKE_ARM_OUT, JAKE_BODY_SX, shadesGlintKid, shadesKid, stageHead } from './jake-shades';
+import { JAKE_ARM_OUT, JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from './jake-shades';
 import { keysFrom, symIn } from './kit';
 import { miaHead } from './mia';
 
@@ -111,6 +111,8 @@ const Mc_Jackheadmoving = headLoop(
     { kid: sym('Symbol173', [5, 40, JAKE_BODY_SX, 1, 0, 0, 0, 26.25, 67]), role: 'body' },
     limb(symIn('Boy_handl1copy', -20 - JAKE_ARM_OUT, 24, 18, undefined, {}, true)),
     limb(symIn('Boy_arm11copy2', -16 - JAKE_ARM_OUT, 0, 22)),
+    // his guitar on its strap behind him
+    limb(slungGuitarKid()),
   ],
   { keys: FRIEND_KEYS, turn: [-2.8, 7.5, -9.8, -2.8], eyesX: [-0.8, 5.9, -7.2, -0.8], skew: [0, 0.4, -1, 0] },
 );

@@ -89,3 +89,13 @@ export function stageHead(k: Kid): Kid {
  *  child's under that head), and how far his arms stand out for it on each side. */
 export const JAKE_BODY_SX = 1.25;
 export const JAKE_ARM_OUT = 6.5;
+
+/** Where the slung guitar's middle sits on his figure, and its turn. */
+const GUITAR_SLUNG: readonly [number, number, number] = [12, 4, -55];
+
+/** Jake's red guitar slung on its strap across his back, as he stands on the show's stage outside
+ *  his act (the line-up, the bow, the win screen): laid behind his body and arms, the neck up past
+ *  his back shoulder and the body out at his front hip, at the size he plays it in his act. */
+export function slungGuitarKid(): Kid {
+  return { sym: 'guitar', t: [GUITAR_SLUNG[0], GUITAR_SLUNG[1], 2, 2, GUITAR_SLUNG[2]] };
+}

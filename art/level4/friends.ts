@@ -4,7 +4,14 @@
 import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
 import { AKITO_BODY, akitoHead, akitoHeadKid } from '../characters/akito';
-import { JAKE_ARM_OUT, JAKE_BODY_SX, shadesGlintKid, shadesKid, stageHead } from '../characters/jake-shades';
+import {
+  JAKE_ARM_OUT,
+  JAKE_BODY_SX,
+  shadesGlintKid,
+  shadesKid,
+  slungGuitarKid,
+  stageHead,
+} from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
 import { miaHead } from '../characters/mia';
 import { G } from '../game';
@@ -83,6 +90,8 @@ const JAKE: Friend = {
         part('legs', symIn('jsss', 18, 100, 20, 10, { off: true })),
         part('shadow', sym('shdw', [7.9, 98.5])),
       );
+    // his guitar on its strap behind him (behind the jump's body too), carried up with him in the jump
+    out.push(part('extra', slungGuitarKid()));
     return out;
   },
 };

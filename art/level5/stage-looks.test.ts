@@ -4,6 +4,7 @@
 // sunglasses in every clip of his rock-star act and of the stage line-up.
 import { describe, expect, it } from 'vitest';
 import { catalogue } from '../../library/catalogue';
+import { smallDefs } from '../../library/small';
 import type { ClipDef } from '../../runtime/data';
 import { cloth } from '../../tools/art/kit/palette';
 import { Doc } from '../../tools/art/kit/svg';
@@ -52,5 +53,40 @@ describe('the friends on the show stage', () => {
       expect(c, name).toBeDefined();
       expect(wearsShades(c), name).toBe(true);
     }
+  });
+
+  it('shows Jake with exactly one red guitar in his act, in the stage line-up and on the win screen', () => {
+    const defs: Record<string, ClipDef> = { ...smallDefs, ...headLoopDefs, ...friendDefs, ...level5Defs };
+    // every guitar the clip lays, through the clips it holds
+    const guitars = (name: string): number =>
+      (defs[name]?.layers ?? []).reduce(
+        (n, l) => n + l.kids.reduce((m, k) => m + (k.sym === 'guitar' ? 1 : k.sym ? guitars(k.sym) : 0), 0),
+        0,
+      );
+    const lineUp = [
+      'Mc_JacknomalD',
+      'Mc_JacklaughD',
+      'Mc_Jackheadmoving',
+      'Mc_Jackcleanourteeth',
+      'Mc_Jackbyebye',
+      'Mc_Jackjump',
+      'Mc_Jackcold',
+      'Mc_JackThankyouevery1',
+      'Mc_Jack_BRUSHOURHAIR',
+    ];
+    const act = [
+      'Mc_Jackngittar',
+      'Mc_Jackngittartense',
+      'Mc_Jackngittarsobbing',
+      'Mc_Jackngittarplay',
+      'Mc_Jackngittarplaysing',
+      'Mc_JackD',
+      'Mc_Jacklight',
+      'Mc_Jackmusic',
+      'Mc_Jack1234',
+      'Mc_JackD2',
+      'Mc_JacklaughDcopy',
+    ];
+    for (const name of [...lineUp, 'Symbol101', ...act]) expect(guitars(name), name).toBe(1);
   });
 });
