@@ -355,12 +355,6 @@ export function hairBow(d: Doc, colour: string = cloth.nelbiPin, px = 5): void {
   );
 }
 
-/** Three-quarter hair: a mass round the back of the head with a fringe; the face side left open. */
-export function hairThreeQuarter(d: Doc, colour: string = hair.nelbi, px = 6): void {
-  // round over the crown, the back of her head (turned away) on the left
-  hairOverFace(d, colour, { window: [60, 70, 32, 40], px, cap: { top: 3, left: 5, right: 97 } });
-}
-
 // ---------------------------------------------------------------- body
 
 export type DressKind = 'school' | 'pink' | 'clownWhole';
