@@ -190,7 +190,7 @@ export const scenePictures: Record<string, Recipe> = {
   _611: (d) => cashierArm(d, 0.49),
   _612: (d) => cashierSleeve(d),
   _613: (d) => cashierArm(d, 0.285),
-  _625: (d) => mouth(d, 'closedSmile'),
+  _625: (d) => mouth(d, 'openSmile'),
   _875: P('brow'),
   _876: P('brow'),
   _877: P('lid', 0),

@@ -875,12 +875,13 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
       );
       return;
     case 'lid': {
-      // 0 open: a thin lash line over the eye; 1 half, 2 nearly, 3 shut
-      const y = [0.2, 0.45, 0.65, 0.8][stage] * H;
+      // 0 open: a thin lash line over the eye; 1 half, 2 nearly, 3 shut (the first steps light,
+      // in a soft lid tone, so a blink caught midway still shows her eyes open and friendly)
+      const y = [0.2, 0.33, 0.55, 0.8][stage] * H;
       d.add(
         el('path', {
           d: `M${ow} ${H * 0.5}Q50 ${-H * 0.1} ${100 - ow} ${H * 0.5}L${100 - ow} ${y}Q50 ${y - H * 0.15} ${ow} ${y}Z`,
-          fill: shade(s, 0.15),
+          fill: shade(s, stage === 3 ? 0.15 : 0.07),
           'fill-opacity': stage === 0 ? 0 : 1,
         }),
         el('path', { d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`, fill: 'none', ...line(ow * 2) }),
