@@ -5,7 +5,6 @@
 
 import {
   adultHand,
-  akito,
   brow,
   captionBox,
   type Doc,
@@ -14,14 +13,11 @@ import {
   eyeball,
   forearm,
   glow,
-  jake,
   kid,
   lashStrip,
   line,
   lipsMouth,
   looks,
-  mia,
-  nelbi,
   place,
   type Recipe,
   rainbowTop,
@@ -61,6 +57,7 @@ import {
   stageEdge,
   titleBoard,
 } from '../../tools/art/kit/level4-stage';
+import { performerFigure } from '../../tools/art/kit/level5-cards';
 import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
@@ -82,6 +79,7 @@ const ARM_PX = 3.7;
 
 import { pictures as characterPictures } from '../characters/pictures';
 import { teacherClothes } from '../level1/pictures';
+import { insideShare } from './bubble-hints';
 import { SHIRT } from './shirt';
 
 const from =
@@ -228,12 +226,14 @@ export const pictures: Record<string, Recipe> = {
   Bitmap19: (d) => neck(d, skin.mia),
   // ---- the stage bubble's pictures and the level-5 props
   // the teacher in her long skirt and cardigan sleeves, as in the classroom's carried picture
-  vdfhh: (d) => portrait(d, kid(d, looks.teacher, { pose: 'wave' }) + teacherClothes(d)),
-  bfggj: (d) => portrait(d, akito(d, { pose: 'wave' })),
-  vdfbhgh: (d) => portrait(d, jake(d, { pose: 'wave' })),
-  vdklp: (d) => portrait(d, mia(d, { pose: 'wave' })),
-  vcgjk: (d) => portrait(d, nelbi(d, { pose: 'wave' })),
-  fbjkio: (d) => portrait(d, nelbi(d, { pose: 'cheer' })),
+  // the people of the stage bubble, each whole inside the bubble and in the costume of the scene they
+  // think of: the teacher as on the stage, the performers as in their acts
+  vdfhh: (d) => portrait(d, 'vdfhh', kid(d, looks.teacher, { pose: 'wave' }) + teacherClothes(d)),
+  bfggj: (d) => portrait(d, 'bfggj', performerFigure(d, 'water'), 430),
+  vdfbhgh: (d) => portrait(d, 'vdfbhgh', performerFigure(d, 'rockstar')),
+  vdklp: (d) => portrait(d, 'vdklp', performerFigure(d, 'rainbow')),
+  vcgjk: (d) => portrait(d, 'vcgjk', performerFigure(d, 'clown'), 410),
+  fbjkio: (d) => portrait(d, 'fbjkio', performerFigure(d, 'clown'), 410),
   _831: (d) => showProp(d, 'bucket'),
   hyjuy: (d) => showProp(d, 'bucket'),
   _491: (d) => showProp(d, 'plates'),
@@ -248,8 +248,13 @@ export const pictures: Record<string, Recipe> = {
 };
 
 /** A figure standing in a portrait picture. */
-function portrait(d: Doc, figure: string): void {
-  d.view(300, 420, 'meet', -150, -400);
+function portrait(d: Doc, id: string, figure: string, top = 400): void {
+  // a figure standing on (0, 0), from its feet up to `top`, in the middle of the picture's band that
+  // shows inside the bubble
+  const fh = top + 24;
+  const vh = fh / insideShare(id, d.h);
+  const vw = (vh * d.w) / d.h;
+  d.view(vw, vh, 'meet', -vw / 2, -top - 12 - (vh - fh) / 2);
   d.add(figure);
 }
 
