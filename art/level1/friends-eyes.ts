@@ -251,24 +251,28 @@ const new_boy_00_eyekite = eyeLoop(KITE, 50, JAKE_BLINK_50, [
 
 // ---------------------------------------------------------------- Akito
 
+// his eyes as on the stage and the welcome screen: round whites with big pupils, the brows high
+// and thin over them
 const AKI_L: Pt = [-14.5, 2];
 const AKI_R: Pt = [16.2, 1.8];
-const AKI_OPEN = ellipse(AKI_L[0], AKI_L[1], 9.5, 6.5) + ellipse(AKI_R[0], AKI_R[1], 9.5, 6.5);
+const AKI_EYE: readonly [number, number] = [0.574, 0.544];
+const AKI_SHUT: readonly [number, number] = [0.86, 0.816];
+const AKI_OPEN = ellipse(AKI_L[0], AKI_L[1] + 1.1, 7.6, 7.2) + ellipse(AKI_R[0], AKI_R[1] + 1.1, 7.6, 7.2);
 const akitoFamily = (half: string): Family => ({
   front: (st) => {
     const dy = st === 'open' ? 0 : st === 'half' ? 0.8 : 1.8;
     return [
-      kid('Symbol45', mirrored([AKI_L[0], AKI_L[1] - 5 + dy, 1, 0.6])),
-      kid('Symbol45', [AKI_R[0], AKI_R[1] - 5 + dy, 1, 0.6]),
+      kid('Symbol45', mirrored([AKI_L[0], AKI_L[1] - 9.2 + dy, 0.773, 0.338])),
+      kid('Symbol45', [AKI_R[0], AKI_R[1] - 9.2 + dy, 0.773, 0.338]),
     ];
   },
   mask: (st) => (st === 'open' ? AKI_OPEN : half),
-  pupil: (p) => kid('Symbol44', [p[0], p[1], 0.6, 0.6]),
+  pupil: (p) => kid('Symbol44', [p[0], p[1], 0.75, 0.75]),
   pupilsShown: (st) => st !== 'closed',
   pictures: (st) => {
     const sym = st === 'open' ? 'Symbol41' : st === 'half' ? 'Symbol42' : 'Symbol43';
-    const s = sym === 'Symbol43' ? 0.6 : 0.4;
-    return [kid(sym, mirrored([AKI_L[0], AKI_L[1], s, s])), kid(sym, [AKI_R[0], AKI_R[1], s, s])];
+    const s = sym === 'Symbol43' ? AKI_SHUT : AKI_EYE;
+    return [kid(sym, mirrored([AKI_L[0], AKI_L[1], ...s])), kid(sym, [AKI_R[0], AKI_R[1], ...s])];
   },
 });
 export const AKITO_BLINK: Blink = [
@@ -277,30 +281,24 @@ export const AKITO_BLINK: Blink = [
   [6, 'closed'],
   [9, 'open'],
 ];
+/** Both pupils at the middle of their eyes, a little low, moved by (dx, dy) (dyR for the right one). */
+const akitoPupils = (dx: number, dy: number, dyR = dy): readonly [Pt, Pt] => [
+  [AKI_L[0] + 0.5 + dx, AKI_L[1] + 1.4 + dy],
+  [AKI_R[0] + 0.5 + dx, AKI_R[1] + 1.4 + dyR],
+];
 const japni_eyes = eyeLoop(
-  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 3, 9.5, 3.5) + ellipse(AKI_R[0], AKI_R[1] + 3, 9.5, 3.5)),
+  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 3.5, 7.6, 4) + ellipse(AKI_R[0], AKI_R[1] + 3.5, 7.6, 4)),
   42,
   AKITO_BLINK,
-  [
-    [-13.9, 4.2],
-    [17.1, 3.9],
-  ],
+  akitoPupils(0, 0),
 );
+// looking up at the teacher
 const japni_eyescopy = eyeLoop(
-  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 2.5, 9.5, 4) + ellipse(AKI_R[0], AKI_R[1] + 2.5, 9.5, 4)),
+  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 3, 7.6, 4.5) + ellipse(AKI_R[0], AKI_R[1] + 3, 7.6, 4.5)),
   42,
   AKITO_BLINK,
-  [
-    [-12.8, 2.2],
-    [18.2, 0.8],
-  ],
-  (f) =>
-    f >= 4 && f <= 5
-      ? [
-          [-12.8, 3.2],
-          [18.2, 1.8],
-        ]
-      : null,
+  akitoPupils(1.1, -2, -3),
+  (f) => (f >= 4 && f <= 5 ? akitoPupils(1.1, -1, -2) : null),
 );
 
 export const friendEyeDefs: Record<string, ClipDef> = {
