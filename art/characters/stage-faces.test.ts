@@ -84,7 +84,7 @@ describe("Mia's and Akito's faces on the school stage", () => {
     ['Mia', MIA, '_43', '_180', ['_37']],
     ['Akito', AKITO, '_59', '_13_', ['_58']],
   ] as const)(
-    'gives %s one head in every stage clip: wide-open eyes, the hair as in the classroom',
+    'gives %s one head in every clip: wide-open eyes as large as in the classroom, the hair as there',
     (_, clips, face, eye, hair) => {
       const [classroom, ...stage] = clips.map(([n, l]) => shown(n, l));
       const eyes = stage.map((pics) => share(pics, eye, face));
@@ -93,6 +93,8 @@ describe("Mia's and Akito's faces on the school stage", () => {
         expect(e, clips[i + 1][0]).toBeGreaterThan(0.22);
         expect(e, clips[i + 1][0]).toBeCloseTo(eyes[0], 2);
       }
+      // and as large in the classroom: one child in every level
+      expect(share(classroom, eye, face), clips[0][0]).toBeCloseTo(eyes[0], 1);
       for (const id of hair.filter((h) => classroom.has(h))) {
         const want = share(classroom, id, face);
         for (const [i, pics] of stage.entries())
