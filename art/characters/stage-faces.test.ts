@@ -155,6 +155,20 @@ describe("Mia's and Akito's faces on the school stage", () => {
     },
   );
 
+  it('keeps her worried and crying eyes in the classroom where and as large as her eyes at rest', () => {
+    const eyes = (l: string) => (shown('Mc_vinasitting', l).get('_180') ?? []).sort((a, b) => a.x0 - b.x0);
+    const rest = eyes('normal');
+    for (const l of ['tense', 'sob', 'Exptensechit']) {
+      const look = eyes(l);
+      expect(look.length, l).toBe(2);
+      for (const [i, e] of look.entries()) {
+        expect(width(e) / width(rest[i]), l).toBeCloseTo(1, 1);
+        expect(Math.abs(e.x0 + e.x1 - rest[i].x0 - rest[i].x1) / 2, l).toBeLessThan(1.5);
+        expect(Math.abs(e.y0 + e.y1 - rest[i].y0 - rest[i].y1) / 2, l).toBeLessThan(1.5);
+      }
+    }
+  });
+
   it("gives Jake the welcome screen's build on the whole stage: his head well shorter than his body", () => {
     const clips: [string, string?][] = [
       ['Mc_JackD2_1', 'normal'],

@@ -117,10 +117,14 @@ const mirrored = (t: Transform): Transform => [t[0], t[1], t[2] ?? 1, t[3] ?? 1,
 
 // ---------------------------------------------------------------- Mia
 
-// round, tall whites with big pupils, as on the welcome screen; both eyes on one row
-const MIA_L: Pt = [-24, 12];
-const MIA_R: Pt = [30.5, 12];
+// round, tall whites with big pupils, as on the welcome screen; both eyes on one row, as far apart
+// as in her eyes of the stage, which her worried and crying looks show in this rig too
+const MIA_MID: Pt = [-0.35, 12];
+const MIA_L: Pt = [MIA_MID[0] - 33.5, MIA_MID[1]];
+const MIA_R: Pt = [MIA_MID[0] + 33.5, MIA_MID[1]];
 const MIA_EYE: readonly [number, number] = [1.1, 1.56];
+/** The eye picture's box in this rig (its registered box 41.8 x 30.3 at `MIA_EYE`). */
+const MIA_EYE_BOX: Pt = [41.8 * MIA_EYE[0], 30.3 * MIA_EYE[1]];
 const MIA_BROW_Y = -24;
 const miaFamily = (openings: { open: string; half: string }): Family => ({
   front: (st) => {
@@ -131,7 +135,7 @@ const miaFamily = (openings: { open: string; half: string }): Family => ({
     ];
   },
   mask: (st) => (st === 'open' ? openings.open : st === 'half' ? openings.half : null),
-  pupil: (p) => kid('Symbol51', [p[0], p[1], 1.35, 1.35]),
+  pupil: (p) => kid('Symbol51', [p[0], p[1], 1.63, 1.63]),
   pupilsShown: (st) => st !== 'closed',
   pictures: (st) => {
     const sym = st === 'open' ? 'Symbol52' : st === 'half' ? 'Symbol53' : 'Symbol54';
@@ -300,6 +304,15 @@ const japni_eyescopy = eyeLoop(
   akitoPupils(1.1, -2, -3),
   (f) => (f >= 4 && f <= 5 ? akitoPupils(1.1, -1, -2) : null),
 );
+
+/** How Mia's eye clips built for the stage lie in this rig: their middle (0, 0) on the middle of
+ *  these eyes, scaled so that their eye pictures (`stageBox`, between eye middles `stageSpan`) come
+ *  out as large as these. */
+export function miaStageEyesIn(stageBox: Pt, stageSpan: number): { mid: Pt; scale: Pt } {
+  const kx = MIA_EYE_BOX[0] / stageBox[0];
+  if (Math.abs(stageSpan * kx - (MIA_R[0] - MIA_L[0])) > 2) throw new Error('Mia: eye rigs of two widths');
+  return { mid: MIA_MID, scale: [kx, MIA_EYE_BOX[1] / stageBox[1]] };
+}
 
 export const friendEyeDefs: Record<string, ClipDef> = {
   vinagirleyes,
