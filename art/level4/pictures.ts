@@ -12,8 +12,8 @@ import {
   el,
   eyeball,
   forearm,
+  g,
   glow,
-  kid,
   lashStrip,
   line,
   lipsMouth,
@@ -61,15 +61,17 @@ import { performerFigure } from '../../tools/art/kit/level5-cards';
 import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
+import { SMALL_FIGURE_NECK, teacherSmallFigure } from '../../tools/art/kit/teacher-arms';
 import {
   insetPicture,
+  SMALL_FIGURE_EYES,
   teacherArmPiece,
   teacherBrow,
   teacherBun,
   teacherEyePatch,
   teacherFace,
   teacherHair,
-  teacherRaisedHand,
+  teacherHeadOnNeck,
   teacherShoulder,
 } from '../../tools/art/kit/teacher-head';
 import { ARM_SCALE, BODY_INSET, LEFT_ARM, RIGHT_ARM, SLEEVE_WIDTH } from './teacher-figure';
@@ -78,7 +80,6 @@ import { ARM_SCALE, BODY_INSET, LEFT_ARM, RIGHT_ARM, SLEEVE_WIDTH } from './teac
 const ARM_PX = 3.7;
 
 import { pictures as characterPictures } from '../characters/pictures';
-import { teacherClothes } from '../level1/pictures';
 import { insideShare } from './bubble-hints';
 import { SHIRT } from './shirt';
 
@@ -178,11 +179,11 @@ export const pictures: Record<string, Recipe> = {
   _475: (d) => teacherShoulder(d, (SLEEVE_WIDTH * 0.5) / ARM_SCALE, ARM_PX),
   _476: (d) => teacherShoulder(d, (SLEEVE_WIDTH * 0.5) / ARM_SCALE, ARM_PX),
   _472: (d) => adultHand(d, 'turn', skin.teacher, 22),
-  _162: (d) => teacherRaisedHand(d, 12),
+  _162: (d) => adultHand(d, 'raised', skin.teacher, 12),
   _481: (d) => lipsMouth(d, 'smile', 9),
   _736: (d) => lipsMouth(d, 'talk', 9),
   _735: (d) => lipsMouth(d, 'talkWide', 9),
-  _734: (d) => lipsMouth(d, 'o', 9),
+  _734: (d) => lipsMouth(d, 'open', 9),
   _800: (d) => lipsMouth(d, 'tense', 9),
   _797: (d) => teacherBrow(d, false),
   _799: (d) => teacherBrow(d, true),
@@ -225,10 +226,19 @@ export const pictures: Record<string, Recipe> = {
   _456: (d) => rainbowTop(d),
   Bitmap19: (d) => neck(d, skin.mia),
   // ---- the stage bubble's pictures and the level-5 props
-  // the teacher in her long skirt and cardigan sleeves, as in the classroom's carried picture
   // the people of the stage bubble, each whole inside the bubble and in the costume of the scene they
-  // think of: the teacher as on the stage, the performers as in their acts
-  vdfhh: (d) => portrait(d, 'vdfhh', kid(d, looks.teacher, { pose: 'wave' }) + teacherClothes(d)),
+  // think of: the teacher waving, dressed and with her head as in the scene and in the classroom's
+  // carried picture; the performers as in their acts
+  vdfhh: (d) =>
+    portrait(
+      d,
+      'vdfhh',
+      g(
+        { transform: 'scale(0.8)' },
+        teacherSmallFigure(d, 'wave', 3.2),
+        teacherHeadOnNeck(d, SMALL_FIGURE_NECK, SMALL_FIGURE_EYES),
+      ),
+    ),
   bfggj: (d) => portrait(d, 'bfggj', performerFigure(d, 'water'), 430),
   vdfbhgh: (d) => portrait(d, 'vdfbhgh', performerFigure(d, 'rockstar')),
   vdklp: (d) => portrait(d, 'vdklp', performerFigure(d, 'rainbow')),
