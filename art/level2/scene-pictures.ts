@@ -239,8 +239,10 @@ export const scenePictures: Record<string, Recipe> = {
   // the hint pictures
   _632: (d) => schoolShoes(d, 'pair'),
   Bitmap40: F('shoeMat', '#F8BBD0'),
-  xcvf36: (d) => askPictogram(d, 'nelbiSchool', 'door'),
-  cdfg: (d) => askPictogram(d, 'nelbiSchool', 'slide'),
+  // at home she has taken off her shoes and socks: in her school dress to the bathroom, in the pink
+  // dress she comes out in to the slide
+  xcvf36: (d) => askPictogram(d, 'nelbiSchool', 'door', true),
+  cdfg: (d) => askPictogram(d, 'nelbiPink', 'slide', true),
   _786: G('juiceFull'),
   _788: G('juiceEmpty'),
   _900: inset((d) => blueWig(d, 'front')),

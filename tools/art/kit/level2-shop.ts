@@ -1071,7 +1071,13 @@ export type AskTarget = 'door' | 'slide' | 'counter' | 'shoes' | 'hatStand';
 
 /** A hint pictogram for carrying someone somewhere: the figure on the left,
  *  an arrow, and the place on the right. */
-export function askPictogram(d: Doc, who: 'nelbiSchool' | 'nelbiPink' | 'mother', target: AskTarget): void {
+export function askPictogram(
+  d: Doc,
+  who: 'nelbiSchool' | 'nelbiPink' | 'mother',
+  target: AskTarget,
+  /** The heroine at home after her shoes and socks are off. */
+  barefoot = false,
+): void {
   const W = 200;
   const H = (W * d.h) / d.w;
   d.view(W, H, 'none');
@@ -1084,7 +1090,7 @@ export function askPictogram(d: Doc, who: 'nelbiSchool' | 'nelbiPink' | 'mother'
   const figure =
     who === 'mother'
       ? motherPictogram(d, fx, H * 0.97, 345 * s, ow)
-      : g({ transform: translate(fx, H * 0.97, s) }, kid(d, looks[who], { pose: 'stand' }));
+      : g({ transform: translate(fx, H * 0.97, s) }, kid(d, looks[who], { pose: 'stand', barefoot }));
   const x0 = tallPic ? W * 0.45 : W * 0.62;
   const parts: string[] = [];
   switch (target) {
