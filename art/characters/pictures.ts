@@ -88,6 +88,7 @@ import {
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
 import { showPlate } from '../../tools/art/kit/show-plate';
 import { clownWig } from '../../tools/art/kit/wig';
+import { JAKE_BLINK_LID } from './jake';
 import { opening, size, eyeWhites as whitesOf } from './kit';
 import { sparePictures } from './spare-pictures';
 
@@ -364,7 +365,8 @@ pictures._381 = (d) => ballProp(d, '#FF6FA8');
 // the friends' and the mother's eyes: lids, eyeballs, whites, strips and brows
 for (const id of ['_258', '_546', '_679']) pictures[id] = (d) => eyeball(d);
 pictures._88 = (d) => eyeSocket(d, 'open', skin.jake, 1);
-pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1);
+// his blink lowers the lid only a little way past the top of his eyeball, so a still of it reads open
+pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1, 5, 10, undefined, JAKE_BLINK_LID);
 pictures._257 = (d) => eyeSocket(d, 'closed', skin.jake, 1);
 for (const id of ['_436', '_815', '_814']) pictures[id] = (d) => eyeWhites(d);
 pictures._674 = (d) => eyeWhites(d, true);
