@@ -86,6 +86,7 @@ import {
   upperArm,
 } from '../../tools/art/kit/parts';
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
+import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { showPlate } from '../../tools/art/kit/show-plate';
 import { clownWig } from '../../tools/art/kit/wig';
 import { JAKE_BLINK_LID } from './jake';
@@ -131,8 +132,7 @@ function motherCutOut(d: Doc, at: { wrap: Place; place: Place }, parts: MotherHe
   d.add(g({ transform: `matrix(${m.map((v) => v.toFixed(5)).join(' ')})` }, motherHeadMarkup(d, 3, parts)));
 }
 
-export const pictures: Record<string, Recipe> = {
-  ...sparePictures,
+export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   // head and face
   _399: (d) => nelbiFacePicture(d),
   _398: (d) => nelbiHairPicture(d, [-136.5, -129, 273, 210]),
@@ -198,7 +198,7 @@ export const pictures: Record<string, Recipe> = {
   _375: (d) => bareFoot(d),
   _770: (d) => bareFoot(d),
   _425: (d) => legPair(d),
-};
+});
 
 // ---------------------------------------------------------------- the others' heads and bodies
 
@@ -306,7 +306,6 @@ const hands: Record<string, HandPose> = {
   _264: 'grip',
   _265: 'point',
   _266: 'grip',
-  _273: 'grip',
   _274: 'point',
   _275: 'thumbUp',
   _276: 'open',
@@ -455,8 +454,8 @@ const palms: [string, string[]][] = [
       '_228',
     ],
   ],
-  [skin.mia, ['_36', '_558', '_296', '_715', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724']],
-  [skin.akito, ['_54', '_298', '_561', '_732', '_297', '_716', '_804', '_464pngcopy']],
+  [skin.mia, ['_36', '_558', '_296', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724']],
+  [skin.akito, ['_54', '_298', '_561', '_732', '_297', '_804', '_464pngcopy']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
 // the friends' brushing palms (the tooth-brush dance and the rhyme's teeth-brushing) hold a tooth-brush

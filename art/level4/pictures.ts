@@ -7,7 +7,6 @@ import {
   adultHand,
   akito,
   brow,
-  captionBox,
   type Doc,
   dress,
   el,
@@ -31,7 +30,6 @@ import {
   standingBody,
   threeQuarterFace,
   tint,
-  torso,
   town,
 } from '../../tools/art/kit';
 import { streetBackdrop } from '../../tools/art/kit/level-finish';
@@ -65,6 +63,7 @@ import {
 import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
+import { recipeTable } from '../../tools/art/kit/recipe-table';
 import {
   insetPicture,
   teacherArmPiece,
@@ -109,7 +108,7 @@ function carriedPair(d: Doc): void {
   );
 }
 
-export const pictures: Record<string, Recipe> = {
+export const pictures: Record<string, Recipe> = recipeTable({
   // ---- the street and the ride
   _429: (d) => carSide(d),
   // the backdrop shows only beside the panorama's school end: it carries the street on at its heights
@@ -200,8 +199,6 @@ export const pictures: Record<string, Recipe> = {
   _495: (d) => threeQuarterFace(d),
   _484: from('Bitmap1'),
   _486pngcopy: (d) => dress(d, 'clownWhole'),
-  _565pngcopy: (d) => dress(d, 'clownWhole'),
-  _7: (d) => torso(d),
   _1000: (d) => eyeball(d),
   _1003: (d) => eyeball(d),
   _1001: (d) => halfShut(d),
@@ -246,8 +243,7 @@ export const pictures: Record<string, Recipe> = {
   jhtu: (d) => showProp(d, 'hoop'),
   jkukuui: (d) => showProp(d, 'mike'),
   // the caption box of the announcement
-  _32: (d) => captionBox(d),
-};
+});
 
 /** A figure standing in a portrait picture. */
 function portrait(d: Doc, figure: string): void {
