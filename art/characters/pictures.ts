@@ -19,7 +19,7 @@ import {
   type KidLook,
   lipstick,
   looks,
-  phone,
+  kidPhone,
   plainHand,
   type Recipe,
   rainbowTop,
@@ -348,7 +348,8 @@ pictures._559 = (d) => mouth(d, 'sad');
 pictures._443 = (d) => guitar(d);
 pictures._426 = (d) => shoe(d, cloth.schoolShoes);
 pictures._510 = (d) => leg(d);
-for (const id of ['_643', '_385']) pictures[id] = (d) => phone(d);
+// the heroine's phone, in her hand and in her mother's bag: her own pink one, not her mother's
+for (const id of ['_643', '_385']) pictures[id] = (d) => kidPhone(d);
 pictures._867 = (d) => roundThing(d, 'mirror');
 pictures._487 = (d) => roundThing(d, 'wheel');
 // the clown act's spinning plate: a bright rim round a white well, so it reads over the spotlight's white
