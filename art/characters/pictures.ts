@@ -7,7 +7,6 @@ import {
   ballProp,
   captionBox,
   type Doc,
-  el,
   g,
   groundShadowProp,
   guitar,
@@ -70,7 +69,6 @@ import {
   facePart,
   forearm,
   type HandPose,
-  hairOverFace,
   hairThreeQuarter,
   handPose,
   hatBack,
@@ -88,6 +86,7 @@ import {
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { showPlate } from '../../tools/art/kit/show-plate';
+import { teacherFaceUnderHair, teacherHair } from '../../tools/art/kit/teacher-head';
 import { clownWig } from '../../tools/art/kit/wig';
 import { JAKE_BLINK_LID } from './jake';
 import { opening, size, eyeWhites as whitesOf } from './kit';
@@ -411,7 +410,12 @@ const friendMouths: Record<string, MouthShape> = {
   _155: 'openSmile',
   _156: 'talkWide',
   _562: 'openSmile',
-  _35: 'closedSmile',
+};
+for (const [id, shape] of Object.entries(friendMouths)) pictures[id] = (d) => mouth(d, shape);
+// Mia's mouths: square pictures that her clips lay squashed to a wide box, so each is drawn over the
+// picture's whole height; at rest an open smile, as on the welcome screen
+const miaMouths: Record<string, MouthShape> = {
+  _35: 'openSmile',
   _726: 'laugh',
   _560: 'openSmile',
   _45pngcopy2: 'o',
@@ -419,6 +423,10 @@ const friendMouths: Record<string, MouthShape> = {
   _45pngcopy: 'talkSmall',
   _45_1: 'talkWide',
   _45: 'o',
+};
+for (const [id, shape] of Object.entries(miaMouths)) pictures[id] = (d) => mouth(d, shape, 5, true);
+// Akito's mouths, laid squashed in the same way; the open mouth of his talk loop (_717) among them
+const akitoMouths: Record<string, MouthShape> = {
   _177: 'closedSmile',
   _178: 'openSmile',
   _179: 'closedSmile',
@@ -427,8 +435,9 @@ const friendMouths: Record<string, MouthShape> = {
   _182_1: 'talkSmall',
   _183: 'talkWide',
   _184: 'teeth',
+  _717: 'openSmile',
 };
-for (const [id, shape] of Object.entries(friendMouths)) pictures[id] = (d) => mouth(d, shape);
+for (const [id, shape] of Object.entries(akitoMouths)) pictures[id] = (d) => mouth(d, shape, 5, true);
 
 // the friends' and the mother's palms
 const palms: [string, string[]][] = [
@@ -564,7 +573,7 @@ pictures._807 = (d) => bareArm(d, skin.mia);
 pictures._57 = (d) => bareArm(d, skin.akito, cloth.akitoTop);
 pictures._445 = (d) => plainHand(d, skin.jake);
 for (const id of ['_452', '_453']) pictures[id] = (d) => bareArm(d, skin.jake, cloth.rockJacket);
-for (const id of ['_717', '_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
+for (const id of ['_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
 pictures._344 = (d) => mouth(d, 'closedSmile');
 pictures._342 = (d) => mouth(d, 'openSmile');
 pictures._658 = (d) => mouth(d, 'tense');
@@ -586,12 +595,8 @@ Object.assign(pictures, {
   _58: hairOnly(looks.akito, 'front'),
   _50: hairOnly(looks.akito, 'back'),
   // the teacher's face and hair, the mother's face and hair
-  _60_: (d: Doc) => facePart(d, skin.teacher),
-  _68: (d: Doc) => {
-    hairOverFace(d, hair.teacher, { window: [50, 74, 32, 38] });
-    d.view(100, 100);
-    d.add(el('circle', { cx: 50, cy: 11, r: 10, fill: hair.teacher, stroke: '#5A2E1E', 'stroke-width': 1.6 }));
-  },
+  _60_: (d: Doc) => teacherFaceUnderHair(d),
+  _68: (d: Doc) => teacherHair(d, true),
   // her head lays her eyes and mouth right of the face's middle: the window of her hair is
   // there, over her eyes, her cheeks below them
   _319: (d: Doc) => motherCutOut(d, MOM_FACE, { back: true, neck: true, face: true }),
