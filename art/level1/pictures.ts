@@ -49,7 +49,6 @@ import {
   sleevedArm,
   smallHand,
   standingBody,
-  threeQuarterFace,
   wowBurst,
 } from '../../tools/art/kit/figures';
 import { childForearm } from '../../tools/art/kit/forearm';
@@ -283,7 +282,6 @@ Object.assign(pictures, {
   // sitting cross-legged, turned three-quarters: with her hands in her lap, and without arms for the chit poses
   qwerty: (d: Doc) => seatedBody(d, looks.nelbiSchool, { arms: true, facing: -1, px: 9 }),
   arew: (d: Doc) => seatedBody(d, looks.nelbiSchool, { facing: -1, px: 11 }),
-  _4: (d: Doc) => threeQuarterFace(d),
   _365_1: (d: Doc) => smallHand(d, skin.nelbi, 6),
   _749_: (d: Doc) => smallHand(d, skin.nelbi, 6),
   _8: (d: Doc) => bareArm(d, skin.nelbi, cloth.blouse),
