@@ -142,7 +142,6 @@ export const scenePictures: Record<string, Recipe> = {
   VSDFSF: G('brushHandle', '#8D6E63'),
   _404: G('comb'),
   _337: G('eyeliner'),
-  _629: G('capBase'),
   // the shop's goods
   _370: G('headStand'),
   _576: G('mask', '#FFFFFF'),
@@ -209,7 +208,6 @@ export const scenePictures: Record<string, Recipe> = {
   Bitmap44: (d) => jakeShopBody(d),
   _573: (d) => adultArm(d, cloth.jakeTop),
   _574: (d) => adultArm(d, skin.jake),
-  _855: (d) => adultArm(d, cloth.jakeTop),
   // the mother's dresses, forearm, raised sleeve, phone and its light
   Bitmap31: (d) => motherDress(d, 'old'),
   Bitmap32: (d) => motherDress(d, 'new'),

@@ -6,7 +6,6 @@
 import {
   adultHand,
   brow,
-  captionBox,
   type Doc,
   dress,
   el,
@@ -26,7 +25,6 @@ import {
   shoe,
   standingBody,
   threeQuarterFace,
-  torso,
   town,
 } from '../../tools/art/kit';
 import { streetBackdrop } from '../../tools/art/kit/level-finish';
@@ -61,6 +59,7 @@ import { performerFigure } from '../../tools/art/kit/level5-cards';
 import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
+import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { SMALL_FIGURE_NECK, teacherSmallFigure } from '../../tools/art/kit/teacher-arms';
 import {
   insetPicture,
@@ -108,7 +107,7 @@ function carriedPair(d: Doc): void {
   );
 }
 
-export const pictures: Record<string, Recipe> = {
+export const pictures: Record<string, Recipe> = recipeTable({
   // ---- the street and the ride
   _429: (d) => carSide(d),
   // the backdrop shows only beside the panorama's school end: it carries the street on at its heights
@@ -199,8 +198,6 @@ export const pictures: Record<string, Recipe> = {
   _495: (d) => threeQuarterFace(d),
   _484: from('Bitmap1'),
   _486pngcopy: (d) => dress(d, 'clownWhole'),
-  _565pngcopy: (d) => dress(d, 'clownWhole'),
-  _7: (d) => torso(d),
   _1000: (d) => eyeball(d),
   _1003: (d) => eyeball(d),
   _1001: (d) => halfShut(d),
@@ -254,8 +251,7 @@ export const pictures: Record<string, Recipe> = {
   jhtu: (d) => showProp(d, 'hoop'),
   jkukuui: (d) => showProp(d, 'mike'),
   // the caption box of the announcement
-  _32: (d) => captionBox(d),
-};
+});
 
 /** A figure standing in a portrait picture. */
 function portrait(d: Doc, id: string, figure: string, top = 400): void {
