@@ -63,15 +63,15 @@ const girllipscopy = runs(29, [
 
 // round, wide-open eyes with big irises, as on the welcome screen
 const EX = 28;
-const EYE_W = 40;
-const EYE_H = 31;
+const EYE_W = 38;
+const EYE_H = 37;
 // The eye opening of the open eye picture (the same for both eyes).
 const OPEN = openingOfBox(0, 0, EYE_W, EYE_H);
 const openings = ellipsePath(-EX, OPEN.cy, OPEN.rx, OPEN.ry) + ellipsePath(EX, OPEN.cy, OPEN.rx, OPEN.ry);
 const halves = lowerHalfPath(-EX, OPEN.cy, OPEN.rx, OPEN.ry * 0.9) + lowerHalfPath(EX, OPEN.cy, OPEN.rx, OPEN.ry * 0.9);
 
 type Lid = 0 | 1 | 2;
-const IRIS_W = 20;
+const IRIS_W = 23;
 
 export interface MiaEyes {
   frames: number;
@@ -85,7 +85,7 @@ export interface MiaEyes {
 
 const BROW_Y = -21;
 // the brow picture is laid tilted, its inner end low (a frown): her calm brows are turned level
-const BROW_TURN = -10;
+const BROW_TURN = 0;
 
 /** The turn of a brow kid: its rotation, or both skews of a mirrored one. */
 function browTurn(k: Kid, deg: number): ChildProps {
@@ -167,7 +167,7 @@ export function miaEyes(o: MiaEyes): ClipDef {
     ]),
     masked: true,
   });
-  const pair = (s: string): Kid[] => [symIn(s, -EX, 0, EYE_W, EYE_H), symIn(s, EX, 0, EYE_W, EYE_H, {}, true)];
+  const pair = (s: string): Kid[] => [symIn(s, -EX, 0, EYE_W, EYE_H, {}, true), symIn(s, EX, 0, EYE_W, EYE_H)];
   layers.push({
     kids: [...pair('Symbol52'), ...pair('Symbol53'), ...pair('Symbol54')],
     content: listsFrom(frames, pics),

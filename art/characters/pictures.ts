@@ -409,7 +409,12 @@ const friendMouths: Record<string, MouthShape> = {
   _155: 'openSmile',
   _156: 'talkWide',
   _562: 'openSmile',
-  _35: 'closedSmile',
+};
+for (const [id, shape] of Object.entries(friendMouths)) pictures[id] = (d) => mouth(d, shape);
+// Mia's mouths: square pictures that her clips lay squashed to a wide box, so each is drawn over the
+// picture's whole height; at rest an open smile, as on the welcome screen
+const miaMouths: Record<string, MouthShape> = {
+  _35: 'openSmile',
   _726: 'laugh',
   _560: 'openSmile',
   _45pngcopy2: 'o',
@@ -417,6 +422,10 @@ const friendMouths: Record<string, MouthShape> = {
   _45pngcopy: 'talkSmall',
   _45_1: 'talkWide',
   _45: 'o',
+};
+for (const [id, shape] of Object.entries(miaMouths)) pictures[id] = (d) => mouth(d, shape, 5, true);
+// Akito's mouths, laid squashed in the same way; the open mouth of his talk loop (_717) among them
+const akitoMouths: Record<string, MouthShape> = {
   _177: 'closedSmile',
   _178: 'openSmile',
   _179: 'closedSmile',
@@ -425,8 +434,9 @@ const friendMouths: Record<string, MouthShape> = {
   _182_1: 'talkSmall',
   _183: 'talkWide',
   _184: 'teeth',
+  _717: 'openSmile',
 };
-for (const [id, shape] of Object.entries(friendMouths)) pictures[id] = (d) => mouth(d, shape);
+for (const [id, shape] of Object.entries(akitoMouths)) pictures[id] = (d) => mouth(d, shape, 5, true);
 
 // the friends' and the mother's palms
 const palms: [string, string[]][] = [
@@ -562,7 +572,7 @@ pictures._807 = (d) => bareArm(d, skin.mia);
 pictures._57 = (d) => bareArm(d, skin.akito, cloth.akitoTop);
 pictures._445 = (d) => plainHand(d, skin.jake);
 for (const id of ['_452', '_453']) pictures[id] = (d) => bareArm(d, skin.jake, cloth.rockJacket);
-for (const id of ['_717', '_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
+for (const id of ['_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
 pictures._344 = (d) => mouth(d, 'closedSmile');
 pictures._342 = (d) => mouth(d, 'openSmile');
 pictures._658 = (d) => mouth(d, 'tense');

@@ -123,6 +123,36 @@ describe("Mia's and Akito's faces on the school stage", () => {
     }
   });
 
+  // her eye picture draws its lash flick on its left edge; laid with that edge towards the nose the
+  // flicks read as a frown, and a low, wide eye under its lash line as a smug half-lid
+  it.each<[string, string?]>([...MIA, ['Mc_vinasitting', 'normal']])(
+    "opens Mia's eyes wide in %s, their lashes at the outer corners",
+    (n, l) => {
+      const pics = shown(n, l);
+      const [face] = pics.get('_43') ?? [];
+      const eyes = pics.get('_180') ?? [];
+      expect(eyes.length, n).toBe(2);
+      const mid = (face.x0 + face.x1) / 2;
+      const clip = new (lib[n] as unknown as new () => Clip)();
+      new Stage(null).addChild(clip);
+      if (l) clip.gotoAndStop(l);
+      clip.stage?.update();
+      const found: DisplayObject[] = [];
+      const walk = (d: DisplayObject) => {
+        if (d.constructor.name === '_180' && d.visible) found.push(d);
+        for (const k of (d as { children?: DisplayObject[] }).children ?? []) if (k.visible) walk(k);
+      };
+      walk(clip);
+      const [w, h] = SIZE.get('_180') ?? [0, 0];
+      for (const e of found) {
+        const flick = e.localToGlobal(0, h / 2);
+        const other = e.localToGlobal(w, h / 2);
+        expect(Math.abs(flick.x - mid), n).toBeGreaterThan(Math.abs(other.x - mid));
+      }
+      for (const b of eyes) expect((b.y1 - b.y0) / width(b), n).toBeGreaterThan(0.85);
+    },
+  );
+
   it("gives Jake the welcome screen's build on the whole stage: his head well shorter than his body", () => {
     const clips: [string, string?][] = [
       ['Mc_JackD2_1', 'normal'],

@@ -117,29 +117,32 @@ const mirrored = (t: Transform): Transform => [t[0], t[1], t[2] ?? 1, t[3] ?? 1,
 
 // ---------------------------------------------------------------- Mia
 
-const MIA_L: Pt = [-24, 10];
-const MIA_R: Pt = [30.5, 13.5];
+// round, tall whites with big pupils, as on the welcome screen; both eyes on one row
+const MIA_L: Pt = [-24, 12];
+const MIA_R: Pt = [30.5, 12];
+const MIA_EYE: readonly [number, number] = [1.1, 1.56];
+const MIA_BROW_Y = -24;
 const miaFamily = (openings: { open: string; half: string }): Family => ({
   front: (st) => {
     const dy = st === 'open' ? 0 : st === 'half' ? 2 : 6;
     return [
-      kid('Symbol55', mirrored([MIA_L[0], MIA_L[1] - 15 + dy, 1.3, 1.3])),
-      kid('Symbol55', [MIA_R[0], MIA_R[1] - 15 + dy, 1.3, 1.3]),
+      kid('Symbol55', mirrored([MIA_L[0], MIA_L[1] + MIA_BROW_Y + dy, 1.3, 1.3])),
+      kid('Symbol55', [MIA_R[0], MIA_R[1] + MIA_BROW_Y + dy, 1.3, 1.3]),
     ];
   },
   mask: (st) => (st === 'open' ? openings.open : st === 'half' ? openings.half : null),
-  pupil: (p) => kid('Symbol51', [p[0], p[1], 1.1, 1.1]),
+  pupil: (p) => kid('Symbol51', [p[0], p[1], 1.35, 1.35]),
   pupilsShown: (st) => st !== 'closed',
   pictures: (st) => {
     const sym = st === 'open' ? 'Symbol52' : st === 'half' ? 'Symbol53' : 'Symbol54';
-    return [kid(sym, mirrored([MIA_L[0], MIA_L[1], 1.3, 1.3])), kid(sym, [MIA_R[0], MIA_R[1], 1.3, 1.3])];
+    return [kid(sym, mirrored([MIA_L[0], MIA_L[1], ...MIA_EYE])), kid(sym, [MIA_R[0], MIA_R[1], ...MIA_EYE])];
   },
 });
-const MIA_OPEN = ellipse(MIA_L[0], MIA_L[1], 21, 13) + ellipse(MIA_R[0], MIA_R[1], 21, 13);
-const MIA_HALF = ellipse(MIA_L[0], MIA_L[1] + 5, 20, 7) + ellipse(MIA_R[0], MIA_R[1] + 5, 20, 7);
+const MIA_OPEN = ellipse(MIA_L[0], MIA_L[1], 16, 18) + ellipse(MIA_R[0], MIA_R[1], 16, 18);
+const MIA_HALF = ellipse(MIA_L[0], MIA_L[1] + 7, 16, 9) + ellipse(MIA_R[0], MIA_R[1] + 7, 16, 9);
 // the eyes that look towards Akito have their own openings, reaching further aside
-const MIA_AKITO_OPEN = ellipse(MIA_L[0] - 2, MIA_L[1], 22, 13) + ellipse(MIA_R[0] - 2, MIA_R[1], 22, 13);
-const MIA_AKITO_HALF = ellipse(MIA_L[0] - 2, MIA_L[1] + 5, 21, 7) + ellipse(MIA_R[0] - 2, MIA_R[1] + 5, 21, 7);
+const MIA_AKITO_OPEN = ellipse(MIA_L[0] - 2, MIA_L[1], 17, 18) + ellipse(MIA_R[0] - 2, MIA_R[1], 17, 18);
+const MIA_AKITO_HALF = ellipse(MIA_L[0] - 2, MIA_L[1] + 7, 17, 9) + ellipse(MIA_R[0] - 2, MIA_R[1] + 7, 17, 9);
 const MIA = miaFamily({ open: MIA_OPEN, half: MIA_HALF });
 const MIA_AKITO = miaFamily({ open: MIA_AKITO_OPEN, half: MIA_AKITO_HALF });
 
@@ -158,37 +161,17 @@ export const MIA_LATE_BLINK: Blink = [
   [38, 'open'],
 ];
 
-const vinagirleyes = eyeLoop(MIA, 46, MIA_BLINK, [
-  [-23.1, 10.8],
-  [31.8, 14.6],
-]);
-const vinagirleyescopy = eyeLoop(MIA, 46, MIA_LATE_BLINK, [
-  [-20.7, 8.2],
-  [34.2, 12],
-]);
-const vinagirleyesdown = eyeLoop(MIA, 46, MIA_BLINK, [
-  [-26, 14],
-  [28.9, 17.8],
-]);
-const vinagirleyesmiss = eyeLoop(MIA, 46, MIA_BLINK, [
-  [-20.7, 7.5],
-  [34.2, 11.4],
-]);
-const vinagirleyesakito = eyeLoop(
-  MIA_AKITO,
-  46,
-  MIA_BLINK,
-  [
-    [-33, 11.2],
-    [23.1, 16.2],
-  ],
-  (f) =>
-    f >= 4 && f <= 6
-      ? [
-          [-32.1, 12.4],
-          [23.1, 16.5],
-        ]
-      : null,
+/** Both pupils at the middle of their eyes, moved by (dx, dy). */
+const miaPupils = (dx: number, dy: number, dxR = dx, dyR = dy): readonly [Pt, Pt] => [
+  [MIA_L[0] + dx, MIA_L[1] + dy],
+  [MIA_R[0] + dxR, MIA_R[1] + dyR],
+];
+const vinagirleyes = eyeLoop(MIA, 46, MIA_BLINK, miaPupils(0.5, 1.5));
+const vinagirleyescopy = eyeLoop(MIA, 46, MIA_LATE_BLINK, miaPupils(2.9, -1.1));
+const vinagirleyesdown = eyeLoop(MIA, 46, MIA_BLINK, miaPupils(-2.4, 4.7));
+const vinagirleyesmiss = eyeLoop(MIA, 46, MIA_BLINK, miaPupils(2.9, -1.8));
+const vinagirleyesakito = eyeLoop(MIA_AKITO, 46, MIA_BLINK, miaPupils(-8.5, 1.9, -7.4, 3.1), (f) =>
+  f >= 4 && f <= 6 ? miaPupils(-7.6, 3.1, -7.4, 3.4) : null,
 );
 
 // ---------------------------------------------------------------- Jake

@@ -9,6 +9,7 @@ import { symIn } from '../characters/kit';
 import { miaHead } from '../characters/mia';
 import { G } from '../game';
 import { all, type Keys, type Part, type Pose, part, rigClip } from './rig';
+import { SHIRT } from './shirt';
 
 /** What a friend's figure needs: its parts for a look, and where its hand reaches. */
 interface Friend {
@@ -435,13 +436,7 @@ export const Japni_Hair_02 = hair(
 
 /** Akito's shirt: five pictures stacked together. */
 export const Japni_shart = clip({
-  layers: [
-    layer([sym('_209', [-16.6, -32, 0.197, 0.205])]),
-    layer([sym('_206', [-28.5, 5.6, 0.132, 0.124])]),
-    layer([sym('_207', [-52.8, -31.5, 0.303, 0.304])]),
-    layer([sym('_208', [-51.6, 38.2, 0.301, 0.299])]),
-    layer([sym('_210', [-47.4, -30.6, 0.201, 0.202])]),
-  ],
+  layers: SHIRT.map(([id, , t]) => layer([sym(id, [...t])])),
 });
 
 // ---------------------------------------------------------------- Mia's clips

@@ -30,7 +30,6 @@ import {
   shoe,
   standingBody,
   threeQuarterFace,
-  tint,
   torso,
   town,
 } from '../../tools/art/kit';
@@ -46,7 +45,7 @@ import {
   driverEar,
   steeringWheel,
 } from '../../tools/art/kit/level4-car';
-import { carWheel, costumePanel, neck, showProp } from '../../tools/art/kit/level4-props';
+import { carWheel, costumePanel, neck, shirtPiece, showProp } from '../../tools/art/kit/level4-props';
 import {
   audienceArm,
   audienceBody,
@@ -83,6 +82,7 @@ const ARM_PX = 3.7;
 
 import { pictures as characterPictures } from '../characters/pictures';
 import { teacherClothes } from '../level1/pictures';
+import { SHIRT } from './shirt';
 
 const from =
   (id: string): Recipe =>
@@ -221,11 +221,9 @@ export const pictures: Record<string, Recipe> = {
   _824: (d) => shoe(d, '#263238'),
   _827: (d) => shoe(d, '#263238'),
   // Akito's shirt in his green top and grey shorts, as everywhere
-  _206: (d) => costumePanel(d, shade(cloth.akitoTop, 0.2), 6),
-  _207: (d) => costumePanel(d, cloth.akitoTop, 60),
-  _208: (d) => costumePanel(d, cloth.akitoShorts, 30),
-  _209: (d) => costumePanel(d, tint(cloth.akitoTop, 0.35), 40),
-  _210: (d) => costumePanel(d, shade(cloth.akitoTop, 0.1), 80),
+  ...Object.fromEntries(
+    SHIRT.map(([id, piece, at]) => [id, (d: Doc) => shirtPiece(d, piece, at, cloth.akitoTop, cloth.akitoShorts)]),
+  ),
   _456: (d) => rainbowTop(d),
   Bitmap19: (d) => neck(d, skin.mia),
   // ---- the stage bubble's pictures and the level-5 props

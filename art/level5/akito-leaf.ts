@@ -28,7 +28,7 @@ const Mc_Hanging: ClipDef = {
   layers: [
     {
       kids: [named('akito1', 'Mc_Akitodrop2', [-7.8, -232.9, 0.779, 0.779, 0, 0, 180])],
-      tweens: { 0: [[14, { y: 127.1 }], [7, { y: 135.1 }], [6, { y: 127.1 }], [2], [0, { off: true }], [20]] },
+      tweens: { 0: [[14, { y: 127.1 }, 1], [7, { y: 135.1 }], [6, { y: 127.1 }], [2], [0, { off: true }], [20]] },
     },
     {
       kids: [sym('gfhgfh', [-10, -3.5], { off: true })],

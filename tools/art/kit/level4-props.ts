@@ -127,3 +127,66 @@ export function neck(d: Doc, colour: string): void {
     }),
   );
 }
+
+/** The pieces of a boy's T-shirt and shorts that a shirt clip stacks: each picture is drawn in
+ *  the shirt clip's own space through its placement there (x, y, scale across, scale down). */
+export type ShirtPiece = 'back' | 'body' | 'shorts' | 'collar' | 'pocket';
+
+export function shirtPiece(
+  d: Doc,
+  piece: ShirtPiece,
+  at: readonly [number, number, number, number],
+  top: string,
+  shorts: string,
+): void {
+  const [x0, y0, sx, sy] = at;
+  d.view(d.w, d.h);
+  // the clip's units, about 1.5 of them for an outline on the stage
+  const ow = 1.6;
+  const shape = (path: string, fill: string, width = ow): string => el('path', { d: path, fill, ...line(width) });
+  let body = '';
+  switch (piece) {
+    case 'back':
+      // the inside of the neckline at the back, seen over the front's neck opening
+      body = shape('M-13 -29Q0 -33 13 -29Q0 -20 -13 -29Z', shade(top, 0.3), ow * 0.8);
+      break;
+    case 'body':
+      // the trunk with its short sleeves; the neck opening dips in the middle of the top
+      body = shape(
+        'M-13 -29Q0 -18 13 -29L36 -26Q47 -22 52 -8L41 -2Q39 -4 37 -6L35 56Q0 61 -35 56L-37 -6Q-39 -4 -41 -2L-52 -8Q-47 -22 -36 -26Z',
+        lit(d, top),
+      );
+      // the sleeves' hems and the folds under the arms
+      body += el('path', {
+        d: 'M-50 -10L-40 -4M50 -10L40 -4M-36 -6Q-34 8 -35 20M36 -6Q34 8 35 20',
+        fill: 'none',
+        ...line(ow * 0.6, shade(top, 0.35)),
+      });
+      break;
+    case 'collar':
+      // a soft neckband round the neck opening
+      body = el('path', {
+        d: 'M-13 -29Q0 -18 13 -29',
+        fill: 'none',
+        stroke: tint(top, 0.35),
+        'stroke-width': 4,
+        'stroke-linecap': 'round',
+      });
+      body += el('path', { d: 'M-14.5 -30.5Q0 -15.5 14.5 -30.5', fill: 'none', ...line(ow * 0.7) });
+      break;
+    case 'pocket':
+      body = el('path', {
+        d: 'M-26 7.4H-8',
+        fill: 'none',
+        stroke: shade(top, 0.25),
+        'stroke-width': 2.4,
+        'stroke-linecap': 'round',
+      });
+      break;
+    case 'shorts':
+      // the waist under the shirt's hem and two short legs, a notch between them
+      body = shape('M-34 40H34L39 75Q22 78 4 75L0 62L-4 75Q-22 78 -39 75Z', lit(d, shorts));
+      break;
+  }
+  d.add(el('g', { transform: `matrix(${1 / sx} 0 0 ${1 / sy} ${-x0 / sx} ${-y0 / sy})` }, body));
+}

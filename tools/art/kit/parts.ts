@@ -814,10 +814,16 @@ export type MouthShape =
   'closedSmile' | 'openSmile' | 'laugh' | 'o' | 'sad' | 'tense' | 'kiss' | 'talkWide' | 'talkSmall' | 'teeth' | 'no';
 
 /** A mouth pose drawn across the middle of its picture. */
-export function mouth(d: Doc, shape: MouthShape, px = 5): void {
+export function mouth(
+  d: Doc,
+  shape: MouthShape,
+  px = 5,
+  /** Fill the picture's whole height, for square pictures that their clips lay squashed to a wide box. */
+  fullHeight = false,
+): void {
   const ow = box(d, px);
   // Square pictures hold the mouth in a band across the middle.
-  const band = d.w / d.h < 1.4 ? 0.5 : 1;
+  const band = fullHeight || d.w / d.h >= 1.4 ? 1 : 0.5;
   const y0 = 50 - 45 * band;
   const y1 = 50 + 45 * band;
   const mid = (y0 + y1) / 2;
