@@ -48,8 +48,9 @@ export const Symbol166 = posePicture(
   [sym('Nelbi1Eyefrontblink', [...eyesAt('Symbol166')])],
   sym('vdghjkr', [...pictureAt('Symbol166')]),
 );
+const [mx, my, ms] = CARRIED_MOTHER_EYES;
 export const Symbol168 = posePicture(
-  [sym('Nelbi1Eyefrontblink', [...eyesAt('Symbol168')]), sym('mom_eye_01', [CARRIED_MOTHER_EYES[0], CARRIED_MOTHER_EYES[1], CARRIED_MOTHER_EYES[2], CARRIED_MOTHER_EYES[2], 0, 0, M])],
+  [sym('Nelbi1Eyefrontblink', [...eyesAt('Symbol168')]), sym('mom_eye_01', [mx, my, ms, ms, 0, 0, M])],
   sym('czdkl', [...pictureAt('Symbol168')]),
 );
 
