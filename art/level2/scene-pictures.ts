@@ -203,7 +203,7 @@ export const scenePictures: Record<string, Recipe> = {
   _884: P('lid', 3),
   _604_: P('counter'),
   _886: P('billbook'),
-  _621: P('machine'),
+  _621: inset(P('machine'), 12),
   _623: P('machineTop'),
   // Jake's shop outfit and his arm
   Bitmap44: (d) => jakeShopBody(d),

@@ -14,6 +14,7 @@ import {
   eyeball,
   forearm,
   glow,
+  inset,
   jake,
   kid,
   lashStrip,
@@ -111,7 +112,7 @@ function carriedPair(d: Doc): void {
 
 export const pictures: Record<string, Recipe> = {
   // ---- the street and the ride
-  _429: (d) => carSide(d),
+  _429: inset((d) => carSide(d), 36),
   // the backdrop shows only beside the panorama's school end: it carries the street on at its heights
   _811: (d) => streetBackdrop(d),
   bgpanpng: (d) => {
@@ -199,7 +200,7 @@ export const pictures: Record<string, Recipe> = {
   _430: (d) => carWheel(d),
   _495: (d) => threeQuarterFace(d),
   _484: from('Bitmap1'),
-  _486pngcopy: (d) => dress(d, 'clownWhole'),
+  _486pngcopy: inset((d) => dress(d, 'clownWhole')),
   _565pngcopy: (d) => dress(d, 'clownWhole'),
   _7: (d) => torso(d),
   _1000: (d) => eyeball(d),
