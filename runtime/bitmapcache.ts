@@ -16,6 +16,8 @@
 // Only pictures that cannot change are copied: loaded images and image
 // bitmaps, not canvases, which may be drawn on later.
 
+import { paced } from './paced';
+
 /** The largest reduction: 1/4096. */
 export const MAX_LEVEL = 12;
 /** Pictures whose longer side is shorter than this are always drawn as they are. */
@@ -26,7 +28,8 @@ export const PIXEL_BUDGET = 32 * 1024 * 1024;
 /** The on-screen scale of a picture under the transform a, b, c, d: the
  *  larger of the scales of its two axes, so neither axis loses detail. */
 export function screenScale(a: number, b: number, c: number, d: number): number {
-  return Math.max(Math.hypot(a, b), Math.hypot(c, d));
+  // the square roots written out: the general hypot costs several times more, every picture every frame
+  return Math.sqrt(Math.max(a * a + b * b, c * c + d * d));
 }
 
 /** The side of a picture's copy at a level, rounded up. */
@@ -125,7 +128,9 @@ let copies = new WeakMap<object, Map<number, Copy>>();
 let changed: () => void = () => {};
 const lru = new PixelLru<Copy>(PIXEL_BUDGET, (copy) => {
   copy.levels.delete(copy.level);
-  copy.bitmap?.close();
+  const bitmap = copy.bitmap;
+  // nothing draws it from now on: its pixels go between frames
+  if (bitmap) paced.call(() => bitmap.close());
   changed();
 });
 
@@ -165,9 +170,11 @@ export async function bitmapCopiesSettled(): Promise<void> {
 
 /** A picture whose pixels never change once it has loaded. */
 function fixed(image: CanvasImageSource): boolean {
-  if (typeof HTMLImageElement !== 'undefined' && image instanceof HTMLImageElement)
-    return image.complete && image.naturalWidth > 0;
-  return typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap;
+  // image bitmaps first: the cheaper test, and what the game's pictures are
+  if (typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap) return true;
+  return typeof HTMLImageElement !== 'undefined' && image instanceof HTMLImageElement
+    ? image.complete && image.naturalWidth > 0
+    : false;
 }
 
 /** The copy of a w x h picture at a level, or null while there is none; a
@@ -190,7 +197,9 @@ function copyAt(image: ImageBitmapSource, w: number, h: number, level: number): 
   const table = levels;
   const copy: Copy = { levels: table, level, bitmap: null, pending: true };
   table.set(level, copy);
-  const job = createImageBitmap(image, { resizeWidth: cw, resizeHeight: ch, resizeQuality: 'high' })
+  // started between frames, a few at a time: a screen wants dozens at once
+  const job = paced
+    .start(() => createImageBitmap(image, { resizeWidth: cw, resizeHeight: ch, resizeQuality: 'high' }))
     .then((bitmap) => {
       // dropped meanwhile (switched off, or the picture forgotten): let it go
       if (copies.get(image) !== table || table.get(level) !== copy) return bitmap.close();
@@ -213,17 +222,12 @@ function copyAt(image: ImageBitmapSource, w: number, h: number, level: number): 
   return null;
 }
 
-/** The reduced copy to draw a w x h picture from under the transform's
- *  linear part a, b, c, d, where it is shown at 1/2 of its size or less; null
- *  where the picture itself should be drawn. */
-export function reducedCopy(
-  t: { a: number; b: number; c: number; d: number },
-  image: CanvasImageSource,
-  w: number,
-  h: number,
-): ImageBitmap | null {
+/** The reduced copy to draw a w x h picture from under the transform m
+ *  (a, b, c, d, tx, ty: its linear part counts), where it is shown at 1/2 of
+ *  its size or less; null where the picture itself should be drawn. */
+export function reducedCopy(m: readonly number[], image: CanvasImageSource, w: number, h: number): ImageBitmap | null {
   if (!enabled || !fixed(image)) return null;
-  const level = levelFor(screenScale(t.a, t.b, t.c, t.d), w, h);
+  const level = levelFor(screenScale(m[0], m[1], m[2], m[3]), w, h);
   if (level < 1) return null;
   return copyAt(image as ImageBitmapSource, w, h, level);
 }
@@ -233,7 +237,8 @@ export function reducedCopy(
  *  picture itself should be drawn. */
 export function drawScaled(ctx: CanvasRenderingContext2D, image: CanvasImageSource, w: number, h: number): boolean {
   if (typeof ctx.getTransform !== 'function') return false;
-  const copy = reducedCopy(ctx.getTransform(), image, w, h);
+  const t = ctx.getTransform();
+  const copy = reducedCopy([t.a, t.b, t.c, t.d], image, w, h);
   if (!copy) return false;
   // the copy spans the picture's whole box: stretched back over it exactly
   ctx.drawImage(copy, 0, 0, w, h);

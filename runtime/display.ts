@@ -176,6 +176,10 @@ export class DisplayObject {
   /** The picture of a cached (filtered) child, with its box. */
   _cache: { canvas: CanvasImageSource & { width: number; height: number }; x: number; y: number } | null = null;
 
+  /** The frame cache's matching of one frame's objects with the last one's (see layers). */
+  _matchRound = 0;
+  _matchAt = 0;
+
   private _listeners: Map<string, Listener[]> | null = null;
 
   /** The transform from this object's space to its parent's. */
@@ -475,15 +479,27 @@ function cacheHit(kid: DisplayObject, x: number, y: number): boolean {
 /** Whether a picture can be drawn: an image element once it has loaded, anything else at once. */
 export function pictureReady(img: CanvasImageSource | undefined | null): boolean {
   if (!img) return false;
+  // the game's pictures are image bitmaps: told apart first, as it is the cheaper test
+  if (typeof ImageBitmap !== 'undefined' && img instanceof ImageBitmap) return true;
   if (typeof HTMLImageElement !== 'undefined' && img instanceof HTMLImageElement)
     return img.complete && img.naturalWidth > 0;
   return true;
 }
 
 export function sizeOf(image: CanvasImageSource): { w: number; h: number } {
+  // the game's pictures: each size read once (reading one costs as much as a small drawing call's setting)
+  if (typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap) return { w: image.width, h: image.height };
   const img = image as { naturalWidth?: number; naturalHeight?: number; width?: unknown; height?: unknown };
-  const w = img.naturalWidth || (typeof img.width === 'number' ? img.width : 0);
-  const h = img.naturalHeight || (typeof img.height === 'number' ? img.height : 0);
+  let w = img.naturalWidth;
+  if (!w) {
+    const width = img.width;
+    w = typeof width === 'number' ? width : 0;
+  }
+  let h = img.naturalHeight;
+  if (!h) {
+    const height = img.height;
+    h = typeof height === 'number' ? height : 0;
+  }
   return { w, h };
 }
 
@@ -505,14 +521,33 @@ export class Bitmap extends DisplayObject implements CopyHolder {
   }
 
   override draw(ctx: CanvasRenderingContext2D): void {
-    if (!this.image) return;
-    const { w, h } = sizeOf(this.image);
+    const img = this.image;
+    if (!img) return;
+    const { w, h } = sizeOf(img);
     if (!w || !h) return;
+    let m: Matrix | null = null;
     try {
       const t = typeof ctx.getTransform === 'function' ? ctx.getTransform() : null;
+      if (t) m = [t.a, t.b, t.c, t.d, t.e, t.f];
+    } catch {
+      /* no transform to read: drawn straight */
+    }
+    this.drawSized(ctx, img, w, h, m);
+  }
+
+  /** Draw its picture, of w x h, where `m` is the context's current transform
+   *  (the display's drawing knows it, and so need not ask the context). */
+  drawSized(
+    ctx: CanvasRenderingContext2D,
+    img: CanvasImageSource,
+    w: number,
+    h: number,
+    m: Readonly<Matrix> | null,
+  ): void {
+    try {
       // shown well below its size: from a reduced copy, on the same pixels
-      const from = (t && reducedCopy(t, this.image, w, h)) ?? this.image;
-      drawPicture(ctx, from, w, h, t, this);
+      const from = (m && reducedCopy(m, img, w, h)) ?? img;
+      drawPicture(ctx, from, w, h, m, this);
     } catch {
       /* an image that failed to decode draws nothing */
     }
@@ -614,9 +649,14 @@ export function drawContent(
     ctx.drawImage(obj._cache.canvas, obj._cache.x, obj._cache.y);
     return;
   }
-  if (culling && !shadowDepth && obj instanceof Bitmap && obj.image) {
-    const { w, h } = sizeOf(obj.image);
-    if (w && h && offCanvas(ctx, m, w, h)) return;
+  if (obj instanceof Bitmap && obj.draw === Bitmap.prototype.draw) {
+    // a picture: its size read once, its transform handed on (what draw would ask the context for)
+    const img = obj.image;
+    if (!img) return;
+    const { w, h } = sizeOf(img);
+    if (!w || !h || (culling && !shadowDepth && offCanvas(ctx, m, w, h))) return;
+    obj.drawSized(ctx, img, w, h, m);
+    return;
   }
   obj.draw(ctx, pixelScaleOf(m));
   if (!(obj instanceof Container)) return;

@@ -221,7 +221,7 @@ export const scenePictures: Record<string, Recipe> = {
       box: [50, 50],
       shoulder: [0.8, 0.2],
       elbow: [0.12, 0.88],
-      half: 4.9,
+      half: 6.3,
       ow: 1.1,
       sleeve: cloth.motherOldDress,
     }),
