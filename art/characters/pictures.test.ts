@@ -185,6 +185,12 @@ describe('faces at rest read open', () => {
     const s = sampler(shut, box);
     for (const k of [-0.5, 0.6]) expect(isWhite(s([cx, cy + ry * k])), `${shut} at ${k}`).toBe(false);
   });
+
+  it("Jake's blink stops its lid above his eye's middle, so a still of it does not read as a sleepy stare", () => {
+    const [cx, cy, , ry] = STD;
+    const half = sampler('_256', box);
+    for (const k of [-0.2, 0]) expect(isWhite(half([cx, cy + ry * k])), `white at ${k}`).toBe(true);
+  });
 });
 
 describe('the pointing hand outline', () => {

@@ -17,9 +17,9 @@ import {
   hintBubble,
   inset,
   type KidLook,
+  kidPhone,
   lipstick,
   looks,
-  phone,
   plainHand,
   type Recipe,
   rainbowTop,
@@ -84,10 +84,12 @@ import {
   upperArm,
 } from '../../tools/art/kit/parts';
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
+import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { showPlate } from '../../tools/art/kit/show-plate';
 import { teacherFaceUnderHair, teacherHair } from '../../tools/art/kit/teacher-head';
 import { clownWig } from '../../tools/art/kit/wig';
 import { turnedFacePicture, turnedHairPicture, turnedMouthPicture } from './heroine-turned';
+import { JAKE_BLINK_LID } from './jake';
 import { opening, size, eyeWhites as whitesOf } from './kit';
 import { sparePictures } from './spare-pictures';
 
@@ -130,8 +132,7 @@ function motherCutOut(d: Doc, at: { wrap: Place; place: Place }, parts: MotherHe
   d.add(g({ transform: `matrix(${m.map((v) => v.toFixed(5)).join(' ')})` }, motherHeadMarkup(d, 3, parts)));
 }
 
-export const pictures: Record<string, Recipe> = {
-  ...sparePictures,
+export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   // head and face
   _399: (d) => nelbiFacePicture(d),
   _398: (d) => nelbiHairPicture(d, [-136.5, -129, 273, 210]),
@@ -200,7 +201,7 @@ export const pictures: Record<string, Recipe> = {
   _375: (d) => bareFoot(d),
   _770: (d) => bareFoot(d),
   _425: (d) => legPair(d),
-};
+});
 
 // ---------------------------------------------------------------- the others' heads and bodies
 
@@ -312,7 +313,6 @@ const hands: Record<string, HandPose> = {
   _264: 'grip',
   _265: 'point',
   _266: 'grip',
-  _273: 'grip',
   _274: 'point',
   _275: 'thumbUp',
   _276: 'open',
@@ -355,7 +355,8 @@ pictures._559 = (d) => mouth(d, 'sad');
 pictures._443 = (d) => guitar(d);
 pictures._426 = (d) => shoe(d, cloth.schoolShoes);
 pictures._510 = (d) => leg(d);
-for (const id of ['_643', '_385']) pictures[id] = (d) => phone(d);
+// the heroine's phone, in her hand and in her mother's bag: her own pink one, not her mother's
+for (const id of ['_643', '_385']) pictures[id] = (d) => kidPhone(d);
 pictures._867 = (d) => roundThing(d, 'mirror');
 pictures._487 = (d) => roundThing(d, 'wheel');
 // the clown act's spinning plate: a bright rim round a white well, so it reads over the spotlight's white
@@ -371,7 +372,8 @@ pictures._381 = (d) => ballProp(d, '#FF6FA8');
 // the friends' and the mother's eyes: lids, eyeballs, whites, strips and brows
 for (const id of ['_258', '_546', '_679']) pictures[id] = (d) => eyeball(d);
 pictures._88 = (d) => eyeSocket(d, 'open', skin.jake, 1);
-pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1);
+// his blink lowers the lid only a little way past the top of his eyeball, so a still of it reads open
+pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1, 5, 10, undefined, JAKE_BLINK_LID);
 pictures._257 = (d) => eyeSocket(d, 'closed', skin.jake, 1);
 for (const id of ['_436', '_815', '_814']) pictures[id] = (d) => eyeWhites(d);
 pictures._674 = (d) => eyeWhites(d, true);
@@ -470,8 +472,8 @@ const palms: [string, string[]][] = [
       '_228',
     ],
   ],
-  [skin.mia, ['_36', '_558', '_296', '_715', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724']],
-  [skin.akito, ['_54', '_298', '_561', '_732', '_297', '_716', '_804', '_464pngcopy']],
+  [skin.mia, ['_36', '_558', '_296', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724']],
+  [skin.akito, ['_54', '_298', '_561', '_732', '_297', '_804', '_464pngcopy']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
 // the friends' brushing palms (the tooth-brush dance and the rhyme's teeth-brushing) hold a tooth-brush
@@ -493,7 +495,8 @@ pictures._303 = (d) =>
 const FRONT_WRIST = { wrist: [0.5, 0.96], thumb: 'left' } as const;
 const BACK_WRIST = { wrist: [0.78, 0.05], thumb: 'left' } as const;
 pictures._860 = (d) => motherHand(d, 'grip', FRONT_WRIST);
-for (const id of ['_306', '_349']) pictures[id] = (d) => motherHand(d, 'hang', FRONT_WRIST);
+// a hair's breadth inside the canvas: the thumb of the hanging hand reaches its side
+for (const id of ['_306', '_349']) pictures[id] = inset((d) => motherHand(d, 'hang', FRONT_WRIST));
 pictures._304 = (d) => motherHand(d, 'hang', BACK_WRIST);
 pictures._785 = (d) => motherHand(d, 'open', BACK_WRIST);
 pictures._784 = (d) => motherHand(d, 'grip', BACK_WRIST);

@@ -55,6 +55,7 @@ import { childForearm } from '../../tools/art/kit/forearm';
 import { levelBrow } from '../../tools/art/kit/lids';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
+import { recipeTable } from '../../tools/art/kit/recipe-table';
 import {
   SMALL_FIGURE_NECK,
   teacherHangingArms,
@@ -168,7 +169,7 @@ function roleOnChit(d: Doc, role: Role, at: readonly number[]): void {
   );
 }
 
-export const pictures: Record<string, Recipe> = {
+export const pictures: Record<string, Recipe> = recipeTable({
   Bitmap13copy4: wholeClass,
   // the chits drawn in turn: their paper and the four role pictures
   _236: (d) => chitPaper(d),
@@ -216,7 +217,7 @@ export const pictures: Record<string, Recipe> = {
       }),
     );
   },
-};
+});
 
 // ---------------------------------------------------------------- the teacher
 

@@ -22,6 +22,11 @@ export const T = {
   hair: [8.1, -3.7, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2] as Transform,
 };
 
+/** The forearm behind her raised in a gesture, from her back elbow to the wrist of the hand held
+ *  up before her, and at rest again. */
+export const RAISED_BACK_FORE: ChildProps = { x: 52.55, y: 35.2, scaleY: 0.597, skewX: 94.8, skewY: 94.8 };
+export const BACK_FORE_REST: ChildProps = { x: 40.7, y: 58.2, scaleY: 0.692, skewX: 158.4, skewY: 152.5 };
+
 const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
 /** The sleeves: the old dress lets them run (they stop on frame 0), the new freezes frame 1. */
 const sleeve = (dress: Dress): Partial<Kid> => (dress === 'new' ? single(1) : {});

@@ -6,7 +6,16 @@ import { clip, layer, sym } from '../../runtime/clipdata';
 import type { ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
 import { G } from '../game';
 import { at, type Key, keyed, kid, type Member, r2, scene, toParent, tw } from '../level1/friends-rig';
-import { type EyeSwitch, lookingEyes, MODEL_SWAY, momPose, type Sway, T } from './mother-rig';
+import {
+  BACK_FORE_REST,
+  type EyeSwitch,
+  lookingEyes,
+  MODEL_SWAY,
+  momPose,
+  RAISED_BACK_FORE,
+  type Sway,
+  T,
+} from './mother-rig';
 
 const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
 
@@ -253,7 +262,7 @@ const FOREARM_LONG = 74.7;
 /** The look at the phone: the hand swings up in four steps of 2 frames (frames 0-8), turning
  *  about the elbow from hanging to before her chest, the forearm from the elbow to the wrist at
  *  each step, the phone in the hand and the ring waves at the phone. */
-function raisedPhone(): Member[] {
+function phoneSteps() {
   const turns = [165.8, 142.4, 118.9, 95.3, 72.1];
   const [ex, ey] = ELBOW;
   const [hx, hy] = T.frontHand;
@@ -285,6 +294,23 @@ function raisedPhone(): Member[] {
       waves: { x: r2(px - 16), y: r2(py - 8) },
     };
   });
+  return steps;
+}
+
+/** The phone raised before her chest in her hand, as at the end of her look at it, `dy` lower
+ *  (the carried mother is laid out about her waist): waves, hand, phone, forearm, front first. */
+export function heldPhone(dy: number, phoneFrame: number): Kid[] {
+  const st = phoneSteps()[4];
+  return [
+    kid('fghgfh', [st.waves.x, st.waves.y + dy, 0.9, 0.9, 0, 0, 180]),
+    kid('mh2', [st.hand.x, st.hand.y + dy, 0.682, 0.535, st.hand.rotation, 0, 0, 0.4, 24.3], single(7)),
+    kid('Mc_iphon', [st.phone.x, st.phone.y + dy, 1.4, 1.4, st.phone.rotation], single(phoneFrame)),
+    kid('mh1copy', [st.fore.x, st.fore.y + dy, 0.688, st.fore.scaleY, 0, st.fore.skewX, st.fore.skewY]),
+  ];
+}
+
+function raisedPhone(): Member[] {
+  const steps = phoneSteps();
   const keysOf = (part: 'hand' | 'fore' | 'phone' | 'waves'): Key[] =>
     steps.slice(1).map((st, i) => at((i + 1) * 2, st[part]));
   const first = steps[0];
@@ -364,11 +390,7 @@ export const Mom_d1copy = shopTalk({
       tw(46, { x: 72.6, y: 35.5, skewX: -59.5, skewY: -59.8 }),
       tw(54, { x: 47.2, y: 77.9, skewX: -13.3, skewY: -13.5 }),
     ]),
-    keyed(kid('mh1copy', T.backFore), [
-      tw(8, { x: 58.9, y: 36.1, skewX: 86.3, skewY: 80.4 }),
-      tw(46, { x: 58.9, y: 36.1, skewX: 86.3, skewY: 80.4 }),
-      tw(54, { x: 40.7, y: 58.2, skewX: 158.4, skewY: 152.5 }),
-    ]),
+    keyed(kid('mh1copy', T.backFore), [tw(8, RAISED_BACK_FORE), tw(46, RAISED_BACK_FORE), tw(54, BACK_FORE_REST)]),
   ],
   end: (c) => {
     c.stop();

@@ -54,9 +54,10 @@ import { motherHead } from '../../tools/art/kit/mother-head';
 import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { type EyesSpot, figureForEyes, nelbiHeadForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, ink, skin } from '../../tools/art/kit/palette';
+import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { CARRIED_AT, CARRIED_EYES, CARRIED_MOTHER_EYES } from './carried';
 
-export const pictures: Record<string, Recipe> = {
+export const pictures: Record<string, Recipe> = recipeTable({
   // the close-up
   SWE: closeupWall,
   GRFG: curtain,
@@ -114,7 +115,7 @@ export const pictures: Record<string, Recipe> = {
   _401: (d) => household(d, 'socks'),
   _402: (d) => good(d, 'clownShoes'),
   _776_: inset((d) => dress(d, 'clownWhole')),
-};
+});
 
 const night: KidLook = {
   ...looks.nelbiSchool,

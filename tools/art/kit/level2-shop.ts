@@ -875,12 +875,13 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
       );
       return;
     case 'lid': {
-      // 0 open: a thin lash line over the eye; 1 half, 2 nearly, 3 shut
-      const y = [0.2, 0.45, 0.65, 0.8][stage] * H;
+      // 0 open: a thin lash line over the eye; 1 half, 2 nearly, 3 shut (the first steps light,
+      // in a soft lid tone, so a blink caught midway still shows her eyes open and friendly)
+      const y = [0.2, 0.33, 0.55, 0.8][stage] * H;
       d.add(
         el('path', {
           d: `M${ow} ${H * 0.5}Q50 ${-H * 0.1} ${100 - ow} ${H * 0.5}L${100 - ow} ${y}Q50 ${y - H * 0.15} ${ow} ${y}Z`,
-          fill: shade(s, 0.15),
+          fill: shade(s, stage === 3 ? 0.15 : 0.07),
           'fill-opacity': stage === 0 ? 0 : 1,
         }),
         el('path', { d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`, fill: 'none', ...line(ow * 2) }),
@@ -1070,7 +1071,13 @@ export type AskTarget = 'door' | 'slide' | 'counter' | 'shoes' | 'hatStand';
 
 /** A hint pictogram for carrying someone somewhere: the figure on the left,
  *  an arrow, and the place on the right. */
-export function askPictogram(d: Doc, who: 'nelbiSchool' | 'nelbiPink' | 'mother', target: AskTarget): void {
+export function askPictogram(
+  d: Doc,
+  who: 'nelbiSchool' | 'nelbiPink' | 'mother',
+  target: AskTarget,
+  /** The heroine at home after her shoes and socks are off. */
+  barefoot = false,
+): void {
   const W = 200;
   const H = (W * d.h) / d.w;
   d.view(W, H, 'none');
@@ -1083,7 +1090,7 @@ export function askPictogram(d: Doc, who: 'nelbiSchool' | 'nelbiPink' | 'mother'
   const figure =
     who === 'mother'
       ? motherPictogram(d, fx, H * 0.97, 345 * s, ow)
-      : g({ transform: translate(fx, H * 0.97, s) }, kid(d, looks[who], { pose: 'stand' }));
+      : g({ transform: translate(fx, H * 0.97, s) }, kid(d, looks[who], { pose: 'stand', barefoot }));
   const x0 = tallPic ? W * 0.45 : W * 0.62;
   const parts: string[] = [];
   switch (target) {
