@@ -33,7 +33,7 @@ import {
   drawTree,
   getImageTable,
   type Matrix,
-  multiply,
+  multiplyInto,
   pictureReady,
   pixelScaleOf,
   Shape,
@@ -274,6 +274,10 @@ function covers(r: Records, i: number): boolean {
 
 // ---------------------------------------------------------------- recording
 
+/** The transforms of the objects being recorded, by their depth in the tree. */
+const depthMatrices: Matrix[] = [];
+let depth = 0;
+
 function recordTree(
   r: Records,
   obj: DisplayObject,
@@ -284,7 +288,9 @@ function recordTree(
   grow: number,
 ): void {
   if (!obj.visible || !(obj.alpha > 0)) return;
-  const local = multiply(m, obj.getMatrix());
+  // the records copy it: one matrix a level of the tree serves every frame
+  const local = multiplyInto((depthMatrices[depth] ??= [1, 0, 0, 1, 0, 0]), m, obj.getMatrix());
+  depth++;
   const a = alpha * obj.alpha;
   const g = obj.shadow ? grow + shadowReach(obj.shadow, local) : grow;
   if (top && (mask || obj.shadow || obj._cache)) {
@@ -298,9 +304,11 @@ function recordTree(
     recordContent(r, obj, local, a, false, g);
     r.span[i] = r.length - i;
     unionBoxes(r, i, i + 1, r.length);
+    depth--;
     return;
   }
   recordContent(r, obj, local, a, top, g);
+  depth--;
 }
 
 function recordContent(
@@ -372,15 +380,22 @@ function markHidden(r: Records): void {
 
 /** The device box (left, top, right, bottom) of a rectangle of record i's
  *  own space, under its transform turned by right angles at most. */
-function uprightBox(r: Records, i: number, rect: readonly number[]): [number, number, number, number] {
+function uprightBox(r: Records, i: number, rect: readonly number[]): readonly number[] {
   const v = r.num;
   const o = i * N;
   const ax = v[o] * rect[0] + v[o + 4];
   const bx = v[o] * rect[2] + v[o + 4];
   const ay = v[o + 3] * rect[1] + v[o + 5];
   const by = v[o + 3] * rect[3] + v[o + 5];
-  return [Math.min(ax, bx), Math.min(ay, by), Math.max(ax, bx), Math.max(ay, by)];
+  upright[0] = Math.min(ax, bx);
+  upright[1] = Math.min(ay, by);
+  upright[2] = Math.max(ax, bx);
+  upright[3] = Math.max(ay, by);
+  return upright;
 }
+
+/** What uprightBox gives (one array used over again). */
+const upright = [0, 0, 0, 0];
 
 // ---------------------------------------------------------------- drawing records
 
@@ -665,9 +680,11 @@ function holds(L: Layer, r: Records, from: number): boolean {
   return found === L.members.size;
 }
 
-/** The records from `from` on that could go into the upper picture now, and their pixels. */
+/** The records from `from` on that could go into the upper picture now, and
+ *  their pixels (in one set used over again: the picture built of them takes a copy). */
 function candidates(r: Records, from: number): { members: Set<DisplayObject>; area: number } {
-  const members = new Set<DisplayObject>();
+  const members = candidateSet;
+  members.clear();
   let area = 0;
   below.reset(canvasW, canvasH);
   for (let i = from; i < r.length; i += r.span[i]) {
@@ -679,6 +696,7 @@ function candidates(r: Records, from: number): { members: Set<DisplayObject>; ar
   return { members, area };
 }
 
+const candidateSet = new Set<DisplayObject>();
 const NONE: ReadonlySet<DisplayObject> = new Set();
 /** As NONE, for a cached picture: what lies hidden now is drawn into it too. */
 const NONE_KEEP: ReadonlySet<DisplayObject> = new Set();
@@ -747,6 +765,7 @@ export class FrameCache {
     this.cur = cur;
     this.prev = prev;
     cur.reset();
+    depth = 0;
     recordTree(cur, root, m, 1, null, true, 0);
     cur.trim();
     frameNo++;
@@ -790,6 +809,7 @@ export class FrameCache {
     const can = candidates(cur, from);
     if ((!U && can.area > 0.02 * canvasW * canvasH) || (U && can.area > U.area * 1.2))
       U = this.buildUpper(ctx, cur, B, can, table);
+    candidateSet.clear();
     const L = U ?? B;
     const skip = U?.members ?? NONE;
     if (L) stats.cached++;
@@ -887,7 +907,17 @@ export class FrameCache {
     if (base) g.drawImage(base.canvas, 0, 0);
     drawRecords(g, r, base ? r.start + base.length : r.start, null, can.members, r.length, true);
     stats.built++;
-    return (this.upper = { canvas: g.canvas, length: 0, ...can, base, frame: frameNo, version, table });
+    const members = new Set(can.members);
+    return (this.upper = {
+      canvas: g.canvas,
+      length: 0,
+      members,
+      area: can.area,
+      base,
+      frame: frameNo,
+      version,
+      table,
+    });
   }
 }
 
