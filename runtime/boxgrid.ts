@@ -6,7 +6,7 @@
 // answers are exactly those of trying every box; boxes turned inside out
 // (right of their left, or below their top, or not numbers) are tried every time.
 
-const CELLS = 16;
+const CELLS = 8;
 
 /** Whether box k of b overlaps the box x0, y0, x1, y1. */
 function meetsAt(b: readonly number[], k: number, x0: number, y0: number, x1: number, y1: number): boolean {
