@@ -708,6 +708,8 @@ export class FrameCache {
   private prev = new Records();
   private bottom: Layer | null = null;
   private upper: Layer | null = null;
+  /** The canvas of the last cached picture let go. */
+  private spare: HTMLCanvasElement | null = null;
   private longer = 0;
   /** What the canvas's pixels were last drawn under (null: they are not to be trusted). */
   private drawn: { version: number; table: Record<string, CanvasImageSource>; w: number; h: number } | null = null;
@@ -741,6 +743,7 @@ export class FrameCache {
   drop(): void {
     this.bottom = null;
     this.upper = null;
+    this.spare = null;
     this.drawn = null;
     this.cur = new Records();
     this.prev = new Records();
@@ -754,6 +757,7 @@ export class FrameCache {
     canvasH = canvas.height;
     if (!enabled || typeof document === 'undefined') {
       this.bottom = this.upper = null;
+      this.spare = null;
       this.drawn = null;
       this.markSteady(null);
       clear(ctx, null);
@@ -800,12 +804,12 @@ export class FrameCache {
       this.longer = 0;
       B = this.buildBottom(ctx, cur, a, stable, table);
     }
-    if (!B) this.bottom = null;
+    if (!B) this.bottom = this.letGo(this.bottom);
     const from = B ? a + B.length : a;
 
     // the upper picture, over the bottom one
     let U = this.upper;
-    if (U && !(fits(U) && U.base === B && holds(U, cur, from))) U = this.upper = null;
+    if (U && !(fits(U) && U.base === B && holds(U, cur, from))) U = this.upper = this.letGo(U);
     const can = candidates(cur, from);
     if ((!U && can.area > 0.02 * canvasW * canvasH) || (U && can.area > U.area * 1.2))
       U = this.buildUpper(ctx, cur, B, can, table);
@@ -869,6 +873,21 @@ export class FrameCache {
     drawRecords(ctx, r, from, rects, skip);
   }
 
+  /** The canvas a cached picture is drawn again into: its own (`old`), or
+   *  the last one let go (making a canvas of the stage's size costs more than clearing one). */
+  private take(old: Layer | null): HTMLCanvasElement | null {
+    if (old) return old.canvas;
+    const spare = this.spare;
+    this.spare = null;
+    return spare;
+  }
+
+  /** A cached picture no longer used: its canvas kept for the next one. */
+  private letGo(L: Layer | null): null {
+    if (L) this.spare = L.canvas;
+    return null;
+  }
+
   /** Draw the records a..a+length into the bottom picture. */
   private buildBottom(
     ctx: CanvasRenderingContext2D,
@@ -877,11 +896,11 @@ export class FrameCache {
     length: number,
     table: Record<string, CanvasImageSource>,
   ): Layer | null {
-    const g = reuse(this.bottom, ctx);
+    const g = reuse(this.take(this.bottom), ctx);
     if (!g) return (this.bottom = null);
     drawRecords(g, r, a, null, NONE_KEEP, a + length);
     stats.built++;
-    this.upper = null;
+    this.upper = this.letGo(this.upper);
     return (this.bottom = {
       canvas: g.canvas,
       length,
@@ -902,7 +921,7 @@ export class FrameCache {
     can: { members: Set<DisplayObject>; area: number },
     table: Record<string, CanvasImageSource>,
   ): Layer | null {
-    const g = reuse(this.upper, ctx);
+    const g = reuse(this.take(this.upper), ctx);
     if (!g) return (this.upper = null);
     if (base) g.drawImage(base.canvas, 0, 0);
     drawRecords(g, r, base ? r.start + base.length : r.start, null, can.members, r.length, true);
@@ -930,11 +949,8 @@ function canvasLike(ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | n
 }
 
 /** The old picture's canvas cleared (when it has the stage's size), or a new one. */
-function reuse(old: Layer | null, ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | null {
-  const g =
-    old && old.canvas.width === canvasW && old.canvas.height === canvasH
-      ? old.canvas.getContext('2d')
-      : canvasLike(ctx);
+function reuse(old: HTMLCanvasElement | null, ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | null {
+  const g = old && old.width === canvasW && old.height === canvasH ? old.getContext('2d') : canvasLike(ctx);
   if (!g) return null;
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.globalAlpha = 1;
