@@ -4,6 +4,9 @@
 
 import type { ClipDef } from '../runtime/data';
 import { hasArms, joinArms } from './characters/arm-joins';
+
+export { childLayers, joinStep } from './characters/arm-joins';
+
 import { characterDefs } from './characters/index';
 import { level1CharacterDefs } from './level1/characters';
 import { level1Defs } from './level1/index';

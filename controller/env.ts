@@ -37,6 +37,9 @@ export interface Preparation {
   /** Keep the pictures of these symbols made and let all others go; build an
    *  instance of each of `ahead`, bit by bit, for `create` to hand out. */
   keep(symbols: readonly string[], ahead?: readonly string[]): void;
+  /** Whether one of these symbols is still being built ahead; if so, `go` is
+   *  called from the tick that finishes it (the ticks go on meanwhile). */
+  whenBuilt?(symbols: readonly string[], go: () => void): boolean;
 }
 
 export interface Env {

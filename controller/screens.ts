@@ -133,16 +133,16 @@ function levelShows(): string[] {
   return [stepSymbol(), 'Levelup'];
 }
 
-/** A screen change waiting for the pictures of what it shows. */
-let waiting: Promise<void> | null = null;
+/** A screen change waiting for the pictures of what it shows, or for it to be built ahead. */
+let waiting: object | null = null;
 
 /**
- * Change the screen with `go` once the pictures of `shown` are made (at once
- * when they are, as they are unless a press comes very fast); then keep the
- * pictures that `after` names (what shows, and what is one press away), let
- * all others go, and build ahead what it names second. While one change
- * waits, the screen it leaves starts no other: the first press wins, as it
- * does where the screen goes at once.
+ * Change the screen with `go` once the pictures of `shown` are made and what
+ * of it is built ahead is built (at once when they are, as they are unless a
+ * press comes very fast); then keep the pictures that `after` names (what
+ * shows, and what is one press away), let all others go, and build ahead what
+ * it names second. While one change waits, the screen it leaves starts no
+ * other: the first press wins, as it does where the screen goes at once.
  */
 function enter(shown: readonly string[], go: () => void, after: () => [string[], string[]?]): void {
   const prep = env().prepare;
@@ -151,22 +151,25 @@ function enter(shown: readonly string[], go: () => void, after: () => [string[],
     return;
   }
   if (waiting) return;
+  const mine = {};
   const change = (): void => {
+    if (waiting === mine) waiting = null;
     go();
     const [keep, ahead] = after();
     prep.keep(keep, ahead);
   };
+  const whenBuilt = (): void => {
+    if (!prep.whenBuilt?.(shown, change)) change();
+  };
+  waiting = mine;
   const made = prep.ready(shown);
   if (!made) {
-    change();
+    whenBuilt();
     return;
   }
-  const mine = made.then(() => {
-    if (waiting !== mine) return;
-    waiting = null;
-    change();
+  made.then(() => {
+    if (waiting === mine) whenBuilt();
   });
-  waiting = mine;
 }
 
 // --- welcome screen ---

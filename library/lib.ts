@@ -4,7 +4,7 @@
 // image. Each constructor resolves its children by name when an instance is
 // built, so the order of definition carries nothing at run time.
 
-import { artDefs } from '../art/index';
+import { artDefs, childLayers, joinStep } from '../art/index';
 import type { ClipDef } from '../runtime/data';
 import { Bitmap, Clip, type DisplayObject, setImageTable, setSymbolFactory } from '../runtime/index';
 import { catalogue, type ImageEntry, libraryManifest } from './catalogue';
@@ -189,21 +189,32 @@ export function build(name: string): DisplayObject {
  *  `build(name)` hands the instance out at the cost of a look-up. */
 export function buildAhead(name: string): () => boolean {
   const order: [string, Mode | undefined, number | undefined, false | undefined][] = [];
+  /** The timelines with work left for their first reading, each once. */
+  const timelines = new Set<ClipDef>();
   const visit = (sym: string, mode?: Mode, start?: number, loop?: false): void => {
     if (!Object.hasOwn(lib, sym)) return;
-    if ((lib[sym] as SymbolClass).kind !== 'bitmap')
-      for (const layer of timelineOf(sym).layers ?? [])
+    if ((lib[sym] as SymbolClass).kind !== 'bitmap') {
+      timelines.add(timelineOf(sym));
+      for (const layer of childLayers(timelineOf(sym)))
         for (const kid of layer.kids) {
           if (!kid.sym) continue;
           visit(kid.sym, kid.mode, kid.start, kid.loop);
           // a button's hit frame is an instance of its own
           if (kid.button) visit(kid.sym);
         }
+    }
     order.push([sym, mode, start, loop]);
   };
   visit(name);
+  // first what the timelines work out when first read (a frame at a time),
+  // before any instance is built: the working out builds parts of its own
+  const reading = [...timelines];
   let next = 0;
   return () => {
+    while (reading.length) {
+      if (joinStep(reading[0])) return true;
+      reading.shift();
+    }
     if (next >= order.length) return false;
     const [sym, mode, start, loop] = order[next++];
     const key = keyOf(sym, mode, start, loop);

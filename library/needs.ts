@@ -2,7 +2,7 @@
 // on any frame and at any depth, and every picture a shape of it is filled
 // with. Worked out from the clip data alone, so the pictures of a level can
 // be made before it is built and let go once it is left.
-import type { ClipDef } from '../runtime/data';
+import { childLayers } from '../art/index';
 import { catalogue } from './catalogue';
 import { timelineOf } from './lib';
 
@@ -18,8 +18,8 @@ function picturesOf(name: string, visiting: Set<string>): ReadonlySet<string> {
   if (visiting.has(name)) return new Set();
   visiting.add(name);
   const out = new Set<string>();
-  const def: ClipDef = timelineOf(name);
-  for (const layer of def.layers ?? [])
+  // the children alone: what a clip places, not how it moves them
+  for (const layer of childLayers(timelineOf(name)))
     for (const kid of layer.kids) {
       if (kid.sym) for (const id of picturesOf(kid.sym, visiting)) out.add(id);
       const fill = kid.shape?.fill;

@@ -16,6 +16,8 @@
 // Only pictures that cannot change are copied: loaded images and image
 // bitmaps, not canvases, which may be drawn on later.
 
+import { paced } from './paced';
+
 /** The largest reduction: 1/4096. */
 export const MAX_LEVEL = 12;
 /** Pictures whose longer side is shorter than this are always drawn as they are. */
@@ -126,7 +128,9 @@ let copies = new WeakMap<object, Map<number, Copy>>();
 let changed: () => void = () => {};
 const lru = new PixelLru<Copy>(PIXEL_BUDGET, (copy) => {
   copy.levels.delete(copy.level);
-  copy.bitmap?.close();
+  const bitmap = copy.bitmap;
+  // nothing draws it from now on: its pixels go between frames
+  if (bitmap) paced.call(() => bitmap.close());
   changed();
 });
 
@@ -193,7 +197,9 @@ function copyAt(image: ImageBitmapSource, w: number, h: number, level: number): 
   const table = levels;
   const copy: Copy = { levels: table, level, bitmap: null, pending: true };
   table.set(level, copy);
-  const job = createImageBitmap(image, { resizeWidth: cw, resizeHeight: ch, resizeQuality: 'high' })
+  // started between frames, a few at a time: a screen wants dozens at once
+  const job = paced
+    .start(() => createImageBitmap(image, { resizeWidth: cw, resizeHeight: ch, resizeQuality: 'high' }))
     .then((bitmap) => {
       // dropped meanwhile (switched off, or the picture forgotten): let it go
       if (copies.get(image) !== table || table.get(level) !== copy) return bitmap.close();

@@ -9,7 +9,7 @@ interface Fake {
 }
 
 /** A store over a plain table whose decodes wait until the test lets them go. */
-function fixture() {
+function fixture(released?: string[]) {
   const table: Record<string, CanvasImageSource> = {};
   const held: (() => void)[] = [];
   const asked: string[] = [];
@@ -28,6 +28,7 @@ function fixture() {
           done(fake as unknown as CanvasImageSource);
         }),
       ),
+    ...(released && { release: (img) => released.push((img as unknown as Fake).id) }),
     fetch: async (src) => {
       asked.push(src);
       if (answer === 'fail') throw new Error('404');
@@ -69,6 +70,19 @@ describe('the picture store', () => {
     await again;
     expect((table.a as unknown as Fake).closed).toBe(false);
     expect(table.a).not.toBe(a);
+  });
+
+  it('hands what it lets go to the page to free, when the page frees pictures itself', async () => {
+    const released: string[] = [];
+    const { table, store, decodeAll, file } = fixture(released);
+    store.keep(['a', 'b']);
+    for (const id of ['a', 'b', 'c']) file(id);
+    await decodeAll();
+    const a = table.a as unknown as Fake;
+    store.ready(['c']);
+    store.keep(['b']);
+    await decodeAll();
+    expect([released.sort(), a.closed, Object.keys(table)]).toEqual([['a', 'c'], false, ['b']]);
   });
 
   it('asks again for a picture that failed at each change that keeps it, not waiting for it, and decodes it once it comes', async () => {
@@ -127,5 +141,79 @@ describe('the screens made ready', () => {
     // the next change drops it; with no picture to wait for, building starts at once
     prep.keep(['Step1'], ['Step2']);
     expect(log.slice(-2)).toEqual(['drop', 'plan Step2']);
+  });
+});
+
+describe('a screen change that waits for what is built ahead', () => {
+  /** A preparation whose builds take `size` steps, on a clock that moves a millisecond whenever it is read. */
+  function building(size: number) {
+    const { store, decodeAll, file } = fixture();
+    const built: string[] = [];
+    let t = 0;
+    const prep = preparation(
+      store,
+      {
+        picturesUnder: (names) => new Set(names.map((n) => `${n}.pic`)),
+        buildAhead: (name) => {
+          let left = size;
+          return () => {
+            t += 1;
+            if (--left === 0) built.push(name);
+            return left > 0;
+          };
+        },
+        dropBuiltAhead: () => {},
+      },
+      () => t++,
+    );
+    for (const id of ['Tutorial.pic', 'Step1.pic', 'Levelup.pic']) file(id);
+    return { prep, built, decodeAll };
+  }
+
+  it('goes on from the tick that finishes the building, which hurries over several ticks, never one', async () => {
+    const { prep, built, decodeAll } = building(40);
+    prep.keep(['Tutorial'], ['Step1']);
+    // nothing of the briefing page itself is built ahead
+    expect(prep.whenBuilt(['Tutorial'], () => {})).toBe(false);
+    // the same building with no change waiting for it
+    const slow = building(40);
+    slow.prep.keep(['Tutorial'], ['Step1']);
+    await Promise.all([decodeAll(), slow.decodeAll()]);
+    const log: string[] = [];
+    expect(prep.whenBuilt(['Step1', 'Levelup'], () => log.push(`go after ${built.join()}`))).toBe(true);
+    let ticks = 0;
+    while (!log.length && ticks < 100) {
+      prep.onTick();
+      ticks++;
+    }
+    let slowTicks = 0;
+    while (slow.prep.building() && slowTicks < 100) {
+      slow.prep.onTick();
+      slowTicks++;
+    }
+    expect(log).toEqual(['go after Step1']);
+    expect(ticks).toBeGreaterThan(1);
+    // a change waiting builds faster than the building at rest
+    expect(ticks).toBeLessThan(slowTicks);
+    // once built, nothing is waited for
+    expect(prep.whenBuilt(['Step1'], () => {})).toBe(false);
+  });
+
+  it('waits through the pictures of what is built, and is let go on by the next change', async () => {
+    const { prep, decodeAll } = building(3);
+    prep.keep(['Tutorial'], ['Step1']);
+    const log: string[] = [];
+    expect(prep.whenBuilt(['Step1'], () => log.push('go'))).toBe(true);
+    prep.onTick();
+    expect(log).toEqual([]);
+    await decodeAll();
+    await prep.settled();
+    prep.onTick();
+    expect(log).toEqual(['go']);
+    // a change that waits when another change comes goes on with it
+    prep.keep(['Tutorial'], ['Step1']);
+    expect(prep.whenBuilt(['Step1'], () => log.push('stranded'))).toBe(true);
+    prep.keep(['Step1']);
+    expect(log).toEqual(['go', 'stranded']);
   });
 });

@@ -16,6 +16,8 @@ export type Decoded = CanvasImageSource & { close?(): void };
 
 export interface PictureIo {
   decode(file: Blob): Promise<Decoded>;
+  /** Free a decoded picture's pixels (by default at once). */
+  release?(img: Decoded): void;
   /** A picture file, asked for again (one that failed to load). */
   fetch(src: string): Promise<Blob>;
 }
@@ -98,7 +100,7 @@ export class PictureStore {
       .then(
         (img) => {
           // let go meanwhile, or made twice: not kept
-          if (!this.isWanted(id) || this.has(id)) img.close?.();
+          if (!this.isWanted(id) || this.has(id)) this.release(img);
           else {
             this.table()[id] = img;
             this.know(id, img);
@@ -133,7 +135,12 @@ export class PictureStore {
     const table = this.table();
     const img = table[id] as Decoded;
     delete table[id];
-    img.close?.();
+    this.release(img);
+  }
+
+  private release(img: Decoded): void {
+    if (this.io.release) this.io.release(img);
+    else img.close?.();
   }
 
   private know(id: string, img: unknown): void {
@@ -151,6 +158,8 @@ export interface PreparingLibrary {
 
 /** Milliseconds of building ahead per tick. */
 export const AHEAD_BUDGET_MS = 6;
+/** Milliseconds of building ahead per tick while a screen change waits for it. */
+export const HURRIED_BUDGET_MS = 16;
 
 /** The controller's preparation on the store: screens' pictures by their
  *  symbols; building ahead a little each tick (`onTick`), once the pictures
@@ -158,6 +167,19 @@ export const AHEAD_BUDGET_MS = 6;
 export function preparation(store: PictureStore, lib: PreparingLibrary, now: () => number) {
   let steps: (() => boolean)[] = [];
   let round = 0;
+  /** What this round builds ahead, until it is built; whether building has begun. */
+  let planned = new Set<string>();
+  let begun = false;
+  /** Screen changes waiting for the building ahead, and whether one waits. */
+  let waiters: (() => void)[] = [];
+  let hurried = false;
+  const finish = (): void => {
+    planned = new Set();
+    hurried = false;
+    const waiting = waiters;
+    waiters = [];
+    for (const go of waiting) go();
+  };
   const pending = new Set<Promise<void>>();
   const track = (p: Promise<void> | null): Promise<void> | null => {
     if (!p) return null;
@@ -173,26 +195,48 @@ export function preparation(store: PictureStore, lib: PreparingLibrary, now: () 
       // what was built ahead holds pictures that may go now
       lib.dropBuiltAhead();
       steps = [];
+      // a change that waited for the last round's building goes on (and builds what it needs itself)
+      const stranded = waiters;
+      waiters = [];
+      planned = new Set();
+      hurried = false;
+      begun = false;
       const mine = ++round;
       const ids = lib.picturesUnder([...symbols, ...ahead]);
       store.keep(ids);
       track(store.ready(ids));
-      if (!ahead.length) return;
+      if (ahead.length) planned = new Set(ahead);
       const start = () => {
-        if (mine === round) steps = ahead.map((name) => lib.buildAhead(name));
+        if (mine !== round || !ahead.length) return;
+        steps = ahead.map((name) => lib.buildAhead(name));
+        begun = true;
       };
       const made = track(store.ready(lib.picturesUnder(ahead)));
       if (made) made.then(start);
       else start();
+      for (const go of stranded) go();
+    },
+    /** Whether one of these symbols is still to be built ahead; if so, `go`
+     *  is called from the tick that finishes it (or from the next change,
+     *  which drops it). Meanwhile the building goes faster, still a tick at a
+     *  time, so that the change waits over a few frames rather than freezing
+     *  one to build it all. */
+    whenBuilt(symbols: readonly string[], go: () => void): boolean {
+      if (!symbols.some((s) => planned.has(s))) return false;
+      hurried = true;
+      waiters.push(go);
+      return true;
     },
     /** Whether something is still being built ahead. */
     building(): boolean {
       return steps.length > 0;
     },
-    /** Build ahead for at most the budget. */
+    /** Build ahead for at most the budget (before the stage's update, so
+     *  that a change it lets go on is drawn in the same tick). */
     onTick(): void {
-      const until = now() + AHEAD_BUDGET_MS;
+      const until = now() + (hurried ? HURRIED_BUDGET_MS : AHEAD_BUDGET_MS);
       while (steps.length && now() < until) if (!steps[0]()) steps.shift();
+      if (begun && !steps.length && planned.size) finish();
     },
     /** Null when no picture asked for is being made; else a promise that
      *  settles once none is, and what waited on them has run (test-only use). */

@@ -4,6 +4,7 @@
 // starts, the layout runs, and the controller's welcome screen takes over
 // with the welcome music.
 
+import { paced } from '../runtime/paced';
 import { LoadQueue, type ProgressEvent } from '../runtime/preload';
 import type { Rect } from '../runtime/solid';
 import { later } from '../runtime/timers';
@@ -118,7 +119,9 @@ const FIRST_SCREEN = 'Welcome';
 
 /** The pictures: their files as the preload brings them, decoded where the stage finds them. */
 export const pictureStore = new PictureStore(() => (refs.images ??= {}) as Record<string, CanvasImageSource>, {
-  decode: (file) => createImageBitmap(file),
+  // started and let go a few at a time between frames: a level asks for hundreds at once
+  decode: (file) => paced.start(() => createImageBitmap(file)),
+  release: (img) => paced.call(() => img.close?.()),
   fetch: async (src) => {
     const res = await fetch(src);
     if (!res.ok) throw new Error(`HTTP ${res.status} for ${src}`);
@@ -438,9 +441,9 @@ function buildStage(): void {
   makeResponsive(true, 'both', true, type);
   p.ticker.framerate = mod.lib.properties.fps;
   p.ticker.on('tick', () => {
+    preparing?.onTick();
     stage.update();
     noteStageTick();
-    preparing?.onTick();
   });
   p.ticker.start?.();
   page.gameStarted = true;

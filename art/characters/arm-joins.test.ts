@@ -5,7 +5,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
-import { FINGERS, FORE, UPPER } from './arm-joins';
+import { artDefs } from '../index';
+import { childLayers, FINGERS, FORE, joinArms, joinStep, UPPER } from './arm-joins';
 
 beforeAll(() => defineLibrary());
 
@@ -54,5 +55,23 @@ describe("the heroine's arms", () => {
     const g = gaps(name);
     expect(g.elbow).toBeLessThan(16);
     expect(g.wrist).toBeLessThan(20);
+  });
+});
+
+describe('the join worked out ahead', () => {
+  it('a frame at a time comes to what it is worked out at once, and places the same children before', () => {
+    const def = artDefs.Babycomb;
+    const drawn = { ...def, layers: [...childLayers(def)] };
+    const atOnce = joinArms(drawn);
+    const stepped = joinArms(drawn);
+    expect(childLayers(stepped)).toBe(drawn.layers);
+    let steps = 0;
+    while (joinStep(stepped)) steps++;
+    expect(steps).toBeGreaterThan(1);
+    expect(stepped.layers).toEqual(atOnce.layers);
+    expect(stepped.layers).not.toEqual(drawn.layers);
+    expect(joinStep(stepped)).toBe(false);
+    // the join moves the children, never adds or takes any
+    expect(atOnce.layers?.map((l) => l.kids)).toEqual(drawn.layers.map((l) => l.kids));
   });
 });

@@ -145,8 +145,9 @@ function keepFrame(o: DisplayObject, shown: boolean, p: ChildProps): ChildProps 
   return out;
 }
 
-/** The joined layers, or null when the library is not there to build the parts. */
-function joined(def: ClipDef): LayerDef[] | null {
+/** The joined layers, or null when the library is not there to build the
+ *  parts; worked out a frame of the clip at a time (it pauses after each). */
+function* joining(def: ClipDef): Generator<void, LayerDef[] | null> {
   const layers = def.layers ?? [];
   const ups = slots(def, UPPER);
   const fores = slots(def, FORE);
@@ -257,6 +258,7 @@ function joined(def: ClipDef): LayerDef[] | null {
       (steps.get(sl) as ChildStep[]).push([f - last, here]);
     }
     last = f;
+    yield;
   }
   stage.removeChild(clip);
   return layers.map((l, li) => {
@@ -273,17 +275,52 @@ export function hasArms(def: ClipDef): boolean {
   return slots(def, UPPER).length > 0 && slots(def, FORE).length > 0;
 }
 
-/** A clip whose arms follow its fingers (worked out the first time the clip is built). */
+/** The join still to be worked out for a clip of `joinArms`: its layers as
+ *  drawn (the same children, before the arms are bent), and a step that works
+ *  out one more frame of the join, true while more is left. */
+const joins = new WeakMap<ClipDef, { drawn: readonly LayerDef[] | undefined; step: () => boolean }>();
+
+/** A clip whose arms follow its fingers: worked out the first time the
+ *  clip's layers are read, or ahead of that a frame at a time (`joinStep`). */
 export function joinArms(def: ClipDef): ClipDef {
   let done: LayerDef[] | null = null;
+  let job: Generator<void, LayerDef[] | null> | null = null;
   const base = def.layers;
   const out = { ...def };
+  /** Work the join out, a frame or (`all`) to its end; true while more is left. */
+  const run = (all: boolean): boolean => {
+    if (done) return false;
+    job ??= joining({ ...def, layers: base });
+    for (;;) {
+      const r = job.next();
+      if (r.done) {
+        // the library not there yet: tried again the next time
+        job = null;
+        done = r.value;
+        return false;
+      }
+      if (!all) return true;
+    }
+  };
   Object.defineProperty(out, 'layers', {
     enumerable: true,
     get() {
-      if (!done) done = joined({ ...def, layers: base });
+      run(true);
       return done ?? base;
     },
   });
+  joins.set(out, { drawn: base, step: () => run(false) });
   return out;
+}
+
+/** A clip's layers for what children it places, whatever their motion: for
+ *  a clip of `joinArms` without working its join out. */
+export function childLayers(def: ClipDef): readonly LayerDef[] {
+  return (joins.has(def) ? joins.get(def)?.drawn : def.layers) ?? [];
+}
+
+/** Work out one more frame of a clip's join, if it has one left: true while
+ *  more is left (false for a clip with none). */
+export function joinStep(def: ClipDef): boolean {
+  return joins.get(def)?.step() ?? false;
 }

@@ -7,7 +7,6 @@ import {
   ballProp,
   captionBox,
   type Doc,
-  el,
   g,
   groundShadowProp,
   guitar,
@@ -38,12 +37,12 @@ import {
   lidOver,
   lowerLash,
   type Oval,
-  socketOver,
   socketShadow,
 } from '../../tools/art/kit/lids';
 import { motherFingersRound, motherHand, motherThumbTip, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { type MotherHeadParts, motherHeadMarkup } from '../../tools/art/kit/mother-head';
 import {
+  type NelbiExpression,
   nelbiBunch34Picture,
   nelbiBunchPicture,
   nelbiEyeballPicture,
@@ -70,8 +69,6 @@ import {
   facePart,
   forearm,
   type HandPose,
-  hairOverFace,
-  hairThreeQuarter,
   handPose,
   hatBack,
   leg,
@@ -87,7 +84,9 @@ import {
 } from '../../tools/art/kit/parts';
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
 import { showPlate } from '../../tools/art/kit/show-plate';
+import { teacherFaceUnderHair, teacherHair } from '../../tools/art/kit/teacher-head';
 import { clownWig } from '../../tools/art/kit/wig';
+import { turnedFacePicture, turnedHairPicture, turnedMouthPicture } from './heroine-turned';
 import { opening, size, eyeWhites as whitesOf } from './kit';
 import { sparePictures } from './spare-pictures';
 
@@ -97,8 +96,8 @@ const WIG_FACE = { cx: 0, cy: 30, rx: 74, ry: 86 };
 /** The mother's upper arms in the boxes her sleeve clips lay them in: the front one hangs from
  *  the top right corner, the back one from the top left; both end at the elbow, where the
  *  forearm picture lies over them. */
-const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 8.6, ow: 1.9 } as const;
-const BACK_ARM = { box: [52.3, 64.4], shoulder: [0.25, 0.17], elbow: [0.72, 0.84], half: 8, ow: 1.7 } as const;
+const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 11, ow: 1.9 } as const;
+const BACK_ARM = { box: [52.3, 64.4], shoulder: [0.25, 0.17], elbow: [0.72, 0.84], half: 9.6, ow: 1.7 } as const;
 
 // The mother's cut-out head: her face picture and her hair picture each show their piece of
 // the one head drawing, through the placements that lay them in her poses (the picture in its
@@ -153,8 +152,10 @@ export const pictures: Record<string, Recipe> = {
   _418: (d) => blueWig(d, 'back'),
   // her hair let down: soft long hair round the face window
   bg: (d) => looseHair(d, hair.nelbi),
-  _2: (d) => hairThreeQuarter(d),
-  _3: (d) => hairThreeQuarter(d),
+  // her turned head: the face, the hair with its face window
+  _4: (d) => turnedFacePicture(d),
+  _2: (d) => turnedHairPicture(d),
+  _3: (d) => turnedHairPicture(d),
   _1: (d) => nelbiBunch34Picture(d),
   // dresses
   _292: (d) => dress(d, 'school'),
@@ -257,7 +258,7 @@ for (const [id, lid, openId, at, mirrored] of sockets34) {
     white.rx = (right - left) / 2;
   }
   // the -x eye's pictures are mirrored in their clip, so their flick is drawn on the right
-  pictures[id] = (d) => socketOver(d, lid, { white, half: white.cy, skin: skin.nelbi, side: mirrored ? 1 : -1 });
+  pictures[id] = (d) => nelbiSocketPicture(d, lid, white, mirrored ? 1 : -1);
 }
 for (const id of ['_010_', '_00010', '_54367png']) pictures[id] = (d) => nelbiEyeballPicture(d);
 for (const id of ['_011_', '_00011']) pictures[id] = (d) => brow(d);
@@ -281,13 +282,17 @@ const mouths: Record<string, MouthShape> = {
   _863: 'kiss',
   _295: 'talkSmall',
   _376: 'talkWide',
-  _5: 'closedSmile',
-  _15: 'laugh',
-  _555: 'tense',
-  _556: 'o',
   _10: 'laugh',
 };
 for (const [id, shape] of Object.entries(mouths)) pictures[id] = (d) => mouth(d, shape);
+// the turned head's lips: her smile at rest, her laugh, her tense mouth, the round mouth of a word
+const lips34: [string, NelbiExpression | 'o'][] = [
+  ['_5', 'smile'],
+  ['_15', 'laugh'],
+  ['_555', 'tense'],
+  ['_556', 'o'],
+];
+for (const [id, shape] of lips34) pictures[id] = (d) => turnedMouthPicture(d, id, shape);
 pictures._650 = (d) => clownNose(d);
 
 // the heroine's hand poses
@@ -575,7 +580,9 @@ for (const id of ['_452', '_453']) pictures[id] = (d) => bareArm(d, skin.jake, c
 for (const id of ['_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
 pictures._344 = (d) => mouth(d, 'closedSmile');
 pictures._342 = (d) => mouth(d, 'openSmile');
-pictures._658 = (d) => mouth(d, 'tense');
+// her third mouth is a mid-word open mouth: it talks in her talking mouths and, under her
+// worried brows, reads as an anxious "oh" in her tense looks
+pictures._658 = (d) => mouth(d, 'talkSmall');
 pictures._773 = (d) => lipstick(d);
 pictures.XCzdrg = (d) => schoolBag(d);
 pictures._346 = (d) => woodPiece(d, 'plank');
@@ -594,12 +601,8 @@ Object.assign(pictures, {
   _58: hairOnly(looks.akito, 'front'),
   _50: hairOnly(looks.akito, 'back'),
   // the teacher's face and hair, the mother's face and hair
-  _60_: (d: Doc) => facePart(d, skin.teacher),
-  _68: (d: Doc) => {
-    hairOverFace(d, hair.teacher, { window: [50, 74, 32, 38] });
-    d.view(100, 100);
-    d.add(el('circle', { cx: 50, cy: 11, r: 10, fill: hair.teacher, stroke: '#5A2E1E', 'stroke-width': 1.6 }));
-  },
+  _60_: (d: Doc) => teacherFaceUnderHair(d),
+  _68: (d: Doc) => teacherHair(d, true),
   // her head lays her eyes and mouth right of the face's middle: the window of her hair is
   // there, over her eyes, her cheeks below them
   _319: (d: Doc) => motherCutOut(d, MOM_FACE, { back: true, neck: true, face: true }),

@@ -245,6 +245,7 @@ export const Mom_normalcopy = momPose({
   mouth: kid('momlipsing', T.talk, single(0)),
   eyes: frontEyes(),
   overBody: juiceArm(),
+  backSleeveOver: true,
   back: [],
 });
 
@@ -256,9 +257,10 @@ const tray = (): Member[] => [
   { kid: kid('juice', [69, 25.1]) },
   { kid: kid('_try', [49, 52.4]) },
 ];
+// the hand behind holds the far end of the tray, its fist round the end, its forearm behind the tray
 const trayBack = (): Member[] => [
-  { kid: kid('hand_3', [71, 33.9, 0.61, 0.625, 0, -64.8, -65.1, 9.6, -20.4], single(6)) },
-  { kid: kid('mh1copy', [57.4, 36, 0.643, 0.611, 0, 86.3, 80.4]) },
+  { kid: kid('hand_3', [86, 45, 0.61, 0.625, 0, -64.8, -65.1, 9.6, -20.4], single(6)) },
+  { kid: kid('mh1copy', [65.5, 42.5, 0.643, 0.553, 0, 96.9, 96.9]) },
 ];
 
 export const Mom_normalcopy2 = momPose({
@@ -291,6 +293,8 @@ interface TalkSpec {
   scripts: ClipDef['scripts'];
   labels?: ClipDef['labels'];
   hand: Member[];
+  /** The hand is held out in front of her, its arm from the shoulder over her side. */
+  armOver?: boolean;
   jumpAt50?: readonly [number, number];
 }
 
@@ -311,6 +315,7 @@ function homeTalk(s: TalkSpec): ClipDef {
     eyes: kid(s.eyes, [21.1, -58.7, 0.597, 0.597, 8.2]),
     over: [caption],
     overBody: s.hand,
+    backSleeveOver: s.armOver,
     back: [],
   });
   return { ...base, labels: s.labels, scripts: s.scripts };
@@ -324,6 +329,7 @@ export const Mom_D2copy3 = homeTalk({
   tilt: 6.8,
   eyes: 'mom_eye_01sideR',
   hand: juiceArm(),
+  armOver: true,
   labels: { continuetalk: 8 },
   scripts: {
     8: () => {

@@ -68,6 +68,8 @@ export function hairOverFace(
      * reach the given places of the 100-box (a head turned three-quarters).
      */
     cap?: boolean | { top: number; left: number; right: number };
+    /** No window and no fringe: the whole mass, for a head whose face picture lies in front and wears the fringe. */
+    solid?: boolean;
   } = {},
 ): void {
   const ow = box(d, opts.px ?? 6);
@@ -130,12 +132,16 @@ export function hairOverFace(
   const outside = d.clip(el('path', { d: `M-10 -10H110V110H-10Z${windowPath}`, 'clip-rule': 'evenodd' }));
   const inside = d.clip(el('path', { d: outer }));
   d.add(
-    g({ 'clip-path': outside }, el('path', { d: outer, fill, ...line(ow) })),
-    g(
-      { 'clip-path': inside },
-      el('path', { d: windowPath, fill: 'none', ...line(ow) }),
-      el('path', { d: bangs, fill, ...line(ow) }),
-    ),
+    ...(opts.solid
+      ? [el('path', { d: outer, fill, ...line(ow) })]
+      : [
+          g({ 'clip-path': outside }, el('path', { d: outer, fill, ...line(ow) })),
+          g(
+            { 'clip-path': inside },
+            el('path', { d: windowPath, fill: 'none', ...line(ow) }),
+            el('path', { d: bangs, fill, ...line(ow) }),
+          ),
+        ]),
     el('path', {
       d: opts.cap
         ? `M${wx - capRx * 0.6} ${wy - wry * 1.02}Q${wx - capRx * 0.1} ${wy - wry * 1.3} ${wx + capRx * 0.45} ${wy - wry * 1.12}`
@@ -347,12 +353,6 @@ export function hairBow(d: Doc, colour: string = cloth.nelbiPin, px = 5): void {
     el('path', { d: `M50 50L${100 - ow * 2} ${100 - ow * 2}L${100 - ow * 3} 50Z`, fill: lit(d, colour), ...line(ow) }),
     el('circle', { cx: 50, cy: 50, r: 14, fill: tint(colour, 0.25), ...line(ow) }),
   );
-}
-
-/** Three-quarter hair: a mass round the back of the head with a fringe; the face side left open. */
-export function hairThreeQuarter(d: Doc, colour: string = hair.nelbi, px = 6): void {
-  // round over the crown, the back of her head (turned away) on the left
-  hairOverFace(d, colour, { window: [60, 70, 32, 40], px, cap: { top: 3, left: 5, right: 97 } });
 }
 
 // ---------------------------------------------------------------- body
