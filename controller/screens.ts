@@ -421,7 +421,8 @@ export function removeLevelInstruction(): void {
 // --- levels ---
 
 export function startGame(): void {
-  enter(levelShows(), showLevel, () => [levelShows()]);
+  // the level-complete panel is built ahead while the level plays
+  enter(levelShows(), showLevel, () => [levelShows(), ['Levelup']]);
 }
 
 function showLevel(): void {
