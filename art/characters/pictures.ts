@@ -7,7 +7,6 @@ import {
   ballProp,
   captionBox,
   type Doc,
-  el,
   g,
   groundShadowProp,
   guitar,
@@ -70,7 +69,6 @@ import {
   facePart,
   forearm,
   type HandPose,
-  hairOverFace,
   hairThreeQuarter,
   handPose,
   hatBack,
@@ -87,6 +85,7 @@ import {
 } from '../../tools/art/kit/parts';
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
 import { showPlate } from '../../tools/art/kit/show-plate';
+import { teacherFaceUnderHair, teacherHair } from '../../tools/art/kit/teacher-head';
 import { clownWig } from '../../tools/art/kit/wig';
 import { opening, size, eyeWhites as whitesOf } from './kit';
 import { sparePictures } from './spare-pictures';
@@ -594,12 +593,8 @@ Object.assign(pictures, {
   _58: hairOnly(looks.akito, 'front'),
   _50: hairOnly(looks.akito, 'back'),
   // the teacher's face and hair, the mother's face and hair
-  _60_: (d: Doc) => facePart(d, skin.teacher),
-  _68: (d: Doc) => {
-    hairOverFace(d, hair.teacher, { window: [50, 74, 32, 38] });
-    d.view(100, 100);
-    d.add(el('circle', { cx: 50, cy: 11, r: 10, fill: hair.teacher, stroke: '#5A2E1E', 'stroke-width': 1.6 }));
-  },
+  _60_: (d: Doc) => teacherFaceUnderHair(d),
+  _68: (d: Doc) => teacherHair(d, true),
   // her head lays her eyes and mouth right of the face's middle: the window of her hair is
   // there, over her eyes, her cheeks below them
   _319: (d: Doc) => motherCutOut(d, MOM_FACE, { back: true, neck: true, face: true }),

@@ -24,7 +24,18 @@ export const RIM_OUT = 2.4;
 export const RIM_RY = 12.8;
 /** The rims' centre line lies a little above the eyes' centres. */
 export const RIM_DY = -0.4;
-const RIM_WIDTH = 2;
+export const RIM_WIDTH = 2;
+/**
+ * How far her lids come down in the half-shut step of a blink (0 open .. 1
+ * shut): a light touch, so a blink caught midway still shows her eyes open
+ * and friendly.
+ */
+export const HALF_LID = 0.25;
+/** Where the lash line of a lid lowered `down` lies in the middle of an eye, from the eye's centre. */
+export function lidEdge(down: number): number {
+  const ry = RIM_RY - 0.6;
+  return RIM_DY - ry + (ry * 2 - 3) * down + 2 * down;
+}
 /** The frames' colour (the palette's glasses brown). */
 export const GLASSES_COLOUR = '#6D3B2A';
 

@@ -2,7 +2,7 @@
 // three friends) with their hint pictures, the pointing hand, and the two
 // drag images: the chit bowl and the whole class.
 import { clip, hold, layer, mask, maskFor, named, perFrame, sym, to } from '../../runtime/clipdata';
-import type { ChildStep, ClipDef } from '../../runtime/data';
+import type { ChildStep, ClipDef, Transform } from '../../runtime/data';
 import { G } from '../game';
 
 const stop = (c: { stop(): void }): void => c.stop();
@@ -136,18 +136,22 @@ export const Dragobject_st1 = clip({
   layers: [layer([sym('dcvfsg', [-30.4, -27.6, 0.373, 0.373])])],
 });
 
-/** The carried class: the teacher above, Jake, the heroine, Mia and Akito in a
+/** Where the carried class lays the teacher's eyes, and its picture (the picture draws her head round them). */
+export const CLASS_TEACHER_EYES: Transform = [-185.4, -142.9, 0.53, 0.53, 5.8, 0, 0, -0.1, -0.1];
+export const CLASS_PICTURE: Transform = [-249, -218.5, 0.4, 0.4];
+
+/** The carried class: the teacher standing tall at the side, Jake, the heroine, Mia and Akito in a
  *  row below, with their blinking eyes on the picture. */
 export const alldrag = clip({
   layers: [
     layer([
-      sym('maincharactereyekids', [-185.4, -172.9, 0.53, 0.53, 5.8, 0, 0, -0.1, -0.1]),
+      sym('maincharactereyekids', CLASS_TEACHER_EYES),
       sym('new_boy_00_eye', [-100.3, 31.8, 1.088, 1.088, 0, 2.8, -177.2]),
       sym('Nelbi1Eyefrontblink', [-12.7, 36.2, 0.717, 0.717]),
       sym('vinagirleyes', [76.1, 36.2, 0.599, 0.545, 0, 0, 180, -0.1, 0.1]),
       sym('japni_eyes', [182.8, 32.9, 0.984, 0.984, 0, 0, 180]),
     ]),
-    layer([sym('Bitmap13copy4', [-249, -218.5, 0.4, 0.4])]),
+    layer([sym('Bitmap13copy4', CLASS_PICTURE)]),
   ],
 });
 

@@ -8,6 +8,11 @@ import { smallDefs } from '../../library/small';
 import type { ClipDef, Transform } from '../../runtime/data';
 import { cloth } from '../../tools/art/kit/palette';
 import { Doc } from '../../tools/art/kit/svg';
+import { SMALL_FIGURE_NECK, SMALL_FIGURE_TALL } from '../../tools/art/kit/teacher-arms';
+import { teacherChin } from '../../tools/art/kit/teacher-head';
+import { at as at_, inv, matrixOf, mul } from '../characters/affine';
+import { TEACHER_EYES } from '../characters/teacher-glasses';
+import { CLASS_PICTURE, CLASS_TEACHER_EYES } from './bubbles';
 import { pictures } from './pictures';
 import { chitimage } from './props';
 import { teacherPartDefs } from './teacher-parts';
@@ -159,11 +164,17 @@ describe('level-1 props and figures', () => {
     for (const y of [h * 0.1, h * 0.5, h * 0.85]) expect(isSkin(at(w / 2, y)), `skin at y ${y}`).toBe(true);
   });
 
-  it('dresses the teacher of the class picture in her long skirt', () => {
-    const { at } = pixels('Bitmap13copy4');
+  it('shows the teacher of the class picture whole, head to long skirt, round her live eyes', () => {
+    const { at, w } = pixels('Bitmap13copy4');
+    const m = mul(inv(matrixOf(CLASS_PICTURE)), matrixOf(CLASS_TEACHER_EYES));
+    const eyes = [at_(m, TEACHER_EYES[0]), at_(m, TEACHER_EYES[1])] as [[number, number], [number, number]];
+    // nothing of her (the bun on top) is cut by the picture's top edge
+    for (let x = 0; x < w / 3; x += 4) expect(at(x, 0).a, `top edge at x ${x}`).toBeLessThan(10);
     // her legs, halfway between the cardigan's hem and her shoes, are under the skirt
-    for (const x of [160 - 19 * 1.45, 160 + 19 * 1.45]) {
-      const c = at(x, 380);
+    const [cx, chin] = teacherChin(eyes);
+    const feet = chin - 10 - SMALL_FIGURE_NECK[1] * 1.45;
+    for (const x of [cx - 19 * 1.45, cx + 19 * 1.45]) {
+      const c = at(x, feet - 60 * SMALL_FIGURE_TALL * 1.45);
       expect(c.a, `x ${x}`).toBeGreaterThan(200);
       expect(isSkin(c), `x ${x}`).toBe(false);
       expect(c.b, `x ${x}`).toBeGreaterThan(c.r);

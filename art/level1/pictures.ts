@@ -14,7 +14,6 @@ import {
   jake,
   type KidLook,
   kid,
-  line,
   looks,
   mia,
   musicNote,
@@ -25,7 +24,6 @@ import {
   radio,
   roleEmblem,
   roundRect,
-  shade,
   translate,
   vol,
 } from '../../tools/art/kit';
@@ -58,14 +56,24 @@ import { childForearm } from '../../tools/art/kit/forearm';
 import { levelBrow } from '../../tools/art/kit/lids';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
-import { cardiganSleeves, teacherHangingArms, teacherLapHands } from '../../tools/art/kit/teacher-arms';
+import {
+  SMALL_FIGURE_NECK,
+  teacherHangingArms,
+  teacherLapHands,
+  teacherSmallFigure,
+} from '../../tools/art/kit/teacher-arms';
 import {
   insetPicture,
   teacherBrows,
+  teacherChin,
+  teacherHeadMarkup,
   teacherLids,
   teacherLowerLids,
   teacherWhites,
 } from '../../tools/art/kit/teacher-head';
+import { at, inv, matrixOf, mul } from '../characters/affine';
+import { TEACHER_EYES } from '../characters/teacher-glasses';
+import { CLASS_PICTURE, CLASS_TEACHER_EYES } from './bubbles';
 
 /**
  * The whole class as one carried picture: the teacher at the upper left, the
@@ -77,16 +85,13 @@ const wholeClass: Recipe = (d) => {
   d.view(1288, 1095);
   // eyes' midpoint and spacing of each live eye clip, in picture pixels
   const eyes = {
-    teacher: [160, 128, 63],
     jake: [372, 618, 56],
     mia: [808, 652, 82],
     akito: [1078, 633, 75],
   } as const;
   const bodyScale = 1.45;
   const figure = (look: KidLook, who: keyof typeof eyes, pose: 'stand' | 'cheer' | 'wave') => {
-    const [x, y, given] = eyes[who];
-    // the teacher's bun stays inside the picture's top: her head a little smaller round her eyes
-    const spacing = who === 'teacher' ? Math.min(given, ((y - 8) / 112) * 50) : given;
+    const [x, y, spacing] = eyes[who];
     const s = spacing / 50;
     // the body stands so that its neck reaches just under the chin of the head drawn for the eyes
     const chin = y - 6 * s + 58 * s;
@@ -97,11 +102,26 @@ const wholeClass: Recipe = (d) => {
         { transform: translate(x, feet, bodyScale) },
         groundShadow(d, 80, 14),
         kid(d, look, { noEyes: true, noHead: true, pose }),
-        who === 'teacher' ? teacherClothes(d) : '',
       ),
       headForEyes(d, look, x, y, spacing),
     );
   };
+  // the teacher's head is the classroom figure's, laid round her live eye clip (`alldrag` lays
+  // it and the picture); her body stands under its chin
+  const teacherEyes = ((): [[number, number], [number, number]] => {
+    const m = mul(inv(matrixOf(CLASS_PICTURE)), matrixOf(CLASS_TEACHER_EYES));
+    return [at(m, TEACHER_EYES[0]), at(m, TEACHER_EYES[1])];
+  })();
+  const [chinX, chinY] = teacherChin(teacherEyes);
+  const teacher = g(
+    {},
+    g(
+      { transform: translate(chinX, chinY - 10 - SMALL_FIGURE_NECK[1] * bodyScale, bodyScale) },
+      groundShadow(d, 80, 14),
+      teacherSmallFigure(d, 'wave', 3.2),
+    ),
+    teacherHeadMarkup(d, teacherEyes, { noEyes: true }),
+  );
   // the heroine stands round her live eye clip (at -12.7, 36.2, 0.717 of the clip that lays the
   // picture at 0.4) in her rigs' proportions, as in the scene
   const heroine = g(
@@ -111,46 +131,13 @@ const wholeClass: Recipe = (d) => {
   );
   d.add(
     // the big heads overlap a little: the outer children in front
-    figure(looks.teacher, 'teacher', 'wave'),
+    teacher,
     heroine,
     figure(looks.mia, 'mia', 'stand'),
     figure(looks.akito, 'akito', 'cheer'),
     figure(looks.jake, 'jake', 'cheer'),
   );
 };
-
-/**
- * The teacher's long skirt over her legs, from under the cardigan's hem down
- * to her shoes, and her cardigan's long sleeves over the waving figure's arms
- * (the figure's own space: feet at y 0, shoulders at y -166).
- */
-export function teacherClothes(d: Doc): string {
-  const skirt = cloth.teacherSkirt;
-  return g(
-    {},
-    cardiganSleeves(
-      d,
-      [
-        [
-          [-40, -166],
-          [-56, -100],
-        ],
-        [
-          [38, -166],
-          [96, -202],
-        ],
-      ],
-      24,
-      3.2,
-    ),
-    el('path', {
-      d: 'M-42 -104Q-54 -62 -60 -27Q0 -19 60 -27Q54 -62 42 -104Q0 -98 -42 -104Z',
-      fill: vol(d, skirt),
-      ...line(3.2),
-    }),
-    el('path', { d: 'M-14 -92Q-18 -58 -24 -26M16 -92Q20 -58 26 -26', fill: 'none', ...line(2, shade(skirt, 0.3)) }),
-  );
-}
 
 /** The white face of a drawn chit in the zoom's space (left, top, right, bottom), less a margin. */
 const CHIT_CARD = [-196.8 + 10, -140 + 10, 193.2 - 10, 131 - 10] as const;
@@ -279,7 +266,7 @@ Object.assign(pictures, {
   _689: (d: Doc) => eyeball(d, 3, 0.82),
   // mouths of her talking loop and her pickers
   _172: (d: Doc) => lipsMouth(d, 'rest', 9),
-  _173: (d: Doc) => lipsMouth(d, 'o', 9),
+  _173: (d: Doc) => lipsMouth(d, 'open', 9),
   _174: (d: Doc) => lipsMouth(d, 'laugh', 9),
   _175: (d: Doc) => lipsMouth(d, 'talk', 9),
   _176: (d: Doc) => lipsMouth(d, 'talkWide', 9),

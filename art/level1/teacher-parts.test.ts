@@ -94,3 +94,17 @@ describe('the sitting teacher raising her hands', () => {
       }
   });
 });
+
+describe('the teacher speaking', () => {
+  it.each([
+    ['Tchr_rightbrilliant', 5, 58],
+    ['Tchr_stndLetsgo', 8, 46],
+  ])('%s keeps her eyes open from frame %i to %i, while she talks', (sym, from, to) => {
+    for (let f = from; f <= to; f++) {
+      const eyes = frame(sym, f).filter((k) => k.constructor.name === 'maincharactereyelookb');
+      expect(eyes, `frame ${f}`).toHaveLength(1);
+      const lids = names((eyes[0] as Clip).children).filter((n) => /^(Symbol8|Symbol9|_685|_686|_687)$/.test(n));
+      expect(lids, `frame ${f}`).toEqual(['_687']);
+    }
+  });
+});

@@ -64,6 +64,9 @@ const LIDS_OPENING: Kid[] = [kid('Symbol9', [-26.3, 3.4]), kid('_685', [12.5, -1
 const LIDS_NEARLY: Kid[] = [kid('_686', [-44, -10.8, 0.247, 0.252])];
 const LIDS_OPEN: Kid[] = [kid('_687', [-42.7, -10.3, 0.245, 0.245])];
 
+/** The first frame of every eye clip with the lids open, after the blink. */
+export const OPEN_LIDS = 10;
+
 /** An eye clip: the glasses, brows, lids in four steps, lower lid, masked pupils, whites. */
 function eyeClip(
   frames: number,
@@ -80,7 +83,7 @@ function eyeClip(
         [0, LIDS_CLOSED],
         [4, LIDS_OPENING],
         [7, LIDS_NEARLY],
-        [10, LIDS_OPEN],
+        [OPEN_LIDS, LIDS_OPEN],
       ]),
       { kids: [kid('_688', [-37.1, 6.7, 0.198, 0.19])] },
       runsLayer(
@@ -233,7 +236,7 @@ const lipsf = picker(6, { 1: kid('_174', [-8.3, -4.3, 0.091, 0.087]) });
 
 // The drawn mouths of her talking loop: a smiling mouth in her lip colour with
 // a thin outline, opening by steps as she speaks: closed in a smile, open with
-// the upper teeth showing, small and round, open with both rows of teeth,
+// the upper teeth showing, a little open, open with both rows of teeth,
 // widest with the tongue. The corners stay up in every drawing, so she always
 // speaks smiling. Centred about 5 units left of the origin, as the loop places it.
 const LIPS: Fill = { linear: [-5, -3, -5, 6], colors: ['#DE6472', '#D94B5B', '#AE3C49'], ratios: [0, 0.5, 1] };
@@ -266,14 +269,14 @@ function smileShape(w: number, lift: number, top: number, bottom: number): strin
 const shine = (y: number): Kid => vec(oval(CX - 1.8, y, 1.8, 0.55), 'rgba(255,255,255,0.45)');
 
 /** An open mouth `depth` deep: lips, the dark inside, the teeth and, widest, the tongue. */
-function openMouth(w: number, depth: number, lowerTeeth: boolean, tongue: boolean): Kid[] {
+function openMouth(w: number, depth: number, lowerTeeth: boolean, tongue: boolean, upperTeeth = true): Kid[] {
   const outer = smileShape(w, 2.2, 0.3, depth);
   const iw = w - 1.6;
   const inner = smileShape(iw, 1.6, 0.8, depth - 1.2);
   const innerBottom = CY + depth - 1.2 - 0.8;
   const kids: Kid[] = [vec(outer, LIPS), vec(inner, INSIDE)];
   // the upper teeth: a band under the inside's top edge
-  kids.push(vec(smileShape(iw - 0.3, 1.5, 0.8, 2.3), TEETH));
+  if (upperTeeth) kids.push(vec(smileShape(iw - 0.3, 1.5, 0.8, 2.3), TEETH));
   if (lowerTeeth) kids.push(vec(oval(CX, r2(innerBottom - 0.3), iw * 0.55, 0.75), TEETH));
   if (tongue) kids.push(vec(oval(CX + 0.4, r2(innerBottom - 0.7), iw * 0.55, 1.3), TONGUE));
   kids.push(stroked(outer, OUTLINE, 0.45), shine(r2(CY + depth * 0.78)));
@@ -290,13 +293,8 @@ const DRAWINGS: Kid[][] = [
   ],
   // 1: open, the upper teeth showing
   openMouth(7.4, 3.8, false, false),
-  // 2: small and round
-  [
-    vec(oval(CX, CY + 1.2, 3.6, 3), LIPS),
-    vec(oval(CX, CY + 1.3, 2.1, 1.7), INSIDE),
-    stroked(oval(CX, CY + 1.2, 3.6, 3), OUTLINE, 0.45),
-    shine(r2(CY + 3.3)),
-  ],
+  // 2: a little open, between two words
+  openMouth(5.8, 3.4, false, true, false),
   // 3: open, both rows of teeth
   openMouth(7.6, 4.4, true, false),
   // 4: widest, the tongue showing

@@ -23,7 +23,7 @@ import {
   turned,
   tw,
 } from './friends-rig';
-import { TEACHER_AT as AT, laughGrow } from './teacher-parts';
+import { TEACHER_AT as AT, laughGrow, OPEN_LIDS } from './teacher-parts';
 
 export const SITTING_TEACHER_LABELS = [
   'normal',
@@ -306,7 +306,8 @@ const Tchr_rightbrilliant: ClipDef = (() => {
     during(kid('lipssofynewcopy2', m2, { mode: 'synched', start: 0 }), 25, 59, F),
     during(kid('lipssofynewcopy2', m2, { mode: 'single', start: 47 }), 59, 65, F, [tw(65, still(SIT.mouth))]),
     during(mouthAt('lipssofynewcopy', 5), 65, 66, F),
-    keyed(kid('maincharactereyelookb', SIT.eyes, { mode: 'single', start: 0 }), head(SIT.eyes)),
+    // her eyes open on the children while she speaks
+    keyed(kid('maincharactereyelookb', SIT.eyes, { mode: 'single', start: OPEN_LIDS }), head(SIT.eyes)),
     keyed(face(), head(SIT.face)),
     keyed(kid('rhandpalm', SIT.backHand, { mode: 'single', start: 5 }), [
       ...onForearm(SIT.backHand, backHand.up, backHand.back, SIT.backFore, backFore.up, backFore.back),

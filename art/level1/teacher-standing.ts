@@ -19,7 +19,7 @@ import {
   turned,
   tw,
 } from './friends-rig';
-import { TEACHER_AT as AT, laughGrow } from './teacher-parts';
+import { TEACHER_AT as AT, laughGrow, OPEN_LIDS } from './teacher-parts';
 
 export const STANDING_TEACHER_LABELS = [
   'normal_t',
@@ -252,7 +252,8 @@ const Tchr_stndLetsgo: ClipDef = (() => {
     during(kid('lipssofynew', mouthT, { mode: 'synched', start: 0 }), 7, 47, F),
     mouthStill(47, 55, [at(47, leanMouth[0].p), tw(54, propsOf(STAND.mouth))]),
     during(eyes('maincharactereyekids', { mode: 'synched', start: 1, loop: false }), 0, 7, F, [tw(7, leanEyes[0].p)]),
-    during(kid('maincharactereyelookb', EYES_AWAY, { mode: 'single', start: 1 }), 7, 47, F),
+    // she speaks with her eyes open, to the children
+    during(kid('maincharactereyelookb', EYES_AWAY, { mode: 'single', start: OPEN_LIDS }), 7, 47, F),
     during(kid('maincharactereyelookb', EYES_AWAY, { mode: 'synched', start: 1, loop: false }), 47, 54, F, [
       tw(54, propsOf(STAND.eyes)),
     ]),

@@ -13,9 +13,9 @@ import {
   el,
   eyeball,
   forearm,
+  g,
   glow,
   jake,
-  kid,
   lashStrip,
   line,
   lipsMouth,
@@ -64,15 +64,17 @@ import {
 import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
+import { SMALL_FIGURE_NECK, teacherSmallFigure } from '../../tools/art/kit/teacher-arms';
 import {
   insetPicture,
+  SMALL_FIGURE_EYES,
   teacherArmPiece,
   teacherBrow,
   teacherBun,
   teacherEyePatch,
   teacherFace,
   teacherHair,
-  teacherRaisedHand,
+  teacherHeadOnNeck,
   teacherShoulder,
 } from '../../tools/art/kit/teacher-head';
 import { ARM_SCALE, BODY_INSET, LEFT_ARM, RIGHT_ARM, SLEEVE_WIDTH } from './teacher-figure';
@@ -81,7 +83,6 @@ import { ARM_SCALE, BODY_INSET, LEFT_ARM, RIGHT_ARM, SLEEVE_WIDTH } from './teac
 const ARM_PX = 3.7;
 
 import { pictures as characterPictures } from '../characters/pictures';
-import { teacherClothes } from '../level1/pictures';
 import { SHIRT } from './shirt';
 
 const from =
@@ -180,11 +181,11 @@ export const pictures: Record<string, Recipe> = {
   _475: (d) => teacherShoulder(d, (SLEEVE_WIDTH * 0.5) / ARM_SCALE, ARM_PX),
   _476: (d) => teacherShoulder(d, (SLEEVE_WIDTH * 0.5) / ARM_SCALE, ARM_PX),
   _472: (d) => adultHand(d, 'turn', skin.teacher, 22),
-  _162: (d) => teacherRaisedHand(d, 12),
+  _162: (d) => adultHand(d, 'raised', skin.teacher, 12),
   _481: (d) => lipsMouth(d, 'smile', 9),
   _736: (d) => lipsMouth(d, 'talk', 9),
   _735: (d) => lipsMouth(d, 'talkWide', 9),
-  _734: (d) => lipsMouth(d, 'o', 9),
+  _734: (d) => lipsMouth(d, 'open', 9),
   _800: (d) => lipsMouth(d, 'tense', 9),
   _797: (d) => teacherBrow(d, false),
   _799: (d) => teacherBrow(d, true),
@@ -227,8 +228,16 @@ export const pictures: Record<string, Recipe> = {
   _456: (d) => rainbowTop(d),
   Bitmap19: (d) => neck(d, skin.mia),
   // ---- the stage bubble's pictures and the level-5 props
-  // the teacher in her long skirt and cardigan sleeves, as in the classroom's carried picture
-  vdfhh: (d) => portrait(d, kid(d, looks.teacher, { pose: 'wave' }) + teacherClothes(d)),
+  // the teacher waving, dressed and with her head as in the scene and in the classroom's carried picture
+  vdfhh: (d) =>
+    portrait(
+      d,
+      g(
+        { transform: 'scale(0.8)' },
+        teacherSmallFigure(d, 'wave', 3.2),
+        teacherHeadOnNeck(d, SMALL_FIGURE_NECK, SMALL_FIGURE_EYES),
+      ),
+    ),
   bfggj: (d) => portrait(d, akito(d, { pose: 'wave' })),
   vdfbhgh: (d) => portrait(d, jake(d, { pose: 'wave' })),
   vdklp: (d) => portrait(d, mia(d, { pose: 'wave' })),

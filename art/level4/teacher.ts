@@ -5,7 +5,7 @@ import { clip, layer, mask, named, perFrame, single, sym, synched } from '../../
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
 import { caption } from '../characters/captions';
 import { listsFrom, lowerHalfPath, maskFrom, size } from '../characters/kit';
-import { EYE_OPENINGS, glassesKids, TEACHER_EYES, WHITE_RX } from '../characters/teacher-glasses';
+import { EYE_OPENINGS, glassesKids, HALF_LID, lidEdge, TEACHER_EYES, WHITE_RX } from '../characters/teacher-glasses';
 import { G } from '../game';
 import { type Keys, type Part, type Pose, part, rigClip } from './rig';
 import { stepChild } from './stage';
@@ -63,7 +63,11 @@ export const Symbol81 = eyePatch('Symbol73', 'Symbol76');
 export const Symbol80 = eyePatch('Symbol74', 'Symbol77');
 export const Symbol79 = eyePatch('Symbol75', 'Symbol78');
 
-const HALF = `${lowerHalfPath(EYE_L[0] - 0.4, -0.6, WHITE_RX[0] - 0.4, 11)}${lowerHalfPath(EYE_R[0] - 0.4, -0.6, WHITE_RX[1] - 0.4, 11)}`;
+// the pupils of the half-shut step show below the lids' lash line, down to the bottom of the whites
+const HALF_EDGE = lidEdge(HALF_LID);
+const HALF = [0, 1]
+  .map((e) => lowerHalfPath(TEACHER_EYES[e][0] - 0.4, HALF_EDGE, WHITE_RX[e] - 0.4, 10.4 - HALF_EDGE))
+  .join('');
 const PUPILS: readonly (readonly [number, number])[] = [
   [-22, 11.8],
   [26.1, 10.6],

@@ -544,7 +544,7 @@ export function threeQuarterFace(d: Doc, colour: string = skin.nelbi, px = 4): v
 
 // ---------------------------------------------------------------- grown-ups' mouths
 
-export type LipShape = 'rest' | 'smile' | 'o' | 'laugh' | 'talk' | 'talkWide' | 'tense';
+export type LipShape = 'rest' | 'smile' | 'open' | 'laugh' | 'talk' | 'talkWide' | 'tense';
 
 /** A grown-up's mouth with coloured lips, filling its picture. */
 export function lipsMouth(d: Doc, shape: LipShape, px = 5): void {
@@ -556,19 +556,18 @@ export function lipsMouth(d: Doc, shape: LipShape, px = 5): void {
   switch (shape) {
     case 'rest':
     case 'smile': {
-      const up = shape === 'smile' ? 26 : 20;
+      // a closed smile: a soft crescent with its corners turned up, a shine on the lower lip
+      const e = ow * 1.5;
+      const y0 = shape === 'smile' ? 24 : 28;
+      const mid = shape === 'smile' ? 70 : 64;
       d.add(
         el('path', {
-          d: `M${ow * 2} ${40 - up * 0.3}Q50 ${50 + up} ${100 - ow * 2} ${40 - up * 0.3}Q50 ${86 + up * 0.3} ${ow * 2} ${40 - up * 0.3}Z`,
+          d: `M${e} ${y0}Q50 ${mid} ${100 - e} ${y0}Q50 ${mid + 50} ${e} ${y0}Z`,
           fill: lit(d, lips, 0.2),
           ...o,
+          'stroke-linejoin': 'round',
         }),
-        el('path', {
-          d: `M${ow * 3} ${40 - up * 0.3}Q50 ${56 + up} ${100 - ow * 3} ${40 - up * 0.3}`,
-          fill: 'none',
-          ...line(ow * 1.2, shade(lips, 0.4)),
-        }),
-        el('ellipse', { cx: 40, cy: 68, rx: 10, ry: 4, fill: '#FFFFFF', 'fill-opacity': 0.45 }),
+        el('ellipse', { cx: 42, cy: (mid + 50 + y0) / 2 - 2, rx: 10, ry: 4, fill: '#FFFFFF', 'fill-opacity': 0.45 }),
       );
       return;
     }
@@ -581,12 +580,24 @@ export function lipsMouth(d: Doc, shape: LipShape, px = 5): void {
         }),
       );
       return;
-    case 'o':
+    case 'open': {
+      // a small open smile between words: the corners up, the top lip curving down to the
+      // middle, the upper teeth and the tongue showing in the round of the lower lip
+      const e = ow * 1.5;
+      const outer = `M${e} 24Q50 46 ${100 - e} 24C${100 - e} 66 74 ${100 - e} 50 ${100 - e}C26 ${100 - e} ${e} 66 ${e} 24Z`;
+      const inner = 'M15 33Q50 52 85 33C82 64 68 84 50 84C32 84 18 64 15 33Z';
+      const clip = d.clip(el('path', { d: inner }));
       d.add(
-        el('path', { d: ellipsePath(50, 50, 36, 40), fill: lit(d, lips, 0.2), ...o }),
-        el('path', { d: ellipsePath(50, 50, 18, 22), fill: dark }),
+        el('path', { d: outer, fill: lit(d, lips, 0.2), ...o }),
+        el('path', { d: inner, fill: dark }),
+        g(
+          { 'clip-path': clip },
+          el('path', { d: 'M0 24Q50 52 100 24V38Q50 64 0 38Z', fill: '#FFFFFF' }),
+          el('ellipse', { cx: 50, cy: 84, rx: 26, ry: 14, fill: face.tongue }),
+        ),
       );
       return;
+    }
     default: {
       const depth = shape === 'laugh' ? 1 : shape === 'talkWide' ? 0.8 : 0.55;
       const top = 22;

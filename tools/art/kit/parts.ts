@@ -68,6 +68,8 @@ export function hairOverFace(
      * reach the given places of the 100-box (a head turned three-quarters).
      */
     cap?: boolean | { top: number; left: number; right: number };
+    /** No window and no fringe: the whole mass, for a head whose face picture lies in front and wears the fringe. */
+    solid?: boolean;
   } = {},
 ): void {
   const ow = box(d, opts.px ?? 6);
@@ -130,12 +132,16 @@ export function hairOverFace(
   const outside = d.clip(el('path', { d: `M-10 -10H110V110H-10Z${windowPath}`, 'clip-rule': 'evenodd' }));
   const inside = d.clip(el('path', { d: outer }));
   d.add(
-    g({ 'clip-path': outside }, el('path', { d: outer, fill, ...line(ow) })),
-    g(
-      { 'clip-path': inside },
-      el('path', { d: windowPath, fill: 'none', ...line(ow) }),
-      el('path', { d: bangs, fill, ...line(ow) }),
-    ),
+    ...(opts.solid
+      ? [el('path', { d: outer, fill, ...line(ow) })]
+      : [
+          g({ 'clip-path': outside }, el('path', { d: outer, fill, ...line(ow) })),
+          g(
+            { 'clip-path': inside },
+            el('path', { d: windowPath, fill: 'none', ...line(ow) }),
+            el('path', { d: bangs, fill, ...line(ow) }),
+          ),
+        ]),
     el('path', {
       d: opts.cap
         ? `M${wx - capRx * 0.6} ${wy - wry * 1.02}Q${wx - capRx * 0.1} ${wy - wry * 1.3} ${wx + capRx * 0.45} ${wy - wry * 1.12}`

@@ -3,7 +3,7 @@
 // hands resting in her lap while she sits. Call them right after the body
 // was drawn: they draw in the body's design box (100 units wide).
 
-import { cloth, ink, shade, skin, tint } from './palette';
+import { cloth, ink, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, line, type Pt } from './svg';
 
 const OUT = ink.outline;
@@ -128,4 +128,91 @@ export function cardiganSleeves(d: Doc, arms: readonly (readonly [Pt, Pt])[], w:
     out += limb([a, end], w, lit(d, cloth.teacherCardigan), ow) + cuff(d, end, b, w * 0.7, ow);
   }
   return out;
+}
+
+/** How much longer than a child's her small figure is from the shoes to the shoulders. */
+export const SMALL_FIGURE_TALL = 1.75;
+
+/** The top of her small figure's neck, in its figure space (feet at the origin). */
+export const SMALL_FIGURE_NECK: Pt = [0, -172 * SMALL_FIGURE_TALL - 26];
+
+/**
+ * Her whole figure below the head for a picture that shows her small (a
+ * carried picture, a bubble's picture), in the cast's figure space: feet at
+ * (0, 0), a grown-up's length from the shoes to the shoulders, the neck's top
+ * at `SMALL_FIGURE_NECK`. Dressed as in the scene: the purple cardigan open
+ * over the white blouse with its collar, cardigan sleeves to the wrists
+ * ending in the blouse cuffs, the long skirt down to her shoes. `wave` raises
+ * her high-x arm, the hand open.
+ */
+export function teacherSmallFigure(d: Doc, pose: 'stand' | 'wave', ow: number): string {
+  const k = SMALL_FIGURE_TALL;
+  const Y = (y: number) => Math.round(y * k * 10) / 10;
+  const P = (x: number, y: number) => `${x} ${Y(y)}`;
+  const parts: string[] = [];
+  const skirt = cloth.teacherSkirt;
+  // shoes under the skirt's hem
+  for (const s of [-1, 1])
+    parts.push(
+      el('path', {
+        d: `M${s * 4} -2Q${s * 4} -20 ${s * 16} -20Q${s * 30} -20 ${s * 30} -6Q${s * 30} 2 ${s * 16} 2Q${s * 4} 2 ${s * 4} -2Z`,
+        fill: lit(d, '#4E342E', 0.3),
+        ...line(ow),
+      }),
+    );
+  // arms behind the cardigan's body: the sleeve down to the cuff, the hand past it
+  const arm = (x: number, y: number): Pt => [x, Y(y)];
+  const arms: [Pt, Pt, Pt, boolean][] = [[arm(-34, -166), arm(-48, -128), arm(-48, -96), false]];
+  if (pose === 'wave') arms.push([arm(34, -166), [88, Y(-166) - 14], [104, Y(-166) - 60], true]);
+  else arms.push([arm(34, -166), arm(48, -128), arm(48, -96), false]);
+  for (const [shoulder, elbow, wrist, raised] of arms) {
+    const [dx, dy] = [wrist[0] - elbow[0], wrist[1] - elbow[1]];
+    const len = Math.hypot(dx, dy);
+    const hand: Pt = [wrist[0] + (dx / len) * 13, wrist[1] + (dy / len) * 13];
+    parts.push(limb([shoulder, elbow, wrist], 21, lit(d, cloth.teacherCardigan), ow), cuff(d, wrist, hand, 20, ow));
+    const turn = (Math.atan2(dy, dx) * 180) / Math.PI - 90;
+    parts.push(
+      `<g transform="rotate(${Math.round(turn * 10) / 10} ${hand[0]} ${hand[1]})">${hangingHand(d, hand, raised ? 1 : Math.sign(shoulder[0]), 10, ow)}</g>`,
+    );
+  }
+  // neck, the long skirt, the cardigan's body with the blouse between its fronts
+  const neck = SMALL_FIGURE_NECK[1];
+  parts.push(
+    el('path', { d: `M-9 ${neck - 2}H9V${Y(-168)}H-9Z`, fill: lit(d, skin.teacher, 0.12), ...line(ow) }),
+    el('path', {
+      d: `M${P(-34, -114)}Q${P(-44, -64)} -48 -14Q0 -8 48 -14Q${P(44, -64)} ${P(34, -114)}Z`,
+      fill: lit(d, skirt),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${P(-12, -104)}Q${P(-16, -60)} -20 -14M${P(12, -104)}Q${P(16, -60)} 20 -14`,
+      fill: 'none',
+      ...line(ow * 0.6, shade(skirt, 0.3)),
+    }),
+    el('path', {
+      d: `M${P(-14, -178)}Q${P(-30, -178)} ${P(-38, -168)}Q${P(-44, -150)} ${P(-40, -130)}L${P(-42, -102)}Q${P(0, -96)} ${P(42, -102)}L${P(40, -130)}Q${P(44, -150)} ${P(38, -168)}Q${P(30, -178)} ${P(14, -178)}Z`,
+      fill: lit(d, cloth.teacherCardigan),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${P(-12, -178)}L0 ${Y(-178) + 14}L${P(12, -178)}L${P(9, -99)}Q${P(0, -98)} ${P(-9, -99)}Z`,
+      fill: lit(d, cloth.blouse, 0.08),
+      ...line(ow * 0.8),
+    }),
+    // the blouse's collar points and the cardigan's buttons
+    el('path', {
+      d: `M-11 ${Y(-178) - 3}L0 ${Y(-178) + 14}L-14 ${Y(-178) + 19}Z`,
+      fill: cloth.blouse,
+      ...line(ow * 0.7),
+    }),
+    el('path', {
+      d: `M11 ${Y(-178) - 3}L0 ${Y(-178) + 14}L14 ${Y(-178) + 19}Z`,
+      fill: cloth.blouse,
+      ...line(ow * 0.7),
+    }),
+    ...[-150, -130, -112].map((y) =>
+      el('circle', { cx: -12, cy: Y(y), r: 2.6, fill: sparkle.star, ...line(ow * 0.5) }),
+    ),
+  );
+  return parts.join('');
 }

@@ -8,10 +8,27 @@
 // No picture here draws rims: the glasses are one vector layer of the eye
 // clips (art/characters/teacher-glasses), on in every frame.
 
-import { RIM_DY, RIM_OUT, RIM_RY, TEACHER_EYES, WHITE_RX, WHITE_RY } from '../../../art/characters/teacher-glasses';
+import { at, inv, matrixOf, mul } from '../../../art/characters/affine';
+import { size } from '../../../art/characters/kit';
+import {
+  GLASSES_COLOUR,
+  glassesPath,
+  HALF_LID,
+  RIM_DY,
+  RIM_OUT,
+  RIM_RY,
+  RIM_WIDTH,
+  shinePath,
+  TEACHER_EYES,
+  WHITE_RX,
+  WHITE_RY,
+} from '../../../art/characters/teacher-glasses';
+import { STAND } from '../../../art/characters/teacher-rig';
+import { WRAPS } from '../../../art/level4/teacher-figure';
 import { sideLit } from './characters';
+import { lipsMouth } from './figures';
 import { cloth, face, hair, ink, shade, skin, tint } from './palette';
-import { facePart, hairOverFace } from './parts';
+import { eyeball, facePart, hairOverFace } from './parts';
 import { Doc, el, ellipsePath, g, line, type Pt, roundRect } from './svg';
 
 export type Eye = 0 | 1;
@@ -102,6 +119,9 @@ function lid(d: Doc, e: Eye, x: number, y: number, down: number): string {
   }
   const edge = top + (ry * 2 - 3) * down;
   const hw = rx + 0.5;
+  // the lash line reaches across the eye at its height, inside the rims
+  const dy = (edge - (y + RIM_DY)) / ry;
+  const lash = Math.min(WHITE_RX[e], rx * Math.sqrt(Math.max(0, 1 - dy * dy)) - 0.8);
   return (
     g(
       { 'clip-path': d.clip(el('path', { d: ellipsePath(x, y + RIM_DY, rx, ry) })) },
@@ -111,13 +131,16 @@ function lid(d: Doc, e: Eye, x: number, y: number, down: number): string {
       }),
     ) +
     el('path', {
-      d: `M${x - WHITE_RX[e]} ${edge + 0.4}Q${x} ${edge + 4 * down + 0.8} ${x + WHITE_RX[e]} ${edge + 0.4}`,
+      d: `M${x - lash} ${edge + 0.4}Q${x} ${edge + 4 * down + 0.8} ${x + lash} ${edge + 0.4}`,
       fill: 'none',
       ...line(2.2),
       'stroke-linecap': 'round',
     })
   );
 }
+
+/** The lids of the last step of a blink, just before they are open. */
+const NEARLY_OPEN = 0.16;
 
 export type TeacherLid = 'open' | 'nearly' | 'halfL' | 'halfR' | 'closed';
 
@@ -133,11 +156,11 @@ export function teacherLids(d: Doc, kind: TeacherLid): void {
       return;
     case 'nearly':
       placed(d, -44, -10.8, 0.247, 0.252);
-      for (const e of EYES) d.add(lid(d, e, ...centre(e), 0.3));
+      for (const e of EYES) d.add(lid(d, e, ...centre(e), NEARLY_OPEN));
       return;
     case 'halfR':
       placed(d, 12.5, -10.5, 0.198, 0.197);
-      d.add(lid(d, 1, ...centre(1), 0.55));
+      d.add(lid(d, 1, ...centre(1), HALF_LID));
       return;
     default: {
       // one eye, laid by its parent at (-26.3, 3.4) (half) or (-25.9, 3.3) (shut): drawn in that eye's own space
@@ -145,7 +168,7 @@ export function teacherLids(d: Doc, kind: TeacherLid): void {
       const [x, y] = [TEACHER_EYES[0][0] - at[0], TEACHER_EYES[0][1] - at[1]];
       if (kind === 'halfL') placed(d, -17.8, -13.7, 0.2507, 0.2505);
       else placed(d, -17.4, -14.1, 0.2496, 0.2509);
-      d.add(lid(d, 0, x, y, kind === 'halfL' ? 0.55 : 1));
+      d.add(lid(d, 0, x, y, kind === 'halfL' ? HALF_LID : 1));
     }
   }
 }
@@ -188,9 +211,40 @@ export function teacherFace(d: Doc): void {
   facePart(d, skin.teacher, (6 * Math.sqrt(d.w * d.h)) / 163);
 }
 
-/** Her hair round the face, gathered on top in a round bun (the same share of outline at any picture size). */
-export function teacherHair(d: Doc): void {
-  hairOverFace(d, hair.teacher, { window: [50, 74, 32, 38], px: (6 * Math.sqrt(d.w * d.h)) / 364 });
+/**
+ * Her face for the classroom figures, which lay the face in front of the
+ * hair: the face with the part of her hair that falls over it (the fringe and
+ * the locks at her cheeks) drawn on it, exactly where the hair picture lies
+ * behind, so she wears her hair round the face as on the stage. The hair is
+ * drawn over the whole of the face's outline, so no seam shows where the two
+ * pictures meet.
+ */
+export function teacherFaceUnderHair(d: Doc): void {
+  teacherFace(d);
+  const [hw, hh] = CLASSROOM_HAIR_PX;
+  // the hair picture's pixels in this picture's 100-box, as the classroom figure lays the two
+  const face = mul(mul(matrixOf(STAND.face), matrixOf(WRAPS.sofyface)), [d.w / 100, 0, 0, d.h / 100, 0, 0]);
+  const hairPx = mul(matrixOf(STAND.hair), matrixOf(WRAPS.hair01));
+  const m = mul(inv(face), hairPx).map((n) => Math.round(n * 1e5) / 1e5);
+  const edge = d.clip(el('path', { d: ellipsePath(50, 50, 50, 50) }));
+  d.add(
+    g(
+      { 'clip-path': edge },
+      g(
+        { transform: `matrix(${m.join(' ')})` },
+        embedded(d, hw, hh, (h) => teacherHair(h)),
+      ),
+    ),
+  );
+}
+
+/**
+ * Her hair round the face, gathered on top in a round bun (the same share of
+ * outline at any picture size); `solid`, without the face window, for the
+ * classroom figures, whose face picture lies in front and wears the fringe.
+ */
+export function teacherHair(d: Doc, solid = false): void {
+  hairOverFace(d, hair.teacher, { window: [50, 74, 32, 38], px: (6 * Math.sqrt(d.w * d.h)) / 364, solid });
   d.view(100, 100);
   d.add(teacherBunMarkup());
 }
@@ -208,10 +262,32 @@ function teacherBunMarkup(): string {
   );
 }
 
+/** The pixel size of the classroom figures' hair picture. */
+const CLASSROOM_HAIR_PX = [364, 364] as const;
+
+/** Another picture's markup, `recipe` drawn at w x h pixels, its defs renamed so they never meet this picture's. */
+function embedded(
+  d: Doc,
+  w: number,
+  h: number,
+  recipe: (d: Doc) => void,
+  at?: string | ((sub: Doc) => string),
+): string {
+  const sub = new Doc(w, h);
+  recipe(sub);
+  if (typeof at === 'function') at = at(sub);
+  const tag = `i${d.id('n')}`;
+  const markup = sub
+    .toString()
+    .replace(/id="([a-z]+\d+)"/g, `id="${tag}$1"`)
+    .replace(/url\(#([a-z]+\d+)\)/g, `url(#${tag}$1)`)
+    .replace(/href="#([a-z]+\d+)"/g, `href="#${tag}$1"`);
+  return at ? markup.replace(` width="${w}" height="${h}"`, at) : markup;
+}
+
 /**
  * Another picture drawn into a box of this one: `recipe` draws at w x h
- * pixels, shown in the box (x, y, bw, bh) of this picture's pixels; its own
- * defs are renamed so they never meet this picture's.
+ * pixels, shown in the box (x, y, bw, bh) of this picture's pixels.
  */
 export function insetPicture(
   d: Doc,
@@ -220,17 +296,8 @@ export function insetPicture(
   at: { x: number; y: number; w: number; h: number },
   recipe: (d: Doc) => void,
 ): void {
-  const sub = new Doc(w, h);
-  recipe(sub);
-  const tag = `i${d.id('n')}`;
-  const markup = sub
-    .toString()
-    .replace(/id="([a-z]+\d+)"/g, `id="${tag}$1"`)
-    .replace(/url\(#([a-z]+\d+)\)/g, `url(#${tag}$1)`)
-    .replace(/href="#([a-z]+\d+)"/g, `href="#${tag}$1"`)
-    .replace(` width="${w}" height="${h}"`, ` x="${at.x}" y="${at.y}" width="${at.w}" height="${at.h}"`);
   d.view(d.w, d.h);
-  d.add(markup);
+  d.add(embedded(d, w, h, recipe, ` x="${at.x}" y="${at.y}" width="${at.w}" height="${at.h}"`));
 }
 
 // ---------------------------------------------------------------- the stage figure's eye pieces
@@ -264,7 +331,7 @@ export function teacherEyePatch(d: Doc, e: Eye, state: 'open' | 'half' | 'shut')
       ...line(1.1, 'rgba(90,46,30,0.3)'),
     });
   if (state === 'open') d.add(local(white + lower + openLash(e, x, y)));
-  else if (state === 'half') d.add(local(white + lower + lid(d, e, x, y, 0.55)));
+  else if (state === 'half') d.add(local(white + lower + lid(d, e, x, y, HALF_LID)));
   else d.add(local(lid(d, e, x, y, 1)));
 }
 
@@ -328,25 +395,134 @@ export function teacherBun(d: Doc): void {
   d.add(teacherBunMarkup());
 }
 
+// ---------------------------------------------------------------- her whole head, drawn into a picture
+
+type Mat = readonly [number, number, number, number, number, number];
+const matrix = (m: Mat): string => `matrix(${m.map((n) => Math.round(n * 1e5) / 1e5).join(' ')})`;
+
+/** The similarity that takes the points p0, p1 to q0, q1. */
+function similarity(p0: Pt, p1: Pt, q0: Pt, q1: Pt): Mat {
+  const turn = Math.atan2(q1[1] - q0[1], q1[0] - q0[0]) - Math.atan2(p1[1] - p0[1], p1[0] - p0[0]);
+  const k = Math.hypot(q1[0] - q0[0], q1[1] - q0[1]) / Math.hypot(p1[0] - p0[0], p1[1] - p0[1]);
+  const a = k * Math.cos(turn);
+  const b = k * Math.sin(turn);
+  return [a, b, -b, a, q0[0] - (a * p0[0] - b * p0[1]), q0[1] - (b * p0[0] + a * p0[1])];
+}
+
+/** A picture of `w` x `h` pixels drawn by `recipe`, its pixels laid by `m`. */
+function laid(d: Doc, m: Mat, w: number, h: number, recipe: (d: Doc) => void): string {
+  return g({ transform: matrix(m) }, embedded(d, w, h, recipe));
+}
+
+/** A picture drawn in the eye clip's space (its design box placed there), laid by `m`. */
+function inEyes(d: Doc, m: Mat, id: string, recipe: (d: Doc) => void): string {
+  const [w, h] = size(id);
+  return g(
+    { transform: matrix(m) },
+    embedded(d, w, h, recipe, (sub) => ` x="${sub.vx}" y="${sub.vy}" width="${sub.vw}" height="${sub.vh}"`),
+  );
+}
+
+/** The classroom eye clip's pupils at rest. */
+const PUPILS: readonly Pt[] = [
+  [-22, 11.8],
+  [26.1, 10.6],
+];
+
 /**
- * Her open hand raised in greeting, the wrist at the top of the picture and
- * the fingers below it (the arm turns it upright): a round palm, four soft
- * fingers a little apart and the thumb out to the side.
+ * Her head as the classroom figure wears it (face, hair with its fringe and
+ * bun, the resting smile, and unless `noEyes` her open eyes behind the round
+ * glasses), for a picture that shows her: the figure's two eyes land on `eyes`
+ * (the low-x eye first) in the picture's space.
  */
-export function teacherRaisedHand(d: Doc, px: number): void {
-  d.view(100, 100, 'none');
-  const ow = (px * 100) / Math.sqrt(d.w * d.h);
-  const fill = sideLit(d, skin.teacher, 0.14, 0.14);
-  const o = line(ow);
-  const finger = (x: number, len: number, rot: number) =>
-    el('rect', { x: x - 8, y: 50, width: 16, height: len, rx: 8, fill, ...o, transform: `rotate(${rot} ${x} 54)` });
-  d.add(
-    finger(27, 38, 14),
-    finger(43, 44, 5),
-    finger(59, 44, -4),
-    finger(74, 38, -13),
-    el('rect', { x: 76, y: 22, width: 16, height: 34, rx: 8, fill, ...o, transform: 'rotate(-38 84 26)' }),
-    el('path', { d: ellipsePath(50, 36, 31, 30), fill, ...o }),
-    el('path', { d: 'M36 46Q50 54 64 46', fill: 'none', ...line(ow * 0.6, shade(skin.teacher, 0.3)) }),
+export function teacherHeadMarkup(d: Doc, eyes: readonly [Pt, Pt], o: { noEyes?: boolean } = {}): string {
+  const E = matrixOf(STAND.eyes);
+  const [f0, f1] = TEACHER_EYES.map((p) => at(E, p)).sort((a, b) => a[0] - b[0]);
+  const K = similarity(f0, f1, eyes[0], eyes[1]);
+  const by = (...ms: Mat[]): Mat => ms.reduce((m, n) => mul(m, n), K);
+  const [fw, fh] = size('_60_');
+  const [hw, hh] = size('_68');
+  const [mw, mh] = size('_172');
+  const parts = [
+    laid(d, by(matrixOf(STAND.face), matrixOf(WRAPS.sofyface)), fw, fh, teacherFace),
+    laid(d, by(matrixOf(STAND.mouth), matrixOf([-9.6, -4.2, 0.138, 0.137])), mw, mh, (m) => lipsMouth(m, 'rest', 9)),
+  ];
+  if (!o.noEyes) {
+    const EM = by(E);
+    const [pw, ph] = size('_689');
+    const whites = d.clip(TEACHER_EYES.map((_, e) => el('path', { d: whitePath(e as Eye) })).join(''));
+    parts.push(
+      inEyes(d, EM, '_690', teacherWhites),
+      g(
+        { transform: matrix(EM) },
+        g(
+          { 'clip-path': whites },
+          ...PUPILS.map((p) =>
+            laid(d, mul(matrixOf([p[0], p[1]]), matrixOf([-9.4, -9.4, 0.2507, 0.2507])), pw, ph, (b) =>
+              eyeball(b, 3, 0.82),
+            ),
+          ),
+        ),
+      ),
+      inEyes(d, EM, '_688', teacherLowerLids),
+      inEyes(d, EM, '_687', (l) => teacherLids(l, 'open')),
+      inEyes(d, EM, '_681', (b) => teacherBrows(b, 'kids')),
+      g(
+        { transform: matrix(EM) },
+        el('path', {
+          d: shinePath(),
+          fill: 'none',
+          stroke: 'rgba(255,255,255,0.75)',
+          'stroke-width': 1.4,
+          'stroke-linecap': 'round',
+        }),
+        el('path', {
+          d: glassesPath(),
+          fill: 'none',
+          stroke: GLASSES_COLOUR,
+          'stroke-width': RIM_WIDTH,
+          'stroke-linecap': 'round',
+          'stroke-linejoin': 'round',
+        }),
+      ),
+    );
+  }
+  parts.push(laid(d, by(matrixOf(STAND.hair), matrixOf(WRAPS.hair01)), hw, hh, (h) => teacherHair(h)));
+  return g({}, ...parts);
+}
+
+/** Where her chin lies below a head drawn by `teacherHeadMarkup` for those eyes, in the picture's space. */
+export function teacherChin(eyes: readonly [Pt, Pt]): Pt {
+  const E = matrixOf(STAND.eyes);
+  const [f0, f1] = TEACHER_EYES.map((p) => at(E, p)).sort((a, b) => a[0] - b[0]);
+  const K = similarity(f0, f1, eyes[0], eyes[1]);
+  const face = mul(mul(K, matrixOf(STAND.face)), matrixOf(WRAPS.sofyface));
+  const [fw, fh] = size('_60_');
+  return at(face, [fw / 2, fh]);
+}
+
+/** The spacing of her eyes on her small figure (`teacherSmallFigure`), in its figure space. */
+export const SMALL_FIGURE_EYES = 43;
+
+/**
+ * Her head set on a neck whose top is at `neck`, the eyes `spacing` apart and
+ * level: the head of `teacherHeadMarkup`, moved so that the chin meets the neck.
+ */
+export function teacherHeadOnNeck(d: Doc, neck: Pt, spacing: number, o: { noEyes?: boolean } = {}): string {
+  const level: [Pt, Pt] = [
+    [-spacing / 2, 0],
+    [spacing / 2, 0],
+  ];
+  const [cx, cy] = teacherChin(level);
+  // the chin a little over the neck's top, so the two join
+  const dx = neck[0] - cx;
+  const dy = neck[1] + spacing * 0.12 - cy;
+  return teacherHeadMarkup(
+    d,
+    [
+      [level[0][0] + dx, dy],
+      [level[1][0] + dx, dy],
+    ],
+    o,
   );
 }
