@@ -421,8 +421,7 @@ export function removeLevelInstruction(): void {
 // --- levels ---
 
 export function startGame(): void {
-  // the level-complete panel is built ahead while the level plays
-  enter(levelShows(), showLevel, () => [levelShows(), ['Levelup']]);
+  enter(levelShows(), showLevel, () => [levelShows()]);
 }
 
 function showLevel(): void {
