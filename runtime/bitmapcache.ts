@@ -28,7 +28,8 @@ export const PIXEL_BUDGET = 32 * 1024 * 1024;
 /** The on-screen scale of a picture under the transform a, b, c, d: the
  *  larger of the scales of its two axes, so neither axis loses detail. */
 export function screenScale(a: number, b: number, c: number, d: number): number {
-  return Math.max(Math.hypot(a, b), Math.hypot(c, d));
+  // the square roots written out: the general hypot costs several times more, every picture every frame
+  return Math.sqrt(Math.max(a * a + b * b, c * c + d * d));
 }
 
 /** The side of a picture's copy at a level, rounded up. */
@@ -186,9 +187,11 @@ export async function bitmapCopiesSettled(): Promise<void> {
 
 /** A picture whose pixels never change once it has loaded. */
 function fixed(image: CanvasImageSource): boolean {
-  if (typeof HTMLImageElement !== 'undefined' && image instanceof HTMLImageElement)
-    return image.complete && image.naturalWidth > 0;
-  return typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap;
+  // image bitmaps first: the cheaper test, and what the game's pictures are
+  if (typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap) return true;
+  return typeof HTMLImageElement !== 'undefined' && image instanceof HTMLImageElement
+    ? image.complete && image.naturalWidth > 0
+    : false;
 }
 
 /** The copy of a w x h picture at a level, or null while there is none; a
@@ -236,17 +239,12 @@ function copyAt(image: ImageBitmapSource, w: number, h: number, level: number): 
   return null;
 }
 
-/** The reduced copy to draw a w x h picture from under the transform's
- *  linear part a, b, c, d, where it is shown at 1/2 of its size or less; null
- *  where the picture itself should be drawn. */
-export function reducedCopy(
-  t: { a: number; b: number; c: number; d: number },
-  image: CanvasImageSource,
-  w: number,
-  h: number,
-): ImageBitmap | null {
+/** The reduced copy to draw a w x h picture from under the transform m
+ *  (a, b, c, d, tx, ty: its linear part counts), where it is shown at 1/2 of
+ *  its size or less; null where the picture itself should be drawn. */
+export function reducedCopy(m: readonly number[], image: CanvasImageSource, w: number, h: number): ImageBitmap | null {
   if (!enabled || !fixed(image)) return null;
-  const level = levelFor(screenScale(t.a, t.b, t.c, t.d), w, h);
+  const level = levelFor(screenScale(m[0], m[1], m[2], m[3]), w, h);
   if (level < 1) return null;
   return copyAt(image as ImageBitmapSource, w, h, level);
 }
@@ -256,7 +254,8 @@ export function reducedCopy(
  *  picture itself should be drawn. */
 export function drawScaled(ctx: CanvasRenderingContext2D, image: CanvasImageSource, w: number, h: number): boolean {
   if (typeof ctx.getTransform !== 'function') return false;
-  const copy = reducedCopy(ctx.getTransform(), image, w, h);
+  const t = ctx.getTransform();
+  const copy = reducedCopy([t.a, t.b, t.c, t.d], image, w, h);
   if (!copy) return false;
   // the copy spans the picture's whole box: stretched back over it exactly
   ctx.drawImage(copy, 0, 0, w, h);

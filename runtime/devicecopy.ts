@@ -35,7 +35,8 @@ interface Copy {
   readonly w: number;
   readonly h: number;
   readonly image: CanvasImageSource;
-  readonly key: string;
+  /** What it was drawn under: the picture's size, the transform's linear part, the fraction of a pixel. */
+  readonly key: readonly number[];
   /** The copy's corner from the whole pixel at or before the picture's origin. */
   readonly x: number;
   readonly y: number;
@@ -101,6 +102,14 @@ function canvasFor(w: number, h: number): { canvas: CopyCanvas; g: CopyContext }
       return found;
     }
   }
+  // none fits: the last one let go, sized anew (cheaper than a new canvas and its context)
+  const reused = spare.pop();
+  if (reused) {
+    sparePixels -= reused.canvas.width * reused.canvas.height;
+    reused.canvas.width = w;
+    reused.canvas.height = h;
+    return reused;
+  }
   const canvas = newCanvas(w, h);
   const g = canvas?.getContext('2d') as CopyContext | null | undefined;
   return canvas && g ? { canvas, g } : null;
@@ -108,9 +117,27 @@ function canvasFor(w: number, h: number): { canvas: CopyCanvas; g: CopyContext }
 
 /** A picture whose pixels never change once it has loaded. */
 function fixed(image: CanvasImageSource): boolean {
-  if (typeof HTMLImageElement !== 'undefined' && image instanceof HTMLImageElement)
-    return image.complete && image.naturalWidth > 0;
-  return typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap;
+  // image bitmaps first: the cheaper test, and what the game's pictures are
+  if (typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap) return true;
+  return typeof HTMLImageElement !== 'undefined' && image instanceof HTMLImageElement
+    ? image.complete && image.naturalWidth > 0
+    : false;
+}
+
+/** Whether a copy was drawn under these numbers. */
+function drawnUnder(
+  copy: Copy,
+  w: number,
+  h: number,
+  a: number,
+  b: number,
+  c: number,
+  d: number,
+  dx: number,
+  dy: number,
+): boolean {
+  const k = copy.key;
+  return k[0] === w && k[1] === h && k[2] === a && k[3] === b && k[4] === c && k[5] === d && k[6] === dx && k[7] === dy;
 }
 
 function newCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanvas | null {
@@ -123,21 +150,26 @@ function newCanvas(w: number, h: number): HTMLCanvasElement | OffscreenCanvas | 
 }
 
 /** Draw `image` stretched over the rectangle 0, 0, w, h of the context's
- *  current space (`t`, when the caller has it): from the holder's copy at
- *  its device pixels while it stands still, else straight. */
+ *  current space (`t`: a, b, c, d, e, f, when the caller has it): from the
+ *  holder's copy at its device pixels while it stands still, else straight. */
 export function drawPicture(
   ctx: CanvasRenderingContext2D,
   image: CanvasImageSource,
   w: number,
   h: number,
-  t: DOMMatrix | null,
+  t: readonly number[] | null,
   holder: CopyHolder | null,
 ): void {
   if (!holder?._steady || !enabled || !t || !fixed(image) || ctx.shadowBlur || ctx.shadowOffsetX || ctx.shadowOffsetY) {
     ctx.drawImage(image, 0, 0, w, h);
     return;
   }
-  const { a, b, c, d, e, f } = t;
+  const a = t[0];
+  const b = t[1];
+  const c = t[2];
+  const d = t[3];
+  const e = t[4];
+  const f = t[5];
   const ex = Math.floor(e);
   const fy = Math.floor(f);
   const dx = e - ex;
@@ -148,9 +180,8 @@ export function drawPicture(
     ctx.drawImage(image, 0, 0, w, h);
     return;
   }
-  const key = `${w} ${h} ${a} ${b} ${c} ${d} ${dx} ${dy}`;
   let copy = holder._copy;
-  if (!copy || copy.image !== image || copy.key !== key) {
+  if (!copy || copy.image !== image || !drawnUnder(copy, w, h, a, b, c, d, dx, dy)) {
     dropCopy(holder);
     // the device box from the whole pixel at or before the origin, with a
     // pixel to spare on each side for the smoothed edges
@@ -171,7 +202,7 @@ export function drawPicture(
     const { canvas, g } = got;
     g.setTransform(a, b, c, d, dx - x0, dy - y0);
     g.drawImage(image, 0, 0, w, h);
-    copy = { canvas, g, w: bw, h: bh, image, key, x: x0, y: y0 };
+    copy = { canvas, g, w: bw, h: bh, image, key: [w, h, a, b, c, d, dx, dy], x: x0, y: y0 };
     holder._copy = copy;
     pixels += canvas.width * canvas.height;
     made++;
@@ -179,5 +210,6 @@ export function drawPicture(
   blits++;
   ctx.setTransform(1, 0, 0, 1, 0, 0);
   ctx.drawImage(copy.canvas, 0, 0, copy.w, copy.h, ex + copy.x, fy + copy.y, copy.w, copy.h);
-  ctx.setTransform(t);
+  // back to the picture's own transform, as numbers (handing the context a matrix object costs ten times more)
+  ctx.setTransform(a, b, c, d, e, f);
 }

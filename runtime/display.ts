@@ -24,6 +24,11 @@ const NO_TURN = 1e-12;
 /** m × n: n applied first, then m. What is left of turns that cancel is
  *  dropped, so that an upright result is drawn as upright. */
 export function multiply(m: Readonly<Matrix>, n: Readonly<Matrix>): Matrix {
+  return multiplyInto([0, 0, 0, 0, 0, 0], m, n);
+}
+
+/** multiply, written into `out` (which must be neither m nor n); out. */
+export function multiplyInto(out: Matrix, m: Readonly<Matrix>, n: Readonly<Matrix>): Matrix {
   const a = m[0] * n[0] + m[2] * n[1];
   let b = m[1] * n[0] + m[3] * n[1];
   let c = m[0] * n[2] + m[2] * n[3];
@@ -33,7 +38,15 @@ export function multiply(m: Readonly<Matrix>, n: Readonly<Matrix>): Matrix {
     if (Math.abs(b) < NO_TURN * size) b = 0;
     if (Math.abs(c) < NO_TURN * size) c = 0;
   }
-  return [a, b, c, d, m[0] * n[4] + m[2] * n[5] + m[4], m[1] * n[4] + m[3] * n[5] + m[5]];
+  const tx = m[0] * n[4] + m[2] * n[5] + m[4];
+  const ty = m[1] * n[4] + m[3] * n[5] + m[5];
+  out[0] = a;
+  out[1] = b;
+  out[2] = c;
+  out[3] = d;
+  out[4] = tx;
+  out[5] = ty;
+  return out;
 }
 
 export function invert(m: Readonly<Matrix>): Matrix | null {
@@ -175,6 +188,10 @@ export class DisplayObject {
   _live = false;
   /** The picture of a cached (filtered) child, with its box. */
   _cache: { canvas: CanvasImageSource & { width: number; height: number }; x: number; y: number } | null = null;
+
+  /** The frame cache's matching of one frame's objects with the last one's (see layers). */
+  _matchRound = 0;
+  _matchAt = 0;
 
   private _listeners: Map<string, Listener[]> | null = null;
 
@@ -475,15 +492,27 @@ function cacheHit(kid: DisplayObject, x: number, y: number): boolean {
 /** Whether a picture can be drawn: an image element once it has loaded, anything else at once. */
 export function pictureReady(img: CanvasImageSource | undefined | null): boolean {
   if (!img) return false;
+  // the game's pictures are image bitmaps: told apart first, as it is the cheaper test
+  if (typeof ImageBitmap !== 'undefined' && img instanceof ImageBitmap) return true;
   if (typeof HTMLImageElement !== 'undefined' && img instanceof HTMLImageElement)
     return img.complete && img.naturalWidth > 0;
   return true;
 }
 
 export function sizeOf(image: CanvasImageSource): { w: number; h: number } {
+  // the game's pictures: each size read once (reading one costs as much as a small drawing call's setting)
+  if (typeof ImageBitmap !== 'undefined' && image instanceof ImageBitmap) return { w: image.width, h: image.height };
   const img = image as { naturalWidth?: number; naturalHeight?: number; width?: unknown; height?: unknown };
-  const w = img.naturalWidth || (typeof img.width === 'number' ? img.width : 0);
-  const h = img.naturalHeight || (typeof img.height === 'number' ? img.height : 0);
+  let w = img.naturalWidth;
+  if (!w) {
+    const width = img.width;
+    w = typeof width === 'number' ? width : 0;
+  }
+  let h = img.naturalHeight;
+  if (!h) {
+    const height = img.height;
+    h = typeof height === 'number' ? height : 0;
+  }
   return { w, h };
 }
 
@@ -505,14 +534,33 @@ export class Bitmap extends DisplayObject implements CopyHolder {
   }
 
   override draw(ctx: CanvasRenderingContext2D): void {
-    if (!this.image) return;
-    const { w, h } = sizeOf(this.image);
+    const img = this.image;
+    if (!img) return;
+    const { w, h } = sizeOf(img);
     if (!w || !h) return;
+    let m: Matrix | null = null;
     try {
       const t = typeof ctx.getTransform === 'function' ? ctx.getTransform() : null;
+      if (t) m = [t.a, t.b, t.c, t.d, t.e, t.f];
+    } catch {
+      /* no transform to read: drawn straight */
+    }
+    this.drawSized(ctx, img, w, h, m);
+  }
+
+  /** Draw its picture, of w x h, where `m` is the context's current transform
+   *  (the display's drawing knows it, and so need not ask the context). */
+  drawSized(
+    ctx: CanvasRenderingContext2D,
+    img: CanvasImageSource,
+    w: number,
+    h: number,
+    m: Readonly<Matrix> | null,
+  ): void {
+    try {
       // shown well below its size: from a reduced copy, on the same pixels
-      const from = (t && reducedCopy(t, this.image, w, h)) ?? this.image;
-      drawPicture(ctx, from, w, h, t, this);
+      const from = (m && reducedCopy(m, img, w, h)) ?? img;
+      drawPicture(ctx, from, w, h, m, this);
     } catch {
       /* an image that failed to decode draws nothing */
     }
@@ -614,9 +662,14 @@ export function drawContent(
     ctx.drawImage(obj._cache.canvas, obj._cache.x, obj._cache.y);
     return;
   }
-  if (culling && !shadowDepth && obj instanceof Bitmap && obj.image) {
-    const { w, h } = sizeOf(obj.image);
-    if (w && h && offCanvas(ctx, m, w, h)) return;
+  if (obj instanceof Bitmap && obj.draw === Bitmap.prototype.draw) {
+    // a picture: its size read once, its transform handed on (what draw would ask the context for)
+    const img = obj.image;
+    if (!img) return;
+    const { w, h } = sizeOf(img);
+    if (!w || !h || (culling && !shadowDepth && offCanvas(ctx, m, w, h))) return;
+    obj.drawSized(ctx, img, w, h, m);
+    return;
   }
   obj.draw(ctx, pixelScaleOf(m));
   if (!(obj instanceof Container)) return;

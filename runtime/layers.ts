@@ -23,6 +23,7 @@
 // records of what it holds so that any change inside it shows in the list.
 
 import { copyStamp, onCopiesChanged } from './bitmapcache';
+import { BoxGrid } from './boxgrid';
 import { deviceCopiesEnabled, dropCopy } from './devicecopy';
 import {
   Bitmap,
@@ -32,7 +33,7 @@ import {
   drawTree,
   getImageTable,
   type Matrix,
-  multiply,
+  multiplyInto,
   pictureReady,
   pixelScaleOf,
   Shape,
@@ -60,6 +61,8 @@ class Records {
   match = new Int32Array(256);
   /** For a top-level record: 1 where it lies wholly under the opaque part of something drawn over it. */
   hidden = new Uint8Array(256);
+  /** For a picture: its width and height, read once a frame (0 where it draws nothing). */
+  size = new Float64Array(2 * 256);
   length = 0;
   /** Index of the last opaque full-canvas cover at the top level (0 without one). */
   start = 0;
@@ -83,6 +86,7 @@ class Records {
       this.age = ages;
       this.match = new Int32Array(this.match.length * 2);
       this.hidden = new Uint8Array(this.hidden.length * 2);
+      this.size = new Float64Array(this.size.length * 2);
     }
     this.obj[i] = obj;
     this.key[i] = key;
@@ -103,6 +107,8 @@ class Records {
     b[i * 4 + 1] = Infinity;
     b[i * 4 + 2] = -Infinity;
     b[i * 4 + 3] = -Infinity;
+    this.size[i * 2] = 0;
+    this.size[i * 2 + 1] = 0;
     return i;
   }
 
@@ -204,6 +210,8 @@ function leafBox(r: Records, i: number, obj: DisplayObject, m: Readonly<Matrix>,
   } else if (obj instanceof Bitmap) {
     if (!obj.image) return;
     const { w, h } = sizeOf(obj.image);
+    r.size[i * 2] = w;
+    r.size[i * 2 + 1] = h;
     setBox(r, i, m, 0, 0, w, h, grow);
   } else if (obj instanceof Shape) {
     const [x, y, w, h] = pathBounds(obj.def.path);
@@ -255,7 +263,8 @@ function covers(r: Records, i: number): boolean {
   const v = r.num;
   const o = i * N;
   if (v[o + 6] !== 1 || v[o + 1] !== 0 || v[o + 2] !== 0 || !(v[o] > 0) || !(v[o + 3] > 0)) return false;
-  const { w, h } = sizeOf(obj.image);
+  const w = r.size[i * 2];
+  const h = r.size[i * 2 + 1];
   const x0 = v[o + 4];
   const y0 = v[o + 5];
   if (!(x0 <= 0 && y0 <= 0 && x0 + w * v[o] >= canvasW && y0 + h * v[o + 3] >= canvasH)) return false;
@@ -265,6 +274,10 @@ function covers(r: Records, i: number): boolean {
 }
 
 // ---------------------------------------------------------------- recording
+
+/** The transforms of the objects being recorded, by their depth in the tree. */
+const depthMatrices: Matrix[] = [];
+let depth = 0;
 
 function recordTree(
   r: Records,
@@ -276,7 +289,9 @@ function recordTree(
   grow: number,
 ): void {
   if (!obj.visible || !(obj.alpha > 0)) return;
-  const local = multiply(m, obj.getMatrix());
+  // the records copy it: one matrix a level of the tree serves every frame
+  const local = multiplyInto((depthMatrices[depth] ??= [1, 0, 0, 1, 0, 0]), m, obj.getMatrix());
+  depth++;
   const a = alpha * obj.alpha;
   const g = obj.shadow ? grow + shadowReach(obj.shadow, local) : grow;
   if (top && (mask || obj.shadow || obj._cache)) {
@@ -290,9 +305,11 @@ function recordTree(
     recordContent(r, obj, local, a, false, g);
     r.span[i] = r.length - i;
     unionBoxes(r, i, i + 1, r.length);
+    depth--;
     return;
   }
   recordContent(r, obj, local, a, top, g);
+  depth--;
 }
 
 function recordContent(
@@ -327,7 +344,8 @@ function recordContent(
 const SOLID_MARGIN = 6;
 
 const tops: number[] = [];
-const solids: number[] = [];
+/** The opaque parts found so far (from the top down). */
+const solids = new BoxGrid();
 
 /** Mark the top-level records that lie wholly under the opaque part of a
  *  picture or shape drawn over them at full opacity, turned by right angles
@@ -335,22 +353,12 @@ const solids: number[] = [];
 function markHidden(r: Records): void {
   tops.length = 0;
   for (let i = r.start; i < r.length; i += r.span[i]) tops.push(i);
-  solids.length = 0;
+  solids.reset(canvasW, canvasH);
   const v = r.num;
   const b = r.box;
   for (let t = tops.length - 1; t >= 0; t--) {
     const i = tops[t];
-    let hid = 0;
-    for (let q = 0; q < solids.length; q += 4)
-      if (
-        b[i * 4] >= solids[q] &&
-        b[i * 4 + 1] >= solids[q + 1] &&
-        b[i * 4 + 2] <= solids[q + 2] &&
-        b[i * 4 + 3] <= solids[q + 3]
-      ) {
-        hid = 1;
-        break;
-      }
+    const hid = solids.holds(b[i * 4], b[i * 4 + 1], b[i * 4 + 2], b[i * 4 + 3]) ? 1 : 0;
     r.hidden[i] = hid;
     stats.skippedUnder += hid;
     if (hid || r.span[i] !== 1 || r.mask[i] !== null || v[i * N + 6] !== 1 || r.key[i] === NOT_READY) continue;
@@ -367,21 +375,28 @@ function markHidden(r: Records): void {
     const x1 = bx - mx;
     const y0 = ay + my;
     const y1 = by - my;
-    if (x1 - x0 > 8 && y1 - y0 > 8) solids.push(x0, y0, x1, y1);
+    if (x1 - x0 > 8 && y1 - y0 > 8) solids.add(x0, y0, x1, y1);
   }
 }
 
 /** The device box (left, top, right, bottom) of a rectangle of record i's
  *  own space, under its transform turned by right angles at most. */
-function uprightBox(r: Records, i: number, rect: readonly number[]): [number, number, number, number] {
+function uprightBox(r: Records, i: number, rect: readonly number[]): readonly number[] {
   const v = r.num;
   const o = i * N;
   const ax = v[o] * rect[0] + v[o + 4];
   const bx = v[o] * rect[2] + v[o + 4];
   const ay = v[o + 3] * rect[1] + v[o + 5];
   const by = v[o + 3] * rect[3] + v[o + 5];
-  return [Math.min(ax, bx), Math.min(ay, by), Math.max(ax, bx), Math.max(ay, by)];
+  upright[0] = Math.min(ax, bx);
+  upright[1] = Math.min(ay, by);
+  upright[2] = Math.max(ax, bx);
+  upright[3] = Math.max(ay, by);
+  return upright;
 }
+
+/** What uprightBox gives (one array used over again). */
+const upright = [0, 0, 0, 0];
 
 // ---------------------------------------------------------------- drawing records
 
@@ -394,6 +409,8 @@ function meets(r: Records, k: number, rects: readonly number[] | null): boolean 
   for (let q = 0; q < rects.length; q += 4) if (meetsRect(r, k, rects, q)) return true;
   return false;
 }
+
+const leafMatrix: Matrix = [1, 0, 0, 1, 0, 0];
 
 /** Draw the top-level records from..to (whole subtrees as one) that reach
  *  into the rectangles (or onto the canvas): those of the set, or all but them. */
@@ -426,12 +443,20 @@ function drawRecords(
       } else drawTree(ctx, obj, pm, v[o + 13]);
       continue;
     }
-    // a leaf: what drawContent does for it
-    const m: Matrix = [v[o], v[o + 1], v[o + 2], v[o + 3], v[o + 4], v[o + 5]];
+    // a leaf: what drawContent does for it (under one matrix used over again: a leaf keeps none)
+    const m = leafMatrix;
+    for (let k = 0; k < 6; k++) m[k] = v[o + k];
     if (obj instanceof Container && !obj._cache) {
       ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
       ctx.globalAlpha = v[o + 6];
       obj.draw(ctx, pixelScaleOf(m));
+    } else if (obj instanceof Bitmap && !obj._cache && obj.draw === Bitmap.prototype.draw) {
+      // a picture, with the size its record read: its box reaches onto the canvas (or a rectangle of it)
+      const w = r.size[i * 2];
+      const h = r.size[i * 2 + 1];
+      ctx.setTransform(m[0], m[1], m[2], m[3], m[4], m[5]);
+      ctx.globalAlpha = v[o + 6];
+      if (obj.image && w && h) obj.drawSized(ctx, obj.image, w, h, m);
     } else drawContent(ctx, obj, m, v[o + 6]);
   }
 }
@@ -445,7 +470,10 @@ const MAX_RECTS = 8;
 /** When the changed part is more than this share of the canvas, all of it is drawn. */
 const MOST = 0.6;
 
-const seen = new Map<DisplayObject, number>();
+/** The number of the last matching of two frames' records: a top-level
+ *  object of the last frame not yet matched in this one bears it (in
+ *  `_matchRound`, with its index there in `_matchAt`). */
+let matchRound = 0;
 
 /** Add the box of record i of r to the list, snapped out to whole pixels and
  *  clipped to the canvas; false when it has no finite extent. */
@@ -473,21 +501,26 @@ function pixelBox(r: Records, i: number): readonly number[] {
  *  frames each has stood unchanged and in the same order among the unchanged
  *  ones (0 for what is new or changed). */
 function setAges(prev: Records, cur: Records): void {
-  seen.clear();
-  for (let j = prev.start; j < prev.length; j += prev.span[j]) seen.set(prev.obj[j], j);
+  const round = ++matchRound;
+  for (let j = prev.start; j < prev.length; j += prev.span[j]) {
+    const obj = prev.obj[j];
+    obj._matchRound = round;
+    obj._matchAt = j;
+  }
   let last = -1;
   for (let i = cur.start; i < cur.length; i += cur.span[i]) {
-    const j = seen.get(cur.obj[i]) ?? -1;
+    const obj = cur.obj[i];
+    const j = obj._matchRound === round ? obj._matchAt : -1;
     cur.match[i] = j;
     cur.age[i] = 0;
     if (j < 0) continue;
-    seen.delete(cur.obj[i]);
+    obj._matchRound = 0;
     if (j > last && sameWhole(cur, i, prev, j)) {
       last = j;
       cur.age[i] = prev.age[j] + 1;
     }
   }
-  // what is left in `seen` is gone since the last frame
+  // what still bears this round's number is gone since the last frame
 }
 
 /** The rectangles of the canvas that differ between the frames recorded in
@@ -508,7 +541,8 @@ function changedRects(prev: Records, cur: Records): number[] | null {
     if (j >= 0 && !addBox(boxes, prev, j)) return null;
   }
   // what is gone leaves its old place to be drawn again
-  for (const j of seen.values()) if (!addBox(boxes, prev, j)) return null;
+  for (let j = prev.start; j < prev.length; j += prev.span[j])
+    if (prev.obj[j]._matchRound === matchRound && !addBox(boxes, prev, j)) return null;
   return mergeRects(boxes);
 }
 
@@ -531,6 +565,8 @@ function mergeRects(rects: number[]): number[] | null {
         rects[p + 2] = Math.max(rects[p + 2], rects[q + 2]);
         rects[p + 3] = Math.max(rects[p + 3], rects[q + 3]);
         rects.splice(q, 4);
+        // merging only grows: one rectangle over most of the canvas means drawing all of it
+        if ((rects[p + 2] - rects[p]) * (rects[p + 3] - rects[p + 1]) > MOST * canvasW * canvasH) return null;
         merged = true;
         break;
       }
@@ -617,11 +653,17 @@ interface Layer {
   table: Record<string, CanvasImageSource>;
 }
 
-const below: number[] = [];
+/** The boxes of the records below the one at hand that are not in the upper picture. */
+const below = new BoxGrid();
 
 function pushBox(r: Records, i: number): void {
   const b = r.box;
-  below.push(b[i * 4], b[i * 4 + 1], b[i * 4 + 2], b[i * 4 + 3]);
+  below.add(b[i * 4], b[i * 4 + 1], b[i * 4 + 2], b[i * 4 + 3]);
+}
+
+function meetsBelow(r: Records, i: number): boolean {
+  const b = r.box;
+  return below.meets(b[i * 4], b[i * 4 + 1], b[i * 4 + 2], b[i * 4 + 3]);
 }
 
 /** Whether the upper picture may stand in for its records (those from index
@@ -629,25 +671,27 @@ function pushBox(r: Records, i: number): void {
 function holds(L: Layer, r: Records, from: number): boolean {
   const since = frameNo - L.frame;
   let found = 0;
-  below.length = 0;
+  below.reset(canvasW, canvasH);
   for (let i = from; i < r.length; i += r.span[i]) {
     if (!L.members.has(r.obj[i])) {
       pushBox(r, i);
       continue;
     }
-    if (r.age[i] <= since || meets(r, i, below)) return false;
+    if (r.age[i] <= since || meetsBelow(r, i)) return false;
     found++;
   }
   return found === L.members.size;
 }
 
-/** The records from `from` on that could go into the upper picture now, and their pixels. */
+/** The records from `from` on that could go into the upper picture now, and
+ *  their pixels (in one set used over again: the picture built of them takes a copy). */
 function candidates(r: Records, from: number): { members: Set<DisplayObject>; area: number } {
-  const members = new Set<DisplayObject>();
+  const members = candidateSet;
+  members.clear();
   let area = 0;
-  below.length = 0;
+  below.reset(canvasW, canvasH);
   for (let i = from; i < r.length; i += r.span[i]) {
-    if (r.age[i] >= MIN_AGE && !meets(r, i, below)) {
+    if (r.age[i] >= MIN_AGE && !meetsBelow(r, i)) {
       members.add(r.obj[i]);
       area += areaOf(r, i);
     } else pushBox(r, i);
@@ -655,6 +699,7 @@ function candidates(r: Records, from: number): { members: Set<DisplayObject>; ar
   return { members, area };
 }
 
+const candidateSet = new Set<DisplayObject>();
 const NONE: ReadonlySet<DisplayObject> = new Set();
 /** As NONE, for a cached picture: what lies hidden now is drawn into it too. */
 const NONE_KEEP: ReadonlySet<DisplayObject> = new Set();
@@ -666,6 +711,8 @@ export class FrameCache {
   private prev = new Records();
   private bottom: Layer | null = null;
   private upper: Layer | null = null;
+  /** The canvas of the last cached picture let go. */
+  private spare: HTMLCanvasElement | null = null;
   private longer = 0;
   /** What the canvas's pixels were last drawn under (null: they are not to be trusted). */
   private drawn: { version: number; table: Record<string, CanvasImageSource>; w: number; h: number } | null = null;
@@ -699,6 +746,7 @@ export class FrameCache {
   drop(): void {
     this.bottom = null;
     this.upper = null;
+    this.spare = null;
     this.drawn = null;
     this.cur = new Records();
     this.prev = new Records();
@@ -712,6 +760,7 @@ export class FrameCache {
     canvasH = canvas.height;
     if (!enabled || typeof document === 'undefined') {
       this.bottom = this.upper = null;
+      this.spare = null;
       this.drawn = null;
       this.markSteady(null);
       clear(ctx, null);
@@ -723,6 +772,7 @@ export class FrameCache {
     this.cur = cur;
     this.prev = prev;
     cur.reset();
+    depth = 0;
     recordTree(cur, root, m, 1, null, true, 0);
     cur.trim();
     frameNo++;
@@ -736,7 +786,6 @@ export class FrameCache {
     const d = this.drawn;
     const trusted = !!d && d.version === version && d.table === table && d.w === canvasW && d.h === canvasH;
     const rects = trusted ? changedRects(prev, cur) : null;
-    seen.clear();
     if (rects && rects.length === 0) {
       stats.unchanged++;
       return;
@@ -758,15 +807,16 @@ export class FrameCache {
       this.longer = 0;
       B = this.buildBottom(ctx, cur, a, stable, table);
     }
-    if (!B) this.bottom = null;
+    if (!B) this.bottom = this.letGo(this.bottom);
     const from = B ? a + B.length : a;
 
     // the upper picture, over the bottom one
     let U = this.upper;
-    if (U && !(fits(U) && U.base === B && holds(U, cur, from))) U = this.upper = null;
+    if (U && !(fits(U) && U.base === B && holds(U, cur, from))) U = this.upper = this.letGo(U);
     const can = candidates(cur, from);
     if ((!U && can.area > 0.02 * canvasW * canvasH) || (U && can.area > U.area * 1.2))
       U = this.buildUpper(ctx, cur, B, can, table);
+    candidateSet.clear();
     const L = U ?? B;
     const skip = U?.members ?? NONE;
     if (L) stats.cached++;
@@ -826,6 +876,21 @@ export class FrameCache {
     drawRecords(ctx, r, from, rects, skip);
   }
 
+  /** The canvas a cached picture is drawn again into: its own (`old`), or
+   *  the last one let go (making a canvas of the stage's size costs more than clearing one). */
+  private take(old: Layer | null): HTMLCanvasElement | null {
+    if (old) return old.canvas;
+    const spare = this.spare;
+    this.spare = null;
+    return spare;
+  }
+
+  /** A cached picture no longer used: its canvas kept for the next one. */
+  private letGo(L: Layer | null): null {
+    if (L) this.spare = L.canvas;
+    return null;
+  }
+
   /** Draw the records a..a+length into the bottom picture. */
   private buildBottom(
     ctx: CanvasRenderingContext2D,
@@ -834,11 +899,11 @@ export class FrameCache {
     length: number,
     table: Record<string, CanvasImageSource>,
   ): Layer | null {
-    const g = reuse(this.bottom, ctx);
+    const g = reuse(this.take(this.bottom), ctx);
     if (!g) return (this.bottom = null);
     drawRecords(g, r, a, null, NONE_KEEP, a + length);
     stats.built++;
-    this.upper = null;
+    this.upper = this.letGo(this.upper);
     return (this.bottom = {
       canvas: g.canvas,
       length,
@@ -859,12 +924,22 @@ export class FrameCache {
     can: { members: Set<DisplayObject>; area: number },
     table: Record<string, CanvasImageSource>,
   ): Layer | null {
-    const g = reuse(this.upper, ctx);
+    const g = reuse(this.take(this.upper), ctx);
     if (!g) return (this.upper = null);
     if (base) g.drawImage(base.canvas, 0, 0);
     drawRecords(g, r, base ? r.start + base.length : r.start, null, can.members, r.length, true);
     stats.built++;
-    return (this.upper = { canvas: g.canvas, length: 0, ...can, base, frame: frameNo, version, table });
+    const members = new Set(can.members);
+    return (this.upper = {
+      canvas: g.canvas,
+      length: 0,
+      members,
+      area: can.area,
+      base,
+      frame: frameNo,
+      version,
+      table,
+    });
   }
 }
 
@@ -877,11 +952,8 @@ function canvasLike(ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | n
 }
 
 /** The old picture's canvas cleared (when it has the stage's size), or a new one. */
-function reuse(old: Layer | null, ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | null {
-  const g =
-    old && old.canvas.width === canvasW && old.canvas.height === canvasH
-      ? old.canvas.getContext('2d')
-      : canvasLike(ctx);
+function reuse(old: HTMLCanvasElement | null, ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | null {
+  const g = old && old.width === canvasW && old.height === canvasH ? old.getContext('2d') : canvasLike(ctx);
   if (!g) return null;
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.globalAlpha = 1;

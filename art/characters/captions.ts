@@ -154,7 +154,8 @@ const texbtchr2Lines: readonly Sentence[] = [
   { lines: ['Ok Mom'], box: tb(-108.8, -56.6, 1.34, 1.34), mirrored: true },
   { lines: ['Where are you', 'Jake?'], box: tb(-115.9, -69.6, 1.41, 1.61), mirrored: true },
   { lines: ['Ok'], box: tb(-70.2, -45.5, 0.99, 1.11), mirrored: true },
-  { lines: ['Thank you', 'everyone'], box: { kind: 'panel' } },
+  // the final bow: the balloon of Jake's and Mia's thank-yous, centred on the caption's origin
+  { lines: ['Thank you', 'everyone'], box: tb(-3.5, 4.7, 1.34, 1.48) },
   { lines: [], box: null },
 ];
 

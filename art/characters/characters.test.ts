@@ -211,8 +211,8 @@ describe('the heroine caption box', () => {
       expect(lines.map((t) => t.text.replace(/\s/g, '').length)).toEqual(glyphs[f]);
       for (const t of lines) expect(t.skewY).toBe(mirrored.includes(f) ? 180 : 0);
       const box = shown(clip).filter((n) => n !== 'Text');
-      if (f < 14) expect(box).toEqual(['textbox']);
-      else expect(box.includes('textbox')).toBe(false);
+      // every sentence on the one balloon picture (the last frame shows nothing, below)
+      if (f < 15) expect(box).toEqual(['textbox']);
     });
     expect(mount('texbtchr2', 'single', 15).clip.children).toHaveLength(0);
   });

@@ -5,6 +5,7 @@
 import { entry, sym } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
 import { G } from '../game';
+import { BUNCH34, HAIR34_AT } from './head34';
 import { type Box, fill, pic, picM, poseSet, still, stills } from './kit';
 
 // ---------------------------------------------------------------- pickers
@@ -290,10 +291,10 @@ const bhair03_1: ClipDef = {
   scripts: { 0: (c) => c.stop() },
   layers: [
     // her bunches with their pins: the near one over the hair, the far one under it
-    still(sym('hair_bow', [-111, 21, 1.75, 1.9])),
-    poseSet(2, { 0: pic('_3', -112, -96.2, 224, 178.9) }).layers![0],
-    poseSet(2, { 1: pic('_2', -112, -96.2, 224, 178.9) }).layers![0],
-    still(sym('hair_bow', [107, 21, 1.75, 1.9, 0, 0, 180])),
+    still(sym('hair_bow', BUNCH34.near)),
+    poseSet(2, { 0: sym('_3', HAIR34_AT) }).layers![0],
+    poseSet(2, { 1: sym('_2', HAIR34_AT) }).layers![0],
+    still(sym('hair_bow', BUNCH34.far)),
   ],
 };
 

@@ -41,6 +41,12 @@ const new_boy_00_lipscopy = runs(21, [
 
 const EYE_C = [14, 11] as const;
 const EYE_R = [11, 9.5] as const;
+/** How far the half-closed lid of the blink stops above the eye's middle, as a share of the
+ *  lid picture's white (its drawing, `_256`, and the eyeball's mask agree on it). */
+export const JAKE_BLINK_LID = 0.5;
+/** That lid's edge in the eye's own units: the white's half-height there is 43 of the
+ *  picture's 100, laid 34 units tall. */
+const BLINK_TOP = JAKE_BLINK_LID * 43 * 0.34;
 
 function singleEye(mirroredBall: boolean, patchWidth: number, halfFlat: number): ClipDef {
   const frames = 30;
@@ -70,7 +76,8 @@ function singleEye(mirroredBall: boolean, patchWidth: number, halfFlat: number):
       { kids: [symIn('Symbol35', cx, cy, 19 * patchWidth, 26)] },
     ],
     mask: mask(
-      [ellipsePath(cx, cy, rx, ry), lowerHalfPath(cx, cy - halfFlat, rx, ry * 0.8)],
+      // half-closed: the eyeball shows below the lid's edge, down to the eye's bottom
+      [ellipsePath(cx, cy, rx, ry), lowerHalfPath(cx, cy - BLINK_TOP - halfFlat, rx, ry + BLINK_TOP + halfFlat)],
       maskFrom(frames, { 0: [0, 0, 0], 6: [1, 0, 0], 9: null, 12: [0, 0, 0] }),
     ),
   };

@@ -227,8 +227,10 @@ export function lowerHalfPath(cx: number, cy: number, rx: number, ry: number): s
  *  her front whites (open, half-closed, shut) are centred a little above the resting
  *  eyeball of her front eye clips, towards the nose, and sized as the welcome screen's. */
 export const eyeWhites: Readonly<Record<string, readonly [number, number, number, number]>> = {
-  _07_: [0.52, 0.565, 0.44, 0.415],
-  _33_png: [0.495, 0.57, 0.415, 0.415],
+  // her three-quarter whites, round the resting eyeball as her front whites are (the eyeball a
+  // little low in the white and a little towards the side she turns to)
+  _07_: [0.6185, 0.639, 0.297, 0.352],
+  _33_png: [0.395, 0.5676, 0.3456, 0.4167],
   _0007: [0.6405, 0.609, 0.3214, 0.364],
   _008: [0.6405, 0.609, 0.3214, 0.364],
   _0009: [0.6405, 0.6077, 0.3214, 0.362],

@@ -245,6 +245,14 @@ const vinagirleyessobbing = miaEyes({
   browDips: WORRIED_BROWS,
 });
 
+/** Her eye clips built here: the box of each eye picture and the span between the eye middles,
+ *  so that other rigs can lay them as large as their own eyes. */
+export const MIA_STAGE_EYES = {
+  names: new Set(['vinagirleyesdowncopy', 'vinagirleyeswatchtense', 'vinagirleyessobbing']),
+  box: [EYE_W, EYE_H] as const,
+  span: 2 * EX,
+};
+
 export const miaDefs: Record<string, ClipDef> = {
   vinapam,
   girllips,

@@ -77,19 +77,25 @@ describe("the heroine's three-quarter sockets", () => {
     }
   });
 
-  it.each(eyes)('%s: the white fills the whole opening and the old oval at 50 %, 56 %', (id, t, mirrored) => {
-    const [w, h] = size(id);
-    const box: Box = mirrored ? [t[0] - w * t[2], t[1], w * t[2], h * t[3]] : [t[0], t[1], w * t[2], h * t[3]];
-    const at = sampler(id, box, mirrored);
-    const o = opening(id, t[0], t[1], t[2], t[3], mirrored);
-    // sample just inside the edges, clear of the lash line that rides on the top
-    // (and above the crease of the lower lid)
-    const band = ([, y]: XY) => y > o.cy - o.ry * 0.3 && y < o.cy + o.ry * 0.5;
-    const inner = around([o.cx, o.cy], o.rx, o.ry, 0.9).filter(band);
-    const oldCx = mirrored ? t[0] - 0.5 * w * t[2] : t[0] + 0.5 * w * t[2];
-    const old = around([oldCx, t[1] + 0.56 * h * t[3]], 0.4 * w * t[2], 0.4 * h * t[3], 0.9).filter(band);
-    for (const p of [...inner, ...old]) expect(isWhite(at(p)), `${id} white at ${p}`).toBe(true);
-  });
+  it.each(eyes)(
+    '%s: the white fills its opening round the resting eyeball, as her front whites do',
+    (id, t, mirrored, ball, r) => {
+      const [w, h] = size(id);
+      const box: Box = mirrored ? [t[0] - w * t[2], t[1], w * t[2], h * t[3]] : [t[0], t[1], w * t[2], h * t[3]];
+      const at = sampler(id, box, mirrored);
+      const o = opening(id, t[0], t[1], t[2], t[3], mirrored);
+      // sample just inside the edges, clear of the lash line that rides on the top
+      const band = ([, y]: XY) => y > o.cy - o.ry * 0.3 && y < o.cy + o.ry * 0.5;
+      for (const p of around([o.cx, o.cy], o.rx, o.ry, 0.9).filter(band))
+        expect(isWhite(at(p)), `${id} white at ${p}`).toBe(true);
+      // the eyeball near the middle, a little low, and the white not much larger than it
+      // (a small iris in a big white, pressed into a corner, reads as a sly glance)
+      expect(Math.abs(ball[0] - o.cx) / o.rx).toBeLessThan(0.2);
+      expect((ball[1] - o.cy) / o.ry).toBeGreaterThanOrEqual(0);
+      expect((ball[1] - o.cy) / o.ry).toBeLessThan(0.3);
+      expect(o.rx / r).toBeLessThan(1.6);
+    },
+  );
 });
 
 describe('the clown wig', () => {
@@ -178,6 +184,12 @@ describe('faces at rest read open', () => {
     expect(isWhite(h([cx, cy + ry * 0.6])), `${half} white below the lid`).toBe(true);
     const s = sampler(shut, box);
     for (const k of [-0.5, 0.6]) expect(isWhite(s([cx, cy + ry * k])), `${shut} at ${k}`).toBe(false);
+  });
+
+  it("Jake's blink stops its lid above his eye's middle, so a still of it does not read as a sleepy stare", () => {
+    const [cx, cy, , ry] = STD;
+    const half = sampler('_256', box);
+    for (const k of [-0.2, 0]) expect(isWhite(half([cx, cy + ry * k])), `white at ${k}`).toBe(true);
   });
 });
 

@@ -15,10 +15,11 @@ import {
   handCursor,
   headOnly,
   hintBubble,
+  inset,
   type KidLook,
+  kidPhone,
   lipstick,
   looks,
-  phone,
   plainHand,
   type Recipe,
   rainbowTop,
@@ -37,12 +38,12 @@ import {
   lidOver,
   lowerLash,
   type Oval,
-  socketOver,
   socketShadow,
 } from '../../tools/art/kit/lids';
 import { motherFingersRound, motherHand, motherThumbTip, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { type MotherHeadParts, motherHeadMarkup } from '../../tools/art/kit/mother-head';
 import {
+  type NelbiExpression,
   nelbiBunch34Picture,
   nelbiBunchPicture,
   nelbiEyeballPicture,
@@ -69,7 +70,6 @@ import {
   facePart,
   forearm,
   type HandPose,
-  hairThreeQuarter,
   handPose,
   hatBack,
   leg,
@@ -84,9 +84,12 @@ import {
   upperArm,
 } from '../../tools/art/kit/parts';
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
+import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { showPlate } from '../../tools/art/kit/show-plate';
 import { teacherFaceUnderHair, teacherHair } from '../../tools/art/kit/teacher-head';
 import { clownWig } from '../../tools/art/kit/wig';
+import { turnedFacePicture, turnedHairPicture, turnedMouthPicture } from './heroine-turned';
+import { JAKE_BLINK_LID } from './jake';
 import { opening, size, eyeWhites as whitesOf } from './kit';
 import { sparePictures } from './spare-pictures';
 
@@ -96,8 +99,8 @@ const WIG_FACE = { cx: 0, cy: 30, rx: 74, ry: 86 };
 /** The mother's upper arms in the boxes her sleeve clips lay them in: the front one hangs from
  *  the top right corner, the back one from the top left; both end at the elbow, where the
  *  forearm picture lies over them. */
-const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 8.6, ow: 1.9 } as const;
-const BACK_ARM = { box: [52.3, 64.4], shoulder: [0.25, 0.17], elbow: [0.72, 0.84], half: 8, ow: 1.7 } as const;
+const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 11, ow: 1.9 } as const;
+const BACK_ARM = { box: [52.3, 64.4], shoulder: [0.25, 0.17], elbow: [0.72, 0.84], half: 9.6, ow: 1.7 } as const;
 
 // The mother's cut-out head: her face picture and her hair picture each show their piece of
 // the one head drawing, through the placements that lay them in her poses (the picture in its
@@ -129,8 +132,7 @@ function motherCutOut(d: Doc, at: { wrap: Place; place: Place }, parts: MotherHe
   d.add(g({ transform: `matrix(${m.map((v) => v.toFixed(5)).join(' ')})` }, motherHeadMarkup(d, 3, parts)));
 }
 
-export const pictures: Record<string, Recipe> = {
-  ...sparePictures,
+export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   // head and face
   _399: (d) => nelbiFacePicture(d),
   _398: (d) => nelbiHairPicture(d, [-136.5, -129, 273, 210]),
@@ -148,17 +150,20 @@ export const pictures: Record<string, Recipe> = {
   Bitmap3_1: (d) => clownWig(d, 'front', [-112, -118, 224, 118], WIG_FACE),
   Bitmap5_1: (d) => clownWig(d, 'back', [-138, -130, 276, 205], WIG_FACE),
   Bitmap4_1: (d) => clownWig(d, 'front', [-112, -118, 224, 118], WIG_FACE),
-  _416: (d) => blueWig(d, 'front'),
+  // a hair's breadth inside their canvases, so no side of them runs flat into an edge
+  _416: inset((d) => blueWig(d, 'front')),
   _418: (d) => blueWig(d, 'back'),
   // her hair let down: soft long hair round the face window
-  bg: (d) => looseHair(d, hair.nelbi),
-  _2: (d) => hairThreeQuarter(d),
-  _3: (d) => hairThreeQuarter(d),
+  bg: inset((d) => looseHair(d, hair.nelbi)),
+  // her turned head: the face, the hair with its face window
+  _4: (d) => turnedFacePicture(d),
+  _2: (d) => turnedHairPicture(d),
+  _3: (d) => turnedHairPicture(d),
   _1: (d) => nelbiBunch34Picture(d),
   // dresses
   _292: (d) => dress(d, 'school'),
   _377: (d) => dress(d, 'pink'),
-  _380: (d) => dress(d, 'clownWhole'),
+  _380: inset((d) => dress(d, 'clownWhole')),
   _421: (d) => clownPiece(d, 'bow'),
   _422: (d) => clownPiece(d, 'yellow'),
   _423: (d) => clownPiece(d, 'red'),
@@ -196,7 +201,7 @@ export const pictures: Record<string, Recipe> = {
   _375: (d) => bareFoot(d),
   _770: (d) => bareFoot(d),
   _425: (d) => legPair(d),
-};
+});
 
 // ---------------------------------------------------------------- the others' heads and bodies
 
@@ -256,7 +261,7 @@ for (const [id, lid, openId, at, mirrored] of sockets34) {
     white.rx = (right - left) / 2;
   }
   // the -x eye's pictures are mirrored in their clip, so their flick is drawn on the right
-  pictures[id] = (d) => socketOver(d, lid, { white, half: white.cy, skin: skin.nelbi, side: mirrored ? 1 : -1 });
+  pictures[id] = (d) => nelbiSocketPicture(d, lid, white, mirrored ? 1 : -1);
 }
 for (const id of ['_010_', '_00010', '_54367png']) pictures[id] = (d) => nelbiEyeballPicture(d);
 for (const id of ['_011_', '_00011']) pictures[id] = (d) => brow(d);
@@ -280,13 +285,17 @@ const mouths: Record<string, MouthShape> = {
   _863: 'kiss',
   _295: 'talkSmall',
   _376: 'talkWide',
-  _5: 'closedSmile',
-  _15: 'laugh',
-  _555: 'tense',
-  _556: 'o',
   _10: 'laugh',
 };
 for (const [id, shape] of Object.entries(mouths)) pictures[id] = (d) => mouth(d, shape);
+// the turned head's lips: her smile at rest, her laugh, her tense mouth, the round mouth of a word
+const lips34: [string, NelbiExpression | 'o'][] = [
+  ['_5', 'smile'],
+  ['_15', 'laugh'],
+  ['_555', 'tense'],
+  ['_556', 'o'],
+];
+for (const [id, shape] of lips34) pictures[id] = (d) => turnedMouthPicture(d, id, shape);
 pictures._650 = (d) => clownNose(d);
 
 // the heroine's hand poses
@@ -304,7 +313,6 @@ const hands: Record<string, HandPose> = {
   _264: 'grip',
   _265: 'point',
   _266: 'grip',
-  _273: 'grip',
   _274: 'point',
   _275: 'thumbUp',
   _276: 'open',
@@ -347,7 +355,8 @@ pictures._559 = (d) => mouth(d, 'sad');
 pictures._443 = (d) => guitar(d);
 pictures._426 = (d) => shoe(d, cloth.schoolShoes);
 pictures._510 = (d) => leg(d);
-for (const id of ['_643', '_385']) pictures[id] = (d) => phone(d);
+// the heroine's phone, in her hand and in her mother's bag: her own pink one, not her mother's
+for (const id of ['_643', '_385']) pictures[id] = (d) => kidPhone(d);
 pictures._867 = (d) => roundThing(d, 'mirror');
 pictures._487 = (d) => roundThing(d, 'wheel');
 // the clown act's spinning plate: a bright rim round a white well, so it reads over the spotlight's white
@@ -363,7 +372,8 @@ pictures._381 = (d) => ballProp(d, '#FF6FA8');
 // the friends' and the mother's eyes: lids, eyeballs, whites, strips and brows
 for (const id of ['_258', '_546', '_679']) pictures[id] = (d) => eyeball(d);
 pictures._88 = (d) => eyeSocket(d, 'open', skin.jake, 1);
-pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1);
+// his blink lowers the lid only a little way past the top of his eyeball, so a still of it reads open
+pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1, 5, 10, undefined, JAKE_BLINK_LID);
 pictures._257 = (d) => eyeSocket(d, 'closed', skin.jake, 1);
 for (const id of ['_436', '_815', '_814']) pictures[id] = (d) => eyeWhites(d);
 pictures._674 = (d) => eyeWhites(d, true);
@@ -462,8 +472,8 @@ const palms: [string, string[]][] = [
       '_228',
     ],
   ],
-  [skin.mia, ['_36', '_558', '_296', '_715', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724']],
-  [skin.akito, ['_54', '_298', '_561', '_732', '_297', '_716', '_804', '_464pngcopy']],
+  [skin.mia, ['_36', '_558', '_296', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724']],
+  [skin.akito, ['_54', '_298', '_561', '_732', '_297', '_804', '_464pngcopy']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
 // the friends' brushing palms (the tooth-brush dance and the rhyme's teeth-brushing) hold a tooth-brush
@@ -485,7 +495,8 @@ pictures._303 = (d) =>
 const FRONT_WRIST = { wrist: [0.5, 0.96], thumb: 'left' } as const;
 const BACK_WRIST = { wrist: [0.78, 0.05], thumb: 'left' } as const;
 pictures._860 = (d) => motherHand(d, 'grip', FRONT_WRIST);
-for (const id of ['_306', '_349']) pictures[id] = (d) => motherHand(d, 'hang', FRONT_WRIST);
+// a hair's breadth inside the canvas: the thumb of the hanging hand reaches its side
+for (const id of ['_306', '_349']) pictures[id] = inset((d) => motherHand(d, 'hang', FRONT_WRIST));
 pictures._304 = (d) => motherHand(d, 'hang', BACK_WRIST);
 pictures._785 = (d) => motherHand(d, 'open', BACK_WRIST);
 pictures._784 = (d) => motherHand(d, 'grip', BACK_WRIST);
@@ -574,7 +585,9 @@ for (const id of ['_452', '_453']) pictures[id] = (d) => bareArm(d, skin.jake, c
 for (const id of ['_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
 pictures._344 = (d) => mouth(d, 'closedSmile');
 pictures._342 = (d) => mouth(d, 'openSmile');
-pictures._658 = (d) => mouth(d, 'tense');
+// her third mouth is a mid-word open mouth: it talks in her talking mouths and, under her
+// worried brows, reads as an anxious "oh" in her tense looks
+pictures._658 = (d) => mouth(d, 'talkSmall');
 pictures._773 = (d) => lipstick(d);
 pictures.XCzdrg = (d) => schoolBag(d);
 pictures._346 = (d) => woodPiece(d, 'plank');

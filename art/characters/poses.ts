@@ -3,6 +3,7 @@
 
 import { shape } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
+import { LIPS34_BOX } from './head34';
 import { type Box, fill, pic, poseSet, runs } from './kit';
 
 const FINGER: Box = [-17.4, -19.8, 34, 37.2];
@@ -91,7 +92,7 @@ const Babymouth01copy: ClipDef = runs(26, [
   [20, fill('_376', TALK)],
 ]);
 
-const LEAPS: Box = [-13, -10, 30.8, 23.2];
+const LEAPS: Box = LIPS34_BOX;
 const leaps34: ClipDef = poseSet(14, {
   0: fill('_5', LEAPS),
   1: fill('_15', LEAPS),

@@ -84,7 +84,7 @@ describe("Mia's and Akito's faces on the school stage", () => {
     ['Mia', MIA, '_43', '_180', ['_37']],
     ['Akito', AKITO, '_59', '_13_', ['_58']],
   ] as const)(
-    'gives %s one head in every stage clip: wide-open eyes, the hair as in the classroom',
+    'gives %s one head in every clip: wide-open eyes as large as in the classroom, the hair as there',
     (_, clips, face, eye, hair) => {
       const [classroom, ...stage] = clips.map(([n, l]) => shown(n, l));
       const eyes = stage.map((pics) => share(pics, eye, face));
@@ -93,6 +93,8 @@ describe("Mia's and Akito's faces on the school stage", () => {
         expect(e, clips[i + 1][0]).toBeGreaterThan(0.22);
         expect(e, clips[i + 1][0]).toBeCloseTo(eyes[0], 2);
       }
+      // and as large in the classroom: one child in every level
+      expect(share(classroom, eye, face), clips[0][0]).toBeCloseTo(eyes[0], 1);
       for (const id of hair.filter((h) => classroom.has(h))) {
         const want = share(classroom, id, face);
         for (const [i, pics] of stage.entries())
@@ -152,6 +154,20 @@ describe("Mia's and Akito's faces on the school stage", () => {
       for (const b of eyes) expect((b.y1 - b.y0) / width(b), n).toBeGreaterThan(0.85);
     },
   );
+
+  it('keeps her worried and crying eyes in the classroom where and as large as her eyes at rest', () => {
+    const eyes = (l: string) => (shown('Mc_vinasitting', l).get('_180') ?? []).sort((a, b) => a.x0 - b.x0);
+    const rest = eyes('normal');
+    for (const l of ['tense', 'sob', 'Exptensechit']) {
+      const look = eyes(l);
+      expect(look.length, l).toBe(2);
+      for (const [i, e] of look.entries()) {
+        expect(width(e) / width(rest[i]), l).toBeCloseTo(1, 1);
+        expect(Math.abs(e.x0 + e.x1 - rest[i].x0 - rest[i].x1) / 2, l).toBeLessThan(1.5);
+        expect(Math.abs(e.y0 + e.y1 - rest[i].y0 - rest[i].y1) / 2, l).toBeLessThan(1.5);
+      }
+    }
+  });
 
   it("gives Jake the welcome screen's build on the whole stage: his head well shorter than his body", () => {
     const clips: [string, string?][] = [

@@ -6,6 +6,8 @@
 import { catalogue } from '../../library/catalogue';
 import { clipSymbols } from '../../library/registrations';
 import type { ChildProps, ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
+import { MIA_STAGE_EYES } from '../characters/mia';
+import { miaStageEyesIn } from './friends-eyes';
 import {
   asT,
   at,
@@ -41,6 +43,8 @@ export interface Rig {
   /** Head parts, front first; `eyes` and `mouth` mark where those go. */
   head: readonly (Kid | 'eyes' | 'mouth')[];
   eyesAt: Transform;
+  /** Where eye clips of another build lie (Mia's stage eyes), by symbol. */
+  eyesFor?: (sym: string) => Transform | undefined;
   mouthAt: Transform;
   /** The body's place: its registration point at the middle of its base. */
   bodyAt: Transform;
@@ -203,6 +207,7 @@ function rigOf(f: Friend, g: Geo): Rig {
   const { hx, hy, w } = g;
   let head: (Kid | 'eyes' | 'mouth')[];
   let eyesAt: Transform;
+  let eyesFor: Rig['eyesFor'];
   let mouthAt: Transform;
   const at = (k: Kid): Transform => k.t ?? [0, 0];
   if (f === 'mia') {
@@ -213,6 +218,21 @@ function rigOf(f: Friend, g: Geo): Rig {
       put('vinaface', hx, hy, toW('vinaface', w)),
     ];
     eyesAt = at(put('vinagirleyes', hx, hy - w * 0.02, 0.739, 0.672, 0, true));
+    // her stage eyes (the worried, crying and dancing looks) on the same spot at the same size
+    const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = eyesAt;
+    const { mid, scale } = miaStageEyesIn(MIA_STAGE_EYES.box, MIA_STAGE_EYES.span);
+    const stageAt: Transform = [
+      x,
+      y,
+      r2(sx * scale[0]),
+      r2(sy * scale[1]),
+      rot,
+      kx,
+      ky,
+      r2((rx - mid[0]) / scale[0]),
+      r2((ry - mid[1]) / scale[1]),
+    ];
+    eyesFor = (sym) => (MIA_STAGE_EYES.names.has(sym) ? stageAt : undefined);
     mouthAt = at(put('girllips', hx, hy + w * 0.27, toW('girllips', w * 0.3)));
   } else if (f === 'jake') {
     head = [
@@ -245,6 +265,7 @@ function rigOf(f: Friend, g: Geo): Rig {
     rest: 0,
     head,
     eyesAt,
+    eyesFor,
     mouthAt,
     bodyAt: bodyPlace(f === 'mia' ? 'Symbol107' : f === 'jake' ? 'Symbol131' : 'Symbol135', hx, g.bottom, bw, bh),
     bodyBox: [hx, g.bottom, bw, bh],
@@ -342,7 +363,9 @@ export function atRest(r: Rig, k: Kid, deg: number): Kid {
   return { ...k, t: asT(k.t ?? [0, 0], headPlace(r, k.t ?? [0, 0], deg)) };
 }
 
-export const eyesKid = (r: Rig, sym: string, extra: Partial<Kid> = {}): Kid => kid(sym, r.eyesAt, extra);
+/** Where the eye clip `sym` lies on the rig's head. */
+export const eyesAtFor = (r: Rig, sym = ''): Transform => r.eyesFor?.(sym) ?? r.eyesAt;
+export const eyesKid = (r: Rig, sym: string, extra: Partial<Kid> = {}): Kid => kid(sym, eyesAtFor(r, sym), extra);
 export const mouthKid = (r: Rig, sym: string, frame?: number): Kid =>
   kid(sym, r.mouthAt, frame === undefined ? {} : { mode: 'single', start: frame });
 
@@ -482,7 +505,7 @@ export function talkClip(r: Rig, s: TalkSpec): ClipDef {
   };
   if (arms && r.friend === 'jake') parts.push(...arms.front.map(armPart));
   for (const h of r.head) {
-    if (h === 'eyes') parts.push(...s.eyes.map(([a, b, k]) => ranged({ ...k, t: r.eyesAt }, a, b)));
+    if (h === 'eyes') parts.push(...s.eyes.map(([a, b, k]) => ranged({ ...k, t: eyesAtFor(r, k.sym) }, a, b)));
     else if (h === 'mouth') parts.push(...s.mouths.map(([a, b, k]) => ranged({ ...k, t: r.mouthAt }, a, b)));
     else parts.push(keyed(atRest(r, h, s.from), headKeys(h.t ?? [0, 0])));
   }

@@ -11,6 +11,7 @@ import {
   backHair,
   bodyKid,
   bodyOf,
+  eyesAtFor,
   eyesKid,
   type Friend,
   friendPose,
@@ -146,7 +147,7 @@ function chitPick(p: Pick): ClipDef {
   ];
   if (r.friend === 'jake') parts.push(...frontArm);
   for (const h of r.head) {
-    if (h === 'eyes') parts.push(...p.eyes.map(([a, b, k]) => ranged(k, a, b, r.eyesAt)));
+    if (h === 'eyes') parts.push(...p.eyes.map(([a, b, k]) => ranged(k, a, b, eyesAtFor(r, k.sym))));
     else if (h === 'mouth') parts.push(...p.mouths.map(([a, b, k]) => ranged(k, a, b, r.mouthAt)));
     else parts.push(keyed(atRest(r, h, from), headKeys(h.t ?? [0, 0])));
   }

@@ -117,10 +117,14 @@ const mirrored = (t: Transform): Transform => [t[0], t[1], t[2] ?? 1, t[3] ?? 1,
 
 // ---------------------------------------------------------------- Mia
 
-// round, tall whites with big pupils, as on the welcome screen; both eyes on one row
-const MIA_L: Pt = [-24, 12];
-const MIA_R: Pt = [30.5, 12];
+// round, tall whites with big pupils, as on the welcome screen; both eyes on one row, as far apart
+// as in her eyes of the stage, which her worried and crying looks show in this rig too
+const MIA_MID: Pt = [-0.35, 12];
+const MIA_L: Pt = [MIA_MID[0] - 33.5, MIA_MID[1]];
+const MIA_R: Pt = [MIA_MID[0] + 33.5, MIA_MID[1]];
 const MIA_EYE: readonly [number, number] = [1.1, 1.56];
+/** The eye picture's box in this rig (its registered box 41.8 x 30.3 at `MIA_EYE`). */
+const MIA_EYE_BOX: Pt = [41.8 * MIA_EYE[0], 30.3 * MIA_EYE[1]];
 const MIA_BROW_Y = -24;
 const miaFamily = (openings: { open: string; half: string }): Family => ({
   front: (st) => {
@@ -131,7 +135,7 @@ const miaFamily = (openings: { open: string; half: string }): Family => ({
     ];
   },
   mask: (st) => (st === 'open' ? openings.open : st === 'half' ? openings.half : null),
-  pupil: (p) => kid('Symbol51', [p[0], p[1], 1.35, 1.35]),
+  pupil: (p) => kid('Symbol51', [p[0], p[1], 1.63, 1.63]),
   pupilsShown: (st) => st !== 'closed',
   pictures: (st) => {
     const sym = st === 'open' ? 'Symbol52' : st === 'half' ? 'Symbol53' : 'Symbol54';
@@ -251,24 +255,28 @@ const new_boy_00_eyekite = eyeLoop(KITE, 50, JAKE_BLINK_50, [
 
 // ---------------------------------------------------------------- Akito
 
+// his eyes as on the stage and the welcome screen: round whites with big pupils, the brows high
+// and thin over them
 const AKI_L: Pt = [-14.5, 2];
 const AKI_R: Pt = [16.2, 1.8];
-const AKI_OPEN = ellipse(AKI_L[0], AKI_L[1], 9.5, 6.5) + ellipse(AKI_R[0], AKI_R[1], 9.5, 6.5);
+const AKI_EYE: readonly [number, number] = [0.574, 0.544];
+const AKI_SHUT: readonly [number, number] = [0.86, 0.816];
+const AKI_OPEN = ellipse(AKI_L[0], AKI_L[1] + 1.1, 7.6, 7.2) + ellipse(AKI_R[0], AKI_R[1] + 1.1, 7.6, 7.2);
 const akitoFamily = (half: string): Family => ({
   front: (st) => {
     const dy = st === 'open' ? 0 : st === 'half' ? 0.8 : 1.8;
     return [
-      kid('Symbol45', mirrored([AKI_L[0], AKI_L[1] - 5 + dy, 1, 0.6])),
-      kid('Symbol45', [AKI_R[0], AKI_R[1] - 5 + dy, 1, 0.6]),
+      kid('Symbol45', mirrored([AKI_L[0], AKI_L[1] - 9.2 + dy, 0.773, 0.338])),
+      kid('Symbol45', [AKI_R[0], AKI_R[1] - 9.2 + dy, 0.773, 0.338]),
     ];
   },
   mask: (st) => (st === 'open' ? AKI_OPEN : half),
-  pupil: (p) => kid('Symbol44', [p[0], p[1], 0.6, 0.6]),
+  pupil: (p) => kid('Symbol44', [p[0], p[1], 0.75, 0.75]),
   pupilsShown: (st) => st !== 'closed',
   pictures: (st) => {
     const sym = st === 'open' ? 'Symbol41' : st === 'half' ? 'Symbol42' : 'Symbol43';
-    const s = sym === 'Symbol43' ? 0.6 : 0.4;
-    return [kid(sym, mirrored([AKI_L[0], AKI_L[1], s, s])), kid(sym, [AKI_R[0], AKI_R[1], s, s])];
+    const s = sym === 'Symbol43' ? AKI_SHUT : AKI_EYE;
+    return [kid(sym, mirrored([AKI_L[0], AKI_L[1], ...s])), kid(sym, [AKI_R[0], AKI_R[1], ...s])];
   },
 });
 export const AKITO_BLINK: Blink = [
@@ -277,31 +285,34 @@ export const AKITO_BLINK: Blink = [
   [6, 'closed'],
   [9, 'open'],
 ];
+/** Both pupils at the middle of their eyes, a little low, moved by (dx, dy) (dyR for the right one). */
+const akitoPupils = (dx: number, dy: number, dyR = dy): readonly [Pt, Pt] => [
+  [AKI_L[0] + 0.5 + dx, AKI_L[1] + 1.4 + dy],
+  [AKI_R[0] + 0.5 + dx, AKI_R[1] + 1.4 + dyR],
+];
 const japni_eyes = eyeLoop(
-  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 3, 9.5, 3.5) + ellipse(AKI_R[0], AKI_R[1] + 3, 9.5, 3.5)),
+  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 3.5, 7.6, 4) + ellipse(AKI_R[0], AKI_R[1] + 3.5, 7.6, 4)),
   42,
   AKITO_BLINK,
-  [
-    [-13.9, 4.2],
-    [17.1, 3.9],
-  ],
+  akitoPupils(0, 0),
 );
+// looking up at the teacher
 const japni_eyescopy = eyeLoop(
-  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 2.5, 9.5, 4) + ellipse(AKI_R[0], AKI_R[1] + 2.5, 9.5, 4)),
+  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 3, 7.6, 4.5) + ellipse(AKI_R[0], AKI_R[1] + 3, 7.6, 4.5)),
   42,
   AKITO_BLINK,
-  [
-    [-12.8, 2.2],
-    [18.2, 0.8],
-  ],
-  (f) =>
-    f >= 4 && f <= 5
-      ? [
-          [-12.8, 3.2],
-          [18.2, 1.8],
-        ]
-      : null,
+  akitoPupils(1.1, -2, -3),
+  (f) => (f >= 4 && f <= 5 ? akitoPupils(1.1, -1, -2) : null),
 );
+
+/** How Mia's eye clips built for the stage lie in this rig: their middle (0, 0) on the middle of
+ *  these eyes, scaled so that their eye pictures (`stageBox`, between eye middles `stageSpan`) come
+ *  out as large as these. */
+export function miaStageEyesIn(stageBox: Pt, stageSpan: number): { mid: Pt; scale: Pt } {
+  const kx = MIA_EYE_BOX[0] / stageBox[0];
+  if (Math.abs(stageSpan * kx - (MIA_R[0] - MIA_L[0])) > 2) throw new Error('Mia: eye rigs of two widths');
+  return { mid: MIA_MID, scale: [kx, MIA_EYE_BOX[1] / stageBox[1]] };
+}
 
 export const friendEyeDefs: Record<string, ClipDef> = {
   vinagirleyes,

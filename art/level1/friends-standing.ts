@@ -9,6 +9,7 @@ import {
   atRest,
   backHair,
   bodyOf,
+  eyesAtFor,
   eyesKid,
   type Friend,
   friendPose,
@@ -454,7 +455,12 @@ function brushDance(b: Brush): ClipDef {
   const headOf = (h: Kid | 'eyes' | 'mouth'): Member[] =>
     h === 'mouth'
       ? mouthMembers
-      : [keyed(h === 'eyes' ? { ...b.eyes, t: r.eyesAt } : h, headKeys(h === 'eyes' ? r.eyesAt : (h.t ?? [0, 0])))];
+      : [
+          keyed(
+            h === 'eyes' ? { ...b.eyes, t: eyesAtFor(r, b.eyes.sym) } : h,
+            headKeys(h === 'eyes' ? eyesAtFor(r, b.eyes.sym) : (h.t ?? [0, 0])),
+          ),
+        ];
   for (const h of r.head) parts.push(...headOf(h));
   parts.push(keyed(fore, foreKeys));
   parts.push(...otherArm.map((k) => fixed(k)));

@@ -246,9 +246,11 @@ const Babyyeah: ClipDef = (() => {
 
 // ---------------------------------------------------------------- the dance
 
+// Her eyes blink in step with the dance, half a cycle on from its start, so that they are wide open
+// as each pass ends and she is asked to brush her teeth.
 const headGroup = (): Kid[] => [
   kid('Babymouth01copy', T_MOUTH, { mode: 'single', start: 0 }),
-  kid(EYES, T_EYES),
+  kid(EYES, T_EYES, { mode: 'synched', start: 20 }),
   face(),
 ];
 

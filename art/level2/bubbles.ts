@@ -7,6 +7,7 @@ import { clip, hold, layer, mask, maskFor, named, perFrame, single, sym, to } fr
 import type { ChildStep, ClipDef, Kid, MaskStep, Transform } from '../../runtime/data';
 import { size } from '../characters/kit';
 import { G } from '../game';
+import { heldPhone } from './mother-shop';
 
 const stop = (c: { stop(): void }): void => c.stop();
 /** The bubble and the hand take no presses: a tap goes to what lies under them. */
@@ -447,14 +448,13 @@ export const Veru_p = clip({
 
 /** The mother on the phone, built from her parts about her waist. */
 const momOnPhone: Kid[] = [
-  sym('fghgfh', [-52, -66, 0.8, 0.8, 0, 0, 180]),
-  sym('Mc_iphon', [-40, -62], single(2)),
-  sym('mh2', [-36, -40, 0.682, 0.535, 150], single(7)),
+  // the ringing phone raised before her chest in her hand, its forearm up from her elbow
+  ...heldPhone(-90, 2).slice(0, 3),
   sym('momlips', [16.9, -30 - 90, 0.52, 0.52, 4.9], single(0)),
   sym('mom_eye_01', [16.6, -59 - 90, 0.597, 0.597, 2.9]),
   sym('mom_hair_01', [8.1, -3.7 - 90, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2], single(10)),
   sym('motherfacecopy2', [8.7, -16.9 - 90, 0.569, 0.569, 1.4, 0, 0, 2.1, 63.9], single(0)),
-  sym('mh1copy', [-21.2, 64.2 - 90, 0.688, 0.748, 0, 177.3, 174.5], single(0)),
+  { ...heldPhone(-90, 2)[3], ...single(0) },
   sym('mh5copy', [-14.7, -4 - 90, 0.59, 0.59, -40.7, 0, 0, 31.9, -26], single(0)),
   sym('Symbol142', [13.1, 115.4 - 90, 1, 1, 0, 0, 0, 33.8, 133.5]),
   sym('hand_3', [47.2, 77.9 - 90, 0.623, 0.638, 0, -13.3, -13.5, 9.5, -20.6], single(0)),

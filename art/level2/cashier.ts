@@ -22,8 +22,9 @@ export const Symbol122 = lids('Symbol117', 'Symbol118');
 
 const OPENINGS = [
   'M-20 0A8 6 0 1 0 -4 0A8 6 0 1 0 -20 0ZM4 0A8 6 0 1 0 20 0A8 6 0 1 0 4 0Z',
-  'M-19 1A7 3.5 0 1 0 -5 1A7 3.5 0 1 0 -19 1ZM5 1A7 3.5 0 1 0 19 1A7 3.5 0 1 0 5 1Z',
-  'M-19 2A7 2 0 1 0 -5 2A7 2 0 1 0 -19 2ZM5 2A7 2 0 1 0 19 2A7 2 0 1 0 5 2Z',
+  // the pupils show below the lash line of the half-shut and nearly shut lids
+  'M-19.5 1.1A7.5 4.9 0 1 0 -4.5 1.1A7.5 4.9 0 1 0 -19.5 1.1ZM4.5 1.1A7.5 4.9 0 1 0 19.5 1.1A7.5 4.9 0 1 0 4.5 1.1Z',
+  'M-19 3.4A7 2.6 0 1 0 -5 3.4A7 2.6 0 1 0 -19 3.4ZM5 3.4A7 2.6 0 1 0 19 3.4A7 2.6 0 1 0 5 3.4Z',
 ];
 
 /** The blink: open 0-3, half shut 4-5, nearly shut 6-7, shut 8-9, half 10-11, open 12-34. */

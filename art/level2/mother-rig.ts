@@ -2,7 +2,7 @@
 // her two dresses, and looping poses whose head sways while the rest holds.
 import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
 import { motherDefs } from '../characters/mother';
-import { figure, type Key, keyed, kid, type Member, propsOf, r2, tw } from '../level1/friends-rig';
+import { at, figure, type Key, keyed, kid, type Member, propsOf, r2, tw } from '../level1/friends-rig';
 
 export type Dress = 'old' | 'new';
 
@@ -21,6 +21,11 @@ export const T = {
   backSleeve: [28.2, -4.7, 0.74, 0.591, 33, 0, 0, -21.6, -29.1] as Transform,
   hair: [8.1, -3.7, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2] as Transform,
 };
+
+/** The forearm behind her raised in a gesture, from her back elbow to the wrist of the hand held
+ *  up before her, and at rest again. */
+export const RAISED_BACK_FORE: ChildProps = { x: 52.55, y: 35.2, scaleY: 0.597, skewX: 94.8, skewY: 94.8 };
+export const BACK_FORE_REST: ChildProps = { x: 40.7, y: 58.2, scaleY: 0.692, skewX: 158.4, skewY: 152.5 };
 
 const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
 /** The sleeves: the old dress lets them run (they stop on frame 0), the new freezes frame 1. */
@@ -55,10 +60,45 @@ function swayed(k: Kid, deg: number | undefined, s: Sway, dx = 0): Member {
   return keyed(k, keys);
 }
 
+/** Eyes that change on given frames: from each frame on, that eye clip. */
+export type EyeSwitch = readonly (readonly [number, Kid])[];
+
+/** Each eye clip of a switch on its own layer, shown from its frame to the next one's and
+ *  swaying with the head meanwhile: it comes on where the sway has got to by then, so the
+ *  eyes keep their place on the face, and a clip in step counts from the frame it comes on. */
+function switchedEyes(list: EyeSwitch, s: Sway, dx: number): Member[] {
+  const F = s.frames;
+  const sway = swayed(list[0][1], s.eyes, s, dx);
+  const p = propsOf(list[0][1].t ?? [0, 0]);
+  const rest = { rotation: p.rotation ?? 0, x: p.x ?? 0, y: p.y ?? 0 };
+  // the sway as points (frame, props): from rest at 0 through its keys
+  const points: [number, ChildProps][] = [[0, rest], ...(sway.keys ?? []).map((k): [number, ChildProps] => [k.f, k.p])];
+  const valueAt = (f: number): ChildProps => {
+    for (let i = 1; i < points.length; i++) {
+      const [f0, a] = points[i - 1];
+      const [f1, b] = points[i];
+      if (f <= f1) {
+        const u = f1 === f0 ? 1 : (f - f0) / (f1 - f0);
+        const mix = (k: 'rotation' | 'x' | 'y') => r2((a[k] ?? 0) + ((b[k] ?? 0) - (a[k] ?? 0)) * u);
+        return { rotation: mix('rotation'), x: mix('x'), y: mix('y') };
+      }
+    }
+    return points[points.length - 1][1];
+  };
+  return list.map(([from, k], i) => {
+    const to = list[i + 1]?.[0] ?? F;
+    const keys: Key[] = [];
+    if (from > 0) keys.push(at(0, { off: true }), at(from, { off: false, ...valueAt(from) }));
+    for (const [f, v] of points) if (f > from) keys.push(tw(f, v));
+    if (to < F) keys.push(at(to, { off: true }));
+    return keyed(k, keys);
+  });
+}
+
 export interface PoseSpec {
   sway: Sway;
   dress: Dress;
-  eyes?: Kid;
+  eyes?: Kid | EyeSwitch;
   /** The mouth: a frame of `momlips`, or a kid. */
   mouth?: number | Kid;
   /** The arm in front of the body (hand, forearm); default the hanging hand `mh2` on 3. */
@@ -69,6 +109,9 @@ export interface PoseSpec {
   over?: readonly Member[];
   /** Parts right in front of the body (the back arm brought forward). */
   overBody?: readonly Member[];
+  /** The back arm's sleeve and upper arm lie in front of the body too, down from her shoulder
+   *  to the elbow of the forearm brought forward. */
+  backSleeveOver?: boolean;
   extra?: readonly Member[];
   /** Extra scripts and labels. */
   scripts?: ClipDef['scripts'];
@@ -88,19 +131,21 @@ export function momPose(p: PoseSpec): ClipDef {
   const s = p.sway;
   const mouth = typeof p.mouth === 'object' ? p.mouth : kid('momlips', T.mouth, single(p.mouth ?? 0));
   const eyes = p.eyes ?? kid('mom_eye_01', T.eyes);
+  const eyeMembers = Array.isArray(eyes) ? switchedEyes(eyes, s, -2.4) : [swayed(eyes as Kid, s.eyes, s, -2.4)];
   const parts: Member[] = [
     ...(p.over ?? []),
     swayed(mouth, s.mouth, s, -0.8),
-    swayed(eyes, s.eyes, s, -2.4),
+    ...eyeMembers,
     // her hair frames the face through its window, so it lies over the face
     swayed(kid('mom_hair_01', T.hair, single(10)), s.hair ?? s.face, s),
     swayed(kid('motherfacecopy2', T.face, single(0)), s.face, s),
     ...(p.front ?? defaultFront()),
     { kid: kid('mh5copy', T.frontSleeve, sleeve(p.dress)) },
     ...(p.overBody ?? []),
+    ...(p.backSleeveOver ? [{ kid: kid('mh6copy', T.backSleeve, sleeve(p.dress)) }] : []),
     { kid: kid(p.dress === 'new' ? 'Symbol143' : 'Symbol142', p.dress === 'new' ? T.bodyNew : T.bodyOld) },
     ...(p.back ?? defaultBack()),
-    { kid: kid('mh6copy', T.backSleeve, sleeve(p.dress)) },
+    ...(p.backSleeveOver ? [] : [{ kid: kid('mh6copy', T.backSleeve, sleeve(p.dress)) }]),
     ...(p.extra ?? []),
   ];
   return figure(s.frames, parts, { labels: p.labels, scripts: p.scripts });

@@ -5,8 +5,17 @@
 import { clip, layer, sym } from '../../runtime/clipdata';
 import type { ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
 import { G } from '../game';
-import { at, type Key, keyed, kid, type Member, scene, toParent, tw } from '../level1/friends-rig';
-import { lookingEyes, MODEL_SWAY, momPose, type Sway, T } from './mother-rig';
+import { at, type Key, keyed, kid, type Member, r2, scene, toParent, tw } from '../level1/friends-rig';
+import {
+  BACK_FORE_REST,
+  type EyeSwitch,
+  lookingEyes,
+  MODEL_SWAY,
+  momPose,
+  RAISED_BACK_FORE,
+  type Sway,
+  T,
+} from './mother-rig';
 
 const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
 
@@ -22,7 +31,8 @@ export const momlipsinggg = clip({
       [
         sym('_344', [-12.2, -7.1, 0.165, 0.159, 4.7]),
         sym('_342', [-12.2, -7.1, 0.165, 0.159, 4.7]),
-        sym('_658', [-12.2, -7.1, 0.165, 0.159, 4.7]),
+        // the open mouth's picture is larger: laid at the same width round the same middle
+        sym('_658', [-12.65, -9.45, 0.106, 0.106, 4.7]),
       ],
       {
         content: [[0, [0]], [7, [1]], [3, [2]], [3, [0]], [5, [1]], [3, [0]], [5]] as ContentStep[],
@@ -159,6 +169,29 @@ export const Mom_motalk = momPose({
 
 // ---------------------------------------------------------------- talks
 
+const eyesAt = (name: string, extra: Partial<Kid> = {}): Kid => kid(name, T.eyes, extra);
+const once = (n: number): Partial<Kid> => ({ mode: 'synched', start: n, loop: false });
+
+/** The counter talks: her blinking eyes while the caption opens, then her eyes on the
+ *  children, held open while she talks; one blink as it closes, and her eyes ahead again. */
+const COUNTER_EYES: EyeSwitch = [
+  [0, eyesAt('mom_eye_01', { mode: 'synched', start: 0 })],
+  [8, eyesAt('mom_eye_01lookdowncopy2', single(0))],
+  [46, eyesAt('mom_eye_01lookdowncopy2', once(0))],
+  [54, eyesAt('mom_eye_01')],
+];
+
+/** The look at the phone: her eyes on the phone and on her daughter, held open while
+ *  she talks, a blink as the caption opens and another as it closes. */
+const PHONE_LOOK_EYES: EyeSwitch = [
+  [0, eyesAt('mom_eye_01', { mode: 'synched', start: 1 })],
+  [8, eyesAt('mom_eye_01lookdowncopy', single(1))],
+  [39, eyesAt('mom_eye_01lookdowncopy', once(1))],
+  [47, eyesAt('mom_eye_01lookdowncopy', single(1))],
+  [107, eyesAt('mom_eye_01lookdowncopy', once(1))],
+  [114, eyesAt('mom_eye_01')],
+];
+
 interface ShopTalk {
   frames: number;
   caption: number;
@@ -175,6 +208,7 @@ interface ShopTalk {
   testAt: number;
   front: Member[];
   back?: Member[];
+  eyes: EyeSwitch;
   end: (c: { stop(): void; parent: { gotoAndStop(l: string): void } | null }) => void;
 }
 
@@ -195,7 +229,7 @@ function shopTalk(s: ShopTalk): ClipDef {
     sway: { frames: F, out: s.inTo, holdTo: s.outFrom, face: s.tilt, eyes: s.tilt, mouth: s.tilt, hair: s.tilt },
     dress: 'old',
     mouth: kid('momlipsinggg', T.talk, { mode: 'synched', start: 0 }),
-    eyes: kid('mom_eye_01lookdowncopy2', T.eyes),
+    eyes: s.eyes,
     over: [caption],
     front: s.front,
     back: s.back,
@@ -216,15 +250,78 @@ function shopTalk(s: ShopTalk): ClipDef {
   };
 }
 
-/** The raised phone hand of the look at the phone: up over frames 0-8. */
-function raisedPhone(): Member[] {
+/** Her front elbow, where the upper arm of her front shoulder ends, and the wrist of the
+ *  raised hand holding the phone before her chest, in her pose's space. */
+const ELBOW = [-22.6, 36.8] as const;
+const RAISED_WRIST = [-8, 12] as const;
+/** The phone in her hand: along the fingers and across the palm from the wrist. */
+const PHONE_IN_HAND = [21.6, 11.9] as const;
+/** The forearm picture's length in its symbol. */
+const FOREARM_LONG = 74.7;
+
+/** The look at the phone: the hand swings up in four steps of 2 frames (frames 0-8), turning
+ *  about the elbow from hanging to before her chest, the forearm from the elbow to the wrist at
+ *  each step, the phone in the hand and the ring waves at the phone. */
+function phoneSteps() {
   const turns = [165.8, 142.4, 118.9, 95.3, 72.1];
-  const handKeys: Key[] = turns.slice(1).map((r, i) => tw((i + 1) * 2, { rotation: r }));
+  const [ex, ey] = ELBOW;
+  const [hx, hy] = T.frontHand;
+  const down = Math.atan2(hy - ey, hx - ex);
+  const up = Math.atan2(RAISED_WRIST[1] - ey, RAISED_WRIST[0] - ex);
+  const long0 = Math.hypot(hx - ex, hy - ey);
+  const long1 = Math.hypot(RAISED_WRIST[0] - ex, RAISED_WRIST[1] - ey);
+  const deg = 180 / Math.PI;
+  const steps = turns.map((r, i) => {
+    const u = i / (turns.length - 1);
+    const a = down + (up - down) * u;
+    const long = long0 + (long1 - long0) * u;
+    const wx = ex + long * Math.cos(a);
+    const wy = ey + long * Math.sin(a);
+    const k = r / deg;
+    const [along, across] = PHONE_IN_HAND;
+    const px = wx + along * Math.sin(k) + across * Math.cos(k);
+    const py = wy - along * Math.cos(k) + across * Math.sin(k);
+    return {
+      hand: { x: r2(wx), y: r2(wy), rotation: r },
+      fore: {
+        x: r2(ex + (long / 2) * Math.cos(a)),
+        y: r2(ey + (long / 2) * Math.sin(a)),
+        scaleY: r2((long * 1.08) / FOREARM_LONG),
+        skewX: r2(a * deg + 90),
+        skewY: r2(a * deg + 90),
+      },
+      phone: { x: r2(px), y: r2(py), rotation: r2(r - 260.1) },
+      waves: { x: r2(px - 16), y: r2(py - 8) },
+    };
+  });
+  return steps;
+}
+
+/** The phone raised before her chest in her hand, as at the end of her look at it, `dy` lower
+ *  (the carried mother is laid out about her waist): waves, hand, phone, forearm, front first. */
+export function heldPhone(dy: number, phoneFrame: number): Kid[] {
+  const st = phoneSteps()[4];
   return [
-    keyed(kid('fghgfh', [-40, 60, 0.9, 0.9, 0, 0, 180]), [tw(8, { x: -34, y: 20 })]),
-    keyed(lowHand(), handKeys),
-    keyed(kid('Mc_iphon', [-30, 112, 1.4, 1.4, -94.3], single(1)), [tw(8, { x: -20, y: 30, rotation: -181.5 })]),
-    { kid: kid('mh1copy', T.frontFore) },
+    kid('fghgfh', [st.waves.x, st.waves.y + dy, 0.9, 0.9, 0, 0, 180]),
+    kid('mh2', [st.hand.x, st.hand.y + dy, 0.682, 0.535, st.hand.rotation, 0, 0, 0.4, 24.3], single(7)),
+    kid('Mc_iphon', [st.phone.x, st.phone.y + dy, 1.4, 1.4, st.phone.rotation], single(phoneFrame)),
+    kid('mh1copy', [st.fore.x, st.fore.y + dy, 0.688, st.fore.scaleY, 0, st.fore.skewX, st.fore.skewY]),
+  ];
+}
+
+function raisedPhone(): Member[] {
+  const steps = phoneSteps();
+  const keysOf = (part: 'hand' | 'fore' | 'phone' | 'waves'): Key[] =>
+    steps.slice(1).map((st, i) => at((i + 1) * 2, st[part]));
+  const first = steps[0];
+  return [
+    keyed(kid('fghgfh', [first.waves.x, first.waves.y, 0.9, 0.9, 0, 0, 180]), keysOf('waves')),
+    keyed(lowHand(), keysOf('hand')),
+    keyed(kid('Mc_iphon', [first.phone.x, first.phone.y, 1.4, 1.4, first.phone.rotation], single(1)), keysOf('phone')),
+    keyed(
+      kid('mh1copy', [first.fore.x, first.fore.y, 0.688, first.fore.scaleY, 0, first.fore.skewX, first.fore.skewY]),
+      keysOf('fore'),
+    ),
   ];
 }
 
@@ -241,6 +338,7 @@ export const Mom_molook = shopTalk({
   continueAt: 47,
   testAt: 106,
   front: raisedPhone(),
+  eyes: PHONE_LOOK_EYES,
   end: (c) => {
     c.stop();
     scene('nelbi4')?.gotoAndStop('okmom');
@@ -261,6 +359,7 @@ export const Mom_d1 = shopTalk({
   continueAt: 8,
   testAt: 45,
   front: phoneArm(0),
+  eyes: COUNTER_EYES,
   end: (c) => {
     c.stop();
     scene('jake2')?.gotoAndStop('yes');
@@ -283,6 +382,7 @@ export const Mom_d1copy = shopTalk({
   continueAt: 8,
   testAt: 45,
   front: phoneArm(0),
+  eyes: COUNTER_EYES,
   back: [
     keyed(kid('hand_3', T.backHand, single(0)), [
       tw(4, { x: 67.9, y: 55.4, skewX: -32.1, skewY: -32.3 }),
@@ -290,11 +390,7 @@ export const Mom_d1copy = shopTalk({
       tw(46, { x: 72.6, y: 35.5, skewX: -59.5, skewY: -59.8 }),
       tw(54, { x: 47.2, y: 77.9, skewX: -13.3, skewY: -13.5 }),
     ]),
-    keyed(kid('mh1copy', T.backFore), [
-      tw(8, { x: 58.9, y: 36.1, skewX: 86.3, skewY: 80.4 }),
-      tw(46, { x: 58.9, y: 36.1, skewX: 86.3, skewY: 80.4 }),
-      tw(54, { x: 40.7, y: 58.2, skewX: 158.4, skewY: 152.5 }),
-    ]),
+    keyed(kid('mh1copy', T.backFore), [tw(8, RAISED_BACK_FORE), tw(46, RAISED_BACK_FORE), tw(54, BACK_FORE_REST)]),
   ],
   end: (c) => {
     c.stop();

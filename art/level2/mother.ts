@@ -6,7 +6,16 @@ import type { ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
 import { letteringSize } from '../characters/captions';
 import { G } from '../game';
 import { at, during, figure, type Key, keyed, kid, type Member, scene, toParent, tw } from '../level1/friends-rig';
-import { type Dress, lookingEyes, MODEL_SWAY, momPose, type Sway, T } from './mother-rig';
+import {
+  BACK_FORE_REST,
+  type Dress,
+  lookingEyes,
+  MODEL_SWAY,
+  momPose,
+  RAISED_BACK_FORE,
+  type Sway,
+  T,
+} from './mother-rig';
 
 const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
 
@@ -245,6 +254,7 @@ export const Mom_normalcopy = momPose({
   mouth: kid('momlipsing', T.talk, single(0)),
   eyes: frontEyes(),
   overBody: juiceArm(),
+  backSleeveOver: true,
   back: [],
 });
 
@@ -256,9 +266,10 @@ const tray = (): Member[] => [
   { kid: kid('juice', [69, 25.1]) },
   { kid: kid('_try', [49, 52.4]) },
 ];
+// the hand behind holds the far end of the tray, its fist round the end, its forearm behind the tray
 const trayBack = (): Member[] => [
-  { kid: kid('hand_3', [71, 33.9, 0.61, 0.625, 0, -64.8, -65.1, 9.6, -20.4], single(6)) },
-  { kid: kid('mh1copy', [57.4, 36, 0.643, 0.611, 0, 86.3, 80.4]) },
+  { kid: kid('hand_3', [86, 45, 0.61, 0.625, 0, -64.8, -65.1, 9.6, -20.4], single(6)) },
+  { kid: kid('mh1copy', [58.55, 39.2, 0.643, 0.779, 0, 102, 102]) },
 ];
 
 export const Mom_normalcopy2 = momPose({
@@ -291,6 +302,8 @@ interface TalkSpec {
   scripts: ClipDef['scripts'];
   labels?: ClipDef['labels'];
   hand: Member[];
+  /** The hand is held out in front of her, its arm from the shoulder over her side. */
+  armOver?: boolean;
   jumpAt50?: readonly [number, number];
 }
 
@@ -311,6 +324,7 @@ function homeTalk(s: TalkSpec): ClipDef {
     eyes: kid(s.eyes, [21.1, -58.7, 0.597, 0.597, 8.2]),
     over: [caption],
     overBody: s.hand,
+    backSleeveOver: s.armOver,
     back: [],
   });
   return { ...base, labels: s.labels, scripts: s.scripts };
@@ -324,6 +338,7 @@ export const Mom_D2copy3 = homeTalk({
   tilt: 6.8,
   eyes: 'mom_eye_01sideR',
   hand: juiceArm(),
+  armOver: true,
   labels: { continuetalk: 8 },
   scripts: {
     8: () => {
@@ -354,11 +369,7 @@ export const Mom_D2copy4 = homeTalk({
       tw(50, { x: 72.6, y: 35.5, skewX: -59.5, skewY: -59.8 }),
       tw(57, { x: 47.2, y: 77.9, skewX: -13.3, skewY: -13.5 }),
     ]),
-    keyed(kid('mh1copy', T.backFore), [
-      tw(8, { x: 58.9, y: 36.1, skewX: 86.3, skewY: 80.4 }),
-      tw(50, { x: 58.9, y: 36.1, skewX: 86.3, skewY: 80.4 }),
-      tw(57, { x: 40.7, y: 58.2, skewX: 158.4, skewY: 152.5 }),
-    ]),
+    keyed(kid('mh1copy', T.backFore), [tw(8, RAISED_BACK_FORE), tw(50, RAISED_BACK_FORE), tw(57, BACK_FORE_REST)]),
   ],
   scripts: {
     57: (c) => {

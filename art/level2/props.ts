@@ -82,13 +82,15 @@ export const capstnd = pickable(
 
 // ---------------------------------------------------------------- the bag with the phone
 
-/** Frames 0 and 2 take presses as a whole, 1 and 3 none. */
+/** Frames 0 and 2 take presses as a whole, 1 and 3 none. The heroine's phone stands in the
+ *  bag, its top peeking out behind the handle, so it reads as a thing in the bag and not as a
+ *  second phone of her mother's lying beside it. */
 export const tablebag = clip({
   frames: 4,
   scripts: { 0: asWhole, 1: noPresses, 2: asWhole, 3: noPresses },
   layers: [
-    layer([sym('_385', [2, -36, 0.2, 0.2, 12])], { content: perFrame([0], [], [0], []) }),
     layer([sym('_384png', [-18.4, -30, 0.2, 0.2])], { content: perFrame([0], [0], [0], []) }),
+    layer([sym('_385', [-11, -31, 0.18, 0.18, 10])], { content: perFrame([0], [], [0], []) }),
     layer([sym('_386', [-19.4, -30.5, 0.2, 0.2])], { content: perFrame([0], [0], [0], []) }),
   ],
 });

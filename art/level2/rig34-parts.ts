@@ -5,6 +5,7 @@
 
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
 import { caption } from '../characters/captions';
+import { BUNCH34 } from '../characters/head34';
 import { poseSet } from '../characters/kit';
 import { k } from './heroine-rig';
 
@@ -119,8 +120,8 @@ const Tween7: ClipDef = {
 function hair(bow: string, pics: readonly string[], stops: boolean | 'empty'): ClipDef {
   // her bunches with their pins hanging beside the face, as on her other three-quarter heads:
   // the near one over the hair, the far one under it, mirrored
-  const front: Kid = k(bow, [-90.2, 26.9, 1.354, 1.717]);
-  const back: Kid = k(bow, [78.4, 26.9, 1.354, 1.717, 0, 0, 180]);
+  const front: Kid = k(bow, BUNCH34.near);
+  const back: Kid = k(bow, BUNCH34.far);
   const hairPics = pics.map((id, i) => pic(id, i === 0 ? [-91, -79, 0.833, 0.833] : [-91, -78.5, 0.833, 0.832]));
   const frames = pics.length;
   return {

@@ -4,6 +4,7 @@
 // her mother after the bath.
 
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
+import { HEAD34 } from '../characters/head34';
 import { G, type GameClip } from '../game';
 import {
   at,
@@ -31,13 +32,13 @@ import {
 // ---------------------------------------------------------------- the rest layout
 
 export const R34 = {
-  eyeN: [-57.5, -49.7, 0.907, 0.967, 0, -9.1, -6.2],
-  eyeW: [17.5, -51.7, 1.043, 1.017, 0, 1.9, -178.1],
-  hair: [-5.2, -99.5, 1.082, 0.938, 0, -8.2, 172.2, 0.2, 0.1],
-  lips: [-19.2, -9.7, 1.336, 1.173, 0, 16.9, -165],
+  eyeN: HEAD34.eyeN,
+  eyeW: HEAD34.eyeW,
+  hair: HEAD34.hair,
+  lips: HEAD34.lips,
   lipsBig: [-19.2, -9.7, 1.403, 1.232, 0, 16.9, -165],
   lipsSob: [-19.2, -9.7, 1.455, 1.278, 0, 16.9, -165],
-  face: [-1.4, -73.6, 1.56, 1.52, 1.5],
+  face: HEAD34.face,
   nPaw: [43.5, 114.3, 1.204, 1.173, 0, 18.9, -161.1, -0.5, -13.5],
   nHand: [51, 100.8, 1.094, 1.211, 0, 9.1, -170.1],
   nHandW: [56, 71.1, 1.094, 1.211, 0, 9.1, -170.1, -0.2, -24.9],

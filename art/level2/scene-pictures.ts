@@ -142,7 +142,6 @@ export const scenePictures: Record<string, Recipe> = {
   VSDFSF: G('brushHandle', '#8D6E63'),
   _404: G('comb'),
   _337: G('eyeliner'),
-  _629: G('capBase'),
   // the shop's goods
   _370: G('headStand'),
   _576: G('mask', '#FFFFFF'),
@@ -190,7 +189,7 @@ export const scenePictures: Record<string, Recipe> = {
   _611: (d) => cashierArm(d, 0.49),
   _612: (d) => cashierSleeve(d),
   _613: (d) => cashierArm(d, 0.285),
-  _625: (d) => mouth(d, 'closedSmile'),
+  _625: (d) => mouth(d, 'openSmile'),
   _875: P('brow'),
   _876: P('brow'),
   _877: P('lid', 0),
@@ -203,28 +202,28 @@ export const scenePictures: Record<string, Recipe> = {
   _884: P('lid', 3),
   _604_: P('counter'),
   _886: P('billbook'),
-  _621: P('machine'),
+  _621: inset(P('machine'), 12),
   _623: P('machineTop'),
   // Jake's shop outfit and his arm
   Bitmap44: (d) => jakeShopBody(d),
   _573: (d) => adultArm(d, cloth.jakeTop),
   _574: (d) => adultArm(d, skin.jake),
-  _855: (d) => adultArm(d, cloth.jakeTop),
   // the mother's dresses, forearm, raised sleeve, phone and its light
   Bitmap31: (d) => motherDress(d, 'old'),
   Bitmap32: (d) => motherDress(d, 'new'),
   _301: (d) => motherForearm(d),
   // her raised front shoulder while she phones: sleeve and upper arm down to the elbow, which
   // her phoning pose lays low beside her, the forearm going back up to the ear
-  _861: (d) =>
+  _861: inset((d) =>
     motherUpperArm(d, {
       box: [50, 50],
       shoulder: [0.8, 0.2],
       elbow: [0.12, 0.88],
-      half: 4.9,
+      half: 6.3,
       ow: 1.1,
       sleeve: cloth.motherOldDress,
     }),
+  ),
   _358pngcopy: (d) => phone(d),
   _862_: (d) => phone(d),
   light22903: (d) => glow(d, '#B2EBF2'),
@@ -239,8 +238,10 @@ export const scenePictures: Record<string, Recipe> = {
   // the hint pictures
   _632: (d) => schoolShoes(d, 'pair'),
   Bitmap40: F('shoeMat', '#F8BBD0'),
-  xcvf36: (d) => askPictogram(d, 'nelbiSchool', 'door'),
-  cdfg: (d) => askPictogram(d, 'nelbiSchool', 'slide'),
+  // at home she has taken off her shoes and socks: in her school dress to the bathroom, in the pink
+  // dress she comes out in to the slide
+  xcvf36: (d) => askPictogram(d, 'nelbiSchool', 'door', true),
+  cdfg: (d) => askPictogram(d, 'nelbiPink', 'slide', true),
   _786: G('juiceFull'),
   _788: G('juiceEmpty'),
   _900: inset((d) => blueWig(d, 'front')),

@@ -51,8 +51,9 @@ const ROOM: readonly Kid[] = [
   sym('bag', t(375.3, 207.3, 0.798, 0.798, 0, 0, 0, 0.2, 0.1)),
   named('wallclock', 'M_Clock', t(596.1, 107.7, 0.573, 0.573, 0, 0, 0, 44.1, 47)),
   named('mom3', 'Mc_momstp2', t(198.9, 198.7, 0.633, 0.633, 0, 0, 0, 4, 70.6)),
-  // on the floor by the bathroom door, at the size of the rest of the scene
-  named('nelbi2', 'Mc_BabystndST2', t(255, 271, 0.49, 0.49, 0, 0, M, -0.4, 0.3)),
+  // on the floor by the bathroom door, her head as large as her night-dress self's; her feet as far
+  // forward as the high chair in front of her lets them show
+  named('nelbi2', 'Mc_BabystndST2', t(255, 268.2, 0.5, 0.5, 0, 0, M, -0.4, 0.3)),
   sym('basket', t(660.1, 359, 0.798, 0.798, 0, 0, 0, 0.1, 0.2), single(1)),
   sym('shosebabycopy', t(621, 375.7, 0.926, 0.926, 0, 0, 0, 0.1, 0)),
   named('nelbi1', 'Mc_BabystandingST4', t(412.5, 288.4, 0.489, 0.489, 0, 0, 0, 0.1, 0.4)),

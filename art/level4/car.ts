@@ -2,6 +2,7 @@
 // mother and the heroine beside and in the car, and the ride panorama.
 import { clip, hold, layer, named, perFrame, shape, single, sym, synched, to } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
+import { CLOWN34, clownPieces34, HEAD34, headOnSeat } from '../characters/head34';
 import { ellipsePath, listsFrom, lowerHalfPath, maskFrom, picC, picCM, size, symIn } from '../characters/kit';
 import { G } from '../game';
 import { kid } from '../level1/friends-rig';
@@ -314,15 +315,8 @@ export const veru_facecopy_1 = clip({
   ],
 });
 
-/** The seated heroine's hair: the back, the picture-filled locks and the fringe. */
-export const bhair03copy3 = clip({
-  layers: [
-    layer([sym('_408', [-96, -150, 0.5, 0.5, -8])]),
-    layer([shape('M-62 -30C-70 0 -64 30 -52 46L-44 14Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, -80, -50] })]),
-    layer([shape('M62 -30C70 0 64 30 52 46L44 14Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, 40, -50] })]),
-    layer([sym('_484', [-116, -78, 0.56, 0.56])]),
-  ],
-});
+/** The seated heroine's clown wig, hat and nose, in her front head space (laid on her turned face). */
+export const bhair03copy3 = clownPieces34();
 
 /** The show dress of the seated heroine: frame 0 with her shoes. */
 export const Veru34Dresscopy5 = clip({
@@ -336,14 +330,20 @@ export const Veru34Dresscopy5 = clip({
   ],
 });
 
+// Her head in the car is her turned head with her clown wig, hat and nose, as at the wheel
+// of the clown car, its chin on the neck of her seated body.
+const SEATED = headOnSeat(0.66, [16, -53]);
+
 /** The heroine seated in the car: the head tilts and comes back in a 24-frame loop. */
 export const Babystnd34ncarcopy3 = rigClip(
   24,
   [
-    part('head', sym('Bnlbeyeuser', [18, -112, 0.5, 0.5])),
-    part('head', sym('bhair03copy3', [18, -112])),
-    part('head', sym('leaps34', [22, -76], single(1))),
-    part('head', sym('veru_facecopy_1', [18, -112])),
+    part('head', sym('Eyebkink001', SEATED.part(HEAD34.eyeN))),
+    part('head', sym('Eyeblink002', SEATED.part(HEAD34.eyeW))),
+    part('head', sym('bhair03copy3', SEATED.frontSpace)),
+    part('head', sym('leaps34', SEATED.part(HEAD34.lips), single(1))),
+    part('head', sym('veru_face_1', SEATED.part(HEAD34.face))),
+    part('head', sym('_417', SEATED.front('_417', CLOWN34.hatBack))),
     part('hands', sym('bpaw', [52, 46, 0.8, 0.8], single(0))),
     part('hands', sym('handall', [48, 22, 0.7, 0.7], single(2))),
     part('hands', sym('Babyhand01all_1', [44, -14, 0.7, 0.7], single(2))),

@@ -5,9 +5,7 @@
 
 import {
   adultHand,
-  akito,
   brow,
-  captionBox,
   type Doc,
   dress,
   el,
@@ -15,13 +13,11 @@ import {
   forearm,
   g,
   glow,
-  jake,
+  inset,
   lashStrip,
   line,
   lipsMouth,
   looks,
-  mia,
-  nelbi,
   place,
   type Recipe,
   rainbowTop,
@@ -30,7 +26,6 @@ import {
   shoe,
   standingBody,
   threeQuarterFace,
-  torso,
   town,
 } from '../../tools/art/kit';
 import { streetBackdrop } from '../../tools/art/kit/level-finish';
@@ -61,9 +56,11 @@ import {
   stageEdge,
   titleBoard,
 } from '../../tools/art/kit/level4-stage';
+import { performerFigure } from '../../tools/art/kit/level5-cards';
 import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
+import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { SMALL_FIGURE_NECK, teacherSmallFigure } from '../../tools/art/kit/teacher-arms';
 import {
   insetPicture,
@@ -83,6 +80,7 @@ import { ARM_SCALE, BODY_INSET, LEFT_ARM, RIGHT_ARM, SLEEVE_WIDTH } from './teac
 const ARM_PX = 3.7;
 
 import { pictures as characterPictures } from '../characters/pictures';
+import { insideShare } from './bubble-hints';
 import { SHIRT } from './shirt';
 
 const from =
@@ -110,9 +108,9 @@ function carriedPair(d: Doc): void {
   );
 }
 
-export const pictures: Record<string, Recipe> = {
+export const pictures: Record<string, Recipe> = recipeTable({
   // ---- the street and the ride
-  _429: (d) => carSide(d),
+  _429: inset((d) => carSide(d), 36),
   // the backdrop shows only beside the panorama's school end: it carries the street on at its heights
   _811: (d) => streetBackdrop(d),
   bgpanpng: (d) => {
@@ -200,9 +198,7 @@ export const pictures: Record<string, Recipe> = {
   _430: (d) => carWheel(d),
   _495: (d) => threeQuarterFace(d),
   _484: from('Bitmap1'),
-  _486pngcopy: (d) => dress(d, 'clownWhole'),
-  _565pngcopy: (d) => dress(d, 'clownWhole'),
-  _7: (d) => torso(d),
+  _486pngcopy: inset((d) => dress(d, 'clownWhole')),
   _1000: (d) => eyeball(d),
   _1003: (d) => eyeball(d),
   _1001: (d) => halfShut(d),
@@ -228,21 +224,24 @@ export const pictures: Record<string, Recipe> = {
   _456: (d) => rainbowTop(d),
   Bitmap19: (d) => neck(d, skin.mia),
   // ---- the stage bubble's pictures and the level-5 props
-  // the teacher waving, dressed and with her head as in the scene and in the classroom's carried picture
+  // the people of the stage bubble, each whole inside the bubble and in the costume of the scene they
+  // think of: the teacher waving, dressed and with her head as in the scene and in the classroom's
+  // carried picture; the performers as in their acts
   vdfhh: (d) =>
     portrait(
       d,
+      'vdfhh',
       g(
         { transform: 'scale(0.8)' },
         teacherSmallFigure(d, 'wave', 3.2),
         teacherHeadOnNeck(d, SMALL_FIGURE_NECK, SMALL_FIGURE_EYES),
       ),
     ),
-  bfggj: (d) => portrait(d, akito(d, { pose: 'wave' })),
-  vdfbhgh: (d) => portrait(d, jake(d, { pose: 'wave' })),
-  vdklp: (d) => portrait(d, mia(d, { pose: 'wave' })),
-  vcgjk: (d) => portrait(d, nelbi(d, { pose: 'wave' })),
-  fbjkio: (d) => portrait(d, nelbi(d, { pose: 'cheer' })),
+  bfggj: (d) => portrait(d, 'bfggj', performerFigure(d, 'water'), 430),
+  vdfbhgh: (d) => portrait(d, 'vdfbhgh', performerFigure(d, 'rockstar')),
+  vdklp: (d) => portrait(d, 'vdklp', performerFigure(d, 'rainbow')),
+  vcgjk: (d) => portrait(d, 'vcgjk', performerFigure(d, 'clown'), 410),
+  fbjkio: (d) => portrait(d, 'fbjkio', performerFigure(d, 'clown'), 410),
   _831: (d) => showProp(d, 'bucket'),
   hyjuy: (d) => showProp(d, 'bucket'),
   _491: (d) => showProp(d, 'plates'),
@@ -253,12 +252,16 @@ export const pictures: Record<string, Recipe> = {
   jhtu: (d) => showProp(d, 'hoop'),
   jkukuui: (d) => showProp(d, 'mike'),
   // the caption box of the announcement
-  _32: (d) => captionBox(d),
-};
+});
 
 /** A figure standing in a portrait picture. */
-function portrait(d: Doc, figure: string): void {
-  d.view(300, 420, 'meet', -150, -400);
+function portrait(d: Doc, id: string, figure: string, top = 400): void {
+  // a figure standing on (0, 0), from its feet up to `top`, in the middle of the picture's band that
+  // shows inside the bubble
+  const fh = top + 24;
+  const vh = fh / insideShare(id, d.h);
+  const vw = (vh * d.w) / d.h;
+  d.view(vw, vh, 'meet', -vw / 2, -top - 12 - (vh - fh) / 2);
   d.add(figure);
 }
 

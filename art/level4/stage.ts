@@ -2,11 +2,13 @@
 // drapes, the title sign whose last frame starts the show, the clapping
 // audience, the stage hint bubble, the level-5 drag image, the clouds that
 // slide in before the rhyme and the light cone.
+
 import { clip, hold, layer, line, mask, maskFor, named, perFrame, shape, sym, to } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, Kid } from '../../runtime/data';
 import { size, symIn } from '../characters/kit';
 import { G, type GameClip } from '../game';
 import { SPECTATOR_LINE, SPECTATORS } from './audience-looks';
+import { HINTS } from './bubble-hints';
 import { type Pose, part, rigClip } from './rig';
 
 const stop = (c: { stop(): void }): void => c.stop();
@@ -327,27 +329,6 @@ export const hintbubblenlb3 = clip({
 const INSIDE = 'M-30 -37L42 -37Q64 -37 64 -15L64 6Q64 28 42 28L-30 28Q-52 28 -52 6L-52 -15Q-52 -37 -30 -37Z';
 const BX = 458.4;
 const BY = -165;
-
-/** Hint pictures of the stage, one per label. */
-const HINTS: readonly [string, string | null, number, number?, boolean?][] = [
-  ['blank', null, 0],
-  ['h_askclick', 'vdfhh', 0.317, undefined, true],
-  ['h_akitoclick', 'bfggj', 0.4, undefined, true],
-  ['h_bucket', '_831', 0.398],
-  ['h_jakeclick', 'vdfbhgh', 0.353],
-  ['h_raisehand', 'vdfbhgh', 0.353],
-  ['h_mike', '_458', 0.353],
-  ['h_miaclick', 'vdklp', 0.41],
-  ['h_askfloor', 'vcgjk', 0.298],
-  ['h_sheet', 'ghyj', 0.417],
-  ['h_bottles', 'vbdfhty', 0.4],
-  ['h_hoop', '_493', 0.254, 0.256],
-  ['h_plates', '_491', 0.168],
-  ['h_asksheet', 'fbjkio', 0.38],
-  ['h_placenelbi', 'fbjkio', 0.38],
-  ['h_askthanks', 'fbjkio', 0.38],
-  ['h_askcar', 'fbjkio', 0.38],
-];
 
 function hintPictures(): { kids: Kid[]; lists: number[][] } {
   const kids: Kid[] = [];

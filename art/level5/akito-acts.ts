@@ -165,11 +165,13 @@ const Japni_leafjump = dropPose({
   body: {
     kids: [
       sym('Symbol171', [0, 115, 1, 1, 0, 0, 0, 55.75, 170]),
-      sym('Japni_shart', [0, 40], { mode: 'synched', start: 0 }),
-      sym('sdsfdfgwewee', [-20, 100, 0.9, 0.9]),
-      sym('sdfsdasdsd', [20, 100, 0.9, 0.9]),
-      sym('shoseghj', [-22, 120, 0.8, 0.8]),
-      sym('Japni_shooesL', [22, 120, 0.8, 0.8]),
+      // laid where the body picture has them: the shirt from the neck to the shorts, the legs down
+      // from the shorts, the shoes under them
+      sym('Japni_shart', [0, -26.5, 0.734, 0.734], { mode: 'synched', start: 0 }),
+      sym('sdsfdfgwewee', [-15, 63, 0.9, 1.85]),
+      sym('sdfsdasdsd', [15, 63, 0.9, 1.85]),
+      sym('shoseghj', [-19, 102, 0.8, 0.8]),
+      sym('Japni_shooesL', [19, 102, 0.8, 0.8]),
     ],
     content: [[0, [0]], [1, [5, 4, 3, 2, 1]], [27]],
   },

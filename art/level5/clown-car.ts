@@ -4,8 +4,9 @@
 // in-car state clip with her five seated poses, her dress and hair, and the
 // turning wheel.
 
-import { mask, named, shape, sym } from '../../runtime/clipdata';
+import { mask, named, sym } from '../../runtime/clipdata';
 import type { ChildProps, ChildStep, ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
+import { CLOWN34, clownPieces34, HEAD34, headOnSeat } from '../characters/head34';
 import { G, NELBI_LOOPS, type SoundHandle } from '../game';
 import { kid, scene, toParent } from '../level1/friends-rig';
 
@@ -211,10 +212,6 @@ const Mc_Babycar: ClipDef = {
 
 /** Where the seated heroine's parts stand (as in her drive to school). */
 const SEAT = {
-  eyes: [20, -150, 1, 1] as Transform,
-  hair: [18, -185, 1, 1] as Transform,
-  mouth: [22, -110, 1.2, 1.2] as Transform,
-  face: [20, -150, 1.4, 1.4] as Transform,
   dress: [15, 40, 1.1, 1.1] as Transform,
   body: [15, 10, 1, 1] as Transform,
   wheel: [14, 52, 1.3, 1.3] as Transform,
@@ -237,20 +234,41 @@ interface SeatPose {
   scripts?: ClipDef['scripts'];
 }
 
+// Her head at the wheel is her turned head, its parts laid as her three-quarter rigs lay
+// them, a little smaller, her chin resting on the neck of her seated body; her clown wig,
+// hat and nose sit on it as on her front head.
+const CHIN: readonly [number, number] = [15, -31];
+const SEATED = headOnSeat(0.93, CHIN);
+/** The neck the head turns about as it sways. */
+const NECK: readonly [number, number] = [CHIN[0], CHIN[1] + 6];
+
+const EYES_AT_WHEEL: Record<Eyes, readonly [string, string]> = {
+  table: ['Eyebkink001', 'Eyeblink002'],
+  tense: ['Eyebkinkwatchtense', 'Eyeblinkwacthtense1'],
+  sob: ['Eyebkinksobbing', 'Eyeblinksobbing1'],
+};
+
+/** The head swaying `deg` about the neck at half the loop, and back. */
 function headSway(frames: number, t: Transform, deg: number): ChildStep[] {
   const half = Math.floor((frames - 1) / 2);
   const [x = 0, y = 0, , , r = 0] = t;
-  return [[half, { rotation: r + deg, x: x + deg * 0.4, y }], [frames - 1 - half, { rotation: r, x, y }], [1]];
+  const a = (deg * Math.PI) / 180;
+  const [ox, oy] = [x - NECK[0], y - NECK[1]];
+  const out = {
+    rotation: r + deg,
+    x: NECK[0] + ox * Math.cos(a) - oy * Math.sin(a),
+    y: NECK[1] + ox * Math.sin(a) + oy * Math.cos(a),
+  };
+  return [[half, out], [frames - 1 - half, { rotation: r, x, y }], [1]];
 }
 
 function seatPose(p: SeatPose): ClipDef {
   const F = p.frames;
-  const eyes: Kid[] =
-    p.eyes === 'table'
-      ? [kid('Bnlbeyeuser', SEAT.eyes)]
-      : p.eyes === 'tense'
-        ? [kid('Eyebkinkwatchtense', [0, -152, 0.6, 0.6]), kid('Eyeblinkwacthtense1', [42, -156, 0.6, 0.6])]
-        : [kid('Eyebkinksobbing', [0, -152, 0.6, 0.6]), kid('Eyeblinksobbing1', [42, -156, 0.6, 0.6])];
+  const [eyeN, eyeW] = EYES_AT_WHEEL[p.eyes];
+  // her plain eyes run in step with the loop from past their blink, so they stay open at the wheel
+  // (a loop is shorter than their blink cycle)
+  const blink: Partial<Kid> = p.eyes === 'table' ? { mode: 'synched', start: 12 } : {};
+  const eyes: Kid[] = [kid(eyeN, SEATED.part(HEAD34.eyeN), blink), kid(eyeW, SEATED.part(HEAD34.eyeW), blink)];
   const head = (k: Kid) => ({ kids: [k], tweens: { 0: headSway(F, k.t ?? [0, 0], p.sway) } });
   const steer = p.steer ? 6 : 0;
   const arm = (k: Kid, dy: number) => ({
@@ -303,9 +321,10 @@ function seatPose(p: SeatPose): ClipDef {
       { kids: [kid('stering', SEAT.wheel)] },
       arm(kid('handall', [55, 40, 1, 1], { mode: 'single', start: 2 }), steer ? 3 : heave),
       ...eyes.map(head),
-      head(kid('leaps34', SEAT.mouth, { mode: 'single', start: p.mouth })),
-      head(kid('bhair03copy2', SEAT.hair)),
-      head(kid('veru_facecopy_1', SEAT.face)),
+      head(kid('leaps34', SEATED.part(HEAD34.lips), { mode: 'single', start: p.mouth })),
+      head(kid('bhair03copy2', SEATED.frontSpace)),
+      head(kid('veru_face_1', SEATED.part(HEAD34.face))),
+      head(kid('_417', SEATED.front('_417', CLOWN34.hatBack))),
       arm(kid('Babyhand01all_1', [50, -20, 1, 1], { mode: 'single', start: 2 }), heave),
       arm(kid('Veru34Dresscopy', SEAT.dress), heave * 0.5),
       arm(kid('bclbodycopy', SEAT.body), heave * 0.5),
@@ -362,18 +381,7 @@ export const clownCarDefs: Record<string, ClipDef> = {
     scripts: { 0: (c) => c.stop() },
     layers: [{ kids: [sym('_486pngcopy', [-65.8, -61.1, 0.472, 0.47])], content: [[0, [0]], [1, []], [1]] }],
   },
-  /** Her hat and wig at the wheel: the hat, two locks filled with the wig picture, the back curls. */
-  bhair03copy2: {
-    layers: [
-      { kids: [sym('_483', [-62, -78, 0.642, 0.629, 0, -35, -35])] },
-      {
-        kids: [
-          shape('M-70 -40C-80 0 -70 40 -55 60L-45 20Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, -80, -50] }),
-        ],
-      },
-      { kids: [shape('M70 -40C80 0 70 40 55 60L45 20Z', { bitmap: 'Bitmap2_1', matrix: [0.3, 0, 0, 0.3, 40, -50] })] },
-      { kids: [sym('_484', [-116, -70, 0.56, 0.56])] },
-    ],
-  },
+  /** Her clown wig, hat and nose at the wheel, in her front head space (laid on her turned face). */
+  bhair03copy2: clownPieces34(),
   wheelcopy,
 };

@@ -13,13 +13,11 @@ import {
   circusRing,
   colourBand,
   flashGlare,
-  floorDrop,
   flowerBorder,
   grassFloor,
   lampHead,
   lightCone,
   lightningBolt,
-  lightPool,
   micStand,
   RAINBOW,
   rainbowArc,
@@ -32,12 +30,12 @@ import {
   soundRing,
   speakerCabinet,
   speakerCone,
-  speakerFoot,
   stormClouds,
   waterBackdrop,
   waterFloor,
   woodFloor,
 } from '../../tools/art/kit/level5-stage';
+import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { acts2Pictures } from './acts2-pictures';
 import { jakeLegsPictures } from './jake-legs-pictures';
 
@@ -61,57 +59,56 @@ const CARDS: readonly (readonly [Act, string, string, string, string])[] = [
   ['rockstar', 'Bitmap74', 'Bitmap78', 'name4', 'Jake'],
 ];
 
-export const pictures: Record<string, Recipe> = {
-  ...acts2Pictures,
-  ...jakeLegsPictures,
-  // the stage lamps and their beams
-  _461: (d) => beam(d, '#FFF6B0'),
-  lioghtsszhdashsdaji: (d) => beam(d, '#B3E5FC', true),
-  _462: (d) => lampHead(d),
-  _459: (d) => lightCone(d),
-  _460: (d) => lightPool(d),
-  Bitmap80: (d) => tick(d),
-  _482: (d) => rainDrops(d),
-  _803: (d) => stageCloud(d),
-  Bitmap68: (d) => flashGlare(d),
-  Bitmap69: (d) => flashGlare(d),
-  // the backdrops
-  _524: (d) => showBackdrop(d),
-  _527: (d) => circusBackdrop(d),
-  _234: (d) => circusEmblem(d),
-  _528: (d) => rockBackdrop(d),
-  _529: (d) => waterBackdrop(d),
-  _538: (d) => rainbowHills(d),
-  _526: (d) => sideTree(d, true),
-  _525: (d) => sideTree(d, false),
-  _540: (d) => flowerBorder(d),
-  rainbow_bg: (d) => rainbowArc(d),
-  // the floors
-  _515: (d) => woodFloor(d),
-  _516: (d) => grassFloor(d),
-  _517: (d) => circusRing(d),
-  _518: (d) => rockFloor(d),
-  _519: (d) => waterFloor(d),
-  _238: (d) => floorDrop(d),
-  Bitmap88: (d) => checkerFloor(d),
-  // Jake's loudspeakers and microphone
-  sdftg: (d) => speakerCabinet(d),
-  vbgh: (d) => speakerCone(d),
-  cdzdf: (d) => soundRing(d),
-  _514: (d) => speakerFoot(d),
-  _458: (d) => micStand(d),
-  // Mia's storm and machine
-  _854: (d) => stormClouds(d),
-  Bitmap67: (d) => lightningBolt(d),
-  _554: (d) => rainbowMachine(d),
-  // the act cards
-  Bitmap79: (d) => cardFrame(d),
-  ...Object.fromEntries(
+export const pictures: Record<string, Recipe> = recipeTable(
+  acts2Pictures,
+  jakeLegsPictures,
+  {
+    // the stage lamps and their beams
+    _461: (d) => beam(d, '#FFF6B0'),
+    lioghtsszhdashsdaji: (d) => beam(d, '#B3E5FC', true),
+    _462: (d) => lampHead(d),
+    _459: (d) => lightCone(d),
+    Bitmap80: (d) => tick(d),
+    _482: (d) => rainDrops(d),
+    _803: (d) => stageCloud(d),
+    Bitmap68: (d) => flashGlare(d),
+    Bitmap69: (d) => flashGlare(d),
+    // the backdrops
+    _524: (d) => showBackdrop(d),
+    _527: (d) => circusBackdrop(d),
+    _234: (d) => circusEmblem(d),
+    _528: (d) => rockBackdrop(d),
+    _529: (d) => waterBackdrop(d),
+    _538: (d) => rainbowHills(d),
+    _526: (d) => sideTree(d, true),
+    _525: (d) => sideTree(d, false),
+    _540: (d) => flowerBorder(d),
+    rainbow_bg: (d) => rainbowArc(d),
+    // the floors
+    _515: (d) => woodFloor(d),
+    _516: (d) => grassFloor(d),
+    _517: (d) => circusRing(d),
+    _518: (d) => rockFloor(d),
+    _519: (d) => waterFloor(d),
+    Bitmap88: (d) => checkerFloor(d),
+    // Jake's loudspeakers and microphone
+    sdftg: (d) => speakerCabinet(d),
+    vbgh: (d) => speakerCone(d),
+    cdzdf: (d) => soundRing(d),
+    _458: (d) => micStand(d),
+    // Mia's storm and machine
+    _854: (d) => stormClouds(d),
+    Bitmap67: (d) => lightningBolt(d),
+    _554: (d) => rainbowMachine(d),
+    // the act cards
+    Bitmap79: (d) => cardFrame(d),
+  },
+  Object.fromEntries(
     CARDS.flatMap(([act, performer, background, plate, name]) => [
       recipe(performer, (d) => cardPerformer(d, act)),
       recipe(background, (d) => cardBackground(d, act)),
       recipe(plate, (d) => namePlate(d, name, act)),
     ]),
   ),
-  ...Object.fromEntries(BANDS.map(([id, w, h], i) => recipe(id, (d) => colourBand(d, RAINBOW[i], w, h)))),
-};
+  Object.fromEntries(BANDS.map(([id, w, h], i) => recipe(id, (d) => colourBand(d, RAINBOW[i], w, h)))),
+);

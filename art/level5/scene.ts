@@ -31,9 +31,7 @@ export const Step5 = clip({
     layer([sym('audience', [370.1, 481.3, 0.769, 0.769, 0, 0, 180])]), // 27
     layer([sym('cuttoondbhsd', [405.4, 24.8, 0.902, 0.902])]), // 28
     layer([named('curtain', 'curtain1', [405.2, 204.3, 1.081, 0.997])]), // 29
-    // the teacher stands in front of the light cone, so it does not wash her out
     layer([named('miss1', 'teacher_bus_', [405.8, 194.7, 0.677, 0.677, 0, 0, 0, 59.4, 180.7])]), // 30
-    layer([named('upspotlight', 'spotlight', [411.9, 156.3, 0.812, 0.812])]), // 31
     layer([named('jake2', 'Mc_JackD2_1', [235.7, 254.3, 0.845, 0.845, 0, 0, 180])]), // 32
     layer([named('akito2', 'Mc_Akitorhym', [538.5, 255.2, 0.674, 0.674, 0, 0, 180])]), // 33
     layer([named('mia2', 'Mc_vinadressrhyms', [318.9, 252.2, 0.643, 0.643, 0, 0, 180])]), // 34
@@ -60,6 +58,9 @@ export const Step5 = clip({
     layer([named('table1', 'Mc_objectappear', [723.9, 339.2, 1, 1, 0, 0, 0, -6, 0])]), // 53
     layer([named('nelbi1', 'Mc_BabystnDress', [417.4, 258.1, 0.417, 0.417])]), // 54
     layer([named('nelbicar', 'Mc_Car', [693, 298.5, 0.658, 0.658, 0, 0, 180])]), // 55
+    // the light cone falls behind everyone on the stage, so it neither washes out the teacher nor
+    // lies across a performer's caption; it still lights the backdrop and the floor round them
+    layer([named('upspotlight', 'spotlight', [411.9, 156.3, 0.812, 0.812])]), // 31
     layer([named('spotlight', 'focus', [414.1, 334.1, 0.815, 1.021], { alpha: 0.602 })]), // 56
     layer([named('speaker1', 'audiobox', [161.2, 223.4, 0.9, 0.9])]), // 57
     layer([named('rainbowcolors', 'Mc_rainbow', [429.9, 183.7, 1, 1, 0, 0, 180, 0, 14.7])]), // 58

@@ -12,6 +12,7 @@ import { pictures as characterPictures } from '../characters/pictures';
 import { friendDefs } from '../level4/friends';
 import { level5Defs } from './index';
 import { pictures } from './pictures';
+import { Step5 } from './scene';
 
 function draw(id: string): string {
   const e = catalogue.find((c) => c[0] === id);
@@ -51,6 +52,30 @@ describe('the friends on the show stage', () => {
     for (const [name, c] of [...act, ...lineUp, ['Mc_Jackheadmoving', headLoopDefs.Mc_Jackheadmoving] as const]) {
       expect(c, name).toBeDefined();
       expect(wearsShades(c), name).toBe(true);
+    }
+  });
+});
+
+describe('the stage light cone', () => {
+  it('falls behind the teacher and every performer, so it never lies across their captions', () => {
+    // layers are listed frontmost first
+    const depth = (name: string): number => (Step5.layers ?? []).findIndex((l) => l.kids.some((k) => k.name === name));
+    const cone = depth('upspotlight');
+    expect(cone).toBeGreaterThanOrEqual(0);
+    for (const who of [
+      'miss1',
+      'jake1',
+      'jake2',
+      'mia1',
+      'mia2',
+      'nelbi1',
+      'nelbi2',
+      'akito1',
+      'akito2',
+      'leafakito',
+    ]) {
+      expect(depth(who), who).toBeGreaterThanOrEqual(0);
+      expect(depth(who), who).toBeLessThan(cone);
     }
   });
 });

@@ -33,6 +33,7 @@ import {
   translate,
   ui,
 } from '../../tools/art/kit';
+import { recipeTable } from '../../tools/art/kit/recipe-table';
 
 const rainbowLetters = ['#FF5C8A', '#FF9800', '#FFC928', '#43C04A', '#2196F3', '#8E44AD'];
 
@@ -438,7 +439,7 @@ const briefingStage: Recipe = (d) => {
 void ellipsePath;
 void button;
 
-export const pictures: Record<string, Recipe> = {
+export const pictures: Record<string, Recipe> = recipeTable({
   ZXC: welcomeBackground,
   XBDCG: welcomeNelbi,
   BJKJI: welcomeFriends,
@@ -473,4 +474,4 @@ export const pictures: Record<string, Recipe> = {
   Step3BG: briefingMorning,
   Step4BG: briefingTown,
   Step5BG: briefingStage,
-};
+});

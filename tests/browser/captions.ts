@@ -145,3 +145,36 @@ export async function captionOver(page: Page, line: string, paths: readonly stri
     [line, paths] as const,
   );
 }
+
+/** The stage boxes (left, top, right, bottom) of the balloon pictures behind the captions
+ *  drawn now, each with its caption's first line. */
+export async function captionBalloons(page: Page): Promise<{ text: string; box: number[] }[]> {
+  return page.evaluate(() => {
+    // biome-ignore lint/suspicious/noExplicitAny: the display list, read by shape
+    type Obj = any;
+    const out: { text: string; box: number[] }[] = [];
+    const seen = new Set<Obj>();
+    const picture = (o: Obj): Obj =>
+      !o.visible ? undefined : o.image ? o : (o.children ?? []).map(picture).find(Boolean);
+    const walk = (o: Obj, alpha: number): void => {
+      if (!o.visible) return;
+      const a = alpha * o.alpha;
+      if (a < 0.5) return;
+      if (typeof o.text === 'string' && o.text.trim() && !seen.has(o.parent)) {
+        seen.add(o.parent);
+        const pic = (o.parent.children ?? []).map(picture).find(Boolean);
+        if (pic) {
+          const m = pic.getConcatenatedMatrix();
+          const w = pic.image.naturalWidth ?? pic.image.width;
+          const h = pic.image.naturalHeight ?? pic.image.height;
+          const xs = [0, w, 0, w].map((x, i) => m[0] * x + m[2] * [0, 0, h, h][i] + m[4]);
+          const ys = [0, w, 0, w].map((x, i) => m[1] * x + m[3] * [0, 0, h, h][i] + m[5]);
+          out.push({ text: o.text, box: [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] });
+        }
+      }
+      for (const k of o.children ?? []) walk(k, a);
+    };
+    walk((window as Obj).stage, 1);
+    return out;
+  });
+}

@@ -201,8 +201,10 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   // 13. The cone cap, 14. the phone call, 15. the cap back.
   await asks(page, 'h_conecap');
   await tapOn(page, 'hitconecap', CAP_STAND);
+  // a taken thing is not shown on its stand, carried or worn, until it is put back
+  expect(await read(page, `[${carried}, ${S}.drag_conecap.currentFrame]`)).toEqual(['drag_conecap', 1]);
   await tapOn(page, 'nelbi4.nelbihit', NELBI4);
-  expect(await read(page, `${S}.nelbi4.currentLabel`)).toBe('moveconecap');
+  expect(await read(page, `[${S}.nelbi4.currentLabel, ${S}.drag_conecap.currentFrame]`)).toEqual(['moveconecap', 1]);
   await asks(page, 'h_phone', 900);
   await tapOn(page, 'hittablebag', TABLE_BAG);
   expect(await read(page, carried)).toBe('drag_phone');

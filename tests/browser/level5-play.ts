@@ -8,7 +8,7 @@
 // benchmark.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { CAPTION_PX, captionBoxes, captionLines, overlap } from './captions';
+import { CAPTION_PX, captionBalloons, captionBoxes, captionLines, overlap } from './captions';
 import { read, realErrors, shot, step, tap, until } from './harness';
 import { hintUp, ohintUp } from './stage-taps';
 
@@ -285,6 +285,13 @@ export async function playLevel5(page: Page, errors: string[], shots: boolean): 
   expect(Math.min(...sizes)).toBeGreaterThanOrEqual(CAPTION_PX);
   expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(1.05);
   for (const [i, a] of bow.entries()) for (const b of bow.slice(i + 1)) expect(overlap(a.box, b.box)).toBe(false);
+  // on three balloons of one size
+  const balloons = await captionBalloons(page);
+  expect(balloons).toHaveLength(3);
+  for (const k of [2, 3]) {
+    const sides = balloons.map((b) => b.box[k] - b.box[k - 2]);
+    expect(Math.max(...sides) / Math.min(...sides)).toBeLessThan(1.05);
+  }
   await wait(page, 'w.levelUp != null', 600);
   await step(page, 40);
   await snap('level5-complete');

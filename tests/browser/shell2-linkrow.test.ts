@@ -36,7 +36,8 @@ const web = useBrowser({
   },
 });
 
-const SETTINGS = () => ({ linkServiceBase: `${web.url}svc/`, serviceTimeoutMs: 1500 });
+/** A time limit no load on the machine can reach: an answer the service gives is always taken. */
+const SETTINGS = () => ({ linkServiceBase: `${web.url}svc/`, serviceTimeoutMs: 600_000 });
 
 /** Open the page, wait for the link check to settle, and give what the page holds then. */
 async function checked(path = 'index.html', settings: Record<string, unknown> = SETTINGS()) {
@@ -140,7 +141,8 @@ describe('link row', () => {
   ])('%s leaves the defaults and sends no ad-text check', async (_name, check, count) => {
     service.check = check;
     service.adtext = (_q, res) => json(res, { adcode: '1' });
-    const { opened, after, requests } = await checked();
+    // a short time limit, which ends the check that has no answer (the others end sooner, either way alike)
+    const { opened, after, requests } = await checked('index.html', { ...SETTINGS(), serviceTimeoutMs: 1500 });
     expect(after).toEqual({ showLink: true, btn1Img: '', btn2Img: '' });
     expect(requests).toHaveLength(count);
     expect(opened.errors).toEqual([]);
@@ -148,15 +150,52 @@ describe('link row', () => {
   });
 
   it.each([
-    ['a slow answer', { adcode: 1 }, 300, false],
-    ['adcode 0', { adcode: '0' }, 0, true],
-    ['an unknown adcode', { adcode: '7' }, 0, true],
-    ['an ad-text reply that is not JSON', 'adcode=1', 0, true],
-  ])('%s on the ad-text check sets showLink as its adcode says', async (_name, reply, delay, showLink) => {
+    ['adcode 0', { adcode: '0' }, true],
+    ['an unknown adcode', { adcode: '7' }, true],
+    ['an ad-text reply that is not JSON', 'adcode=1', true],
+  ])('%s on the ad-text check sets showLink as its adcode says', async (_name, reply, showLink) => {
     service.check = (_q, res) => json(res, { web_url: 'https://site.example/' });
-    service.adtext = (_q, res) => setTimeout(() => json(res, reply), delay as number);
+    service.adtext = (_q, res) => json(res, reply);
     const { opened, after } = await checked();
     expect(after.showLink).toBe(showLink);
+    await opened.close();
+  });
+
+  it('an ad-text answer held back while the page waits for it still sets showLink once it comes', async () => {
+    // the answer is sent only once the page is seen waiting for it
+    let release = () => {};
+    const asked = new Promise<void>((sent) => {
+      service.adtext = (_q, res) => {
+        release = () => json(res, { adcode: 1 });
+        sent();
+      };
+    });
+    service.check = (_q, res) => json(res, { web_url: 'https://site.example/' });
+    seen.length = 0;
+    const opened = await openPage(web.browser, web.url, { settings: SETTINGS() });
+    const { page } = opened;
+    await page.waitForFunction(() => (window as unknown as Win).__linkRow != null);
+    await asked;
+    const waiting = () =>
+      page.evaluate(async () => {
+        const w = window as unknown as Win;
+        let settled = false;
+        void w.__linkRow.settled().then(() => {
+          settled = true;
+        });
+        // a settled check has run its call-backs before the next task
+        await new Promise((next) => setTimeout(next, 0));
+        return { settled, showLink: w.showLink as boolean };
+      });
+    expect(await waiting()).toEqual({ settled: false, showLink: true });
+    release();
+    const after = await page.evaluate(async () => {
+      const w = window as unknown as Win;
+      await w.__linkRow.settled();
+      return w.showLink as boolean;
+    });
+    expect(after).toBe(false);
+    expect(opened.errors).toEqual([]);
     await opened.close();
   });
 

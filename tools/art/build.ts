@@ -90,17 +90,21 @@ export async function loadCatalogue(): Promise<ImageEntry[]> {
   return out.filter((e) => typeof e.id === 'string' && e.width > 0 && e.height > 0);
 }
 
-/** Every subsystem's recipes: art/<subsystem>/pictures.ts exporting `pictures`. */
-export async function loadRecipes(): Promise<Map<string, { recipe: Recipe; source: string }>> {
+/** Every subsystem's recipes: art/<subsystem>/pictures.ts exporting `pictures`. A picture has
+ *  one recipe: a name that two folders draw is refused, naming both. */
+export async function loadRecipes(
+  artDir = join(projectRoot, 'art'),
+): Promise<Map<string, { recipe: Recipe; source: string }>> {
   const out = new Map<string, { recipe: Recipe; source: string }>();
-  const artDir = join(projectRoot, 'art');
   if (!existsSync(artDir)) return out;
   for (const sub of readdirSync(artDir).sort()) {
     const file = join(artDir, sub, 'pictures.ts');
     if (!existsSync(file)) continue;
     const mod = (await import(pathToFileURL(file).href)) as { pictures?: Record<string, Recipe> };
     for (const [id, recipe] of Object.entries(mod.pictures ?? {})) {
-      if (!out.has(id)) out.set(id, { recipe, source: sub });
+      const first = out.get(id);
+      if (first) throw new Error(`picture ${id} has two recipes: in art/${first.source} and in art/${sub}`);
+      out.set(id, { recipe, source: sub });
     }
   }
   return out;

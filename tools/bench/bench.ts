@@ -5,7 +5,10 @@
 // drawn) and its draw alone. For comparison the canvas calls of every other
 // frame's draw are recorded off the runtime's context (those frames are not
 // timed: the recording slows them) and made straight on a second canvas of
-// the same size: the cost of what the runtime draws without the runtime.
+// the same size: the cost of what the runtime draws without the runtime. The
+// timed ticks and the recorded ones swap at every round of the scene, so
+// that both sides draw every frame of it alike (the scene's clips have even
+// lengths: plain alternation would time the runtime on the even frames only).
 // Results go to `window.__bench`.
 //
 // Query: `scene=mixed` (default: small generated pictures near their own size,
@@ -344,7 +347,7 @@ async function run(): Promise<void> {
   const count = (o: DisplayObject): number =>
     1 + (o instanceof Container ? o.children.reduce((n, c) => n + count(c), 0) : 0);
   const tick = (i: number) => {
-    const timed = i % 2 === 0;
+    const timed = (i + Math.floor(i / SCENE_FRAMES)) % 2 === 0;
     if (i === WARMUP) resetLayerStats();
     if (timed) {
       const t0 = performance.now();

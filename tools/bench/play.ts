@@ -6,9 +6,10 @@
 // until its picture is really drawn (one pixel read back). Per level: the
 // median and 95th percentile of the ticks while the level is on the stage, the
 // share of them over the frame budget (33.3 ms at 30 frames a second), the
-// longest, and the memory: decoded pictures, the copies the stage draws from,
-// and the page's renderer process at its largest. It measures only: nothing
-// here passes or fails on a timing.
+// longest, and the memory: the decoded pictures at their most while the level
+// is on the stage, the copies the stage draws from at the level's end, and the
+// page's renderer process at its largest. It measures only: nothing here
+// passes or fails on a timing.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { read, step, until } from '../../tests/browser/harness';
@@ -45,10 +46,13 @@ export const LEVELS: Record<number, Play> = {
 
 /** Installed before the page's scripts: every step of the game clock is
  *  timed one tick at a time until drawn, with whether a level was on the
- *  stage then. */
+ *  stage then; and every 30 ticks of a level (outside the timing) its
+ *  decoded pictures, the most kept. */
 const TIMING = `(() => {
   const w = window;
   const ticks = (w.__benchTicks = []);
+  w.__benchPictures = 0;
+  let played = 0;
   let step = null;
   let first = true;
   const timed = (n = 1) => {
@@ -64,7 +68,10 @@ const TIMING = `(() => {
       const t0 = performance.now();
       step(1);
       if (ctx) ctx.getImageData(0, 0, 1, 1);
-      ticks.push(performance.now() - t0, before || w.currentStep != null ? 1 : 0);
+      const level = before || w.currentStep != null;
+      ticks.push(performance.now() - t0, level ? 1 : 0);
+      if (level && played++ % 30 === 0 && w.__shell && w.__shell.memory)
+        w.__benchPictures = Math.max(w.__benchPictures, w.__shell.memory().pictures);
     }
   };
   Object.defineProperty(w, '__galafestStep', {
@@ -215,7 +222,7 @@ export async function benchLevel(
     const flat = await read<number[]>(page, 'w.__benchTicks');
     const times: number[] = [];
     for (let i = 0; i < flat.length; i += 2) if (flat[i + 1]) times.push(flat[i]!);
-    const pictures = await read<number>(page, 'w.__shell?.memory?.().pictures ?? 0');
+    const pictures = await read<number>(page, 'w.__benchPictures ?? 0');
     const copied = await read<number>(page, '(w.__runtimeDraw?.copies?.().pixels ?? 0) * 4');
     sample();
     // the game's own process: the largest of the page's
@@ -261,7 +268,7 @@ export async function benchPlay(
   const f = (v: number, w = 7) => v.toFixed(1).padStart(w);
   const mb = (v: number) => (v / 1048576).toFixed(0).padStart(6);
   console.log(
-    `whole play-through of each level, every tick timed until drawn (${jobs} level${jobs > 1 ? 's' : ''} at a time${copies ? '' : ', pictures standing still drawn straight'}); ms; over: share of ticks over ${BUDGET.toFixed(1)} ms; memory in MB at the level's end (renderer: its largest); cpu: the renderer's processor time per tick, ms (the least touched by other load)`,
+    `whole play-through of each level, every tick timed until drawn (${jobs} level${jobs > 1 ? 's' : ''} at a time${copies ? '' : ', pictures standing still drawn straight'}); ms; over: share of ticks over ${BUDGET.toFixed(1)} ms; memory in MB: decoded pictures at their most while the level plays, the stage's copies at its end, the renderer at its largest; cpu: the renderer's processor time per tick, ms (the least touched by other load)`,
   );
   console.log('level  store       ticks  median    p95    over  longest   cpu/tick  pictures copies renderer  took');
   for (const r of results) {

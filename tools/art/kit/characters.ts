@@ -44,6 +44,8 @@ export interface DrawOptions {
   noEyes?: boolean;
   /** Leave the head off (a head drawn elsewhere sits on the neck). */
   noHead?: boolean;
+  /** Bare feet: no socks or shoes. */
+  barefoot?: boolean;
 }
 
 const OUT = ink.outline;
@@ -366,6 +368,10 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
   for (const s of [-1, 1]) {
     const x = s * 19;
     parts.push(limb([x, -110], [x, -22], 22, look.skin, { stroke: look.skinLine, 'stroke-width': ow }));
+    if (opts.barefoot) {
+      parts.push(el('path', { d: ellipsePath(x + s * 5, -9, 17, 9), fill: sf, ...line(ow, look.skinLine) }));
+      continue;
+    }
     if (look.socks) {
       parts.push(el('path', { d: roundRect(x - 12.5, -52, 25, 32, 8), fill: fillOf(d, look.socks, 0.1), ...o }));
     }

@@ -875,12 +875,13 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
       );
       return;
     case 'lid': {
-      // 0 open: a thin lash line over the eye; 1 half, 2 nearly, 3 shut
-      const y = [0.2, 0.45, 0.65, 0.8][stage] * H;
+      // 0 open: a thin lash line over the eye; 1 half, 2 nearly, 3 shut (the first steps light,
+      // in a soft lid tone, so a blink caught midway still shows her eyes open and friendly)
+      const y = [0.2, 0.33, 0.55, 0.8][stage] * H;
       d.add(
         el('path', {
           d: `M${ow} ${H * 0.5}Q50 ${-H * 0.1} ${100 - ow} ${H * 0.5}L${100 - ow} ${y}Q50 ${y - H * 0.15} ${ow} ${y}Z`,
-          fill: shade(s, 0.15),
+          fill: shade(s, stage === 3 ? 0.15 : 0.07),
           'fill-opacity': stage === 0 ? 0 : 1,
         }),
         el('path', { d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`, fill: 'none', ...line(ow * 2) }),
@@ -1008,27 +1009,54 @@ export function motherForEyes(
   const left = x - (flip ? -0.12 : 0.12) * spacing - w / 2;
   const top = y + 1.37 * spacing;
   const sleeve = dress === 'old' ? cloth.motherOldDress : cloth.motherNewDress;
-  // her arms hang at her sides from short sleeves, the hands by her hips
+  // her arms hang at her sides from short puffed sleeves, softly bent at the elbow; her mitten
+  // hands by her hips lie over the skirt's sides, each thumb towards her
+  const hands: string[] = [];
   const arms = [-1, 1]
     .map((side) => {
       const sx = left + w / 2 + side * w * 0.4;
       const a: [number, number] = [sx, top + spacing * 0.55];
-      const b: [number, number] = [sx + side * spacing * 0.28, top + spacing * 3.3];
-      const tube = (width: number, colour: string, from: [number, number], to: [number, number]) =>
-        el('path', { d: `M${from[0]} ${from[1]}L${to[0]} ${to[1]}`, ...line(width, colour) });
-      const arm = spacing * 0.36;
+      const e: [number, number] = [sx + side * spacing * 0.2, top + spacing * 2.05];
+      const b: [number, number] = [sx + side * spacing * 0.24, top + spacing * 3.2];
+      const limb = `M${a[0]} ${a[1]}L${e[0]} ${e[1]}L${b[0]} ${b[1]}`;
+      const tube = (width: number, colour: string, path: string) =>
+        el('path', { d: path, fill: 'none', ...line(width, colour) });
+      const arm = spacing * 0.5;
+      const hx = b[0] + side * spacing * 0.02;
+      const hy = b[1] + spacing * 0.26;
+      const tx = hx - side * spacing * 0.3;
+      const ty = hy - spacing * 0.1;
+      hands.push(
+        el('ellipse', {
+          cx: tx,
+          cy: ty,
+          rx: spacing * 0.12,
+          ry: spacing * 0.21,
+          transform: `rotate(${side * 35} ${tx} ${ty})`,
+          fill: skin.mother,
+          ...line(px),
+        }),
+        el('ellipse', { cx: hx, cy: hy, rx: spacing * 0.27, ry: spacing * 0.34, fill: skin.mother, ...line(px) }),
+      );
+      const cuff: [number, number] = [a[0] + side * spacing * 0.05, a[1] + spacing * 0.62];
+      const sleevePath = `M${a[0]} ${a[1]}L${cuff[0]} ${cuff[1]}`;
       return (
-        tube(arm + px * 2, ink.outline, a, b) +
-        tube(arm, skin.mother, a, b) +
-        el('circle', { cx: b[0], cy: b[1] + arm * 0.3, r: arm * 0.62, fill: skin.mother, ...line(px) }) +
-        tube(arm * 1.5 + px * 2, ink.outline, a, [a[0] + side * 2, a[1] + spacing * 0.6]) +
-        tube(arm * 1.5, sleeve, a, [a[0] + side * 2, a[1] + spacing * 0.6])
+        tube(arm + px * 2, ink.outline, limb) +
+        tube(arm, skin.mother, limb) +
+        tube(arm * 1.5 + px * 2, ink.outline, sleevePath) +
+        tube(arm * 1.5, sleeve, sleevePath) +
+        el('path', {
+          d: `M${cuff[0] - arm * 0.6} ${cuff[1] + arm * 0.45}Q${cuff[0]} ${cuff[1] + arm * 0.8} ${cuff[0] + arm * 0.6} ${cuff[1] + arm * 0.45}`,
+          fill: 'none',
+          ...line(px * 0.9, dress === 'old' ? tint(sleeve, 0.55) : '#FFC928'),
+        })
       );
     })
     .join('');
   return (
     arms +
     g({ transform: `translate(${left} ${top}) scale(${k})` }, motherDressMarkup(d, dress, H, px / k)) +
+    hands.join('') +
     motherHead(d, x, y, spacing, px, { flip })
   );
 }
@@ -1043,7 +1071,13 @@ export type AskTarget = 'door' | 'slide' | 'counter' | 'shoes' | 'hatStand';
 
 /** A hint pictogram for carrying someone somewhere: the figure on the left,
  *  an arrow, and the place on the right. */
-export function askPictogram(d: Doc, who: 'nelbiSchool' | 'nelbiPink' | 'mother', target: AskTarget): void {
+export function askPictogram(
+  d: Doc,
+  who: 'nelbiSchool' | 'nelbiPink' | 'mother',
+  target: AskTarget,
+  /** The heroine at home after her shoes and socks are off. */
+  barefoot = false,
+): void {
   const W = 200;
   const H = (W * d.h) / d.w;
   d.view(W, H, 'none');
@@ -1056,7 +1090,7 @@ export function askPictogram(d: Doc, who: 'nelbiSchool' | 'nelbiPink' | 'mother'
   const figure =
     who === 'mother'
       ? motherPictogram(d, fx, H * 0.97, 345 * s, ow)
-      : g({ transform: translate(fx, H * 0.97, s) }, kid(d, looks[who], { pose: 'stand' }));
+      : g({ transform: translate(fx, H * 0.97, s) }, kid(d, looks[who], { pose: 'stand', barefoot }));
   const x0 = tallPic ? W * 0.45 : W * 0.62;
   const parts: string[] = [];
   switch (target) {

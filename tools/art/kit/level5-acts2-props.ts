@@ -7,7 +7,7 @@
 // the stage shows the picture, so that every edge reads as one warm line.
 
 import { looks, sideLit } from './characters';
-import { cloth, hair, ink, place, shade, skin, sparkle, tint } from './palette';
+import { cloth, ink, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, roundRect, smooth } from './svg';
 
 /** Outline width in image pixels for a picture shown at `scale` on the stage (about 2 stage pixels). */
@@ -330,85 +330,6 @@ export function carHairFront(d: Doc): void {
   );
 }
 
-/** The wig's back mass. */
-export function carHairBack(d: Doc): void {
-  curls(d, 415, 200, 9, 1);
-}
-
-function curls(d: Doc, w: number, h: number, n: number, lift: number): void {
-  const o = ow(0.15);
-  const wig = hair.clownWig;
-  const r = (w / n) * 0.62;
-  for (let row = 0; row < 2; row++)
-    for (let i = 0; i < n; i++) {
-      const x = r + (i * (w - 2 * r)) / (n - 1);
-      const y = h * (row ? 0.66 : 0.38) - Math.sin((i / (n - 1)) * Math.PI) * h * 0.18 * lift;
-      d.add(
-        el('circle', { cx: x, cy: y, r: r * (row ? 0.95 : 1), fill: lit(d, wig, 0.3), ...line(o) }),
-        el('circle', { cx: x - r * 0.3, cy: y - r * 0.35, r: r * 0.28, fill: tint(wig, 0.5) }),
-      );
-    }
-}
-
-function dots(w: number, h: number, r: number, step: number): string {
-  let out = '';
-  for (let y = step / 2; y < h; y += step)
-    for (let x = step / 2 + ((Math.round(y / step) % 2) * step) / 2; x < w; x += step)
-      out += el('circle', { cx: x, cy: y, r, fill: '#FFFFFF', 'fill-opacity': 0.9 });
-  return out;
-}
-
-/** Her clown dress as the seated picture shows it: red and yellow halves with white dots. */
-export function carDress(d: Doc): void {
-  const o = ow(0.15);
-  const shape = smooth(
-    [
-      [70, o * 2],
-      [170, o * 2],
-      [200, 80],
-      [241 - o * 2, 230],
-      [120, 247 - o * 2],
-      [o * 2, 230],
-      [40, 80],
-    ],
-    true,
-    0.55,
-  );
-  const clip = d.clip(el('path', { d: shape }));
-  d.add(
-    el('path', { d: shape, fill: lit(d, cloth.red), ...line(o) }),
-    g(
-      { 'clip-path': clip },
-      el('rect', { x: 120, y: 0, width: 121, height: 247, fill: lit(d, cloth.yellow) }),
-      dots(241, 247, 9, 36),
-    ),
-    el('path', { d: shape, fill: 'none', ...line(o) }),
-  );
-}
-
-/** Her body under the dress, seated: shoulders and neck in her skin colour. */
-export function carBody(d: Doc): void {
-  const o = ow(0.15);
-  d.add(
-    el('path', {
-      d: smooth(
-        [
-          [40, o * 2],
-          [93, o * 2],
-          [126, 60],
-          [128, 172 - o],
-          [5, 172 - o],
-          [8, 60],
-        ],
-        true,
-        0.5,
-      ),
-      fill: lit(d, skin.nelbi, 0.12),
-      ...line(o, ink.nelbiSkinLine),
-    }),
-  );
-}
-
 // ---------------------------------------------------------------- the prop table and its props
 
 /** The little prop table: a round red top on a yellow skirt and thin legs. */
@@ -472,21 +393,6 @@ export function bottleGroup(d: Doc): void {
     );
   };
   d.add(bottle(36, '#FF5C8A', 120), bottle(104, '#4CAF50', 126), bottle(70, cloth.yellow, 146));
-}
-
-/** The hoop lying on the table, seen in perspective, striped. */
-export function hoopFlat(d: Doc): void {
-  const o = ow(0.27);
-  d.add(
-    el('path', { d: ellipsePath(241.5, 125, 234 - o, 116 - o), fill: 'none', ...line(30, ink.outline) }),
-    el('path', { d: ellipsePath(241.5, 125, 234 - o, 116 - o), fill: 'none', ...line(22, '#FF5C8A') }),
-    el('path', {
-      d: ellipsePath(241.5, 125, 234 - o, 116 - o),
-      fill: 'none',
-      ...line(22, cloth.yellow),
-      'stroke-dasharray': '40 40',
-    }),
-  );
 }
 
 /** One frame of the turning hoop seen edge-on: its width and where its stripes stand. */

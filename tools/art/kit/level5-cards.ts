@@ -66,10 +66,13 @@ function rainbowMia(d: Doc): string {
   return kid(d, look, { pose: 'wave', expression: 'laugh', ow }) + arcs + hem;
 }
 
-/** Akito inside his water drop, a green leaf on top. */
+/** Akito inside his water drop, a green leaf on top; his head in front of the drop, as on the stage,
+ *  so his face shows in its own colours. */
 function dropAkito(d: Doc): string {
+  const figure = kid(d, looks.akito, { pose: 'stand', expression: 'laugh', ow });
+  const head = d.clip(el('circle', { cx: 0, cy: -258, r: 78 }));
   return (
-    kid(d, looks.akito, { pose: 'stand', expression: 'laugh', ow }) +
+    figure +
     el('path', {
       d: 'M0 -400C70 -300 112 -220 112 -140A112 112 0 0 1 -112 -140C-112 -220 -70 -300 0 -400Z',
       fill: d.linear([
@@ -79,7 +82,8 @@ function dropAkito(d: Doc): string {
       ...line(ow, '#0277BD'),
     }) +
     el('ellipse', { cx: -62, cy: -170, rx: 10, ry: 34, fill: '#FFFFFF', 'fill-opacity': 0.65 }) +
-    el('path', { d: 'M0 -398Q30 -430 66 -420Q42 -392 0 -398Z', fill: '#66BB6A', ...line(ow) })
+    el('path', { d: 'M0 -398Q30 -430 66 -420Q42 -392 0 -398Z', fill: '#66BB6A', ...line(ow) }) +
+    g({ 'clip-path': head }, figure)
   );
 }
 
@@ -118,6 +122,11 @@ const FIGURES: Record<Act, (d: Doc) => string> = {
   water: dropAkito,
   rockstar: rockJake,
 };
+
+/** An act's performer in show costume, standing on (0, 0), as a picture's markup. */
+export function performerFigure(d: Doc, act: Act): string {
+  return FIGURES[act](d);
+}
 
 /** An act's performer standing in the picture, feet near its foot, cut off nothing. */
 export function cardPerformer(d: Doc, act: Act): void {

@@ -646,43 +646,7 @@ export function checkerFloor(d: Doc): void {
   );
 }
 
-/** A water drop lying on the water floor. */
-export function floorDrop(d: Doc): void {
-  d.view(200, 201);
-  const ow = 5;
-  d.add(
-    el('path', {
-      d: 'M100 12C150 80 170 120 170 140A70 56 0 0 1 30 140C30 120 50 80 100 12Z',
-      fill: d.linear([
-        [0, '#B3E5FC'],
-        [1, '#29B6F6'],
-      ]),
-      'fill-opacity': 0.9,
-      ...line(ow, '#0277BD'),
-    }),
-    el('ellipse', { cx: 72, cy: 130, rx: 12, ry: 22, fill: '#FFFFFF', 'fill-opacity': 0.8 }),
-  );
-}
-
 // ---------------------------------------------------------------- lights
-
-/** A pool of warm light on the floor. */
-export function lightPool(d: Doc): void {
-  d.view(318, 75);
-  d.add(
-    el('ellipse', {
-      cx: 159,
-      cy: 37.5,
-      rx: 158,
-      ry: 37,
-      fill: d.radial([
-        [0, '#FFF8E1', 0.9],
-        [0.6, '#FFE082', 0.5],
-        [1, '#FFE082', 0],
-      ]),
-    }),
-  );
-}
 
 /** A tall cone of light from above. */
 export function lightCone(d: Doc, colour = '#FFF6B0'): void {
@@ -824,22 +788,6 @@ export function soundRing(d: Doc): void {
         'stroke-opacity': 0.9 - i * 0.2,
       }),
     ),
-  );
-}
-
-/** The loudspeaker's low foot. */
-export function speakerFoot(d: Doc): void {
-  d.view(361, 63);
-  const ow = 4;
-  d.add(
-    el('path', {
-      d: roundRect(ow, 10, 361 - 2 * ow, 48, 20),
-      fill: d.linear([
-        [0, '#455A64'],
-        [1, '#1C262B'],
-      ]),
-      ...line(ow),
-    }),
   );
 }
 

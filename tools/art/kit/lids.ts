@@ -1,6 +1,5 @@
-// Eye pieces drawn to fit the clip that lays them: sockets whose white is
-// placed where the eyeball actually rests, eyelids that lie over an eyeball
-// and cover only what a lid covers, and the soft socket shadow round a white.
+// Eye pieces drawn to fit the clip that lays them: eyelids that lie over an
+// eyeball and cover only what a lid covers, and the soft socket shadow round a white.
 
 import { ink, mix, shade, skin, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line } from './svg';
@@ -35,88 +34,6 @@ function lidFill(d: Doc, skinColour: string): string {
 }
 
 const RIM = 'rgba(90,46,30,0.35)';
-
-/**
- * A three-quarter eye socket in the 100-box: the white `white` (in box units),
- * the upper lash line riding on the white's top, and, half-closed, a lid down
- * to `half` (the line the clip's half-open mask stops at); closed, the whole
- * white under the lid. `side` 1 puts the lash flick on the right.
- */
-export function socketOver(
-  d: Doc,
-  lid: 'open' | 'half' | 'closed',
-  o: { white: Oval; half: number; skin: string; side: 1 | -1; px?: number; lift?: number },
-): void {
-  d.view(100, 100, 'none');
-  const ow = ((o.px ?? 5) * 100) / Math.sqrt(d.w * d.h);
-  const { cx, cy, rx, ry } = o.white;
-  const white = ellipsePath(cx, cy, rx, ry);
-  const left = cx - rx;
-  const right = cx + rx;
-  const lift = o.lift ?? 10;
-  const flick = (x: number, y: number) =>
-    el('path', {
-      d:
-        o.side > 0
-          ? `M${x - 6} ${y - 1}L${x + 5} ${y - 9}M${x - 12} ${y - 6}L${x - 4} ${y - 16}`
-          : `M${x + 6} ${y - 1}L${x - 5} ${y - 9}M${x + 12} ${y - 6}L${x + 4} ${y - 16}`,
-      fill: 'none',
-      ...line(ow * 1.4),
-    });
-  if (lid === 'open') {
-    // the lash line runs from the white's sides, a little above its middle, over its top
-    const endY = cy - ry * 0.47;
-    const topY = cy - ry;
-    const ctrlY = 2 * topY - endY;
-    const y0 = endY - (o.side > 0 ? lift : 0);
-    const y1 = endY - (o.side > 0 ? 0 : lift);
-    d.add(
-      el('path', { d: white, fill: ink.white, ...line(ow * 0.8, RIM) }),
-      el('path', {
-        d: `M${cx - rx * 0.8} ${cy + ry * 0.6}Q${cx} ${cy + ry * 1.05} ${cx + rx * 0.8} ${cy + ry * 0.6}`,
-        fill: 'none',
-        ...line(ow * 0.7, RIM),
-      }),
-      el('path', { d: `M${left} ${y0}Q${cx} ${ctrlY} ${right} ${y1}`, fill: 'none', ...line(ow * 1.25) }),
-      flick(o.side > 0 ? right : left, o.side > 0 ? y1 : y0),
-    );
-  } else if (lid === 'half') {
-    const clip = d.clip(el('path', { d: white }));
-    d.add(
-      el('path', { d: white, fill: ink.white }),
-      g({ 'clip-path': clip }, el('rect', { x: 0, y: 0, width: 100, height: o.half, fill: lidFill(d, o.skin) })),
-      // the socket's rim only under the lid: above it the lid is skin
-      g(
-        { 'clip-path': d.clip(el('rect', { x: 0, y: o.half, width: 100, height: 100 - o.half })) },
-        el('path', { d: white, fill: 'none', ...line(ow * 0.8, RIM) }),
-      ),
-      el('path', {
-        d: `M${left} ${o.half}Q${cx} ${o.half - 10} ${right} ${o.half}`,
-        fill: 'none',
-        ...line(ow * 1.7),
-      }),
-      flick(o.side > 0 ? right - 2 : left + 2, o.half + 1),
-    );
-  } else {
-    const y = cy + ry * 0.2;
-    d.add(
-      el('path', { d: white, fill: lidFill(d, o.skin) }),
-      el('path', {
-        d: `M${left + 2} ${y}Q${cx} ${y + ry * 0.55} ${right - 2} ${y}`,
-        fill: 'none',
-        ...line(ow * 2.2),
-      }),
-      el('path', {
-        d:
-          o.side > 0
-            ? `M${right - 6} ${y + 2}L${right + 4} ${y + 8}M${right - 14} ${y + 8}L${right - 8} ${y + 18}`
-            : `M${left + 6} ${y + 2}L${left - 4} ${y + 8}M${left + 14} ${y + 8}L${left + 8} ${y + 18}`,
-        fill: 'none',
-        ...line(ow * 1.4),
-      }),
-    );
-  }
-}
 
 /**
  * An eyelid laid over a separate white and eyeball. The picture covers the box

@@ -118,8 +118,9 @@ export function motherForearm(d: Doc, px = 4): void {
   const H = (100 * d.h) / d.w;
   d.view(100, H, 'none');
   const ow = (px * 100) / d.w;
-  const re = 29;
-  const rw = 20;
+  // a woman's forearm, full at the elbow and still round at the wrist: not a stick
+  const re = 42;
+  const rw = 31;
   const ey = H - re - ow;
   const wy = rw * 0.6;
   const left = `M${num(50 - rw)} ${num(wy)}C${num(50 - rw - 3)} ${num(H * 0.45)} ${num(50 - re - 2)} ${num(ey - H * 0.2)} ${num(50 - re)} ${num(ey)}`;
@@ -165,40 +166,47 @@ export function motherHand(
   const crease = line((ow * 0.55) / k, shade(skin.mother, 0.3));
   const parts: string[] = [];
   // the thumb: a soft lobe at the side of the palm, its root behind the palm
+  // the thumb: a plump lobe standing out from the side of the palm, its root behind the palm,
+  // so the hand reads as a mitten with a thumb even where it is only a few pixels on the stage
   const thumb = (len: number, turn: number) =>
     el('path', {
-      d: ellipsePath(0, 0, 7.5, len / 2),
+      d: ellipsePath(0, 0, 10, len / 2),
       fill,
       ...o1,
-      transform: `translate(${num(side * 18)} ${num(22 + len / 2)}) rotate(${num(-side * turn)})`,
+      transform: `translate(${num(side * 21)} ${num(20 + len / 2)}) rotate(${num(-side * turn)})`,
     });
   if (pose === 'grip') {
+    // a soft fist: the palm, the four curled fingers in one band across its front, the thumb over them
     parts.push(
-      thumb(26, 28),
-      el('path', { d: ellipsePath(0, 44, 24, 28), fill, ...o1 }),
-      // the curled fingers across the front of the palm
+      el('path', { d: ellipsePath(0, 42, 26, 30), fill, ...o1 }),
       el('path', {
-        d: `M${num(-side * 22)} 46Q0 ${36} ${num(side * 22)} 48M${num(-side * 22)} 58Q0 ${48} ${num(side * 20)} 60`,
+        d: `M${num(-side * 25)} 40Q0 ${30} ${num(side * 25)} 42M${num(-side * 24)} 54Q0 ${46} ${num(side * 23)} 56`,
         fill: 'none',
         ...crease,
       }),
+      el('path', {
+        d: ellipsePath(0, 0, 9, 17),
+        fill,
+        ...o1,
+        transform: `translate(${num(side * 14)} 30) rotate(${num(-side * 62)})`,
+      }),
     );
   } else {
-    // the palm and the fingers together, softly rounded, a little wider across the knuckles;
-    // open or waving, the fingertips spread apart
+    // the palm and the fingers together in one mitten, wider across the knuckles than at the
+    // wrist; open or waving, the fingertips spread a little
     const spread = pose === 'hang' ? 0 : pose === 'open' ? 5 : 8;
     const hand =
-      `M-15 -2C-19 14 -22 30 -21 ${44 + spread * 0.3}` +
-      `C-21 ${62 + spread} -14 ${76 + spread * 0.5} -4 78` +
-      `C8 80 20 ${70 + spread} 21 ${52 + spread * 0.3}` +
-      'C22 34 19 14 15 -2';
+      `M-16 -2C-22 14 -25 30 -24 ${44 + spread * 0.3}` +
+      `C-24 ${64 + spread} -15 ${78 + spread * 0.5} -2 79` +
+      `C11 80 24 ${70 + spread} 24 ${52 + spread * 0.3}` +
+      'C25 34 21 14 16 -2';
     parts.push(
-      thumb(pose === 'hang' ? 30 : 34, pose === 'hang' ? 14 : 34),
+      thumb(pose === 'hang' ? 32 : 36, pose === 'hang' ? 24 : 40),
       el('path', { d: `${hand}Z`, fill }),
       el('path', { d: hand, fill: 'none', ...o1 }),
-      // the gaps between the fingers, from the fingertips up to the knuckles
+      // the gaps between the fingers, short, at the fingertips only
       el('path', {
-        d: `M-10 ${74 + spread * 0.4}L${num(-11 - spread)} ${56}M0 78L0 ${58}M10 ${74 + spread * 0.4}L${num(11 + spread)} 56`,
+        d: `M-9 ${76 + spread * 0.4}L${num(-10 - spread)} ${62}M3 79L3 ${64}M13 ${74 + spread * 0.4}L${num(14 + spread)} 61`,
         fill: 'none',
         ...crease,
       }),

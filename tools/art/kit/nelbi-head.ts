@@ -187,14 +187,17 @@ function browOver(ex: number, ey: number, side: -1 | 1, ow: number, worried: boo
   });
 }
 
-/** Both eyes with their brows, for the given expression; `look` turns the irises to one side. */
-export function nelbiEyes(_d: Doc, ow: number, expression: NelbiExpression = 'smile', look = 0): string {
+/** Both eyes with their brows, for the given expression; `look` turns the irises to one side,
+ *  `turn` the head (see `turned`). */
+export function nelbiEyes(_d: Doc, ow: number, expression: NelbiExpression = 'smile', look = 0, turn = 0): string {
   const out: string[] = [];
   const worried = expression === 'tense' || expression === 'sob';
+  const t = turned(turn);
   for (const side of [-1, 1] as const) {
-    const ex = side * NELBI_EYE.x;
+    const ex = t.eyeX(side);
     const ey = NELBI_EYE.y;
-    const { rx, ry } = NELBI_EYE;
+    const rx = NELBI_EYE.rx * t.eyeWidth(side);
+    const { ry } = NELBI_EYE;
     if (expression === 'blink') {
       out.push(
         el('path', { d: `M${ex - rx} ${ey}Q${ex} ${ey + ry * 0.7} ${ex + rx} ${ey}`, fill: 'none', ...line(ow * 1.2) }),
@@ -231,8 +234,14 @@ export function nelbiEyes(_d: Doc, ow: number, expression: NelbiExpression = 'sm
   return out.join('');
 }
 
-/** Her mouth for an expression, around (0, 40). */
-export function nelbiMouth(ow: number, expression: NelbiExpression = 'smile'): string {
+/** Her mouth for an expression, around (0, 40); 'o' is the round mouth of a word she says. */
+export function nelbiMouth(ow: number, expression: NelbiExpression | 'o' = 'smile'): string {
+  if (expression === 'o') {
+    return (
+      el('path', { d: ellipsePath(0, 44, 7, 8), fill: face.mouth, ...line(ow * 0.8) }) +
+      el('path', { d: 'M-4 49Q0 46 4 49Q0 52 -4 49Z', fill: face.tongue })
+    );
+  }
   if (expression === 'calm' || expression === 'blink') {
     return el('path', { d: 'M-11 40Q0 47 11 40', fill: 'none', ...line(ow * 0.9) });
   }
@@ -262,12 +271,31 @@ export interface NelbiHeadOptions {
   noMouth?: boolean;
   /** Pin colour (her pins are pink). */
   pins?: string;
+  /** The head turned a little to one side (see `turned`). */
+  turn?: number;
 }
 
 /** Her whole head in face units, centred on the face. */
 export function nelbiHead(d: Doc, opts: NelbiHeadOptions = {}): string {
   const ow = opts.ow ?? 3.2;
   const expression = opts.expression ?? 'smile';
+  const turn = opts.turn ?? 0;
+  if (turn) {
+    const t = turned(turn);
+    const pins = opts.pins ?? cloth.nelbiPin;
+    const bunch = (side: -1 | 1) =>
+      g({ transform: t.bunch(side) }, nelbiBunch(d, side, ow), nelbiPinAt(side, ow, pins));
+    // the far bunch goes behind the hair, the near one lies over it
+    return (
+      bunch(t.far) +
+      g({ transform: t.back }, nelbiHairBack(d, ow, hair.nelbi, false)) +
+      nelbiTurnedFace(d, ow, turn) +
+      (opts.noEyes ? '' : nelbiEyes(d, ow, expression, opts.look ?? turn, turn)) +
+      (opts.noMouth ? '' : g({ transform: t.mouth }, nelbiMouth(ow, expression))) +
+      g({ transform: t.fringe }, nelbiFringe(d, ow)) +
+      bunch(-t.far as -1 | 1)
+    );
+  }
   return (
     nelbiHairBack(d, ow) +
     nelbiFaceOval(d, ow) +
@@ -277,6 +305,73 @@ export function nelbiHead(d: Doc, opts: NelbiHeadOptions = {}): string {
     (opts.noMouth ? '' : nelbiMouth(ow, expression)) +
     nelbiFringe(d, ow) +
     nelbiPins(ow, opts.pins ?? cloth.nelbiPin)
+  );
+}
+
+// ---------------------------------------------------------------- her head turned a little
+
+/**
+ * Her head turned a little to one side: `turn` -1 looks a little towards -x
+ * (about a seventh of a turn), 1 towards +x, 0 straight ahead. The face
+ * stays her round face; what lies on its front (eyes, nose, mouth, cheeks,
+ * fringe) slides towards the side she turns to, the far eye a little
+ * narrower; the hair behind is a little narrower, and the bunches at her
+ * sides slide a little the other way, the far one closing in.
+ */
+export const TURN = { features: 12, fringe: 7, back: 0.93, bunches: 3, bunchIn: 0.96, farEye: 0.88 } as const;
+
+export function turned(turn: number) {
+  const s = Math.max(-1, Math.min(1, turn));
+  const dx = TURN.features * s;
+  const far: -1 | 1 = s < 0 ? -1 : 1;
+  return {
+    /** The side she turns to (its eye and bunch are the far ones). */
+    far,
+    /** How far her features slide. */
+    dx,
+    eyeX: (side: -1 | 1) => side * NELBI_EYE.x * (1 - 0.08 * Math.abs(s)) + dx,
+    eyeWidth: (side: -1 | 1) => (side === far ? 1 - (1 - TURN.farEye) * Math.abs(s) : 1),
+    /** Where the nose and the cheeks sit. */
+    nose: dx * 1.15,
+    cheekX: (side: -1 | 1) => side * 40 * (side === far ? 1 - 0.15 * Math.abs(s) : 1) + dx * 0.9,
+    mouth: `translate(${dx} 0)`,
+    fringe: `translate(${TURN.fringe * s} 0)`,
+    /** The hair behind her face, a little narrower seen from the side. */
+    back: `scale(${1 - (1 - TURN.back) * Math.abs(s)} 1)`,
+    /** A bunch slides this far and closes in by this share (the far one). */
+    bunchDx: -TURN.bunches * s,
+    bunchScale: (side: -1 | 1) => (side === far ? 1 - (1 - TURN.bunchIn) * Math.abs(s) : 1),
+    bunch: (side: -1 | 1) =>
+      `translate(${-TURN.bunches * s} 0) scale(${side === far ? 1 - (1 - TURN.bunchIn) * Math.abs(s) : 1} 1)`,
+  };
+}
+
+/** A pin at the top of one bunch. */
+function nelbiPinAt(side: -1 | 1, ow: number, colour: string): string {
+  return g(
+    { transform: `translate(${side * PIN_AT.x} ${PIN_AT.y}) rotate(${side * PIN_AT.turn})` },
+    pinShape(ow, colour),
+  );
+}
+
+/** The face of her turned head: the round oval, the cheeks and the nose slid with her features. */
+export function nelbiTurnedFace(d: Doc, ow: number, turn: number): string {
+  const t = turned(turn);
+  return (
+    nelbiFaceOval(d, ow) +
+    ([-1, 1] as const)
+      .map((side) =>
+        el('ellipse', {
+          cx: t.cheekX(side),
+          cy: 30,
+          rx: side === t.far ? 9 : 11,
+          ry: 7,
+          fill: face.blush,
+          'fill-opacity': face.blushOpacity,
+        }),
+      )
+      .join('') +
+    g({ transform: `translate(${t.nose} 0)` }, nelbiNose(ow))
   );
 }
 

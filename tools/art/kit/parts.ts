@@ -355,12 +355,6 @@ export function hairBow(d: Doc, colour: string = cloth.nelbiPin, px = 5): void {
   );
 }
 
-/** Three-quarter hair: a mass round the back of the head with a fringe; the face side left open. */
-export function hairThreeQuarter(d: Doc, colour: string = hair.nelbi, px = 6): void {
-  // round over the crown, the back of her head (turned away) on the left
-  hairOverFace(d, colour, { window: [60, 70, 32, 40], px, cap: { top: 3, left: 5, right: 97 } });
-}
-
 // ---------------------------------------------------------------- body
 
 export type DressKind = 'school' | 'pink' | 'clownWhole';
@@ -529,9 +523,13 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5): void {
   );
   const c = sleeveColour(sleeve);
   if (c) {
-    d.add(el('path', { d: roundRect(x0 - 3, ow, armW + 6, 34, 18), fill: lit(d, c), ...line(ow) }));
-    if (sleeve === 'bathrobe')
-      d.add(el('path', { d: `M${x0} 33H${x0 + armW}`, ...line(ow * 2.5, cloth.bathrobeEdge) }));
+    // a long sleeve down to the wrist, with a cuff round it that the hand comes out of
+    const sleevePath = roundRect(x0 - 3, ow, armW + 6, 56, 18);
+    d.add(el('path', { d: sleevePath, fill: lit(d, c), ...line(ow) }));
+    if (sleeve === 'red' || sleeve === 'yellow')
+      d.add(g({ 'clip-path': d.clip(el('path', { d: sleevePath })) }, polkaDots(100, 46, 8)));
+    const cuff = sleeve === 'bathrobe' ? cloth.bathrobeEdge : shade(c, 0.12);
+    d.add(el('path', { d: roundRect(x0 - 5, 46, armW + 10, 14, 7), fill: lit(d, cuff), ...line(ow) }));
   }
 }
 
@@ -650,6 +648,9 @@ export function eyeSocket(
   lift = 10,
   /** The white, in the 100-box, where a clip's eyeball rests elsewhere than in the middle. */
   whiteAt?: { cx: number; cy: number; rx: number; ry: number },
+  /** How far above the white's middle the half-closed lid stops, as a share of the white's
+   *  half-height: a blink that lowers the lid only part way never reads as a sleepy stare. */
+  halfLid = 0,
 ): void {
   const ow = box(d, px);
   const { cx, cy, rx, ry } = whiteAt ?? { cx: 50, cy: 54, rx: 42, ry: 43 };
@@ -687,7 +688,9 @@ export function eyeSocket(
     );
   } else if (lid === 'half') {
     const clip = d.clip(el('path', { d: white }));
-    const edge = cy;
+    const edge = cy - ry * halfLid;
+    // the lash line spans the white where the lid crosses it
+    const w = rx * Math.sqrt(1 - halfLid * halfLid);
     d.add(
       el('path', { d: white, fill: '#FFFFFF' }),
       g(
@@ -704,8 +707,8 @@ export function eyeSocket(
         { 'clip-path': d.clip(el('rect', { x: 0, y: edge, width: 100, height: 100 - edge })) },
         el('path', { d: white, fill: 'none', ...rim }),
       ),
-      el('path', { d: `M${cx - rx} ${edge}Q${cx} ${edge + 10} ${cx + rx} ${edge}`, fill: 'none', ...line(ow * 1.3) }),
-      flickAt(cx + outer * rx, edge),
+      el('path', { d: `M${cx - w} ${edge}Q${cx} ${edge + 10} ${cx + w} ${edge}`, fill: 'none', ...line(ow * 1.3) }),
+      flickAt(cx + outer * w, edge),
     );
   } else {
     // shut: the lid is the skin itself, the lashes a curve across its middle

@@ -335,6 +335,24 @@ export function phone(d: Doc, px = 5): void {
   );
 }
 
+/** The heroine's own phone: a sunny yellow case with a pink heart under its screen, plainly
+ *  not her mother's dark one, and bright against her mother's pink bag. */
+export function kidPhone(d: Doc, px = 5): void {
+  const ow = box(d, px);
+  d.add(
+    el('path', { d: roundRect(16, ow, 68, 100 - 2 * ow, 16), fill: lit(d, cloth.yellow), ...line(ow) }),
+    el('path', { d: roundRect(24, 12, 52, 62, 7), fill: '#FFFFFF', ...line(ow * 0.5) }),
+    el('path', {
+      d: roundRect(27, 15, 46, 56, 5),
+      fill: d.linear([
+        [0, '#B3E5FC'],
+        [1, '#81D4FA'],
+      ]),
+    }),
+    el('path', { d: heartPath(50, 86, 13), fill: cloth.nelbiPin, ...line(ow * 0.5) }),
+  );
+}
+
 /** A hand mirror seen from the back, or a steering wheel, or a plate: round things. */
 export function roundThing(d: Doc, kind: 'mirror' | 'wheel' | 'plate', px = 5): void {
   const ow = box(d, px);

@@ -160,11 +160,12 @@ export function teacherSmallFigure(d: Doc, pose: 'stand' | 'wave', ow: number): 
         ...line(ow),
       }),
     );
-  // arms behind the cardigan's body: the sleeve down to the cuff, the hand past it
+  // arms behind the cardigan's body: the sleeve down to the cuff, the hand past it (never quite
+  // upright, so each piece's shading has a width to span)
   const arm = (x: number, y: number): Pt => [x, Y(y)];
-  const arms: [Pt, Pt, Pt, boolean][] = [[arm(-34, -166), arm(-48, -128), arm(-48, -96), false]];
+  const arms: [Pt, Pt, Pt, boolean][] = [[arm(-34, -166), arm(-47, -128), arm(-50, -96), false]];
   if (pose === 'wave') arms.push([arm(34, -166), [88, Y(-166) - 14], [104, Y(-166) - 60], true]);
-  else arms.push([arm(34, -166), arm(48, -128), arm(48, -96), false]);
+  else arms.push([arm(34, -166), arm(47, -128), arm(50, -96), false]);
   for (const [shoulder, elbow, wrist, raised] of arms) {
     const [dx, dy] = [wrist[0] - elbow[0], wrist[1] - elbow[1]];
     const len = Math.hypot(dx, dy);

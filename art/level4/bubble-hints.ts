@@ -1,0 +1,31 @@
+// The stage bubble's pictures, one per hint id: the picture and its scale across (and down, where it
+// differs), and whether it is laid mirrored.
+export const HINTS: readonly [string, string | null, number, number?, boolean?][] = [
+  ['blank', null, 0],
+  ['h_askclick', 'vdfhh', 0.317, undefined, true],
+  ['h_akitoclick', 'bfggj', 0.4, undefined, true],
+  ['h_bucket', '_831', 0.398],
+  ['h_jakeclick', 'vdfbhgh', 0.353],
+  ['h_raisehand', 'vdfbhgh', 0.353],
+  ['h_mike', '_458', 0.353],
+  ['h_miaclick', 'vdklp', 0.41],
+  ['h_askfloor', 'vcgjk', 0.298],
+  ['h_sheet', 'ghyj', 0.417],
+  ['h_bottles', 'vbdfhty', 0.4],
+  ['h_hoop', '_493', 0.254, 0.256],
+  ['h_plates', '_491', 0.168],
+  ['h_asksheet', 'fbjkio', 0.38],
+  ['h_placenelbi', 'fbjkio', 0.38],
+  ['h_askthanks', 'fbjkio', 0.38],
+  ['h_askcar', 'fbjkio', 0.38],
+];
+
+/** The height of the bubble's inside, in the bubble's units, less a margin from its outline. */
+export const INSIDE_H = 58;
+
+/** The share of a picture's height that shows inside the bubble, by picture id. */
+export function insideShare(id: string, height: number): number {
+  const row = HINTS.find(([, pic]) => pic === id);
+  if (!row) throw new Error(`stage bubble: no picture "${id}"`);
+  return Math.min(1, INSIDE_H / (height * (row[3] ?? row[2])));
+}
