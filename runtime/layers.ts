@@ -22,7 +22,7 @@
 // (a masked child, a shadowed one, a cached filtered one), followed by the
 // records of what it holds so that any change inside it shows in the list.
 
-import { onCopiesChanged } from './bitmapcache';
+import { copyStamp, onCopiesChanged } from './bitmapcache';
 import { BoxGrid } from './boxgrid';
 import { deviceCopiesEnabled, dropCopy } from './devicecopy';
 import {
@@ -152,7 +152,8 @@ function keyOf(obj: DisplayObject): unknown {
   if (obj instanceof Bitmap) {
     const img = obj.image;
     if (!img) return null;
-    return pictureReady(img) ? img : NOT_READY;
+    // the picture and which of its reduced copies there are
+    return pictureReady(img) ? copyStamp(img) : NOT_READY;
   }
   if (obj instanceof Shape) {
     const fill = obj.def.fill;
@@ -605,8 +606,10 @@ export function setLayerCacheEnabled(on: boolean): void {
   version++;
 }
 
-/** Something every drawn pixel may depend on changed (a picture's reduced
- *  copy arrived or left, a font loaded): the next frame is drawn whole. */
+/** Something every drawn pixel may depend on changed (the reduced copies
+ *  were switched or all let go, a font loaded): the next frame is drawn whole.
+ *  A copy of one picture arriving or leaving changes only the records of that
+ *  picture (their key). */
 export function invalidateLayers(): void {
   version++;
 }
