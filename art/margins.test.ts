@@ -16,6 +16,7 @@ import type { ClipDef, ContentStep, Kid, Transform } from '../runtime/data';
 import { loadRecipes } from '../tools/art/build';
 import type { Recipe } from '../tools/art/kit/svg';
 import { Doc } from '../tools/art/kit/svg';
+import { type M, matrixOf, mul, at as pointAt } from './characters/affine';
 import { artDefs } from './index';
 
 const SIZE = new Map(catalogue.map(([id, w, h, ext]) => [id, { w, h, ext }]));
@@ -71,7 +72,7 @@ function boxOf(k: Kid): [number, number, number, number] | undefined {
     [b[0], b[1] + b[3]],
     [b[0] + b[2], b[1] + b[3]],
   ]) {
-    const [x, y] = apply(m, px, py);
+    const [x, y] = pointAt(m, [px, py]);
     xs.push(x);
     ys.push(y);
   }
@@ -129,49 +130,25 @@ function wholePictures(): Set<string> {
   return whole;
 }
 
-type Mat = readonly [number, number, number, number, number, number];
-
-/** The matrix of a placement (x, y, scale, rotation, skew, registration). */
-function matOf(t: Transform | undefined): Mat {
-  const [x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = t ?? [];
-  const h = ((r + ky) * Math.PI) / 180;
-  const v = ((r + kx) * Math.PI) / 180;
-  const a = Math.cos(h) * sx;
-  const b = Math.sin(h) * sx;
-  const c = -Math.sin(v) * sy;
-  const d = Math.cos(v) * sy;
-  return [a, b, c, d, x - a * rx - c * ry, y - b * rx - d * ry];
-}
-const times = (m: Mat, n: Mat): Mat => [
-  m[0] * n[0] + m[2] * n[1],
-  m[1] * n[0] + m[3] * n[1],
-  m[0] * n[2] + m[2] * n[3],
-  m[1] * n[2] + m[3] * n[3],
-  m[0] * n[4] + m[2] * n[5] + m[4],
-  m[1] * n[4] + m[3] * n[5] + m[5],
-];
-const apply = (m: Mat, x: number, y: number): [number, number] => [
-  m[0] * x + m[2] * y + m[4],
-  m[1] * x + m[3] * y + m[5],
-];
+const matOf = (t: Transform | undefined): M => matrixOf(t ?? []);
 
 /** A picture laid as a part of a figure: where, and the boxes of the other parts of its frame. */
 interface PartPlace {
   clip: string;
   frame: number;
-  m: Mat;
+  m: M;
   others: [number, number, number, number][];
 }
 
 /** The pictures a kid lays: itself, or the pictures its clip shows on the frame it is held at. */
-function picturesOf(k: Kid): { id: string; m: Mat }[] {
+function picturesOf(k: Kid): { id: string; m: M }[] {
   const name = k.sym ?? '';
   const m = matOf(k.t);
   if (isPicture(name)) return [{ id: name, m }];
   const def = defOf(name);
   if (!def) return [];
   const frame = framesOf(def)[k.mode === 'single' || k.mode === 'synched' ? (k.start ?? 0) : 0] ?? [];
-  return frame.filter((c) => isPicture(c.sym ?? '')).map((c) => ({ id: c.sym ?? '', m: times(m, matOf(c.t)) }));
+  return frame.filter((c) => isPicture(c.sym ?? '')).map((c) => ({ id: c.sym ?? '', m: mul(m, matOf(c.t)) }));
 }
 
 /** A frame that lays its parts this far apart (wide or high) shows a scene. */
@@ -234,7 +211,7 @@ function runMiddle(edge: Edge, [start, len]: [number, number], w: number, h: num
 
 /** Whether a part's edge run lies on another part where a figure lays it. */
 function joins(place: PartPlace, at: [number, number]): boolean {
-  const [x, y] = apply(place.m, at[0], at[1]);
+  const [x, y] = pointAt(place.m, [at[0], at[1]]);
   const slack = 2;
   return place.others.some((b) => x >= b[0] - slack && x <= b[2] + slack && y >= b[1] - slack && y <= b[3] + slack);
 }
