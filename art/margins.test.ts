@@ -5,7 +5,8 @@
 // picked, the screens' cards and portraits, and every picture that a clip
 // frame shows on its own. A picture that also serves as a part of a figure
 // (a frame that lays four or more parts together) is a rig part: it may run
-// to its edge where it joins the next part.
+// to its edge where it joins the next part, and only there: the side of the
+// picture that runs to its edge lies, where a figure lays it, on another part.
 import { Resvg } from '@resvg/resvg-js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../library/catalogue';
@@ -15,6 +16,7 @@ import type { ClipDef, ContentStep, Kid, Transform } from '../runtime/data';
 import { loadRecipes } from '../tools/art/build';
 import type { Recipe } from '../tools/art/kit/svg';
 import { Doc } from '../tools/art/kit/svg';
+import { type M, matrixOf, mul, at as pointAt } from './characters/affine';
 import { artDefs } from './index';
 
 const SIZE = new Map(catalogue.map(([id, w, h, ext]) => [id, { w, h, ext }]));
@@ -61,10 +63,7 @@ function boxOf(k: Kid): [number, number, number, number] | undefined {
   const size = SIZE.get(name);
   const b = isPicture(name) && size ? [0, 0, size.w, size.h] : BOUNDS.get(name);
   if (!b) return undefined;
-  const [x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = (k.t ?? []) as Transform;
-  const h = ((r + ky) * Math.PI) / 180;
-  const v = ((r + kx) * Math.PI) / 180;
-  const m = [Math.cos(h) * sx, Math.sin(h) * sx, -Math.sin(v) * sy, Math.cos(v) * sy];
+  const m = matOf(k.t);
   const xs: number[] = [];
   const ys: number[] = [];
   for (const [px, py] of [
@@ -73,8 +72,9 @@ function boxOf(k: Kid): [number, number, number, number] | undefined {
     [b[0], b[1] + b[3]],
     [b[0] + b[2], b[1] + b[3]],
   ]) {
-    xs.push(x + m[0] * (px - rx) + m[2] * (py - ry));
-    ys.push(y + m[1] * (px - rx) + m[3] * (py - ry));
+    const [x, y] = pointAt(m, [px, py]);
+    xs.push(x);
+    ys.push(y);
   }
   return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
 }
@@ -128,6 +128,92 @@ function wholePictures(): Set<string> {
       for (const k of layer.kids) if (k.sym && k.name && WHOLE_ROLES.test(k.name)) wholeUnder(k.sym, whole);
   }
   return whole;
+}
+
+const matOf = (t: Transform | undefined): M => matrixOf(t ?? []);
+
+/** A picture laid as a part of a figure: where, and the boxes of the other parts of its frame. */
+interface PartPlace {
+  clip: string;
+  frame: number;
+  m: M;
+  others: [number, number, number, number][];
+}
+
+/** The pictures a kid lays: itself, or the pictures its clip shows on the frame it is held at. */
+function picturesOf(k: Kid): { id: string; m: M }[] {
+  const name = k.sym ?? '';
+  const m = matOf(k.t);
+  if (isPicture(name)) return [{ id: name, m }];
+  const def = defOf(name);
+  if (!def) return [];
+  const frame = framesOf(def)[k.mode === 'single' || k.mode === 'synched' ? (k.start ?? 0) : 0] ?? [];
+  return frame.filter((c) => isPicture(c.sym ?? '')).map((c) => ({ id: c.sym ?? '', m: mul(m, matOf(c.t)) }));
+}
+
+/** A frame that lays its parts this far apart (wide or high) shows a scene. */
+const SCENE = 600;
+
+/** Every place where a figure frame (of FIGURE parts or more) lays a picture, by picture. */
+function partPlaces(): Map<string, PartPlace[]> {
+  const out = new Map<string, PartPlace[]>();
+  for (const [clip, def] of Object.entries({ ...artDefs, ...smallDefs }))
+    framesOf(def).forEach((kids, frame) => {
+      if (kids.length < FIGURE) return;
+      const boxes = kids.map(boxOf);
+      // a frame that spreads wider or taller than a figure is a scene
+      const laid = boxes.filter((b) => !!b);
+      const span = (lo: number, hi: number) =>
+        Math.max(...laid.map((b) => b[hi])) - Math.min(...laid.map((b) => b[lo]));
+      if (span(0, 2) >= SCENE || span(1, 3) >= SCENE) return;
+      kids.forEach((k, i) => {
+        const others = boxes.filter((b, j): b is [number, number, number, number] => j !== i && !!b);
+        for (const p of picturesOf(k)) {
+          const list = out.get(p.id) ?? [];
+          if (list.length < 40) list.push({ clip, frame, m: p.m, others });
+          out.set(p.id, list);
+        }
+      });
+    });
+  return out;
+}
+
+type Edge = 'top' | 'bottom' | 'left' | 'right';
+
+/** The longest run of opaque pixels along each edge: where it starts and how long it is. */
+function edgeRuns(pixels: Uint8Array, w: number, h: number): Record<Edge, [number, number]> {
+  const opaque = (x: number, y: number) => pixels[(y * w + x) * 4 + 3] >= 128;
+  const longest = (n: number, at: (i: number) => boolean): [number, number] => {
+    let best: [number, number] = [0, 0];
+    let run = 0;
+    for (let i = 0; i < n; i++) {
+      run = at(i) ? run + 1 : 0;
+      if (run > best[1]) best = [i - run + 1, run];
+    }
+    return best;
+  };
+  return {
+    top: longest(w, (x) => opaque(x, 0)),
+    bottom: longest(w, (x) => opaque(x, h - 1)),
+    left: longest(h, (y) => opaque(0, y)),
+    right: longest(h, (y) => opaque(w - 1, y)),
+  };
+}
+
+/** The middle of an edge run, in the picture's own units (its nominal bounds are 0, 0, width, height). */
+function runMiddle(edge: Edge, [start, len]: [number, number], w: number, h: number): [number, number] {
+  const mid = start + len / 2;
+  if (edge === 'top') return [mid, 0];
+  if (edge === 'bottom') return [mid, h];
+  if (edge === 'left') return [0, mid];
+  return [w, mid];
+}
+
+/** Whether a part's edge run lies on another part where a figure lays it. */
+function joins(place: PartPlace, at: [number, number]): boolean {
+  const [x, y] = pointAt(place.m, [at[0], at[1]]);
+  const slack = 2;
+  return place.others.some((b) => x >= b[0] - slack && x <= b[2] + slack && y >= b[1] - slack && y <= b[3] + slack);
 }
 
 /** The longest run of opaque pixels along any of the four edges of a picture. */
@@ -203,4 +289,51 @@ describe('pictures shown whole', () => {
       expect(longestEdgeRun(pixels, w, h), id).toBeGreaterThanOrEqual(CUT_RUN);
     }
   }, 60_000);
+});
+
+/** Parts that run to an edge where they join nothing, on purpose, with why. */
+const LOOSE_EDGE: Readonly<Record<string, string>> = {
+  // under the mask of her eye clip, which opens smaller than the pictures
+  _1001: "the heroine's half-shut eyeball in the car (level 4)",
+  _1004: "the heroine's half-shut eyeball in the car (level 4)",
+};
+
+describe('rig parts', () => {
+  let places: Map<string, PartPlace[]>;
+  beforeAll(() => {
+    places = partPlaces();
+  });
+
+  it('are found where the figures lay them: the forearms, upper arms and bodies among them', () => {
+    for (const id of ['_485', '_763', 'Bitmap51']) expect(places.has(id), `${id} is a part`).toBe(true);
+  });
+
+  it('run to their canvas edge only on the side where they join another part', () => {
+    const loose: string[] = [];
+    for (const [id, list] of [...places].sort(([a], [b]) => a.localeCompare(b))) {
+      const size = SIZE.get(id);
+      const r = recipes.get(id);
+      if (!size || size.ext === 'jpg' || !r || whole.has(id) || LOOSE_EDGE[id]) continue;
+      const { pixels, w, h } = render(id, r.recipe);
+      const runs = edgeRuns(pixels, w, h);
+      for (const edge of ['top', 'bottom', 'left', 'right'] as const) {
+        const run = runs[edge];
+        if (run[1] < CUT_RUN) continue;
+        const at = runMiddle(edge, run, size.w, size.h);
+        if (!list.some((p) => joins(p, at)))
+          loose.push(`${id} (${r.source}) ${edge}: ${run[1]} px, in ${list[0].clip} frame ${list[0].frame}`);
+      }
+    }
+    expect(loose).toEqual([]);
+  }, 120_000);
+
+  it('the known loose ones are still parts and still reach their edge (drop them from the list once redrawn)', () => {
+    for (const id of Object.keys(LOOSE_EDGE)) {
+      expect(places.has(id), id).toBe(true);
+      const r = recipes.get(id);
+      if (!r) continue;
+      const { pixels, w, h } = render(id, r.recipe);
+      expect(longestEdgeRun(pixels, w, h), id).toBeGreaterThanOrEqual(CUT_RUN);
+    }
+  });
 });

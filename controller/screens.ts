@@ -483,11 +483,14 @@ export function removeStep(): void {
 // --- level-complete panel ---
 
 export function ShowLevelUp(): void {
-  // what its buttons lead to made ready: Home, Next, and Replay's fresh level
-  enter(['Levelup'], showLevelUp, () => [
-    [...levelShows(), 'Welcome', G.currentLevel < G.maxLevel ? 'Tutorial' : 'YouWin'],
-    [stepSymbol()],
-  ]);
+  // what its buttons lead to made ready: Home, Next (built ahead first), and Replay's fresh level
+  enter(['Levelup'], showLevelUp, () => {
+    const next = G.currentLevel < G.maxLevel ? 'Tutorial' : 'YouWin';
+    return [
+      [...levelShows(), 'Welcome', next],
+      [next, stepSymbol()],
+    ];
+  });
 }
 
 function showLevelUp(): void {

@@ -30,9 +30,18 @@ function picturesOf(name: string, visiting: Set<string>): ReadonlySet<string> {
   return out;
 }
 
+/** The pictures of each list of symbols asked for (a screen change asks for the same few lists again and again). */
+const unions = new Map<string, ReadonlySet<string>>();
+
 /** The pictures that any of the named symbols can show. */
 export function picturesUnder(names: readonly string[]): Set<string> {
-  const out = new Set<string>();
-  for (const name of names) for (const id of picturesOf(name, new Set())) out.add(id);
-  return out;
+  const key = names.join('\n');
+  let known = unions.get(key);
+  if (!known) {
+    const out = new Set<string>();
+    for (const name of names) for (const id of picturesOf(name, new Set())) out.add(id);
+    known = out;
+    unions.set(key, known);
+  }
+  return new Set(known);
 }

@@ -2,10 +2,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   bitmapCacheInfo,
   bitmapCopiesSettled,
+  copyStamp,
   drawScaled,
   levelFor,
   levelSide,
   PixelLru,
+  releaseBitmapCopies,
   screenScale,
   setBitmapCacheEnabled,
 } from './bitmapcache';
@@ -135,15 +137,26 @@ describe('drawing from copies', () => {
     install();
     const picture = new FakeBitmap(1035, 1068) as unknown as ImageBitmap;
     const { ctx, draws } = context(0.09);
+    const before = copyStamp(picture);
     expect(drawScaled(ctx, picture, 1035, 1068)).toBe(false);
     expect(drawScaled(ctx, picture, 1035, 1068)).toBe(false); // one copy asked for, not two
+    expect(copyStamp(picture)).toBe(before);
     await bitmapCopiesSettled();
+    // what it draws from changed: its token with it, and no other picture's
+    const other = new FakeBitmap(10, 10);
+    const otherStamp = copyStamp(other);
+    const after = copyStamp(picture);
+    expect(after).not.toBe(before);
     expect(drawScaled(ctx, picture, 1035, 1068)).toBe(true);
+    expect(copyStamp(picture)).toBe(after);
+    expect(copyStamp(other)).toBe(otherStamp);
     expect(made).toEqual([{ w: 130, h: 134, quality: 'high' }]);
     expect(draws).toHaveLength(1);
     expect((draws[0]![0] as FakeBitmap).width).toBe(130);
     expect(draws[0]!.slice(1)).toEqual([0, 0, 1035, 1068]);
     expect(bitmapCacheInfo()).toMatchObject({ copies: 1, pixels: 130 * 134 });
+    releaseBitmapCopies();
+    expect(copyStamp(picture)).not.toBe(after);
   });
 
   it('leaves pictures shown above half size, canvases and a switched-off cache alone', async () => {

@@ -117,6 +117,7 @@ export class PixelLru<K> {
 // ---------------------------------------------------------------- the cache
 
 interface Copy {
+  readonly image: object;
   readonly levels: Map<number, Copy>;
   readonly level: number;
   /** Null while it is being made, and for good where it could not be made. */
@@ -125,16 +126,30 @@ interface Copy {
 }
 
 let copies = new WeakMap<object, Map<number, Copy>>();
+/** For each picture, a token that is new whenever one of its copies arrives
+ *  or goes: what a picture draws from is the same while its token is. */
+let stamps = new WeakMap<object, object>();
 let changed: () => void = () => {};
 const lru = new PixelLru<Copy>(PIXEL_BUDGET, (copy) => {
   copy.levels.delete(copy.level);
   const bitmap = copy.bitmap;
   // nothing draws it from now on: its pixels go between frames
   if (bitmap) paced.call(() => bitmap.close());
-  changed();
+  if (copies.get(copy.image) === copy.levels) stamps.set(copy.image, {});
 });
 
-/** Called whenever a copy arrives or is let go (what a picture draws from changed). */
+/** A token that stays the same while what a picture draws from (itself or
+ *  one of its copies) does: a new one whenever a copy of it arrives or goes. */
+export function copyStamp(image: object): object {
+  let stamp = stamps.get(image);
+  if (!stamp) {
+    stamp = {};
+    stamps.set(image, stamp);
+  }
+  return stamp;
+}
+
+/** Called whenever the copies were switched off or on, or let go all at once (what every picture draws from changed). */
 export function onCopiesChanged(fn: () => void): void {
   changed = fn;
 }
@@ -148,6 +163,7 @@ export function setBitmapCacheEnabled(on: boolean): void {
   enabled = on;
   lru.clear();
   copies = new WeakMap();
+  stamps = new WeakMap();
   changed();
 }
 
@@ -160,6 +176,7 @@ export function bitmapCacheInfo(): { copies: number; pixels: number; made: numbe
 export function releaseBitmapCopies(): void {
   lru.clear();
   copies = new WeakMap();
+  stamps = new WeakMap();
   changed();
 }
 
@@ -195,7 +212,7 @@ function copyAt(image: ImageBitmapSource, w: number, h: number, level: number): 
     copies.set(image, levels);
   }
   const table = levels;
-  const copy: Copy = { levels: table, level, bitmap: null, pending: true };
+  const copy: Copy = { image, levels: table, level, bitmap: null, pending: true };
   table.set(level, copy);
   // started between frames, a few at a time: a screen wants dozens at once
   const job = paced
@@ -205,7 +222,7 @@ function copyAt(image: ImageBitmapSource, w: number, h: number, level: number): 
       if (copies.get(image) !== table || table.get(level) !== copy) return bitmap.close();
       copy.bitmap = bitmap;
       made++;
-      changed();
+      stamps.set(image, {});
       if (!lru.add(copy, cw * ch)) {
         table.delete(level);
         bitmap.close();

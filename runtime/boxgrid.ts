@@ -6,7 +6,7 @@
 // answers are exactly those of trying every box; boxes turned inside out
 // (right of their left, or below their top, or not numbers) are tried every time.
 
-const CELLS = 16;
+const CELLS = 8;
 
 /** Whether box k of b overlaps the box x0, y0, x1, y1. */
 function meetsAt(b: readonly number[], k: number, x0: number, y0: number, x1: number, y1: number): boolean {
@@ -23,6 +23,8 @@ export class BoxGrid {
   /** Boxes turned inside out, by their index in `boxes`. */
   private odd: number[] = [];
   private readonly cells: number[][] = Array.from({ length: CELLS * CELLS }, () => []);
+  /** The cells holding any box. */
+  private used: number[] = [];
   private cellW = 1;
   private cellH = 1;
 
@@ -30,7 +32,8 @@ export class BoxGrid {
   reset(w: number, h: number): void {
     this.boxes.length = 0;
     this.odd.length = 0;
-    for (const c of this.cells) c.length = 0;
+    for (const c of this.used) this.cells[c].length = 0;
+    this.used.length = 0;
     this.cellW = Math.max(1, w) / CELLS;
     this.cellH = Math.max(1, h) / CELLS;
   }
@@ -57,7 +60,12 @@ export class BoxGrid {
     const c0 = this.col(x0);
     const c1 = this.col(x1);
     const r1 = this.row(y1);
-    for (let r = this.row(y0); r <= r1; r++) for (let c = c0; c <= c1; c++) this.cells[r * CELLS + c].push(k);
+    for (let r = this.row(y0); r <= r1; r++)
+      for (let c = c0; c <= c1; c++) {
+        const cell = this.cells[r * CELLS + c];
+        if (!cell.length) this.used.push(r * CELLS + c);
+        cell.push(k);
+      }
   }
 
   /** Whether a box of the set overlaps this one (a shared edge is not enough). */

@@ -102,6 +102,14 @@ function canvasFor(w: number, h: number): { canvas: CopyCanvas; g: CopyContext }
       return found;
     }
   }
+  // none fits: the last one let go, sized anew (cheaper than a new canvas and its context)
+  const reused = spare.pop();
+  if (reused) {
+    sparePixels -= reused.canvas.width * reused.canvas.height;
+    reused.canvas.width = w;
+    reused.canvas.height = h;
+    return reused;
+  }
   const canvas = newCanvas(w, h);
   const g = canvas?.getContext('2d') as CopyContext | null | undefined;
   return canvas && g ? { canvas, g } : null;

@@ -24,6 +24,11 @@ const NO_TURN = 1e-12;
 /** m × n: n applied first, then m. What is left of turns that cancel is
  *  dropped, so that an upright result is drawn as upright. */
 export function multiply(m: Readonly<Matrix>, n: Readonly<Matrix>): Matrix {
+  return multiplyInto([0, 0, 0, 0, 0, 0], m, n);
+}
+
+/** multiply, written into `out` (which must be neither m nor n); out. */
+export function multiplyInto(out: Matrix, m: Readonly<Matrix>, n: Readonly<Matrix>): Matrix {
   const a = m[0] * n[0] + m[2] * n[1];
   let b = m[1] * n[0] + m[3] * n[1];
   let c = m[0] * n[2] + m[2] * n[3];
@@ -33,7 +38,15 @@ export function multiply(m: Readonly<Matrix>, n: Readonly<Matrix>): Matrix {
     if (Math.abs(b) < NO_TURN * size) b = 0;
     if (Math.abs(c) < NO_TURN * size) c = 0;
   }
-  return [a, b, c, d, m[0] * n[4] + m[2] * n[5] + m[4], m[1] * n[4] + m[3] * n[5] + m[5]];
+  const tx = m[0] * n[4] + m[2] * n[5] + m[4];
+  const ty = m[1] * n[4] + m[3] * n[5] + m[5];
+  out[0] = a;
+  out[1] = b;
+  out[2] = c;
+  out[3] = d;
+  out[4] = tx;
+  out[5] = ty;
+  return out;
 }
 
 export function invert(m: Readonly<Matrix>): Matrix | null {

@@ -22,7 +22,7 @@
 // (a masked child, a shadowed one, a cached filtered one), followed by the
 // records of what it holds so that any change inside it shows in the list.
 
-import { onCopiesChanged } from './bitmapcache';
+import { copyStamp, onCopiesChanged } from './bitmapcache';
 import { BoxGrid } from './boxgrid';
 import { deviceCopiesEnabled, dropCopy } from './devicecopy';
 import {
@@ -33,7 +33,7 @@ import {
   drawTree,
   getImageTable,
   type Matrix,
-  multiply,
+  multiplyInto,
   pictureReady,
   pixelScaleOf,
   Shape,
@@ -152,7 +152,8 @@ function keyOf(obj: DisplayObject): unknown {
   if (obj instanceof Bitmap) {
     const img = obj.image;
     if (!img) return null;
-    return pictureReady(img) ? img : NOT_READY;
+    // the picture and which of its reduced copies there are
+    return pictureReady(img) ? copyStamp(img) : NOT_READY;
   }
   if (obj instanceof Shape) {
     const fill = obj.def.fill;
@@ -274,6 +275,10 @@ function covers(r: Records, i: number): boolean {
 
 // ---------------------------------------------------------------- recording
 
+/** The transforms of the objects being recorded, by their depth in the tree. */
+const depthMatrices: Matrix[] = [];
+let depth = 0;
+
 function recordTree(
   r: Records,
   obj: DisplayObject,
@@ -284,7 +289,9 @@ function recordTree(
   grow: number,
 ): void {
   if (!obj.visible || !(obj.alpha > 0)) return;
-  const local = multiply(m, obj.getMatrix());
+  // the records copy it: one matrix a level of the tree serves every frame
+  const local = multiplyInto((depthMatrices[depth] ??= [1, 0, 0, 1, 0, 0]), m, obj.getMatrix());
+  depth++;
   const a = alpha * obj.alpha;
   const g = obj.shadow ? grow + shadowReach(obj.shadow, local) : grow;
   if (top && (mask || obj.shadow || obj._cache)) {
@@ -298,9 +305,11 @@ function recordTree(
     recordContent(r, obj, local, a, false, g);
     r.span[i] = r.length - i;
     unionBoxes(r, i, i + 1, r.length);
+    depth--;
     return;
   }
   recordContent(r, obj, local, a, top, g);
+  depth--;
 }
 
 function recordContent(
@@ -372,15 +381,22 @@ function markHidden(r: Records): void {
 
 /** The device box (left, top, right, bottom) of a rectangle of record i's
  *  own space, under its transform turned by right angles at most. */
-function uprightBox(r: Records, i: number, rect: readonly number[]): [number, number, number, number] {
+function uprightBox(r: Records, i: number, rect: readonly number[]): readonly number[] {
   const v = r.num;
   const o = i * N;
   const ax = v[o] * rect[0] + v[o + 4];
   const bx = v[o] * rect[2] + v[o + 4];
   const ay = v[o + 3] * rect[1] + v[o + 5];
   const by = v[o + 3] * rect[3] + v[o + 5];
-  return [Math.min(ax, bx), Math.min(ay, by), Math.max(ax, bx), Math.max(ay, by)];
+  upright[0] = Math.min(ax, bx);
+  upright[1] = Math.min(ay, by);
+  upright[2] = Math.max(ax, bx);
+  upright[3] = Math.max(ay, by);
+  return upright;
 }
+
+/** What uprightBox gives (one array used over again). */
+const upright = [0, 0, 0, 0];
 
 // ---------------------------------------------------------------- drawing records
 
@@ -590,8 +606,10 @@ export function setLayerCacheEnabled(on: boolean): void {
   version++;
 }
 
-/** Something every drawn pixel may depend on changed (a picture's reduced
- *  copy arrived or left, a font loaded): the next frame is drawn whole. */
+/** Something every drawn pixel may depend on changed (the reduced copies
+ *  were switched or all let go, a font loaded): the next frame is drawn whole.
+ *  A copy of one picture arriving or leaving changes only the records of that
+ *  picture (their key). */
 export function invalidateLayers(): void {
   version++;
 }
@@ -665,9 +683,11 @@ function holds(L: Layer, r: Records, from: number): boolean {
   return found === L.members.size;
 }
 
-/** The records from `from` on that could go into the upper picture now, and their pixels. */
+/** The records from `from` on that could go into the upper picture now, and
+ *  their pixels (in one set used over again: the picture built of them takes a copy). */
 function candidates(r: Records, from: number): { members: Set<DisplayObject>; area: number } {
-  const members = new Set<DisplayObject>();
+  const members = candidateSet;
+  members.clear();
   let area = 0;
   below.reset(canvasW, canvasH);
   for (let i = from; i < r.length; i += r.span[i]) {
@@ -679,6 +699,7 @@ function candidates(r: Records, from: number): { members: Set<DisplayObject>; ar
   return { members, area };
 }
 
+const candidateSet = new Set<DisplayObject>();
 const NONE: ReadonlySet<DisplayObject> = new Set();
 /** As NONE, for a cached picture: what lies hidden now is drawn into it too. */
 const NONE_KEEP: ReadonlySet<DisplayObject> = new Set();
@@ -690,6 +711,8 @@ export class FrameCache {
   private prev = new Records();
   private bottom: Layer | null = null;
   private upper: Layer | null = null;
+  /** The canvas of the last cached picture let go. */
+  private spare: HTMLCanvasElement | null = null;
   private longer = 0;
   /** What the canvas's pixels were last drawn under (null: they are not to be trusted). */
   private drawn: { version: number; table: Record<string, CanvasImageSource>; w: number; h: number } | null = null;
@@ -723,6 +746,7 @@ export class FrameCache {
   drop(): void {
     this.bottom = null;
     this.upper = null;
+    this.spare = null;
     this.drawn = null;
     this.cur = new Records();
     this.prev = new Records();
@@ -736,6 +760,7 @@ export class FrameCache {
     canvasH = canvas.height;
     if (!enabled || typeof document === 'undefined') {
       this.bottom = this.upper = null;
+      this.spare = null;
       this.drawn = null;
       this.markSteady(null);
       clear(ctx, null);
@@ -747,6 +772,7 @@ export class FrameCache {
     this.cur = cur;
     this.prev = prev;
     cur.reset();
+    depth = 0;
     recordTree(cur, root, m, 1, null, true, 0);
     cur.trim();
     frameNo++;
@@ -781,15 +807,16 @@ export class FrameCache {
       this.longer = 0;
       B = this.buildBottom(ctx, cur, a, stable, table);
     }
-    if (!B) this.bottom = null;
+    if (!B) this.bottom = this.letGo(this.bottom);
     const from = B ? a + B.length : a;
 
     // the upper picture, over the bottom one
     let U = this.upper;
-    if (U && !(fits(U) && U.base === B && holds(U, cur, from))) U = this.upper = null;
+    if (U && !(fits(U) && U.base === B && holds(U, cur, from))) U = this.upper = this.letGo(U);
     const can = candidates(cur, from);
     if ((!U && can.area > 0.02 * canvasW * canvasH) || (U && can.area > U.area * 1.2))
       U = this.buildUpper(ctx, cur, B, can, table);
+    candidateSet.clear();
     const L = U ?? B;
     const skip = U?.members ?? NONE;
     if (L) stats.cached++;
@@ -849,6 +876,21 @@ export class FrameCache {
     drawRecords(ctx, r, from, rects, skip);
   }
 
+  /** The canvas a cached picture is drawn again into: its own (`old`), or
+   *  the last one let go (making a canvas of the stage's size costs more than clearing one). */
+  private take(old: Layer | null): HTMLCanvasElement | null {
+    if (old) return old.canvas;
+    const spare = this.spare;
+    this.spare = null;
+    return spare;
+  }
+
+  /** A cached picture no longer used: its canvas kept for the next one. */
+  private letGo(L: Layer | null): null {
+    if (L) this.spare = L.canvas;
+    return null;
+  }
+
   /** Draw the records a..a+length into the bottom picture. */
   private buildBottom(
     ctx: CanvasRenderingContext2D,
@@ -857,11 +899,11 @@ export class FrameCache {
     length: number,
     table: Record<string, CanvasImageSource>,
   ): Layer | null {
-    const g = reuse(this.bottom, ctx);
+    const g = reuse(this.take(this.bottom), ctx);
     if (!g) return (this.bottom = null);
     drawRecords(g, r, a, null, NONE_KEEP, a + length);
     stats.built++;
-    this.upper = null;
+    this.upper = this.letGo(this.upper);
     return (this.bottom = {
       canvas: g.canvas,
       length,
@@ -882,12 +924,22 @@ export class FrameCache {
     can: { members: Set<DisplayObject>; area: number },
     table: Record<string, CanvasImageSource>,
   ): Layer | null {
-    const g = reuse(this.upper, ctx);
+    const g = reuse(this.take(this.upper), ctx);
     if (!g) return (this.upper = null);
     if (base) g.drawImage(base.canvas, 0, 0);
     drawRecords(g, r, base ? r.start + base.length : r.start, null, can.members, r.length, true);
     stats.built++;
-    return (this.upper = { canvas: g.canvas, length: 0, ...can, base, frame: frameNo, version, table });
+    const members = new Set(can.members);
+    return (this.upper = {
+      canvas: g.canvas,
+      length: 0,
+      members,
+      area: can.area,
+      base,
+      frame: frameNo,
+      version,
+      table,
+    });
   }
 }
 
@@ -900,11 +952,8 @@ function canvasLike(ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | n
 }
 
 /** The old picture's canvas cleared (when it has the stage's size), or a new one. */
-function reuse(old: Layer | null, ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | null {
-  const g =
-    old && old.canvas.width === canvasW && old.canvas.height === canvasH
-      ? old.canvas.getContext('2d')
-      : canvasLike(ctx);
+function reuse(old: HTMLCanvasElement | null, ctx: CanvasRenderingContext2D): CanvasRenderingContext2D | null {
+  const g = old && old.width === canvasW && old.height === canvasH ? old.getContext('2d') : canvasLike(ctx);
   if (!g) return null;
   g.setTransform(1, 0, 0, 1, 0, 0);
   g.globalAlpha = 1;

@@ -199,6 +199,16 @@ describe('a screen change that waits for what is built ahead', () => {
     expect(prep.whenBuilt(['Step1'], () => {})).toBe(false);
   });
 
+  it('goes on once what it shows is built, before the rest of what is built ahead', async () => {
+    const { prep, built, decodeAll } = building(10);
+    prep.keep(['Levelup'], ['Tutorial', 'Step1']);
+    await decodeAll();
+    const log: string[] = [];
+    prep.whenBuilt(['Tutorial'], () => log.push(`go after ${built.join()}`));
+    for (let i = 0; i < 100 && !log.length; i++) prep.onTick();
+    expect([log, prep.building()]).toEqual([['go after Tutorial'], true]);
+  });
+
   it('waits through the pictures of what is built, and is let go on by the next change', async () => {
     const { prep, decodeAll } = building(3);
     prep.keep(['Tutorial'], ['Step1']);

@@ -165,20 +165,19 @@ export const HURRIED_BUDGET_MS = 16;
  *  symbols; building ahead a little each tick (`onTick`), once the pictures
  *  of what is built are made. */
 export function preparation(store: PictureStore, lib: PreparingLibrary, now: () => number) {
-  let steps: (() => boolean)[] = [];
+  /** What is being built ahead, in order, each a step at a time. */
+  let steps: { name: string; step: () => boolean }[] = [];
   let round = 0;
-  /** What this round builds ahead, until it is built; whether building has begun. */
+  /** What this round builds ahead and has not finished yet. */
   let planned = new Set<string>();
-  let begun = false;
-  /** Screen changes waiting for the building ahead, and whether one waits. */
-  let waiters: (() => void)[] = [];
-  let hurried = false;
-  const finish = (): void => {
-    planned = new Set();
-    hurried = false;
-    const waiting = waiters;
-    waiters = [];
-    for (const go of waiting) go();
+  /** Screen changes waiting for some of it (the building hurries while one waits). */
+  let waiters: { symbols: readonly string[]; go: () => void }[] = [];
+  /** The waiters none of whose symbols is still to be built go on. */
+  const release = (): void => {
+    const free = waiters.filter((w) => !w.symbols.some((s) => planned.has(s)));
+    if (!free.length) return;
+    waiters = waiters.filter((w) => !free.includes(w));
+    for (const w of free) w.go();
   };
   const pending = new Set<Promise<void>>();
   const track = (p: Promise<void> | null): Promise<void> | null => {
@@ -198,33 +197,27 @@ export function preparation(store: PictureStore, lib: PreparingLibrary, now: () 
       // a change that waited for the last round's building goes on (and builds what it needs itself)
       const stranded = waiters;
       waiters = [];
-      planned = new Set();
-      hurried = false;
-      begun = false;
       const mine = ++round;
       const ids = lib.picturesUnder([...symbols, ...ahead]);
       store.keep(ids);
       track(store.ready(ids));
-      if (ahead.length) planned = new Set(ahead);
+      planned = new Set(ahead);
       const start = () => {
-        if (mine !== round || !ahead.length) return;
-        steps = ahead.map((name) => lib.buildAhead(name));
-        begun = true;
+        if (mine === round) steps = ahead.map((name) => ({ name, step: lib.buildAhead(name) }));
       };
       const made = track(store.ready(lib.picturesUnder(ahead)));
       if (made) made.then(start);
       else start();
-      for (const go of stranded) go();
+      for (const w of stranded) w.go();
     },
     /** Whether one of these symbols is still to be built ahead; if so, `go`
-     *  is called from the tick that finishes it (or from the next change,
-     *  which drops it). Meanwhile the building goes faster, still a tick at a
-     *  time, so that the change waits over a few frames rather than freezing
-     *  one to build it all. */
+     *  is called from the tick that finishes the last of them (or from the
+     *  next change, which drops them). Meanwhile the building goes faster,
+     *  still a tick at a time, so that the change waits over a few frames
+     *  rather than freezing one to build it all. */
     whenBuilt(symbols: readonly string[], go: () => void): boolean {
       if (!symbols.some((s) => planned.has(s))) return false;
-      hurried = true;
-      waiters.push(go);
+      waiters.push({ symbols, go });
       return true;
     },
     /** Whether something is still being built ahead. */
@@ -234,9 +227,13 @@ export function preparation(store: PictureStore, lib: PreparingLibrary, now: () 
     /** Build ahead for at most the budget (before the stage's update, so
      *  that a change it lets go on is drawn in the same tick). */
     onTick(): void {
-      const until = now() + (hurried ? HURRIED_BUDGET_MS : AHEAD_BUDGET_MS);
-      while (steps.length && now() < until) if (!steps[0]()) steps.shift();
-      if (begun && !steps.length && planned.size) finish();
+      const until = now() + (waiters.length ? HURRIED_BUDGET_MS : AHEAD_BUDGET_MS);
+      while (steps.length && now() < until)
+        if (!steps[0].step()) {
+          planned.delete(steps[0].name);
+          steps.shift();
+          release();
+        }
     },
     /** Null when no picture asked for is being made; else a promise that
      *  settles once none is, and what waited on them has run (test-only use). */

@@ -51,10 +51,33 @@ describe("the heroine's arms", () => {
     'Babycomb',
     'Babyflykiss',
     'Babybrushourhair',
+    // the make-up at the dressing table: lipstick, blush, the clown nose
+    'Babylipstickapply',
+    'Babynormal_008',
+    'Babyfixnose',
+    // dressed as a clown: thumbs up, looking herself over, the bow, the thanks; the shop's "ok"
+    'Babythumbsstep3',
+    'Babylookingherselfcopy',
+    'Babybowproper',
+    'Babydttt',
+    'Babyd1copy',
   ])('%s: joined at the elbow and at the hand on every frame', (name) => {
     const g = gaps(name);
     expect(g.elbow).toBeLessThan(16);
     expect(g.wrist).toBeLessThan(20);
+  });
+
+  it('meet at the bow on her collar while she ties it', () => {
+    const clip = new (lib.Babybowproper as unknown as Ctor)();
+    const stage = new Stage(null);
+    stage.addChild(clip);
+    clip.gotoAndStop(20);
+    stage.update();
+    const hands = clip.children
+      .filter((k) => FINGERS[k.constructor.name])
+      .map((k) => at(k, FINGERS[k.constructor.name], clip));
+    expect(hands).toHaveLength(2);
+    expect(dist(hands[0], hands[1])).toBeLessThan(35);
   });
 });
 

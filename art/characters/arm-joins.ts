@@ -27,7 +27,8 @@ export const UPPER: Readonly<Record<string, { shoulder: Pt; elbow: Pt }>> = {
 };
 /** Forearm pictures: the elbow end, and the point under the middle of the fingers at rest. */
 const BARE = { elbow: [0, -19], hand: [14.5, 29.2] } as const;
-const SLEEVED = { elbow: [0.2, -19.8], hand: [14.5, 29.2] } as const;
+/** The costume forearms: the fingers lie on the palm at the picture's lower end. */
+const SLEEVED = { elbow: [0.2, -19.8], hand: [0.8, 17.7] } as const;
 export const FORE: Readonly<Record<string, { elbow: Pt; hand: Pt }>> = {
   hand: BARE,
   hand_1: BARE,

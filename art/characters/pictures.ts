@@ -15,6 +15,7 @@ import {
   handCursor,
   headOnly,
   hintBubble,
+  inset,
   type KidLook,
   kidPhone,
   lipstick,
@@ -149,10 +150,11 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   Bitmap3_1: (d) => clownWig(d, 'front', [-112, -118, 224, 118], WIG_FACE),
   Bitmap5_1: (d) => clownWig(d, 'back', [-138, -130, 276, 205], WIG_FACE),
   Bitmap4_1: (d) => clownWig(d, 'front', [-112, -118, 224, 118], WIG_FACE),
-  _416: (d) => blueWig(d, 'front'),
+  // a hair's breadth inside their canvases, so no side of them runs flat into an edge
+  _416: inset((d) => blueWig(d, 'front')),
   _418: (d) => blueWig(d, 'back'),
   // her hair let down: soft long hair round the face window
-  bg: (d) => looseHair(d, hair.nelbi),
+  bg: inset((d) => looseHair(d, hair.nelbi)),
   // her turned head: the face, the hair with its face window
   _4: (d) => turnedFacePicture(d),
   _2: (d) => turnedHairPicture(d),
@@ -161,7 +163,7 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   // dresses
   _292: (d) => dress(d, 'school'),
   _377: (d) => dress(d, 'pink'),
-  _380: (d) => dress(d, 'clownWhole'),
+  _380: inset((d) => dress(d, 'clownWhole')),
   _421: (d) => clownPiece(d, 'bow'),
   _422: (d) => clownPiece(d, 'yellow'),
   _423: (d) => clownPiece(d, 'red'),
@@ -493,7 +495,8 @@ pictures._303 = (d) =>
 const FRONT_WRIST = { wrist: [0.5, 0.96], thumb: 'left' } as const;
 const BACK_WRIST = { wrist: [0.78, 0.05], thumb: 'left' } as const;
 pictures._860 = (d) => motherHand(d, 'grip', FRONT_WRIST);
-for (const id of ['_306', '_349']) pictures[id] = (d) => motherHand(d, 'hang', FRONT_WRIST);
+// a hair's breadth inside the canvas: the thumb of the hanging hand reaches its side
+for (const id of ['_306', '_349']) pictures[id] = inset((d) => motherHand(d, 'hang', FRONT_WRIST));
 pictures._304 = (d) => motherHand(d, 'hang', BACK_WRIST);
 pictures._785 = (d) => motherHand(d, 'open', BACK_WRIST);
 pictures._784 = (d) => motherHand(d, 'grip', BACK_WRIST);

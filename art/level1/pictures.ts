@@ -233,10 +233,10 @@ Object.assign(pictures, {
     teacherHangingArms(d, [-1], 6);
   },
   // sitting bodies: at rest with her hands in her lap, and bare for the speeches, which lay their own arms on
-  tchr: (d: Doc) => {
+  tchr: inset((d: Doc) => {
     seatedBody(d, looks.teacher, { px: 6 });
     teacherLapHands(d, 6);
-  },
+  }),
   Untitlhjed1: (d: Doc) => seatedBody(d, looks.teacher, { px: 6 }),
   // arms in the cardigan's long sleeves, the forearm ending in the blouse cuff
   _66: (d: Doc) => sleevedArm(d, cloth.teacherCardigan, false, 9),
@@ -254,7 +254,7 @@ Object.assign(pictures, {
   // eyes: brows, lids through the blink (with her round glasses), lower lids, whites, pupils
   _681: (d: Doc) => teacherBrows(d, 'kids'),
   _682: (d: Doc) => teacherBrows(d, 'blink'),
-  _692: (d: Doc) => teacherBrows(d, 'worried'),
+  _692: inset((d: Doc) => teacherBrows(d, 'worried')),
   _683: (d: Doc) => teacherLids(d, 'closed'),
   _684: (d: Doc) => teacherLids(d, 'halfL'),
   _685: (d: Doc) => teacherLids(d, 'halfR'),
@@ -280,8 +280,8 @@ Object.assign(pictures, {
   // standing: the school dress, legs, socks and shoes (arms and head are laid on it)
   Bitmap28: (d: Doc) => standingBody(d, looks.nelbiSchool, { shoulders: 31, hem: 0.62, px: 8 }),
   // sitting cross-legged, turned three-quarters: with her hands in her lap, and without arms for the chit poses
-  qwerty: (d: Doc) => seatedBody(d, looks.nelbiSchool, { arms: true, facing: -1, px: 9 }),
-  arew: (d: Doc) => seatedBody(d, looks.nelbiSchool, { facing: -1, px: 11 }),
+  qwerty: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { arms: true, facing: -1, px: 9 })),
+  arew: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { facing: -1, px: 11 }), 14),
   _365_1: (d: Doc) => smallHand(d, skin.nelbi, 6),
   _749_: (d: Doc) => smallHand(d, skin.nelbi, 6),
   _8: (d: Doc) => bareArm(d, skin.nelbi, cloth.blouse),
@@ -317,7 +317,7 @@ Object.assign(pictures, {
   sdk: (d: Doc) => seatedBody(d, looks.mia, { arms: true, px: 7 }),
   Bitmap13copy3: (d: Doc) => seatedBody(d, looks.mia, { px: 7 }),
   qrt: (d: Doc) => seatedBody(d, looks.jake, { arms: true, px: 7 }),
-  Untitled1pngde: (d: Doc) => seatedBody(d, looks.jake, { px: 7 }),
+  Untitled1pngde: inset((d: Doc) => seatedBody(d, looks.jake, { px: 7 })),
   asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, px: 7 }),
   // Mia's upper arms under the sleeve, her front forearm with its hand, her other forearms, and her brushing arm
   _544: (d: Doc) => bareArm(d, skin.mia, undefined, 4, Number.POSITIVE_INFINITY),

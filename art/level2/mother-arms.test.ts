@@ -3,24 +3,14 @@
 // her body, or pokes out past her hand, is the fault this catches).
 import { beforeAll, expect, it } from 'vitest';
 import { catalogue, defineLibrary, images, lib } from '../../library/index';
-import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { type Clip, Stage } from '../../runtime/index';
 import { G } from '../game';
+import { isA, shown } from '../shown';
 
 beforeAll(() => {
   defineLibrary();
   for (const [id, width, height] of catalogue) images[id] = { width, height } as unknown as CanvasImageSource;
 });
-
-type Ctor = abstract new (...a: never[]) => unknown;
-const isA = (o: DisplayObject, name: string) => o instanceof (lib[name] as unknown as Ctor);
-function shown(node: DisplayObject, out: DisplayObject[] = []): DisplayObject[] {
-  for (const k of (node as { children?: DisplayObject[] }).children ?? []) {
-    if (!k.visible) continue;
-    out.push(k);
-    shown(k, out);
-  }
-  return out;
-}
 
 /** The forearm's two ends in its symbol: the wrist at the top, the elbow at the bottom. */
 const WRIST_END = [0.75, -36] as const;

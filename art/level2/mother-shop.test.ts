@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue, defineLibrary, images, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { G } from '../game';
+import { isA, shown } from '../shown';
 
 beforeAll(() => {
   defineLibrary();
@@ -11,17 +12,6 @@ beforeAll(() => {
 });
 
 const EYES = ['mom_eye_01', 'mom_eye_01lookdowncopy', 'mom_eye_01lookdowncopy2', 'mom_eye_01sad'];
-type Ctor = abstract new (...a: never[]) => unknown;
-
-function shown(node: DisplayObject, out: DisplayObject[] = []): DisplayObject[] {
-  for (const k of (node as { children?: DisplayObject[] }).children ?? []) {
-    if (!k.visible) continue;
-    out.push(k);
-    shown(k, out);
-  }
-  return out;
-}
-const isA = (o: DisplayObject, name: string) => o instanceof (lib[name] as unknown as Ctor);
 
 describe("the mother's talks in the shop", () => {
   it.each([

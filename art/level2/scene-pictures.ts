@@ -202,7 +202,7 @@ export const scenePictures: Record<string, Recipe> = {
   _884: P('lid', 3),
   _604_: P('counter'),
   _886: P('billbook'),
-  _621: P('machine'),
+  _621: inset(P('machine'), 12),
   _623: P('machineTop'),
   // Jake's shop outfit and his arm
   Bitmap44: (d) => jakeShopBody(d),
@@ -214,7 +214,7 @@ export const scenePictures: Record<string, Recipe> = {
   _301: (d) => motherForearm(d),
   // her raised front shoulder while she phones: sleeve and upper arm down to the elbow, which
   // her phoning pose lays low beside her, the forearm going back up to the ear
-  _861: (d) =>
+  _861: inset((d) =>
     motherUpperArm(d, {
       box: [50, 50],
       shoulder: [0.8, 0.2],
@@ -223,6 +223,7 @@ export const scenePictures: Record<string, Recipe> = {
       ow: 1.1,
       sleeve: cloth.motherOldDress,
     }),
+  ),
   _358pngcopy: (d) => phone(d),
   _862_: (d) => phone(d),
   light22903: (d) => glow(d, '#B2EBF2'),

@@ -14,20 +14,27 @@ const single = (frame: number): Partial<Kid> => ({ mode: 'single', start: frame 
 /** A one-frame pose picture with live blinking eyes on it (front first). */
 const posePicture = (front: readonly Kid[], picture: Kid): ClipDef => ({ layers: [layer(front), layer([picture])] });
 
-/** Where her live eyes lie on the carried pictures (at 1.387, as in her state clips), and the
- *  pictures' top left and scale: each picture is laid large enough to hold her whole, bunches
- *  and all, at the size she stands in the room. */
+/** Where her live eyes lie on the carried pictures (x, y and their scale: 1.387 as in her state
+ *  clips), and the pictures' top left and scale: each picture is laid large enough to hold her
+ *  whole, bunches and all, at the size she stands in the room. */
 export const CARRIED_EYES = {
-  Symbol165: [3.2, -84],
-  Symbol166: [2.4, -83.9],
-  Symbol168: [4.3, -56.8],
+  Symbol165: [3.2, -84, 1.387],
+  Symbol166: [2.4, -83.9, 1.387],
+  // with her mother: the pair at 0.7 of their room size, so that it fits the stage where it is carried;
+  // she is at her room size beside her mother (the room lays her at 0.489, the carried image at 0.643)
+  Symbol168: [2, -44, 1.387 * 0.7 * (0.489 / 0.643)],
 } as const;
 export const CARRIED_AT = {
   Symbol165: [-173.25, -308, 1.1],
   Symbol166: [-174, -309.7, 1.16],
-  Symbol168: [-142, -378, 0.9],
+  Symbol168: [-99.4, -264.6, 0.63],
 } as const;
-const eyesAt = (k: keyof typeof CARRIED_EYES) => [CARRIED_EYES[k][0], CARRIED_EYES[k][1], 1.387, 1.387] as const;
+/** The mother's live eyes on the carried pair (mirrored). */
+export const CARRIED_MOTHER_EYES = [125.3, -186.4, 0.722] as const;
+const eyesAt = (k: keyof typeof CARRIED_EYES) => {
+  const [x, y, s] = CARRIED_EYES[k];
+  return [x, y, s, s] as const;
+};
 const pictureAt = (k: keyof typeof CARRIED_AT) => {
   const [x, y, s] = CARRIED_AT[k];
   return [x, y, s, s] as const;
@@ -41,8 +48,9 @@ export const Symbol166 = posePicture(
   [sym('Nelbi1Eyefrontblink', [...eyesAt('Symbol166')])],
   sym('vdghjkr', [...pictureAt('Symbol166')]),
 );
+const [mx, my, ms] = CARRIED_MOTHER_EYES;
 export const Symbol168 = posePicture(
-  [sym('Nelbi1Eyefrontblink', [...eyesAt('Symbol168')]), sym('mom_eye_01', [179, -266.3, 1.032, 1.032, 0, 0, M])],
+  [sym('Nelbi1Eyefrontblink', [...eyesAt('Symbol168')]), sym('mom_eye_01', [mx, my, ms, ms, 0, 0, M])],
   sym('czdkl', [...pictureAt('Symbol168')]),
 );
 

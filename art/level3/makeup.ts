@@ -24,9 +24,10 @@ const enable = (name: string): void => {
 
 /** The working forearm turns about its elbow (its picture's top end). */
 const ELBOW_REG = 26.7;
+const ELBOW_Y = 71.6;
 /** From the elbow to the middle of the finger pose at rest: left (its pose mirrored) and right. */
-const REACH_L: readonly [number, number] = [7, 73.4];
-const REACH_R: readonly [number, number] = [-6.4, 68];
+const REACH_L: readonly [number, number] = [6.9, 46.5];
+const REACH_R: readonly [number, number] = [-6.4, 41.3];
 type XY = readonly [number, number];
 
 /** The forearm with its elbow at `elbow`, turned so that the hand lies at `target`;
@@ -53,11 +54,11 @@ function aim(elbow: XY, target: XY, right: boolean): { fore: ChildProps; hand: C
 
 const REST = {
   left: {
-    fore: { x: -63.9, y: 71.6 - ELBOW_REG, rotation: 0, skewX: 0, skewY: 0 },
+    fore: { x: -63.9, y: ELBOW_Y, rotation: 0, skewX: 0, skewY: 0 },
     hand: { x: -57, y: 118.1, rotation: 0, skewX: 0, skewY: 180 },
   },
   right: {
-    fore: { x: 61.7, y: 71.6 - ELBOW_REG, rotation: 0, skewX: 0, skewY: 180 },
+    fore: { x: 61.7, y: ELBOW_Y, rotation: 0, skewX: 0, skewY: 180 },
     hand: { x: 55.3, y: 112.9, rotation: 0, skewX: 0, skewY: 0 },
   },
 };
@@ -93,10 +94,24 @@ const held = (
 function figure(eyes: Kid, mouth: Kid, head: Kid): Parts {
   return {
     ...seated(eyes, mouth, head),
-    foreL: frozen('handall', [-63.9, 71.6 - ELBOW_REG, 1, 1, 0, 0, 0, 0, -ELBOW_REG], 2),
-    foreR: frozen('handall', [61.7, 71.6 - ELBOW_REG, 1, 1, 0, 0, M, 0, -ELBOW_REG], 1),
+    foreL: frozen('handall', [-63.9, ELBOW_Y, 1, 1, 0, 0, 0, 0, -ELBOW_REG], 2),
+    foreR: frozen('handall', [61.7, ELBOW_Y, 1, 1, 0, 0, M, 0, -ELBOW_REG], 1),
   };
 }
+
+/** The arms lie over the loose hair, so an arm raised to her face shows from the shoulder to the hand. */
+const ARMS_OVER_HAIR: readonly (keyof Parts)[] = [
+  'fingerL',
+  'fingerR',
+  'foreL',
+  'foreR',
+  'upperL',
+  'upperR',
+  'eyes',
+  'mouth',
+  'head',
+  'body',
+];
 
 const headKeys = (keys: readonly [number, number][]): Key[] =>
   keys.map(([f, deg]) => tw(f, rel(P.head, { dr: deg, dx: deg * 0.8 })));
@@ -112,12 +127,13 @@ const E_MOUTH: XY = [-56, 48];
 
 const E_HAIR_L: XY = [-118, -6];
 const E_HAIR_R: XY = [118, -6];
+// the comb runs down the hair that hangs beside her face, within her arm's reach
 const COMB_L = reach([
-  [0, E_HAIR_L, [-110, -66]],
-  [9, E_HAIR_L, [-110, -100]],
-  [18, E_HAIR_L, [-110, -44]],
-  [27, E_HAIR_L, [-110, -100]],
-  [36, E_HAIR_L, [-110, -44]],
+  [0, E_HAIR_L, [-108, -12]],
+  [9, E_HAIR_L, [-108, -36]],
+  [18, E_HAIR_L, [-108, 14]],
+  [27, E_HAIR_L, [-108, -36]],
+  [36, E_HAIR_L, [-108, 14]],
   [44, [-36, 24], [0, 12]],
   [50, E_HAIR_L, null],
 ]);
@@ -125,11 +141,11 @@ const COMB_R = reach(
   [
     [43, E_HAIR_R, null],
     [44, [36, 24], [4, 12]],
-    [50, E_HAIR_R, [110, -66]],
-    [59, E_HAIR_R, [110, -100]],
-    [68, E_HAIR_R, [110, -44]],
-    [77, E_HAIR_R, [110, -100]],
-    [86, E_HAIR_R, [110, -44]],
+    [50, E_HAIR_R, [108, -12]],
+    [59, E_HAIR_R, [108, -36]],
+    [68, E_HAIR_R, [108, 14]],
+    [77, E_HAIR_R, [108, -36]],
+    [86, E_HAIR_R, [108, 14]],
     [99, E_HAIR_R, null],
   ],
   true,
@@ -184,6 +200,7 @@ export const Babycomb = animate(
     },
   },
   {
+    order: ARMS_OVER_HAIR,
     front: [
       {
         kid: frozen('combcopy2bgh', [-60, -76, 0.42, 0.42, 80], 0),
@@ -266,6 +283,7 @@ export const Babylipstickapply = animate(
     foreL: { keys: LIP.fore },
   },
   {
+    order: ARMS_OVER_HAIR,
     front: [{ kid: kid('star_01', [-10, -4]), keys: [at(0, { off: true }), at(63, { off: false })] }],
     scripts: {
       60: (c) => {
@@ -360,6 +378,7 @@ function kiss(reflection: boolean): ClipDef {
       foreL: { keys: KISS.fore },
     },
     {
+      order: ARMS_OVER_HAIR,
       front: [
         {
           kid: synched('fdddfsfwe', [-1.7, 3.5, 0.364, 0.364], 0, { loop: false }),
@@ -382,18 +401,18 @@ export const Babyflykisscopyfgfg = kiss(true);
 const E_CHEEK: XY = [-58, 40];
 const E_ACROSS: XY = [-25, 28];
 const BLUSH = reach([
-  [0, E_CHEEK, [-48, -30]],
-  [9, E_CHEEK, [-48, -38]],
-  [16, E_CHEEK, [-48, -24]],
-  [23, E_CHEEK, [-48, -38]],
-  [29, E_CHEEK, [-48, -24]],
-  [36, E_CHEEK, [-48, -30]],
-  [39, E_CHEEK, [-48, -30]],
-  [50, E_ACROSS, [42, -30]],
-  [56, E_ACROSS, [42, -38]],
-  [62, E_ACROSS, [42, -24]],
-  [68, E_ACROSS, [42, -38]],
-  [74, E_ACROSS, [42, -30]],
+  [0, E_CHEEK, [-48, -16]],
+  [9, E_CHEEK, [-48, -24]],
+  [16, E_CHEEK, [-48, -10]],
+  [23, E_CHEEK, [-48, -24]],
+  [29, E_CHEEK, [-48, -10]],
+  [36, E_CHEEK, [-48, -16]],
+  [39, E_CHEEK, [-48, -16]],
+  [50, E_ACROSS, [42, -16]],
+  [56, E_ACROSS, [42, -24]],
+  [62, E_ACROSS, [42, -10]],
+  [68, E_ACROSS, [42, -24]],
+  [74, E_ACROSS, [42, -16]],
   [83, E_CHEEK, null],
 ]);
 
@@ -424,6 +443,7 @@ export const Babynormal_008 = animate(
     foreL: { keys: BLUSH.fore },
   },
   {
+    order: ARMS_OVER_HAIR,
     front: [
       {
         kid: kid('brush1copy', [-44, -56]),
@@ -502,6 +522,7 @@ export const Babyfixnose = animate(
     foreL: { keys: FIX.fore },
   },
   {
+    order: ARMS_OVER_HAIR,
     front: [{ kid: kid('rebboncopygfg', [-57, 108]), keys: [...held(FIX.hand, 0, -10, 8), at(9, { off: true })] }],
     scripts: {
       21: (c) => {
@@ -541,6 +562,7 @@ export const Babyfixnosecopy = animate(
     foreL: { keys: PLAY.fore },
   },
   {
+    order: ARMS_OVER_HAIR,
     front: [
       {
         kid: kid('noseeee', [-4, -30]),

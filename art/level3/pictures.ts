@@ -55,7 +55,7 @@ import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { type EyesSpot, figureForEyes, nelbiHeadForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, ink, skin } from '../../tools/art/kit/palette';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
-import { CARRIED_AT, CARRIED_EYES } from './carried';
+import { CARRIED_AT, CARRIED_EYES, CARRIED_MOTHER_EYES } from './carried';
 
 export const pictures: Record<string, Recipe> = recipeTable({
   // the close-up
@@ -158,10 +158,10 @@ function carried(dressColour: string, trim: string | undefined, e: EyesSpot, px:
 }
 
 /** Her eye clip on a carried picture: its place in the clip and the picture's, in picture pixels. */
-const eyesOn = (eye: readonly [number, number], pic: readonly [number, number, number]): EyesSpot => ({
+const eyesOn = (eye: readonly [number, number, number], pic: readonly [number, number, number]): EyesSpot => ({
   x: (eye[0] - pic[0]) / pic[2],
   y: (eye[1] - pic[1]) / pic[2],
-  k: 1.387 / pic[2],
+  k: eye[2] / pic[2],
 });
 
 Object.assign(pictures, {
@@ -173,12 +173,13 @@ Object.assign(pictures, {
   czdkl: (d: Doc) => {
     d.view(d.w, d.h);
     const [, , ps] = CARRIED_AT.Symbol168;
-    const ow = 2 / (0.54 * (ps / 0.841));
+    const ow = 2 / (0.643 * ps);
     const e = eyesOn(CARRIED_EYES.Symbol168, CARRIED_AT.Symbol168);
     const { r, cx, cy } = figureForEyes(e);
     // the mother's live eyes (mirrored, at 1.032) and her head from her own kit round them
-    const [mx, my] = [(179 - CARRIED_AT.Symbol168[0]) / ps, (-266.3 - CARRIED_AT.Symbol168[1]) / ps];
-    const msp = (1.032 * 50) / ps;
+    const [ex, ey, es] = CARRIED_MOTHER_EYES;
+    const [mx, my] = [(ex - CARRIED_AT.Symbol168[0]) / ps, (ey - CARRIED_AT.Symbol168[1]) / ps];
+    const msp = (es * 50) / ps;
     d.add(
       motherStanding(d, mx, my + msp * 1.3, msp * 3.1, ow),
       motherHead(d, mx, my, msp, ow, { flip: true }),

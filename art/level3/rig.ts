@@ -14,12 +14,14 @@ const M = 180;
 export const P = {
   fingerL: [-57, 118.1, 1, 1, 0, 0, M] as Transform,
   fingerR: [55.3, 112.9] as Transform,
-  foreL: [-63.9, 71.6] as Transform,
-  foreR: [61.7, 71.6, 1, 1, 0, 0, M] as Transform,
+  /** The forearms hang from their top end, at the elbow. */
+  foreL: [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7] as Transform,
+  foreR: [61.7, 71.6, 1, 1, 0, 0, M, -0.1, -26.7] as Transform,
   eyes: [4.3, -56.9, 1.387, 1.387] as Transform,
   mouth: [-1.9, -4.3, 0.966, 0.966] as Transform,
   head: [0, -81.5, 0.966, 0.966] as Transform,
-  upperR: [35.7, 36.5] as Transform,
+  /** The upper arms hang from the shoulders, one each side of the body, down to the forearms' top ends. */
+  upperR: [55.1, 58] as Transform,
   upperL: [-53.5, 58] as Transform,
 };
 

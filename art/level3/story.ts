@@ -462,7 +462,8 @@ const dressedParts = (): Parts =>
 
 /** The costume's lower half: the sides, the dress and the legs (front first). */
 function costumeLayers(dress: readonly { kid: Kid; keys?: Key[] }[], lift: boolean) {
-  const sides = [kid('red', [48.9, 116.5]), kid('yellow', [-50.7, 116.5])].map((k) => ({
+  // the yellow side's picture is registered at four and a half times the red one's size: laid at the red one's
+  const sides = [kid('red', [48.9, 116.5]), kid('yellow', [-50.7, 116.5, 0.217, 0.217])].map((k) => ({
     kid: k,
     keys: lift
       ? [
@@ -554,8 +555,9 @@ export const Babylookingherselfcopy = animate(
   },
 );
 
-const BOW_L: Transform = [-45.6, 59.2, 1, 1, 0, 0, M];
-const BOW_R: Transform = [35.7, 69.2];
+// both hands meet at the bow on her collar
+const BOW_L: Transform = [-13, 50, 1, 1, 0, 0, M];
+const BOW_R: Transform = [11, 54];
 
 export const Babybowproper = animate(
   46,

@@ -66,15 +66,15 @@ function onHer(k: Kid): Kid {
 const FINISHED: readonly Kid[] = [
   sym('c_finger_2', [-57, 118.1, 1, 1, 0, 0, M], single(0)),
   sym('c_finger_2', [55.3, 112.9], single(0)),
-  sym('handall', [-63.9, 71.6], single(2)),
-  sym('handall', [61.7, 71.6, 1, 1, 0, 0, M], single(1)),
+  sym('handall', [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7], single(2)),
+  sym('handall', [61.7, 71.6, 1, 1, 0, 0, M, -0.1, -26.7], single(1)),
   sym('Nelbi1Eyefrontblink', [4.3, -56.9, 1.387, 1.387]),
   sym('Babymouth01copy3_1', [-1.9, -4.3, 0.966, 0.966], single(1)),
   sym('Babyfaceall', [0, -81.5, 0.966, 0.966], single(7)),
   sym('swimdress01allcopy', [-0.1, 58.2], single(0)),
   sym('nlblegallcopy', [0.4, 175]),
   sym('c_body_1', [-4, 35.1, 1.172, 1.053]),
-  sym('Babyhand01all_1', [35.7, 36.5], single(1)),
+  sym('Babyhand01all_1', [55.1, 58], single(1)),
   sym('Babyhand01all_1', [-53.5, 58], single(2)),
   sym('shdw', [1.7, 99.6, 2.182, 2.077]),
 ].map(onHer);

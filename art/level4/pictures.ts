@@ -13,6 +13,7 @@ import {
   forearm,
   g,
   glow,
+  inset,
   lashStrip,
   line,
   lipsMouth,
@@ -109,7 +110,7 @@ function carriedPair(d: Doc): void {
 
 export const pictures: Record<string, Recipe> = recipeTable({
   // ---- the street and the ride
-  _429: (d) => carSide(d),
+  _429: inset((d) => carSide(d), 36),
   // the backdrop shows only beside the panorama's school end: it carries the street on at its heights
   _811: (d) => streetBackdrop(d),
   bgpanpng: (d) => {
@@ -197,7 +198,7 @@ export const pictures: Record<string, Recipe> = recipeTable({
   _430: (d) => carWheel(d),
   _495: (d) => threeQuarterFace(d),
   _484: from('Bitmap1'),
-  _486pngcopy: (d) => dress(d, 'clownWhole'),
+  _486pngcopy: inset((d) => dress(d, 'clownWhole')),
   _1000: (d) => eyeball(d),
   _1003: (d) => eyeball(d),
   _1001: (d) => halfShut(d),

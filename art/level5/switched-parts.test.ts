@@ -6,16 +6,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { shown } from '../shown';
 import { JAKE_STATES } from './jake-act';
 import { MIA_STATES } from './mia-act';
 
 beforeAll(() => defineLibrary());
-
-function shown(node: DisplayObject, out: DisplayObject[] = []): DisplayObject[] {
-  out.push(node);
-  for (const k of (node as { children?: DisplayObject[] }).children ?? []) if (k.visible) shown(k, out);
-  return out;
-}
 
 const named = (all: DisplayObject[], re: RegExp) => all.filter((n) => re.test(n.constructor.name));
 
@@ -31,7 +26,7 @@ describe('switched parts of the show figures', () => {
     mia.gotoAndStop(label);
     for (let f = 0; f < 70; f++) {
       stage.update();
-      const all = shown(mia);
+      const all = [mia, ...shown(mia)];
       expect(named(all, /^vinagirleyes/), `frame ${f}`).toHaveLength(1);
       expect(named(all, /^girllips/), `frame ${f}`).toHaveLength(1);
       const palms = named(all, /^vinapam$/);
@@ -59,7 +54,7 @@ describe('switched parts of the show figures', () => {
       jake.gotoAndStop(label);
       for (let f = 0; f < 60; f++) {
         stage.update();
-        const all = shown(jake);
+        const all = [jake, ...shown(jake)];
         expect(named(all, /^new_boy_00_lips/).length, `frame ${f}`).toBeLessThanOrEqual(1);
         expect(named(all, /^Boy_pam_R1$/).length, `frame ${f}`).toBeLessThanOrEqual(1);
       }

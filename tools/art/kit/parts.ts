@@ -523,9 +523,13 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5): void {
   );
   const c = sleeveColour(sleeve);
   if (c) {
-    d.add(el('path', { d: roundRect(x0 - 3, ow, armW + 6, 34, 18), fill: lit(d, c), ...line(ow) }));
-    if (sleeve === 'bathrobe')
-      d.add(el('path', { d: `M${x0} 33H${x0 + armW}`, ...line(ow * 2.5, cloth.bathrobeEdge) }));
+    // a long sleeve down to the wrist, with a cuff round it that the hand comes out of
+    const sleevePath = roundRect(x0 - 3, ow, armW + 6, 56, 18);
+    d.add(el('path', { d: sleevePath, fill: lit(d, c), ...line(ow) }));
+    if (sleeve === 'red' || sleeve === 'yellow')
+      d.add(g({ 'clip-path': d.clip(el('path', { d: sleevePath })) }, polkaDots(100, 46, 8)));
+    const cuff = sleeve === 'bathrobe' ? cloth.bathrobeEdge : shade(c, 0.12);
+    d.add(el('path', { d: roundRect(x0 - 5, 46, armW + 10, 14, 7), fill: lit(d, cuff), ...line(ow) }));
   }
 }
 
