@@ -300,20 +300,12 @@ export function guitar(d: Doc, px = 5): void {
   d.add(
     el('path', { d: roundRect(44, ow, 12, 56, 4), fill: lit(d, '#8D5A35'), ...line(ow) }),
     el('path', { d: roundRect(40, ow, 20, 12, 4), fill: '#37474F', ...line(ow) }),
-    el('path', {
-      d: smooth([
-        [34, 52],
-        [66, 52],
-        [74, 66],
-        [88, 80],
-        [70, 100 - ow],
-        [30, 100 - ow],
-        [12, 80],
-        [26, 66],
-      ]),
-      fill: lit(d, cloth.red),
-      ...line(ow),
-    }),
+    // the body: a small upper bout over a round lower one, outlined as one shape (both outlines
+    // under both fills), its round bottom clear of the canvas edge
+    el('ellipse', { cx: 50, cy: 61, rx: 17, ry: 12, fill: 'none', ...line(2 * ow) }),
+    el('ellipse', { cx: 50, cy: 80, rx: 27, ry: 16 - ow, fill: 'none', ...line(2 * ow) }),
+    el('ellipse', { cx: 50, cy: 61, rx: 17, ry: 12, fill: lit(d, cloth.red) }),
+    el('ellipse', { cx: 50, cy: 80, rx: 27, ry: 16 - ow, fill: lit(d, cloth.red) }),
     el('circle', { cx: 50, cy: 78, r: 7, fill: '#37474F' }),
     el('path', { d: 'M47 20V74M53 20V74', ...line(ow * 0.4, '#ECEFF1') }),
   );
