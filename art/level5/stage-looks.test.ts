@@ -26,6 +26,21 @@ function draw(id: string): string {
 const wearsShades = (c: ClipDef): boolean =>
   (c.layers ?? []).some((l) => l.kids.some((k) => k.shape?.stroke?.color === '#FFC928'));
 
+/** Jake's clips in his act, each with his guitar. */
+const JAKE_ACT = [
+  'Mc_Jackngittar',
+  'Mc_Jackngittartense',
+  'Mc_Jackngittarsobbing',
+  'Mc_Jackngittarplay',
+  'Mc_Jackngittarplaysing',
+  'Mc_JackD',
+  'Mc_Jacklight',
+  'Mc_Jackmusic',
+  'Mc_Jack1234',
+  'Mc_JackD2',
+  'Mc_JacklaughDcopy',
+];
+
 describe('the friends on the show stage', () => {
   it("draws Akito's act body in his green top and grey shorts, and both act forearms as forearms", () => {
     const body = draw('Bitmap63');
@@ -36,19 +51,7 @@ describe('the friends on the show stage', () => {
   });
 
   it('puts the star sunglasses on Jake in every clip of his act and of the stage line-up', () => {
-    const act = [
-      'Mc_Jackngittar',
-      'Mc_Jackngittartense',
-      'Mc_Jackngittarsobbing',
-      'Mc_Jackngittarplay',
-      'Mc_Jackngittarplaysing',
-      'Mc_JackD',
-      'Mc_Jacklight',
-      'Mc_Jackmusic',
-      'Mc_Jack1234',
-      'Mc_JackD2',
-      'Mc_JacklaughDcopy',
-    ].map((n) => [n, level5Defs[n]] as const);
+    const act = JAKE_ACT.map((n) => [n, level5Defs[n]] as const);
     const lineUp = ['Mc_JacknomalD', 'Mc_JacklaughD', 'Mc_JackThankyouevery1'].map((n) => [n, friendDefs[n]] as const);
     for (const [name, c] of [...act, ...lineUp, ['Mc_Jackheadmoving', headLoopDefs.Mc_Jackheadmoving] as const]) {
       expect(c, name).toBeDefined();
@@ -75,20 +78,7 @@ describe('the friends on the show stage', () => {
       'Mc_JackThankyouevery1',
       'Mc_Jack_BRUSHOURHAIR',
     ];
-    const act = [
-      'Mc_Jackngittar',
-      'Mc_Jackngittartense',
-      'Mc_Jackngittarsobbing',
-      'Mc_Jackngittarplay',
-      'Mc_Jackngittarplaysing',
-      'Mc_JackD',
-      'Mc_Jacklight',
-      'Mc_Jackmusic',
-      'Mc_Jack1234',
-      'Mc_JackD2',
-      'Mc_JacklaughDcopy',
-    ];
-    for (const name of [...lineUp, 'Symbol101', ...act]) expect(guitars(name), name).toBe(1);
+    for (const name of [...lineUp, 'Symbol101', ...JAKE_ACT]) expect(guitars(name), name).toBe(1);
   });
 });
 
