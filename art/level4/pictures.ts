@@ -10,7 +10,6 @@ import {
   dress,
   el,
   eyeball,
-  forearm,
   g,
   glow,
   inset,
@@ -60,6 +59,7 @@ import { performerFigure } from '../../tools/art/kit/level5-cards';
 import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
+import { plainHand } from '../../tools/art/kit/props';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { SMALL_FIGURE_NECK, teacherSmallFigure } from '../../tools/art/kit/teacher-arms';
 import {
@@ -210,7 +210,8 @@ export const pictures: Record<string, Recipe> = recipeTable({
   _496: (d) => glow(d, '#FF8A80'),
   // ---- Jake's jump pieces, Akito's shirt, Mia's body and neck
   _444: (d) => costumePanel(d, '#263238', 40),
-  _447: (d) => forearm(d, 'blue'),
+  // Jake's other hand on the stage, brown like the one beside it (`_445`)
+  _447: (d) => plainHand(d, skin.jake),
   _822: (d) => costumePanel(d, cloth.rockTrousers, 60),
   _823: (d) => costumePanel(d, cloth.rockTrousers, 60),
   _825: (d) => costumePanel(d, cloth.rockTrousers, 60),
