@@ -290,6 +290,19 @@ export function untilWelcome({ page }: GamePage): Promise<unknown> {
   );
 }
 
+/** The opening of a play-through on a stepped clock: once the clock's hook is there, the welcome
+ *  screen up within 600 ticks, then 10 ticks more. */
+export async function openWelcome(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => typeof (window as { __galafestStep?: unknown }).__galafestStep === 'function',
+    null,
+    { timeout: 60_000 },
+  );
+  if ((await until(page, "w.currentScreen?.constructor.name === 'Welcome'", 600)) < 0)
+    throw new Error('the welcome screen never came');
+  await step(page, 10);
+}
+
 /** A page's errors but the failed fetches that a test provokes or the game survives. */
 export const realErrors = (errors: string[]) => errors.filter((e) => !e.includes('Failed to load resource'));
 

@@ -4,7 +4,7 @@
 // /tmp/shots/. Shared by the level-1 test and the benchmark.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { read, shot, tap, step as ticks, until } from './harness';
+import { openWelcome, read, shot, tap, step as ticks, until } from './harness';
 import { MISS1, NELBI1, RADIO, tapLevel1 as tapOn } from './level1-taps';
 import { hintUp, ohintUp } from './stage-taps';
 
@@ -28,15 +28,7 @@ const BOWL = [368, 431, 425, 480];
  *  the level-complete panel. */
 export async function playLevel1(page: Page): Promise<void> {
   // The preload runs on real time; the game clock waits for the test from then on.
-  await page.waitForFunction(
-    () => typeof (window as { __galafestStep?: unknown }).__galafestStep === 'function',
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  expect(await until(page, "w.currentScreen?.constructor.name === 'Welcome'", 600)).toBeGreaterThanOrEqual(0);
-  await ticks(page, 10);
+  await openWelcome(page);
   await tap(page, 359.5, 320.4);
   expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120)).toBeGreaterThanOrEqual(0);
   await ticks(page, 5);

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { CAPTION_PX, untilCaption } from './captions';
-import { read, realErrors, shot, tap, step as ticks, until } from './harness';
+import { openWelcome, read, realErrors, shot, tap, step as ticks, until } from './harness';
 import { hintUp, reach, tapOn } from './stage-taps';
 
 const S = 'w.currentStep';
@@ -76,13 +76,7 @@ const PROP: Record<string, number[]> = {
 
 /** The whole of level 2 from its briefing page to the level-3 briefing page. */
 export async function playLevel2(page: Page, errors: string[], tag: string): Promise<void> {
-  await page.waitForFunction(
-    () => typeof (window as { __galafestStep?: unknown }).__galafestStep === 'function',
-    null,
-    { timeout: 60_000 },
-  );
-  expect(await until(page, "w.currentScreen?.constructor.name === 'Welcome'", 600)).toBeGreaterThanOrEqual(0);
-  await ticks(page, 10);
+  await openWelcome(page);
   // Straight to level 2's briefing page (level 1 has its own play-through).
   await read(page, '(w.currentLevel = 2, w.createLevelInstruction(), 0)');
   expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120)).toBeGreaterThanOrEqual(0);

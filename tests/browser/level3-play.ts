@@ -4,7 +4,7 @@
 // Shared by the level-3 test and the benchmark.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { read, realErrors, shot as save, tap, step as ticks, until } from './harness';
+import { openWelcome, read, realErrors, shot as save, tap, step as ticks, until } from './harness';
 import { hintUp, reach, tapOn } from './stage-taps';
 
 const S = 'w.currentStep';
@@ -45,15 +45,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 export async function openLevel3(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => typeof (window as { __galafestStep?: unknown }).__galafestStep === 'function',
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  expect(await until(page, "w.currentScreen?.constructor.name === 'Welcome'", 600)).toBeGreaterThanOrEqual(0);
-  await ticks(page, 10);
+  await openWelcome(page);
   await page.evaluate(() => {
     (window as unknown as { currentLevel: number }).currentLevel = 3;
   });

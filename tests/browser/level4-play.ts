@@ -3,7 +3,7 @@
 // bubble and the call-backs. Shared by the two level-4 browser test files.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { read, shot, tap, step as ticks, until } from './harness';
+import { openWelcome, read, shot, tap, step as ticks, until } from './harness';
 import { tapOn as tapAt } from './stage-taps';
 
 export const S = 'w.currentStep';
@@ -33,15 +33,7 @@ async function waitFor(page: Page, cond: string, max: number): Promise<void> {
 
 /** From the welcome screen to the level-4 scene, through its briefing page. */
 export async function startLevel4(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => typeof (window as { __galafestStep?: unknown }).__galafestStep === 'function',
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  await waitFor(page, "w.currentScreen?.constructor.name === 'Welcome'", 600);
-  await ticks(page, 10);
+  await openWelcome(page);
   await page.evaluate(() => {
     (window as unknown as { currentLevel: number }).currentLevel = 4;
   });

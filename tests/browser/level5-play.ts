@@ -9,7 +9,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { CAPTION_PX, captionBalloons, captionBoxes, captionLines, overlap } from './captions';
-import { read, realErrors, shot, step, tap, until } from './harness';
+import { openWelcome, read, realErrors, shot, step, tap, until } from './harness';
 import { hintUp, ohintUp } from './stage-taps';
 
 const S = 'w.currentStep';
@@ -233,15 +233,7 @@ export async function playLevel5(page: Page, errors: string[], shots: boolean): 
         await shot(page, name);
       }
     : async () => {};
-  await page.waitForFunction(
-    () => typeof (window as { __galafestStep?: unknown }).__galafestStep === 'function',
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  await wait(page, "w.currentScreen?.constructor.name === 'Welcome'", 600);
-  await step(page, 10);
+  await openWelcome(page);
   // the fifth level's briefing, as after the fourth level's Next
   await page.evaluate(() => {
     (window as unknown as { currentLevel: number }).currentLevel = 5;

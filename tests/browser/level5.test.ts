@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { captionOver } from './captions';
-import { openGame, read, realErrors, shot, tap, step as ticks, until, useBrowser } from './harness';
+import { openGame, openWelcome, read, realErrors, shot, tap, step as ticks, until, useBrowser } from './harness';
 import { ohintUp } from './stage-taps';
 
 const env = useBrowser({ timeout: 90_000 });
@@ -45,15 +45,7 @@ async function doneMarks(page: Page): Promise<Record<string, boolean>> {
 }
 
 async function toLevel5(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => typeof (window as { __galafestStep?: unknown }).__galafestStep === 'function',
-    null,
-    {
-      timeout: 60_000,
-    },
-  );
-  await wait(page, "w.currentScreen?.constructor.name === 'Welcome'", 600, 'welcome');
-  await ticks(page, 10);
+  await openWelcome(page);
   await page.evaluate(() => {
     // biome-ignore lint/suspicious/noExplicitAny: the page's globals, by name
     const w = window as any;
