@@ -2,7 +2,7 @@
 // (0, 0), about 360 units tall with a head of about a third of that; adults
 // about 470. Light comes from the upper left.
 
-import { nelbiHead, nelbiSkinFill } from './nelbi-head';
+import { hairShine, nelbiHead, nelbiSkinFill } from './nelbi-head';
 
 export { nelbiSkinFill };
 
@@ -285,14 +285,7 @@ export function hairBack(d: Doc, look: KidLook, ow: number): string {
 export function hairFront(d: Doc, look: KidLook, ow: number): string {
   const hf = fillOf(d, look.hair, 0.25);
   const o = line(ow);
-  const shine = el('path', {
-    d: 'M-30 -52Q-10 -62 14 -58',
-    fill: 'none',
-    stroke: '#FFFFFF',
-    'stroke-opacity': 0.35,
-    'stroke-width': ow * 2.5,
-    'stroke-linecap': 'round',
-  });
+  const shine = hairShine(ow);
   switch (look.hairStyle) {
     case 'bunches': {
       const pins = [-1, 1]

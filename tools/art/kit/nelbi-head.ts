@@ -106,17 +106,19 @@ export const FRINGE =
   'M-66 -2Q-70 -60 -20 -68Q30 -74 62 -40Q70 -20 66 -2Q52 -30 30 -34Q34 -22 26 -14Q14 -34 -4 -36Q-2 -24 -10 -16Q-22 -34 -40 -30Q-56 -22 -66 -2Z';
 
 export function nelbiFringe(d: Doc, ow: number, colour: string = hair.nelbi): string {
-  return (
-    el('path', { d: FRINGE, fill: hairFill(d, colour), ...line(ow) }) +
-    el('path', {
-      d: 'M-30 -52Q-10 -62 14 -58',
-      fill: 'none',
-      stroke: '#FFFFFF',
-      'stroke-opacity': 0.35,
-      'stroke-width': ow * 2.5,
-      'stroke-linecap': 'round',
-    })
-  );
+  return el('path', { d: FRINGE, fill: hairFill(d, colour), ...line(ow) }) + hairShine(ow);
+}
+
+/** The soft white shine across the top of the hair, as the welcome screen draws it. */
+export function hairShine(ow: number): string {
+  return el('path', {
+    d: 'M-30 -52Q-10 -62 14 -58',
+    fill: 'none',
+    stroke: '#FFFFFF',
+    'stroke-opacity': 0.35,
+    'stroke-width': ow * 2.5,
+    'stroke-linecap': 'round',
+  });
 }
 
 /** Where a pin sits: at the top of each bunch. */
