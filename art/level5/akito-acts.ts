@@ -7,7 +7,18 @@ import { sym } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
 import { scene, toParent } from '../level1/friends-rig';
-import { type ArmKey, dropPose, GRIP_L, GRIP_R, HEAD, type PoseKey, stillMouth, switchedLayer } from './akito-figure';
+import {
+  type ArmKey,
+  DOWN_L,
+  DOWN_R,
+  dropPose,
+  GRIP_L,
+  GRIP_R,
+  HEAD,
+  type PoseKey,
+  stillMouth,
+  switchedLayer,
+} from './akito-figure';
 
 /** The speech box held still on one line, mirrored (it reads normally in its mirrored holder). */
 function box(line: number, t: readonly number[], steps: readonly ChildStep[]): LayerDef {
@@ -150,8 +161,9 @@ const Japni_normalmovecopy = dropPose({
 
 /** The costume's path in the jump: (x, y) of its origin, scale, squash. */
 const at = (x: number, y: number): { dx: number; dy: number } => ({ dx: x - 0.4, dy: y + 36.8 });
-const RIM_R: ArmKey = { elbow: [66, 14], palm: [78.7, 52], pose: 0 };
-const RIM_L: ArmKey = { elbow: [-64, 16], palm: [-77.8, 56.9], pose: 0 };
+// landed in the bucket, the arms hang by his sides as he stands
+const RIM_R: ArmKey = DOWN_R;
+const RIM_L: ArmKey = DOWN_L;
 const FLY_R: ArmKey = { elbow: [80, -50], palm: [100, -90], pose: 2, turn: -30 };
 const FLY_L: ArmKey = { elbow: [-78, -50], palm: [-98, -90], pose: 2, turn: 30 };
 
