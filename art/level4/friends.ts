@@ -142,10 +142,10 @@ const AKITO: Friend = {
     if (l.jump)
       out.push(
         part('jbody', sym('Japni_shart', [0, 52, 1.05, 1.05], { off: true })),
-        part('legs', symIn('sdfsdasdsd', -16, 150, 24, 64, { off: true })),
-        part('legs', symIn('sdsfdfgwewee', 16, 150, 24, 64, { off: true })),
-        part('legs', symIn('shoseghj', -16, 186, 32, 20, { off: true })),
-        part('legs', symIn('Japni_shooesL', 16, 186, 32, 20, { off: true })),
+        part('legs', sym('sdsfdfgwewee', [-15, 150, 1.6, 1.6], { off: true })),
+        part('legs', sym('sdfsdasdsd', [15, 150, 1.6, 1.6], { off: true })),
+        part('legs', sym('shoseghj', [-17, 181, 0.66, 0.66], { off: true })),
+        part('legs', sym('Japni_shooesL', [17, 181, 0.66, 0.66], { off: true })),
         part('shadow', sym('shdw', [7.3, 120.5, 1.599, 1.522])),
       );
     return out;

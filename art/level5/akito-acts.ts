@@ -177,13 +177,13 @@ const Japni_leafjump = dropPose({
   body: {
     kids: [
       sym('Symbol171', [0, 115, 1, 1, 0, 0, 0, 55.75, 170]),
-      // laid where the body picture has them: the shirt from the neck to the shorts, the legs down
-      // from the shorts, the shoes under them
+      // laid where the body picture has them: the shirt from the neck to the shorts, the legs (as
+      // wide as his standing legs, the knees bent out) down from the shorts, the shoes under them
       sym('Japni_shart', [0, -26.5, 0.734, 0.734], { mode: 'synched', start: 0 }),
-      sym('sdsfdfgwewee', [-15, 63, 0.9, 1.85]),
-      sym('sdfsdasdsd', [15, 63, 0.9, 1.85]),
-      sym('shoseghj', [-19, 102, 0.8, 0.8]),
-      sym('Japni_shooesL', [19, 102, 0.8, 0.8]),
+      sym('sdsfdfgwewee', [-15, 63.6, 1.6, 1.6]),
+      sym('sdfsdasdsd', [15, 63.6, 1.6, 1.6]),
+      sym('shoseghj', [-17, 94.4, 0.66, 0.66]),
+      sym('Japni_shooesL', [17, 94.4, 0.66, 0.66]),
     ],
     content: [[0, [0]], [1, [5, 4, 3, 2, 1]], [27]],
   },
