@@ -69,5 +69,8 @@ const ARMS_FOLLOW_HANDS = [
   'Babyno',
   'Veru_p',
 ];
+/** Clips that raise a hand beside the shoulder: the elbow bends down under it. */
+const ELBOWS_DOWN = new Set(['Babyd22copy2']);
 for (const name of ARMS_FOLLOW_HANDS)
-  if (artDefs[name] && hasArms(artDefs[name])) artDefs[name] = joinArms(artDefs[name]);
+  if (artDefs[name] && hasArms(artDefs[name]))
+    artDefs[name] = joinArms(artDefs[name], { elbowsDown: ELBOWS_DOWN.has(name) });
