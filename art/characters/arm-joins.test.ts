@@ -63,6 +63,8 @@ describe("the heroine's arms", () => {
     'Babyd1copy',
     // the bath talk in her night dress, one hand raised
     'Babyd22copy2',
+    // at breakfast in the high chair, the spoon from the bowl to her mouth
+    'Babystnd34nbatheat',
   ])('%s: joined at the elbow and at the hand on every frame', (name) => {
     const g = gaps(name);
     expect(g.elbow).toBeLessThan(16);

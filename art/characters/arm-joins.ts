@@ -24,6 +24,8 @@ export const UPPER: Readonly<Record<string, { shoulder: Pt; elbow: Pt }>> = {
   Babyhand01all: COSTUME,
   Babyhand01allcopy: { shoulder: [0.1, -21.7], elbow: [0.1, 21] },
   babyhand02all: { shoulder: [0.55, -15.5], elbow: [0.55, 24.4] },
+  // the three-quarter rig's sleeve (at breakfast in the high chair)
+  barmcopy2: { shoulder: [-1, -22], elbow: [-1, 20] },
 };
 /** Forearm pictures: the elbow end, and the point under the middle of the fingers at rest. */
 const BARE = { elbow: [0, -19], hand: [14.5, 29.2] } as const;
@@ -34,6 +36,8 @@ export const FORE: Readonly<Record<string, { elbow: Pt; hand: Pt }>> = {
   hand_1: BARE,
   handall: SLEEVED,
   handall_1: SLEEVED,
+  // the three-quarter forearm: its mitten's middle goes under the paw
+  bhandcopy3: { elbow: [0, -18], hand: [0, 12.3] },
 };
 /** Forearm pictures whose joints lie elsewhere on some frame: the bare forearm's
  *  frame 3 is its picture mirrored and tilted 12 degrees (the raised arm). */
@@ -48,7 +52,7 @@ export function foreJoints(o: DisplayObject, sym: string): { elbow: Pt; hand: Pt
 }
 
 /** Finger pictures: their middle. */
-export const FINGERS: Readonly<Record<string, Pt>> = { c_finger_2: [-0.4, -1.2] };
+export const FINGERS: Readonly<Record<string, Pt>> = { c_finger_2: [-0.4, -1.2], bpawcopy2: [-1, 3.5] };
 
 /** How far an upper arm may shrink or stretch on its way to the elbow. */
 const STRETCH: Pt = [0.55, 1.5];
