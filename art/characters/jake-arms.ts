@@ -155,20 +155,23 @@ export function restHand(side: Side): Pt {
  *  big head and not across his face. */
 const RAISED_OUT = 15;
 
+/** An arm of his from `shoulder` reaching for `target`, the elbow out toward `out`; a hand raised
+ *  high over the shoulder goes up on a straight arm, turned out from the upright. */
+export function armFrom(shoulder: Pt, out: 1 | -1, target: Pt): Arm {
+  const dx = target[0] - shoulder[0];
+  const dy = target[1] - shoulder[1];
+  if (dy < -UPPER) {
+    const d = UPPER + FORE + PALM;
+    const a = rad(Math.max(deg(Math.atan2(dx * out, -dy)), RAISED_OUT));
+    return reachArm(shoulder, [shoulder[0] + out * d * Math.sin(a), shoulder[1] - d * Math.cos(a)], out);
+  }
+  return reachArm(shoulder, target, out);
+}
+
 /** One stage arm reaching for `target` from its shoulder moved by `shift`. */
 export function stageArm(side: Side, target: Pt = restHand(side), shift: Pt = [0, 0]): Arm {
   const s = STAGE_ARMS[side];
-  const shoulder: Pt = [s.shoulder[0] + shift[0], s.shoulder[1] + shift[1]];
-  const dx = target[0] - shoulder[0];
-  const dy = target[1] - shoulder[1];
-  // a hand raised high over the shoulder: the arm straight up, turned out from the upright
-  const outward = deg(Math.atan2(dx * s.out, -dy));
-  if (dy < -UPPER) {
-    const d = UPPER + FORE + PALM;
-    const a = rad(Math.max(outward, RAISED_OUT));
-    return reachArm(shoulder, [shoulder[0] + s.out * d * Math.sin(a), shoulder[1] - d * Math.cos(a)], s.out);
-  }
-  return reachArm(shoulder, target, s.out);
+  return armFrom([s.shoulder[0] + shift[0], s.shoulder[1] + shift[1]], s.out, target);
 }
 
 /** The kids of one stage arm at rest. */
