@@ -74,7 +74,7 @@ function movedAt(keys: Keys, role: string, f: number): Moved {
 
 /** Jake's arms through a clip's keys: each hand goes where the keys move it (his guitar's shift
  *  carrying the shoulders), and the forearm and upper arm are solved from the shoulder to reach
- *  it, keyed every second frame along the way, so the hand stays on the arm between keys too. */
+ *  it, keyed on every frame along the way, so the hand stays on the arm between keys too. */
 function jakeArms(frames: number, keys: Keys): Keys {
   const out: Record<number, Record<string, Pose>> = {};
   for (const [f, roles] of Object.entries(keys)) out[Number(f)] = { ...roles };
@@ -96,8 +96,8 @@ function jakeArms(frames: number, keys: Keys): Keys {
     const eased = new Set<number>();
     let prev = 0;
     for (const k of keyed) {
-      for (let g = prev + 2; g < k; g += 2) when.add(g);
-      if (k - prev <= 2) eased.add(k);
+      for (let g = prev + 1; g < k; g++) when.add(g);
+      if (k - prev <= 1) eased.add(k);
       when.add(k);
       prev = k;
     }

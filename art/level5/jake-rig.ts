@@ -211,7 +211,12 @@ export function jakeParts(o: JakeRigOptions = {}, order: readonly JakePart[] = J
     palmKids.push(o.strumClip ? sym(o.strumClip) : sym('Boy_pam_R1', undefined, single(pf)));
   }
   const eyes = o.eyes ? stageHead(symIn(o.eyes, -0.8, -78, 56)) : headKids.eyes;
-  const arm = (k: Kid, place: (p: Pose) => ChildProps): RigPart => ({ kids: [placed(k, place(JAKE_REST))], place });
+  // an arm's pieces are keyed on every frame of a move, so they stay joined between keys
+  const arm = (k: Kid, place: (p: Pose) => ChildProps): RigPart => ({
+    kids: [placed(k, place(JAKE_REST))],
+    place,
+    every: 1,
+  });
   const parts: Record<JakePart, RigPart | null> = {
     // each hand on the end of its own arm: one fretting the neck, one strumming
     fretHand: arm(sym('Boy_pam_L1', undefined, single(7)), FRET_PLACES.hand),
@@ -228,6 +233,7 @@ export function jakeParts(o: JakeRigOptions = {}, order: readonly JakePart[] = J
     strumHand: {
       kids: palmKids.map((k) => placed(k, STRUM_PLACES.hand(JAKE_REST))),
       place: STRUM_PLACES.hand,
+      every: 1,
       lists: palmChanges.map(([f, pf]) => [f, [palmIndex.get(pf) ?? 0]] as const),
     },
     strumFore: arm(sym(FOREARM), STRUM_PLACES.fore),
