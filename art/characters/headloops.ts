@@ -6,7 +6,8 @@ import { sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
 import { AKITO_BODY, AKITO_STAND, akitoHead, akitoHeadKid, akitoStandArm } from './akito';
-import { JAKE_ARM_OUT, JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from './jake-shades';
+import { restArmKids } from './jake-arms';
+import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from './jake-shades';
 import { keysFrom, symIn } from './kit';
 import { miaHead } from './mia';
 
@@ -107,6 +108,8 @@ const Babyheadmoving: ClipDef = {
 // ---------------------------------------------------------------- Jake
 
 const FRIEND_KEYS = [0, 14, 36, 49];
+const JAKE_FRONT = restArmKids('front', single(0));
+const JAKE_BACK = restArmKids('back', single(10));
 
 const Mc_Jackheadmoving = headLoop(
   [
@@ -115,14 +118,15 @@ const Mc_Jackheadmoving = headLoop(
     head(stageHead(shadesGlintKid())),
     head(stageHead(shadesKid())),
     head(stageHead(symIn('new_boy_00_eyeuse', -0.8, -78, 56))),
-    limb(symIn('Boy_pam_R1', 31 + JAKE_ARM_OUT, 33, 15, undefined, single(0))),
-    limb(symIn('Boy_handl1copy', 30 + JAKE_ARM_OUT, 24, 18)),
-    limb(symIn('Boy_pam_L1', -21 - JAKE_ARM_OUT, 33, 18, undefined, single(10))),
-    limb(symIn('Boy_arml1copy2', 26 + JAKE_ARM_OUT, 0, 22)),
+    // each arm one jointed chain, the hand on the end of the forearm
+    limb(JAKE_FRONT.hand),
+    limb(JAKE_FRONT.fore),
+    limb(JAKE_BACK.hand),
+    limb(JAKE_BACK.fore),
+    limb(JAKE_FRONT.upper),
     head(stageHead(sym('new_boy_00_head1copy2', [0, -66.6], single(0)))),
     { kid: sym('Symbol173', [5, 40, JAKE_BODY_SX, 1, 0, 0, 0, 26.25, 67]), role: 'body' },
-    limb(symIn('Boy_handl1copy', -20 - JAKE_ARM_OUT, 24, 18, undefined, {}, true)),
-    limb(symIn('Boy_arm11copy2', -16 - JAKE_ARM_OUT, 0, 22)),
+    limb(JAKE_BACK.upper),
     // his guitar on its strap behind him
     limb(slungGuitarKid()),
   ],

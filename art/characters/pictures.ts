@@ -28,7 +28,15 @@ import {
   waterDropCostume,
   woodPiece,
 } from '../../tools/art/kit';
-import { bareArm, juiceGlass, lashLine, puffSleeve, standingBody } from '../../tools/art/kit/figures';
+import {
+  bareArm,
+  bareForearm,
+  juiceGlass,
+  lashLine,
+  puffSleeve,
+  sleevedUpperArm,
+  standingBody,
+} from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
 import { looseHair } from '../../tools/art/kit/level3-loosehair';
 import {
@@ -90,6 +98,7 @@ import { teacherFaceUnderHair, teacherHair } from '../../tools/art/kit/teacher-h
 import { clownWig } from '../../tools/art/kit/wig';
 import { turnedFacePicture, turnedHairPicture, turnedMouthPicture } from './heroine-turned';
 import { JAKE_BLINK_LID } from './jake';
+import { FORE_PIC, UPPER_PIC } from './jake-arms';
 import { opening, size, eyeWhites as whitesOf } from './kit';
 import { sparePictures } from './spare-pictures';
 
@@ -577,11 +586,12 @@ pictures._37 = hairOnly(looks.mia, 'front');
 pictures._39 = hairOnly(looks.mia, 'back');
 pictures._455 = (d) => rainbowTop(d);
 pictures._448 = (d) => waterDropCostume(d);
-// Mia's forearm; Akito's bent arm in his sleeve; Jake's hand, and his arms in the rock star's jacket
+// Mia's forearm; Akito's bent arm in his sleeve
 pictures._807 = (d) => bareArm(d, skin.mia);
 pictures._57 = (d) => bareArm(d, skin.akito, cloth.akitoTop);
-pictures._445 = (d) => plainHand(d, skin.jake);
-for (const id of ['_452', '_453']) pictures[id] = (d) => bareArm(d, skin.jake, cloth.rockJacket);
+// Jake's jointed stage arms: the upper arm in the jacket's sleeve and the bare forearm
+pictures._445 = (d) => bareForearm(d, skin.jake, FORE_PIC.arm, FORE_PIC.margin, 14);
+for (const id of ['_452', '_453']) pictures[id] = (d) => sleevedUpperArm(d, skin.jake, cloth.rockJacket, UPPER_PIC, 7);
 for (const id of ['_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
 pictures._344 = (d) => mouth(d, 'closedSmile');
 pictures._342 = (d) => mouth(d, 'openSmile');

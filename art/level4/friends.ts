@@ -2,7 +2,7 @@
 // laughing, thank-you, jump and rhyme-action loops, Akito's shirt, Mia's
 // body and leg pieces, and the three stage state clips.
 import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
-import type { ChildProps, ClipDef, Kid } from '../../runtime/data';
+import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
 import { Ease } from '../../runtime/ease';
 import {
   AKITO_BODY,
@@ -14,14 +14,8 @@ import {
   elbowOut,
   type Pt,
 } from '../characters/akito';
-import {
-  JAKE_ARM_OUT,
-  JAKE_BODY_SX,
-  shadesGlintKid,
-  shadesKid,
-  slungGuitarKid,
-  stageHead,
-} from '../characters/jake-shades';
+import { forearmT, handT, restArmKids, restHand, STAGE_ARMS, stageArm, upperArmT } from '../characters/jake-arms';
+import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
 import { miaHead } from '../characters/mia';
 import { G } from '../game';
@@ -39,8 +33,8 @@ interface Friend {
   talkFrames: number;
   /** The shoulders the front and the back arm hang from. */
   shoulders: readonly [readonly [number, number], readonly [number, number]];
-  /** A clip's keys with the arms joined from the shoulder to the hand, for a figure that lays them anew. */
-  joinArms?: (keys: Keys, frames: number) => Keys;
+  /** Rewrites a clip's keys before it is built (Akito's and Jake's jointed arms). */
+  solve?: (frames: number, keys: Keys) => Keys;
   /** Where the hands go in the jump, from their rest (out, up): over the head by default. */
   reachUp?: readonly [number, number];
 }
@@ -62,17 +56,109 @@ const talkKid = (name: string, t: readonly number[]): Kid => sym(name, t, { ...s
 
 // ---------------------------------------------------------------- Jake
 
+type Moved = { dx: number; dy: number; rot: number };
+
+/** Where a role's parts are moved to at frame `f`, between its keys as the rig tweens them. */
+function movedAt(keys: Keys, role: string, f: number): Moved {
+  let from = 0;
+  let was: Moved = { dx: 0, dy: 0, rot: 0 };
+  for (const k of Object.keys(keys)
+    .map(Number)
+    .filter((k) => keys[k][role])
+    .sort((a, b) => a - b)) {
+    const p = keys[k][role];
+    const to = { dx: p.dx ?? was.dx, dy: p.dy ?? was.dy, rot: p.rot ?? was.rot };
+    if (k >= f) {
+      if (k === f) return to;
+      const t = (f - from) / (k - from);
+      const e = p.ease ? t + Math.max(-1, Math.min(1, p.ease)) * t * (1 - t) : t;
+      return {
+        dx: was.dx + (to.dx - was.dx) * e,
+        dy: was.dy + (to.dy - was.dy) * e,
+        rot: was.rot + (to.rot - was.rot) * e,
+      };
+    }
+    was = to;
+    from = k;
+  }
+  return was;
+}
+
+/** Jake's arms through a clip's keys: each hand goes where the keys move it (his guitar's shift
+ *  carrying the shoulders), and the forearm and upper arm are solved from the shoulder to reach
+ *  it, keyed on every frame along the way, so the hand stays on the arm between keys too. */
+function jakeArms(frames: number, keys: Keys): Keys {
+  const out: Record<number, Record<string, Pose>> = {};
+  for (const [f, roles] of Object.entries(keys)) out[Number(f)] = { ...roles };
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  for (const [s, side] of [
+    ['F', 'front'],
+    ['B', 'back'],
+  ] as const) {
+    const [hand, fore, arm] = [`hand${s}`, `fore${s}`, `arm${s}`];
+    const moves = (k: number) => [hand, fore, arm, 'extra'].some((role) => keys[k][role]);
+    const keyed = Object.keys(keys)
+      .map(Number)
+      .filter((k) => k < frames && moves(k))
+      .sort((a, b) => a - b);
+    if (!keyed.some((k) => [hand, fore, arm].some((role) => keys[k][role]))) continue;
+    const when = new Set<number>();
+    // a key reached straight from the one before keeps its easing; one reached through
+    // in-between keys has them on its eased curve already
+    const eased = new Set<number>();
+    let prev = 0;
+    for (const k of keyed) {
+      for (let g = prev + 1; g < k; g++) when.add(g);
+      if (k - prev <= 1) eased.add(k);
+      when.add(k);
+      prev = k;
+    }
+    const { names, handWidth } = STAGE_ARMS[side];
+    const rest = restArmKids(side);
+    const [hx, hy] = restHand(side);
+    for (const g of when) {
+      const h = movedAt(keys, hand, g);
+      const lift = movedAt(keys, 'extra', g);
+      const reach = stageArm(side, [hx + h.dx, hy + h.dy], [lift.dx, lift.dy]);
+      const restTurn = rest.hand.t?.[4] ?? 0;
+      const placed: [string, Transform, Transform | undefined][] = [
+        [hand, handT(names.hand, reach, handWidth, restTurn + h.rot), rest.hand.t],
+        [fore, forearmT(names.fore, reach), rest.fore.t],
+        [arm, upperArmT(names.upper, reach), rest.upper.t],
+      ];
+      const row = { ...(out[g] ?? {}) };
+      const ease = eased.has(g)
+        ? [hand, fore, arm].map((q) => keys[g]?.[q]?.ease).find((e) => e !== undefined)
+        : undefined;
+      for (const [role, t, t0 = []] of placed) {
+        row[role] = {
+          ...(keys[g]?.[role] ?? {}),
+          dx: r(t[0] - (t0[0] ?? 0)),
+          dy: r(t[1] - (t0[1] ?? 0)),
+          rot: r(t[4] - (t0[4] ?? 0)),
+          ease,
+        };
+      }
+      out[g] = row;
+    }
+  }
+  return out;
+}
+
 const JAKE: Friend = {
-  mouth: [-27, -73],
+  mouth: [-24, -66],
   top: [-20, -140],
-  chest: [-40, -10],
+  chest: [-33.5, -24.4],
   talkFrames: 21,
   shoulders: [
     [32.5, -15],
     [-22.5, -14],
   ],
+  solve: jakeArms,
   parts: (l) => {
     const [pf, pb] = l.palms ?? [8, 8];
+    const front = restArmKids('front', single(pf));
+    const back = restArmKids('back', single(pb));
     const out: Part[] = [];
     if (l.caption) out.push(part('caption', l.caption));
     out.push(
@@ -82,14 +168,15 @@ const JAKE: Friend = {
       part('head', stageHead(shadesGlintKid())),
       part('head', stageHead(shadesKid())),
       part('head', stageHead(symIn('new_boy_00_eyeuse', -0.8, -78, 56))),
-      part('handF', symIn('Boy_pam_R1', 31 + JAKE_ARM_OUT, 33, 15, undefined, single(pf))),
-      part('foreF', symIn('Boy_handl1copy', 30 + JAKE_ARM_OUT, 24, 18)),
-      part('handB', symIn('Boy_pam_L1', -21 - JAKE_ARM_OUT, 33, 18, undefined, single(pb))),
-      part('armF', symIn('Boy_arml1copy2', 26 + JAKE_ARM_OUT, 0, 22)),
+      // each arm one jointed chain, the hand on the end of the forearm
+      part('handF', front.hand),
+      part('foreF', front.fore),
+      part('handB', back.hand),
+      part('foreB', back.fore),
+      part('armF', front.upper),
       part('head', stageHead(sym('new_boy_00_head1copy2', [0, -66.6], single(0)))),
       part('body', sym('Symbol173', [5, 40, JAKE_BODY_SX, 1, 0, 0, 0, 26.25, 67])),
-      part('foreB', symIn('Boy_hand1copy', -20 - JAKE_ARM_OUT, 24, 18, 26, {}, true)),
-      part('armB', symIn('Boy_arm11copy2', -16 - JAKE_ARM_OUT, 0, 22)),
+      part('armB', back.upper),
     );
     if (l.jump)
       out.push(
@@ -123,7 +210,7 @@ const AKITO: Friend = {
   chest: [-2 - AKITO_R.palm[0], 26 - AKITO_R.palm[1]],
   talkFrames: 58,
   shoulders: AKITO_STAND.shoulders,
-  joinArms: joinAkitoArms,
+  solve: (frames, keys) => joinAkitoArms(keys, frames),
   // his arms up and out in a V, the hands clear of his head
   reachUp: [22, 145],
   parts: (l) => {
@@ -289,13 +376,13 @@ const MIA: Friend = {
 
 // ---------------------------------------------------------------- actions shared by the three
 
-/** A friend's clip through its keys (the arms joined anew where the friend lays them so). */
-function figureClip(f: Friend, frames: number, parts: readonly Part[], keys: Keys, opts?: RigOptions): ClipDef {
-  return rigClip(frames, parts, f.joinArms ? f.joinArms(keys, frames) : keys, opts);
+/** A friend's clip through its keys, after the friend's own rewriting of them. */
+function figure(f: Friend, frames: number, parts: readonly Part[], keys: Keys, opts?: RigOptions): ClipDef {
+  return rigClip(frames, parts, f.solve ? f.solve(frames, keys) : keys, opts);
 }
 
 function idle(f: Friend, frames: number, mid: number, turn: number, shift: number): ClipDef {
-  return figureClip(f, frames, f.parts({}), {
+  return figure(f, frames, f.parts({}), {
     0: REST,
     [mid]: { ...all(HEADS, { dx: shift, rot: turn }), ...all(ARMS, { dy: -0.7 }), extra: { dy: -0.9 } },
     [frames - 1]: REST,
@@ -303,7 +390,7 @@ function idle(f: Friend, frames: number, mid: number, turn: number, shift: numbe
 }
 
 function laughing(f: Friend, frames: number, mid: number, mouth: number, turn: number): ClipDef {
-  return figureClip(f, frames, f.parts({ mouth }), {
+  return figure(f, frames, f.parts({ mouth }), {
     0: REST,
     [mid]: {
       ...all(HEADS, { dx: 3, dy: -4, rot: turn }),
@@ -327,7 +414,7 @@ function thanks(f: Friend, voice: string, caption?: Kid, captionOpen: Pose = CAP
     body: { rot: -1.1 },
     caption: captionOpen,
   };
-  return figureClip(
+  return figure(
     f,
     55,
     f.parts({ talk: true, caption }),
@@ -399,7 +486,7 @@ function beats(from: number, to: number, beat: number, a: Record<string, Pose>, 
 function teeth(f: Friend, frames: number, pose: number, mouth: number): ClipDef {
   const up = reach(f, f.mouth, pose);
   const last = frames - 1;
-  return figureClip(f, frames, f.parts({}), {
+  return figure(f, frames, f.parts({}), {
     0: REST,
     6: { ...up, ...all(HEADS, { rot: -6, dy: 4 }), mouth: { rot: -6, dy: 4, frame: mouth } },
     ...beats(13, last - 7, 7, { ...nudge(up, 5), head: { rot: 2, dy: 4 } }, { ...up, head: { rot: -6, dy: 4 } }),
@@ -423,7 +510,7 @@ function wave(
     });
     keys[down] = { ...ARMS_REST, head: { rot: 0 }, mouth: { rot: 0 } };
   }
-  return figureClip(f, frames, f.parts({}), keys);
+  return figure(f, frames, f.parts({}), keys);
 }
 
 function cold(f: Friend, frames: number, pose: number, shiverTo: number, holdTo: number): ClipDef {
@@ -444,7 +531,7 @@ function cold(f: Friend, frames: number, pose: number, shiverTo: number, holdTo:
   for (let h = 22; h <= shiverTo; h += 16) keys[h] = { ...(keys[h] ?? {}), ...all(HEADS, { rot: -9, dy: 6 }) };
   keys[holdTo] = { ...fold, ...all(HEADS, { rot: -9, dy: 6 }), body: { sy: 0.98 } };
   keys[frames - 1] = REST;
-  return figureClip(f, frames, f.parts({}), keys);
+  return figure(f, frames, f.parts({}), keys);
 }
 
 function hair(f: Friend, frames: number, pose: number, strokes: readonly number[], down: number): ClipDef {
@@ -454,7 +541,7 @@ function hair(f: Friend, frames: number, pose: number, strokes: readonly number[
     keys[s] = i % 2 === 0 ? { ...nudge(up, 0, -9.6), head: { rot: -12.5 } } : { ...up, head: { rot: -9.5 } };
   });
   keys[down] = { ...ARMS_REST, head: { rot: 0 } };
-  return figureClip(f, frames, f.parts({}), keys);
+  return figure(f, frames, f.parts({}), keys);
 }
 
 function jump(
@@ -476,7 +563,7 @@ function jump(
     shadow: { sx: h > height * 0.8 ? 0.81 : 0.9, sy: h > height * 0.8 ? 0.81 : 0.9, ease },
   });
   const swapIn: Keys = swap ? { 1: { body: { off: true }, jbody: { off: false }, legs: { off: false } } } : {};
-  return figureClip(
+  return figure(
     f,
     55,
     f.parts({ palms, jump: true }),
