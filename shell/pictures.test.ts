@@ -170,7 +170,7 @@ describe('a screen change that waits for what is built ahead', () => {
     return { prep, built, decodeAll };
   }
 
-  it('goes on from the tick that finishes the building, which hurries over several ticks, never one', async () => {
+  it('goes on in the tick after the one that finishes the building, which hurries over several ticks, never one', async () => {
     const { prep, built, decodeAll } = building(40);
     prep.keep(['Tutorial'], ['Step1']);
     // nothing of the briefing page itself is built ahead
@@ -218,6 +218,9 @@ describe('a screen change that waits for what is built ahead', () => {
     expect(log).toEqual([]);
     await decodeAll();
     await prep.settled();
+    // the tick that builds the last of it still shows the page it leaves
+    prep.onTick();
+    expect([log, prep.building()]).toEqual([[], false]);
     prep.onTick();
     expect(log).toEqual(['go']);
     // a change that waits when another change comes goes on with it

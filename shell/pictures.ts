@@ -172,12 +172,13 @@ export function preparation(store: PictureStore, lib: PreparingLibrary, now: () 
   let planned = new Set<string>();
   /** Screen changes waiting for some of it (the building hurries while one waits). */
   let waiters: { symbols: readonly string[]; go: () => void }[] = [];
-  /** The waiters none of whose symbols is still to be built go on. */
-  const release = (): void => {
+  /** The waiters none of whose symbols is still to be built go on; whether any did. */
+  const release = (): boolean => {
     const free = waiters.filter((w) => !w.symbols.some((s) => planned.has(s)));
-    if (!free.length) return;
+    if (!free.length) return false;
     waiters = waiters.filter((w) => !free.includes(w));
     for (const w of free) w.go();
+    return true;
   };
   const pending = new Set<Promise<void>>();
   const track = (p: Promise<void> | null): Promise<void> | null => {
@@ -211,8 +212,8 @@ export function preparation(store: PictureStore, lib: PreparingLibrary, now: () 
       for (const w of stranded) w.go();
     },
     /** Whether one of these symbols is still to be built ahead; if so, `go`
-     *  is called from the tick that finishes the last of them (or from the
-     *  next change, which drops them). Meanwhile the building goes faster,
+     *  is called from the tick after the one that finishes the last of them
+     *  (or from the next change, which drops them). Meanwhile the building goes faster,
      *  still a tick at a time, so that the change waits over a few frames
      *  rather than freezing one to build it all. */
     whenBuilt(symbols: readonly string[], go: () => void): boolean {
@@ -224,15 +225,18 @@ export function preparation(store: PictureStore, lib: PreparingLibrary, now: () 
     building(): boolean {
       return steps.length > 0;
     },
-    /** Build ahead for at most the budget (before the stage's update, so
-     *  that a change it lets go on is drawn in the same tick). */
+    /** Build ahead for at most the budget (before the stage's update). A
+     *  change waiting for what is built goes on at the start of the tick
+     *  after the one that built the last of it, so that the tick which builds
+     *  and the tick which shows the new screen for the first time are never
+     *  the same; that tick builds nothing more. */
     onTick(): void {
+      if (release()) return;
       const until = now() + (waiters.length ? HURRIED_BUDGET_MS : AHEAD_BUDGET_MS);
       while (steps.length && now() < until)
         if (!steps[0].step()) {
           planned.delete(steps[0].name);
           steps.shift();
-          release();
         }
     },
     /** Null when no picture asked for is being made; else a promise that
