@@ -144,6 +144,31 @@ describe('the screens made ready', () => {
   });
 });
 
+describe('what a screen left behind had worked out', () => {
+  it('goes between frames, for the latest change only, but what it keeps and builds ahead', () => {
+    const { store } = fixture();
+    const forgot: string[][] = [];
+    const queued: (() => void)[] = [];
+    const prep = preparation(
+      store,
+      {
+        picturesUnder: (names) => new Set(names.map((n) => `${n}.pic`)),
+        buildAhead: () => () => false,
+        dropBuiltAhead: () => {},
+        forgetBut: (names) => forgot.push([...names]),
+      },
+      () => 0,
+      (job) => queued.push(job),
+    );
+    prep.keep(['Levelup', 'Step2'], ['Tutorial']);
+    expect(forgot).toEqual([]);
+    // a press comes before the frames go on
+    prep.keep(['Tutorial'], ['Step3']);
+    for (const job of queued.splice(0)) job();
+    expect(forgot).toEqual([['Tutorial', 'Step3']]);
+  });
+});
+
 describe('a screen change that waits for what is built ahead', () => {
   /** A preparation whose builds take `size` steps, on a clock that moves a millisecond whenever it is read. */
   function building(size: number) {

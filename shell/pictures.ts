@@ -154,6 +154,8 @@ export interface PreparingLibrary {
   picturesUnder(names: readonly string[]): Set<string>;
   buildAhead(name: string): () => boolean;
   dropBuiltAhead(): void;
+  /** Let go of what was worked out for symbols these cannot show (a level was left). */
+  forgetBut?(names: readonly string[]): void;
 }
 
 /** Milliseconds of building ahead per tick. */
@@ -164,7 +166,13 @@ export const HURRIED_BUDGET_MS = 16;
 /** The controller's preparation on the store: screens' pictures by their
  *  symbols; building ahead a little each tick (`onTick`), once the pictures
  *  of what is built are made. */
-export function preparation(store: PictureStore, lib: PreparingLibrary, now: () => number) {
+export function preparation(
+  store: PictureStore,
+  lib: PreparingLibrary,
+  now: () => number,
+  /** Runs a job between frames (by default at once). */
+  between: (job: () => void) => void = (job) => job(),
+) {
   /** What is being built ahead, in order, each a step at a time. */
   let steps: { name: string; step: () => boolean }[] = [];
   let round = 0;
@@ -209,6 +217,14 @@ export function preparation(store: PictureStore, lib: PreparingLibrary, now: () 
       const made = track(store.ready(lib.picturesUnder(ahead)));
       if (made) made.then(start);
       else start();
+      // what was worked out for what is left behind goes, between frames (for the latest change only)
+      const forget = lib.forgetBut;
+      if (forget) {
+        const names = [...symbols, ...ahead];
+        between(() => {
+          if (mine === round) forget(names);
+        });
+      }
       for (const w of stranded) w.go();
     },
     /** Whether one of these symbols is still to be built ahead; if so, `go`
