@@ -3,7 +3,7 @@
 // whenever it builds a registered clip.
 
 import type { ClipDef } from '../runtime/data';
-import { hasArms, joinArms } from './characters/arm-joins';
+import { forgetJoin, hasArms, joinArms } from './characters/arm-joins';
 
 export { childLayers, joinStep } from './characters/arm-joins';
 
@@ -75,3 +75,8 @@ const ELBOWS_DOWN = new Set(['Babyd22copy2', 'Babystnd34nbatheat']);
 for (const name of ARMS_FOLLOW_HANDS)
   if (artDefs[name] && hasArms(artDefs[name]))
     artDefs[name] = joinArms(artDefs[name], { elbowsDown: ELBOWS_DOWN.has(name) });
+
+/** Let the worked-out arm joins go but those of the named clips. */
+export function forgetJoinsBut(keep: ReadonlySet<string>): void {
+  for (const name of ARMS_FOLLOW_HANDS) if (!keep.has(name) && artDefs[name]) forgetJoin(artDefs[name]);
+}

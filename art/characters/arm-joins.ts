@@ -305,7 +305,10 @@ export function hasArms(def: ClipDef): boolean {
 /** The join still to be worked out for a clip of `joinArms`: its layers as
  *  drawn (the same children, before the arms are bent), and a step that works
  *  out one more frame of the join, true while more is left. */
-const joins = new WeakMap<ClipDef, { drawn: readonly LayerDef[] | undefined; step: () => boolean }>();
+const joins = new WeakMap<
+  ClipDef,
+  { drawn: readonly LayerDef[] | undefined; step: () => boolean; forget: () => void }
+>();
 
 /** A clip whose arms follow its fingers: worked out the first time the
  *  clip's layers are read, or ahead of that a frame at a time (`joinStep`). */
@@ -336,8 +339,18 @@ export function joinArms(def: ClipDef, opts: JoinOptions = {}): ClipDef {
       return done ?? base;
     },
   });
-  joins.set(out, { drawn: base, step: () => run(false) });
+  const forget = (): void => {
+    done = null;
+    job = null;
+  };
+  joins.set(out, { drawn: base, step: () => run(false), forget });
   return out;
+}
+
+/** Let a clip's worked-out join go (its level was left): worked out again
+ *  when its layers are next read. Clips already built keep theirs. */
+export function forgetJoin(def: ClipDef): void {
+  joins.get(def)?.forget();
 }
 
 /** A clip's layers for what children it places, whatever their motion: for
