@@ -294,7 +294,7 @@ function teacherHairStrands(d: Doc): string {
 
 function teacherBunMarkup(): string {
   return (
-    el('circle', { cx: 50, cy: 11, r: 10.5, fill: hair.teacher, stroke: ink.outline, 'stroke-width': 1.6 }) +
+    el('circle', { cx: 50, cy: 11, r: 10, fill: hair.teacher, stroke: ink.outline, 'stroke-width': 1.6 }) +
     // the hair wound round the bun, and its shine
     el('path', {
       d: 'M42 14Q44 5 53 4M45 18Q53 20 58 12M47 11Q51 8 55 11',
