@@ -503,9 +503,10 @@ pictures._303 = (d) =>
 // it over), the back one (hand_3) from the top right corner; the thumbs lie towards her body
 const FRONT_WRIST = { wrist: [0.5, 0.96], thumb: 'left' } as const;
 const BACK_WRIST = { wrist: [0.78, 0.05], thumb: 'left' } as const;
-pictures._860 = (d) => motherHand(d, 'grip', FRONT_WRIST);
+// her fist round her phone, at her ear (_860) and lowered or raised before her (_349)
+for (const id of ['_860', '_349']) pictures[id] = (d) => motherHand(d, 'grip', FRONT_WRIST);
 // a hair's breadth inside the canvas: the thumb of the hanging hand reaches its side
-for (const id of ['_306', '_349']) pictures[id] = inset((d) => motherHand(d, 'hang', FRONT_WRIST));
+pictures._306 = inset((d) => motherHand(d, 'hang', FRONT_WRIST));
 pictures._304 = (d) => motherHand(d, 'hang', BACK_WRIST);
 pictures._785 = (d) => motherHand(d, 'open', BACK_WRIST);
 pictures._784 = (d) => motherHand(d, 'grip', BACK_WRIST);
