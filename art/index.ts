@@ -10,7 +10,7 @@ export { childLayers, joinStep } from './characters/arm-joins';
 import { characterDefs } from './characters/index';
 import { level1CharacterDefs } from './level1/characters';
 import { level1Defs } from './level1/index';
-import { heroineLevel2Defs } from './level2/heroine-index';
+import { heroineLevel2Defs, homeArmClips } from './level2/heroine-index';
 import { level2Defs } from './level2/index';
 import { level3Defs } from './level3/index';
 import { level4Defs } from './level4/index';
@@ -71,3 +71,6 @@ const ARMS_FOLLOW_HANDS = [
 ];
 for (const name of ARMS_FOLLOW_HANDS)
   if (artDefs[name] && hasArms(artDefs[name])) artDefs[name] = joinArms(artDefs[name]);
+// everything she plays at home in level 2: the arm bent where the clip bends it
+for (const name of homeArmClips)
+  if (!ARMS_FOLLOW_HANDS.includes(name)) artDefs[name] = joinArms(artDefs[name], { keepElbow: true });

@@ -148,7 +148,18 @@ function keepFrame(o: DisplayObject, shown: boolean, p: ChildProps): ChildProps 
 
 /** The joined layers, or null when the library is not there to build the
  *  parts; worked out a frame of the clip at a time (it pauses after each). */
-function* joining(def: ClipDef): Generator<void, LayerDef[] | null> {
+/** How a clip's arms are joined. */
+export interface JoinOptions {
+  /** The elbow stays where the clip draws it (the upper arm stretched to it, within reach of the
+   *  shoulder) and the forearm turns and shortens from there to the fingers: for arms folded up
+   *  in front of the body, whose bend the clip draws. */
+  keepElbow?: boolean;
+}
+
+/** How far a forearm may shorten (turned towards the viewer) or lengthen on its way to the fingers. */
+const FORE_STRETCH: Pt = [0.6, 1.15];
+
+function* joining(def: ClipDef, opts: JoinOptions = {}): Generator<void, LayerDef[] | null> {
   const layers = def.layers ?? [];
   const ups = slots(def, UPPER);
   const fores = slots(def, FORE);
@@ -229,6 +240,20 @@ function* joining(def: ClipDef): Generator<void, LayerDef[] | null> {
         const hand = point(obj(fi), FINGERS[fi.sym], clip);
         const bone: Pt = [fj.hand[0] - fj.elbow[0], fj.hand[1] - fj.elbow[1]];
         const b = Math.hypot(bone[0] * fs.sx, bone[1] * fs.sy);
+        if (opts.keepElbow) {
+          // the drawn elbow, brought within reach of the shoulder
+          const drawn = point(fobj, fj.elbow, clip);
+          const de = dist(s, drawn) || 1;
+          const kd = Math.min(STRETCH[1], Math.max(STRETCH[0], de / a)) * (a / de);
+          elbow = [s[0] + (drawn[0] - s[0]) * kd, s[1] + (drawn[1] - s[1]) * kd];
+          const kf = Math.min(FORE_STRETCH[1], Math.max(FORE_STRETCH[0], dist(elbow, hand) / b));
+          const dir: Pt = [hand[0] - elbow[0], hand[1] - elbow[1]];
+          props.set(fo, aimed(elbow, fj.elbow, bone, dir, fs.sx, fs.sy * kf, fs.mirror));
+          const k = Math.min(STRETCH[1], Math.max(STRETCH[0], dist(s, elbow) / a));
+          const axis: Pt = [j.elbow[0] - j.shoulder[0], j.elbow[1] - j.shoulder[1]];
+          props.set(u, aimed(s, j.shoulder, axis, [elbow[0] - s[0], elbow[1] - s[1]], us.sx, us.sy * k, us.mirror));
+          continue;
+        }
         const reachMax = a * STRETCH[1] + b;
         const d = dist(s, hand);
         const la = d > a + b ? Math.min(d - b, a * STRETCH[1]) : a;
@@ -283,7 +308,7 @@ const joins = new WeakMap<ClipDef, { drawn: readonly LayerDef[] | undefined; ste
 
 /** A clip whose arms follow its fingers: worked out the first time the
  *  clip's layers are read, or ahead of that a frame at a time (`joinStep`). */
-export function joinArms(def: ClipDef): ClipDef {
+export function joinArms(def: ClipDef, opts: JoinOptions = {}): ClipDef {
   let done: LayerDef[] | null = null;
   let job: Generator<void, LayerDef[] | null> | null = null;
   const base = def.layers;
@@ -291,7 +316,7 @@ export function joinArms(def: ClipDef): ClipDef {
   /** Work the join out, a frame or (`all`) to its end; true while more is left. */
   const run = (all: boolean): boolean => {
     if (done) return false;
-    job ??= joining({ ...def, layers: base });
+    job ??= joining({ ...def, layers: base }, opts);
     for (;;) {
       const r = job.next();
       if (r.done) {
