@@ -24,6 +24,9 @@ export const UPPER: Readonly<Record<string, { shoulder: Pt; elbow: Pt }>> = {
   Babyhand01all: COSTUME,
   Babyhand01allcopy: { shoulder: [0.1, -21.7], elbow: [0.1, 21] },
   babyhand02all: { shoulder: [0.55, -15.5], elbow: [0.55, 24.4] },
+  // the classroom's upper arms in their short sleeves
+  Babyhand01copy: { shoulder: [-0.7, -24], elbow: [-0.7, 23.5] },
+  babyhand02copy: { shoulder: [4, -24], elbow: [4, 25] },
 };
 /** Forearm pictures: the elbow end, and the point under the middle of the fingers at rest. */
 const BARE = { elbow: [0, -19], hand: [14.5, 29.2] } as const;
