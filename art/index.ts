@@ -71,8 +71,9 @@ const ARMS_FOLLOW_HANDS = [
 ];
 for (const name of ARMS_FOLLOW_HANDS)
   if (artDefs[name] && hasArms(artDefs[name])) artDefs[name] = joinArms(artDefs[name]);
-// brushing her teeth in the classroom, and everything she plays at home in level 2: the arm bent
+// brushing her teeth in the classroom, on the how-to-play page, and everything she plays at home in
+// level 2: the arm bent
 // where the clip bends it
-artDefs.Babybrushourteeth = joinArms(artDefs.Babybrushourteeth, { keepElbow: true });
+for (const name of ['Babybrushourteeth', 'Babyinstrr']) artDefs[name] = joinArms(artDefs[name], { keepElbow: true });
 for (const name of homeArmClips)
   if (!ARMS_FOLLOW_HANDS.includes(name)) artDefs[name] = joinArms(artDefs[name], { keepElbow: true });
