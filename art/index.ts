@@ -9,6 +9,7 @@ export { childLayers, joinStep } from './characters/arm-joins';
 
 import { characterDefs } from './characters/index';
 import { level1CharacterDefs } from './level1/characters';
+import { standingHeroineDefs } from './level1/heroine-standing';
 import { level1Defs } from './level1/index';
 import { heroineLevel2Defs, homeArmClips } from './level2/heroine-index';
 import { level2Defs } from './level2/index';
@@ -71,9 +72,10 @@ const ARMS_FOLLOW_HANDS = [
 ];
 for (const name of ARMS_FOLLOW_HANDS)
   if (artDefs[name] && hasArms(artDefs[name])) artDefs[name] = joinArms(artDefs[name]);
-// brushing her teeth in the classroom, on the how-to-play page, and everything she plays at home in
-// level 2: the arm bent
+// standing in the classroom, on the how-to-play page, and everything she plays at home in level 2:
+// the arm bent
 // where the clip bends it
-for (const name of ['Babybrushourteeth', 'Babyinstrr']) artDefs[name] = joinArms(artDefs[name], { keepElbow: true });
+for (const name of [...Object.keys(standingHeroineDefs), 'Babyinstrr'])
+  if (hasArms(artDefs[name])) artDefs[name] = joinArms(artDefs[name], { keepElbow: true });
 for (const name of homeArmClips)
   if (!ARMS_FOLLOW_HANDS.includes(name)) artDefs[name] = joinArms(artDefs[name], { keepElbow: true });

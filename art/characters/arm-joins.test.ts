@@ -6,8 +6,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { artDefs } from '../index';
+import { standingHeroineDefs } from '../level1/heroine-standing';
 import { homeArmClips } from '../level2/heroine-index';
-import { childLayers, FINGERS, FORE, joinArms, joinStep, UPPER } from './arm-joins';
+import { childLayers, FINGERS, FORE, hasArms, joinArms, joinStep, UPPER } from './arm-joins';
 
 beforeAll(() => defineLibrary());
 
@@ -74,9 +75,10 @@ describe("the heroine's arms", () => {
     expect(g.wrist).toBeLessThan(20);
   });
 
-  // at home in level 2 (all but the clap, which no task reaches: its hands meet in front as drawn),
-  // brushing her teeth in the classroom, and on the how-to-play page
-  it.each([...homeArmClips.filter((name) => name !== 'Babyclapingcopy'), 'Babybrushourteeth', 'Babyinstrr'])(
+  // standing in the classroom, at home in level 2 (all but the clap, which no task reaches: its hands
+  // meet in front as drawn) and on the how-to-play page
+  const classroom = Object.keys(standingHeroineDefs).filter((name) => hasArms(artDefs[name]));
+  it.each([...classroom, ...homeArmClips.filter((name) => name !== 'Babyclapingcopy'), 'Babyinstrr'])(
     '%s: joined at the elbow and at the hand on every frame',
     (name) => {
       const g = gaps(name);
