@@ -139,8 +139,17 @@ const wholeClass: Recipe = (d) => {
   );
 };
 
-/** The white face of a drawn chit in the zoom's space (left, top, right, bottom), less a margin. */
-const CHIT_CARD = [-196.8 + 10, -140 + 10, 193.2 - 10, 131 - 10] as const;
+/** The white face of a drawn chit in the zoom's space (left, top, right, bottom). */
+const CHIT_FACE_BOX = [-196.8, -140, 193.2, 131] as const;
+/** The role card on it: the face less a margin. */
+const CHIT_CARD = [CHIT_FACE_BOX[0] + 10, CHIT_FACE_BOX[1] + 10, CHIT_FACE_BOX[2] - 10, CHIT_FACE_BOX[3] - 10] as const;
+
+/** The chit's white face in the pixels of its paper picture, placed by the chit at `at`. */
+function faceOnPaper(at: readonly [number, number, number, number]): [number, number, number, number] {
+  const [x, y, sx, sy] = at;
+  const [l, t, r, b] = CHIT_FACE_BOX;
+  return [(l - x) / sx, (t - y) / sy, (r - x) / sx, (b - y) / sy];
+}
 
 const CARD_COLOUR: Record<Role, string> = {
   clown: '#FFE0B2',
@@ -172,8 +181,8 @@ function roleOnChit(d: Doc, role: Role, at: readonly number[]): void {
 export const pictures: Record<string, Recipe> = recipeTable({
   Bitmap13copy4: wholeClass,
   // the chits drawn in turn: their paper and the four role pictures
-  _236: (d) => chitPaper(d),
-  _237: (d) => chitPaper(d),
+  _236: (d) => chitPaper(d, faceOnPaper([-233.2, -170.6, 0.799, 0.799])),
+  _237: (d) => chitPaper(d, faceOnPaper([-233.9, -167.2, 0.799, 0.789])),
   // each role card lies on the drawn chit's white face, wherever the zoom places its picture
   Bitmap13copy: (d) => roleOnChit(d, 'clown', [-333.1, -170.2, 0.596, 0.6]),
   waterdrrrr: (d) => roleOnChit(d, 'water', [-339.7, -160, 0.705, 0.706]),
