@@ -40,6 +40,7 @@ import {
   type Oval,
   socketShadow,
 } from '../../tools/art/kit/lids';
+import { limbTube } from '../../tools/art/kit/limb-tube';
 import { motherFingersRound, motherHand, motherThumbTip, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { type MotherHeadParts, motherHeadMarkup } from '../../tools/art/kit/mother-head';
 import {
@@ -91,6 +92,7 @@ import { clownWig } from '../../tools/art/kit/wig';
 import { turnedFacePicture, turnedHairPicture, turnedMouthPicture } from './heroine-turned';
 import { JAKE_BLINK_LID } from './jake';
 import { opening, size, eyeWhites as whitesOf } from './kit';
+import { MIA_ARM_PIECES } from './mia';
 import { sparePictures } from './spare-pictures';
 
 /** The face opening the clown wig leaves: the eyes, cheeks and mouth stay clear. */
@@ -346,7 +348,8 @@ pictures._33 = (d) => captionBox(d);
 pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
-pictures._49 = (d) => plainHand(d, skin.mia);
+// Mia's forearm, a round tube from the elbow to the wrist (her palm is laid at its end)
+pictures._49 = (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore });
 // Akito's forearms (his palms are laid at their end, so they end in a plain wrist): the one at his side,
 // and the one of his jump and his water-drop act; his clapping hand picture is the hand alone
 for (const id of ['_53', '_512']) pictures[id] = (d) => bareArm(d, skin.akito);
@@ -577,8 +580,10 @@ pictures._37 = hairOnly(looks.mia, 'front');
 pictures._39 = hairOnly(looks.mia, 'back');
 pictures._455 = (d) => rainbowTop(d);
 pictures._448 = (d) => waterDropCostume(d);
-// Mia's forearm; Akito's bent arm in his sleeve; Jake's hand, and his arms in the rock star's jacket
-pictures._807 = (d) => bareArm(d, skin.mia);
+// Mia's costume upper arm in a short white sleeve, like the sleeves of her school dress; Akito's bent arm in his
+// sleeve; Jake's hand, and his arms in the rock star's jacket
+pictures._807 = (d) =>
+  limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.upper, sleeve: { colour: cloth.blouse, to: 0.42 } });
 pictures._57 = (d) => bareArm(d, skin.akito, cloth.akitoTop);
 pictures._445 = (d) => plainHand(d, skin.jake);
 for (const id of ['_452', '_453']) pictures[id] = (d) => bareArm(d, skin.jake, cloth.rockJacket);
