@@ -475,10 +475,13 @@ const palms: [string, string[]][] = [
       '_228',
     ],
   ],
-  [skin.mia, ['_36', '_558', '_296', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724']],
   [skin.akito, ['_54', '_298', '_561', '_732', '_297', '_804', '_464pngcopy']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
+// Mia's palms are laid at about a tenth of their picture's size, so their outline is drawn thick
+// enough to read as her arms' outline does (a thin one breaks up into dots on the stage)
+for (const id of ['_36', '_558', '_296', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724'])
+  pictures[id] = (d) => plainHand(d, skin.mia, 14);
 // the friends' brushing palms (the tooth-brush dance and the rhyme's teeth-brushing) hold a tooth-brush
 pictures._715 = (d) => brushInFist(d, skin.mia);
 pictures._87 = (d) => brushInFist(d, skin.jake);

@@ -15,7 +15,7 @@ import {
 import { symIn } from '../characters/kit';
 import { MIA_ARM, miaArm, miaHead } from '../characters/mia';
 import { G } from '../game';
-import { all, type Keys, type Part, type Pose, part, rigClip } from './rig';
+import { all, type Keys, type Part, type Pose, part, type RigOptions, rigClip } from './rig';
 import { SHIRT } from './shirt';
 
 /** What a friend's figure needs: its parts for a look, and where its hand reaches. */
@@ -29,9 +29,13 @@ interface Friend {
   talkFrames: number;
   /** The shoulders the front and the back arm hang from. */
   shoulders: readonly [readonly [number, number], readonly [number, number]];
-  /** An arm whose pieces turn about their joints: the poses that bring the hand of the front (+1)
-   *  or the back (-1) arm by an offset from its rest, with the palm at a frame, turned on the forearm. */
-  arm?: (side: 1 | -1, by: readonly [number, number], palm?: number, palmTurn?: number) => Record<string, Pose>;
+  /** An arm whose pieces turn about their joints, front (+1) or back (-1): the poses that bring its
+   *  hand by an offset from its rest (the palm at a frame, turned on the forearm), and the poses of
+   *  its pieces for turns of its joints. */
+  arm?: {
+    reach: (side: 1 | -1, by: readonly [number, number], palm?: number, palmTurn?: number) => Record<string, Pose>;
+    at: (side: 1 | -1, turns: ArmTurns) => Record<string, Pose>;
+  };
 }
 
 interface Look {
@@ -202,9 +206,9 @@ function miaArmTo(side: 1 | -1, by: Pt, palm?: number, palmTurn = 0): Record<str
 const MIA: Friend = {
   mouth: [-52, -126],
   // her arms reach as high as beside her hair, clear of her face
-  top: [16, -170],
+  top: [35, -145],
   chest: [-60, -40],
-  arm: miaArmTo,
+  arm: { reach: miaArmTo, at: miaArmAt },
   talkFrames: 29,
   shoulders: [
     [MIA_ARM.shoulder[0], MIA_ARM.shoulder[1]],
@@ -244,10 +248,82 @@ const MIA: Friend = {
   },
 };
 
+/** Mia's arm pieces placed from the turns of its joints: the arm moved by (tx, ty), the upper arm
+ *  turned `ru` degrees about the shoulder, the forearm `rf` from its rest, the palm `rp` on it. */
+function miaArmAt(side: 1 | -1, st: ArmTurns): Record<string, Pose> {
+  const m = (p: Pt): Pt => [p[0] * side, p[1]];
+  const S = m(MIA_ARM.shoulder);
+  const E = m(MIA_ARM.elbow);
+  const W = m(MIA_ARM.wrist);
+  const rest = miaArm(side);
+  const P: Pt = [rest.palm.t?.[0] ?? 0, rest.palm.t?.[1] ?? 0];
+  const rad = Math.PI / 180;
+  const thu = dirOf(S, E) - st.ru * rad;
+  const thf = dirOf(E, W) - st.rf * rad;
+  const e = toward([S[0] + st.tx, S[1] + st.ty], thu, Math.hypot(E[0] - S[0], E[1] - S[1]));
+  const w = toward(e, thf, Math.hypot(W[0] - E[0], W[1] - E[1]));
+  const palm = toward(w, thf, Math.hypot(P[0] - W[0], P[1] - W[1]));
+  const r = (v: number) => Math.round(v * 100) / 100;
+  const [upper, fore, hand] = side === 1 ? ['armF', 'foreF', 'handF'] : ['armB', 'foreB', 'handB'];
+  return {
+    [upper]: { dx: r(st.tx), dy: r(st.ty), rot: r(st.ru) },
+    [fore]: { dx: r(e[0] - E[0]), dy: r(e[1] - E[1]), rot: r(st.rf) },
+    [hand]: { dx: r(palm[0] - P[0]), dy: r(palm[1] - P[1]), rot: r(st.rf + st.rp) },
+  };
+}
+
+interface ArmTurns {
+  tx: number;
+  ty: number;
+  ru: number;
+  rf: number;
+  rp: number;
+}
+
+/** A friend's clip of `frames` frames through the keys, a jointed arm's moves on their arcs. */
+function figureClip(f: Friend, frames: number, parts: readonly Part[], keys: Keys, opts?: RigOptions): ClipDef {
+  return rigClip(frames, parts, arcs(f, frames, keys), opts);
+}
+
+/** A jointed arm's keys with its moves on their arcs: between two keys of the arm, a key on
+ *  every frame of the way with its joints turned part of the way, so its pieces stay joined. */
+function arcs(f: Friend, frames: number, keys: Keys): Keys {
+  const arm = f.arm;
+  if (!arm) return keys;
+  const out: Record<number, Record<string, Pose>> = {};
+  for (const [k, v] of Object.entries(keys)) out[+k] = { ...v };
+  for (const side of [1, -1] as const) {
+    const roles = side === 1 ? ['armF', 'foreF', 'handF'] : ['armB', 'foreB', 'handB'];
+    const at = Object.keys(keys)
+      .map(Number)
+      .filter((k) => k < frames && roles.some((r) => keys[k][r]))
+      .sort((a, b) => a - b);
+    const acc: Record<string, Pose> = {};
+    const turns = at.map((k): ArmTurns => {
+      for (const r of roles) acc[r] = { ...acc[r], ...keys[k][r] };
+      const [u, fo, h] = roles.map((r) => acc[r] ?? {});
+      return { tx: u.dx ?? 0, ty: u.dy ?? 0, ru: u.rot ?? 0, rf: fo.rot ?? 0, rp: (h.rot ?? 0) - (fo.rot ?? 0) };
+    });
+    for (let i = 1; i < at.length; i++) {
+      const [a, b] = [turns[i - 1], turns[i]];
+      if ((Object.keys(a) as (keyof ArmTurns)[]).every((k) => Math.abs(a[k] - b[k]) < 1e-6)) continue;
+      for (let sub = 1; sub < at[i] - at[i - 1]; sub++) {
+        const q = sub / (at[i] - at[i - 1]);
+        const mid = Object.fromEntries(
+          (Object.keys(a) as (keyof ArmTurns)[]).map((k) => [k, a[k] + (b[k] - a[k]) * q]),
+        ) as unknown as ArmTurns;
+        const f0 = at[i - 1] + sub;
+        out[f0] = { ...out[f0], ...arm.at(side, mid) };
+      }
+    }
+  }
+  return out;
+}
+
 // ---------------------------------------------------------------- actions shared by the three
 
 function idle(f: Friend, frames: number, mid: number, turn: number, shift: number): ClipDef {
-  return rigClip(frames, f.parts({}), {
+  return figureClip(f, frames, f.parts({}), {
     0: REST,
     [mid]: { ...all(HEADS, { dx: shift, rot: turn }), ...all(ARMS, { dy: -0.7 }), extra: { dy: -0.9 } },
     [frames - 1]: REST,
@@ -255,7 +331,7 @@ function idle(f: Friend, frames: number, mid: number, turn: number, shift: numbe
 }
 
 function laughing(f: Friend, frames: number, mid: number, mouth: number, turn: number): ClipDef {
-  return rigClip(frames, f.parts({ mouth }), {
+  return figureClip(f, frames, f.parts({ mouth }), {
     0: REST,
     [mid]: {
       ...all(HEADS, { dx: 3, dy: -4, rot: turn }),
@@ -279,7 +355,8 @@ function thanks(f: Friend, voice: string, caption?: Kid, captionOpen: Pose = CAP
     body: { rot: -1.1 },
     caption: captionOpen,
   };
-  return rigClip(
+  return figureClip(
+    f,
     55,
     f.parts({ talk: true, caption }),
     {
@@ -325,7 +402,7 @@ function swing(
 
 /** The front hand brought to (dx, dy) from its rest, the forearm and upper arm following. */
 function reach(f: Friend, [dx, dy]: readonly [number, number], pose?: number, turn = -150): Record<string, Pose> {
-  if (f.arm) return f.arm(1, [dx, dy], pose);
+  if (f.arm) return f.arm.reach(1, [dx, dy], pose);
   return {
     handF: { dx, dy, rot: -20, ...(pose !== undefined ? { frame: pose } : {}) },
     foreF: { dx: dx * 0.55, dy: dy * 0.6, rot: turn },
@@ -347,7 +424,7 @@ function reachOn(
   ddx: number,
   ddy: number,
 ): Record<string, Pose> {
-  return f.arm ? f.arm(1, [to[0] + ddx, to[1] + ddy], pose) : nudge(reach(f, to, pose), ddx, ddy);
+  return f.arm ? f.arm.reach(1, [to[0] + ddx, to[1] + ddy], pose) : nudge(reach(f, to, pose), ddx, ddy);
 }
 
 const ARMS_REST = all(ARMS, { dx: 0, dy: 0, rot: 0 });
@@ -362,7 +439,7 @@ function beats(from: number, to: number, beat: number, a: Record<string, Pose>, 
 function teeth(f: Friend, frames: number, pose: number, mouth: number): ClipDef {
   const up = reach(f, f.mouth, pose);
   const last = frames - 1;
-  return rigClip(frames, f.parts({}), {
+  return figureClip(f, frames, f.parts({}), {
     0: REST,
     6: { ...up, ...all(HEADS, { rot: -6, dy: 4 }), mouth: { rot: -6, dy: 4, frame: mouth } },
     ...beats(
@@ -383,7 +460,7 @@ function wave(
   passes: readonly (readonly [readonly number[], number])[],
 ): ClipDef {
   const up = reach(f, f.top, pose, -170);
-  const out = f.arm ? f.arm(1, f.top, pose, 35) : { ...up, handF: { ...up.handF, rot: 40 } };
+  const out = f.arm ? f.arm.reach(1, f.top, pose, 35) : { ...up, handF: { ...up.handF, rot: 40 } };
   const keys: Record<number, Record<string, Pose>> = { 0: REST };
   for (const [swingsAt, down] of passes) {
     keys[swingsAt[0]] = { ...up, head: { rot: 6 } };
@@ -392,12 +469,12 @@ function wave(
     });
     keys[down] = { ...ARMS_REST, head: { rot: 0 }, mouth: { rot: 0 } };
   }
-  return rigClip(frames, f.parts({}), keys);
+  return figureClip(f, frames, f.parts({}), keys);
 }
 
 function cold(f: Friend, frames: number, pose: number, shiverTo: number, holdTo: number): ClipDef {
   const fold: Record<string, Pose> = f.arm
-    ? { ...f.arm(1, f.chest, pose), ...f.arm(-1, [-f.chest[0] * 0.8, f.chest[1]]) }
+    ? { ...f.arm.reach(1, f.chest, pose), ...f.arm.reach(-1, [-f.chest[0] * 0.8, f.chest[1]]) }
     : {
         handF: { dx: f.chest[0], dy: f.chest[1], rot: 80, frame: pose },
         foreF: { dx: f.chest[0] * 0.5, dy: f.chest[1] * 0.6, rot: 100 },
@@ -415,7 +492,7 @@ function cold(f: Friend, frames: number, pose: number, shiverTo: number, holdTo:
   for (let h = 22; h <= shiverTo; h += 16) keys[h] = { ...(keys[h] ?? {}), ...all(HEADS, { rot: -9, dy: 6 }) };
   keys[holdTo] = { ...fold, ...all(HEADS, { rot: -9, dy: 6 }), body: { sy: 0.98 } };
   keys[frames - 1] = REST;
-  return rigClip(frames, f.parts({}), keys);
+  return figureClip(f, frames, f.parts({}), keys);
 }
 
 function hair(f: Friend, frames: number, pose: number, strokes: readonly number[], down: number): ClipDef {
@@ -426,7 +503,7 @@ function hair(f: Friend, frames: number, pose: number, strokes: readonly number[
       i % 2 === 0 ? { ...reachOn(f, f.top, pose, 0, -9.6), head: { rot: -12.5 } } : { ...up, head: { rot: -9.5 } };
   });
   keys[down] = { ...ARMS_REST, head: { rot: 0 } };
-  return rigClip(frames, f.parts({}), keys);
+  return figureClip(f, frames, f.parts({}), keys);
 }
 
 function jump(
@@ -441,10 +518,9 @@ function jump(
     f.arm
       ? // a jointed arm: both hands up beside the head
         Object.fromEntries(
-          Object.entries({ ...f.arm(1, f.top, up[0]), ...f.arm(-1, [-f.top[0], f.top[1]], up[1]) }).map(([role, p]) => [
-            role,
-            { ...p, dy: (p.dy ?? 0) - h, ease },
-          ]),
+          Object.entries({ ...f.arm.reach(1, f.top, up[0]), ...f.arm.reach(-1, [-f.top[0], f.top[1]], up[1]) }).map(
+            ([role, p]) => [role, { ...p, dy: (p.dy ?? 0) - h, ease }],
+          ),
         )
       : {
           handF: { dx: -10, dy: -h - 90, rot: 160, frame: up[0], ease },
@@ -460,7 +536,8 @@ function jump(
     shadow: { sx: h > height * 0.8 ? 0.81 : 0.9, sy: h > height * 0.8 ? 0.81 : 0.9, ease },
   });
   const swapIn: Keys = swap ? { 1: { body: { off: true }, jbody: { off: false }, legs: { off: false } } } : {};
-  return rigClip(
+  return figureClip(
+    f,
     55,
     f.parts({ palms, jump: true }),
     {
