@@ -416,15 +416,17 @@ function nudge(p: Record<string, Pose>, ddx: number, ddy = 0): Record<string, Po
   );
 }
 
-/** The front arm's reach moved on by (ddx, ddy): a jointed arm reaches the new place, another moves whole. */
+/** The front arm's reach `up` (to `to`) moved on by (ddx, ddy): a jointed arm reaches the new
+ *  place, another moves whole. */
 function reachOn(
   f: Friend,
+  up: Record<string, Pose>,
   to: readonly [number, number],
   pose: number | undefined,
   ddx: number,
   ddy: number,
 ): Record<string, Pose> {
-  return f.arm ? f.arm.reach(1, [to[0] + ddx, to[1] + ddy], pose) : nudge(reach(f, to, pose), ddx, ddy);
+  return f.arm ? f.arm.reach(1, [to[0] + ddx, to[1] + ddy], pose) : nudge(up, ddx, ddy);
 }
 
 const ARMS_REST = all(ARMS, { dx: 0, dy: 0, rot: 0 });
@@ -446,10 +448,10 @@ function teeth(f: Friend, frames: number, pose: number, mouth: number): ClipDef 
       13,
       last - 7,
       7,
-      { ...reachOn(f, f.mouth, pose, 5, 0), head: { rot: 2, dy: 4 } },
+      { ...reachOn(f, up, f.mouth, pose, 5, 0), head: { rot: 2, dy: 4 } },
       { ...up, head: { rot: -6, dy: 4 } },
     ),
-    [last]: { ...reachOn(f, f.mouth, pose, 0, 16), head: { rot: -2, dy: 0 } },
+    [last]: { ...reachOn(f, up, f.mouth, pose, 0, 16), head: { rot: -2, dy: 0 } },
   });
 }
 
@@ -500,7 +502,7 @@ function hair(f: Friend, frames: number, pose: number, strokes: readonly number[
   const keys: Record<number, Record<string, Pose>> = { 0: REST, [strokes[0]]: { ...up, head: { rot: -10 } } };
   strokes.slice(1).forEach((s, i) => {
     keys[s] =
-      i % 2 === 0 ? { ...reachOn(f, f.top, pose, 0, -9.6), head: { rot: -12.5 } } : { ...up, head: { rot: -9.5 } };
+      i % 2 === 0 ? { ...reachOn(f, up, f.top, pose, 0, -9.6), head: { rot: -12.5 } } : { ...up, head: { rot: -9.5 } };
   });
   keys[down] = { ...ARMS_REST, head: { rot: 0 } };
   return figureClip(f, frames, f.parts({}), keys);
