@@ -128,12 +128,13 @@ const vinaheadmove2 = headLoop(
     head(MH.eyes()),
     head(MH.mouth('girllipscopy', single(0))),
     head(MH.face),
-    { kid: symIn('ranbowcopy', 0, 38, 110.9, 86.1), role: 'rainbow' },
-    // her hands at the ends of her forearms, the front arm over her body and the other behind it
+    // her hands at the ends of her forearms, over her rainbow; the front upper arm over her body
+    // and the other behind it
     limb(MIA_B.palm),
     limb(MIA_B.fore),
     limb(MIA_F.palm),
     limb(MIA_F.fore),
+    { kid: symIn('ranbowcopy', 0, 38, 110.9, 86.1), role: 'rainbow' },
     limb(MIA_F.upper),
     { kid: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]), role: 'body' },
     limb(MIA_B.upper),

@@ -227,11 +227,12 @@ const MIA: Friend = {
       part('mouth', MH.mouth('girllips', single(l.mouth ?? 0))),
       ...(l.talk ? [part('talk', talkKid('girllipscopy', MH.mouth('girllipscopy').t ?? []))] : []),
       part('head', MH.face),
-      part('extra', symIn('ranbowcopy', 0, 38, 110.9, 86.1)),
+      // her forearms over her rainbow, as in her act, so that her arms show beside it
       part('foreF', armF.fore),
-      part('armF', armF.upper),
       part('handB', armB.palm),
       part('foreB', armB.fore),
+      part('extra', symIn('ranbowcopy', 0, 38, 110.9, 86.1)),
+      part('armF', armF.upper),
       part('body', sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50])),
     );
     if (l.jump)
