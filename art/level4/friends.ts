@@ -2,8 +2,17 @@
 // laughing, thank-you, jump and rhyme-action loops, Akito's shirt, Mia's
 // body and leg pieces, and the three stage state clips.
 import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
-import type { ClipDef, Kid } from '../../runtime/data';
-import { AKITO_BODY, akitoHead, akitoHeadKid } from '../characters/akito';
+import type { ChildProps, ClipDef, Kid } from '../../runtime/data';
+import {
+  AKITO_BODY,
+  AKITO_STAND,
+  akitoArm,
+  akitoHead,
+  akitoHeadKid,
+  akitoStandArm,
+  elbowOut,
+  type Pt,
+} from '../characters/akito';
 import {
   JAKE_ARM_OUT,
   JAKE_BODY_SX,
@@ -30,12 +39,10 @@ interface Friend {
   /** The shoulders the front and the back arm hang from. */
   shoulders: readonly [readonly [number, number], readonly [number, number]];
   /** An arm whose pieces turn about their joints, front (+1) or back (-1): the poses that bring its
-   *  hand by an offset from its rest (the palm at a frame, turned on the forearm), and the poses of
-   *  its pieces for turns of its joints. */
-  arm?: {
-    reach: (side: 1 | -1, by: readonly [number, number], palm?: number, palmTurn?: number) => Record<string, Pose>;
-    at: (side: 1 | -1, turns: ArmTurns) => Record<string, Pose>;
-  };
+   *  hand by an offset from its rest, the palm at a frame, turned on the forearm. */
+  arm?: (side: 1 | -1, by: readonly [number, number], palm?: number, palmTurn?: number) => Record<string, Pose>;
+  /** A clip's keys with the arms joined from the shoulder to the hand, for a figure that lays them anew. */
+  joinArms?: (keys: Keys) => Keys;
 }
 
 interface Look {
@@ -107,52 +114,111 @@ const JAKE: Friend = {
 
 const AY = -76;
 const AH = akitoHead(6, AY);
+// his arms in one piece from the shoulder to the palm, lying on the drop (out of it at the shoulders)
+const AKITO_R = akitoStandArm(0);
+const AKITO_L = akitoStandArm(1);
 const AKITO: Friend = {
-  mouth: [-52, -116],
-  top: [-45, -171],
-  chest: [-60, -40],
+  mouth: [6 - AKITO_R.palm[0], -49 - AKITO_R.palm[1]],
+  top: [13 - AKITO_R.palm[0], -105 - AKITO_R.palm[1]],
+  chest: [-2 - AKITO_R.palm[0], 26 - AKITO_R.palm[1]],
   talkFrames: 58,
-  shoulders: [
-    [45, -14],
-    [-45, -14],
-  ],
+  shoulders: AKITO_STAND.shoulders,
+  joinArms: joinAkitoArms,
   parts: (l) => {
     const [pf, pb] = l.palms ?? [1, 1];
     const out: Part[] = [
-      part('handF', symIn('Japni_pam', 58, 66, 20.3, 22.3, single(pf))),
+      part('handF', symIn('Japni_pam', AKITO_R.palm[0], AKITO_R.palm[1], 20.3, 22.3, single(pf))),
       part('mouth', akitoHeadKid('mouth', AH, undefined, single(l.mouth ?? 0))),
       ...(l.talk ? [part('talk', talkKid('japni_lipscopy', akitoHeadKid('talk', AH).t ?? []))] : []),
-      part('handB', symIn('Japni_pam', -58, 66, 20.3, 22.3, single(pb), true)),
-      part('foreB', symIn('Japni_hand', -55, 46, 32.4, 45, {}, true)),
+      part('handB', symIn('Japni_pam', AKITO_L.palm[0], AKITO_L.palm[1], 20.3, 22.3, single(pb), true)),
+      part('foreB', sym('Japni_hand', AKITO_L.fore)),
+      part('foreF', sym('Japni_hand', AKITO_R.fore)),
       part('head', akitoHeadKid('eyes', AH)),
       part('head', akitoHeadKid('hairf', AH)),
       part('head', akitoHeadKid('face', AH)),
       part('head', akitoHeadKid('hairb', AH)),
-      part('foreF', symIn('Japni_hand', 55, 46, 32.4, 45)),
+      part('armF', sym('Japni_armcopy', AKITO_R.upper)),
+      part('armB', sym('Japni_armcopy', AKITO_L.upper)),
       part('extra', symIn('wtrdrop', 0, -35, 184.1, 267.8)),
-      part('armB', symIn('Japni_armcopy', -45, 10, 42.9, 49.5, {}, true)),
       part('body', sym('Symbol171', [...AKITO_BODY])),
     ];
     if (l.jump)
       out.push(
         part('jbody', sym('Japni_shart', [0, 52, 1.05, 1.05], { off: true })),
-        part('legs', symIn('sdfsdasdsd', -16, 150, 24, 64, { off: true })),
-        part('legs', symIn('sdsfdfgwewee', 16, 150, 24, 64, { off: true })),
-        part('legs', symIn('shoseghj', -16, 186, 32, 20, { off: true })),
-        part('legs', symIn('Japni_shooesL', 16, 186, 32, 20, { off: true })),
+        part('legs', sym('sdsfdfgwewee', [-15, 150, 1.6, 1.6], { off: true })),
+        part('legs', sym('sdfsdasdsd', [15, 150, 1.6, 1.6], { off: true })),
+        part('legs', sym('shoseghj', [-17, 181, 0.66, 0.66], { off: true })),
+        part('legs', sym('Japni_shooesL', [17, 181, 0.66, 0.66], { off: true })),
+        part('shadow', sym('shdw', [7.3, 120.5, 1.599, 1.522])),
       );
-    out.push(part('armF', symIn('Japni_armcopy', 45, 10, 42.9, 49.5)));
-    if (l.jump) out.push(part('shadow', sym('shdw', [7.3, 120.5, 1.599, 1.522])));
     return out;
   },
 };
+
+/** The keys of Akito's clips with his arms joined: on every key frame of a hand, a forearm or an
+ *  upper arm, the arm is laid anew from its shoulder (where the upper arm's key moves it) to
+ *  where the hand's key puts the palm, so upper arm, forearm and palm stay one piece. */
+function joinAkitoArms(keys: Keys): Keys {
+  const out: Record<number, Record<string, Pose>> = {};
+  for (const [f, roles] of Object.entries(keys)) out[Number(f)] = { ...roles };
+  const frames = Object.keys(out)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const sides = [
+    { hand: 'handF', fore: 'foreF', arm: 'armF', rest: AKITO_R, side: 0 as const },
+    { hand: 'handB', fore: 'foreB', arm: 'armB', rest: AKITO_L, side: 1 as const },
+  ];
+  for (const sd of sides) {
+    let hand: Pose = {};
+    let upper: Pose = {};
+    let fore: Pose = {};
+    for (const f of frames) {
+      const k = out[f];
+      if (!k[sd.hand] && !k[sd.fore] && !k[sd.arm]) continue;
+      hand = { ...hand, ...(k[sd.hand] ?? {}) };
+      upper = { ...upper, ...(k[sd.arm] ?? {}) };
+      fore = { ...fore, ...(k[sd.fore] ?? {}) };
+      const sh = AKITO_STAND.shoulders[sd.side];
+      const shoulder: Pt = [sh[0] + (upper.dx ?? 0), sh[1] + (upper.dy ?? 0)];
+      const palm: Pt = [sd.rest.palm[0] + (hand.dx ?? 0), sd.rest.palm[1] + (hand.dy ?? 0)];
+      const arm = akitoArm(shoulder, palm, elbowOut(shoulder, palm, sd.side === 0 ? 1 : -1), {
+        s: AKITO_STAND.s,
+        mirror: sd.side === 1,
+      });
+      const ease = k[sd.hand]?.ease ?? k[sd.arm]?.ease ?? k[sd.fore]?.ease;
+      const keep = (p: Pose | undefined): Pose => ({
+        ...(p?.frame !== undefined ? { frame: p.frame } : {}),
+        ...(p?.off !== undefined ? { off: p.off } : {}),
+        ...(p?.alpha !== undefined ? { alpha: p.alpha } : {}),
+        ...(ease !== undefined ? { ease } : {}),
+      });
+      k[sd.hand] = { ...hand, ...keep(k[sd.hand]) };
+      k[sd.arm] = { ...poseFrom(sd.rest.upper, arm.upper), ...keep(k[sd.arm]) };
+      k[sd.fore] = { ...poseFrom(sd.rest.fore, arm.fore), ...keep(k[sd.fore]) };
+    }
+  }
+  return out;
+}
+
+/** The rig pose that takes a part from its rest transform to the placement `p`. */
+function poseFrom(rest: readonly number[], p: ChildProps): Pose {
+  const skewed = (rest[5] ?? 0) !== 0 || (rest[6] ?? 0) !== 0;
+  const turn = skewed ? (p.skewX ?? 0) - (rest[5] ?? 0) : (p.rotation ?? 0) - (rest[4] ?? 0);
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return {
+    dx: r((p.x ?? 0) - rest[0]),
+    dy: r((p.y ?? 0) - rest[1]),
+    rot: r(((turn + 540) % 360) - 180),
+    sx: r((p.scaleX ?? 1) / rest[2]),
+    sy: r((p.scaleY ?? 1) / rest[3]),
+  };
+}
 
 // ---------------------------------------------------------------- Mia
 
 const MY = -62;
 const MH = miaHead(MY);
 
-type Pt = readonly [number, number];
 /** A direction's angle: 0 straight down, 90 towards +x. */
 const dirOf = (a: Pt, b: Pt): number => Math.atan2(b[0] - a[0], b[1] - a[1]);
 const toward = (a: Pt, th: number, len: number): Pt => [a[0] + Math.sin(th) * len, a[1] + Math.cos(th) * len];
@@ -208,7 +274,8 @@ const MIA: Friend = {
   // her arms reach as high as beside her hair, clear of her face
   top: [35, -145],
   chest: [-60, -40],
-  arm: { reach: miaArmTo, at: miaArmAt },
+  arm: miaArmTo,
+  joinArms: (keys) => arcs(miaArmAt, keys),
   talkFrames: 29,
   shoulders: [
     [MIA_ARM.shoulder[0], MIA_ARM.shoulder[1]],
@@ -281,23 +348,16 @@ interface ArmTurns {
   rp: number;
 }
 
-/** A friend's clip of `frames` frames through the keys, a jointed arm's moves on their arcs. */
-function figureClip(f: Friend, frames: number, parts: readonly Part[], keys: Keys, opts?: RigOptions): ClipDef {
-  return rigClip(frames, parts, arcs(f, frames, keys), opts);
-}
-
 /** A jointed arm's keys with its moves on their arcs: between two keys of the arm, a key on
  *  every frame of the way with its joints turned part of the way, so its pieces stay joined. */
-function arcs(f: Friend, frames: number, keys: Keys): Keys {
-  const arm = f.arm;
-  if (!arm) return keys;
+function arcs(armAt: (side: 1 | -1, turns: ArmTurns) => Record<string, Pose>, keys: Keys): Keys {
   const out: Record<number, Record<string, Pose>> = {};
   for (const [k, v] of Object.entries(keys)) out[+k] = { ...v };
   for (const side of [1, -1] as const) {
     const roles = side === 1 ? ['armF', 'foreF', 'handF'] : ['armB', 'foreB', 'handB'];
     const at = Object.keys(keys)
       .map(Number)
-      .filter((k) => k < frames && roles.some((r) => keys[k][r]))
+      .filter((k) => roles.some((r) => keys[k][r]))
       .sort((a, b) => a - b);
     const acc: Record<string, Pose> = {};
     const turns = at.map((k): ArmTurns => {
@@ -314,7 +374,7 @@ function arcs(f: Friend, frames: number, keys: Keys): Keys {
           (Object.keys(a) as (keyof ArmTurns)[]).map((k) => [k, a[k] + (b[k] - a[k]) * q]),
         ) as unknown as ArmTurns;
         const f0 = at[i - 1] + sub;
-        out[f0] = { ...out[f0], ...arm.at(side, mid) };
+        out[f0] = { ...out[f0], ...armAt(side, mid) };
       }
     }
   }
@@ -322,6 +382,11 @@ function arcs(f: Friend, frames: number, keys: Keys): Keys {
 }
 
 // ---------------------------------------------------------------- actions shared by the three
+
+/** A friend's clip through its keys (the arms joined anew where the friend lays them so). */
+function figureClip(f: Friend, frames: number, parts: readonly Part[], keys: Keys, opts?: RigOptions): ClipDef {
+  return rigClip(frames, parts, f.joinArms ? f.joinArms(keys) : keys, opts);
+}
 
 function idle(f: Friend, frames: number, mid: number, turn: number, shift: number): ClipDef {
   return figureClip(f, frames, f.parts({}), {
@@ -403,7 +468,7 @@ function swing(
 
 /** The front hand brought to (dx, dy) from its rest, the forearm and upper arm following. */
 function reach(f: Friend, [dx, dy]: readonly [number, number], pose?: number, turn = -150): Record<string, Pose> {
-  if (f.arm) return f.arm.reach(1, [dx, dy], pose);
+  if (f.arm) return f.arm(1, [dx, dy], pose);
   return {
     handF: { dx, dy, rot: -20, ...(pose !== undefined ? { frame: pose } : {}) },
     foreF: { dx: dx * 0.55, dy: dy * 0.6, rot: turn },
@@ -427,7 +492,7 @@ function reachOn(
   ddx: number,
   ddy: number,
 ): Record<string, Pose> {
-  return f.arm ? f.arm.reach(1, [to[0] + ddx, to[1] + ddy], pose) : nudge(up, ddx, ddy);
+  return f.arm ? f.arm(1, [to[0] + ddx, to[1] + ddy], pose) : nudge(up, ddx, ddy);
 }
 
 const ARMS_REST = all(ARMS, { dx: 0, dy: 0, rot: 0 });
@@ -463,7 +528,7 @@ function wave(
   passes: readonly (readonly [readonly number[], number])[],
 ): ClipDef {
   const up = reach(f, f.top, pose, -170);
-  const out = f.arm ? f.arm.reach(1, f.top, pose, 35) : { ...up, handF: { ...up.handF, rot: 40 } };
+  const out = f.arm ? f.arm(1, f.top, pose, 35) : { ...up, handF: { ...up.handF, rot: 40 } };
   const keys: Record<number, Record<string, Pose>> = { 0: REST };
   for (const [swingsAt, down] of passes) {
     keys[swingsAt[0]] = { ...up, head: { rot: 6 } };
@@ -477,7 +542,7 @@ function wave(
 
 function cold(f: Friend, frames: number, pose: number, shiverTo: number, holdTo: number): ClipDef {
   const fold: Record<string, Pose> = f.arm
-    ? { ...f.arm.reach(1, f.chest, pose), ...f.arm.reach(-1, [-f.chest[0] * 0.8, f.chest[1]]) }
+    ? { ...f.arm(1, f.chest, pose), ...f.arm(-1, [-f.chest[0] * 0.8, f.chest[1]]) }
     : {
         handF: { dx: f.chest[0], dy: f.chest[1], rot: 80, frame: pose },
         foreF: { dx: f.chest[0] * 0.5, dy: f.chest[1] * 0.6, rot: 100 },
@@ -521,9 +586,10 @@ function jump(
     f.arm
       ? // a jointed arm: both hands up beside the head
         Object.fromEntries(
-          Object.entries({ ...f.arm.reach(1, f.top, up[0]), ...f.arm.reach(-1, [-f.top[0], f.top[1]], up[1]) }).map(
-            ([role, p]) => [role, { ...p, dy: (p.dy ?? 0) - h, ease }],
-          ),
+          Object.entries({ ...f.arm(1, f.top, up[0]), ...f.arm(-1, [-f.top[0], f.top[1]], up[1]) }).map(([role, p]) => [
+            role,
+            { ...p, dy: (p.dy ?? 0) - h, ease },
+          ]),
         )
       : {
           handF: { dx: -10, dy: -h - 90, rot: 160, frame: up[0], ease },
