@@ -9,7 +9,7 @@ import { AKITO_BODY, AKITO_STAND, akitoHead, akitoHeadKid, akitoStandArm } from 
 import { restArmKids } from './jake-arms';
 import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from './jake-shades';
 import { keysFrom, symIn } from './kit';
-import { miaHead } from './mia';
+import { miaArm, miaHead } from './mia';
 
 const FRAMES = 50;
 
@@ -136,18 +136,24 @@ const Mc_Jackheadmoving = headLoop(
 // ---------------------------------------------------------------- Mia in the rainbow costume
 
 const MH = miaHead(-62);
+const MIA_F = miaArm(1, single(0));
+const MIA_B = miaArm(-1, single(0));
 const vinaheadmove2 = headLoop(
   [
     head(MH.hairf),
     head(MH.eyes()),
     head(MH.mouth('girllipscopy', single(0))),
     head(MH.face),
+    // her hands at the ends of her forearms, over her rainbow; the front upper arm over her body
+    // and the other behind it
+    limb(MIA_B.palm),
+    limb(MIA_B.fore),
+    limb(MIA_F.palm),
+    limb(MIA_F.fore),
     { kid: symIn('ranbowcopy', 0, 38, 110.9, 86.1), role: 'rainbow' },
-    limb(symIn('girlhandcopy', -44, 60, 24.8, 59, {}, true)),
-    limb(symIn('vinahandcopy3', 42, 16, 32, 40)),
-    limb(symIn('girlhandcopy', 44, 60, 24.8, 59)),
+    limb(MIA_F.upper),
     { kid: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]), role: 'body' },
-    limb(symIn('vinahandcopy3', -42, 16, 32, 40, {}, true)),
+    limb(MIA_B.upper),
     head(MH.hairb),
   ],
   {

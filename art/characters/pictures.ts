@@ -48,6 +48,7 @@ import {
   type Oval,
   socketShadow,
 } from '../../tools/art/kit/lids';
+import { limbTube } from '../../tools/art/kit/limb-tube';
 import { motherFingersRound, motherHand, motherThumbTip, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { type MotherHeadParts, motherHeadMarkup } from '../../tools/art/kit/mother-head';
 import {
@@ -100,6 +101,7 @@ import { turnedFacePicture, turnedHairPicture, turnedMouthPicture } from './hero
 import { JAKE_BLINK_LID } from './jake';
 import { FORE_PIC, UPPER_PIC } from './jake-arms';
 import { opening, size, eyeWhites as whitesOf } from './kit';
+import { MIA_ARM_PIECES } from './mia';
 import { sparePictures } from './spare-pictures';
 
 /** The face opening the clown wig leaves: the eyes, cheeks and mouth stay clear. */
@@ -355,7 +357,8 @@ pictures._33 = (d) => captionBox(d);
 pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
-pictures._49 = (d) => plainHand(d, skin.mia);
+// Mia's forearm, a round tube from the elbow to the wrist (her palm is laid at its end)
+pictures._49 = (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore });
 // Akito's forearms (his palms are laid at their end, so they end in a plain wrist): the one at his side,
 // and the one of his jump and his water-drop act; his clapping hand picture is the hand alone
 for (const id of ['_53', '_512']) pictures[id] = (d) => bareArm(d, skin.akito);
@@ -481,10 +484,13 @@ const palms: [string, string[]][] = [
       '_228',
     ],
   ],
-  [skin.mia, ['_36', '_558', '_296', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724']],
   [skin.akito, ['_54', '_298', '_561', '_732', '_297', '_804', '_464pngcopy']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
+// Mia's palms are laid at about a tenth of their picture's size, so their outline is drawn thick
+// enough to read as her arms' outline does (a thin one breaks up into dots on the stage)
+for (const id of ['_36', '_558', '_296', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724'])
+  pictures[id] = (d) => plainHand(d, skin.mia, 14);
 // the friends' brushing palms (the tooth-brush dance and the rhyme's teeth-brushing) hold a tooth-brush
 pictures._715 = (d) => brushInFist(d, skin.mia);
 pictures._87 = (d) => brushInFist(d, skin.jake);
@@ -587,8 +593,10 @@ pictures._37 = hairOnly(looks.mia, 'front');
 pictures._39 = hairOnly(looks.mia, 'back');
 pictures._455 = (d) => rainbowTop(d);
 pictures._448 = (d) => waterDropCostume(d);
-// Mia's forearm; Akito's bent arm in his sleeve
-pictures._807 = (d) => bareArm(d, skin.mia);
+// Mia's costume upper arm in a short white sleeve, like the sleeves of her school dress; Akito's bent arm in his
+// sleeve
+pictures._807 = (d) =>
+  limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.upper, sleeve: { colour: cloth.blouse, to: 0.42 } });
 pictures._57 = (d) => bareArm(d, skin.akito, cloth.akitoTop);
 // Jake's jointed stage arms: the upper arm in the jacket's sleeve and the bare forearm
 pictures._445 = (d) => bareForearm(d, skin.jake, FORE_PIC.arm, FORE_PIC.margin, 14);

@@ -53,6 +53,7 @@ import {
 } from '../../tools/art/kit/figures';
 import { childForearm } from '../../tools/art/kit/forearm';
 import { levelBrow } from '../../tools/art/kit/lids';
+import { limbTube } from '../../tools/art/kit/limb-tube';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
@@ -328,8 +329,9 @@ Object.assign(pictures, {
   qrt: (d: Doc) => seatedBody(d, looks.jake, { arms: true, px: 7 }),
   Untitled1pngde: inset((d: Doc) => seatedBody(d, looks.jake, { px: 7 })),
   asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, px: 7 }),
-  // Mia's upper arms under the sleeve, her front forearm with its hand, her other forearms, and her brushing arm
-  _544: (d: Doc) => bareArm(d, skin.mia, undefined, 4, Number.POSITIVE_INFINITY),
+  // Mia's front upper arm in the white short sleeve of her school dress, round over the shoulder as
+  // on the welcome screen; her front forearm with its hand, her other forearms, and her brushing arm
+  _544: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.21, thick: 0.62, sleeve: { colour: cloth.blouse, to: 0.5 } }),
   _34: (d: Doc) => childForearm(d, skin.mia, 4),
   // her back upper arm, in the white short sleeve of her school dress
   _48: (d: Doc) => bareArm(d, skin.mia, cloth.blouse),
