@@ -3,14 +3,15 @@
 // whenever it builds a registered clip.
 
 import type { ClipDef } from '../runtime/data';
-import { hasArms, joinArms } from './characters/arm-joins';
+import { forgetJoin, hasArms, type JoinOptions, joinArms } from './characters/arm-joins';
 
 export { childLayers, joinStep } from './characters/arm-joins';
 
 import { characterDefs } from './characters/index';
 import { level1CharacterDefs } from './level1/characters';
+import { standingHeroineDefs } from './level1/heroine-standing';
 import { level1Defs } from './level1/index';
-import { heroineLevel2Defs } from './level2/heroine-index';
+import { heroineLevel2Defs, homeArmClips } from './level2/heroine-index';
 import { level2Defs } from './level2/index';
 import { level3Defs } from './level3/index';
 import { level4Defs } from './level4/index';
@@ -72,6 +73,21 @@ const ARMS_FOLLOW_HANDS = [
 ];
 /** Clips that raise a hand beside the shoulder (or a spoon to the mouth): the elbow bends down under it. */
 const ELBOWS_DOWN = new Set(['Babyd22copy2', 'Babystnd34nbatheat']);
+/** Every clip whose arms are joined here. */
+const JOINED: string[] = [];
+function join(name: string, opts: JoinOptions): void {
+  artDefs[name] = joinArms(artDefs[name], opts);
+  JOINED.push(name);
+}
 for (const name of ARMS_FOLLOW_HANDS)
-  if (artDefs[name] && hasArms(artDefs[name]))
-    artDefs[name] = joinArms(artDefs[name], { elbowsDown: ELBOWS_DOWN.has(name) });
+  if (artDefs[name] && hasArms(artDefs[name])) join(name, { elbowsDown: ELBOWS_DOWN.has(name) });
+// standing in the classroom, on the how-to-play page, and everything she plays at home in level 2:
+// the arm bent where the clip bends it
+for (const name of [...Object.keys(standingHeroineDefs), 'Babyinstrr'])
+  if (hasArms(artDefs[name])) join(name, { keepElbow: true });
+for (const name of homeArmClips) if (!ARMS_FOLLOW_HANDS.includes(name)) join(name, { keepElbow: true });
+
+/** Let the worked-out arm joins go but those of the named clips. */
+export function forgetJoinsBut(keep: ReadonlySet<string>): void {
+  for (const name of JOINED) if (!keep.has(name)) forgetJoin(artDefs[name]);
+}

@@ -19,5 +19,5 @@ export {
   type SymbolKind,
   waitingForArt,
 } from './lib';
-export { picturesUnder } from './needs';
+export { forgetBut, picturesUnder } from './needs';
 export { type Bounds, type ClipEntry, type ClipForm, type ClipKind, clipSymbols } from './registrations';

@@ -7,7 +7,7 @@ import { artDefs } from '../art/index';
 import type { ClipDef } from '../runtime/data';
 import { Bitmap, Clip, Container, type DisplayObject, type Shape, tickTree } from '../runtime/index';
 import { build, buildAhead, defineLibrary, dropBuiltAhead, images, lib } from './lib';
-import { picturesUnder } from './needs';
+import { forgetBut, picturesUnder } from './needs';
 
 defineLibrary();
 
@@ -255,4 +255,19 @@ describe('pictures under a symbol', () => {
       expect(used.size, name).toBeGreaterThan(0);
     }
   }, 60_000);
+});
+
+describe('what a level worked out', () => {
+  it('goes when nothing kept can show it, and is worked out the same when it comes back', () => {
+    // the heroine's comb clip, of level 3, has its arms joined
+    const joined = artDefs.Babycomb.layers;
+    const pictures = picturesUnder(['Step3']);
+    forgetBut(['Tutorial', 'Step3']);
+    expect(artDefs.Babycomb.layers).toBe(joined);
+    forgetBut(['Welcome', 'Instruction']);
+    const again = artDefs.Babycomb.layers;
+    expect(again).not.toBe(joined);
+    expect(again).toEqual(joined);
+    expect(picturesUnder(['Step3'])).toEqual(pictures);
+  }, 30_000);
 });

@@ -2,7 +2,7 @@
 // on any frame and at any depth, and every picture a shape of it is filled
 // with. Worked out from the clip data alone, so the pictures of a level can
 // be made before it is built and let go once it is left.
-import { childLayers } from '../art/index';
+import { childLayers, forgetJoinsBut } from '../art/index';
 import { catalogue } from './catalogue';
 import { timelineOf } from './lib';
 
@@ -44,4 +44,26 @@ export function picturesUnder(names: readonly string[]): Set<string> {
     unions.set(key, known);
   }
   return new Set(known);
+}
+
+/** The symbols the named ones can show, themselves included. */
+function symbolsUnder(names: readonly string[]): Set<string> {
+  const out = new Set<string>();
+  const visit = (name: string): void => {
+    if (out.has(name) || pictureIds.has(name)) return;
+    out.add(name);
+    for (const layer of childLayers(timelineOf(name))) for (const kid of layer.kids) if (kid.sym) visit(kid.sym);
+  };
+  for (const name of names) visit(name);
+  return out;
+}
+
+/** Let go of what was worked out for the symbols that the named ones cannot
+ *  show (a level was left): their pictures as listed here, and the heroine's
+ *  arm joins. Worked out again when they are asked for. */
+export function forgetBut(names: readonly string[]): void {
+  const keep = symbolsUnder(names);
+  for (const name of under.keys()) if (!keep.has(name)) under.delete(name);
+  unions.clear();
+  forgetJoinsBut(keep);
 }

@@ -19,6 +19,8 @@
 // bitmaps. Nothing is copied under a shadow, nor what is already drawn 1:1 at
 // a whole pixel, nor very small or very large pictures.
 
+import { paced } from './paced';
+
 /** Copies smaller than this (device pixels) are not worth the trouble: drawn straight. */
 export const MIN_PIXELS = 256;
 /** Pictures whose copy would be larger than this share of the canvas are drawn straight. */
@@ -74,6 +76,17 @@ const spare: { canvas: CopyCanvas; g: CopyContext }[] = [];
 const SPARE_MAX = 96;
 const SPARE_PIXELS = 1 << 21;
 let sparePixels = 0;
+
+/** Let the spare canvases go (a screen was left: the next one's copies
+ *  are other sizes); their pixels are freed a few at a time between frames. */
+export function releaseSpareCopies(): void {
+  const gone = spare.splice(0);
+  sparePixels = 0;
+  for (const { canvas } of gone)
+    paced.call(() => {
+      canvas.width = 0;
+    });
+}
 
 /** Let a picture's copy go (it moved, changed or left the display). */
 export function dropCopy(holder: CopyHolder): void {

@@ -526,6 +526,8 @@ export class Bitmap extends DisplayObject implements CopyHolder {
   registeredSize: readonly [number, number] | null = null;
   /** Unchanged since the last frame, as the frame cache found: drawn from a copy at its device pixels. */
   _steady = false;
+  /** The frame (of the frame cache's count) it came to stand still in. */
+  _steadyAt = -1;
   _copy: CopyHolder['_copy'] = null;
 
   constructor(image?: CanvasImageSource | null) {

@@ -24,7 +24,7 @@
 
 import { copyStamp, onCopiesChanged } from './bitmapcache';
 import { BoxGrid } from './boxgrid';
-import { deviceCopiesEnabled, dropCopy } from './devicecopy';
+import { deviceCopiesEnabled, dropCopy, MAX_SHARE, MIN_PIXELS } from './devicecopy';
 import {
   Bitmap,
   Container,
@@ -533,7 +533,8 @@ function changedRects(prev: Records, cur: Records): number[] | null {
   for (let i = cur.start; i < cur.length; i += cur.span[i]) {
     if (cur.age[i] > 0) {
       // a picture that has just come to stand still is drawn again, from its copy
-      if (cur.age[i] === 1 && (cur.obj[i] as Bitmap)._steady && !addBox(boxes, cur, i)) return null;
+      const obj = cur.obj[i] as Bitmap;
+      if (obj._steady && obj._steadyAt === frameNo && !addBox(boxes, cur, i)) return null;
       continue;
     }
     if (!addBox(boxes, cur, i)) return null;
@@ -587,6 +588,10 @@ function mergeRects(rects: number[]): number[] | null {
 }
 
 // ---------------------------------------------------------------- the frame
+
+/** The pictures coming to stand still in one frame (their copies made, their
+ *  places drawn again) cover at most this share of the canvas, but for the first. */
+const COPY_SHARE = 0.25;
 
 /** Frames a record must stand unchanged before it goes into the cached picture. */
 const MIN_AGE = 15;
@@ -691,7 +696,7 @@ function candidates(r: Records, from: number): { members: Set<DisplayObject>; ar
   let area = 0;
   below.reset(canvasW, canvasH);
   for (let i = from; i < r.length; i += r.span[i]) {
-    if (r.age[i] >= MIN_AGE && !meetsBelow(r, i)) {
+    if (r.age[i] >= MIN_AGE && !meetsBelow(r, i) && !waiting(r, i)) {
       members.add(r.obj[i]);
       area += areaOf(r, i);
     } else pushBox(r, i);
@@ -721,17 +726,30 @@ export class FrameCache {
   private steadyNow = new Set<Bitmap>();
 
   /** Mark the top-level pictures unchanged since the last frame as steady
-   *  (drawn from a copy at their device pixels), and no others; after setAges. */
+   *  (drawn from a copy at their device pixels), and no others; after setAges.
+   *  A picture that comes to stand still has its copy made and its place
+   *  drawn again: at most COPY_SHARE of the canvas of them a frame, the
+   *  others wait their turn in the next frames (drawn straight meanwhile, as
+   *  they were), so that a screen coming to stand still all at once spreads
+   *  that work over a few frames. */
   private markSteady(r: Records | null): void {
     const now = this.steadyNow;
     now.clear();
-    if (r && deviceCopiesEnabled())
+    if (r && deviceCopiesEnabled()) {
+      let budget = COPY_SHARE * canvasW * canvasH;
       for (let i = r.start; i < r.length; i += r.span[i]) {
         const obj = r.obj[i];
         if (r.age[i] < 1 || r.span[i] !== 1 || !(obj instanceof Bitmap)) continue;
+        if (!this.steady.has(obj) && copied(r, i)) {
+          const area = areaOf(r, i);
+          if (area > budget && budget < COPY_SHARE * canvasW * canvasH) continue;
+          budget -= area;
+          obj._steadyAt = frameNo;
+        }
         obj._steady = true;
         now.add(obj);
       }
+    }
     for (const obj of this.steady)
       if (!now.has(obj)) {
         obj._steady = false;
@@ -798,7 +816,7 @@ export class FrameCache {
     const b = prev.start;
     let stable = 0;
     while (a + stable < cur.length && b + stable < prev.length) {
-      if (!sameWhole(cur, a + stable, prev, b + stable)) break;
+      if (!sameWhole(cur, a + stable, prev, b + stable) || waiting(cur, a + stable)) break;
       stable += cur.span[a + stable];
     }
     let B = fits(this.bottom) && this.bottom!.length <= stable ? this.bottom : null;
@@ -967,6 +985,26 @@ function areaOf(r: Records, i: number): number {
   const w = Math.min(canvasW, b[i * 4 + 2]) - Math.max(0, b[i * 4]);
   const h = Math.min(canvasH, b[i * 4 + 3]) - Math.max(0, b[i * 4 + 1]);
   return w > 0 && h > 0 ? w * h : 0;
+}
+
+/** Whether picture record i may be drawn from a copy at its device pixels
+ *  once it stands still: not when its box is too small or too large for one
+ *  (the copy's box is the record's taken in by a pixel a side, at most). */
+function copied(r: Records, i: number): boolean {
+  const b = r.box;
+  const w = b[i * 4 + 2] - b[i * 4];
+  const h = b[i * 4 + 3] - b[i * 4 + 1];
+  return w * h >= MIN_PIXELS && (w - 2) * (h - 2) <= MAX_SHARE * canvasW * canvasH;
+}
+
+/** Whether top-level record i is a picture standing still that waits its
+ *  turn to be drawn from a copy (see markSteady): kept out of the cached
+ *  pictures until then, as its pixels there would be the straight ones. */
+function waiting(r: Records, i: number): boolean {
+  const obj = r.obj[i];
+  return (
+    obj instanceof Bitmap && !obj._steady && r.span[i] === 1 && r.age[i] >= 1 && deviceCopiesEnabled() && copied(r, i)
+  );
 }
 
 /** The weight of a pixel copied from a cached picture against a pixel drawn. */

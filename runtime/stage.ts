@@ -2,6 +2,7 @@
 // size (800 x 480) whatever its size on the page, and the pointer input that
 // reaches the display objects.
 
+import { bitmapCacheInfo, setBitmapCacheEnabled } from './bitmapcache';
 import { tickTree } from './clip';
 import { deviceCopyInfo, setDeviceCopiesEnabled } from './devicecopy';
 import {
@@ -97,6 +98,8 @@ export class Stage extends Container {
             invalidateLayers();
           },
           copies: deviceCopyInfo,
+          setReduced: setBitmapCacheEnabled,
+          reduced: bitmapCacheInfo,
           stats: layerStats,
           resetStats: resetLayerStats,
         };

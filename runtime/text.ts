@@ -22,6 +22,11 @@ const measure: Measure = (text, font) => {
   return measureCtx.measureText(text).width;
 };
 
+/** Let the measuring canvas go (with the font work it holds); made again when next measured. */
+export function releaseMeasuring(): void {
+  measureCtx = undefined;
+}
+
 export class Text extends DisplayObject {
   text: string;
   font: string;

@@ -144,6 +144,31 @@ describe('the screens made ready', () => {
   });
 });
 
+describe('what a screen left behind had worked out', () => {
+  it('goes between frames, for the latest change only, but what it keeps and builds ahead', () => {
+    const { store } = fixture();
+    const forgot: string[][] = [];
+    const queued: (() => void)[] = [];
+    const prep = preparation(
+      store,
+      {
+        picturesUnder: (names) => new Set(names.map((n) => `${n}.pic`)),
+        buildAhead: () => () => false,
+        dropBuiltAhead: () => {},
+        forgetBut: (names) => forgot.push([...names]),
+      },
+      () => 0,
+      (job) => queued.push(job),
+    );
+    prep.keep(['Levelup', 'Step2'], ['Tutorial']);
+    expect(forgot).toEqual([]);
+    // a press comes before the frames go on
+    prep.keep(['Tutorial'], ['Step3']);
+    for (const job of queued.splice(0)) job();
+    expect(forgot).toEqual([['Tutorial', 'Step3']]);
+  });
+});
+
 describe('a screen change that waits for what is built ahead', () => {
   /** A preparation whose builds take `size` steps, on a clock that moves a millisecond whenever it is read. */
   function building(size: number) {
@@ -170,7 +195,7 @@ describe('a screen change that waits for what is built ahead', () => {
     return { prep, built, decodeAll };
   }
 
-  it('goes on from the tick that finishes the building, which hurries over several ticks, never one', async () => {
+  it('goes on in the tick after the one that finishes the building, which hurries over several ticks, never one', async () => {
     const { prep, built, decodeAll } = building(40);
     prep.keep(['Tutorial'], ['Step1']);
     // nothing of the briefing page itself is built ahead
@@ -218,6 +243,9 @@ describe('a screen change that waits for what is built ahead', () => {
     expect(log).toEqual([]);
     await decodeAll();
     await prep.settled();
+    // the tick that builds the last of it still shows the page it leaves
+    prep.onTick();
+    expect([log, prep.building()]).toEqual([[], false]);
     prep.onTick();
     expect(log).toEqual(['go']);
     // a change that waits when another change comes goes on with it

@@ -154,6 +154,8 @@ export interface PreparingLibrary {
   picturesUnder(names: readonly string[]): Set<string>;
   buildAhead(name: string): () => boolean;
   dropBuiltAhead(): void;
+  /** Let go of what was worked out for symbols these cannot show (a level was left). */
+  forgetBut?(names: readonly string[]): void;
 }
 
 /** Milliseconds of building ahead per tick. */
@@ -164,7 +166,13 @@ export const HURRIED_BUDGET_MS = 16;
 /** The controller's preparation on the store: screens' pictures by their
  *  symbols; building ahead a little each tick (`onTick`), once the pictures
  *  of what is built are made. */
-export function preparation(store: PictureStore, lib: PreparingLibrary, now: () => number) {
+export function preparation(
+  store: PictureStore,
+  lib: PreparingLibrary,
+  now: () => number,
+  /** Runs a job between frames (by default at once). */
+  between: (job: () => void) => void = (job) => job(),
+) {
   /** What is being built ahead, in order, each a step at a time. */
   let steps: { name: string; step: () => boolean }[] = [];
   let round = 0;
@@ -172,12 +180,13 @@ export function preparation(store: PictureStore, lib: PreparingLibrary, now: () 
   let planned = new Set<string>();
   /** Screen changes waiting for some of it (the building hurries while one waits). */
   let waiters: { symbols: readonly string[]; go: () => void }[] = [];
-  /** The waiters none of whose symbols is still to be built go on. */
-  const release = (): void => {
+  /** The waiters none of whose symbols is still to be built go on; whether any did. */
+  const release = (): boolean => {
     const free = waiters.filter((w) => !w.symbols.some((s) => planned.has(s)));
-    if (!free.length) return;
+    if (!free.length) return false;
     waiters = waiters.filter((w) => !free.includes(w));
     for (const w of free) w.go();
+    return true;
   };
   const pending = new Set<Promise<void>>();
   const track = (p: Promise<void> | null): Promise<void> | null => {
@@ -208,11 +217,19 @@ export function preparation(store: PictureStore, lib: PreparingLibrary, now: () 
       const made = track(store.ready(lib.picturesUnder(ahead)));
       if (made) made.then(start);
       else start();
+      // what was worked out for what is left behind goes, between frames (for the latest change only)
+      const forget = lib.forgetBut;
+      if (forget) {
+        const names = [...symbols, ...ahead];
+        between(() => {
+          if (mine === round) forget(names);
+        });
+      }
       for (const w of stranded) w.go();
     },
     /** Whether one of these symbols is still to be built ahead; if so, `go`
-     *  is called from the tick that finishes the last of them (or from the
-     *  next change, which drops them). Meanwhile the building goes faster,
+     *  is called from the tick after the one that finishes the last of them
+     *  (or from the next change, which drops them). Meanwhile the building goes faster,
      *  still a tick at a time, so that the change waits over a few frames
      *  rather than freezing one to build it all. */
     whenBuilt(symbols: readonly string[], go: () => void): boolean {
@@ -224,15 +241,18 @@ export function preparation(store: PictureStore, lib: PreparingLibrary, now: () 
     building(): boolean {
       return steps.length > 0;
     },
-    /** Build ahead for at most the budget (before the stage's update, so
-     *  that a change it lets go on is drawn in the same tick). */
+    /** Build ahead for at most the budget (before the stage's update). A
+     *  change waiting for what is built goes on at the start of the tick
+     *  after the one that built the last of it, so that the tick which builds
+     *  and the tick which shows the new screen for the first time are never
+     *  the same; that tick builds nothing more. */
     onTick(): void {
+      if (release()) return;
       const until = now() + (waiters.length ? HURRIED_BUDGET_MS : AHEAD_BUDGET_MS);
       while (steps.length && now() < until)
         if (!steps[0].step()) {
           planned.delete(steps[0].name);
           steps.shift();
-          release();
         }
     },
     /** Null when no picture asked for is being made; else a promise that

@@ -4,9 +4,11 @@
 // starts, the layout runs, and the controller's welcome screen takes over
 // with the welcome music.
 
+import { releaseSpareCopies } from '../runtime/devicecopy';
 import { paced } from '../runtime/paced';
 import { LoadQueue, type ProgressEvent } from '../runtime/preload';
 import type { Rect } from '../runtime/solid';
+import { releaseMeasuring } from '../runtime/text';
 import { later } from '../runtime/timers';
 import { showAlert } from './alerts';
 import type { DeviceBridge } from './bridge';
@@ -55,6 +57,7 @@ export interface LibraryModule {
   picturesUnder?: PreparingLibrary['picturesUnder'];
   buildAhead?: PreparingLibrary['buildAhead'];
   dropBuiltAhead?: PreparingLibrary['dropBuiltAhead'];
+  forgetBut?: PreparingLibrary['forgetBut'];
   /** How the controller has its screens made ready. */
   setPreparation?: (p: Preparing | null) => void;
 }
@@ -388,9 +391,24 @@ export function handleFileError(evt: { item: { id: string; src: string; type?: s
  *  screen's pictures are decoded as they come; the controller has the rest
  *  made (and let go) as its screens change. */
 function prepareScreens(mod: LibraryModule): void {
-  const { picturesUnder, buildAhead, dropBuiltAhead, setPreparation } = mod;
+  const { picturesUnder, buildAhead, dropBuiltAhead, forgetBut, setPreparation } = mod;
   if (!picturesUnder || !buildAhead || !dropBuiltAhead || !setPreparation) return;
-  preparing = preparation(pictureStore, { picturesUnder, buildAhead, dropBuiltAhead }, () => performance.now());
+  preparing = preparation(
+    pictureStore,
+    {
+      picturesUnder,
+      buildAhead,
+      dropBuiltAhead,
+      // what the screen left behind had worked out, the canvases its copies were drawn in, the lettering's measuring
+      forgetBut: (names) => {
+        forgetBut?.(names);
+        releaseSpareCopies();
+        releaseMeasuring();
+      },
+    },
+    () => performance.now(),
+    (job) => paced.call(job),
+  );
   setPreparation(preparing);
   pictureStore.keep(picturesUnder([FIRST_SCREEN]));
 }

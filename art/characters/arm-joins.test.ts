@@ -6,7 +6,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { artDefs } from '../index';
-import { childLayers, FINGERS, FORE, foreJoints, joinArms, joinStep, UPPER } from './arm-joins';
+import { standingHeroineDefs } from '../level1/heroine-standing';
+import { homeArmClips } from '../level2/heroine-index';
+import { childLayers, FINGERS, FORE, foreJoints, hasArms, joinArms, joinStep, UPPER } from './arm-joins';
 
 beforeAll(() => defineLibrary());
 
@@ -33,11 +35,19 @@ function gaps(name: string): { elbow: number; wrist: number } {
     const kids = clip.children;
     const of = (table: Record<string, unknown>) => kids.filter((k) => table[k.constructor.name]);
     const uppers = of(UPPER).map((u) => at(u, UPPER[u.constructor.name].elbow, clip));
+    const shoulders = of(UPPER).map((u) => at(u, UPPER[u.constructor.name].shoulder, clip)[0]);
+    const middle = shoulders.reduce((m, x) => m + x, 0) / (shoulders.length || 1);
     const fingers = of(FINGERS).map((k) => at(k, FINGERS[k.constructor.name], clip));
-    for (const fo of of(FORE)) {
+    // a sleeved forearm drawn upside down (the hand clip's frame 3) has its elbow at the other end
+    const turned = (o: DisplayObject) =>
+      (o as Clip).currentFrame === 3 && foreJoints(o, o.constructor.name) === FORE[o.constructor.name];
+    for (const fo of of(FORE).filter((o) => !turned(o))) {
       const j = foreJoints(fo, fo.constructor.name) ?? FORE[fo.constructor.name];
+      const hand = at(fo, j.hand, clip);
+      // the fingers on the hand's side of her body (a hand drawn as one picture has none)
+      const mine = fingers.filter((p) => Math.sign(p[0] - middle) === Math.sign(hand[0] - middle));
       if (uppers.length) elbow = Math.max(elbow, nearest(at(fo, j.elbow, clip), uppers));
-      if (fingers.length) wrist = Math.max(wrist, nearest(at(fo, j.hand, clip), fingers));
+      if (mine.length) wrist = Math.max(wrist, nearest(hand, mine));
     }
   }
   return { elbow, wrist };
@@ -70,6 +80,18 @@ describe("the heroine's arms", () => {
     expect(g.elbow).toBeLessThan(16);
     expect(g.wrist).toBeLessThan(20);
   });
+
+  // standing in the classroom, at home in level 2 (all but the clap, which no task reaches: its hands
+  // meet in front as drawn) and on the how-to-play page
+  const classroom = Object.keys(standingHeroineDefs).filter((name) => hasArms(artDefs[name]));
+  it.each([...classroom, ...homeArmClips.filter((name) => name !== 'Babyclapingcopy'), 'Babyinstrr'])(
+    '%s: joined at the elbow and at the hand on every frame',
+    (name) => {
+      const g = gaps(name);
+      expect(g.elbow).toBeLessThan(16);
+      expect(g.wrist).toBeLessThan(20);
+    },
+  );
 
   it('meet at the bow on her collar while she ties it', () => {
     const clip = new (lib.Babybowproper as unknown as Ctor)();

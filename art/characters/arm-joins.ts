@@ -26,6 +26,9 @@ export const UPPER: Readonly<Record<string, { shoulder: Pt; elbow: Pt }>> = {
   babyhand02all: { shoulder: [0.55, -15.5], elbow: [0.55, 24.4] },
   // the three-quarter rig's sleeve (at breakfast in the high chair)
   barmcopy2: { shoulder: [-1, -22], elbow: [-1, 20] },
+  // the classroom's upper arms in their short sleeves
+  Babyhand01copy: { shoulder: [-0.7, -24], elbow: [-0.7, 23.5] },
+  babyhand02copy: { shoulder: [4, -24], elbow: [4, 25] },
 };
 /** Forearm pictures: the elbow end, and the point under the middle of the fingers at rest. */
 const BARE = { elbow: [0, -19], hand: [14.5, 29.2] } as const;
@@ -117,6 +120,10 @@ function elbowFor(s: Pt, p: Pt, a: number, b: number, outward: number, below = f
  *  raised beside the shoulder is held. */
 export interface JoinOptions {
   elbowsDown?: boolean;
+  /** The elbow stays where the clip draws it (the upper arm stretched to it, within reach of the
+   *  shoulder) and the forearm turns and shortens from there to the fingers: for arms folded up
+   *  in front of the body, whose bend the clip draws. */
+  keepElbow?: boolean;
 }
 
 /** Props that put the local point `reg` at `at`, its local `from -> to` along `dir`. */
@@ -169,6 +176,9 @@ function keepFrame(o: DisplayObject, shown: boolean, p: ChildProps): ChildProps 
   }
   return out;
 }
+
+/** How far a forearm may shorten (turned towards the viewer) or lengthen on its way to the fingers. */
+const FORE_STRETCH: Pt = [0.6, 1.15];
 
 /** The joined layers, or null when the library is not there to build the
  *  parts; worked out a frame of the clip at a time (it pauses after each). */
@@ -255,6 +265,20 @@ function* joining(def: ClipDef, opts: JoinOptions = {}): Generator<void, LayerDe
         const hand = point(obj(fi), FINGERS[fi.sym], clip);
         const bone: Pt = [fj.hand[0] - fj.elbow[0], fj.hand[1] - fj.elbow[1]];
         const b = Math.hypot(bone[0] * fs.sx, bone[1] * fs.sy);
+        if (opts.keepElbow) {
+          // the drawn elbow, brought within reach of the shoulder
+          const drawn = point(fobj, fj.elbow, clip);
+          const de = dist(s, drawn) || 1;
+          const kd = Math.min(STRETCH[1], Math.max(STRETCH[0], de / a)) * (a / de);
+          elbow = [s[0] + (drawn[0] - s[0]) * kd, s[1] + (drawn[1] - s[1]) * kd];
+          const kf = Math.min(FORE_STRETCH[1], Math.max(FORE_STRETCH[0], dist(elbow, hand) / b));
+          const dir: Pt = [hand[0] - elbow[0], hand[1] - elbow[1]];
+          props.set(fo, aimed(elbow, fj.elbow, bone, dir, fs.sx, fs.sy * kf, fs.mirror));
+          const k = Math.min(STRETCH[1], Math.max(STRETCH[0], dist(s, elbow) / a));
+          const axis: Pt = [j.elbow[0] - j.shoulder[0], j.elbow[1] - j.shoulder[1]];
+          props.set(u, aimed(s, j.shoulder, axis, [elbow[0] - s[0], elbow[1] - s[1]], us.sx, us.sy * k, us.mirror));
+          continue;
+        }
         const reachMax = a * STRETCH[1] + b;
         const d = dist(s, hand);
         const la = d > a + b ? Math.min(d - b, a * STRETCH[1]) : a;
@@ -305,7 +329,10 @@ export function hasArms(def: ClipDef): boolean {
 /** The join still to be worked out for a clip of `joinArms`: its layers as
  *  drawn (the same children, before the arms are bent), and a step that works
  *  out one more frame of the join, true while more is left. */
-const joins = new WeakMap<ClipDef, { drawn: readonly LayerDef[] | undefined; step: () => boolean }>();
+const joins = new WeakMap<
+  ClipDef,
+  { drawn: readonly LayerDef[] | undefined; step: () => boolean; forget: () => void }
+>();
 
 /** A clip whose arms follow its fingers: worked out the first time the
  *  clip's layers are read, or ahead of that a frame at a time (`joinStep`). */
@@ -336,8 +363,18 @@ export function joinArms(def: ClipDef, opts: JoinOptions = {}): ClipDef {
       return done ?? base;
     },
   });
-  joins.set(out, { drawn: base, step: () => run(false) });
+  const forget = (): void => {
+    done = null;
+    job = null;
+  };
+  joins.set(out, { drawn: base, step: () => run(false), forget });
   return out;
+}
+
+/** Let a clip's worked-out join go (its level was left): worked out again
+ *  when its layers are next read. Clips already built keep theirs. */
+export function forgetJoin(def: ClipDef): void {
+  joins.get(def)?.forget();
 }
 
 /** A clip's layers for what children it places, whatever their motion: for

@@ -6,9 +6,10 @@ import { sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
 import { AKITO_BODY, AKITO_STAND, akitoHead, akitoHeadKid, akitoStandArm } from './akito';
-import { JAKE_ARM_OUT, JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from './jake-shades';
+import { restArmKids } from './jake-arms';
+import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from './jake-shades';
 import { keysFrom, symIn } from './kit';
-import { miaHead } from './mia';
+import { miaArm, miaHead } from './mia';
 
 const FRAMES = 50;
 
@@ -107,6 +108,8 @@ const Babyheadmoving: ClipDef = {
 // ---------------------------------------------------------------- Jake
 
 const FRIEND_KEYS = [0, 14, 36, 49];
+const JAKE_FRONT = restArmKids('front', single(0));
+const JAKE_BACK = restArmKids('back', single(10));
 
 const Mc_Jackheadmoving = headLoop(
   [
@@ -115,14 +118,15 @@ const Mc_Jackheadmoving = headLoop(
     head(stageHead(shadesGlintKid())),
     head(stageHead(shadesKid())),
     head(stageHead(symIn('new_boy_00_eyeuse', -0.8, -78, 56))),
-    limb(symIn('Boy_pam_R1', 31 + JAKE_ARM_OUT, 33, 15, undefined, single(0))),
-    limb(symIn('Boy_handl1copy', 30 + JAKE_ARM_OUT, 24, 18)),
-    limb(symIn('Boy_pam_L1', -21 - JAKE_ARM_OUT, 33, 18, undefined, single(10))),
-    limb(symIn('Boy_arml1copy2', 26 + JAKE_ARM_OUT, 0, 22)),
+    // each arm one jointed chain, the hand on the end of the forearm
+    limb(JAKE_FRONT.hand),
+    limb(JAKE_FRONT.fore),
+    limb(JAKE_BACK.hand),
+    limb(JAKE_BACK.fore),
+    limb(JAKE_FRONT.upper),
     head(stageHead(sym('new_boy_00_head1copy2', [0, -66.6], single(0)))),
     { kid: sym('Symbol173', [5, 40, JAKE_BODY_SX, 1, 0, 0, 0, 26.25, 67]), role: 'body' },
-    limb(symIn('Boy_handl1copy', -20 - JAKE_ARM_OUT, 24, 18, undefined, {}, true)),
-    limb(symIn('Boy_arm11copy2', -16 - JAKE_ARM_OUT, 0, 22)),
+    limb(JAKE_BACK.upper),
     // his guitar on its strap behind him
     limb(slungGuitarKid()),
   ],
@@ -132,18 +136,24 @@ const Mc_Jackheadmoving = headLoop(
 // ---------------------------------------------------------------- Mia in the rainbow costume
 
 const MH = miaHead(-62);
+const MIA_F = miaArm(1, single(0));
+const MIA_B = miaArm(-1, single(0));
 const vinaheadmove2 = headLoop(
   [
     head(MH.hairf),
     head(MH.eyes()),
     head(MH.mouth('girllipscopy', single(0))),
     head(MH.face),
+    // her hands at the ends of her forearms, over her rainbow; the front upper arm over her body
+    // and the other behind it
+    limb(MIA_B.palm),
+    limb(MIA_B.fore),
+    limb(MIA_F.palm),
+    limb(MIA_F.fore),
     { kid: symIn('ranbowcopy', 0, 38, 110.9, 86.1), role: 'rainbow' },
-    limb(symIn('girlhandcopy', -44, 60, 24.8, 59, {}, true)),
-    limb(symIn('vinahandcopy3', 42, 16, 32, 40)),
-    limb(symIn('girlhandcopy', 44, 60, 24.8, 59)),
+    limb(MIA_F.upper),
     { kid: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]), role: 'body' },
-    limb(symIn('vinahandcopy3', -42, 16, 32, 40, {}, true)),
+    limb(MIA_B.upper),
     head(MH.hairb),
   ],
   {

@@ -34,6 +34,14 @@ export function roundStar(cx: number, cy: number, outer: number, inner: number):
   return `${d}Z`;
 }
 
+/** The lenses' dark glass, from its top to its foot, and the gold of the rim: the same on the
+ *  stage and in every picture of him as the rock star. */
+export const SHADES_GLASS: readonly [string, string] = ['#4A5A70', '#151A24'];
+export const SHADES_RIM = '#FFC928';
+/** The lenses' inner corners as a share of their points, and how round their corners are. */
+export const SHADES_INNER = INNER / OUTER;
+export const SHADES_ROUND = ROUND;
+
 /** The two lenses and the bridge that fills the gap between them (so no eye white peeps through), in a gold rim. */
 export function shadesKid(): Kid {
   const path = `${roundStar(-HALF, 0, OUTER, INNER)}${roundStar(HALF, 0, OUTER, INNER)}M-1.5 -4.4L1.5 -4.4L8 2.8Q5 9.5 0 9.5Q-5 9.5 -8 2.8Z`;
@@ -42,10 +50,10 @@ export function shadesKid(): Kid {
       path,
       fill: {
         linear: [0, -OUTER, 0, OUTER],
-        colors: ['#4A5A70', '#151A24'],
+        colors: [...SHADES_GLASS],
         ratios: [0, 1],
       },
-      stroke: { color: '#FFC928', width: 2.6, joints: 1 },
+      stroke: { color: SHADES_RIM, width: 2.6, joints: 1 },
     },
     t: [SHADES_AT[0], SHADES_AT[1]],
   };

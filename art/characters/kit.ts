@@ -284,6 +284,34 @@ export function symIn(
   return sym(name, t, extra);
 }
 
+/**
+ * A small library clip of a limb piece laid from joint `a` to joint `b`: its
+ * joints lie in the middle of its width, a share `end` of its height from its
+ * top and from its bottom. It turns about `a`, its registration point, so a
+ * turn of the piece keeps it on the joint above. Mirrored left to right about
+ * its axis when asked.
+ */
+export function limbIn(
+  name: string,
+  a: readonly [number, number],
+  b: readonly [number, number],
+  end: number,
+  mirrored = false,
+  extra: Partial<Kid> = {},
+): Kid {
+  const box = BOUNDS.get(name);
+  if (!box) throw new Error(`characters: no clip symbol "${name}"`);
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const s = Math.hypot(dx, dy) / (box[3] * (1 - 2 * end));
+  const deg = (-Math.atan2(dx, dy) * 180) / Math.PI;
+  const reg = [round(box[0] + box[2] / 2), round(box[1] + box[3] * end)];
+  const t: Transform = mirrored
+    ? [round(a[0]), round(a[1]), round(s), round(s), 0, round(deg), round(180 + deg), reg[0], reg[1]]
+    : [round(a[0]), round(a[1]), round(s), round(s), round(deg), 0, 0, reg[0], reg[1]];
+  return sym(name, t, extra);
+}
+
 /** The eye-white opening of an eye picture that covers the box centred on (cx, cy). */
 export function openingOfBox(cx: number, cy: number, w: number, h: number) {
   return { cx, cy: round(cy - h / 2 + 0.56 * h), rx: round(0.4 * w), ry: round(0.4 * h) };

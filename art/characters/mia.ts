@@ -7,6 +7,7 @@ import {
   ellipsePath,
   fill,
   jumpsFrom,
+  limbIn,
   listsFrom,
   lowerHalfPath,
   maskFrom,
@@ -26,8 +27,8 @@ const vinapam = poseSet(15, {
   2: palm('_296'),
   3: palm('_715'),
   5: palm('_557'),
-  // Jake's palm drawing, turned
-  7: sym('_82', [0, 0, 0.084, 0.105, -77.7, 0, 0, 100, 100]),
+  // her palm turned across
+  7: sym('_558', [0, 0, 0.084, 0.105, -77.7, 0, 0, 100, 100]),
   8: sym('_216', [-8.4, -10.6, 0.084, 0.105, 0, 8, 0]),
   9: palm('_720'),
   10: palm('_721'),
@@ -281,3 +282,42 @@ export const miaHead = (cy: number) => ({
   face: symIn('vinaface', 0, cy, 104.3, 103.6),
   hairb: symIn('vinahairb', 0, cy - 2, 144.3, 133),
 });
+
+// ---------------------------------------------------------------- her arms in the rainbow costume
+
+/** Her costume's arm pieces as their pictures draw them: a round tube whose joints lie a share
+ *  `end` of the picture's height from its top and its bottom, `thick` as wide as that span. */
+export const MIA_ARM_PIECES = {
+  upper: { sym: 'vinahandcopy3', end: 0.19, thick: 0.46 },
+  fore: { sym: 'girlhandcopy', end: 0.175, thick: 0.44 },
+} as const;
+
+type Pt = readonly [number, number];
+
+/** Her arm on the +x side of her stage figure, hanging: the shoulder at the top corner of her
+ *  body, the elbow and the wrist a little out from her dress; the other arm is its mirror image. */
+export const MIA_ARM: { shoulder: Pt; elbow: Pt; wrist: Pt } = {
+  shoulder: [31, 14],
+  elbow: [36, 52],
+  wrist: [40, 87],
+};
+/** The palm's middle lies this far past the wrist, along the forearm. */
+const PALM_REACH = 10;
+const PALM_W = 20;
+
+/** One of her costume arms hanging, side +1 or -1: the upper arm, the forearm and the palm
+ *  (`vinapam`, at a frame or as `palm` gives it), each turning about its joint above. */
+export function miaArm(side: 1 | -1, palm: Partial<Kid> = {}, palmW = PALM_W): { upper: Kid; fore: Kid; palm: Kid } {
+  const m = (p: Pt): Pt => [p[0] * side, p[1]];
+  const { shoulder, elbow, wrist } = MIA_ARM;
+  const dx = wrist[0] - elbow[0];
+  const dy = wrist[1] - elbow[1];
+  const k = PALM_REACH / Math.hypot(dx, dy);
+  const hand: Pt = [wrist[0] + dx * k, wrist[1] + dy * k];
+  const mirrored = side === -1;
+  return {
+    upper: limbIn(MIA_ARM_PIECES.upper.sym, m(shoulder), m(elbow), MIA_ARM_PIECES.upper.end, mirrored),
+    fore: limbIn(MIA_ARM_PIECES.fore.sym, m(elbow), m(wrist), MIA_ARM_PIECES.fore.end, mirrored),
+    palm: symIn('vinapam', m(hand)[0], m(hand)[1], palmW, undefined, palm, mirrored),
+  };
+}

@@ -28,7 +28,15 @@ import {
   waterDropCostume,
   woodPiece,
 } from '../../tools/art/kit';
-import { bareArm, juiceGlass, lashLine, puffSleeve, standingBody } from '../../tools/art/kit/figures';
+import {
+  bareArm,
+  bareForearm,
+  juiceGlass,
+  lashLine,
+  puffSleeve,
+  sleevedUpperArm,
+  standingBody,
+} from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
 import { looseHair } from '../../tools/art/kit/level3-loosehair';
 import {
@@ -40,6 +48,7 @@ import {
   type Oval,
   socketShadow,
 } from '../../tools/art/kit/lids';
+import { limbTube } from '../../tools/art/kit/limb-tube';
 import { motherFingersRound, motherHand, motherThumbTip, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { type MotherHeadParts, motherHeadMarkup } from '../../tools/art/kit/mother-head';
 import {
@@ -90,7 +99,9 @@ import { teacherFaceUnderHair, teacherHair } from '../../tools/art/kit/teacher-h
 import { clownWig } from '../../tools/art/kit/wig';
 import { turnedFacePicture, turnedHairPicture, turnedMouthPicture } from './heroine-turned';
 import { JAKE_BLINK_LID } from './jake';
+import { FORE_PIC, UPPER_PIC } from './jake-arms';
 import { opening, size, eyeWhites as whitesOf } from './kit';
+import { MIA_ARM_PIECES } from './mia';
 import { sparePictures } from './spare-pictures';
 
 /** The face opening the clown wig leaves: the eyes, cheeks and mouth stay clear. */
@@ -346,7 +357,8 @@ pictures._33 = (d) => captionBox(d);
 pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
-pictures._49 = (d) => plainHand(d, skin.mia);
+// Mia's forearm, a round tube from the elbow to the wrist (her palm is laid at its end)
+pictures._49 = (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore });
 // Akito's forearms (his palms are laid at their end, so they end in a plain wrist): the one at his side,
 // and the one of his jump and his water-drop act; his clapping hand picture is the hand alone
 for (const id of ['_53', '_512']) pictures[id] = (d) => bareArm(d, skin.akito);
@@ -472,10 +484,13 @@ const palms: [string, string[]][] = [
       '_228',
     ],
   ],
-  [skin.mia, ['_36', '_558', '_296', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724']],
   [skin.akito, ['_54', '_298', '_561', '_732', '_297', '_804', '_464pngcopy']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
+// Mia's palms are laid at about a tenth of their picture's size, so their outline is drawn thick
+// enough to read as her arms' outline does (a thin one breaks up into dots on the stage)
+for (const id of ['_36', '_558', '_296', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724'])
+  pictures[id] = (d) => plainHand(d, skin.mia, 14);
 // the friends' brushing palms (the tooth-brush dance and the rhyme's teeth-brushing) hold a tooth-brush
 pictures._715 = (d) => brushInFist(d, skin.mia);
 pictures._87 = (d) => brushInFist(d, skin.jake);
@@ -494,9 +509,10 @@ pictures._303 = (d) =>
 // it over), the back one (hand_3) from the top right corner; the thumbs lie towards her body
 const FRONT_WRIST = { wrist: [0.5, 0.96], thumb: 'left' } as const;
 const BACK_WRIST = { wrist: [0.78, 0.05], thumb: 'left' } as const;
-pictures._860 = (d) => motherHand(d, 'grip', FRONT_WRIST);
+// her fist round her phone, at her ear (_860) and lowered or raised before her (_349)
+for (const id of ['_860', '_349']) pictures[id] = (d) => motherHand(d, 'grip', FRONT_WRIST);
 // a hair's breadth inside the canvas: the thumb of the hanging hand reaches its side
-for (const id of ['_306', '_349']) pictures[id] = inset((d) => motherHand(d, 'hang', FRONT_WRIST));
+pictures._306 = inset((d) => motherHand(d, 'hang', FRONT_WRIST));
 pictures._304 = (d) => motherHand(d, 'hang', BACK_WRIST);
 pictures._785 = (d) => motherHand(d, 'open', BACK_WRIST);
 pictures._784 = (d) => motherHand(d, 'grip', BACK_WRIST);
@@ -577,11 +593,14 @@ pictures._37 = hairOnly(looks.mia, 'front');
 pictures._39 = hairOnly(looks.mia, 'back');
 pictures._455 = (d) => rainbowTop(d);
 pictures._448 = (d) => waterDropCostume(d);
-// Mia's forearm; Akito's bent arm in his sleeve; Jake's hand, and his arms in the rock star's jacket
-pictures._807 = (d) => bareArm(d, skin.mia);
+// Mia's costume upper arm in a short white sleeve, like the sleeves of her school dress; Akito's bent arm in his
+// sleeve
+pictures._807 = (d) =>
+  limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.upper, sleeve: { colour: cloth.blouse, to: 0.42 } });
 pictures._57 = (d) => bareArm(d, skin.akito, cloth.akitoTop);
-pictures._445 = (d) => plainHand(d, skin.jake);
-for (const id of ['_452', '_453']) pictures[id] = (d) => bareArm(d, skin.jake, cloth.rockJacket);
+// Jake's jointed stage arms: the upper arm in the jacket's sleeve and the bare forearm
+pictures._445 = (d) => bareForearm(d, skin.jake, FORE_PIC.arm, FORE_PIC.margin, 14);
+for (const id of ['_452', '_453']) pictures[id] = (d) => sleevedUpperArm(d, skin.jake, cloth.rockJacket, UPPER_PIC, 7);
 for (const id of ['_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
 pictures._344 = (d) => mouth(d, 'closedSmile');
 pictures._342 = (d) => mouth(d, 'openSmile');

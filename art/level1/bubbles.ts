@@ -137,19 +137,20 @@ export const Dragobject_st1 = clip({
 });
 
 /** Where the carried class lays the teacher's eyes, and its picture (the picture draws her head round them). */
-export const CLASS_TEACHER_EYES: Transform = [-185.4, -142.9, 0.53, 0.53, 5.8, 0, 0, -0.1, -0.1];
-export const CLASS_PICTURE: Transform = [-249, -218.5, 0.4, 0.4];
+export const CLASS_TEACHER_EYES: Transform = [-185.4, -217.9, 0.53, 0.53, 5.8, 0, 0, -0.1, -0.1];
+export const CLASS_PICTURE: Transform = [-249, -293.5, 0.4, 0.4];
 
 /** The carried class: the teacher standing tall at the side, Jake, the heroine, Mia and Akito in a
- *  row below, with their blinking eyes on the picture. */
+ *  row below, with their blinking eyes on the picture; held by their feet, so that the whole class
+ *  shows above the pointer where it is put down on the floor. */
 export const alldrag = clip({
   layers: [
     layer([
       sym('maincharactereyekids', CLASS_TEACHER_EYES),
-      sym('new_boy_00_eye', [-100.3, 31.8, 1.088, 1.088, 0, 2.8, -177.2]),
-      sym('Nelbi1Eyefrontblink', [-12.7, 36.2, 0.717, 0.717]),
-      sym('vinagirleyes', [76.1, 36.2, 0.599, 0.545, 0, 0, 180, -0.1, 0.1]),
-      sym('japni_eyes', [182.8, 32.9, 0.984, 0.984, 0, 0, 180]),
+      sym('new_boy_00_eye', [-100.3, -43.2, 1.088, 1.088, 0, 2.8, -177.2]),
+      sym('Nelbi1Eyefrontblink', [-12.7, -38.8, 0.717, 0.717]),
+      sym('vinagirleyes', [76.1, -38.8, 0.599, 0.545, 0, 0, 180, -0.1, 0.1]),
+      sym('japni_eyes', [182.8, -42.1, 0.984, 0.984, 0, 0, 180]),
     ]),
     layer([sym('Bitmap13copy4', CLASS_PICTURE)]),
   ],

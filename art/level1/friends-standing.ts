@@ -307,11 +307,8 @@ const Japni_tahnku: ClipDef = talkClip(AKITO, {
   scripts: { 49: backToNormal },
 });
 
-/** Mia's upper arm: the sleeve over the arm. */
-const vinahand: ClipDef = figure(1, [
-  fixed(kid('_38', [-14, -15.6, 0.462, 0.462])),
-  fixed(kid('_544', [-12, -14, 0.129, 0.126])),
-]);
+/** Mia's upper arm in its short sleeve, filling the clip's box. */
+const vinahand: ClipDef = figure(1, [fixed(kid('_544', [-15, -16, 0.1529, 0.1327]))]);
 
 // ---------------------------------------------------------------- the tooth-brush dance
 

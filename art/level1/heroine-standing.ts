@@ -388,7 +388,8 @@ const Babybrushourteeth: ClipDef = (() => {
   const F = 100;
   // The brushing hand is the one on the viewer's left; at the mouth it strokes sideways.
   const handRest = T_HAND_L;
-  const atMouth = (dx: number, dy = 0): ChildProps => ({ x: -20 + dx, y: -28 + dy, rotation: -10 });
+  // the fist by the corner of her mouth, so that the brush's head lies on her teeth
+  const atMouth = (dx: number, dy = 0): ChildProps => ({ x: -27 + dx, y: 8 + dy, rotation: -10 });
   const strokes = (beats: readonly number[], dy = 0): Key[] =>
     beats.map((f, i) => tw(f, atMouth(i % 2 === 0 ? 7.5 : 0, dy)));
   const hand = keyed(finger(27, handRest), [
@@ -405,8 +406,11 @@ const Babybrushourteeth: ClipDef = (() => {
     tw(99, propsOf(handRest)),
     at(99, { startPosition: 27 }),
   ]);
-  const foreUp: ChildProps = { x: -48, y: 20, rotation: 100, scaleY: 1.23 };
-  const fore = keyed(forearm(T_FORE_L), [tw(6, foreUp), tw(92, foreUp), tw(99, propsOf(T_FORE_L))]);
+  // the elbow drawn by her side (held at the elbow, the forearm turns about it); the arm is bent from
+  // the shoulder to it and on to the fist
+  const foreRest: Transform = [-64, 59, 1, 1, 0, 0, 0, 0, -19];
+  const foreUp: ChildProps = { x: -62, y: 40, rotation: 180 };
+  const fore = keyed(forearm(foreRest), [tw(6, foreUp), tw(92, foreUp), tw(99, propsOf(foreRest))]);
   // head: down 13 while brushing, up 8 while singing, rocking with the strokes
   const headAt = (t: Transform, f: number, deg: number, dy: number): Key => tw(f, turned(t, NECK, deg, 0, dy));
   const headKeysFor = (t: Transform): Key[] => [
@@ -449,11 +453,7 @@ const Babybrushourteeth: ClipDef = (() => {
       keyed(face(), headKeysFor(T_FACE)),
       keyed(kid('Symbol140', T_BODY), [tw(6, { scaleY: 0.912 }), tw(92, { scaleY: 0.92 }), tw(99, { scaleY: 0.93 })]),
       keyed(kid('Babyhand01copy', T_UPPER_R), [tw(6, { y: 24 }), tw(99, { y: 22 })]),
-      keyed(kid('babyhand02copy', T_UPPER_L), [
-        tw(6, { rotation: 60, y: 18 }),
-        tw(92, { rotation: 60, y: 18 }),
-        tw(99, propsOf(T_UPPER_L)),
-      ]),
+      fixed(kid('babyhand02copy', T_UPPER_L)),
     ],
     {
       scripts: {

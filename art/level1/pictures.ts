@@ -53,6 +53,7 @@ import {
 } from '../../tools/art/kit/figures';
 import { childForearm } from '../../tools/art/kit/forearm';
 import { levelBrow } from '../../tools/art/kit/lids';
+import { limbTube } from '../../tools/art/kit/limb-tube';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
@@ -139,8 +140,17 @@ const wholeClass: Recipe = (d) => {
   );
 };
 
-/** The white face of a drawn chit in the zoom's space (left, top, right, bottom), less a margin. */
-const CHIT_CARD = [-196.8 + 10, -140 + 10, 193.2 - 10, 131 - 10] as const;
+/** The white face of a drawn chit in the zoom's space (left, top, right, bottom). */
+const CHIT_FACE_BOX = [-196.8, -140, 193.2, 131] as const;
+/** The role card on it: the face less a margin. */
+const CHIT_CARD = [CHIT_FACE_BOX[0] + 10, CHIT_FACE_BOX[1] + 10, CHIT_FACE_BOX[2] - 10, CHIT_FACE_BOX[3] - 10] as const;
+
+/** The chit's white face in the pixels of its paper picture, placed by the chit at `at`. */
+function faceOnPaper(at: readonly [number, number, number, number]): [number, number, number, number] {
+  const [x, y, sx, sy] = at;
+  const [l, t, r, b] = CHIT_FACE_BOX;
+  return [(l - x) / sx, (t - y) / sy, (r - x) / sx, (b - y) / sy];
+}
 
 const CARD_COLOUR: Record<Role, string> = {
   clown: '#FFE0B2',
@@ -172,8 +182,8 @@ function roleOnChit(d: Doc, role: Role, at: readonly number[]): void {
 export const pictures: Record<string, Recipe> = recipeTable({
   Bitmap13copy4: wholeClass,
   // the chits drawn in turn: their paper and the four role pictures
-  _236: (d) => chitPaper(d),
-  _237: (d) => chitPaper(d),
+  _236: (d) => chitPaper(d, faceOnPaper([-233.2, -170.6, 0.799, 0.799])),
+  _237: (d) => chitPaper(d, faceOnPaper([-233.9, -167.2, 0.799, 0.789])),
   // each role card lies on the drawn chit's white face, wherever the zoom places its picture
   Bitmap13copy: (d) => roleOnChit(d, 'clown', [-333.1, -170.2, 0.596, 0.6]),
   waterdrrrr: (d) => roleOnChit(d, 'water', [-339.7, -160, 0.705, 0.706]),
@@ -319,8 +329,9 @@ Object.assign(pictures, {
   qrt: (d: Doc) => seatedBody(d, looks.jake, { arms: true, px: 7 }),
   Untitled1pngde: inset((d: Doc) => seatedBody(d, looks.jake, { px: 7 })),
   asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, px: 7 }),
-  // Mia's upper arms under the sleeve, her front forearm with its hand, her other forearms, and her brushing arm
-  _544: (d: Doc) => bareArm(d, skin.mia, undefined, 4, Number.POSITIVE_INFINITY),
+  // Mia's front upper arm in the white short sleeve of her school dress, round over the shoulder as
+  // on the welcome screen; her front forearm with its hand, her other forearms, and her brushing arm
+  _544: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.21, thick: 0.62, sleeve: { colour: cloth.blouse, to: 0.5 } }),
   _34: (d: Doc) => childForearm(d, skin.mia, 4),
   // her back upper arm, in the white short sleeve of her school dress
   _48: (d: Doc) => bareArm(d, skin.mia, cloth.blouse),

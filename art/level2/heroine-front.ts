@@ -20,9 +20,10 @@ export const T = {
   mouth: [-1.9, -4.3, 0.966, 0.966],
   mouthSob: [-1.9, -1.5, 1.014, 1.036],
   head: [0, -81.5, 0.966, 0.966],
-  /** Upper arms at home (the school-dress and pink-dress arm pickers). */
-  armR: [35.8, 36.5],
-  armL: [-34.9, 30.2],
+  /** Upper arms at home (the school-dress and pink-dress arm pickers), held at the shoulder: at the
+   *  dress's shoulder corners, so the sleeve or the bare upper arm shows and turns about it. */
+  armR: [51, 15, 1, 1, 0, 0, 0, -1.2, -27],
+  armL: [-51, 15, 1, 1, 0, 0, 0, 2.7, -21.2],
   /** Upper arms in the shop (the costume arm picker). */
   sArmR: [36.6, 35.8, 0.998, 0.997, 0, -21.6, -18.3, -6.9, -26.2],
   sArmL: [-53.5, 58, 0.999, 0.999, 0, 23.6, -152.1],

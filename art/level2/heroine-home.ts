@@ -232,8 +232,8 @@ const Babyyeahcopy: ClipDef = (() => {
     ),
     part(face6(), headKeys(T.head)),
     part(body('Symbol140'), cyc(BODY.Symbol140, 6, 12, { sy: 1.02 })),
-    part({ ...armL, t: [-40, 28, 1, 1, 130] }, tw(6, { rotation: 155 }), tw(12, { rotation: 130 })),
-    part({ ...armR, t: [40, 28, 1, 1, -130] }, tw(6, { rotation: -155 }), tw(12, { rotation: -130 })),
+    part({ ...armL, t: [-51, 15, 1, 1, 130, 0, 0, 2.7, -21.2] }, tw(6, { rotation: 155 }), tw(12, { rotation: 130 })),
+    part({ ...armR, t: [51, 15, 1, 1, -130, 0, 0, -1.2, -27] }, tw(6, { rotation: -155 }), tw(12, { rotation: -130 })),
   ]);
 })();
 

@@ -1,6 +1,7 @@
 // The heroine's level-2 clips (home, bathroom door, shop) and her
 // three-quarter rig, by symbol name.
 import type { ClipDef } from '../../runtime/data';
+import { hasArms } from '../characters/arm-joins';
 import { homeDefs } from './heroine-home';
 import { homePlayDefs } from './heroine-homeplay';
 import { shopDefs } from './heroine-shop';
@@ -23,3 +24,9 @@ export const heroineLevel2Defs: Record<string, ClipDef> = {
   ...rig34PartDefs,
   ...rig34EyeDefs,
 };
+
+/** Her clips at home that lay an upper arm, a forearm and fingers apart: their arms are bent from the
+ *  shoulder to the hand on every frame. */
+export const homeArmClips: readonly string[] = Object.keys({ ...homeDefs, ...homePlayDefs }).filter((name) =>
+  hasArms(heroineLevel2Defs[name]),
+);

@@ -22,6 +22,32 @@ export const T = {
   hair: [8.1, -3.7, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2] as Transform,
 };
 
+/** The forearm picture in its symbol: the middle of the round elbow end and the wrist. */
+const FORE_CAP = [0.75, 26.4] as const;
+const FORE_WRIST = [0.75, -36] as const;
+
+/** The forearm laid with the middle of its round elbow end on the `elbow` point of an upper arm
+ *  and its wrist at `wrist`, `wide` across: at a bent elbow its round end then lies inside the
+ *  upper arm's, so the arm turns there in one round joint. */
+export function forearmFrom(
+  elbow: readonly [number, number],
+  wrist: readonly [number, number],
+  wide = 0.643,
+): Transform {
+  const dx = wrist[0] - elbow[0];
+  const dy = wrist[1] - elbow[1];
+  const len = Math.hypot(dx, dy);
+  const sy = len / (FORE_CAP[1] - FORE_WRIST[1]);
+  // the symbol's way up (elbow to wrist) turned onto the elbow-to-wrist line
+  const a = Math.atan2(dx, -dy);
+  const cx = FORE_CAP[0] * wide;
+  const cy = FORE_CAP[1] * sy;
+  const x = elbow[0] - (cx * Math.cos(a) - cy * Math.sin(a));
+  const y = elbow[1] - (cx * Math.sin(a) + cy * Math.cos(a));
+  const deg = r2((a * 180) / Math.PI);
+  return [r2(x), r2(y), wide, r2(sy), 0, deg, deg];
+}
+
 /** The forearm behind her raised in a gesture, from her back elbow to the wrist of the hand held
  *  up before her, and at rest again. */
 export const RAISED_BACK_FORE: ChildProps = { x: 52.55, y: 35.2, scaleY: 0.597, skewX: 94.8, skewY: 94.8 };
@@ -58,6 +84,17 @@ function swayed(k: Kid, deg: number | undefined, s: Sway, dx = 0): Member {
   if (s.holdTo) keys.push(tw(s.holdTo, there));
   keys.push(tw(s.frames - 1, { rotation: p.rotation ?? 0, x: p.x ?? 0, y: p.y ?? 0 }));
   return keyed(k, keys);
+}
+
+/** Where in her blink a pose whose bubble opens soon after it is entered starts her eyes: half a
+ *  pass on, so they are open as the bubble opens and blink as the sway comes back. */
+export const LATE_BLINK = 20;
+
+/** Eyes that sway with the head and count their frames with the pose from `LATE_BLINK` on: a
+ *  child in step counts anew from each key of its sway, so each key carries on the count. */
+function lateBlinking(k: Kid, deg: number | undefined, s: Sway, dx: number): Member {
+  const m = swayed({ ...k, mode: 'synched', start: LATE_BLINK }, deg, s, dx);
+  return { ...m, keys: (m.keys ?? []).map((key) => ({ ...key, p: { ...key.p, startPosition: LATE_BLINK + key.f } })) };
 }
 
 /** Eyes that change on given frames: from each frame on, that eye clip. */
@@ -99,6 +136,8 @@ export interface PoseSpec {
   sway: Sway;
   dress: Dress;
   eyes?: Kid | EyeSwitch;
+  /** The eyes (one clip) start half a pass into their blink. */
+  lateBlink?: boolean;
   /** The mouth: a frame of `momlips`, or a kid. */
   mouth?: number | Kid;
   /** The arm in front of the body (hand, forearm); default the hanging hand `mh2` on 3. */
@@ -112,6 +151,8 @@ export interface PoseSpec {
   /** The back arm's sleeve and upper arm lie in front of the body too, down from her shoulder
    *  to the elbow of the forearm brought forward. */
   backSleeveOver?: boolean;
+  /** The back sleeve and upper arm laid otherwise than hanging. */
+  backSleeve?: Transform;
   extra?: readonly Member[];
   /** Extra scripts and labels. */
   scripts?: ClipDef['scripts'];
@@ -131,7 +172,9 @@ export function momPose(p: PoseSpec): ClipDef {
   const s = p.sway;
   const mouth = typeof p.mouth === 'object' ? p.mouth : kid('momlips', T.mouth, single(p.mouth ?? 0));
   const eyes = p.eyes ?? kid('mom_eye_01', T.eyes);
-  const eyeMembers = Array.isArray(eyes) ? switchedEyes(eyes, s, -2.4) : [swayed(eyes as Kid, s.eyes, s, -2.4)];
+  const eyeMembers = Array.isArray(eyes)
+    ? switchedEyes(eyes, s, -2.4)
+    : [(p.lateBlink ? lateBlinking : swayed)(eyes as Kid, s.eyes, s, -2.4)];
   const parts: Member[] = [
     ...(p.over ?? []),
     swayed(mouth, s.mouth, s, -0.8),
@@ -142,10 +185,10 @@ export function momPose(p: PoseSpec): ClipDef {
     ...(p.front ?? defaultFront()),
     { kid: kid('mh5copy', T.frontSleeve, sleeve(p.dress)) },
     ...(p.overBody ?? []),
-    ...(p.backSleeveOver ? [{ kid: kid('mh6copy', T.backSleeve, sleeve(p.dress)) }] : []),
+    ...(p.backSleeveOver ? [{ kid: kid('mh6copy', p.backSleeve ?? T.backSleeve, sleeve(p.dress)) }] : []),
     { kid: kid(p.dress === 'new' ? 'Symbol143' : 'Symbol142', p.dress === 'new' ? T.bodyNew : T.bodyOld) },
     ...(p.back ?? defaultBack()),
-    ...(p.backSleeveOver ? [] : [{ kid: kid('mh6copy', T.backSleeve, sleeve(p.dress)) }]),
+    ...(p.backSleeveOver ? [] : [{ kid: kid('mh6copy', p.backSleeve ?? T.backSleeve, sleeve(p.dress)) }]),
     ...(p.extra ?? []),
   ];
   return figure(s.frames, parts, { labels: p.labels, scripts: p.scripts });

@@ -111,56 +111,201 @@ export const fghgfh = clip({
 
 // ---------------------------------------------------------------- the phone arm
 
-const PHONE_AT: Transform = [-30, 112, 1.4, 1.4, -94.3];
-const WAVES_AT: Transform = [-46, 104, 0.9, 0.9, 0, 0, 180];
+/** Her front hand's placement in its symbol: its scale and the wrist (its registration point). */
+const HAND_SCALE = [0.682, 0.535] as const;
+const HAND_WRIST = [0.4, 24.3] as const;
+/** The middle of her closed hand in its symbol, where the phone runs through her fist. */
+const FIST = [0, -0.4] as const;
+/** The phone's size in her hand, and how far its middle lies from her fist's middle along it: its
+ *  lower end is in her fist, the rest stands out of it. */
+const PHONE_SCALE = 1.2;
+const PHONE_OUT = 7;
+/** The middle of the phone's picture in the phone clip (its lit frame). */
+const PHONE_MID = [1.76, 2.06] as const;
+const deg = Math.PI / 180;
+
+interface HandAt {
+  x: number;
+  y: number;
+  rotation: number;
+}
+
+/** The phone in the fist of the hand at `h`: across her palm, its lower end in her fist and its
+ *  screen out of it (upright as she raises it to look at it). */
+function phoneInHand(h: HandAt): { x: number; y: number; rotation: number } {
+  const k = h.rotation * deg;
+  const turn = (x: number, y: number) => [x * Math.cos(k) - y * Math.sin(k), x * Math.sin(k) + y * Math.cos(k)];
+  const [fx, fy] = turn((FIST[0] - HAND_WRIST[0]) * HAND_SCALE[0], (FIST[1] - HAND_WRIST[1]) * HAND_SCALE[1]);
+  // out of the fist along the palm's width, the way her thumb points away from
+  const [ox, oy] = turn(-PHONE_OUT, 0);
+  const rotation = h.rotation - 90;
+  const p = rotation * deg;
+  const mx = PHONE_MID[0] * PHONE_SCALE;
+  const my = PHONE_MID[1] * PHONE_SCALE;
+  return {
+    x: r2(h.x + fx + ox - (mx * Math.cos(p) - my * Math.sin(p))),
+    y: r2(h.y + fy + oy - (mx * Math.sin(p) + my * Math.cos(p))),
+    rotation: r2(rotation),
+  };
+}
+
+/** The middle of the phone's picture in its turned frame (2). */
+const TURNED_MID = [6.4, 4.2] as const;
+
+/** The phone held up at her ear by the hand at `h`, turned `rotation` along her cheek: her fist
+ *  round its lower part, the rest of it standing up out of her fist. */
+function phoneUpIn(h: HandAt, rotation: number): Transform {
+  const k = h.rotation * deg;
+  const [fx, fy] = [(FIST[0] - HAND_WRIST[0]) * HAND_SCALE[0], (FIST[1] - HAND_WRIST[1]) * HAND_SCALE[1]];
+  const fist = [h.x + fx * Math.cos(k) - fy * Math.sin(k), h.y + fx * Math.sin(k) + fy * Math.cos(k)];
+  const p = rotation * deg;
+  const up = 9;
+  const mx = TURNED_MID[0] * PHONE_SCALE;
+  const my = TURNED_MID[1] * PHONE_SCALE;
+  const cx = fist[0] + up * Math.sin(p);
+  const cy = fist[1] - up * Math.cos(p);
+  return [
+    r2(cx - (mx * Math.cos(p) - my * Math.sin(p))),
+    r2(cy - (mx * Math.sin(p) + my * Math.cos(p))),
+    PHONE_SCALE,
+    PHONE_SCALE,
+    rotation,
+  ];
+}
+
+const phoneAt = (h: HandAt): Transform => {
+  const p = phoneInHand(h);
+  return [p.x, p.y, PHONE_SCALE, PHONE_SCALE, p.rotation];
+};
+
+const REST_HAND: HandAt = { x: T.frontHand[0], y: T.frontHand[1], rotation: T.frontHand[4] ?? 0 };
 const lowHand = (): Kid => kid('mh2', T.frontHand, single(7));
 
-function phoneArm(frame: 0 | 1): Member[] {
-  const parts: Member[] = [];
-  if (frame === 1) parts.push({ kid: kid('fghgfh', WAVES_AT) });
-  parts.push(
+/** The dark phone in her lowered hand (before it rings, and at the counter). */
+function phoneArm(): Member[] {
+  return [
     { kid: lowHand() },
-    { kid: kid('Mc_iphon', PHONE_AT, single(frame)) },
+    { kid: kid('Mc_iphon', phoneAt(REST_HAND), single(0)) },
     { kid: kid('mh1copy', T.frontFore) },
-  );
-  return parts;
+  ];
+}
+
+/** Her front elbow, where the upper arm of her front shoulder ends, and the wrist of the
+ *  raised hand holding the phone before her chest, in her pose's space. */
+const ELBOW = [-22.6, 36.8] as const;
+const RAISED_WRIST = [-9, 19] as const;
+/** The forearm picture's length in its symbol. */
+const FOREARM_LONG = 74.7;
+
+/** The look at the phone: the hand swings up in four steps of 2 frames (frames 0-8), turning
+ *  about the elbow from hanging to before her chest, the forearm from the elbow to the wrist at
+ *  each step, the phone in the hand and the ring waves at the phone. */
+function phoneSteps() {
+  const turns = [165.8, 142.4, 118.9, 95.3, 72.1];
+  const [ex, ey] = ELBOW;
+  const [hx, hy] = T.frontHand;
+  const down = Math.atan2(hy - ey, hx - ex);
+  const up = Math.atan2(RAISED_WRIST[1] - ey, RAISED_WRIST[0] - ex);
+  const long0 = Math.hypot(hx - ex, hy - ey);
+  const long1 = Math.hypot(RAISED_WRIST[0] - ex, RAISED_WRIST[1] - ey);
+  const DEG = 180 / Math.PI;
+  const steps = turns.map((r, i) => {
+    const u = i / (turns.length - 1);
+    const a = down + (up - down) * u;
+    const long = long0 + (long1 - long0) * u;
+    const wx = ex + long * Math.cos(a);
+    const wy = ey + long * Math.sin(a);
+    const hand = { x: r2(wx), y: r2(wy), rotation: r };
+    const phone = phoneInHand(hand);
+    return {
+      hand,
+      fore: {
+        x: r2(ex + (long / 2) * Math.cos(a)),
+        y: r2(ey + (long / 2) * Math.sin(a)),
+        scaleY: r2((long * 1.08) / FOREARM_LONG),
+        skewX: r2(a * DEG + 90),
+        skewY: r2(a * DEG + 90),
+      },
+      phone,
+      waves: { x: r2(phone.x - 14), y: r2(phone.y - 6) },
+    };
+  });
+  return steps;
+}
+
+/** The phone raised before her chest in her hand, as at the end of her look at it, `dy` lower
+ *  (the carried mother is laid out about her waist): waves, hand, phone, forearm, front first. */
+export function heldPhone(dy: number, phoneFrame: number): Kid[] {
+  const st = phoneSteps()[4];
+  return [
+    kid('fghgfh', [st.waves.x, st.waves.y + dy, 0.9, 0.9, 0, 0, 180]),
+    kid('mh2', [st.hand.x, st.hand.y + dy, ...HAND_SCALE, st.hand.rotation, 0, 0, ...HAND_WRIST], single(7)),
+    kid('Mc_iphon', [st.phone.x, st.phone.y + dy, PHONE_SCALE, PHONE_SCALE, st.phone.rotation], single(phoneFrame)),
+    kid('mh1copy', [st.fore.x, st.fore.y + dy, 0.688, st.fore.scaleY, 0, st.fore.skewX, st.fore.skewY]),
+  ];
+}
+
+/** The raised arm as members of a pose (the ringing phone lit, `phoneFrame`). */
+function raisedMembers(dy: number, phoneFrame = 1): Member[] {
+  return heldPhone(dy, phoneFrame).map((k) => ({ kid: k }));
+}
+
+function raisedPhone(): Member[] {
+  const steps = phoneSteps();
+  const keysOf = (part: 'hand' | 'fore' | 'phone' | 'waves'): Key[] =>
+    steps.slice(1).map((st, i) => at((i + 1) * 2, st[part]));
+  const first = steps[0];
+  return [
+    keyed(kid('fghgfh', [first.waves.x, first.waves.y, 0.9, 0.9, 0, 0, 180]), keysOf('waves')),
+    keyed(lowHand(), keysOf('hand')),
+    keyed(
+      kid('Mc_iphon', [first.phone.x, first.phone.y, PHONE_SCALE, PHONE_SCALE, first.phone.rotation], single(1)),
+      keysOf('phone'),
+    ),
+    keyed(
+      kid('mh1copy', [first.fore.x, first.fore.y, 0.688, first.fore.scaleY, 0, first.fore.skewX, first.fore.skewY]),
+      keysOf('fore'),
+    ),
+  ];
 }
 
 // ---------------------------------------------------------------- idles
 
-export const Mom_normalcopy5 = momPose({ sway: MODEL_SWAY, dress: 'old', front: phoneArm(0) });
-export const Mom_normalcopy6 = momPose({ sway: MODEL_SWAY, dress: 'old', front: phoneArm(1) });
+export const Mom_normalcopy5 = momPose({ sway: MODEL_SWAY, dress: 'old', front: phoneArm() });
+// the ringing phone raised before her chest in her hand, as she holds it at the end of her look at it
+export const Mom_normalcopy6 = momPose({ sway: MODEL_SWAY, dress: 'old', front: raisedMembers(0) });
 export const Mom_tensemobile = momPose({
   sway: MODEL_SWAY,
   dress: 'old',
   mouth: 4,
   eyes: kid('mom_eye_01sad', T.eyes),
-  front: phoneArm(1),
+  front: raisedMembers(0),
 });
 export const Mom_normallookdown = momPose({
   sway: MODEL_SWAY,
   dress: 'old',
   eyes: kid('mom_eye_01lookdowncopy2', T.eyes),
-  front: phoneArm(0),
+  front: phoneArm(),
 });
 export const Mom_normalcopfgh = momPose({
   sway: MODEL_SWAY,
   dress: 'old',
-  front: phoneArm(0),
+  front: phoneArm(),
   extra: [{ kid: kid('shadow000', [7.1, 241.1, 0.499, 0.634]) }],
 });
 
 // ---------------------------------------------------------------- the call
 
 /** On the phone: the phone at her ear, talking 29 frames and listening 20. */
+const EAR_HAND: HandAt = { x: -19, y: -6, rotation: 12 };
 export const Mom_motalk = momPose({
   sway: { frames: 49, out: 15, holdTo: 15, face: -0.5, eyes: -0.5, mouth: -0.5, hair: -0.5 } as Sway,
   dress: 'old',
   mouth: kid('momlipsinggg', T.talk, { mode: 'synched', start: 0 }),
   // the phone at her cheek, beside her eye, in the hand at the end of her raised forearm
   over: [
-    { kid: kid('mh2', [-19, -6, 0.682, 0.535, 12, 0, 0, 0.4, 24.3], single(5)) },
-    { kid: kid('Mc_iphon', [-17, -38, 1.25, 1.25, -12], single(2)) },
+    { kid: kid('mh2', [EAR_HAND.x, EAR_HAND.y, ...HAND_SCALE, EAR_HAND.rotation, 0, 0, ...HAND_WRIST], single(5)) },
+    { kid: kid('Mc_iphon', phoneUpIn(EAR_HAND, -12), single(2)) },
     { kid: kid('mh1copy', [-24.4, 23.9, 0.688, 0.82, 0, 10.2, 10.2]) },
   ],
   // the raised shoulder hangs from her shoulder down to the elbow, low beside her
@@ -250,81 +395,6 @@ function shopTalk(s: ShopTalk): ClipDef {
   };
 }
 
-/** Her front elbow, where the upper arm of her front shoulder ends, and the wrist of the
- *  raised hand holding the phone before her chest, in her pose's space. */
-const ELBOW = [-22.6, 36.8] as const;
-const RAISED_WRIST = [-8, 12] as const;
-/** The phone in her hand: along the fingers and across the palm from the wrist. */
-const PHONE_IN_HAND = [21.6, 11.9] as const;
-/** The forearm picture's length in its symbol. */
-const FOREARM_LONG = 74.7;
-
-/** The look at the phone: the hand swings up in four steps of 2 frames (frames 0-8), turning
- *  about the elbow from hanging to before her chest, the forearm from the elbow to the wrist at
- *  each step, the phone in the hand and the ring waves at the phone. */
-function phoneSteps() {
-  const turns = [165.8, 142.4, 118.9, 95.3, 72.1];
-  const [ex, ey] = ELBOW;
-  const [hx, hy] = T.frontHand;
-  const down = Math.atan2(hy - ey, hx - ex);
-  const up = Math.atan2(RAISED_WRIST[1] - ey, RAISED_WRIST[0] - ex);
-  const long0 = Math.hypot(hx - ex, hy - ey);
-  const long1 = Math.hypot(RAISED_WRIST[0] - ex, RAISED_WRIST[1] - ey);
-  const deg = 180 / Math.PI;
-  const steps = turns.map((r, i) => {
-    const u = i / (turns.length - 1);
-    const a = down + (up - down) * u;
-    const long = long0 + (long1 - long0) * u;
-    const wx = ex + long * Math.cos(a);
-    const wy = ey + long * Math.sin(a);
-    const k = r / deg;
-    const [along, across] = PHONE_IN_HAND;
-    const px = wx + along * Math.sin(k) + across * Math.cos(k);
-    const py = wy - along * Math.cos(k) + across * Math.sin(k);
-    return {
-      hand: { x: r2(wx), y: r2(wy), rotation: r },
-      fore: {
-        x: r2(ex + (long / 2) * Math.cos(a)),
-        y: r2(ey + (long / 2) * Math.sin(a)),
-        scaleY: r2((long * 1.08) / FOREARM_LONG),
-        skewX: r2(a * deg + 90),
-        skewY: r2(a * deg + 90),
-      },
-      phone: { x: r2(px), y: r2(py), rotation: r2(r - 260.1) },
-      waves: { x: r2(px - 16), y: r2(py - 8) },
-    };
-  });
-  return steps;
-}
-
-/** The phone raised before her chest in her hand, as at the end of her look at it, `dy` lower
- *  (the carried mother is laid out about her waist): waves, hand, phone, forearm, front first. */
-export function heldPhone(dy: number, phoneFrame: number): Kid[] {
-  const st = phoneSteps()[4];
-  return [
-    kid('fghgfh', [st.waves.x, st.waves.y + dy, 0.9, 0.9, 0, 0, 180]),
-    kid('mh2', [st.hand.x, st.hand.y + dy, 0.682, 0.535, st.hand.rotation, 0, 0, 0.4, 24.3], single(7)),
-    kid('Mc_iphon', [st.phone.x, st.phone.y + dy, 1.4, 1.4, st.phone.rotation], single(phoneFrame)),
-    kid('mh1copy', [st.fore.x, st.fore.y + dy, 0.688, st.fore.scaleY, 0, st.fore.skewX, st.fore.skewY]),
-  ];
-}
-
-function raisedPhone(): Member[] {
-  const steps = phoneSteps();
-  const keysOf = (part: 'hand' | 'fore' | 'phone' | 'waves'): Key[] =>
-    steps.slice(1).map((st, i) => at((i + 1) * 2, st[part]));
-  const first = steps[0];
-  return [
-    keyed(kid('fghgfh', [first.waves.x, first.waves.y, 0.9, 0.9, 0, 0, 180]), keysOf('waves')),
-    keyed(lowHand(), keysOf('hand')),
-    keyed(kid('Mc_iphon', [first.phone.x, first.phone.y, 1.4, 1.4, first.phone.rotation], single(1)), keysOf('phone')),
-    keyed(
-      kid('mh1copy', [first.fore.x, first.fore.y, 0.688, first.fore.scaleY, 0, first.fore.skewX, first.fore.skewY]),
-      keysOf('fore'),
-    ),
-  ];
-}
-
 export const Mom_molook = shopTalk({
   frames: 115,
   caption: 3,
@@ -358,7 +428,7 @@ export const Mom_d1 = shopTalk({
   tilt: 10.4,
   continueAt: 8,
   testAt: 45,
-  front: phoneArm(0),
+  front: phoneArm(),
   eyes: COUNTER_EYES,
   end: (c) => {
     c.stop();
@@ -381,7 +451,7 @@ export const Mom_d1copy = shopTalk({
   tilt: 10.4,
   continueAt: 8,
   testAt: 45,
-  front: phoneArm(0),
+  front: phoneArm(),
   eyes: COUNTER_EYES,
   back: [
     keyed(kid('hand_3', T.backHand, single(0)), [

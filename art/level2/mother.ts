@@ -9,6 +9,7 @@ import { at, during, figure, type Key, keyed, kid, type Member, scene, toParent,
 import {
   BACK_FORE_REST,
   type Dress,
+  forearmFrom,
   lookingEyes,
   MODEL_SWAY,
   momPose,
@@ -192,7 +193,7 @@ const sway = (frames: number, out: number, extra: Partial<Sway> = {}): Sway => (
 
 const eyes = (name: string, t: Transform = T.eyes): Kid => kid(name, t);
 
-export const Mom_normalnewdress = momPose({ sway: MODEL_SWAY, dress: 'new' });
+export const Mom_normalnewdress = momPose({ sway: MODEL_SWAY, dress: 'new', lateBlink: true });
 export const Mom_normalcopy3 = momPose({ sway: MODEL_SWAY, dress: 'old' });
 export const Mom_normallooknlb = momPose({ sway: MODEL_SWAY, dress: 'new', eyes: eyes('mom_eye_01sideRnlb') });
 export const Mom_normallooknlbdown = momPose({ sway: MODEL_SWAY, dress: 'new', eyes: eyes('mom_eye_01lookdowncopy') });
@@ -241,10 +242,15 @@ export const Mom_dontcopy2 = momPose({
   ],
 });
 
-/** The juice pose: the hand behind her holds the glass, in front of the body. */
+/** The juice pose: the hand behind her holds the glass out beside her, in front of the body; its
+ *  upper arm hangs along her side a little longer than at rest, so the elbow shows below the sleeve,
+ *  and the forearm rises from the elbow's round end to the hand. */
+const JUICE_SLEEVE: Transform = [28.2, -4.7, 0.74, 0.7, 31, 0, 0, -21.6, -29.1];
+const JUICE_ELBOW = [33, 38.5] as const;
+const JUICE_WRIST = [68.2, 34.5] as const;
 const juiceArm = (): Member[] => [
   { kid: kid('hand_3', [74.3, 37.2, 0.623, 0.638, 0, -111.8, -112], single(11)) },
-  { kid: kid('mh1copy', [52.2, 36.1, 0.643, 0.483, 0, 86.3, 80.4]) },
+  { kid: kid('mh1copy', forearmFrom(JUICE_ELBOW, JUICE_WRIST, 0.75)) },
 ];
 const frontEyes = (): Kid => kid('mom_eye_01', [17, -59, 0.597, 0.597, 2.9]);
 
@@ -253,8 +259,10 @@ export const Mom_normalcopy = momPose({
   dress: 'old',
   mouth: kid('momlipsing', T.talk, single(0)),
   eyes: frontEyes(),
+  lateBlink: true,
   overBody: juiceArm(),
   backSleeveOver: true,
+  backSleeve: JUICE_SLEEVE,
   back: [],
 });
 
@@ -277,6 +285,7 @@ export const Mom_normalcopy2 = momPose({
   dress: 'new',
   mouth: kid('momlipsing', T.talk, single(0)),
   eyes: frontEyes(),
+  lateBlink: true,
   over: tray(),
   front: [],
   back: trayBack(),
@@ -304,6 +313,7 @@ interface TalkSpec {
   hand: Member[];
   /** The hand is held out in front of her, its arm from the shoulder over her side. */
   armOver?: boolean;
+  backSleeve?: Transform;
   jumpAt50?: readonly [number, number];
 }
 
@@ -325,6 +335,7 @@ function homeTalk(s: TalkSpec): ClipDef {
     over: [caption],
     overBody: s.hand,
     backSleeveOver: s.armOver,
+    backSleeve: s.backSleeve,
     back: [],
   });
   return { ...base, labels: s.labels, scripts: s.scripts };
@@ -339,6 +350,7 @@ export const Mom_D2copy3 = homeTalk({
   eyes: 'mom_eye_01sideR',
   hand: juiceArm(),
   armOver: true,
+  backSleeve: JUICE_SLEEVE,
   labels: { continuetalk: 8 },
   scripts: {
     8: () => {

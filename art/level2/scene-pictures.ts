@@ -8,6 +8,7 @@ import {
   clownWig,
   glow,
   inset,
+  type KidLook,
   lipstick,
   looks,
   mouth,
@@ -67,10 +68,15 @@ const P =
   (d) =>
     cashierPart(d, part, stage);
 
+/** A look without shoes and socks: her feet bare, drawn as the scene's bare-footed body draws them. */
+const bare = (look: KidLook): KidLook => ({ ...look, socks: undefined, shoes: skin.nelbi });
+
 /** A carried picture: the figures drawn with their heads where the live eyes lie. */
 function carriedPicture(
   name: keyof typeof CARRIED,
   who: readonly ('nelbiSchool' | 'nelbiPink' | 'mother' | 'jake')[],
+  /** The heroine at home with her shoes and socks off, as she stands in the scene then. */
+  barefoot = false,
 ): Recipe {
   return (d) => {
     const c = CARRIED[name];
@@ -86,7 +92,9 @@ function carriedPicture(
       else figures(d, [{ who: f.who, eyes: [f.x, f.y, spacing] }]);
     }
     for (const f of spots.filter((f) => f.who.startsWith('nelbi')))
-      d.add(nelbiForEyes(d, looks[f.who], { x: f.x, y: f.y, k: (f.k * h) / c.height }, px));
+      d.add(
+        nelbiForEyes(d, barefoot ? bare(looks[f.who]) : looks[f.who], { x: f.x, y: f.y, k: (f.k * h) / c.height }, px),
+      );
   };
 }
 
@@ -231,8 +239,10 @@ export const scenePictures: Record<string, Recipe> = {
   vdfbjh: (d) => mouth(d, 'talkWide'),
   vsfjjk: (d) => mouth(d, 'talkSmall'),
   // the carried figures
-  bghg: carriedPicture('Symbol155', ['nelbiSchool']),
-  xcgy: carriedPicture('Symbol156', ['nelbiSchool']),
+  // to the bathroom in her school dress, her shoes on the mat and her socks in the basket; out of the
+  // bath to the board in the pink dress she comes out in, still barefoot
+  bghg: carriedPicture('Symbol155', ['nelbiSchool'], true),
+  xcgy: carriedPicture('Symbol156', ['nelbiPink'], true),
   vfgkl: carriedPicture('Symbol157', ['mother', 'nelbiPink']),
   gnghjo: carriedPicture('Symbol158', ['jake', 'nelbiPink']),
   // the hint pictures

@@ -2,7 +2,7 @@
 // laughing, thank-you, jump and rhyme-action loops, Akito's shirt, Mia's
 // body and leg pieces, and the three stage state clips.
 import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
-import type { ChildProps, ClipDef, Kid } from '../../runtime/data';
+import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
 import { Ease } from '../../runtime/ease';
 import {
   AKITO_BODY,
@@ -14,16 +14,10 @@ import {
   elbowOut,
   type Pt,
 } from '../characters/akito';
-import {
-  JAKE_ARM_OUT,
-  JAKE_BODY_SX,
-  shadesGlintKid,
-  shadesKid,
-  slungGuitarKid,
-  stageHead,
-} from '../characters/jake-shades';
+import { forearmT, handT, restArmKids, restHand, STAGE_ARMS, stageArm, upperArmT } from '../characters/jake-arms';
+import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
-import { miaHead } from '../characters/mia';
+import { MIA_ARM, miaArm, miaHead } from '../characters/mia';
 import { G } from '../game';
 import { all, type Keys, type Part, type Pose, part, type RigOptions, rigClip } from './rig';
 import { SHIRT } from './shirt';
@@ -39,10 +33,13 @@ interface Friend {
   talkFrames: number;
   /** The shoulders the front and the back arm hang from. */
   shoulders: readonly [readonly [number, number], readonly [number, number]];
-  /** A clip's keys with the arms joined from the shoulder to the hand, for a figure that lays them anew. */
-  joinArms?: (keys: Keys, frames: number) => Keys;
+  /** Rewrites a clip's keys before it is built (Akito's, Jake's and Mia's jointed arms). */
+  solve?: (frames: number, keys: Keys) => Keys;
   /** Where the hands go in the jump, from their rest (out, up): over the head by default. */
   reachUp?: readonly [number, number];
+  /** An arm whose pieces turn about their joints, front (+1) or back (-1): the poses that bring its
+   *  hand by an offset from its rest, the palm at a frame, turned on the forearm. */
+  arm?: (side: 1 | -1, by: readonly [number, number], palm?: number, palmTurn?: number) => Record<string, Pose>;
 }
 
 interface Look {
@@ -62,17 +59,109 @@ const talkKid = (name: string, t: readonly number[]): Kid => sym(name, t, { ...s
 
 // ---------------------------------------------------------------- Jake
 
+type Moved = { dx: number; dy: number; rot: number };
+
+/** Where a role's parts are moved to at frame `f`, between its keys as the rig tweens them. */
+function movedAt(keys: Keys, role: string, f: number): Moved {
+  let from = 0;
+  let was: Moved = { dx: 0, dy: 0, rot: 0 };
+  for (const k of Object.keys(keys)
+    .map(Number)
+    .filter((k) => keys[k][role])
+    .sort((a, b) => a - b)) {
+    const p = keys[k][role];
+    const to = { dx: p.dx ?? was.dx, dy: p.dy ?? was.dy, rot: p.rot ?? was.rot };
+    if (k >= f) {
+      if (k === f) return to;
+      const t = (f - from) / (k - from);
+      const e = p.ease ? t + Math.max(-1, Math.min(1, p.ease)) * t * (1 - t) : t;
+      return {
+        dx: was.dx + (to.dx - was.dx) * e,
+        dy: was.dy + (to.dy - was.dy) * e,
+        rot: was.rot + (to.rot - was.rot) * e,
+      };
+    }
+    was = to;
+    from = k;
+  }
+  return was;
+}
+
+/** Jake's arms through a clip's keys: each hand goes where the keys move it (his guitar's shift
+ *  carrying the shoulders), and the forearm and upper arm are solved from the shoulder to reach
+ *  it, keyed on every frame along the way, so the hand stays on the arm between keys too. */
+function jakeArms(frames: number, keys: Keys): Keys {
+  const out: Record<number, Record<string, Pose>> = {};
+  for (const [f, roles] of Object.entries(keys)) out[Number(f)] = { ...roles };
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  for (const [s, side] of [
+    ['F', 'front'],
+    ['B', 'back'],
+  ] as const) {
+    const [hand, fore, arm] = [`hand${s}`, `fore${s}`, `arm${s}`];
+    const moves = (k: number) => [hand, fore, arm, 'extra'].some((role) => keys[k][role]);
+    const keyed = Object.keys(keys)
+      .map(Number)
+      .filter((k) => k < frames && moves(k))
+      .sort((a, b) => a - b);
+    if (!keyed.some((k) => [hand, fore, arm].some((role) => keys[k][role]))) continue;
+    const when = new Set<number>();
+    // a key reached straight from the one before keeps its easing; one reached through
+    // in-between keys has them on its eased curve already
+    const eased = new Set<number>();
+    let prev = 0;
+    for (const k of keyed) {
+      for (let g = prev + 1; g < k; g++) when.add(g);
+      if (k - prev <= 1) eased.add(k);
+      when.add(k);
+      prev = k;
+    }
+    const { names, handWidth } = STAGE_ARMS[side];
+    const rest = restArmKids(side);
+    const [hx, hy] = restHand(side);
+    for (const g of when) {
+      const h = movedAt(keys, hand, g);
+      const lift = movedAt(keys, 'extra', g);
+      const reach = stageArm(side, [hx + h.dx, hy + h.dy], [lift.dx, lift.dy]);
+      const restTurn = rest.hand.t?.[4] ?? 0;
+      const placed: [string, Transform, Transform | undefined][] = [
+        [hand, handT(names.hand, reach, handWidth, restTurn + h.rot), rest.hand.t],
+        [fore, forearmT(names.fore, reach), rest.fore.t],
+        [arm, upperArmT(names.upper, reach), rest.upper.t],
+      ];
+      const row = { ...(out[g] ?? {}) };
+      const ease = eased.has(g)
+        ? [hand, fore, arm].map((q) => keys[g]?.[q]?.ease).find((e) => e !== undefined)
+        : undefined;
+      for (const [role, t, t0 = []] of placed) {
+        row[role] = {
+          ...(keys[g]?.[role] ?? {}),
+          dx: r(t[0] - (t0[0] ?? 0)),
+          dy: r(t[1] - (t0[1] ?? 0)),
+          rot: r(t[4] - (t0[4] ?? 0)),
+          ease,
+        };
+      }
+      out[g] = row;
+    }
+  }
+  return out;
+}
+
 const JAKE: Friend = {
-  mouth: [-27, -73],
+  mouth: [-24, -66],
   top: [-20, -140],
-  chest: [-40, -10],
+  chest: [-33.5, -24.4],
   talkFrames: 21,
   shoulders: [
     [32.5, -15],
     [-22.5, -14],
   ],
+  solve: jakeArms,
   parts: (l) => {
     const [pf, pb] = l.palms ?? [8, 8];
+    const front = restArmKids('front', single(pf));
+    const back = restArmKids('back', single(pb));
     const out: Part[] = [];
     if (l.caption) out.push(part('caption', l.caption));
     out.push(
@@ -82,14 +171,15 @@ const JAKE: Friend = {
       part('head', stageHead(shadesGlintKid())),
       part('head', stageHead(shadesKid())),
       part('head', stageHead(symIn('new_boy_00_eyeuse', -0.8, -78, 56))),
-      part('handF', symIn('Boy_pam_R1', 31 + JAKE_ARM_OUT, 33, 15, undefined, single(pf))),
-      part('foreF', symIn('Boy_handl1copy', 30 + JAKE_ARM_OUT, 24, 18)),
-      part('handB', symIn('Boy_pam_L1', -21 - JAKE_ARM_OUT, 33, 18, undefined, single(pb))),
-      part('armF', symIn('Boy_arml1copy2', 26 + JAKE_ARM_OUT, 0, 22)),
+      // each arm one jointed chain, the hand on the end of the forearm
+      part('handF', front.hand),
+      part('foreF', front.fore),
+      part('handB', back.hand),
+      part('foreB', back.fore),
+      part('armF', front.upper),
       part('head', stageHead(sym('new_boy_00_head1copy2', [0, -66.6], single(0)))),
       part('body', sym('Symbol173', [5, 40, JAKE_BODY_SX, 1, 0, 0, 0, 26.25, 67])),
-      part('foreB', symIn('Boy_hand1copy', -20 - JAKE_ARM_OUT, 24, 18, 26, {}, true)),
-      part('armB', symIn('Boy_arm11copy2', -16 - JAKE_ARM_OUT, 0, 22)),
+      part('armB', back.upper),
     );
     if (l.jump)
       out.push(
@@ -123,7 +213,7 @@ const AKITO: Friend = {
   chest: [-2 - AKITO_R.palm[0], 26 - AKITO_R.palm[1]],
   talkFrames: 58,
   shoulders: AKITO_STAND.shoulders,
-  joinArms: joinAkitoArms,
+  solve: (frames, keys) => joinAkitoArms(keys, frames),
   // his arms up and out in a V, the hands clear of his head
   reachUp: [22, 145],
   parts: (l) => {
@@ -246,31 +336,88 @@ function poseFrom(rest: readonly number[], p: ChildProps): Pose {
 
 const MY = -62;
 const MH = miaHead(MY);
+
+/** A direction's angle: 0 straight down, 90 towards +x. */
+const dirOf = (a: Pt, b: Pt): number => Math.atan2(b[0] - a[0], b[1] - a[1]);
+const toward = (a: Pt, th: number, len: number): Pt => [a[0] + Math.sin(th) * len, a[1] + Math.cos(th) * len];
+/** A piece's turn from its rest direction to `th`, in degrees, the short way round. */
+const turnOf = (th: number, rest: number): number => {
+  let d = ((rest - th) * 180) / Math.PI;
+  while (d > 180) d -= 360;
+  while (d <= -180) d += 360;
+  return Math.round(d * 100) / 100;
+};
+
+/** Mia's arm with its hand brought by `by` from its rest: the upper arm turned about the
+ *  shoulder and the forearm about the elbow, the elbow out from her body, as far as the arm
+ *  reaches; the palm at the forearm's end, turned `palmTurn` on it. */
+function miaArmTo(side: 1 | -1, by: Pt, palm?: number, palmTurn = 0): Record<string, Pose> {
+  const m = (p: Pt): Pt => [p[0] * side, p[1]];
+  const S = m(MIA_ARM.shoulder);
+  const E = m(MIA_ARM.elbow);
+  const W = m(MIA_ARM.wrist);
+  const rest = miaArm(side);
+  const P: Pt = [rest.palm.t?.[0] ?? 0, rest.palm.t?.[1] ?? 0];
+  const lu = Math.hypot(E[0] - S[0], E[1] - S[1]);
+  const lf = Math.hypot(W[0] - E[0], W[1] - E[1]);
+  const reachPalm = Math.hypot(P[0] - W[0], P[1] - W[1]);
+  const hand: Pt = [P[0] + by[0], P[1] + by[1]];
+  const phi = dirOf(S, hand);
+  const d = Math.min(
+    Math.max(Math.hypot(hand[0] - S[0], hand[1] - S[1]) - reachPalm, Math.abs(lu - lf) + 1),
+    lu + lf - 0.01,
+  );
+  const a = Math.acos((lu * lu + d * d - lf * lf) / (2 * lu * d));
+  // of the two elbows that reach, the one farther out from her body
+  const elbows = [phi + a, phi - a].map((th) => ({ th, at: toward(S, th, lu) }));
+  const e = Math.abs(elbows[0].at[0]) >= Math.abs(elbows[1].at[0]) ? elbows[0] : elbows[1];
+  const wrist = toward(S, phi, d);
+  const fore = dirOf(e.at, wrist);
+  const palmAt = toward(wrist, fore, reachPalm);
+  const r = (v: number) => Math.round(v * 100) / 100;
+  const [upper, forearm, hand_] = side === 1 ? ['armF', 'foreF', 'handF'] : ['armB', 'foreB', 'handB'];
+  return {
+    [upper]: { dx: 0, dy: 0, rot: turnOf(e.th, dirOf(S, E)) },
+    [forearm]: { dx: r(e.at[0] - E[0]), dy: r(e.at[1] - E[1]), rot: turnOf(fore, dirOf(E, W)) },
+    [hand_]: {
+      dx: r(palmAt[0] - P[0]),
+      dy: r(palmAt[1] - P[1]),
+      rot: r(turnOf(fore, dirOf(E, W)) + palmTurn),
+      ...(palm !== undefined ? { frame: palm } : {}),
+    },
+  };
+}
 const MIA: Friend = {
   mouth: [-52, -126],
-  top: [-45, -180],
+  // her arms reach as high as beside her hair, clear of her face
+  top: [35, -145],
   chest: [-60, -40],
+  arm: miaArmTo,
+  solve: (_frames, keys) => arcs(miaArmAt, keys),
   talkFrames: 29,
   shoulders: [
-    [42, -4],
-    [-42, -4],
+    [MIA_ARM.shoulder[0], MIA_ARM.shoulder[1]],
+    [-MIA_ARM.shoulder[0], MIA_ARM.shoulder[1]],
   ],
   parts: (l) => {
     const [pf, pb] = l.palms ?? [0, 0];
+    const armF = miaArm(1, single(pf));
+    const armB = miaArm(-1, single(pb));
     const out: Part[] = [];
     if (l.caption) out.push(part('caption', l.caption));
     out.push(
-      part('handF', symIn('vinapam', 44, 95, 17, undefined, single(pf))),
+      part('handF', armF.palm),
       part('head', MH.hairf),
       part('head', MH.eyes()),
       part('mouth', MH.mouth('girllips', single(l.mouth ?? 0))),
       ...(l.talk ? [part('talk', talkKid('girllipscopy', MH.mouth('girllipscopy').t ?? []))] : []),
       part('head', MH.face),
+      // her forearms over her rainbow, as in her act, so that her arms show beside it
+      part('foreF', armF.fore),
+      part('handB', armB.palm),
+      part('foreB', armB.fore),
       part('extra', symIn('ranbowcopy', 0, 38, 110.9, 86.1)),
-      part('foreF', symIn('girlhandcopy', 44, 60, 24.8, 59)),
-      part('armF', symIn('vinahandcopy3', 42, 16, 32, 40)),
-      part('handB', symIn('vinapam', -44, 95, 17, undefined, single(pb), true)),
-      part('foreB', symIn('girlhandcopy', -44, 60, 24.8, 59, {}, true)),
+      part('armF', armF.upper),
       part('body', sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50])),
     );
     if (l.jump)
@@ -281,21 +428,86 @@ const MIA: Friend = {
         part('legs', sym('mialeg1', [-14, 140], { off: true })),
         part('legs', sym('mialeg', [14, 140, 1, 1, 0, 0, 180], { off: true })),
       );
-    out.push(part('armB', symIn('vinahandcopy3', -42, 16, 32, 40, {}, true)), part('head', MH.hairb));
+    out.push(part('armB', armB.upper), part('head', MH.hairb));
     if (l.jump) out.push(part('shadow', sym('shdw', [-4, 126.9, 1.436, 1.366])));
     return out;
   },
 };
 
+/** Mia's arm pieces placed from the turns of its joints: the arm moved by (tx, ty), the upper arm
+ *  turned `ru` degrees about the shoulder, the forearm `rf` from its rest, the palm `rp` on it. */
+function miaArmAt(side: 1 | -1, st: ArmTurns): Record<string, Pose> {
+  const m = (p: Pt): Pt => [p[0] * side, p[1]];
+  const S = m(MIA_ARM.shoulder);
+  const E = m(MIA_ARM.elbow);
+  const W = m(MIA_ARM.wrist);
+  const rest = miaArm(side);
+  const P: Pt = [rest.palm.t?.[0] ?? 0, rest.palm.t?.[1] ?? 0];
+  const rad = Math.PI / 180;
+  const thu = dirOf(S, E) - st.ru * rad;
+  const thf = dirOf(E, W) - st.rf * rad;
+  const e = toward([S[0] + st.tx, S[1] + st.ty], thu, Math.hypot(E[0] - S[0], E[1] - S[1]));
+  const w = toward(e, thf, Math.hypot(W[0] - E[0], W[1] - E[1]));
+  const palm = toward(w, thf, Math.hypot(P[0] - W[0], P[1] - W[1]));
+  const r = (v: number) => Math.round(v * 100) / 100;
+  const [upper, fore, hand] = side === 1 ? ['armF', 'foreF', 'handF'] : ['armB', 'foreB', 'handB'];
+  return {
+    [upper]: { dx: r(st.tx), dy: r(st.ty), rot: r(st.ru) },
+    [fore]: { dx: r(e[0] - E[0]), dy: r(e[1] - E[1]), rot: r(st.rf) },
+    [hand]: { dx: r(palm[0] - P[0]), dy: r(palm[1] - P[1]), rot: r(st.rf + st.rp) },
+  };
+}
+
+interface ArmTurns {
+  tx: number;
+  ty: number;
+  ru: number;
+  rf: number;
+  rp: number;
+}
+
+/** A jointed arm's keys with its moves on their arcs: between two keys of the arm, a key on
+ *  every frame of the way with its joints turned part of the way, so its pieces stay joined. */
+function arcs(armAt: (side: 1 | -1, turns: ArmTurns) => Record<string, Pose>, keys: Keys): Keys {
+  const out: Record<number, Record<string, Pose>> = {};
+  for (const [k, v] of Object.entries(keys)) out[+k] = { ...v };
+  for (const side of [1, -1] as const) {
+    const roles = side === 1 ? ['armF', 'foreF', 'handF'] : ['armB', 'foreB', 'handB'];
+    const at = Object.keys(keys)
+      .map(Number)
+      .filter((k) => roles.some((r) => keys[k][r]))
+      .sort((a, b) => a - b);
+    const acc: Record<string, Pose> = {};
+    const turns = at.map((k): ArmTurns => {
+      for (const r of roles) acc[r] = { ...acc[r], ...keys[k][r] };
+      const [u, fo, h] = roles.map((r) => acc[r] ?? {});
+      return { tx: u.dx ?? 0, ty: u.dy ?? 0, ru: u.rot ?? 0, rf: fo.rot ?? 0, rp: (h.rot ?? 0) - (fo.rot ?? 0) };
+    });
+    for (let i = 1; i < at.length; i++) {
+      const [a, b] = [turns[i - 1], turns[i]];
+      if ((Object.keys(a) as (keyof ArmTurns)[]).every((k) => Math.abs(a[k] - b[k]) < 1e-6)) continue;
+      for (let sub = 1; sub < at[i] - at[i - 1]; sub++) {
+        const q = sub / (at[i] - at[i - 1]);
+        const mid = Object.fromEntries(
+          (Object.keys(a) as (keyof ArmTurns)[]).map((k) => [k, a[k] + (b[k] - a[k]) * q]),
+        ) as unknown as ArmTurns;
+        const f0 = at[i - 1] + sub;
+        out[f0] = { ...out[f0], ...armAt(side, mid) };
+      }
+    }
+  }
+  return out;
+}
+
 // ---------------------------------------------------------------- actions shared by the three
 
-/** A friend's clip through its keys (the arms joined anew where the friend lays them so). */
-function figureClip(f: Friend, frames: number, parts: readonly Part[], keys: Keys, opts?: RigOptions): ClipDef {
-  return rigClip(frames, parts, f.joinArms ? f.joinArms(keys, frames) : keys, opts);
+/** A friend's clip through its keys, after the friend's own rewriting of them. */
+function figure(f: Friend, frames: number, parts: readonly Part[], keys: Keys, opts?: RigOptions): ClipDef {
+  return rigClip(frames, parts, f.solve ? f.solve(frames, keys) : keys, opts);
 }
 
 function idle(f: Friend, frames: number, mid: number, turn: number, shift: number): ClipDef {
-  return figureClip(f, frames, f.parts({}), {
+  return figure(f, frames, f.parts({}), {
     0: REST,
     [mid]: { ...all(HEADS, { dx: shift, rot: turn }), ...all(ARMS, { dy: -0.7 }), extra: { dy: -0.9 } },
     [frames - 1]: REST,
@@ -303,7 +515,7 @@ function idle(f: Friend, frames: number, mid: number, turn: number, shift: numbe
 }
 
 function laughing(f: Friend, frames: number, mid: number, mouth: number, turn: number): ClipDef {
-  return figureClip(f, frames, f.parts({ mouth }), {
+  return figure(f, frames, f.parts({ mouth }), {
     0: REST,
     [mid]: {
       ...all(HEADS, { dx: 3, dy: -4, rot: turn }),
@@ -327,7 +539,7 @@ function thanks(f: Friend, voice: string, caption?: Kid, captionOpen: Pose = CAP
     body: { rot: -1.1 },
     caption: captionOpen,
   };
-  return figureClip(
+  return figure(
     f,
     55,
     f.parts({ talk: true, caption }),
@@ -373,7 +585,8 @@ function swing(
 }
 
 /** The front hand brought to (dx, dy) from its rest, the forearm and upper arm following. */
-function reach(_f: Friend, [dx, dy]: readonly [number, number], pose?: number, turn = -150): Record<string, Pose> {
+function reach(f: Friend, [dx, dy]: readonly [number, number], pose?: number, turn = -150): Record<string, Pose> {
+  if (f.arm) return f.arm(1, [dx, dy], pose);
   return {
     handF: { dx, dy, rot: -20, ...(pose !== undefined ? { frame: pose } : {}) },
     foreF: { dx: dx * 0.55, dy: dy * 0.6, rot: turn },
@@ -385,6 +598,19 @@ function nudge(p: Record<string, Pose>, ddx: number, ddy = 0): Record<string, Po
   return Object.fromEntries(
     Object.entries(p).map(([r, v]) => [r, { ...v, dx: (v.dx ?? 0) + ddx, dy: (v.dy ?? 0) + ddy }]),
   );
+}
+
+/** The front arm's reach `up` (to `to`) moved on by (ddx, ddy): a jointed arm reaches the new
+ *  place, another moves whole. */
+function reachOn(
+  f: Friend,
+  up: Record<string, Pose>,
+  to: readonly [number, number],
+  pose: number | undefined,
+  ddx: number,
+  ddy: number,
+): Record<string, Pose> {
+  return f.arm ? f.arm(1, [to[0] + ddx, to[1] + ddy], pose) : nudge(up, ddx, ddy);
 }
 
 const ARMS_REST = all(ARMS, { dx: 0, dy: 0, rot: 0 });
@@ -399,11 +625,17 @@ function beats(from: number, to: number, beat: number, a: Record<string, Pose>, 
 function teeth(f: Friend, frames: number, pose: number, mouth: number): ClipDef {
   const up = reach(f, f.mouth, pose);
   const last = frames - 1;
-  return figureClip(f, frames, f.parts({}), {
+  return figure(f, frames, f.parts({}), {
     0: REST,
     6: { ...up, ...all(HEADS, { rot: -6, dy: 4 }), mouth: { rot: -6, dy: 4, frame: mouth } },
-    ...beats(13, last - 7, 7, { ...nudge(up, 5), head: { rot: 2, dy: 4 } }, { ...up, head: { rot: -6, dy: 4 } }),
-    [last]: { ...nudge(up, 0, 16), head: { rot: -2, dy: 0 } },
+    ...beats(
+      13,
+      last - 7,
+      7,
+      { ...reachOn(f, up, f.mouth, pose, 5, 0), head: { rot: 2, dy: 4 } },
+      { ...up, head: { rot: -6, dy: 4 } },
+    ),
+    [last]: { ...reachOn(f, up, f.mouth, pose, 0, 16), head: { rot: -2, dy: 0 } },
   });
 }
 
@@ -414,7 +646,7 @@ function wave(
   passes: readonly (readonly [readonly number[], number])[],
 ): ClipDef {
   const up = reach(f, f.top, pose, -170);
-  const out = { ...up, handF: { ...up.handF, rot: 40 } };
+  const out = f.arm ? f.arm(1, f.top, pose, 35) : { ...up, handF: { ...up.handF, rot: 40 } };
   const keys: Record<number, Record<string, Pose>> = { 0: REST };
   for (const [swingsAt, down] of passes) {
     keys[swingsAt[0]] = { ...up, head: { rot: 6 } };
@@ -423,18 +655,20 @@ function wave(
     });
     keys[down] = { ...ARMS_REST, head: { rot: 0 }, mouth: { rot: 0 } };
   }
-  return figureClip(f, frames, f.parts({}), keys);
+  return figure(f, frames, f.parts({}), keys);
 }
 
 function cold(f: Friend, frames: number, pose: number, shiverTo: number, holdTo: number): ClipDef {
-  const fold: Record<string, Pose> = {
-    handF: { dx: f.chest[0], dy: f.chest[1], rot: 80, frame: pose },
-    foreF: { dx: f.chest[0] * 0.5, dy: f.chest[1] * 0.6, rot: 100 },
-    armF: { rot: 15 },
-    handB: { dx: -f.chest[0] * 0.8, dy: f.chest[1], rot: -70 },
-    foreB: { dx: -f.chest[0] * 0.4, dy: f.chest[1] * 0.6, rot: -100 },
-    armB: { rot: -15 },
-  };
+  const fold: Record<string, Pose> = f.arm
+    ? { ...f.arm(1, f.chest, pose), ...f.arm(-1, [-f.chest[0] * 0.8, f.chest[1]]) }
+    : {
+        handF: { dx: f.chest[0], dy: f.chest[1], rot: 80, frame: pose },
+        foreF: { dx: f.chest[0] * 0.5, dy: f.chest[1] * 0.6, rot: 100 },
+        armF: { rot: 15 },
+        handB: { dx: -f.chest[0] * 0.8, dy: f.chest[1], rot: -70 },
+        foreB: { dx: -f.chest[0] * 0.4, dy: f.chest[1] * 0.6, rot: -100 },
+        armB: { rot: -15 },
+      };
   const keys: Record<number, Record<string, Pose>> = {
     0: REST,
     6: { ...fold, ...all(HEADS, { rot: -9, dy: 6 }), body: { sy: 0.98 } },
@@ -444,17 +678,18 @@ function cold(f: Friend, frames: number, pose: number, shiverTo: number, holdTo:
   for (let h = 22; h <= shiverTo; h += 16) keys[h] = { ...(keys[h] ?? {}), ...all(HEADS, { rot: -9, dy: 6 }) };
   keys[holdTo] = { ...fold, ...all(HEADS, { rot: -9, dy: 6 }), body: { sy: 0.98 } };
   keys[frames - 1] = REST;
-  return figureClip(f, frames, f.parts({}), keys);
+  return figure(f, frames, f.parts({}), keys);
 }
 
 function hair(f: Friend, frames: number, pose: number, strokes: readonly number[], down: number): ClipDef {
   const up = reach(f, f.top, pose, -165);
   const keys: Record<number, Record<string, Pose>> = { 0: REST, [strokes[0]]: { ...up, head: { rot: -10 } } };
   strokes.slice(1).forEach((s, i) => {
-    keys[s] = i % 2 === 0 ? { ...nudge(up, 0, -9.6), head: { rot: -12.5 } } : { ...up, head: { rot: -9.5 } };
+    keys[s] =
+      i % 2 === 0 ? { ...reachOn(f, up, f.top, pose, 0, -9.6), head: { rot: -12.5 } } : { ...up, head: { rot: -9.5 } };
   });
   keys[down] = { ...ARMS_REST, head: { rot: 0 } };
-  return figureClip(f, frames, f.parts({}), keys);
+  return figure(f, frames, f.parts({}), keys);
 }
 
 function jump(
@@ -465,18 +700,30 @@ function jump(
   swap: boolean,
 ): ClipDef {
   const crouch = { ...all([...HEADS, 'extra', ...ARMS], { dy: 14 }), body: { sy: 0.98, dy: 4 }, shadow: { sx: 1.05 } };
+  const arms = (h: number, ease?: number): Record<string, Pose> =>
+    f.arm
+      ? // a jointed arm: both hands up beside the head
+        Object.fromEntries(
+          Object.entries({ ...f.arm(1, f.top, up[0]), ...f.arm(-1, [-f.top[0], f.top[1]], up[1]) }).map(([role, p]) => [
+            role,
+            { ...p, dy: (p.dy ?? 0) - h, ease },
+          ]),
+        )
+      : {
+          handF: { dx: f.reachUp?.[0] ?? -10, dy: -h - (f.reachUp?.[1] ?? 90), rot: 160, frame: up[0], ease },
+          handB: { dx: -(f.reachUp?.[0] ?? -10), dy: -h - (f.reachUp?.[1] ?? 90), rot: -160, frame: up[1], ease },
+          foreF: { dx: -5, dy: -h - 50, rot: 170, ease },
+          foreB: { dx: 5, dy: -h - 50, rot: -170, ease },
+          armF: { dy: -h, rot: -60, ease },
+          armB: { dy: -h, rot: 60, ease },
+        };
   const air = (h: number, ease?: number): Record<string, Pose> => ({
     ...all([...HEADS, 'extra', 'body', 'jbody', 'legs'], { dy: -h, ease }),
-    handF: { dx: f.reachUp?.[0] ?? -10, dy: -h - (f.reachUp?.[1] ?? 90), rot: 160, frame: up[0], ease },
-    handB: { dx: -(f.reachUp?.[0] ?? -10), dy: -h - (f.reachUp?.[1] ?? 90), rot: -160, frame: up[1], ease },
-    foreF: { dx: -5, dy: -h - 50, rot: 170, ease },
-    foreB: { dx: 5, dy: -h - 50, rot: -170, ease },
-    armF: { dy: -h, rot: -60, ease },
-    armB: { dy: -h, rot: 60, ease },
+    ...arms(h, ease),
     shadow: { sx: h > height * 0.8 ? 0.81 : 0.9, sy: h > height * 0.8 ? 0.81 : 0.9, ease },
   });
   const swapIn: Keys = swap ? { 1: { body: { off: true }, jbody: { off: false }, legs: { off: false } } } : {};
-  return figureClip(
+  return figure(
     f,
     55,
     f.parts({ palms, jump: true }),

@@ -4,7 +4,7 @@
 import { clip, layer, named, sym } from '../../runtime/clipdata';
 import type { ClipDef } from '../../runtime/data';
 import { G } from '../game';
-import { JAKE_REST, type JakeRigOptions, jakeParts } from './jake-rig';
+import { JAKE_REST, type JakePart, type JakeRigOptions, jakeParts } from './jake-rig';
 import { type PoseKey, posedLayers, type Scripts } from './rig';
 
 /** A Jake clip of `frames` through key poses, with his rig options and scripts. */
@@ -81,22 +81,41 @@ const SOLO: readonly PoseKey[] = [
   { f: 232, pose: { head: -2.8, lean: 0, crouch: 0, lift: 0 } },
 ];
 
-/** The solo draws the head in front of the strumming hand and arm. */
+/** The solo draws the head in front of the strumming arm. */
+const SOLO_ORDER: readonly JakePart[] = [
+  'fretHand',
+  'fretFore',
+  'mouth',
+  'glint',
+  'shades',
+  'eyes',
+  'head',
+  'strumHand',
+  'strumFore',
+  'strumUpper',
+  'fretUpper',
+  'guitar',
+  'neckPiece',
+  'body',
+];
+
 function soloLayers() {
-  const l = posedLayers(
+  return posedLayers(
     233,
-    jakeParts({
-      mouth: [
-        [0, 0],
-        [57, 1],
-        [75, 0],
-      ],
-      strumClip: 'Boy_pam_R1copy',
-    }),
+    jakeParts(
+      {
+        mouth: [
+          [0, 0],
+          [57, 1],
+          [75, 0],
+        ],
+        strumClip: 'Boy_pam_R1copy',
+      },
+      SOLO_ORDER,
+    ),
     SOLO,
     JAKE_REST,
   );
-  return [l[0], l[1], l[2], l[6], l[3], l[4], l[5], ...l.slice(7)];
 }
 
 export const Mc_Jackngittarplay = clip({
@@ -156,8 +175,25 @@ const SONG: readonly PoseKey[] = [
   { f: 120, pose: { head: -2.8, mic: 0 } },
 ];
 
-/** The song draws the strumming palm and hand frontmost, then the microphone,
- *  the fretting palm, mouth, eyes and head, then the strumming arm and the rest. */
+/** The song draws the strumming hand and forearm frontmost (the hand at the microphone), then
+ *  the microphone, the fretting hand, the face and the head, then the strumming upper arm. */
+const SONG_ORDER: readonly JakePart[] = [
+  'strumHand',
+  'strumFore',
+  'fretHand',
+  'fretFore',
+  'mouth',
+  'glint',
+  'shades',
+  'eyes',
+  'head',
+  'strumUpper',
+  'fretUpper',
+  'guitar',
+  'neckPiece',
+  'body',
+];
+
 function songLayers() {
   // the microphone on its stand beside him, where the level's stand stood
   const mike = layer([named('mike1', 'mick', [-44.5, 36.9, 0.828, 0.828, 0, 0, 180])], {
@@ -175,22 +211,25 @@ function songLayers() {
   });
   const l = posedLayers(
     121,
-    jakeParts({
-      mouth: [
-        [0, 0],
-        [15, 'talk'],
-        [113, 0],
-      ],
-      strumPalm: [
-        [0, 8],
-        [9, 1],
-        [116, 8],
-      ],
-    }),
+    jakeParts(
+      {
+        mouth: [
+          [0, 0],
+          [15, 'talk'],
+          [113, 0],
+        ],
+        strumPalm: [
+          [0, 8],
+          [9, 1],
+          [116, 8],
+        ],
+      },
+      SONG_ORDER,
+    ),
     SONG,
     JAKE_REST,
   );
-  return [l[3], l[4], mike, l[0], l[1], l[2], l[6], l[5], ...l.slice(7)];
+  return [l[0], l[1], mike, ...l.slice(2)];
 }
 
 export const Mc_Jackngittarplaysing = clip({

@@ -5,8 +5,18 @@
 // microphone). Jake is placed mirrored on the stage, so the clip's positive
 // x is the stage's left.
 import { single, sym, synched } from '../../runtime/clipdata';
-import type { ChildProps, Kid } from '../../runtime/data';
-import { JAKE_ARM_OUT, JAKE_BODY_SX, shadesGlintKid, shadesKid, stageHead } from '../characters/jake-shades';
+import type { ChildProps, Kid, Transform } from '../../runtime/data';
+import {
+  type Arm,
+  armFrom,
+  forearmT,
+  handT,
+  SHOULDER_IN,
+  SHOULDER_OUT,
+  STAGE_ARMS,
+  upperArmT,
+} from '../characters/jake-arms';
+import { JAKE_BODY_SX, shadesGlintKid, shadesKid, stageHead } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
 import { mix, type Pose, placed, props, type RigPart, turn } from './rig';
 
@@ -23,8 +33,8 @@ export const JAKE_REST: Pose = {
 };
 
 const NECK: readonly [number, number] = [2, -28];
-const HIP: readonly [number, number] = [4, 52];
-const GUITAR_TURN = 39.2;
+const HIP: readonly [number, number] = [-7, 29];
+const GUITAR_TURN = 70;
 const GUITAR_SCALE = 2;
 
 const rad = (d: number): number => (d * Math.PI) / 180;
@@ -63,38 +73,65 @@ function headPlace(k: Kid) {
   return (p: Pose): ChildProps => turn(t, NECK, p.head + p.lean, 0, p.lift + p.crouch * 16);
 }
 
-/** The strumming arm's three places: on the strings, raised, out to the side, at the microphone. */
+/** Where the strumming hand goes (its middle and its turn): on the strings, raised, out to the
+ *  side, at the microphone. The arm follows it from the shoulder. */
 const STRUM = {
-  hand: {
-    rest: props([-8, 44, 0.62, 0.62, 210]),
-    raise: props([-30, -38, 0.62, 0.62, 290]),
-    out: props([-50, -8, 0.62, 0.62, 190]),
-    mic: props([-34, 6, 0.62, 0.62, 250]),
-  },
-  arm: {
-    rest: props([-18, 4, 0.8, 0.8, 18, 0, 0, 0, -14]),
-    raise: props([-22, -12, 0.8, 0.8, 160, 0, 0, 0, -14]),
-    out: props([-20, -6, 0.8, 0.8, 80, 0, 0, 0, -14]),
-    mic: props([-20, -2, 0.8, 0.8, 50, 0, 0, 0, -14]),
-  },
-  palm: {
-    rest: props([-2, 50, 0.9, 0.9, 20]),
-    raise: props([-30, -52, 0.9, 0.9, 180]),
-    out: props([-62, -12, 0.9, 0.9, 100]),
-    mic: props([-38, 10, 0.9, 0.9, 150]),
-  },
+  rest: props([-5, 28, 1, 1, 20]),
+  raise: props([-30, -52, 1, 1, 180]),
+  out: props([-62, -12, 1, 1, 100]),
+  mic: props([-38, 10, 1, 1, 150]),
 } as const;
 
-function strumPlace(which: keyof typeof STRUM) {
-  const s = STRUM[which];
-  return (p: Pose): ChildProps => {
-    let at = s.rest as ChildProps;
-    if (p.raise > 0) at = mix(at, s.raise, p.raise);
-    if (p.out > 0) at = mix(at, s.out, p.out);
-    if (p.mic > 0) at = mix(at, s.mic, p.mic);
-    return { ...at, y: (at.y ?? 0) + p.lift + p.crouch * 14 };
+/** The strumming arm hangs from the shoulder on the clip's -x side, the fretting arm from the other. */
+const STRUM_SHOULDER = SHOULDER_IN;
+const FRET_SHOULDER = SHOULDER_OUT;
+/** Where the fretting hand holds the neck, from the guitar's body (0) to its head (1). */
+const FRET_AT = 0.55;
+
+/** The shoulders move with the body: up in the lift, down in the crouch. */
+const shoulderIn = (s: readonly [number, number], p: Pose): readonly [number, number] => [
+  s[0],
+  s[1] + p.lift + p.crouch * 14,
+];
+
+/** The strumming arm in a pose, and the turn of its hand. */
+function strumArm(p: Pose): { arm: Arm; turn: number } {
+  let at = STRUM.rest as ChildProps;
+  if (p.raise > 0) at = mix(at, STRUM.raise, p.raise);
+  if (p.out > 0) at = mix(at, STRUM.out, p.out);
+  if (p.mic > 0) at = mix(at, STRUM.mic, p.mic);
+  const target: readonly [number, number] = [at.x ?? 0, (at.y ?? 0) + p.lift + p.crouch * 14];
+  return { arm: armFrom(shoulderIn(STRUM_SHOULDER, p), -1, target), turn: at.rotation ?? 0 };
+}
+
+/** The fretting arm in a pose: the hand on the neck, laid along it. */
+function fretArm(p: Pose): { arm: Arm; turn: number } {
+  return {
+    arm: armFrom(shoulderIn(FRET_SHOULDER, p), -1, neckPoint(p, FRET_AT)),
+    turn: guitarPlace(p).rotation ?? 0,
   };
 }
+
+const asProps = (t: Transform): ChildProps => {
+  const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0] = t;
+  return { x, y, scaleX, scaleY, rotation };
+};
+
+/** The places of one arm's three pieces in a pose. */
+function armPlaces(which: (p: Pose) => { arm: Arm; turn: number }, names: { hand: string; upper: string }, w: number) {
+  return {
+    hand: (p: Pose) => {
+      const { arm, turn } = which(p);
+      return asProps(handT(names.hand, arm, w, turn));
+    },
+    fore: (p: Pose) => asProps(forearmT(FOREARM, which(p).arm)),
+    upper: (p: Pose) => asProps(upperArmT(names.upper, which(p).arm)),
+  };
+}
+
+const FOREARM = 'Boy_handl1copy';
+const STRUM_PLACES = armPlaces(strumArm, { hand: 'Boy_pam_R1', upper: 'Boy_arml1copy2' }, STAGE_ARMS.front.handWidth);
+const FRET_PLACES = armPlaces(fretArm, { hand: 'Boy_pam_L1', upper: 'Boy_arm11copy2' }, STAGE_ARMS.back.handWidth);
 
 function lifted(t: readonly number[], dyPerCrouch = 14) {
   return (p: Pose): ChildProps => {
@@ -116,8 +153,45 @@ export interface JakeRigOptions {
   strumClip?: string;
 }
 
-/** The figure's parts, front to back. */
-export function jakeParts(o: JakeRigOptions = {}): RigPart[] {
+/** The figure's parts by name. */
+export type JakePart =
+  | 'fretHand'
+  | 'fretFore'
+  | 'mouth'
+  | 'glint'
+  | 'shades'
+  | 'eyes'
+  | 'strumHand'
+  | 'strumFore'
+  | 'strumUpper'
+  | 'head'
+  | 'fretUpper'
+  | 'guitar'
+  | 'neckPiece'
+  | 'body';
+
+/** The parts front to back: the fretting hand and forearm over the guitar's neck, the face, the
+ *  strumming arm over the guitar's body, the head, the fretting upper arm at his side, the guitar
+ *  and the body. */
+export const JAKE_ORDER: readonly JakePart[] = [
+  'fretHand',
+  'fretFore',
+  'mouth',
+  'glint',
+  'shades',
+  'eyes',
+  'strumHand',
+  'strumFore',
+  'strumUpper',
+  'head',
+  'fretUpper',
+  'guitar',
+  'neckPiece',
+  'body',
+];
+
+/** The figure's parts in `order` (front to back). */
+export function jakeParts(o: JakeRigOptions = {}, order: readonly JakePart[] = JAKE_ORDER): RigPart[] {
   const mouthChanges = o.mouth ?? [[0, 0]];
   // one kid per distinct mouth frame, plus the talking mouth
   const mouthKids: Kid[] = [];
@@ -134,72 +208,49 @@ export function jakeParts(o: JakeRigOptions = {}): RigPart[] {
   for (const [, pf] of palmChanges) {
     if (palmIndex.has(pf)) continue;
     palmIndex.set(pf, palmKids.length);
-    palmKids.push(o.strumClip ? sym(o.strumClip, [0, 0, 0.9, 0.9]) : sym('Boy_pam_R1', [0, 0, 0.9, 0.9], single(pf)));
+    palmKids.push(o.strumClip ? sym(o.strumClip) : sym('Boy_pam_R1', undefined, single(pf)));
   }
   const eyes = o.eyes ? stageHead(symIn(o.eyes, -0.8, -78, 56)) : headKids.eyes;
-  const fret = neckPoint(JAKE_REST, 0.55);
-  const parts: RigPart[] = [
-    // the fretting palm on the guitar's neck
-    {
-      kids: [sym('Boy_pam_L1', [fret[0], fret[1], 0.8, 0.8, 40], single(7))],
-      place: (p) => {
-        const [x, y] = neckPoint(p, 0.55);
-        return { x: Math.round(x * 100) / 100, y: Math.round(y * 100) / 100 };
-      },
-    },
-    {
+  // an arm's pieces are keyed on every frame of a move, so they stay joined between keys
+  const arm = (k: Kid, place: (p: Pose) => ChildProps): RigPart => ({
+    kids: [placed(k, place(JAKE_REST))],
+    place,
+    every: 1,
+  });
+  const parts: Record<JakePart, RigPart | null> = {
+    // each hand on the end of its own arm: one fretting the neck, one strumming
+    fretHand: arm(sym('Boy_pam_L1', undefined, single(7)), FRET_PLACES.hand),
+    fretFore: arm(sym(FOREARM), FRET_PLACES.fore),
+    mouth: {
       kids: mouthKids.map((k) => placed(k, headPlace(headKids.lips)(JAKE_REST))),
       place: headPlace(headKids.lips),
       lists: mouthChanges.map(([f, m]) => [f, [mouthIndex.get(String(m)) ?? 0]] as const),
     },
     // his star sunglasses over the eyes
-    { kids: [placed(glint(), headPlace(glint())(JAKE_REST))], place: headPlace(glint()) },
-    { kids: [placed(shades(), headPlace(shades())(JAKE_REST))], place: headPlace(shades()) },
-    { kids: [placed(eyes, headPlace(eyes)(JAKE_REST))], place: headPlace(eyes) },
-    {
-      kids: palmKids.map((k) => placed(k, strumPlace('palm')(JAKE_REST))),
-      place: strumPlace('palm'),
+    glint: { kids: [placed(glint(), headPlace(glint())(JAKE_REST))], place: headPlace(glint()) },
+    shades: { kids: [placed(shades(), headPlace(shades())(JAKE_REST))], place: headPlace(shades()) },
+    eyes: { kids: [placed(eyes, headPlace(eyes)(JAKE_REST))], place: headPlace(eyes) },
+    strumHand: {
+      kids: palmKids.map((k) => placed(k, STRUM_PLACES.hand(JAKE_REST))),
+      place: STRUM_PLACES.hand,
+      every: 1,
       lists: palmChanges.map(([f, pf]) => [f, [palmIndex.get(pf) ?? 0]] as const),
     },
-    { kids: [placed(sym('Boy_handl1copy'), strumPlace('hand')(JAKE_REST))], place: strumPlace('hand') },
-    { kids: [placed(sym('Boy_arml1copy2'), strumPlace('arm')(JAKE_REST))], place: strumPlace('arm') },
-    { kids: [placed(headKids.head, headPlace(headKids.head)(JAKE_REST))], place: headPlace(headKids.head) },
-    {
+    strumFore: arm(sym(FOREARM), STRUM_PLACES.fore),
+    strumUpper: arm(sym('Boy_arml1copy2'), STRUM_PLACES.upper),
+    head: { kids: [placed(headKids.head, headPlace(headKids.head)(JAKE_REST))], place: headPlace(headKids.head) },
+    fretUpper: arm(sym('Boy_arm11copy2'), FRET_PLACES.upper),
+    guitar: {
       kids: [placed(sym('guitar', [0, 0, GUITAR_SCALE, GUITAR_SCALE]), guitarPlace(JAKE_REST))],
       place: guitarPlace,
     },
-    ...(o.neckPiece
-      ? [{ kids: [sym('gr_boy_jjjrej1', [3, -24, 0.5, 0.5])], place: lifted([3, -24, 0.5, 0.5], 16) }]
-      : []),
-    {
+    neckPiece: o.neckPiece
+      ? { kids: [sym('gr_boy_jjjrej1', [3, -24, 0.5, 0.5])], place: lifted([3, -24, 0.5, 0.5], 16) }
+      : null,
+    body: {
       kids: [sym('Symbol173', [5, 40, JAKE_BODY_SX, 1, 0, 0, 0, 26.25, 67])],
       place: (p) => ({ y: 40 + p.lift + p.crouch * 8, scaleY: 1 - p.crouch * 0.1, skewX: p.lean * 0.4 }),
     },
-    {
-      kids: [
-        placed(sym('Boy_hand1copy', [0, 0, 0.5, 0.5]), {
-          x: 30 + JAKE_ARM_OUT,
-          y: 22,
-          scaleX: 0.5,
-          scaleY: 0.5,
-          rotation: -30,
-        }),
-      ],
-      place: (p) => ({ y: 22 + p.lift + p.crouch * 14 }),
-    },
-    {
-      kids: [
-        placed(sym('Boy_arm11copy2', [0, 0, 0.8, 0.8, 0, 0, 0, 0, -14]), {
-          x: 24 + JAKE_ARM_OUT,
-          y: 4,
-          scaleX: 0.8,
-          scaleY: 0.8,
-          rotation: -28,
-          regY: -14,
-        }),
-      ],
-      place: (p) => ({ y: 4 + p.lift + p.crouch * 14 }),
-    },
-  ];
-  return parts;
+  };
+  return order.map((n) => parts[n]).filter((q): q is RigPart => q !== null);
 }

@@ -5,7 +5,7 @@
 import { single, sym, synched } from '../../runtime/clipdata';
 import type { ChildProps, Kid } from '../../runtime/data';
 import { symIn } from '../characters/kit';
-import { miaHead } from '../characters/mia';
+import { MIA_ARM, miaArm, miaHead } from '../characters/mia';
 import { type Pose, placed, props, type RigPart, turn } from './rig';
 
 export const MIA_REST: Pose = { head: 0, lift: 0, armA: 0, armB: 0, bow: 0, lean: 0, hop: 0 };
@@ -13,10 +13,11 @@ export const MIA_REST: Pose = { head: 0, lift: 0, armA: 0, armB: 0, bow: 0, lean
 const FACE_Y = -62;
 const MH = miaHead(FACE_Y);
 const NECK: readonly [number, number] = [0, -14];
-const SHOULDER_A: readonly [number, number] = [36, -2];
-const SHOULDER_B: readonly [number, number] = [-36, -2];
-/** How far a raised arm turns about its shoulder (A turns against the clock). */
-const RAISE = 150;
+/** A raised arm: the upper arm turns out about the shoulder, up to above level, and the forearm
+ *  bends up about the elbow, so the hand is up beside her hair and the arm clear of her face
+ *  (arm A turns against the clock). */
+const RAISE = 130;
+const BEND = 25;
 
 type Look = 'rest' | 'sad';
 
@@ -36,10 +37,33 @@ function headPlace(t: readonly number[]) {
   };
 }
 
-function armPlace(t: readonly number[], side: 'A' | 'B') {
+/** A part's place as a transform again, after a turn. */
+function transformOf(t: readonly number[], p: ChildProps): number[] {
+  const b = { ...props(t), ...p };
+  return [
+    b.x ?? 0,
+    b.y ?? 0,
+    b.scaleX ?? 1,
+    b.scaleY ?? 1,
+    b.rotation ?? 0,
+    b.skewX ?? 0,
+    b.skewY ?? 0,
+    b.regX ?? 0,
+    b.regY ?? 0,
+  ];
+}
+
+/** An arm piece's place: the forearm and the palm bent about the elbow, then the whole arm
+ *  raised about the shoulder. */
+function armPlace(t: readonly number[], side: 'A' | 'B', bends: boolean) {
+  const s = side === 'A' ? -1 : 1;
+  const at = (q: readonly [number, number]) => [q[0] * -s, q[1]] as const;
+  const shoulder = at(MIA_ARM.shoulder);
+  const elbow = at(MIA_ARM.elbow);
   return (p: Pose): ChildProps => {
-    const raise = side === 'A' ? -RAISE * p.armA : RAISE * p.armB;
-    return turn(t, side === 'A' ? SHOULDER_A : SHOULDER_B, raise + p.lean, 0, p.lift - p.hop);
+    const raise = side === 'A' ? p.armA : p.armB;
+    const bent = bends && raise !== 0 ? transformOf(t, turn(t, elbow, s * BEND * raise)) : t;
+    return turn(bent, shoulder, s * RAISE * raise + p.lean, 0, p.lift - p.hop);
   };
 }
 
@@ -50,6 +74,9 @@ function bodyPlace(t: readonly number[]) {
   };
 }
 
+const ARM_A = miaArm(1);
+const ARM_B = miaArm(-1, single(0));
+
 const K = {
   hairf: MH.hairf,
   eyes: MH.eyes(),
@@ -58,12 +85,12 @@ const K = {
   rainbow: symIn('ranbowcopy', 0, 38, 110.9, 86.1),
   body: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]),
   hairb: MH.hairb,
-  palmA: symIn('vinapam', 44, 95, 20),
-  foreA: symIn('girlhandcopy', 44, 60, 24.8, 59),
-  upperA: symIn('vinahandcopy3', 42, 16, 32, 40),
-  palmB: symIn('vinapam', -44, 95, 20, undefined, single(0), true),
-  foreB: symIn('girlhandcopy', -44, 60, 24.8, 59, {}, true),
-  upperB: symIn('vinahandcopy3', -42, 16, 32, 40, {}, true),
+  palmA: ARM_A.palm,
+  foreA: ARM_A.fore,
+  upperA: ARM_A.upper,
+  palmB: ARM_B.palm,
+  foreB: ARM_B.fore,
+  upperB: ARM_B.upper,
 };
 
 function part(k: Kid, place: (p: Pose) => ChildProps): RigPart {
@@ -98,7 +125,7 @@ export function miaParts(o: MiaRigOptions = {}): RigPart[] {
     palmKids.push({ ...K.palmA, ...single(pf) });
   }
   const hp = (k: Kid) => headPlace(k.t ?? [0, 0]);
-  const ap = (k: Kid, s: 'A' | 'B') => armPlace(k.t ?? [0, 0], s);
+  const ap = (k: Kid, s: 'A' | 'B') => armPlace(k.t ?? [0, 0], s, k !== K.upperA && k !== K.upperB);
   return [
     part(K.hairf, hp(K.hairf)),
     {

@@ -13,6 +13,8 @@ export interface RigPart {
   place?: (p: Pose) => ChildProps;
   /** Which kids the layer shows from a frame on: [frame, kid indexes]. */
   lists?: readonly (readonly [number, readonly number[]])[];
+  /** Frames between the keys laid on the way of a move (2 when not given). */
+  every?: number;
 }
 
 export interface PoseKey {
@@ -100,14 +102,15 @@ export function posedLayers(
         else {
           // a part that swings about a joint moves on its arc: a key every two frames on the way,
           // so a raised arm's pieces stay joined (a straight line between two far keys cuts the corner)
-          for (let sub = 2; sub < k.f - prev; sub += 2) {
+          const every = part.every ?? 2;
+          for (let sub = every; sub < k.f - prev; sub += every) {
             const q = sub / (k.f - prev);
             const mid: Record<string, number> = {};
             for (const key of Object.keys(pose))
               mid[key] = (lastPose[key] ?? 0) + ((pose[key] ?? 0) - (lastPose[key] ?? 0)) * q;
-            steps.push([2, part.place(mid)]);
+            steps.push([every, part.place(mid)]);
           }
-          const done = Math.floor((k.f - prev - 1) / 2) * 2;
+          const done = Math.floor((k.f - prev - 1) / every) * every;
           steps.push([k.f - prev - done, p]);
         }
         prev = k.f;

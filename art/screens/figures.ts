@@ -68,8 +68,9 @@ const instructionFigure: ClipDef = {
     {
       kids: [
         sym('shdw', [0.8, 140.3, 2.079, 1.978]),
-        sym('babyhand02copy2_1', [-34.9, -65.8, 0.999, 0.999, 0, 18.1, 13.8, 9.7, -27.9], single(1)),
-        sym('Babyhand01copy2_1', [35.7, -59.5, 0.998, 0.997, 0, -33.8, -30.5, -8, -25.9], single(1)),
+        // the upper arms held at their shoulders, on the dress's shoulder corners
+        sym('babyhand02copy2_1', [-29, -65, 0.999, 0.999, 0, 18.1, 13.8, 2.7, -21.2], single(1)),
+        sym('Babyhand01copy2_1', [29, -65, 0.998, 0.997, 0, -33.8, -30.5, -1.2, -27], single(1)),
         sym('c_body_1', [-4.1, -54.6, 1.172, 1.051]),
         sym('nlbleg', [0.4, 84.1], single(2)),
         sym('swimdress01new', [-0.1, -31.6, 0.99, 0.99], single(1)),

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { CAPTION_PX, untilCaption } from './captions';
 import { openWelcome, read, realErrors, shot, tap, step as ticks, until } from './harness';
-import { hintUp, reach, tapOn } from './stage-taps';
+import { hintUp, momBlinking, reach, tapOn } from './stage-taps';
 
 const S = 'w.currentStep';
 const carried = `(w.dragObject ? (w.dragObject.name === 'Dobject' ? ${S}.Dobject.currentLabel : w.dragObject.name) : null)`;
@@ -136,6 +136,7 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
 
   // 5. The mother comes in with the juice.
   await asks(page, 'h_juice', 1500);
+  expect(await read(page, momBlinking(`${S}.mom1`)), 'her eyes as the juice is asked for').toEqual([]);
   await shot(page, `${tag}-6-juice`);
   await tapOn(page, 'mom1.momhit', MOM1_GLASS);
   expect(await read(page, carried)).toBe('drag_juice');
@@ -186,6 +187,7 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   expect((await untilCaption(page, 'My phone is ringing!', 600))?.px).toBeGreaterThanOrEqual(CAPTION_PX);
   await shot(page, `${tag}-9b-phone-rings`);
   await asks(page, 'h_askcashier', 1500);
+  expect(await read(page, momBlinking(`${S}.mom3`)), 'her eyes as the cashier is asked for').toEqual([]);
   await shot(page, `${tag}-10-phone`);
   await tapOn(page, 'mom3.momhit', MOM3);
   expect(await read(page, carried)).toBe('Dmom');

@@ -5,11 +5,17 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { openWelcome, read, realErrors, shot as save, tap, step as ticks, until } from './harness';
-import { hintUp, reach, tapOn } from './stage-taps';
+import { hintUp, momBlinking, reach, tapOn } from './stage-taps';
 
 const S = 'w.currentStep';
 const mhintUp = (id: string) =>
   `${S}.mhint.visible && ${S}.mhint.currentLabel === 'end' && ${S}.mhint.hint.currentLabel === '${id}'`;
+
+/** The mother's bubble opens with `id`, her eyes open as it opens. */
+async function momAsks(page: Page, id: string, max: number): Promise<void> {
+  expect(await until(page, mhintUp(id), max), `waiting for ${id}`).toBeGreaterThanOrEqual(0);
+  expect(await read(page, momBlinking(`${S}.mom1`)), `her eyes as she asks ${id}`).toEqual([]);
+}
 
 /** Carry what is picked to (x, y) and put it down there. */
 async function carryTo(page: Page, x: number, y: number): Promise<void> {
@@ -124,7 +130,7 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   // The bath: the stopwatch runs, she comes out in her bathrobe, the mother brings the tray.
   expect(await until(page, `${S}.clock.visible`, 60)).toBeGreaterThanOrEqual(0);
   if (seed === 7) await shot(page, 'level3-6-bath');
-  expect(await until(page, mhintUp('h_tray'), 600)).toBeGreaterThanOrEqual(0);
+  await momAsks(page, 'h_tray', 600);
   if (seed === 7) await shot(page, 'level3-7-tray-hint');
   await tapOn(page, 'mom1.momhit', MOM1);
   expect(await read(page, `[w.dragObject?.currentLabel, ${S}.hand.currentFrame]`)).toEqual(['drag_tray', 4]);
@@ -160,11 +166,11 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   ).toBeGreaterThanOrEqual(0);
   await tapOn(page, 'cupboard', [130, 270, 60, 280]);
   expect(await read(page, `${S}.cupboard.currentFrame`)).toBe(0);
-  expect(await until(page, mhintUp('h_cupboard'), 30)).toBeGreaterThanOrEqual(0);
+  await momAsks(page, 'h_cupboard', 30);
   if (seed === 7) await shot(page, 'level3-9-cupboard-hint');
   await tapOn(page, 'cupboard', [130, 270, 60, 280]);
   expect(await read(page, `${S}.cupboard.currentFrame`)).toBe(1);
-  expect(await until(page, mhintUp('h_dress'), 30)).toBeGreaterThanOrEqual(0);
+  await momAsks(page, 'h_dress', 30);
   // A costume piece the mother does not ask for stays in the wardrobe.
   await tapOn(page, 'cupboard.hat', HAT);
   expect(await read(page, 'w.dragObject')).toBe(null);
@@ -178,11 +184,11 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   ]);
   await carryTo(page, ...(await reach(page, 'nelbi1.nelbihit', NELBI1)));
   expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe('thumbsup');
-  expect(await until(page, mhintUp('h_bow'), 300)).toBeGreaterThanOrEqual(0);
+  await momAsks(page, 'h_bow', 300);
   await tapOn(page, 'cupboard.bow', [137, 183, 194, 214]);
   await carryTo(page, ...(await reach(page, 'nelbi1.nelbihit', NELBI1)));
   expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe('bowproper');
-  expect(await until(page, mhintUp('h_askdressingtable'), 300)).toBeGreaterThanOrEqual(0);
+  await momAsks(page, 'h_askdressingtable', 300);
   if (seed === 7) await shot(page, 'level3-10-bow');
 
   // To the dressing table with her mother: the close-up opens.
@@ -260,7 +266,7 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
     ['h_jokersocks', 'jokersocks', [146, 194, 230, 268], 'normalsocks'],
     ['h_jokershoes', 'jokershoes', [197, 246, 230, 268], 'shoesclap'],
   ] as const) {
-    expect(await until(page, mhintUp(id), 200)).toBeGreaterThanOrEqual(0);
+    await momAsks(page, id, 200);
     await tapOn(page, `cupboard.${piece}`, rect);
     await carryTo(page, ...(await reach(page, 'nelbi1.nelbihit', NELBI1)));
     expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe(label);

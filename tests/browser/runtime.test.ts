@@ -12,6 +12,7 @@ type Lab = {
   bigPicture(cached: boolean): Promise<{ pixels: number[]; copies: number }>;
   churn(ticks: number, seed: number): Promise<void>;
   standingStill(): Promise<{ copied: number[]; straight: number[]; blits: number }>;
+  comingToRest(ticks: number): Promise<{ made: number[]; pixels: number[]; pictures: number; canvas: number }>;
   presses: string[];
 };
 
@@ -106,8 +107,8 @@ describe('pictures standing still', () => {
         blits: number;
       };
       await run((l) => l.resize(800, 480, 1));
-      // the six pictures, from their second frame on
-      expect(blits).toBeGreaterThanOrEqual(12);
+      // the six pictures, by their third frame at the latest
+      expect(blits).toBeGreaterThanOrEqual(18);
       let levels = 0;
       let painted = 0;
       for (let i = 0; i < copied.length; i += 4) {
@@ -118,6 +119,28 @@ describe('pictures standing still', () => {
       // rounding: a level or two on see-through pixels
       expect(painted).toBeGreaterThan(0.03 * dpr * dpr * 800 * 480);
       expect(levels).toBeLessThanOrEqual(2);
+    },
+  );
+});
+
+describe('a screen that comes to stand still all at once', () => {
+  it.each([1, 2])(
+    'has the copies of its pictures made over a few frames, a share of the canvas at a time, at pixel ratio %i',
+    async (dpr) => {
+      await run((l, ratio: number) => l.resize(800, 480, ratio), dpr);
+      const before = (await lab.page.evaluate('__drawCheck()')) as { frames: number; mismatches: number };
+      const { made, pixels, pictures, canvas } = await run((l) => l.comingToRest(20));
+      const after = (await lab.page.evaluate('__drawCheck()')) as { frames: number; mismatches: number };
+      await run((l) => l.resize(800, 480, 1));
+      // none in its first frame, every picture's in the end, never all in one frame
+      expect(made[0]).toBe(0);
+      expect(made.reduce((a, b) => a + b, 0)).toBe(pictures);
+      expect(made.filter((n) => n > 0).length).toBeGreaterThan(2);
+      // a frame's new copies (each of one picture, all alike) cover about a quarter of the canvas at most
+      const one = Math.max(...pixels.map((p, i) => (made[i] ? p / made[i] : 0)));
+      for (const p of pixels) expect(p).toBeLessThanOrEqual(0.25 * canvas + one);
+      // and every frame looks as the frame drawn whole
+      expect(after.mismatches).toBe(before.mismatches);
     },
   );
 });

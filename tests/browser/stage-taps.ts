@@ -13,6 +13,16 @@ export const hintUp = (id: string) =>
 export const ohintUp = (id: string) =>
   `w.currentStep.ohint.visible && w.currentStep.ohint.currentLabel === 'end' && w.currentStep.ohint.hint.currentLabel === '${id}'`;
 
+/** The frames of the mother's shown eye clips under `path` (an expression over `w`) that show her
+ *  lids closing, shut or opening again (frames 3 to 9 of each of her blinks): none while her eyes
+ *  are open. */
+export const momBlinking = (path: string) =>
+  `(() => { const out = []; const eye = (o) => /^mom_eye_01/.test(o.constructor.name);
+  const walk = (o) => { for (const k of o.children ?? []) { if (!k.visible) continue;
+    if (eye(k) && !(k.children ?? []).some(eye) && k.currentFrame >= 3 && k.currentFrame <= 9) out.push(k.constructor.name + ' ' + k.currentFrame);
+    walk(k); } };
+  walk(${path}); return out; })()`;
+
 export interface ReachOptions {
   /** A drop target: the point must lie on what the target draws (it need not take presses). */
   drop?: boolean;

@@ -151,7 +151,7 @@ const lab = {
   /** Pictures turned, mirrored, squashed, faded and at fractions of a pixel,
    *  standing still for a few ticks: the stage's pixels (drawn from copies at
    *  their device pixels by then), the same frame drawn straight, and how
-   *  many pictures were drawn from copies. */
+   *  many times pictures were drawn from copies. */
   async standingStill(): Promise<{ copied: number[]; straight: number[]; blits: number }> {
     picture ??= await makeBigPicture();
     stage.removeAllChildren();
@@ -167,7 +167,7 @@ const lab = {
     ];
     for (const p of poses) stage.addChild(Object.assign(new Bitmap(picture), p));
     const before = deviceCopyInfo().blits;
-    for (let i = 0; i < 3; i++) stage.update();
+    for (let i = 0; i < 5; i++) stage.update();
     const blits = deviceCopyInfo().blits - before;
     const copied = Array.from(canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data);
     const c = document.createElement('canvas');
@@ -179,6 +179,31 @@ const lab = {
     setDeviceCopiesEnabled(true);
     const straight = Array.from(g.getImageData(0, 0, c.width, c.height).data);
     return { copied, straight, blits };
+  },
+  /** A screenful of pictures that stand still from their first frame on,
+   *  over a plain floor, drawn for `ticks` ticks: the copies made in each
+   *  frame and their pixels, and how many pictures there are. */
+  async comingToRest(ticks: number): Promise<{ made: number[]; pixels: number[]; pictures: number; canvas: number }> {
+    picture ??= await makeBigPicture();
+    stage.removeAllChildren();
+    scene = null;
+    stage.addChild(new Shape({ path: square(0, 0, 800, 480), fill: '#c8e6ff' }));
+    let pictures = 0;
+    for (let y = 0; y < 4; y++)
+      for (let x = 0; x < 8; x++, pictures++)
+        stage.addChild(
+          Object.assign(new Bitmap(picture), { x: 10.5 + 98 * x, y: 8.25 + 118 * y, scaleX: 0.09, scaleY: 0.1 }),
+        );
+    const made: number[] = [];
+    const pixels: number[] = [];
+    for (let i = 0; i < ticks; i++) {
+      const before = deviceCopyInfo();
+      stage.update();
+      const after = deviceCopyInfo();
+      made.push(after.made - before.made);
+      pixels.push(after.pixels - before.pixels);
+    }
+    return { made, pixels, pictures, canvas: canvas.width * canvas.height };
   },
   /** A scene of every kind of thing the stage draws, changed a little on
    *  most ticks by a seeded source (moves, turns, fades, hides, restacks,

@@ -52,6 +52,7 @@ const TIMING = `(() => {
   const w = window;
   const ticks = (w.__benchTicks = []);
   w.__benchPictures = 0;
+  w.__benchSlowTicks = [];
   let played = 0;
   let step = null;
   let first = true;
@@ -69,7 +70,21 @@ const TIMING = `(() => {
       step(1);
       if (ctx) ctx.getImageData(0, 0, 1, 1);
       const level = before || w.currentStep != null;
-      ticks.push(performance.now() - t0, level ? 1 : 0);
+      const took = performance.now() - t0;
+      ticks.push(took, level ? 1 : 0);
+      if (w.__benchSlow) {
+        const d = w.__runtimeDraw;
+        const copies = d ? d.copies().made : 0;
+        const stats = d ? d.stats() : {};
+        if (level && took > w.__benchSlow) {
+          const s = w.currentStep;
+          const what = s ? (s.constructor.name + ' ' + s.currentFrame + (s.currentLabel ? ' ' + s.currentLabel : '')) : String(w.currentScreen && w.currentScreen.constructor.name);
+          const drawn = Object.keys(stats).filter((k) => stats[k] !== (w.__benchStats || {})[k]).map((k) => k + '+' + (stats[k] - ((w.__benchStats || {})[k] || 0))).join(' ');
+          w.__benchSlowTicks.push((ticks.length / 2 - 1) + ': ' + took.toFixed(1) + ' ms, ' + what + ', copies made ' + (copies - (w.__benchCopies || 0)) + ', ' + drawn);
+        }
+        w.__benchCopies = copies;
+        w.__benchStats = stats;
+      }
       if (level && played++ % 30 === 0 && w.__shell && w.__shell.memory)
         w.__benchPictures = Math.max(w.__benchPictures, w.__shell.memory().pictures);
     }
@@ -95,6 +110,8 @@ export interface LevelResult {
   /** The renderer's processor time per tick of the play (ms): what a tick costs, whatever else the machine does. */
   cpu: number;
   seconds: number;
+  /** With a threshold (`--slow=ms`): each tick of the level over it, with what the stage showed and drew. */
+  slowTicks?: string[];
   error?: string;
 }
 
@@ -182,6 +199,7 @@ export async function benchLevel(
   level: number,
   dpr: number,
   copies = true,
+  slow = 0,
 ): Promise<LevelResult> {
   const t0 = Date.now();
   const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: dpr });
@@ -204,6 +222,7 @@ export async function benchLevel(
       // the page functions the test helpers hand in come through tsx, which names them with a helper of its own
       await page.addInitScript('window.__name = (f) => f;');
       if (!copies) await page.addInitScript('window.__benchNoCopies = true;');
+      if (slow > 0) await page.addInitScript(`window.__benchSlow = ${slow};`);
       await page.addInitScript(TIMING);
       await page.goto(`${url}index.html`);
       // the blank page's process and the game's: the game's is the larger one
@@ -223,6 +242,7 @@ export async function benchLevel(
     const times: number[] = [];
     for (let i = 0; i < flat.length; i += 2) if (flat[i + 1]) times.push(flat[i]!);
     const pictures = await read<number>(page, 'w.__benchPictures ?? 0');
+    const slowTicks = slow > 0 ? await read<string[]>(page, 'w.__benchSlowTicks') : undefined;
     const copied = await read<number>(page, '(w.__runtimeDraw?.copies?.().pixels ?? 0) * 4');
     sample();
     // the game's own process: the largest of the page's
@@ -240,6 +260,7 @@ export async function benchLevel(
       renderer,
       cpu,
       seconds: (Date.now() - t0) / 1000,
+      slowTicks,
       error,
     };
   } finally {
@@ -256,12 +277,13 @@ export async function benchPlay(
   dprs: readonly number[],
   jobs: number,
   copies = true,
+  slow = 0,
 ): Promise<LevelResult[]> {
   const todo = dprs.flatMap((dpr) => levels.map((level) => ({ level, dpr })));
   const results: LevelResult[] = [];
   const worker = async () => {
     for (let job = todo.shift(); job; job = todo.shift())
-      results.push(await benchLevel(browser, url, job.level, job.dpr, copies));
+      results.push(await benchLevel(browser, url, job.level, job.dpr, copies, slow));
   };
   await Promise.all(Array.from({ length: Math.max(1, jobs) }, worker));
   results.sort((a, b) => a.dpr - b.dpr || a.level - b.level);
@@ -277,5 +299,10 @@ export async function benchPlay(
       `${String(r.level).padStart(5)}  ${store} ${String(r.ticks).padStart(6)} ${f(r.median)} ${f(r.p95)} ${`${(100 * r.over).toFixed(1)} %`.padStart(7)} ${f(r.longest, 8)} ${f(r.cpu, 8)}   ${mb(r.pictures)}   ${mb(r.copies)} ${mb(r.renderer)}   ${r.seconds.toFixed(0).padStart(4)} s${r.error ? `  (stopped: ${r.error})` : ''}`,
     );
   }
+  for (const r of results)
+    if (r.slowTicks?.length) {
+      console.log(`level ${r.level} at ${800 * r.dpr} x ${480 * r.dpr}, ticks over ${slow} ms:`);
+      for (const t of r.slowTicks) console.log(`  ${t}`);
+    }
   return results;
 }

@@ -17,6 +17,8 @@
 //   --levels=1,2 --dpr=2  only these levels, at these pixel ratios
 //   --jobs=N              levels played at the same time (default 5)
 //   --copies=0            pictures standing still drawn straight, for comparison
+//   --slow=MS             list each tick of play over MS ms: its number, what
+//                         the stage showed, the copies made and how it drew
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -169,6 +171,7 @@ async function main(): Promise<void> {
           list('dpr', '1,2'),
           Number(opt('jobs', '5')),
           opt('copies', '1') !== '0',
+          Number(opt('slow', '0')),
         );
         if (results.some((r) => r.error)) process.exitCode = 1;
         load('play-through done');

@@ -960,3 +960,60 @@ export function puffSleeve(d: Doc, colour: string = cloth.blouse, px = 4): void 
     el('path', { d: 'M34 20Q38 50 36 70M64 20Q60 50 62 70', fill: 'none', ...line(ow * 0.5, shade(colour, 0.18)) }),
   );
 }
+
+/** Shares of an upper arm picture's height: the shoulder pivot, the elbow, the bare arm's and the
+ *  sleeve's half widths and the sleeve's end. */
+export interface UpperArmShares {
+  shoulder: number;
+  elbow: number;
+  arm: number;
+  sleeve: number;
+  cuff: number;
+}
+
+/** An upper arm hanging from the shoulder near the top of its picture to a round elbow, in a short
+ *  sleeve with a white cuff edge; any width of picture holds the same arm, centred. */
+export function sleevedUpperArm(d: Doc, colour: string, sleeve: string, s: UpperArmShares, px = 5): void {
+  const W = (100 * d.w) / d.h;
+  d.view(W, 100, 'none');
+  const ow = (px * 100) / d.h;
+  const cx = W / 2;
+  const a = s.arm * 100;
+  const sw = s.sleeve * 100;
+  const top = (s.shoulder - 0.12) * 100;
+  const cuff = s.cuff * 100;
+  d.add(
+    el('path', {
+      d: roundRect(cx - a, s.shoulder * 100, 2 * a, (s.elbow - s.shoulder) * 100 + a, a),
+      fill: skinOf(d, colour),
+      ...line(ow, colour === skin.nelbi ? ink.nelbiSkinLine : OUT),
+    }),
+    el('path', {
+      d: `M${cx - sw * 0.9} ${cuff}L${cx - sw} ${top + sw * 0.6}Q${cx - sw} ${top} ${cx} ${top}Q${cx + sw} ${top} ${cx + sw} ${top + sw * 0.6}L${cx + sw * 0.9} ${cuff}Q${cx} ${cuff + 5} ${cx - sw * 0.9} ${cuff}Z`,
+      fill: lit(d, sleeve),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${cx - sw * 0.8} ${cuff - ow * 1.2}Q${cx} ${cuff + 5 - ow * 1.2} ${cx + sw * 0.8} ${cuff - ow * 1.2}`,
+      fill: 'none',
+      ...line(ow * 1.1, '#FFFFFF'),
+    }),
+  );
+}
+
+/** A bare forearm lying across its picture, round at both ends: `arm` is its half thickness and
+ *  `margin` the room at each end, as shares of the picture's height. */
+export function bareForearm(d: Doc, colour: string, arm: number, margin: number, px = 8): void {
+  const W = (100 * d.w) / d.h;
+  d.view(W, 100, 'none');
+  const ow = (px * 100) / d.h;
+  const a = arm * 100;
+  const m = margin * 100;
+  d.add(
+    el('path', {
+      d: roundRect(m, 50 - a, W - 2 * m, 2 * a, a),
+      fill: skinOf(d, colour),
+      ...line(ow, colour === skin.nelbi ? ink.nelbiSkinLine : OUT),
+    }),
+  );
+}

@@ -1,6 +1,7 @@
 // The act selection's pictures: the four performers in show costume for the
 // option cards, the cards' backgrounds and picture frame, and the name plates.
 
+import { SHADES_GLASS, SHADES_INNER, SHADES_RIM, SHADES_ROUND } from '../../../art/characters/jake-shades';
 import { type KidLook, kid, looks } from './characters';
 import { RAINBOW } from './level5-stage';
 import { nelbiClownHeadInFaceUnits } from './nelbi-clown';
@@ -89,14 +90,32 @@ function dropAkito(d: Doc): string {
 /** Jake as the rock star: black jacket, star sunglasses and his red guitar. */
 function rockJake(d: Doc): string {
   const look: KidLook = { ...looks.jake, top: cloth.rockJacket, bottom: cloth.rockTrousers };
-  const shades = [-25, 25]
-    .map((x) => el('path', { d: starPath(x, -248, 19, 9.5, 5, -90, 2), fill: '#212121', ...line(ow * 0.8, '#FFC928') }))
-    .join('');
+  // his star sunglasses as on the stage: dark glass in a gold rim, round corners, a white glint
+  const glass = d.linear([
+    [0, SHADES_GLASS[0]],
+    [1, SHADES_GLASS[1]],
+  ]);
+  const shades =
+    el('path', { d: 'M-5 -250Q0 -253 5 -250', fill: 'none', ...line(ow * 1.3, SHADES_RIM) }) +
+    [-23, 23]
+      .map(
+        (x) =>
+          el('path', {
+            d: starPath(x, -247, 22, 22 * SHADES_INNER, 5, -90, SHADES_ROUND),
+            fill: glass,
+            ...line(ow * 0.9, SHADES_RIM),
+          }) +
+          el('path', {
+            d: `M${x - 10} ${-249}Q${x - 9} ${-257} ${x - 2} ${-258}L${x - 1} ${-255}Q${x - 5.5} ${-253.5} ${x - 6} ${-248.5}Z`,
+            fill: 'rgba(255,255,255,0.8)',
+          }),
+      )
+      .join('');
   return (
-    kid(d, look, { pose: 'hips', expression: 'laugh', ow }) +
+    // the glasses over where his eyes are, as on the stage
+    kid(d, look, { pose: 'hips', expression: 'laugh', ow, noEyes: true }) +
     el('path', { d: 'M-4 -176L0 -96L4 -176', fill: 'none', ...line(ow, '#E53935') }) +
     shades +
-    el('path', { d: 'M-6 -250H6', ...line(ow, '#212121') }) +
     g(
       { transform: 'translate(6 -108) rotate(39.2)' },
       el('path', { d: roundRect(-6, -112, 12, 80, 4), fill: '#8D5A35', ...line(ow) }),

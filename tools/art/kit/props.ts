@@ -593,17 +593,28 @@ export function rolePicture(d: Doc, role: Role, px = 6): void {
   );
 }
 
-/** A chit's paper: cream with a folded corner and a pencil border. */
-export function chitPaper(d: Doc, px = 6): void {
-  const ow = box(d, px);
+/**
+ * The paper of a drawn chit as the chit zoom shows it: one rounded cream card
+ * with a dashed pink frame, laid round the chit's white face `face` (left,
+ * top, right, bottom, in the picture's pixels) with even margins, so that the
+ * face and the role picture on it lie in the middle of the card.
+ */
+export function chitPaper(d: Doc, face: readonly [number, number, number, number], px = 6): void {
+  d.view(d.w, d.h);
+  const [l, t, r, b] = face;
+  const m = Math.min(l, t, d.w - r, d.h - b) - px * 1.5;
+  const frame = m * 0.45;
   d.add(
-    el('path', { d: `M${ow} ${ow}H86L${100 - ow} 16V${100 - ow}H${ow}Z`, fill: lit(d, '#FFFDE7', 0.06), ...line(ow) }),
-    el('path', { d: `M86 ${ow}V16H${100 - ow}`, fill: '#F0E6B8', ...line(ow * 0.8) }),
     el('path', {
-      d: 'M8 10H80M8 90H92M8 10V90M92 22V90',
+      d: roundRect(l - m, t - m, r - l + 2 * m, b - t + 2 * m, m * 0.9),
+      fill: lit(d, '#FFFDE7', 0.06),
+      ...line(px),
+    }),
+    el('path', {
+      d: roundRect(l - frame, t - frame, r - l + 2 * frame, b - t + 2 * frame, frame),
       fill: 'none',
-      ...line(ow * 0.4, '#F48FB1'),
-      'stroke-dasharray': '3 3',
+      ...line(px * 0.4, '#F48FB1'),
+      'stroke-dasharray': `${px * 1.5} ${px * 1.5}`,
     }),
   );
 }

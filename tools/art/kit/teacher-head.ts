@@ -244,19 +244,68 @@ export function teacherFaceUnderHair(d: Doc): void {
  * classroom figures, whose face picture lies in front and wears the fringe.
  */
 export function teacherHair(d: Doc, solid = false): void {
-  hairOverFace(d, hair.teacher, { window: [50, 74, 32, 38], px: (6 * Math.sqrt(d.w * d.h)) / 364, solid });
+  hairOverFace(d, hair.teacher, { window: HAIR_WINDOW, px: (6 * Math.sqrt(d.w * d.h)) / 364, solid });
   d.view(100, 100);
-  d.add(teacherBunMarkup());
+  d.add(teacherHairStrands(d), teacherBunMarkup());
+}
+
+/** The window her hair leaves for her face (x, y, half width, half height in the 100-box). */
+const HAIR_WINDOW: [number, number, number, number] = [50, 74, 32, 38];
+
+/** Strands of one side of her hair (the low-x side; the other mirrors it): combed up from the
+ *  ends at her cheeks over her head to the bun, and the soft curl of the ends. */
+const STRANDS = [
+  'M41 19C29 21 17 32 12 54',
+  'M44 23C35 28 27 36 23 46',
+  'M33 16C27 16 21 20 17 27',
+  'M13 62C11 67 11 71 9 76',
+] as const;
+const ENDS = 'M5 73Q9 80 16 78';
+/** The soft shine down the side of her hair, as the light from the upper left catches it. */
+const SIDE_SHINE = 'M11 40Q9 50 11 60';
+
+/**
+ * Soft strands and shine over her hair, so that it reads as hair combed up into her bun and not
+ * as one smooth cap: thin darker lines following the hair up to the bun, the curl of its ends at
+ * her cheeks, and a second shine down the lit side. They lie outside her face's window.
+ */
+function teacherHairStrands(d: Doc): string {
+  const [wx, wy, wrx, wry] = HAIR_WINDOW;
+  const outside = d.clip(
+    el('path', { d: `M-10 -10H110V110H-10Z${ellipsePath(wx, wy, wrx + 1.5, wry + 1.5)}`, 'clip-rule': 'evenodd' }),
+  );
+  const mirror = (path: string) =>
+    path.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${100 - +x} ${y}`);
+  const strand = line(0.9, shade(hair.teacher, 0.32));
+  const paths = [...STRANDS, ENDS].flatMap((p) => [p, mirror(p)]);
+  return g(
+    { 'clip-path': outside },
+    ...paths.map((p) => el('path', { d: p, fill: 'none', ...strand })),
+    el('path', {
+      d: SIDE_SHINE,
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.3,
+      'stroke-width': 3,
+      'stroke-linecap': 'round',
+    }),
+  );
 }
 
 function teacherBunMarkup(): string {
   return (
     el('circle', { cx: 50, cy: 11, r: 10, fill: hair.teacher, stroke: ink.outline, 'stroke-width': 1.6 }) +
+    // the hair wound round the bun, and its shine
     el('path', {
-      d: 'M44 7Q49 3 55 5',
+      d: 'M42 14Q44 5 53 4M45 18Q53 20 58 12M47 11Q51 8 55 11',
       fill: 'none',
-      stroke: tint(hair.teacher, 0.35),
-      'stroke-width': 1.6,
+      ...line(0.8, shade(hair.teacher, 0.32)),
+    }) +
+    el('path', {
+      d: 'M43 8Q47 3 53 3',
+      fill: 'none',
+      stroke: tint(hair.teacher, 0.4),
+      'stroke-width': 1.8,
       'stroke-linecap': 'round',
     })
   );

@@ -1,0 +1,116 @@
+// Jake's hands stay on his arms on the show's stage: in every clip of the
+// line-up, the bow, the win screen's head loop and his rock-star act, on every
+// frame, he shows two upper arms, two forearms and two hands, each forearm
+// joined to an upper arm at the elbow and each hand on the end of its own
+// forearm, and no hand lying anywhere else.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineLibrary, lib } from '../../library/index';
+import { clipSymbols } from '../../library/registrations';
+import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { FORE_PIC, PALM, UPPER_PIC } from './jake-arms';
+
+beforeAll(() => defineLibrary());
+
+type Pt = readonly [number, number];
+type Ctor = new () => Clip;
+
+const box = (name: string) => {
+  const b = clipSymbols.find((c) => c[0] === name)?.[3];
+  if (!b) throw new Error(`no bounds for ${name}`);
+  return b;
+};
+
+/** The elbow of each upper arm picture, in its own units. */
+const UPPERS: Record<string, Pt> = Object.fromEntries(
+  ['Boy_arml1copy2', 'Boy_arm11copy2'].map((n) => {
+    const [x, y, w, h] = box(n);
+    return [n, [x + w / 2, y + UPPER_PIC.elbow * h]];
+  }),
+);
+/** The forearm's two ends: at the elbow and at the wrist. */
+const FORE = (() => {
+  const [x, y, w, h] = box('Boy_handl1copy');
+  const end = (FORE_PIC.margin + FORE_PIC.arm) * h;
+  return { elbow: [x + end, y + h / 2] as Pt, wrist: [x + w - end, y + h / 2] as Pt };
+})();
+/** Every picture of a hand of his that a stage clip may lay, with its middle. */
+const HANDS: Record<string, Pt> = {
+  Boy_pam_R1: [-8.2 + 17.2 / 2, -9.4 + 19.1 / 2],
+  Boy_pam_L1: [-12.5 + 25.2 / 2, -11.3 + 22.8 / 2],
+  // the solo's strumming hand, a clip of the same palms about its origin
+  Boy_pam_R1copy: [0, 0],
+  // his plain brown hand, which a stage clip must not lay beside the arms' own
+  Boy_hand1copy: [0, 0],
+  Boy_pam_R: [0, 0],
+};
+
+const at = (o: DisplayObject, p: Pt, to: DisplayObject): Pt => {
+  const g = o.localToLocal(p[0], p[1], to);
+  return [g.x, g.y];
+};
+const dist = (a: Pt, b: Pt) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+
+/** The arms' pieces shown at each frame of a clip, in the clip's space. */
+function arms(name: string) {
+  const clip = new (lib[name] as unknown as Ctor)();
+  const stage = new Stage(null);
+  stage.addChild(clip);
+  const frames: { uppers: Pt[]; fores: { elbow: Pt; wrist: Pt }[]; hands: Pt[] }[] = [];
+  for (let f = 0; f < clip.totalFrames; f++) {
+    clip.gotoAndStop(f);
+    stage.update();
+    const shown: DisplayObject[] = [];
+    const walk = (o: DisplayObject) => {
+      if (!o.visible || o.alpha === 0) return;
+      shown.push(o);
+      // the strumming clip's palms are the hand itself
+      if (o.constructor.name === 'Boy_pam_R1copy') return;
+      for (const k of (o as Clip).children ?? []) walk(k);
+    };
+    for (const k of clip.children) walk(k);
+    const named = (n: string) => shown.filter((k) => k.constructor.name === n);
+    frames.push({
+      uppers: Object.entries(UPPERS).flatMap(([n, p]) => named(n).map((k) => at(k, p, clip))),
+      fores: named('Boy_handl1copy').map((k) => ({ elbow: at(k, FORE.elbow, clip), wrist: at(k, FORE.wrist, clip) })),
+      hands: Object.entries(HANDS).flatMap(([n, p]) => named(n).map((k) => at(k, p, clip))),
+    });
+  }
+  return frames;
+}
+
+describe("Jake's hands on the show's stage", () => {
+  it.each([
+    // the line-up and the rhyme's actions, the thank-you of the bow, the win screen's head loop
+    'Mc_JacknomalD',
+    'Mc_JacklaughD',
+    'Mc_Jackcleanourteeth',
+    'Mc_Jackbyebye',
+    'Mc_Jackjump',
+    'Mc_Jackcold',
+    'Mc_Jack_BRUSHOURHAIR',
+    'Mc_JackThankyouevery1',
+    'Mc_Jackheadmoving',
+    // his act: the idle loops, the talk, the lights, the music, the count, the solo, the song
+    'Mc_Jackngittar',
+    'Mc_Jackngittartense',
+    'Mc_Jackngittarsobbing',
+    'Mc_JackD',
+    'Mc_Jacklight',
+    'Mc_Jackmusic',
+    'Mc_Jack1234',
+    'Mc_Jackngittarplay',
+    'Mc_Jackngittarplaysing',
+    'Mc_JackD2',
+    'Mc_JacklaughDcopy',
+  ])('%s: one hand on the end of each arm on every frame', (name) => {
+    arms(name).forEach(({ uppers, fores, hands }, f) => {
+      const where = `${name} frame ${f}`;
+      expect([uppers.length, fores.length, hands.length], where).toEqual([2, 2, 2]);
+      for (const fo of fores) expect(Math.min(...uppers.map((u) => dist(u, fo.elbow))), where).toBeLessThan(2);
+      // each hand on its own forearm's wrist: matched one to one
+      const [a, b] = fores.map((fo) => hands.map((h) => dist(h, fo.wrist)));
+      const paired = Math.min(Math.max(a[0], b[1]), Math.max(a[1], b[0]));
+      expect(paired, where).toBeLessThan(PALM + 1.5);
+    });
+  });
+});
