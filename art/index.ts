@@ -70,6 +70,16 @@ const ARMS_FOLLOW_HANDS = [
   'Babyno',
   'Veru_p',
   'Babystnd34nbatheat',
+  // the clown act on the show stage: the nose, the talk, the dance, the tricks, the thanks
+  'Babyfixnosecopy2',
+  'Babyfixnosecopy3',
+  'Babydiam',
+  'Babymskdancecopy',
+  'Babystickplate',
+  'Babyballplycopy',
+  'Babyballplyhoolahoop',
+  'Babywoodenplaying',
+  'Babydthanku',
 ];
 /** Clips that raise a hand beside the shoulder (or a spoon to the mouth): the elbow bends down under it. */
 const ELBOWS_DOWN = new Set(['Babyd22copy2', 'Babystnd34nbatheat']);

@@ -75,6 +75,16 @@ describe("the heroine's arms", () => {
     'Babyd22copy2',
     // at breakfast in the high chair, the spoon from the bowl to her mouth
     'Babystnd34nbatheat',
+    // the clown act on the show stage: the nose off and on, the talk, the dance, the tricks, the thanks
+    'Babyfixnosecopy2',
+    'Babyfixnosecopy3',
+    'Babydiam',
+    'Babymskdancecopy',
+    'Babystickplate',
+    'Babyballplycopy',
+    'Babyballplyhoolahoop',
+    'Babywoodenplaying',
+    'Babydthanku',
   ])('%s: joined at the elbow and at the hand on every frame', (name) => {
     const g = gaps(name);
     expect(g.elbow).toBeLessThan(16);

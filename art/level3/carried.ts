@@ -20,9 +20,10 @@ const posePicture = (front: readonly Kid[], picture: Kid): ClipDef => ({ layers:
 export const CARRIED_EYES = {
   Symbol165: [3.2, -84, 1.387],
   Symbol166: [2.4, -83.9, 1.387],
-  // with her mother: the pair at 0.7 of their room size, so that it fits the stage where it is carried;
-  // she is at her room size beside her mother (the room lays her at 0.489, the carried image at 0.643)
-  Symbol168: [2, -44, 1.387 * 0.7 * (0.489 / 0.643)],
+  // with her mother: the pair at 0.7 of their room size, so that it fits the stage where it is carried
+  // (the room lays her at 0.489, the carried image at 0.643); she is drawn a little larger, about her
+  // feet, so that beside her mother she is as tall as she stands beside her in the room
+  Symbol168: [2, -28.4, 1.387 * 0.7 * (0.489 / 0.643) * 1.09],
 } as const;
 export const CARRIED_AT = {
   Symbol165: [-173.25, -308, 1.1],
@@ -73,7 +74,8 @@ const PAIR: readonly Kid[] = [
   sym('Babyhand01all', [-84.1, 27.1, 0.719, 0.719, 0, 34.8, 30.5, 9.6, -27.9], single(2)),
   sym('Babyhand01all', [-36.9, 24.9, 0.718, 0.718, 0, -21.6, -18.3, -8, -25.9], single(1)),
   sym('c_bodycopy', [-65.5, 28.5, 0.844, 0.757]),
-  sym('nlblegall_1', [-62.4, 128.4, 0.72, 0.72], single(4)),
+  // her legs a little longer and slimmer than the part's own, a school girl's rather than a toddler's
+  sym('nlblegall_1', [-62.4, 138, 0.62, 0.9], single(4)),
   sym('swimdress01all_1', [-62.7, 45.1, 0.713, 0.713], single(1)),
   sym('Babyface1copy', [-62.6, -60, 0.696, 0.696], single(6)),
   sym('Babymouth01copy3', [-64, -4.4, 0.696, 0.696], single(0)),
@@ -170,8 +172,8 @@ export const copyDefs: Record<string, ClipDef> = {
     [
       sym('jokerleg_1', [-29.8, -30.4]),
       sym('jokerleg_1', [30.1, -30.4, 1, 1, 0, 0, M]),
-      sym('B_leg3copy', [-42.4, 31.3, 1.255, 1.255, 22], single(0)),
-      sym('B_leg3copy', [42.5, 31.3, 1.255, 1.255, 0, -22, 158], single(0)),
+      sym('B_leg3copy', [-38.4, 34.3, 1, 0.85, 22], single(0)),
+      sym('B_leg3copy', [38.5, 34.3, 1, 0.85, 0, -22, 158], single(0)),
     ],
     { 4: stop },
   ),

@@ -705,11 +705,13 @@ export const Babydttt = animate(
   },
 );
 
+// The hearts rise up and out from beside her head, two on each side (the
+// right-hand pair mirrored, so they float off to the right), clear of her face.
 const HEARTS: readonly Transform[] = [
-  [-17.3, -7.3, 0.569, 0.652, 0, -8, 4],
-  [37.7, -2.6, 0.513, 0.598, 0, 12, -6],
-  [-41.7, -15.8, 0.514, 0.599, 0, -20, -14],
-  [16.5, -5.1, 0.307, 0.357, 0, 6, 16],
+  [-108, -12, 0.569, 0.652, 0, -8, 4],
+  [112, -8, 0.513, 0.598, 0, 12, 174],
+  [-128, -26, 0.514, 0.599, 0, -20, -14],
+  [100, -18, 0.307, 0.357, 0, 6, 196],
 ];
 
 /** Everything but `still` rises by `up` at `out` and comes back by `back`. */
