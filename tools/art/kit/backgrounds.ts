@@ -510,43 +510,49 @@ export function schoolStage(d: Doc, w = 800, h = 480, audience = true): void {
     const rand = seeded('audience');
     const styles = ['short', 'bunches', 'cap', 'bun'] as const;
     const o = line(3, SPECTATOR_LINE);
-    for (let row = 0; row < 2; row++) {
-      for (let i = 0; i < 11; i++) {
-        const x = (i + 0.5 + (row ? 0.5 : 0)) * (w / 11) + (rand() - 0.5) * 10;
-        const y = h - 30 + row * 34;
-        const style = styles[(i + row * 2 + Math.floor(rand() * 2)) % styles.length];
+    // a back row of smaller heads, then the front row, big, their backs running off the bottom
+    const rows = [
+      { n: 9, y: h - 74, k: 0.78, shift: 0.5 },
+      { n: 7, y: h - 34, k: 1.15, shift: 0 },
+    ];
+    rows.forEach(({ n, y, k, shift }, row) => {
+      for (let i = 0; i < n; i++) {
+        const x = (i + 0.5 + shift) * (w / n) - (shift * w) / n / 2 + (rand() - 0.5) * 12;
+        const style = styles[(i + row * 2) % styles.length];
         const who: Spectator = SPECTATORS[style];
+        const at = (dx: number, dy: number) => [x + dx * k, y + dy * k] as const;
+        const ell = (dx: number, dy: number, rx: number, ry: number) => {
+          const [cx, cy] = at(dx, dy);
+          return ellipsePath(cx, cy, rx * k, ry * k);
+        };
         heads.push(
-          el('path', { d: ellipsePath(x, y + 48, 40, 30), fill: who.top, ...o }),
-          el('path', { d: roundRect(x - 9, y + 14, 18, 12, 5), fill: who.skin, ...o }),
-          el('path', {
-            d: `${ellipsePath(x - 24, y + 2, 5, 8)}${ellipsePath(x + 24, y + 2, 5, 8)}`,
-            fill: who.skin,
-            ...o,
-          }),
+          el('path', { d: ell(0, 62, 52, 40), fill: who.top, ...o }),
+          el('path', { d: ell(0, 22, 10, 8), fill: who.skin, ...o }),
+          el('path', { d: `${ell(-24, 2, 5, 8)}${ell(24, 2, 5, 8)}`, fill: who.skin, ...o }),
         );
         if (style === 'bunches')
+          heads.push(el('path', { d: `${ell(-26, -6, 9, 11)}${ell(26, -6, 9, 11)}`, fill: who.hair, ...o }));
+        if (style === 'bun') heads.push(el('path', { d: ell(0, -28, 11, 9), fill: who.hair, ...o }));
+        heads.push(el('path', { d: ell(0, -2, 24, 27), fill: who.hair, ...o }));
+        if (who.cap) {
+          const [l, t] = at(-25, -4);
+          const [r] = at(25, 0);
+          const top = y - 32 * k;
+          const dip = y - 12 * k;
           heads.push(
             el('path', {
-              d: `${ellipsePath(x - 27, y - 6, 9, 11)}${ellipsePath(x + 27, y - 6, 9, 11)}`,
-              fill: who.hair,
-              ...o,
-            }),
-          );
-        if (style === 'bun') heads.push(el('path', { d: ellipsePath(x, y - 27, 11, 9), fill: who.hair, ...o }));
-        heads.push(el('path', { d: ellipsePath(x, y - 2, 24, 27), fill: who.hair, ...o }));
-        if (who.cap)
-          heads.push(
-            el('path', {
-              d: `M${x - 25} ${y - 4}Q${x - 24} ${y - 32} ${x} ${y - 32}Q${x + 24} ${y - 32} ${x + 25} ${y - 4}Q${x} ${y - 12} ${x - 25} ${y - 4}Z`,
+              d: `M${l} ${t}Q${l + k} ${top} ${x} ${top}Q${r - k} ${top} ${r} ${t}Q${x} ${dip} ${l} ${t}Z`,
               fill: who.cap,
               ...o,
             }),
           );
+        }
         // the stage light along the top of the head
+        const [l, t] = at(-12, -20);
+        const [r] = at(12, -20);
         heads.push(
           el('path', {
-            d: `M${x - 12} ${y - 20}Q${x} ${y - 27} ${x + 12} ${y - 20}`,
+            d: `M${l} ${t}Q${x} ${y - 27 * k} ${r} ${t}`,
             fill: 'none',
             stroke: '#FFFFFF',
             'stroke-opacity': 0.4,
@@ -555,7 +561,7 @@ export function schoolStage(d: Doc, w = 800, h = 480, audience = true): void {
           }),
         );
       }
-    }
+    });
   }
   d.add(
     el('rect', { width: w, height: stageY, fill: '#3A0E0E' }),
