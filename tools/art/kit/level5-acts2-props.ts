@@ -421,15 +421,19 @@ export function plateStack(d: Doc, scale = 0.2): void {
   d.view(613, 184, 'meet');
   const o = ow(scale) * d.unit;
   const blue = '#64B5F6';
+  // six plates, the top one highest, the stack a little inside the picture's edges
+  const ry = 28;
+  const y0 = ry + o / 2 + 2;
+  const step = (184 - 2 - ry - o / 2 - y0) / 5;
   for (let i = 5; i >= 0; i--) {
-    const y = 36 + i * 22;
+    const y = y0 + i * step;
     const rx = 300 - o - i * 5;
-    d.add(el('path', { d: ellipsePath(306, y, rx, 30), fill: lit(d, '#FFFFFF', 0.14), ...line(o) }));
+    d.add(el('path', { d: ellipsePath(306, y, rx, ry), fill: lit(d, '#FFFFFF', 0.14), ...line(o) }));
     // the blue band round the rim shows on the edge of each plate below the top one
     if (i > 0)
       d.add(
         el('path', {
-          d: `M${306 - rx * 0.8} ${y + 18}Q306 ${y + 34} ${306 + rx * 0.8} ${y + 18}`,
+          d: `M${306 - rx * 0.8} ${y + 17}Q306 ${y + 32} ${306 + rx * 0.8} ${y + 17}`,
           fill: 'none',
           ...line(o * 0.6, blue),
         }),
@@ -437,16 +441,16 @@ export function plateStack(d: Doc, scale = 0.2): void {
   }
   // the top plate: its well inside the blue rim, and a shine on the well
   d.add(
-    el('path', { d: ellipsePath(306, 38, 216, 18), fill: tint('#E3F2FD', 0.2), ...line(o * 0.7, blue) }),
+    el('path', { d: ellipsePath(306, y0 + 2, 216, 17), fill: tint('#E3F2FD', 0.2), ...line(o * 0.7, blue) }),
     el('path', {
-      d: 'M150 36Q190 24 262 23',
+      d: `M150 ${y0}Q190 ${y0 - 11} 262 ${y0 - 12}`,
       fill: 'none',
       stroke: '#FFFFFF',
       'stroke-width': o * 1.4,
       'stroke-linecap': 'round',
     }),
     el('path', {
-      d: 'M400 46Q430 44 452 40',
+      d: `M400 ${y0 + 9}Q430 ${y0 + 7} 452 ${y0 + 4}`,
       fill: 'none',
       stroke: '#FFFFFF',
       'stroke-width': o,
@@ -488,7 +492,7 @@ export function boardOnRoller(d: Doc, scale: number): void {
       ...line(o),
     }),
     el('path', { d: ellipsePath(100, cy, r * 0.45, r * 0.45), fill: shade(blue, 0.45), ...line(o * 0.6) }),
-    el('path', { d: roundRect(o / 2, top, 200 - o, bh, 8), fill: lit(d, wood), ...line(o) }),
+    el('path', { d: roundRect(o, top, 200 - 2 * o, bh, 8), fill: lit(d, wood), ...line(o) }),
     el('path', {
       d: `M${22} ${top + bh * 0.4}Q80 ${top + bh * 0.28} 140 ${top + bh * 0.45}M40 ${top + bh * 0.66}Q100 ${top + bh * 0.56} 180 ${top + bh * 0.68}`,
       fill: 'none',
