@@ -520,6 +520,23 @@ export function bottleGroup(d: Doc, scale = 0.55): void {
   d.add(bottle(36, '#FF5C8A', 104), bottle(104, '#4CAF50', 110), bottle(70, cloth.yellow, 128));
 }
 
+/** One of the table's bottles as she juggles it: the bottle alone, upright in its tall picture, in the
+ *  table's colours (pink, yellow or green), with the same white band. */
+export function juggledBottle(d: Doc, colour: string, scale = 0.25): void {
+  d.view(100, 188, 'meet');
+  const o = ow(scale, 1.8) * d.unit;
+  const top = o + 4;
+  const bottom = 188 - o - 4;
+  d.add(
+    el('path', {
+      d: `M42 ${top}H58V${top + 44}Q82 ${top + 62} 82 ${top + 88}V${bottom - 12}Q82 ${bottom} 70 ${bottom}H30Q18 ${bottom} 18 ${bottom - 12}V${top + 88}Q18 ${top + 62} 42 ${top + 44}Z`,
+      fill: lit(d, colour),
+      ...line(o),
+    }),
+    el('path', { d: `M22 ${top + 112}H78`, ...line(o * 1.6, '#FFFFFF') }),
+  );
+}
+
 /** One frame of the turning hoop seen edge-on: its width and where its stripes stand. */
 export function hoopTurning(d: Doc, frame: 0 | 1 | 2 | 3): void {
   const o = ow(0.35);
