@@ -23,6 +23,8 @@ export interface PointerEventLike {
 
 export interface StageLike {
   globalToLocal(x: number, y: number): { x: number; y: number };
+  /** Whether the mouse was last seen over the stage (absent where there is no pointer). */
+  readonly mouseInBounds?: boolean;
   on(type: string, fn: (e: PointerEventLike) => void): unknown;
   off(type: string, fn: (e: PointerEventLike) => void): void;
 }

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { G, type GameClip } from '../art/game';
+import { env, setEnv } from './env';
 import { attachDragObject, getHitPoint, onMouseMove, removeDragObject } from './input';
 import { registerLevel } from './levels';
 import { gameLib, pointer, type Rig, rig, startLevel, type TestClip, tick } from './testkit';
@@ -153,6 +154,24 @@ describe('big hand cursor', () => {
     G.showHand = false;
     onMouseMove({ target: null, stageX: 10, stageY: 20 });
     expect([step.bighand.x, hidden.length]).toEqual([400, 2]);
+  });
+});
+
+describe('big hand cursor off the stage', () => {
+  it('goes with a pointer that has left the stage and comes back with its next move over it', () => {
+    const stage = { mouseInBounds: true, globalToLocal: (x: number, y: number) => ({ x, y }), on() {}, off() {} };
+    setEnv({ ...env(), stage });
+    onMouseMove({ target: null, stageX: 796, stageY: 476 });
+    tick(r.stage);
+    const seen = [step.bighand.visible];
+    stage.mouseInBounds = false;
+    tick(r.stage);
+    seen.push(step.bighand.visible);
+    stage.mouseInBounds = true;
+    onMouseMove({ target: null, stageX: 700, stageY: 400 });
+    tick(r.stage);
+    seen.push(step.bighand.visible);
+    expect(seen).toEqual([true, false, true]);
   });
 });
 

@@ -1,6 +1,7 @@
 // The level tick `update`: it runs on every tick of the level clip, after the
 // level's clips have advanced and run their frame scripts.
 import { G, type GameClip } from '../art/game';
+import { env } from './env';
 import { removeDragObject } from './input';
 import { levelModule } from './levels';
 import { charReaction, veruReaction } from './reactions';
@@ -24,6 +25,9 @@ export function update(): void {
     G.showHand = false;
     hide(big);
   }
+  // The big hand goes with a pointer that has left the stage, rather than stand cut at its edge;
+  // the next move over the stage brings it back.
+  if (big?.visible && env().stage?.mouseInBounds === false) big.visible = false;
   // 2., 3.
   if (G.endGame || G.Paused) return;
   // 4. Level end.

@@ -214,6 +214,24 @@ describe('button behaviour', () => {
   });
 });
 
+describe('a mouse that leaves the page', () => {
+  it('is off the stage and over nothing, so a hovered button stands up again; a move brings it back', () => {
+    defs.Btn5 = { frames: 4, layers: [{ kids: [{ shape: square(10, '#f00') }] }] };
+    const { stage, c } = mount({ layers: [{ kids: [named('btn', 'Btn5', [0, 0], { button: true })] }] });
+    stage.enableMouseOver();
+    stage.pointerMove(5, 5);
+    const over = [c.btn.currentFrame, stage.mouseInBounds];
+    stage.pointerLeave();
+    const left = [c.btn.currentFrame, stage.mouseInBounds, stage.mouseX, stage.mouseY];
+    stage.pointerMove(6, 6);
+    expect([over, left, [c.btn.currentFrame, stage.mouseInBounds]]).toEqual([
+      [1, true],
+      [0, false, 5, 5],
+      [1, true],
+    ]);
+  });
+});
+
 describe('a cancelled press', () => {
   it('ends the press without a click, so a pressed button does not stay down', () => {
     defs.Btn4 = { frames: 4, layers: [{ kids: [{ shape: square(10, '#f00') }] }] };

@@ -205,6 +205,13 @@ export class Stage extends Container {
     press?.target?.dispatchEvent(new PointerEvent2('pressup', true, this.mouseX, this.mouseY, id, native));
   }
 
+  /** The mouse left the page: it is off the stage from now on (its last place is kept) and no
+   *  longer over anything, until it moves over the stage again. */
+  pointerLeave(id = 0, native: Event | null = null): void {
+    this.mouseInBounds = false;
+    this.testOver(this.mouseX, this.mouseY, id, native);
+  }
+
   private track(x: number, y: number): void {
     this.mouseX = x;
     this.mouseY = y;
@@ -269,6 +276,10 @@ export class Stage extends Container {
       this.pointerUp(p.x, p.y, e.pointerId, e, isMouse(e));
     });
     win?.addEventListener('pointercancel', (e) => this.pointerCancel(e.pointerId, e));
+    // a mouse leaving the window sends no move from outside it (a held press keeps its pointer)
+    win?.document?.addEventListener('pointerleave', (e) => {
+      if (isMouse(e) && !this.presses.has(e.pointerId)) this.pointerLeave(e.pointerId, e);
+    });
     canvas.addEventListener('touchstart', (e) => e.preventDefault(), { passive: false });
   }
 }

@@ -39,6 +39,7 @@ import {
 } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
 import { looseHair } from '../../tools/art/kit/level3-loosehair';
+import { juggledBottle } from '../../tools/art/kit/level5-acts2-props';
 import {
   insetWhite,
   levelBrow,
@@ -373,11 +374,12 @@ pictures._867 = (d) => roundThing(d, 'mirror');
 pictures._487 = (d) => roundThing(d, 'wheel');
 // the clown act's spinning plate: a bright rim round a white well, so it reads over the spotlight's white
 pictures._731 = (d) => showPlate(d);
-pictures._835 = (d) => ballProp(d, '#43C04A', '#FFC928');
-pictures._836 = (d) => ballProp(d, '#43C04A', '#FF6FA8');
-pictures._834 = (d) => ballProp(d, '#43C04A');
-pictures.Bitmap21 = (d) => ballProp(d, '#43C04A', '#2196F3');
-pictures.Bitmap20 = (d) => ballProp(d, '#43C04A', '#FFFFFF');
+// the bottles she juggles in the clown act: the table's three, pink, yellow and green
+pictures._835 = (d) => juggledBottle(d, cloth.yellow);
+pictures._836 = (d) => juggledBottle(d, '#FF5C8A');
+pictures._834 = (d) => juggledBottle(d, '#4CAF50');
+pictures.Bitmap21 = (d) => juggledBottle(d, '#FF5C8A');
+pictures.Bitmap20 = (d) => juggledBottle(d, cloth.yellow);
 pictures._382 = (d) => ballProp(d, '#43C04A');
 pictures._381 = (d) => ballProp(d, '#FF6FA8');
 

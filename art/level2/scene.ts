@@ -126,7 +126,8 @@ export const Step2 = clip({
       sym('_514', [266, 543.6, 1.02, 1.75, -7.5]),
       sym('Mc_Chair', [197.1, 409.1]),
       named('chair', 'Mc_Chairtable', [221.4, 400.7, 0.612, 0.612, 0, 0, 180]),
-      named('towel', 'Mc_Smalltowel', [141.3, 394.6, 0.611, 0.611, 0, 0, 180]),
+      // the folded towel lies on the floor beside the chair's feet
+      named('towel', 'Mc_Smalltowel', [128, 452, 0.611, 0.611, 0, 0, 180]),
       named('juiceglass', 'juicecopy2', [251.7, 363.2, 1.062, 1.062]),
     ]),
     on(0, [named('mom1', 'Mc_momstp2', [612.8, 281.3, 1.182, 1.182, 0, 0, 180, 3.9, 70.5])]),

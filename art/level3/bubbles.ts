@@ -126,7 +126,8 @@ export const Mc_hintbubblemomst3 = pictureSet(
   [
     sym('vdhkli', [490.2, -197.8, 0.19, 0.19, 0, 0, M]),
     sym('cnfhj', [438, -196.8, 0.341, 0.341]),
-    sym('_627', [492.9, -231.4, 0.37, 0.37, 0, 0, M]),
+    // the wardrobe whole inside the bubble (at 0.37 its top and bottom were cut by the bubble's edge)
+    sym('_627', [483.2, -199.8, 0.185, 0.185, 0, 0, M]),
     sym('_776_', [415.2, -197.4, 0.59, 0.59]),
     sym('_421', [429.9, -185, 0.355, 0.355]),
     sym('vfsdggdh', [426, -190.8, 0.294, 0.294]),

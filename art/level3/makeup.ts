@@ -338,7 +338,8 @@ function kiss(reflection: boolean): ClipDef {
       };
   return animate(
     35,
-    reflection ? { ...parts, body: kid('c_body_1', [-4, 35, 1.172, 1.05]) } : parts,
+    // the reflection's dress lies over its torso, so only her neck shows above the collar
+    reflection ? { ...parts, body: frozen('swimdress01allcopy', [-0.1, 58.2], 0) } : parts,
     {
       ...headGroup([
         [8, 7.9],
@@ -386,7 +387,7 @@ function kiss(reflection: boolean): ClipDef {
         },
       ],
       back: reflection
-        ? [{ kid: frozen('swimdress01allcopy', [-0.1, 58.2], 0) }, { kid: kid('nlblegallcopy', [0, 180]) }]
+        ? [{ kid: kid('c_body_1', [-4, 35, 1.172, 1.05]) }, { kid: kid('nlblegallcopy', [0, 180]) }]
         : [],
       scripts,
     },

@@ -67,7 +67,8 @@ const ROOM: readonly Kid[] = [
   named('tray', '_try_1', t(273.8, 375.6, 1.003, 1.003, 0, 0, 0, 0.1, 0.1)),
   named('juice', 'juice_1', t(293.8, 348.3, 1.003, 1.003, 0, 0, 0, 0.1, 0.1)),
   named('bowl', 'bowlpop', [263.7, 372.8, 1.003, 1.003]),
-  named('towel', 'Mc_Smalltowel_1', t(196.8, 384.6, 0.548, 0.548, 0, 0, M, -0.4, 0.2)),
+  // the folded towel lies on the floor beside the high chair's feet (not in the air beside its seat)
+  named('towel', 'Mc_Smalltowel_1', t(196.8, 432, 0.548, 0.548, 0, 0, M, -0.4, 0.2)),
   named('zoomScreen', 'zoomnlb', t(424.6, 248.1, 0.798, 0.798, 0, 0, 0, 0.1, 0.2)),
   named('hint', 'hintbubblenelbistep3', t(1065.1, 176.1, 1, 1, 0, 0, 0, 0.3, 0.1)),
   named('mhint', 'hintbubblemomstep3', t(1019, -3, 1, 1, 0, 0, M, -0.2, 0.1)),

@@ -55,6 +55,7 @@ import {
   stageEdge,
   titleBoard,
 } from '../../tools/art/kit/level4-stage';
+import { boardOnRoller, bottleGroup, plateStack, sudsBucket } from '../../tools/art/kit/level5-acts2-props';
 import { performerFigure } from '../../tools/art/kit/level5-cards';
 import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
@@ -243,12 +244,13 @@ export const pictures: Record<string, Recipe> = recipeTable({
   vdklp: (d) => portrait(d, 'vdklp', performerFigure(d, 'rainbow')),
   vcgjk: (d) => portrait(d, 'vcgjk', performerFigure(d, 'clown'), 410),
   fbjkio: (d) => portrait(d, 'fbjkio', performerFigure(d, 'clown'), 410),
-  _831: (d) => showProp(d, 'bucket'),
-  hyjuy: (d) => showProp(d, 'bucket'),
-  _491: (d) => showProp(d, 'plates'),
-  cbgyj: (d) => showProp(d, 'plates'),
-  ghyj: (d) => showProp(d, 'sheet'),
-  vbdfhty: (d) => showProp(d, 'bottles'),
+  // the props as they lie on the prop table, in the bubble and carried
+  _831: (d) => sudsBucket(d, 0.398),
+  hyjuy: (d) => sudsBucket(d, 0.594),
+  _491: (d) => plateStack(d, 0.168),
+  cbgyj: (d) => plateStack(d, 0.531),
+  ghyj: (d) => boardOnRoller(d, 0.5),
+  vbdfhty: (d) => bottleGroup(d, 0.4),
   _493: (d) => showProp(d, 'hoop'),
   jhtu: (d) => showProp(d, 'hoop'),
   jkukuui: (d) => showProp(d, 'mike'),

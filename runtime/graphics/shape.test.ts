@@ -93,12 +93,23 @@ describe('drawShape', () => {
   it('fills, strokes with its style, and divides a constant width by the pixel scale', () => {
     vi.stubGlobal('Path2D', FakePath);
     const ctx = fakeContext();
-    draw(ctx, { path: 'M0 0 L1 0 L1 1 Z', fill: 'rgba(0,0,0,0.008)' });
+    draw(ctx, { path: 'M0 0 L1 0 L1 1 Z', fill: 'rgba(0,0,0,0.3)' });
     draw(ctx, { path: 'M0 0 L1 1', stroke: { color: '#000000', width: 3, caps: 1, joints: 2, miterLimit: 3 } });
     draw(ctx, { path: 'M0 0 L1 2', stroke: { color: '#000000', width: 1, caps: 2, ignoreScale: true } }, {}, 4);
     // a zero width would make the canvas keep the last one: nothing is stroked
     draw(ctx, { path: 'M0 0 L1 3', stroke: { color: '#000000', width: 0 } });
-    expect(ctx.calls).toEqual(['fill rgba(0,0,0,0.008)', 'stroke 3 round bevel 3', 'stroke 0.25 square miter 10']);
+    expect(ctx.calls).toEqual(['fill rgba(0,0,0,0.3)', 'stroke 3 round bevel 3', 'stroke 0.25 square miter 10']);
+  });
+
+  it("leaves a hit area's near-invisible fill unpainted, though taps still find it; a faint one just above is painted", () => {
+    vi.stubGlobal('Path2D', FakePath);
+    const ctx = fakeContext();
+    const square = 'M0 0 L10 0 L10 10 L0 10 Z';
+    for (const fill of ['rgba(0,0,0,0.008)', 'rgba(31,31,31,0.008)', 'rgba(255,255,255,0.004)', 'rgba(0,0,0,0.02)'])
+      draw(ctx, { path: square, fill });
+    draw(ctx, { path: square, fill: 'rgba(0,0,0,0.008)', stroke: { color: '#000000', width: 1 } });
+    expect(ctx.calls).toEqual(['fill rgba(0,0,0,0.02)', 'stroke 1 butt miter 10']);
+    expect(shapeHit({ path: square, fill: 'rgba(0,0,0,0.008)' }, 5, 5)).toBe(true);
   });
 
   it('makes a gradient once per fill, and draws an image fill only once its image is there', () => {

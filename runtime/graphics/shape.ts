@@ -94,6 +94,21 @@ function applyStroke(ctx: CanvasRenderingContext2D, s: Stroke, pixelScale: numbe
   return true;
 }
 
+/** A plain fill this faint is a hit area's: taps find it (`shapeHit`), the eye is not meant to.
+ *  Painted, it would darken what lies under it by a level or two, and its edges would show as faint
+ *  seams across flat skies and roads; so it is not painted. */
+export const HIT_ONLY_ALPHA = 0.01;
+const hitOnlyFills = new Map<string, boolean>();
+
+function hitOnly(fill: string): boolean {
+  let only = hitOnlyFills.get(fill);
+  if (only === undefined) {
+    only = alphaOf(fill) <= HIT_ONLY_ALPHA;
+    hitOnlyFills.set(fill, only);
+  }
+  return only;
+}
+
 /** Draw a shape in the context's current space. `pixelScale` is how many
  *  stage pixels one unit of the shape's space spans (for constant-width strokes);
  *  an image fill whose image is missing draws nothing. */
@@ -104,7 +119,7 @@ export function drawShape(
   pixelScale: number,
 ): void {
   const { fill, stroke } = def;
-  if (fill !== undefined) {
+  if (fill !== undefined && !(typeof fill === 'string' && hitOnly(fill))) {
     const style = typeof fill === 'string' ? fill : styleOf(ctx, fill, images);
     if (style) {
       ctx.fillStyle = style;

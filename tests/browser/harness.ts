@@ -322,6 +322,16 @@ export async function shot(page: Page, name: string): Promise<void> {
   }
 }
 
+/** Save the page as `shot` does, the big hand cursor out of the way: unless something is carried,
+ *  the pointer leaves the page first and one tick lets the hand go with it. */
+export async function shotAway(page: Page, name: string): Promise<void> {
+  if (!(await read<boolean>(page, 'w.dragObject != null'))) {
+    await page.mouse.move(-1, -1);
+    await step(page, 1);
+  }
+  await shot(page, name);
+}
+
 /** Run n ticks of the game clock (manual clock only). A screen change that
  *  waits for its pictures is let finish before each tick, as it would be
  *  while a player looks at the screen it leaves. */

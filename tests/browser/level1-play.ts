@@ -4,7 +4,7 @@
 // /tmp/shots/. Shared by the level-1 test and the benchmark.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openWelcome, read, shot, tap, step as ticks, until } from './harness';
+import { openWelcome, read, shotAway, tap, step as ticks, until } from './harness';
 import { MISS1, NELBI1, RADIO, tapLevel1 as tapOn } from './level1-taps';
 import { hintUp, ohintUp } from './stage-taps';
 
@@ -38,26 +38,26 @@ export async function playLevel1(page: Page): Promise<void> {
   // The heroine asks for the radio; a tap before her bubble has popped does nothing.
   await tapOn(page, 'radio', RADIO);
   expect(await read(page, `${S}.radio.currentFrame`)).toBe(0);
-  await shot(page, 'level1-1-start');
+  await shotAway(page, 'level1-1-start');
   expect(await until(page, hintUp('h_radio'), 30)).toBeGreaterThanOrEqual(0);
-  await shot(page, 'level1-2-radio-hint');
+  await shotAway(page, 'level1-2-radio-hint');
   await tapOn(page, 'radio', RADIO);
   expect(await read(page, `[${S}.radio.currentFrame, ${S}.nelbi1.currentLabel]`)).toEqual([1, 'movebody']);
   await ticks(page, 20);
-  await shot(page, 'level1-3-dance');
+  await shotAway(page, 'level1-3-dance');
 
   // After the third pass of the dance the hand points at her.
   expect(await until(page, hintUp('h_askdance'), 200)).toBeGreaterThanOrEqual(0);
   expect(await read(page, `${S}.hand.currentFrame`)).toBe(8);
-  await shot(page, 'level1-4-dance-hint');
+  await shotAway(page, 'level1-4-dance-hint');
   await tapOn(page, 'nelbi1.nelbihit', NELBI1);
   expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe('brushdance');
   await ticks(page, 30);
-  await shot(page, 'level1-5-brush');
+  await shotAway(page, 'level1-5-brush');
 
   // The teacher walks in and asks for the radio to be switched off.
   expect(await until(page, ohintUp('h_radio'), 600)).toBeGreaterThanOrEqual(0);
-  await shot(page, 'level1-6-teacher');
+  await shotAway(page, 'level1-6-teacher');
   await tapOn(page, 'radio', RADIO);
   expect(await read(page, `[${S}.radio.currentFrame, ${S}.miss1.currentLabel]`)).toEqual([0, 'nice']);
 
@@ -69,11 +69,11 @@ export async function playLevel1(page: Page): Promise<void> {
   expect(await read(page, 'w.dragObject?.name')).toBe('Dall');
   await page.mouse.move(400, 380);
   await ticks(page, 2);
-  await shot(page, 'level1-7-carry');
+  await shotAway(page, 'level1-7-carry');
   await tap(page, 400, 380);
   expect(await read(page, '[w.dragObject, w.currentVeru === w.currentStep.nelbi2]')).toEqual([null, true]);
   await ticks(page, 30);
-  await shot(page, 'level1-8-floor');
+  await shotAway(page, 'level1-8-floor');
 
   // Four chit turns in the drawn order: the bowl to the child, then the child's chit.
   const order: string[] = [];
@@ -86,7 +86,7 @@ export async function playLevel1(page: Page): Promise<void> {
     const child = await read<string>(page, asks);
     order.push(child);
     const { hit, rect, up, chit } = CHILDREN[child];
-    if (turn === 0) await shot(page, 'level1-9-bowl-hint');
+    if (turn === 0) await shotAway(page, 'level1-9-bowl-hint');
     await tapOn(page, 'drag_chitbowl', BOWL);
     expect(await read(page, `[w.dragObject?.name, ${S}.drag_chitbowl.currentFrame]`)).toEqual(['Dobject', 1]);
     for (const [other, o] of Object.entries(CHILDREN)) {
@@ -97,20 +97,20 @@ export async function playLevel1(page: Page): Promise<void> {
     await tapOn(page, hit, rect);
     expect(await read(page, `[w.dragObject, ${S}.${child}.currentLabel]`)).toEqual([null, 'shuffle']);
     expect(await until(page, up(chit), 300)).toBeGreaterThanOrEqual(0);
-    if (turn === 0) await shot(page, 'level1-10-chit-hint');
+    if (turn === 0) await shotAway(page, 'level1-10-chit-hint');
     await tapOn(page, hit, rect);
     expect(await read(page, `${S}.zoomchit.currentFrame`)).toBe(1);
     await ticks(page, 20);
-    await shot(page, `level1-11-zoom-${child}`);
+    await shotAway(page, `level1-11-zoom-${child}`);
   }
   expect(order.sort()).toEqual(['akito2', 'jake2', 'mia2', 'nelbi2']);
 
   // After the fourth role the teacher announces the show; the heroine's joy ends the level.
   expect(await until(page, `${S}.miss2.currentLabel === 'performtalk'`, 1500)).toBeGreaterThanOrEqual(0);
   await ticks(page, 30);
-  await shot(page, 'level1-12-announce');
+  await shotAway(page, 'level1-12-announce');
   expect(await until(page, 'w.levelUp != null', 600)).toBeGreaterThanOrEqual(0);
   await ticks(page, 40);
-  await shot(page, 'level1-13-complete');
+  await shotAway(page, 'level1-13-complete');
   expect(await read(page, 'w.totalToyCount')).toBe(4);
 }

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { CAPTION_PX, untilCaption } from './captions';
-import { openWelcome, read, realErrors, shot, tap, step as ticks, until } from './harness';
+import { openWelcome, read, realErrors, shotAway, tap, step as ticks, until } from './harness';
 import { hintUp, momBlinking, reach, tapOn } from './stage-taps';
 
 const S = 'w.currentStep';
@@ -88,7 +88,7 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   await tap(page, 385, 410);
   expect(await read(page, carried)).toBe(null);
   await asks(page, 'h_shoes');
-  await shot(page, `${tag}-1-shoes`);
+  await shotAway(page, `${tag}-1-shoes`);
   await tapOn(page, 'pickshoes', FEET);
   expect(await read(page, `[${carried}, ${S}.nelbi1.currentLabel, ${S}.hand.currentFrame]`)).toEqual([
     'drag_shoes',
@@ -110,12 +110,12 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
 
   // 3. Carry her to the bathroom door.
   await asks(page, 'h_askbathroom');
-  await shot(page, `${tag}-2-bathroom-hint`);
+  await shotAway(page, `${tag}-2-bathroom-hint`);
   await tapOn(page, 'nelbi1.nelbihit', NELBI1);
   expect(await read(page, `[${carried}, ${S}.hint.visible, ${S}.hand.currentFrame]`)).toEqual(['Dbaby', false, 4]);
   await page.mouse.move(300, 260);
   await ticks(page, 2);
-  await shot(page, `${tag}-3-carry`);
+  await shotAway(page, `${tag}-3-carry`);
   await dropOn(page, 'dropnelbi2', BATHROOM);
   expect(await read(page, `[${carried}, ${S}.door.currentFrame, w.currentVeru === ${S}.nelbi2]`)).toEqual([
     null,
@@ -123,7 +123,7 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
     true,
   ]);
   await ticks(page, 20);
-  await shot(page, `${tag}-4-bath`);
+  await shotAway(page, `${tag}-4-bath`);
 
   // 4. After the bath she asks for the slide.
   await asks(page, 'h_asksheet', 900);
@@ -132,12 +132,12 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   await dropOn(page, 'dropnelbi1', SLIDE);
   expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe('playsheet');
   await ticks(page, 30);
-  await shot(page, `${tag}-5-slide`);
+  await shotAway(page, `${tag}-5-slide`);
 
   // 5. The mother comes in with the juice.
   await asks(page, 'h_juice', 1500);
   expect(await read(page, momBlinking(`${S}.mom1`)), 'her eyes as the juice is asked for').toEqual([]);
-  await shot(page, `${tag}-6-juice`);
+  await shotAway(page, `${tag}-6-juice`);
   await tapOn(page, 'mom1.momhit', MOM1_GLASS);
   expect(await read(page, carried)).toBe('drag_juice');
   // a tap on the mother herself while carrying her glass does nothing
@@ -156,7 +156,7 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   await tapOn(page, 'cupboard', CUPBOARD);
   expect(await read(page, `${S}.cupboard.currentFrame`)).toBe(2);
   await asks(page, 'h_bag');
-  await shot(page, `${tag}-7-cupboard`);
+  await shotAway(page, `${tag}-7-cupboard`);
   await tapOn(page, 'cupboard.bag', BAG);
   expect(await read(page, carried)).toBe('drag_bag');
   await tapOn(page, 'nelbi1.nelbihit', NELBI1);
@@ -171,13 +171,13 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
 
   // 10. The shop icon drops in; its tap opens the shop.
   expect(await until(page, `${S}.hand.currentLabel === 'mall'`, 1500)).toBeGreaterThanOrEqual(0);
-  await shot(page, `${tag}-8-icon`);
+  await shotAway(page, `${tag}-8-icon`);
   await tapOn(page, 'btnIcon', ICON);
   expect(await read(page, `[${S}.currentFrame, w.isMallScreen]`)).toEqual([1, true]);
 
   // 11. In through the door with her mother.
   expect(await until(page, `${S}.hand.currentFrame === 7`, 120)).toBeGreaterThanOrEqual(0);
-  await shot(page, `${tag}-9-mall`);
+  await shotAway(page, `${tag}-9-mall`);
   await tapOn(page, 'pickmallchar', MALL_PAIR);
   expect(await read(page, `[${carried}, ${S}.Dbaby.currentFrame]`)).toEqual(['Dbaby', 3]);
   await dropOn(page, 'dropnelbi4', SHOP_FLOOR);
@@ -185,10 +185,10 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
 
   // 12. The mother's phone rings (she says so, readably): carry her to the counter.
   expect((await untilCaption(page, 'My phone is ringing!', 600))?.px).toBeGreaterThanOrEqual(CAPTION_PX);
-  await shot(page, `${tag}-9b-phone-rings`);
+  await shotAway(page, `${tag}-9b-phone-rings`);
   await asks(page, 'h_askcashier', 1500);
   expect(await read(page, momBlinking(`${S}.mom3`)), 'her eyes as the cashier is asked for').toEqual([]);
-  await shot(page, `${tag}-10-phone`);
+  await shotAway(page, `${tag}-10-phone`);
   await tapOn(page, 'mom3.momhit', MOM3);
   expect(await read(page, carried)).toBe('Dmom');
   await dropOn(page, 'dropmom4', COUNTER_MOM);
@@ -206,7 +206,7 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   expect(await read(page, carried)).toBe('drag_phone');
   await tapOn(page, 'nelbi4.nelbihit', NELBI4);
   await ticks(page, 40);
-  await shot(page, `${tag}-11-call`);
+  await shotAway(page, `${tag}-11-call`);
   await asks(page, 'h_placeyellowcap', 1500);
   await tapOn(page, 'pickcap', CAP_ON_HEAD);
   expect(await read(page, carried)).toBe('drag_conecap');
@@ -224,18 +224,18 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
     ['h_jakehair', 'drag_jakehair'],
   ]) {
     await asks(page, id, 1500);
-    if (id === 'h_yellowdress') await shot(page, `${tag}-12-dress-hint`);
+    if (id === 'h_yellowdress') await shotAway(page, `${tag}-12-dress-hint`);
     await tapOn(page, prop, PROP[prop]);
     expect(await read(page, carried)).toBe(prop);
     await tapOn(page, 'nelbi4.nelbihit', NELBI4);
     expect(await read(page, carried)).toBe(null);
   }
   await ticks(page, 30);
-  await shot(page, `${tag}-13-jake-comes`);
+  await shotAway(page, `${tag}-13-jake-comes`);
 
   // 23. Jake's nose, 24. her mask, 25. Jake's horn, 26. the mask back, 27. all into the bag.
   await asks(page, 'h_nose', 2000);
-  await shot(page, `${tag}-14-nose`);
+  await shotAway(page, `${tag}-14-nose`);
   await tapOn(page, 'drag_nose', PROP.drag_nose);
   expect(await read(page, carried)).toBe('drag_nose');
   await dropOn(page, 'jake1.jhit', JAKE1);
@@ -249,7 +249,7 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   await dropOn(page, 'jake1.jhit', JAKE1);
   expect(await read(page, `[${S}.jake1.currentLabel, ${S}.nelbi4.currentLabel]`)).toEqual(['playhorn', 'maskact']);
   await ticks(page, 30);
-  await shot(page, `${tag}-15-horn-dance`);
+  await shotAway(page, `${tag}-15-horn-dance`);
   await asks(page, 'h_placemask', 1500);
   await tapOn(page, 'nelbi4.nelbihit', NELBI4);
   expect(await read(page, carried)).toBe('drag_mask1');
@@ -274,7 +274,7 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
 
   // 31. The hat into the bag, 32. the nose pack, 33. Jake's horn, 34. her handbag.
   await asks(page, 'h_hat', 2000);
-  await shot(page, `${tag}-16-hat`);
+  await shotAway(page, `${tag}-16-hat`);
   await tapOn(page, 'pickhat', HAT_ON_HEAD);
   expect(await read(page, carried)).toBe('drag_hat');
   await dropOn(page, 'shopbag', SHOPBAG);
@@ -297,9 +297,9 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   await dropOn(page, 'dropkids', COUNTER);
   expect(await read(page, `[${S}.nelbi7.currentLabel, ${S}.mom4.currentLabel]`)).toEqual(['lookmom', 'donetalk']);
   expect((await untilCaption(page, 'Have you both found', 300))?.px).toBeGreaterThanOrEqual(CAPTION_PX);
-  await shot(page, `${tag}-17-counter`);
+  await shotAway(page, `${tag}-17-counter`);
   expect((await untilCaption(page, 'Here is the card.', 600))?.px).toBeGreaterThanOrEqual(CAPTION_PX);
-  await shot(page, `${tag}-17b-card`);
+  await shotAway(page, `${tag}-17b-card`);
   await asks(page, 'h_askcard', 2000);
   await tapOn(page, 'nelbi7.nelbihit', NELBI7);
   await asks(page, 'h_card', 900);
@@ -308,7 +308,7 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   await tapOn(page, 'lady.ladyhit', CASHIER);
   expect(await read(page, `${S}.lady.currentLabel`)).toBe('swipe');
   await ticks(page, 40);
-  await shot(page, `${tag}-18-swipe`);
+  await shotAway(page, `${tag}-18-swipe`);
 
   // 38. The card comes back once the cashier is done.
   expect(await until(page, `${S}.hand.currentFrame === 24`, 200)).toBeGreaterThanOrEqual(0);
@@ -328,10 +328,10 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
     'laugh',
   ]);
   await ticks(page, 20);
-  await shot(page, `${tag}-19-happy`);
+  await shotAway(page, `${tag}-19-happy`);
   expect(await until(page, 'w.levelUp != null', 200)).toBeGreaterThanOrEqual(0);
   await ticks(page, 40);
-  await shot(page, `${tag}-20-complete`);
+  await shotAway(page, `${tag}-20-complete`);
 
   // Next twice: the lock opens, then the level-3 briefing page.
   await tap(page, ...NEXT);
@@ -339,6 +339,6 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   await tap(page, ...NEXT);
   expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 200)).toBeGreaterThanOrEqual(0);
   expect(await read(page, '[w.currentLevel, w.tutorial.currentFrame]')).toEqual([3, 2]);
-  await shot(page, `${tag}-21-briefing3`);
+  await shotAway(page, `${tag}-21-briefing3`);
   expect(realErrors(errors)).toEqual([]);
 }

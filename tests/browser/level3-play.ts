@@ -4,7 +4,7 @@
 // Shared by the level-3 test and the benchmark.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openWelcome, read, realErrors, shot as save, tap, step as ticks, until } from './harness';
+import { openWelcome, read, realErrors, shotAway, tap, step as ticks, until } from './harness';
 import { hintUp, momBlinking, reach, tapOn } from './stage-taps';
 
 const S = 'w.currentStep';
@@ -40,16 +40,6 @@ const HAT = [204, 244, 182, 210];
 
 const NEXT: [number, number] = [482, 385];
 
-/** A screenshot with the big hand cursor moved out of the way. */
-async function shot(page: Page, name: string): Promise<void> {
-  const carried = await read(page, 'w.dragObject != null');
-  if (!carried) {
-    await moveTo(page, 796, 476);
-    await ticks(page, 1);
-  }
-  await save(page, name);
-}
-
 export async function openLevel3(page: Page): Promise<void> {
   await openWelcome(page);
   await page.evaluate(() => {
@@ -58,7 +48,7 @@ export async function openLevel3(page: Page): Promise<void> {
   await tap(page, 359.5, 320.4);
   expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120)).toBeGreaterThanOrEqual(0);
   await ticks(page, 5);
-  await shot(page, 'level3-0-briefing');
+  await shotAway(page, 'level3-0-briefing');
   // Counts left over from an earlier round never reach the cuckoo or the ball play.
   await page.evaluate(() => Object.assign(window, { clockCount: 7, juggleplayCount: 9 }));
   await tap(page, 736.5, 430.5);
@@ -73,13 +63,13 @@ export async function playBedroom(page: Page, errors: string[], seed: number): P
   expect(
     await read(page, `[${S}.nelbi1.currentLabel, ${S}.zoomScreen.currentFrame, ${S}.nelbi4.currentLabel]`),
   ).toEqual(['normalnightdress', 29, 'blank']);
-  if (seed === 7) await shot(page, 'level3-1-start');
+  if (seed === 7) await shotAway(page, 'level3-1-start');
 
   // A tap on the balls before the bubble has reached its end does nothing.
   await tapOn(page, 'drag_ball', BALL);
   expect(await read(page, `[w.dragObject, ${S}.drag_ball.currentFrame]`)).toEqual([null, 0]);
   expect(await until(page, hintUp('h_ball'), 30)).toBeGreaterThanOrEqual(0);
-  if (seed === 7) await shot(page, 'level3-2-ball-hint');
+  if (seed === 7) await shotAway(page, 'level3-2-ball-hint');
   await tapOn(page, 'drag_ball', BALL);
   expect(await read(page, `[w.dragObject?.currentLabel, ${S}.drag_ball.currentFrame]`)).toEqual(['drag_ball', 1]);
   // A drop beside her keeps the balls in hand; a second pick is only a drop attempt.
@@ -88,7 +78,7 @@ export async function playBedroom(page: Page, errors: string[], seed: number): P
   await carryTo(page, ...(await reach(page, 'nelbi1.nelbihit', NELBI1)));
   expect(await read(page, `[w.dragObject, ${S}.nelbi1.currentLabel]`)).toEqual([null, 'playball']);
   await ticks(page, 10);
-  if (seed === 7) await shot(page, 'level3-3-juggle');
+  if (seed === 7) await shotAway(page, 'level3-3-juggle');
 
   // At the end of her third pass the cuckoo clock is called.
   expect(await until(page, 'w.juggleplayCount === 3', 100)).toBeGreaterThanOrEqual(0);
@@ -105,7 +95,7 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   expect(await until(page, `${S}.nelbi1.currentLabel === 'bathtalk'`, 60)).toBeGreaterThanOrEqual(0);
   expect(await read(page, `${S}.wallclock.currentFrame`)).toBe(2);
   await ticks(page, 30);
-  if (seed === 7) await shot(page, 'level3-4-bathtalk');
+  if (seed === 7) await shotAway(page, 'level3-4-bathtalk');
   expect(await until(page, hintUp('h_askbathroom'), 300)).toBeGreaterThanOrEqual(0);
   expect(await read(page, 'w.talkCount')).toBe(0);
 
@@ -120,7 +110,7 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   expect(await read(page, 'w.dragObject?.name')).toBe('Dbaby');
   await moveTo(page, 220, 250);
   await ticks(page, 2);
-  if (seed === 7) await shot(page, 'level3-5-carry');
+  if (seed === 7) await shotAway(page, 'level3-5-carry');
   await tap(page, 220, 250);
   expect(await read(page, `[w.dragObject, ${S}.door.currentFrame, w.currentVeru === ${S}.nelbi2]`)).toEqual([
     null,
@@ -129,9 +119,9 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   ]);
   // The bath: the stopwatch runs, she comes out in her bathrobe, the mother brings the tray.
   expect(await until(page, `${S}.clock.visible`, 60)).toBeGreaterThanOrEqual(0);
-  if (seed === 7) await shot(page, 'level3-6-bath');
+  if (seed === 7) await shotAway(page, 'level3-6-bath');
   await momAsks(page, 'h_tray', 600);
-  if (seed === 7) await shot(page, 'level3-7-tray-hint');
+  if (seed === 7) await shotAway(page, 'level3-7-tray-hint');
   await tapOn(page, 'mom1.momhit', MOM1);
   expect(await read(page, `[w.dragObject?.currentLabel, ${S}.hand.currentFrame]`)).toEqual(['drag_tray', 4]);
   await carryTo(page, 270, 365);
@@ -144,7 +134,7 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   await carryTo(page, 240, 300);
   expect(await read(page, `${S}.nelbi3.currentLabel`)).toBe('eat');
   await ticks(page, 40);
-  if (seed === 7) await shot(page, 'level3-8-eat');
+  if (seed === 7) await shotAway(page, 'level3-8-eat');
   expect(await until(page, hintUp('h_juice'), 300)).toBeGreaterThanOrEqual(0);
   await tapOn(page, 'juice', [285, 305, 325, 372]);
   expect(await read(page, 'w.dragObject?.currentLabel')).toBe('drag_juice');
@@ -167,7 +157,7 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   await tapOn(page, 'cupboard', [130, 270, 60, 280]);
   expect(await read(page, `${S}.cupboard.currentFrame`)).toBe(0);
   await momAsks(page, 'h_cupboard', 30);
-  if (seed === 7) await shot(page, 'level3-9-cupboard-hint');
+  if (seed === 7) await shotAway(page, 'level3-9-cupboard-hint');
   await tapOn(page, 'cupboard', [130, 270, 60, 280]);
   expect(await read(page, `${S}.cupboard.currentFrame`)).toBe(1);
   await momAsks(page, 'h_dress', 30);
@@ -189,7 +179,7 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   await carryTo(page, ...(await reach(page, 'nelbi1.nelbihit', NELBI1)));
   expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe('bowproper');
   await momAsks(page, 'h_askdressingtable', 300);
-  if (seed === 7) await shot(page, 'level3-10-bow');
+  if (seed === 7) await shotAway(page, 'level3-10-bow');
 
   // To the dressing table with her mother: the close-up opens.
   await tapOn(page, 'mom1.momhit', MOM1);
@@ -197,12 +187,12 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   if (seed === 7) {
     await moveTo(page, 505, 300);
     await ticks(page, 2);
-    await shot(page, 'level3-10b-carry-pair');
+    await shotAway(page, 'level3-10b-carry-pair');
   }
   await carryTo(page, 510, 300);
   expect(await until(page, hintUp('h_clip'), 60)).toBeGreaterThanOrEqual(0);
   expect(await read(page, `[w.currentVeru === ${S}.zoomScreen.zoomnelbi, ${S}.hand.currentFrame]`)).toEqual([true, 9]);
-  if (seed === 7) await shot(page, 'level3-11-closeup');
+  if (seed === 7) await shotAway(page, 'level3-11-closeup');
   await tap(page, 380, 130);
   expect(await read(page, 'w.dragObject?.currentLabel')).toBe('drag_clip');
   await carryTo(page, 527, 310);
@@ -219,12 +209,12 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   await onHer();
   expect(await read(page, `${S}.zoomScreen.zoomnelbi.currentLabel`)).toBe('combhair');
   await ticks(page, 20);
-  if (seed === 7) await shot(page, 'level3-12-comb');
+  if (seed === 7) await shotAway(page, 'level3-12-comb');
   await tool('h_lipstick', 495, 420, 'drag_lipstick');
   await onHer();
   expect(await until(page, `${S}.zoomScreen.zoomnelbi.currentLabel === 'kiss'`, 100)).toBeGreaterThanOrEqual(0);
   await ticks(page, 16);
-  if (seed === 7) await shot(page, 'level3-13-kiss');
+  if (seed === 7) await shotAway(page, 'level3-13-kiss');
   await tool('h_blush', 544, 420, 'drag_blush');
   await carryTo(page, 627, 440);
   expect(await read(page, `${S}.zoomScreen.makeupbox.currentFrame`)).toBe(1);
@@ -238,7 +228,7 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   await tool('h_nose', 286, 430, 'drag_nose');
   await onHer();
   expect(await until(page, `${S}.zoomScreen.zoomnelbi.currentLabel === 'laugh'`, 100)).toBeGreaterThanOrEqual(0);
-  if (seed === 7) await shot(page, 'level3-14-nose');
+  if (seed === 7) await shotAway(page, 'level3-14-nose');
   await tool('h_jokerhair', 177, 330, 'drag_jokerhair');
   await onHer();
   expect(await read(page, `[${S}.zoomScreen.zoomnelbi.currentLabel, w.isNose]`)).toEqual(['clap', false]);
@@ -246,16 +236,16 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   // The close-up closes; she is carried back to the floor with her mother.
   if (seed === 7) {
     expect(await until(page, `${S}.zoomScreen.currentFrame === 16`, 200)).toBeGreaterThanOrEqual(0);
-    await shot(page, 'level3-14b-closing');
+    await shotAway(page, 'level3-14b-closing');
   }
   expect(await until(page, hintUp('h_askfloor1'), 200)).toBeGreaterThanOrEqual(0);
-  if (seed === 7) await shot(page, 'level3-15-after-closeup');
+  if (seed === 7) await shotAway(page, 'level3-15-after-closeup');
   await tapOn(page, 'nelbi4.nelbihit', [480, 590, 150, 270]);
   expect(await read(page, `${S}.Dbaby.currentFrame`)).toBe(3);
   if (seed === 7) {
     await moveTo(page, 419, 340);
     await ticks(page, 2);
-    await shot(page, 'level3-15b-carry-finished');
+    await shotAway(page, 'level3-15b-carry-finished');
   }
   await carryTo(page, 419, 340);
   expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe('normaljokerhair');
@@ -274,18 +264,18 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   expect(await read(page, `${S}.cupboard.currentFrame`)).toBe(0);
   expect(await until(page, `${S}.nelbi1.currentLabel === 'happy'`, 300)).toBeGreaterThanOrEqual(0);
   await ticks(page, 10);
-  if (seed === 7) await shot(page, 'level3-16-happy');
+  if (seed === 7) await shotAway(page, 'level3-16-happy');
 
   // The level-complete panel; Next twice opens the level-4 briefing.
   expect(await until(page, 'w.levelUp != null', 120)).toBeGreaterThanOrEqual(0);
   await ticks(page, 40);
-  if (seed === 7) await shot(page, 'level3-17-complete');
+  if (seed === 7) await shotAway(page, 'level3-17-complete');
   await tap(page, ...NEXT);
   await ticks(page, 10);
   expect(await read(page, '[w.levelUp.mc.lockMC.currentLabel, w.currentLevel]')).toEqual(['unlock', 3]);
   await tap(page, ...NEXT);
   expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120)).toBeGreaterThanOrEqual(0);
   expect(await read(page, '[w.currentLevel, w.tutorial.currentFrame, w.currentStep]')).toEqual([4, 3, null]);
-  if (seed === 7) await shot(page, 'level3-18-briefing4');
+  if (seed === 7) await shotAway(page, 'level3-18-briefing4');
   expect(realErrors(errors)).toEqual([]);
 }

@@ -3,7 +3,7 @@
 // bubble and the call-backs. Shared by the two level-4 browser test files.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openWelcome, read, shot, tap, step as ticks, until } from './harness';
+import { openWelcome, read, shotAway, tap, step as ticks, until } from './harness';
 import { tapOn as tapAt } from './stage-taps';
 
 export const S = 'w.currentStep';
@@ -49,11 +49,11 @@ export async function startLevel4(page: Page): Promise<void> {
 export async function playStreet(page: Page, prefix: string): Promise<void> {
   // Before the car has arrived the door takes nothing.
   await ticks(page, 10);
-  await shot(page, `${prefix}-1-street`);
+  await shotAway(page, `${prefix}-1-street`);
   await tap(page, 393, 366);
   expect(await read(page, `[w.doorCount, ${S}.hand.currentFrame, ${S}.car.currentLabel]`)).toEqual([0, 0, 'comein']);
   await waitFor(page, hand(2), 120);
-  await shot(page, `${prefix}-2-car-here`);
+  await shotAway(page, `${prefix}-2-car-here`);
   // The pair beside the car is not taken before the door is open.
   await tap(page, 262, 250);
   expect(await read(page, 'w.dragObject')).toBe(null);
@@ -70,20 +70,20 @@ export async function playStreet(page: Page, prefix: string): Promise<void> {
   expect(await read(page, 'w.dragObject?.name')).toBe('Dboth');
   await page.mouse.move(400, 300);
   await ticks(page, 2);
-  await shot(page, `${prefix}-3-carry`);
+  await shotAway(page, `${prefix}-3-carry`);
   await tap(page, 393, 366);
   expect(
     await read(page, `[w.dragObject, ${S}.car.currentLabel, ${S}.carview.currentFrame, ${S}.hand.currentFrame]`),
   ).toEqual([null, 'carrun', 1, 1]);
   expect(await read(page, 'w.carSND?.playState')).toBe('playing');
   await ticks(page, 70);
-  await shot(page, `${prefix}-4-ride`);
+  await shotAway(page, `${prefix}-4-ride`);
   await waitFor(page, hand(2), 200);
   expect(await read(page, `[${S}.car.currentLabel, w.carSND]`)).toEqual(['carstop', null]);
-  await shot(page, `${prefix}-5-at-school`);
+  await shotAway(page, `${prefix}-5-at-school`);
   await tapOn(page, 'hitdoor', DOOR);
   expect(await read(page, `[w.doorCount, ${S}.hand.currentFrame, ${S}.car.currentLabel]`)).toEqual([2, 4, 'dooropen1']);
-  await shot(page, `${prefix}-6-door-open`);
+  await shotAway(page, `${prefix}-6-door-open`);
   await tapOn(page, 'pickboth1', PAIR_IN_CAR);
   expect(await read(page, `[w.dragObject?.name, ${S}.car.currentLabel, ${S}.hand.currentFrame]`)).toEqual([
     'Dboth',
@@ -100,10 +100,10 @@ export async function playStreet(page: Page, prefix: string): Promise<void> {
     'normal',
   ]);
   await ticks(page, 20);
-  await shot(page, `${prefix}-7-leaving`);
+  await shotAway(page, `${prefix}-7-leaving`);
   await waitFor(page, `${S}.currentFrame === 1`, 60);
   await ticks(page, 5);
-  await shot(page, `${prefix}-8-wipe`);
+  await shotAway(page, `${prefix}-8-wipe`);
   await waitFor(page, `${S}.currentFrame === 2`, 30);
   expect(await read(page, 'w.carSND')).toBe(null);
 }
@@ -116,20 +116,20 @@ export async function playStage(page: Page, prefix: string): Promise<void> {
     7,
   ]);
   await ticks(page, 10);
-  await shot(page, `${prefix}-9-sign`);
+  await shotAway(page, `${prefix}-9-sign`);
   await waitFor(page, `${S}.audience.aud1.currentFrame === 1`, 80);
   await ticks(page, 15);
-  await shot(page, `${prefix}-10-curtain-opens`);
+  await shotAway(page, `${prefix}-10-curtain-opens`);
   const bubble = `${S}.ohint.visible && ${S}.ohint.currentLabel === 'end' && ${S}.ohint.hint.currentLabel === 'h_askclick'`;
   await waitFor(page, bubble, 80);
   expect(
     await read(page, `[${S}.ohint.x, ${S}.ohint.y, ${S}.ohint.scaleX < 0, ${S}.audience.aud1.currentFrame]`),
   ).toEqual([312, 117, true, 0]);
-  await shot(page, `${prefix}-11-teacher`);
+  await shotAway(page, `${prefix}-11-teacher`);
   await tapOn(page, 'miss1.misshit', TEACHER);
   expect(await read(page, `[${S}.miss1.currentLabel, ${S}.ohint.visible]`)).toEqual(['starttalk', false]);
   await ticks(page, 30);
-  await shot(page, `${prefix}-12-announcement`);
+  await shotAway(page, `${prefix}-12-announcement`);
   // A second tap during the announcement does nothing.
   await tapOn(page, 'miss1.misshit', TEACHER);
   expect(await read(page, `${S}.miss1.currentLabel`)).toBe('starttalk');
@@ -141,7 +141,7 @@ export async function playStage(page: Page, prefix: string): Promise<void> {
     'blank',
     false,
   ]);
-  await shot(page, `${prefix}-13-curtain-shut`);
+  await shotAway(page, `${prefix}-13-curtain-shut`);
   await tapOn(page, 'curtain', CURTAIN);
   expect(
     await read(
@@ -154,7 +154,7 @@ export async function playStage(page: Page, prefix: string): Promise<void> {
   await tap(page, 400, 300);
   expect(await read(page, `[w.rhymeCount, ${S}.hitAll.mouseEnabled]`)).toEqual([0, false]);
   await waitFor(page, `${S}.hitAll.mouseEnabled && ${S}.cloud1.currentFrame === 14`, 60);
-  await shot(page, `${prefix}-14-children`);
+  await shotAway(page, `${prefix}-14-children`);
   await tapOn(page, 'hitAll', STAGE);
   expect(
     await read(
@@ -163,14 +163,14 @@ export async function playStage(page: Page, prefix: string): Promise<void> {
     ),
   ).toEqual([1, true, 'movebody', 'movebody', null, 'playing']);
   await ticks(page, 40);
-  await shot(page, `${prefix}-15-rhyme`);
+  await shotAway(page, `${prefix}-15-rhyme`);
 }
 
 /** The level-complete panel, then Next twice: the level-5 briefing page. */
 export async function nextToLevel5(page: Page, prefix: string): Promise<void> {
   await waitFor(page, 'w.levelUp != null', 60);
   await ticks(page, 30);
-  await shot(page, `${prefix}-17-complete`);
+  await shotAway(page, `${prefix}-17-complete`);
   await tap(page, 482, 385);
   await ticks(page, 10);
   expect(await read(page, 'w.levelUp.mc.lockMC.currentLabel')).toBe('unlock');
@@ -178,5 +178,5 @@ export async function nextToLevel5(page: Page, prefix: string): Promise<void> {
   await waitFor(page, "w.currentScreen?.constructor.name === 'Tutorial'", 60);
   await ticks(page, 12);
   expect(await read(page, '[w.currentLevel, w.tutorial.currentFrame, w.currentStep]')).toEqual([5, 4, null]);
-  await shot(page, `${prefix}-18-briefing-5`);
+  await shotAway(page, `${prefix}-18-briefing-5`);
 }

@@ -2,7 +2,7 @@
 // stepped by the test: the street, the ride, the wipe, the stage, the 1,701
 // ticks of the rhyme, the level-complete panel and Next to level 5's briefing.
 import { describe, expect, it } from 'vitest';
-import { read, realErrors, shot, step as ticks, until, useGame } from './harness';
+import { read, realErrors, shotAway, step as ticks, until, useGame } from './harness';
 import { nextToLevel5, playStage, playStreet, S, startLevel4 } from './level4-play';
 
 const game = useGame({ seed: 7, manualClock: true, timeout: 90_000 });
@@ -22,7 +22,7 @@ describe('level 4', () => {
     ]);
     const left = await until(page, `${S}.nelbi1.currentLabel === 'happy'`, 1000);
     expect(left).toBeGreaterThan(800);
-    await shot(page, 'level4-16-happy');
+    await shotAway(page, 'level4-16-happy');
     expect(
       await read(
         page,

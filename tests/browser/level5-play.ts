@@ -9,7 +9,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { CAPTION_PX, captionBalloons, captionBoxes, captionLines, overlap } from './captions';
-import { openWelcome, read, realErrors, shot, step, tap, until } from './harness';
+import { openWelcome, read, realErrors, shotAway, step, tap, until } from './harness';
 import { hintUp, ohintUp } from './stage-taps';
 
 const S = 'w.currentStep';
@@ -226,13 +226,7 @@ const ACTS: Record<string, (page: Page, snap: Snap) => Promise<void>> = {
  *  closing, the level-complete panel and the win screen back to the welcome
  *  screen; the acts in the order played. Phases are saved when `shots` is set. */
 export async function playLevel5(page: Page, errors: string[], shots: boolean): Promise<string[]> {
-  const snap: Snap = shots
-    ? async (name) => {
-        // the big hand cursor follows the pointer: out of the way, unless it carries something
-        if (!(await read<boolean>(page, 'w.dragObject != null'))) await page.mouse.move(795, 475);
-        await shot(page, name);
-      }
-    : async () => {};
+  const snap: Snap = shots ? async (name) => shotAway(page, name) : async () => {};
   await openWelcome(page);
   // the fifth level's briefing, as after the fourth level's Next
   await page.evaluate(() => {

@@ -6,7 +6,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { captionOver } from './captions';
-import { openGame, openWelcome, read, realErrors, shot, tap, step as ticks, until, useBrowser } from './harness';
+import { openGame, openWelcome, read, realErrors, shotAway, tap, step as ticks, until, useBrowser } from './harness';
 import { ohintUp } from './stage-taps';
 
 const env = useBrowser({ timeout: 90_000 });
@@ -60,29 +60,29 @@ async function toLevel5(page: Page): Promise<void> {
 
 async function opening(page: Page, tag: string): Promise<void> {
   await wait(page, ohintUp('h_askclick'), 300, "the teacher's bubble");
-  await shot(page, `level5-${tag}-1-teacher`);
+  await shotAway(page, `level5-${tag}-1-teacher`);
   await tapAt(page, 'miss1.misshit');
   expect(await read(page, `${S}.miss1.currentLabel`)).toBe('starttalk1');
   await wait(page, `${S}.selectionScn.currentLabel === 'select'`, 600, 'the cards');
-  await shot(page, `level5-${tag}-2-cards`);
+  await shotAway(page, `level5-${tag}-2-cards`);
 }
 
 async function jakeAct(page: Page, tag: string): Promise<void> {
   await chooseCard(page, 'charJake');
   expect(await read(page, 'w.selectedChar')).toBe('charJake');
   await wait(page, ohintUp('h_jakeclick'), 200, "Jake's bubble");
-  await shot(page, `level5-${tag}-3-jake`);
+  await shotAway(page, `level5-${tag}-3-jake`);
   await tap(page, 400.7, 238.9);
   expect(await read(page, `${S}.jake1.currentLabel`)).toBe('introtalk');
   await wait(page, `${S}.hand.currentLabel === 'speaker'`, 300, 'the hand at the loudspeaker');
-  await shot(page, `level5-${tag}-4-lights`);
+  await shotAway(page, `level5-${tag}-4-lights`);
   await tapAt(page, 'speaker1');
   expect(await read(page, `[${S}.speaker1.currentFrame, ${S}.speaker2.currentFrame]`)).toEqual([1, 1]);
   await wait(page, ohintUp('h_raisehand'), 30, 'the raise-hand bubble');
   await tap(page, 400.7, 238.9);
   await wait(page, `${S}.jake1.currentLabel === 'playguitar'`, 150, 'the guitar solo');
   await ticks(page, 80);
-  await shot(page, `level5-${tag}-5-solo`);
+  await shotAway(page, `level5-${tag}-5-solo`);
   await wait(page, ohintUp('h_mike'), 300, 'the microphone bubble');
   await tap(page, 601.2, 325.3);
   expect(await read(page, "w.dragObject?.name + ':' + w.currentStep.Dobject.currentLabel")).toBe('Dobject:drag_mike');
@@ -93,7 +93,7 @@ async function jakeAct(page: Page, tag: string): Promise<void> {
   await tap(page, mx, my);
   expect(await read(page, `[w.dragObject, ${S}.jake1.currentLabel]`)).toEqual([null, 'singsong']);
   await ticks(page, 40);
-  await shot(page, `level5-${tag}-6-song`);
+  await shotAway(page, `level5-${tag}-6-song`);
   await wait(page, `${S}.jake1.currentLabel === 'thanks'`, 300, "Jake's thanks");
   await wait(page, `${S}.selectionScn.currentLabel === 'select'`, 300, 'the cards after Jake');
   expect((await doneMarks(page)).charJake).toBe(true);
@@ -102,14 +102,14 @@ async function jakeAct(page: Page, tag: string): Promise<void> {
 async function miaAct(page: Page, tag: string): Promise<void> {
   await chooseCard(page, 'charMia');
   await wait(page, ohintUp('h_miaclick'), 200, "Mia's bubble");
-  await shot(page, `level5-${tag}-7-mia`);
+  await shotAway(page, `level5-${tag}-7-mia`);
   await tapAt(page, 'mia1.mhit');
   expect(await read(page, `${S}.mia1.currentLabel`)).toBe('introtalk');
   await wait(page, `${S}.hand.currentFrame === 8`, 300, 'the hand at the clouds');
   await tap(page, 300, 60);
   expect(await read(page, `${S}.mia1.currentLabel`)).toBe('raintalk');
   await ticks(page, 28);
-  await shot(page, `level5-${tag}-8-rain`);
+  await shotAway(page, `level5-${tag}-8-rain`);
   // the rain and the lightning fall behind what she says
   expect(await captionOver(page, 'Rain, rain,', ['rain', 'lighting'])).toBe(true);
   await wait(page, `${S}.hand.currentFrame === 9`, 200, 'the hand at Mia');
@@ -119,12 +119,12 @@ async function miaAct(page: Page, tag: string): Promise<void> {
     await wait(page, `${S}.rainbowmachine.currentFrame > 0`, 150, `the machine's shake ${n}`);
     await tapAt(page, 'rainbowmachine', 4, 2);
     await wait(page, `${S}.mia1.currentLabel === 'colorname'`, 80, `colour ${n}`);
-    if (n === 4) await shot(page, `level5-${tag}-9-colours`);
+    if (n === 4) await shotAway(page, `level5-${tag}-9-colours`);
     await wait(page, `${S}.mia1.currentLabel !== 'colorname'`, 60, `colour ${n} named`);
   }
   expect(await read(page, `[w.colorCount, ${S}.mia1.currentLabel]`)).toEqual([7, 'thanks']);
   await ticks(page, 20);
-  await shot(page, `level5-${tag}-10-rainbow`);
+  await shotAway(page, `level5-${tag}-10-rainbow`);
   await wait(page, `${S}.selectionScn.currentLabel === 'select'`, 300, 'the cards after Mia');
   expect((await doneMarks(page)).charMia).toBe(true);
 }

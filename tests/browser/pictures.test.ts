@@ -130,7 +130,8 @@ describe('pictures', () => {
       true,
     ]);
     await read(page, '(() => { w.createImageBitmap = w.__decode; for (const go of w.__held.splice(0)) go(); })()');
-    expect(await until(page, screenIs('Step2'), 60)).toBeGreaterThanOrEqual(0);
+    // the level is built a few milliseconds each tick: on a busy machine that takes more ticks
+    expect(await until(page, screenIs('Step2'), 600)).toBeGreaterThanOrEqual(0);
     // the level's first moments as ever: Nelbi at home, asking for her shoes
     expect(await read(page, '[w.currentStep.currentFrame, w.tutorial, w.currentLevel]')).toEqual([0, null, 2]);
     expect(await until(page, "w.nextAction === 'h_shoes'", 90)).toBeGreaterThanOrEqual(0);

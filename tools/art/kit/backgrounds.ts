@@ -1,6 +1,7 @@
 // Full-stage places, drawn opaque into a w x h design box (usually 800 x 480).
 
-import { cloth, hair, place, shade, skin, sparkle, tint } from './palette';
+import { SPECTATOR_LINE, SPECTATORS, type Spectator } from '../../../art/level4/audience-looks';
+import { cloth, place, shade, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, poly, roundRect, seeded, smooth, starPath } from './svg';
 
 const sun = (d: Doc, x: number, y: number, r: number) =>
@@ -336,10 +337,13 @@ export function costumeShop(d: Doc, w = 800, h = 480): void {
     );
   for (const t of [0.18, 0.42, 0.72])
     tiles.push(el('path', { d: `M0 ${floorY + (h - floorY) * t}H${w}`, ...line(2, shade(place.shopTile, 0.12)) }));
+  // two tall shelves side by side, the second ending just left of the mall door's frame (they stand
+  // on the floor in front of the back wall, beside the door, never across it)
+  const SW = 150;
   const shelf = (x: number, items: string[]) => {
     const out: string[] = [
       el('path', {
-        d: roundRect(x, h * 0.12, 170, shelfFoot - h * 0.12, 8),
+        d: roundRect(x, h * 0.12, SW, shelfFoot - h * 0.12, 8),
         fill: d.linear([
           [0, place.shelf],
           [1, shade(place.shelf, 0.2)],
@@ -350,20 +354,20 @@ export function costumeShop(d: Doc, w = 800, h = 480): void {
     for (let r = 0; r < 3; r++) {
       const y = h * 0.12 + 20 + r * ((shelfFoot - h * 0.12 - 20) / 3);
       out.push(
-        el('rect', { x: x + 10, y, width: 150, height: (shelfFoot - h * 0.12) / 3 - 26, rx: 4, fill: '#FFE0B2' }),
+        el('rect', { x: x + 10, y, width: SW - 20, height: (shelfFoot - h * 0.12) / 3 - 26, rx: 4, fill: '#FFE0B2' }),
       );
       out.push(
         el('rect', {
           x: x + 6,
           y: y + (shelfFoot - h * 0.12) / 3 - 26,
-          width: 158,
+          width: SW - 12,
           height: 8,
           rx: 3,
           fill: shade(place.shelf, 0.3),
         }),
       );
       for (let i = 0; i < 3; i++) {
-        const ix = x + 36 + i * 50;
+        const ix = x + 30 + i * 45;
         const iy = y + (shelfFoot - h * 0.12) / 3 - 30;
         const kind = items[(r * 3 + i) % items.length];
         out.push(shopItem(kind, ix, iy));
@@ -409,8 +413,8 @@ export function costumeShop(d: Doc, w = 800, h = 480): void {
       fill: '#90A4AE',
       ...line(3),
     }),
-    shelf(w * 0.03, ['hat', 'wig', 'mask', 'crown', 'hat', 'wig', 'shoe', 'shoe', 'mask']),
-    shelf(w * 0.27, ['dress', 'crown', 'dress', 'wig', 'hat', 'mask', 'shoe', 'dress', 'hat']),
+    shelf(w * 0.025, ['hat', 'wig', 'mask', 'crown', 'hat', 'wig', 'shoe', 'shoe', 'mask']),
+    shelf(w * 0.221, ['dress', 'crown', 'dress', 'wig', 'hat', 'mask', 'shoe', 'dress', 'hat']),
     // the high wall shelf on the right, where the horns and the nose pack lie
     el('path', { d: roundRect(w * 0.71, h * 0.27, w * 0.28, h * 0.028, 4), fill: litFill(place.shelf), ...line(3) }),
     ...[0.74, 0.95].map((x) =>
@@ -501,30 +505,63 @@ export function schoolStage(d: Doc, w = 800, h = 480, audience = true): void {
   };
   const heads: string[] = [];
   if (audience) {
+    // the hall's spectators as the stage shows them: seen from behind, the four looks of the hall
+    // (short hair, golden bunches, a red cap, a bun), each in its own hair, skin and top
     const rand = seeded('audience');
-    const skins = [skin.mia, skin.jake, skin.akito, skin.teacher, skin.mother, skin.cashier];
-    const hairs = [hair.mia, hair.jake, hair.akito, hair.teacher, hair.mother, '#C8A165'];
-    for (let row = 0; row < 2; row++) {
-      for (let i = 0; i < 11; i++) {
-        const x = (i + 0.5 + (row ? 0.5 : 0)) * (w / 11) + (rand() - 0.5) * 10;
-        const y = h - 30 + row * 34;
-        const s = skins[Math.floor(rand() * skins.length)];
-        const hc = hairs[Math.floor(rand() * hairs.length)];
+    const styles = ['short', 'bunches', 'cap', 'bun'] as const;
+    const o = line(3, SPECTATOR_LINE);
+    // a back row of smaller heads, then the front row, big, their backs running off the bottom
+    const rows = [
+      { n: 9, y: h - 74, k: 0.78, shift: 0.5 },
+      { n: 7, y: h - 34, k: 1.15, shift: 0 },
+    ];
+    rows.forEach(({ n, y, k, shift }, row) => {
+      for (let i = 0; i < n; i++) {
+        const x = (i + 0.5 + shift) * (w / n) - (shift * w) / n / 2 + (rand() - 0.5) * 12;
+        const style = styles[(i + row * 2) % styles.length];
+        const who: Spectator = SPECTATORS[style];
+        const at = (dx: number, dy: number) => [x + dx * k, y + dy * k] as const;
+        const ell = (dx: number, dy: number, rx: number, ry: number) => {
+          const [cx, cy] = at(dx, dy);
+          return ellipsePath(cx, cy, rx * k, ry * k);
+        };
+        heads.push(
+          el('path', { d: ell(0, 62, 52, 40), fill: who.top, ...o }),
+          el('path', { d: ell(0, 22, 10, 8), fill: who.skin, ...o }),
+          el('path', { d: `${ell(-24, 2, 5, 8)}${ell(24, 2, 5, 8)}`, fill: who.skin, ...o }),
+        );
+        if (style === 'bunches')
+          heads.push(el('path', { d: `${ell(-26, -6, 9, 11)}${ell(26, -6, 9, 11)}`, fill: who.hair, ...o }));
+        if (style === 'bun') heads.push(el('path', { d: ell(0, -28, 11, 9), fill: who.hair, ...o }));
+        heads.push(el('path', { d: ell(0, -2, 24, 27), fill: who.hair, ...o }));
+        if (who.cap) {
+          const [l, t] = at(-25, -4);
+          const [r] = at(25, 0);
+          const top = y - 32 * k;
+          const dip = y - 12 * k;
+          heads.push(
+            el('path', {
+              d: `M${l} ${t}Q${l + k} ${top} ${x} ${top}Q${r - k} ${top} ${r} ${t}Q${x} ${dip} ${l} ${t}Z`,
+              fill: who.cap,
+              ...o,
+            }),
+          );
+        }
+        // the stage light along the top of the head
+        const [l, t] = at(-12, -20);
+        const [r] = at(12, -20);
         heads.push(
           el('path', {
-            d: ellipsePath(x, y + 46, 40, 30),
-            fill: ['#3F51B5', '#8E44AD', '#26A69A', '#E53935'][i % 4],
-            ...line(3),
-          }),
-          el('circle', { cx: x, cy: y, r: 27, fill: s, ...line(3) }),
-          el('path', {
-            d: `M${x - 27} ${y + 2}Q${x - 30} ${y - 30} ${x} ${y - 30}Q${x + 30} ${y - 30} ${x + 27} ${y + 2}Q${x} ${y - 8} ${x - 27} ${y + 2}Z`,
-            fill: hc,
-            ...line(3),
+            d: `M${l} ${t}Q${x} ${y - 27 * k} ${r} ${t}`,
+            fill: 'none',
+            stroke: '#FFFFFF',
+            'stroke-opacity': 0.4,
+            'stroke-width': 3,
+            'stroke-linecap': 'round',
           }),
         );
       }
-    }
+    });
   }
   d.add(
     el('rect', { width: w, height: stageY, fill: '#3A0E0E' }),

@@ -490,15 +490,26 @@ export function flake(d: Doc): void {
   d.add(el('path', { d: ellipsePath(w / 2, h / 2, w / 2 - ow, h * 0.38), fill: lit(d, '#F6C453'), ...line(ow) }));
 }
 
-/** The high chair's tray table. */
+/**
+ * The high chair's tray table: a white tray in the chair's pink rim, held on two pink arms that come
+ * down on both sides of the chair's seat (where the scene lays it, mirrored, over the chair: the arms
+ * stand a little in from the picture's right end, over the seat's two edges), so that it reads as the
+ * chair's own tray.
+ */
 export function chairTable(d: Doc): void {
   const ow = pixels(d, 0.4, 2);
   const { w, h } = d;
+  const pink = '#F06292';
+  // the arms, behind the tray, down to the seat
+  const arm = (x: number): string =>
+    el('path', { d: roundRect(x - 7, h * 0.5, 14, h * 0.5 - ow, 6), fill: lit(d, shade(pink, 0.08)), ...line(ow) });
   d.add(
-    el('path', { d: roundRect(ow, h * 0.2, w - 2 * ow, h * 0.5, 20), fill: lit(d, '#FFFFFF', 0.12), ...line(ow) }),
+    arm(w * 0.47),
+    arm(w * 0.9),
+    el('path', { d: roundRect(ow, h * 0.2, w - 2 * ow, h * 0.5, 20), fill: lit(d, pink, 0.12), ...line(ow) }),
     el('path', {
-      d: roundRect(w * 0.06, h * 0.26, w * 0.88, h * 0.22, 12),
-      fill: tint('#4FC3F7', 0.5),
+      d: roundRect(w * 0.05, h * 0.27, w * 0.9, h * 0.24, 12),
+      fill: lit(d, '#FFFFFF', 0.1),
       ...line(ow * 0.6),
     }),
   );

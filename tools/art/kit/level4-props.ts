@@ -1,5 +1,4 @@
-// Small props of the school show, each filling its picture: the bucket, a
-// stack of plates, the sheet, two bottles, the hoop and the microphone; the
+// Small props of the school show, each filling its picture: the bucket, two bottles, the hoop and the microphone; the
 // car's wheel; a neck piece and shirt pieces of the show costumes.
 
 import { sideLit } from './characters';
@@ -10,7 +9,7 @@ function lit(d: Doc, base: string): string {
   return sideLit(d, base, 0.18, 0.16);
 }
 
-export type ShowProp = 'bucket' | 'plates' | 'sheet' | 'bottles' | 'hoop' | 'mike';
+export type ShowProp = 'bucket' | 'bottles' | 'hoop' | 'mike';
 
 /** One show prop filling a w x h picture (drawn in a 100-high design box). */
 export function showProp(d: Doc, kind: ShowProp): void {
@@ -24,26 +23,6 @@ export function showProp(d: Doc, kind: ShowProp): void {
         el('path', { d: `M${cx - 40} 20A40 14 0 0 1 ${cx + 40} 20`, fill: 'none', ...line(ow * 1.4, '#607D8B') }),
         el('path', { d: `M${cx - 44} 30H${cx + 44}L${cx + 34} 96H${cx - 34}Z`, fill: lit(d, '#42A5F5'), ...line(ow) }),
         el('path', { d: ellipsePath(cx, 30, 44, 9), fill: '#1E88E5', ...line(ow) }),
-      );
-      return;
-    case 'plates':
-      for (let i = 0; i < 4; i++)
-        d.add(
-          el('path', {
-            d: ellipsePath(cx - 60 + i * 40, 52, 36, 36),
-            fill: lit(d, ['#FFFFFF', '#FFF59D', '#B3E5FC', '#F8BBD0'][i]),
-            ...line(ow),
-          }),
-        );
-      return;
-    case 'sheet':
-      d.add(
-        el('path', {
-          d: `M6 20Q${cx} 4 ${vw - 6} 20L${vw - 14} 94Q${cx} 82 14 94Z`,
-          fill: lit(d, '#FFFFFF'),
-          ...line(ow),
-        }),
-        el('path', { d: `M${cx - 30} 30V86M${cx + 20} 26V84`, fill: 'none', ...line(ow * 0.6, '#B0BEC5') }),
       );
       return;
     case 'bottles':

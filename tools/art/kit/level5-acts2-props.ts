@@ -94,13 +94,16 @@ const BUCKET = cloth.yellow;
 
 /** The bucket's front: its lower rim and body, open at the top so that what stands in it shows. */
 export function bucketFront(d: Doc): void {
-  const o = ow(0.43);
+  d.add(bucketFrontParts(d, ow(0.43)));
+}
+
+function bucketFrontParts(d: Doc, o: number): string {
   const cx = 151;
   const cy = 41;
   const rx = 146 - o / 2;
   const ry = 37;
   const body = `M${cx - rx} ${cy}A${rx} ${ry} 0 0 0 ${cx + rx} ${cy}L${cx + 118} ${169 - o}Q${cx} ${182} ${cx - 118} ${169 - o}Z`;
-  d.add(
+  return [
     el('path', { d: body, fill: lit(d, BUCKET, 0.25), ...line(o) }),
     // two hoops round the tub
     el('path', { d: `M${cx - 136} 96Q${cx} 150 ${cx + 136} 96`, fill: 'none', ...line(o * 1.4, shade(BUCKET, 0.3)) }),
@@ -118,18 +121,20 @@ export function bucketFront(d: Doc): void {
       ...line(o * 1.6, '#FFFFFF'),
       'stroke-opacity': 0.6,
     }),
-  );
+  ].join('');
 }
 
 /** The soapy water: the tub's back rim and the foamy surface inside it. */
 export function soapyWater(d: Doc): void {
-  const o = ow(0.47);
+  d.add(soapyWaterParts(d, ow(0.47)));
+}
+
+function soapyWaterParts(d: Doc, o: number): string {
   const cx = 134;
   const cy = 44;
-  d.add(
-    el('path', { d: ellipsePath(cx, cy, 131 - o / 2, 38 - o / 2), fill: shade(BUCKET, 0.25), ...line(o) }),
-    el('path', { d: ellipsePath(cx, cy + 4, 118, 29), fill: lit(d, '#8FD8F7', 0.1) }),
-  );
+  let out =
+    el('path', { d: ellipsePath(cx, cy, 131 - o / 2, 38 - o / 2), fill: shade(BUCKET, 0.25), ...line(o) }) +
+    el('path', { d: ellipsePath(cx, cy + 4, 118, 29), fill: lit(d, '#8FD8F7', 0.1) });
   // foam: white bubbles heaped on the water
   const bubbles: [number, number, number][] = [
     [40, 40, 14],
@@ -145,10 +150,23 @@ export function soapyWater(d: Doc): void {
     [134, 50, 10],
   ];
   for (const [x, y, r] of bubbles)
-    d.add(
-      el('circle', { cx: x, cy: y, r, fill: '#FFFFFF', ...line(o * 0.5, '#9AD7F2') }),
-      el('circle', { cx: x - r * 0.35, cy: y - r * 0.35, r: r * 0.25, fill: '#E3F6FF' }),
-    );
+    out +=
+      el('circle', { cx: x, cy: y, r, fill: '#FFFFFF', ...line(o * 0.5, '#9AD7F2') }) +
+      el('circle', { cx: x - r * 0.35, cy: y - r * 0.35, r: r * 0.25, fill: '#E3F6FF' });
+  return out;
+}
+
+/**
+ * The tub of soapy water whole, as it stands on the prop table (the foam in the tub over its back
+ * rim, the tub's front below), in one picture of any size shown at `scale`: the bubble's and the
+ * carried bucket.
+ */
+export function sudsBucket(d: Doc, scale: number): void {
+  // the tub's own picture box, with room above it for the foam
+  d.view(318, 194, 'meet', -7, -17);
+  const o = ow(scale) * d.unit;
+  // the water lies in the tub as the table lays the two pictures
+  d.add(g({ transform: 'translate(3.8 -0.5) scale(1.096)' }, soapyWaterParts(d, o / 1.096)), bucketFrontParts(d, o));
 }
 
 // ---------------------------------------------------------------- Akito's legs and shoes
@@ -398,31 +416,125 @@ export function propTable(d: Doc): void {
 }
 
 /** A stack of plates, seen from the side. */
-export function plateStack(d: Doc): void {
-  const o = ow(0.2);
+export function plateStack(d: Doc, scale = 0.2): void {
+  // drawn in the table picture's 613 x 184 box, laid in the middle of a picture of any other size
+  d.view(613, 184, 'meet');
+  const o = ow(scale) * d.unit;
+  const blue = '#64B5F6';
+  // six plates, the top one highest, the stack a little inside the picture's edges
+  const ry = 28;
+  const y0 = ry + o / 2 + 2;
+  const step = (184 - 2 - ry - o / 2 - y0) / 5;
   for (let i = 5; i >= 0; i--) {
-    const y = 40 + i * 24;
-    d.add(
-      el('path', { d: ellipsePath(306, y, 296 - i * 4, 34), fill: lit(d, '#FFFFFF', 0.1), ...line(o) }),
-      el('path', { d: ellipsePath(306, y - 4, 220 - i * 4, 20), fill: 'none', ...line(o * 0.6, '#64B5F6') }),
-    );
+    const y = y0 + i * step;
+    const rx = 300 - o - i * 5;
+    d.add(el('path', { d: ellipsePath(306, y, rx, ry), fill: lit(d, '#FFFFFF', 0.14), ...line(o) }));
+    // the blue band round the rim shows on the edge of each plate below the top one
+    if (i > 0)
+      d.add(
+        el('path', {
+          d: `M${306 - rx * 0.8} ${y + 17}Q306 ${y + 32} ${306 + rx * 0.8} ${y + 17}`,
+          fill: 'none',
+          ...line(o * 0.6, blue),
+        }),
+      );
   }
+  // the top plate: its well inside the blue rim, and a shine on the well
+  d.add(
+    el('path', { d: ellipsePath(306, y0 + 2, 216, 17), fill: tint('#E3F2FD', 0.2), ...line(o * 0.7, blue) }),
+    el('path', {
+      d: `M150 ${y0}Q190 ${y0 - 11} 262 ${y0 - 12}`,
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-width': o * 1.4,
+      'stroke-linecap': 'round',
+    }),
+    el('path', {
+      d: `M400 ${y0 + 9}Q430 ${y0 + 7} 452 ${y0 + 4}`,
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-width': o,
+      'stroke-linecap': 'round',
+    }),
+  );
+}
+
+/**
+ * The wooden board lying across its blue roller, as it stands on the prop table: a light plank with
+ * its grain, the roller under its middle showing below it, seen end on. Drawn for a picture shown at
+ * `scale`; the board spans the picture, the roller hangs below it.
+ */
+export function boardOnRoller(d: Doc, scale: number): void {
+  d.view(200, (200 * d.h) / d.w, 'meet');
+  const h = (200 * d.h) / d.w;
+  const o = ow(scale) * d.unit;
+  const wood = place.lightWood;
+  const blue = '#4FC3F7';
+  // the board's height and the roller's size as on the table, the whole group in the middle
+  const bh = 200 / 4.2;
+  const r = 200 * 0.13;
+  const total = bh * 0.7 + 2 * r;
+  const top = (h - total) / 2;
+  const cy = top + bh * 0.7 + r;
+  d.add(
+    el('path', {
+      d: ellipsePath(100, cy, r, r),
+      fill: d.radial(
+        [
+          [0, tint(blue, 0.3)],
+          [0.7, blue],
+          [1, shade(blue, 0.22)],
+        ],
+        0.38,
+        0.35,
+        0.7,
+      ),
+      ...line(o),
+    }),
+    el('path', { d: ellipsePath(100, cy, r * 0.45, r * 0.45), fill: shade(blue, 0.45), ...line(o * 0.6) }),
+    el('path', { d: roundRect(o, top, 200 - 2 * o, bh, 8), fill: lit(d, wood), ...line(o) }),
+    el('path', {
+      d: `M${22} ${top + bh * 0.4}Q80 ${top + bh * 0.28} 140 ${top + bh * 0.45}M40 ${top + bh * 0.66}Q100 ${top + bh * 0.56} 180 ${top + bh * 0.68}`,
+      fill: 'none',
+      ...line(o * 0.5, shade(wood, 0.3)),
+    }),
+  );
 }
 
 /** Three juggling bottles standing together: pink, yellow and green. */
-export function bottleGroup(d: Doc): void {
-  const o = ow(0.55, 1.8);
+export function bottleGroup(d: Doc, scale = 0.55): void {
+  // drawn in the table picture's 141 x 152 box, standing on its bottom edge
+  d.view(141, 152, 'meet');
+  const o = ow(scale, 1.8) * d.unit;
   const bottle = (x: number, colour: string, h: number): string => {
-    const top = 152 - h;
+    // from the cap down to the rounded bottom, which rests on the picture's bottom edge
+    const top = 152 - o / 2 - (h * 0.84 + 34);
     return (
       el('path', {
         d: `M${x - 8} ${top}h16v${h * 0.22}q14 8 14 26v${h * 0.62}q0 8 -8 8h-28q-8 0 -8 -8v${-h * 0.62}q0 -18 14 -26Z`,
         fill: lit(d, colour),
         ...line(o),
-      }) + el('path', { d: `M${x - 14} ${top + h * 0.5}h28`, ...line(o * 1.6, '#FFFFFF') })
+      }) + el('path', { d: `M${x - 14} ${top + h * 0.6}h28`, ...line(o * 1.6, '#FFFFFF') })
     );
   };
-  d.add(bottle(36, '#FF5C8A', 120), bottle(104, '#4CAF50', 126), bottle(70, cloth.yellow, 146));
+  d.add(bottle(36, '#FF5C8A', 104), bottle(104, '#4CAF50', 110), bottle(70, cloth.yellow, 128));
+}
+
+/** One of the table's bottles as she juggles it: the bottle alone, upright in its tall picture, in the
+ *  table's colours (pink, yellow or green), with the same white band. */
+export function juggledBottle(d: Doc, colour: string, scale = 0.25): void {
+  d.view(100, 188, 'meet');
+  const o = ow(scale, 1.8) * d.unit;
+  const top = o + 4;
+  const bottom = 188 - o - 4;
+  d.add(
+    el('path', {
+      d: `M42 ${top}H58V${top + 44}Q82 ${top + 62} 82 ${top + 88}V${bottom - 12}Q82 ${bottom} 70 ${bottom}H30Q18 ${bottom} 18 ${bottom - 12}V${top + 88}Q18 ${top + 62} 42 ${top + 44}Z`,
+      fill: lit(d, colour),
+      ...line(o),
+    }),
+    el('path', { d: `M22 ${top + 112}H78`, ...line(o * 1.6, '#FFFFFF') }),
+  );
 }
 
 /** One frame of the turning hoop seen edge-on: its width and where its stripes stand. */
