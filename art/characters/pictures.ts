@@ -52,7 +52,7 @@ import {
   nelbiPinPicture,
   nelbiSocketPicture,
 } from '../../tools/art/kit/nelbi-head';
-import { cloth, hair, skin } from '../../tools/art/kit/palette';
+import { cloth, hair, shade, skin, water } from '../../tools/art/kit/palette';
 import {
   bareFoot,
   blueWig,
@@ -579,7 +579,13 @@ pictures._455 = (d) => rainbowTop(d);
 pictures._448 = (d) => waterDropCostume(d);
 // Mia's forearm; Akito's bent arm in his sleeve; Jake's hand, and his arms in the rock star's jacket
 pictures._807 = (d) => bareArm(d, skin.mia);
-pictures._57 = (d) => bareArm(d, skin.akito, cloth.akitoTop);
+// Akito's upper arm in his green sleeve, under the water-drop costume's own see-through sleeve
+pictures._57 = (d) =>
+  bareArm(d, skin.akito, cloth.akitoTop, 4, 0.45, {
+    fill: water.dropCostume,
+    opacity: water.dropOpacity * 0.8,
+    stroke: shade(water.dropCostume, 0.35),
+  });
 pictures._445 = (d) => plainHand(d, skin.jake);
 for (const id of ['_452', '_453']) pictures[id] = (d) => bareArm(d, skin.jake, cloth.rockJacket);
 for (const id of ['_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
