@@ -62,7 +62,7 @@ import {
   nelbiPinPicture,
   nelbiSocketPicture,
 } from '../../tools/art/kit/nelbi-head';
-import { cloth, hair, skin } from '../../tools/art/kit/palette';
+import { cloth, hair, shade, skin, water } from '../../tools/art/kit/palette';
 import {
   bareFoot,
   blueWig,
@@ -595,11 +595,16 @@ pictures._37 = hairOnly(looks.mia, 'front');
 pictures._39 = hairOnly(looks.mia, 'back');
 pictures._455 = (d) => rainbowTop(d);
 pictures._448 = (d) => waterDropCostume(d);
-// Mia's costume upper arm in a short white sleeve, like the sleeves of her school dress; Akito's bent arm in his
-// sleeve
+// Mia's costume upper arm in a short white sleeve, like the sleeves of her school dress
 pictures._807 = (d) =>
   limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.upper, sleeve: { colour: cloth.blouse, to: 0.42 } });
-pictures._57 = (d) => bareArm(d, skin.akito, cloth.akitoTop);
+// Akito's upper arm in his green sleeve, under the water-drop costume's own see-through sleeve
+pictures._57 = (d) =>
+  bareArm(d, skin.akito, cloth.akitoTop, 4, 0.45, {
+    fill: water.dropCostume,
+    opacity: water.dropOpacity * 0.8,
+    stroke: shade(water.dropCostume, 0.35),
+  });
 // Jake's jointed stage arms: the upper arm in the jacket's sleeve and the bare forearm
 pictures._445 = (d) => bareForearm(d, skin.jake, FORE_PIC.arm, FORE_PIC.margin, 14);
 for (const id of ['_452', '_453']) pictures[id] = (d) => sleevedUpperArm(d, skin.jake, cloth.rockJacket, UPPER_PIC, 7);

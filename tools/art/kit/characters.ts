@@ -46,6 +46,10 @@ export interface DrawOptions {
   noHead?: boolean;
   /** Bare feet: no socks or shoes. */
   barefoot?: boolean;
+  /** Only the arms with their hands and sleeves (to lay them over a costume worn around the figure). */
+  armsOnly?: boolean;
+  /** A see-through costume's own sleeves over the short sleeves: fill, opacity, edge. */
+  sleeveVeil?: { fill: string; opacity: number; stroke: string };
 }
 
 const OUT = ink.outline;
@@ -348,6 +352,29 @@ export function hairFront(d: Doc, look: KidLook, ow: number): string {
   }
 }
 
+/** A figure's short sleeves over the tops of its arms. */
+function sleevesOf(
+  arms: readonly { a: Pt; b: Pt }[],
+  look: KidLook,
+  ow: number,
+  veil?: DrawOptions['sleeveVeil'],
+): string[] {
+  if (look.sleeves !== 'short') return [];
+  return arms.map((arm) => {
+    const dx = arm.b[0] - arm.a[0];
+    const dy = arm.b[1] - arm.a[1];
+    const len = Math.hypot(dx, dy);
+    const end: Pt = [arm.a[0] + (dx / len) * 22, arm.a[1] + (dy / len) * 22];
+    const sleeve = limb(arm.a, end, 26, look.sleeveColour ?? look.top, { stroke: OUT, 'stroke-width': ow });
+    if (!veil) return sleeve;
+    const over: Pt = [arm.a[0] + (dx / len) * 26, arm.a[1] + (dy / len) * 26];
+    return (
+      sleeve +
+      g({ opacity: veil.opacity }, limb(arm.a, over, 30, veil.fill, { stroke: veil.stroke, 'stroke-width': ow }))
+    );
+  });
+}
+
 /** A child of the class, standing on (0, 0). */
 export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
   const ow = opts.ow ?? 3.2;
@@ -393,6 +420,7 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
     parts.push(limb(arm.a, arm.b, 19, look.skin, { stroke: look.skinLine, 'stroke-width': ow }));
     parts.push(handAt(d, arm.hand, 13, look, ow));
   }
+  if (opts.armsOnly) return [...parts.slice(-arms.length * 2), ...sleevesOf(arms, look, ow, opts.sleeveVeil)].join('');
 
   // body
   const top = fillOf(d, look.top);
@@ -446,15 +474,7 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
       }),
     );
   }
-  if (look.sleeves === 'short') {
-    for (const arm of arms) {
-      const dx = arm.b[0] - arm.a[0];
-      const dy = arm.b[1] - arm.a[1];
-      const len = Math.hypot(dx, dy);
-      const end: Pt = [arm.a[0] + (dx / len) * 22, arm.a[1] + (dy / len) * 22];
-      parts.push(limb(arm.a, end, 26, look.sleeveColour ?? look.top, { stroke: OUT, 'stroke-width': ow }));
-    }
-  }
+  parts.push(...sleevesOf(arms, look, ow, opts.sleeveVeil));
   if (look.collar) {
     parts.push(
       el('path', { d: 'M-2 -176Q-24 -180 -26 -166Q-12 -152 -2 -168Z', fill: look.collar, ...line(ow * 0.8) }),

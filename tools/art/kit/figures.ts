@@ -733,8 +733,23 @@ export function sleevedArm(d: Doc, colour: string = cloth.teacherCardigan, cuff 
     );
 }
 
-/** A bare child's arm, hanging from the top of its picture, in its short sleeve when one is given. */
-export function bareArm(d: Doc, colour: string = skin.nelbi, sleeve?: string, px = 4, maxAspect = 0.45): void {
+/** A see-through costume over a sleeve: its fill, how much it covers, its edge. */
+export interface Veil {
+  fill: string;
+  opacity: number;
+  stroke: string;
+}
+
+/** A bare child's arm, hanging from the top of its picture, in its short sleeve when one is given
+ *  (under a see-through costume's own sleeve when a veil is given). */
+export function bareArm(
+  d: Doc,
+  colour: string = skin.nelbi,
+  sleeve?: string,
+  px = 4,
+  maxAspect = 0.45,
+  veil?: Veil,
+): void {
   const { H, ow } = tall(d, px, maxAspect);
   const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
   const sf = skinOf(d, colour);
@@ -750,6 +765,15 @@ export function bareArm(d: Doc, colour: string = skin.nelbi, sleeve?: string, px
         d: `M${ow * 2} ${H * 0.3}Q50 ${H * 0.36} ${100 - ow * 2} ${H * 0.3}`,
         fill: 'none',
         ...line(ow * 1.2, '#FFFFFF'),
+      }),
+    );
+  if (sleeve && veil)
+    d.add(
+      el('path', {
+        d: `M${ow} ${ow}H${100 - ow}V${H * 0.36}Q50 ${H * 0.43} ${ow} ${H * 0.36}Z`,
+        fill: veil.fill,
+        'fill-opacity': veil.opacity,
+        ...line(ow, veil.stroke),
       }),
     );
 }

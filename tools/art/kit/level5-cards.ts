@@ -5,7 +5,7 @@ import { SHADES_GLASS, SHADES_INNER, SHADES_RIM, SHADES_ROUND } from '../../../a
 import { type KidLook, kid, looks } from './characters';
 import { RAINBOW } from './level5-stage';
 import { nelbiClownHeadInFaceUnits } from './nelbi-clown';
-import { cloth, ink, shade, tint } from './palette';
+import { cloth, ink, shade, tint, water } from './palette';
 import { type Doc, el, g, line, roundRect, starPath } from './svg';
 import { lettering } from './ui';
 
@@ -68,9 +68,16 @@ function rainbowMia(d: Doc): string {
 }
 
 /** Akito inside his water drop, the drop alone as he wears it on the stage in levels 4 and 5;
- *  his head in front of the drop, as on the stage, so his face shows in its own colours. */
+ *  his head and his arms in front of the drop, as on the stage, so his face and hands show in
+ *  their own colours, the arms coming out of the costume's see-through sleeves. */
 function dropAkito(d: Doc): string {
   const figure = kid(d, looks.akito, { pose: 'stand', expression: 'laugh', ow });
+  const arms = kid(d, looks.akito, {
+    pose: 'stand',
+    ow,
+    armsOnly: true,
+    sleeveVeil: { fill: water.dropCostume, opacity: water.dropOpacity * 0.8, stroke: '#0277BD' },
+  });
   const head = d.clip(el('circle', { cx: 0, cy: -258, r: 78 }));
   return (
     figure +
@@ -83,6 +90,7 @@ function dropAkito(d: Doc): string {
       ...line(ow, '#0277BD'),
     }) +
     el('ellipse', { cx: -62, cy: -170, rx: 10, ry: 34, fill: '#FFFFFF', 'fill-opacity': 0.65 }) +
+    arms +
     g({ 'clip-path': head }, figure)
   );
 }
