@@ -51,7 +51,6 @@ import {
   standingBody,
   wowBurst,
 } from '../../tools/art/kit/figures';
-import { childForearm } from '../../tools/art/kit/forearm';
 import { levelBrow } from '../../tools/art/kit/lids';
 import { limbTube } from '../../tools/art/kit/limb-tube';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
@@ -330,9 +329,10 @@ Object.assign(pictures, {
   Untitled1pngde: inset((d: Doc) => seatedBody(d, looks.jake, { px: 7 })),
   asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, px: 7 }),
   // Mia's front upper arm in the white short sleeve of her school dress, round over the shoulder as
-  // on the welcome screen; her front forearm with its hand, her other forearms, and her brushing arm
+  // on the welcome screen; her front forearm, a round tube (her palm is laid at its end, so it draws
+  // no hand of its own), her other forearms, and her brushing arm
   _544: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.21, thick: 0.62, sleeve: { colour: cloth.blouse, to: 0.5 } }),
-  _34: (d: Doc) => childForearm(d, skin.mia, 4),
+  _34: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.2, thick: 0.46 }),
   // her back upper arm, in the white short sleeve of her school dress
   _48: (d: Doc) => bareArm(d, skin.mia, cloth.blouse),
   _47: (d: Doc) => bareArm(d, skin.mia),
