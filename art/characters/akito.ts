@@ -276,3 +276,156 @@ export function akitoHeadKid(
 export const AKITO_BODY: readonly [number, number, number, number, number, number, number, number, number] = [
   0, 118, 0.95, 0.95, 0, 0, 0, 55.75, 170,
 ];
+
+// ---------------------------------------------------------------- his arms
+
+export type Pt = readonly [number, number];
+
+/** The arm's pictures: the upper arm in his short green sleeve (its top edge at the shoulder),
+ *  the forearm, both round-ended tubes the full height of their boxes; `cap` is the radius of
+ *  their round ends, `wide` the tube's width, both in the box's units. */
+export const AKITO_ARM_PARTS = {
+  upper: { sym: 'Japni_armcopy', box: [-19.8, -20, 42.9, 49.5], cap: 7.1, wide: 14.2 },
+  fore: { sym: 'Japni_hand', box: [-15.8, -22.7, 32.4, 45], cap: 6.6, wide: 13.1 },
+  foreUp: { sym: 'Japni_handcopy2', box: [-25.2, -25, 50.5, 50], cap: 7.3, wide: 14.6 },
+} as const;
+type ArmPart = (typeof AKITO_ARM_PARTS)[keyof typeof AKITO_ARM_PARTS];
+
+/** How long his arm's bones are at scale 1: the shoulder to the elbow, the elbow to the
+ *  palm's middle; and how wide the skin of his arms is drawn. */
+export const AKITO_BONES = { upper: 44, fore: 40, skin: 13.5 } as const;
+/** How far the palm's middle lies past the forearm's round end, along the forearm. */
+const PALM_PAST = 7;
+
+const deg = (r: number): number => (r * 180) / Math.PI;
+const rr = (n: number): number => Math.round(n * 1000) / 1000;
+const dist = (a: Pt, b: Pt): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
+
+/** A picture of `part` laid along `from` -> `to` (its top edge on `from`, its bottom edge on
+ *  `to`), the skin `skin` wide, mirrored left to right when asked. */
+function along(part: ArmPart, from: Pt, to: Pt, skin: number, mirror: boolean): ChildProps {
+  const [bx, by, bw, bh] = part.box;
+  const len = dist(from, to) || 1;
+  const rot = deg(Math.atan2(-(to[0] - from[0]), to[1] - from[1]));
+  const sx = skin / part.wide;
+  const out: ChildProps = {
+    x: rr((from[0] + to[0]) / 2),
+    y: rr((from[1] + to[1]) / 2),
+    scaleX: rr(sx),
+    scaleY: rr(len / bh),
+    regX: rr(bx + bw / 2),
+    regY: rr(by + bh / 2),
+  };
+  return mirror
+    ? { ...out, rotation: 0, skewX: rr(rot), skewY: rr(rot + 180) }
+    : { ...out, rotation: rr(rot), skewX: 0, skewY: 0 };
+}
+
+/** Where the elbow goes for an arm from `shoulder` to a palm at `palm`: bones `a` and `b`
+ *  long, bent towards the side of `hint`; stretched straight when the palm is out of reach. */
+export function akitoElbow(shoulder: Pt, palm: Pt, hint: Pt, a: number, b: number): Pt {
+  const d = dist(shoulder, palm);
+  const ux = (palm[0] - shoulder[0]) / (d || 1);
+  const uy = (palm[1] - shoulder[1]) / (d || 1);
+  if (d >= a + b - 0.01) {
+    const k = (a / (a + b)) * d;
+    return [shoulder[0] + ux * k, shoulder[1] + uy * k];
+  }
+  const dd = Math.max(d, Math.abs(a - b) + 0.01);
+  const along_ = (a * a - b * b + dd * dd) / (2 * dd);
+  const off = Math.sqrt(Math.max(0, a * a - along_ * along_));
+  const mx = shoulder[0] + ux * along_;
+  const my = shoulder[1] + uy * along_;
+  const e1: Pt = [mx - uy * off, my + ux * off];
+  const e2: Pt = [mx + uy * off, my - ux * off];
+  return dist(e1, hint) <= dist(e2, hint) ? e1 : e2;
+}
+
+/** Akito's arm in one piece from the shoulder to the palm: the upper arm hangs from `shoulder`
+ *  with its round lower end on the elbow, the forearm's round upper end lies on the same elbow
+ *  and its lower end under the palm's middle at `palm`. `hint` says which way the elbow bends;
+ *  `s` scales the bones (the figure's own scale). */
+export function akitoArm(
+  shoulder: Pt,
+  palm: Pt,
+  hint: Pt,
+  o: { s?: number; mirror?: boolean; fore?: 'fore' | 'foreUp' } = {},
+): { upper: ChildProps; fore: ChildProps; elbow: Pt } {
+  const s = o.s ?? 1;
+  const a = AKITO_BONES.upper * s;
+  const b = AKITO_BONES.fore * s;
+  const skin = AKITO_BONES.skin * s;
+  const up = AKITO_ARM_PARTS.upper;
+  const fo = AKITO_ARM_PARTS[o.fore ?? 'fore'];
+  const elbow = akitoElbow(shoulder, palm, hint, a, b);
+  const capU = (up.cap * skin) / up.wide;
+  const capF = (fo.cap * skin) / fo.wide;
+  const u1 = unit(shoulder, elbow);
+  const u2 = unit(elbow, palm);
+  const wrist: Pt = [palm[0] - u2[0] * PALM_PAST * s, palm[1] - u2[1] * PALM_PAST * s];
+  return {
+    upper: along(up, shoulder, [elbow[0] + u1[0] * capU, elbow[1] + u1[1] * capU], skin, !!o.mirror),
+    fore: along(
+      fo,
+      [elbow[0] - u2[0] * capF, elbow[1] - u2[1] * capF],
+      [wrist[0] + u2[0] * capF, wrist[1] + u2[1] * capF],
+      skin,
+      !!o.mirror,
+    ),
+    elbow,
+  };
+}
+
+function unit(a: Pt, b: Pt): Pt {
+  const d = dist(a, b) || 1;
+  return [(b[0] - a[0]) / d, (b[1] - a[1]) / d];
+}
+
+/** The turn (degrees) of a palm that hangs on the end of an arm from `elbow` to `palm`. */
+export function palmTurn(elbow: Pt, palm: Pt): number {
+  return rr(deg(Math.atan2(-(palm[0] - elbow[0]), palm[1] - elbow[1])));
+}
+
+/** A child's placement as a transform (x, y, scales, rotation, skews, registration). */
+export function transformOf(p: ChildProps): number[] {
+  return [
+    p.x ?? 0,
+    p.y ?? 0,
+    p.scaleX ?? 1,
+    p.scaleY ?? 1,
+    p.rotation ?? 0,
+    p.skewX ?? 0,
+    p.skewY ?? 0,
+    p.regX ?? 0,
+    p.regY ?? 0,
+  ];
+}
+
+/** His arms at rest on the stage figure that stands on `AKITO_BODY`: from the shoulders, over
+ *  the corners of his shirt, they hang by his sides to the palms beside his shorts. Side 0 is
+ *  the +x arm, side 1 the mirrored -x arm. */
+export const AKITO_STAND = {
+  s: 0.95,
+  shoulders: [
+    [33.5, -31],
+    [-33.5, -31],
+  ] as const,
+  palms: [
+    [45, 46],
+    [-45, 46],
+  ] as const,
+};
+
+/** Which way his elbow bends for an arm from `shoulder` to `palm`: out from the body's middle
+ *  (`side` 1 for the +x arm, -1 for the other) and down. */
+export function elbowOut(shoulder: Pt, palm: Pt, side: 1 | -1): Pt {
+  return [(shoulder[0] + palm[0]) / 2 + side * 40, (shoulder[1] + palm[1]) / 2 + 12];
+}
+
+/** The standing figure's arm on `side` at rest: upper arm, forearm and the palm's place. */
+export function akitoStandArm(side: 0 | 1): { upper: number[]; fore: number[]; palm: Pt } {
+  const sh = AKITO_STAND.shoulders[side];
+  const pa = AKITO_STAND.palms[side];
+  const arm = akitoArm(sh, pa, elbowOut(sh, pa, side === 0 ? 1 : -1), { s: AKITO_STAND.s, mirror: side === 1 });
+  return { upper: transformOf(arm.upper), fore: transformOf(arm.fore), palm: pa };
+}

@@ -5,7 +5,7 @@
 import { sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
-import { AKITO_BODY, akitoHead, akitoHeadKid } from './akito';
+import { AKITO_BODY, AKITO_STAND, akitoHead, akitoHeadKid, akitoStandArm } from './akito';
 import { restArmKids } from './jake-arms';
 import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from './jake-shades';
 import { keysFrom, symIn } from './kit';
@@ -18,6 +18,8 @@ interface Part {
   kid: Kid;
   /** 'head' turns by the head's angle and swings with the eyes; 'body' skews; 'limb' follows a little. */
   role: 'head' | 'body' | 'limb' | 'drop' | 'rainbow';
+  /** A limb that turns about this point (its shoulder) rather than about its own origin. */
+  pivot?: readonly [number, number];
 }
 
 interface Sway {
@@ -28,7 +30,7 @@ interface Sway {
   extra?: readonly number[];
 }
 
-function chain(kid: Kid, role: Part['role'], s: Sway): LayerDef {
+function chain(kid: Kid, role: Part['role'], s: Sway, pivot?: readonly [number, number]): LayerDef {
   const t = kid.t ?? [];
   const x0 = t[0] ?? 0;
   const y0 = t[1] ?? 0;
@@ -43,13 +45,23 @@ function chain(kid: Kid, role: Part['role'], s: Sway): LayerDef {
     if (role === 'head') table[f] = { x: x0 + dx, ...rot(s.turn[i]) };
     else if (role === 'body') table[f] = { skewX: sx0 + s.skew[i] };
     else if (role === 'drop' || role === 'rainbow') table[f] = rot(s.extra?.[i] ?? 0);
-    else table[f] = { x: x0 + dx * 0.12, y: y0 + Math.abs(dx) * 0.05, ...rot(turn * 0.2) };
+    else if (pivot) {
+      // the whole arm turns about its shoulder, so its pieces stay joined
+      const a = (turn * 0.2 * Math.PI) / 180;
+      const ox = x0 - pivot[0];
+      const oy = y0 - pivot[1];
+      table[f] = {
+        x: pivot[0] + ox * Math.cos(a) - oy * Math.sin(a) + dx * 0.12,
+        y: pivot[1] + ox * Math.sin(a) + oy * Math.cos(a) + Math.abs(dx) * 0.05,
+        ...rot(turn * 0.2),
+      };
+    } else table[f] = { x: x0 + dx * 0.12, y: y0 + Math.abs(dx) * 0.05, ...rot(turn * 0.2) };
   });
   return { kids: [kid], tweens: { 0: keysFrom(FRAMES, table) } };
 }
 
 function headLoop(parts: readonly Part[], s: Sway): ClipDef {
-  return { frames: FRAMES, layers: parts.map((p) => chain(p.kid, p.role, s)) };
+  return { frames: FRAMES, layers: parts.map((p) => chain(p.kid, p.role, s, p.pivot)) };
 }
 
 const single = (frame: number): Partial<Kid> => ({ mode: 'single', start: frame });
@@ -150,21 +162,25 @@ const vinaheadmove2 = headLoop(
 // ---------------------------------------------------------------- Akito in the water-drop costume
 
 const AH = akitoHead(6, -76);
+// his arms in one piece from the shoulder to the palm, lying on the drop (out of it at the shoulders)
+const AR = akitoStandArm(0);
+const AL = akitoStandArm(1);
+const armOf = (kid: Kid, side: 0 | 1): Part => ({ kid, role: 'limb', pivot: AKITO_STAND.shoulders[side] });
 const Japni_headmoving = headLoop(
   [
-    limb(symIn('Japni_pam', 58, 66, 20.3, 22.3, single(1))),
+    armOf(symIn('Japni_pam', AR.palm[0], AR.palm[1], 20.3, 22.3, single(1)), 0),
     head(akitoHeadKid('talk', AH, 'japni_lipscopy', single(0))),
-    limb(symIn('Japni_pam', -58, 66, 20.3, 22.3, single(1), true)),
-    limb(symIn('Japni_hand', -55, 46, 32.4, 45, {}, true)),
+    armOf(symIn('Japni_pam', AL.palm[0], AL.palm[1], 20.3, 22.3, single(1), true), 1),
+    armOf(sym('Japni_hand', AL.fore), 1),
+    armOf(sym('Japni_hand', AR.fore), 0),
     head(akitoHeadKid('eyes', AH)),
     head(akitoHeadKid('hairf', AH)),
     head(akitoHeadKid('face', AH)),
     head(akitoHeadKid('hairb', AH)),
-    limb(symIn('Japni_hand', 55, 46, 32.4, 45)),
+    armOf(sym('Japni_armcopy', AL.upper), 1),
+    armOf(sym('Japni_armcopy', AR.upper), 0),
     { kid: symIn('wtrdrop', 0, -35, 184.1, 267.8), role: 'drop' },
-    limb(symIn('Japni_armcopy', -45, 10, 42.9, 49.5, {}, true)),
     { kid: sym('Symbol171', [...AKITO_BODY]), role: 'body' },
-    limb(symIn('Japni_armcopy', 45, 10, 42.9, 49.5)),
   ],
   {
     keys: FRIEND_KEYS,

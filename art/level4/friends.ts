@@ -2,8 +2,17 @@
 // laughing, thank-you, jump and rhyme-action loops, Akito's shirt, Mia's
 // body and leg pieces, and the three stage state clips.
 import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
-import type { ClipDef, Kid, Transform } from '../../runtime/data';
-import { AKITO_BODY, akitoHead, akitoHeadKid } from '../characters/akito';
+import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
+import {
+  AKITO_BODY,
+  AKITO_STAND,
+  akitoArm,
+  akitoHead,
+  akitoHeadKid,
+  akitoStandArm,
+  elbowOut,
+  type Pt,
+} from '../characters/akito';
 import { forearmT, handT, restArmKids, restHand, STAGE_ARMS, stageArm, upperArmT } from '../characters/jake-arms';
 import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
@@ -23,8 +32,8 @@ interface Friend {
   talkFrames: number;
   /** The shoulders the front and the back arm hang from. */
   shoulders: readonly [readonly [number, number], readonly [number, number]];
-  /** Rewrites a clip's keys before it is built (Jake's jointed arms). */
-  solve?: (frames: number, keys: Keys) => Keys;
+  /** A clip's keys with the arms joined from the shoulder to the hand, for a figure that lays them anew. */
+  joinArms?: (keys: Keys) => Keys;
 }
 
 interface Look {
@@ -75,7 +84,7 @@ function movedAt(keys: Keys, role: string, f: number): Moved {
 /** Jake's arms through a clip's keys: each hand goes where the keys move it (his guitar's shift
  *  carrying the shoulders), and the forearm and upper arm are solved from the shoulder to reach
  *  it, keyed on every frame along the way, so the hand stays on the arm between keys too. */
-function jakeArms(frames: number, keys: Keys): Keys {
+function jakeArms(keys: Keys): Keys {
   const out: Record<number, Record<string, Pose>> = {};
   for (const [f, roles] of Object.entries(keys)) out[Number(f)] = { ...roles };
   const r = (v: number) => Math.round(v * 1000) / 1000;
@@ -87,7 +96,7 @@ function jakeArms(frames: number, keys: Keys): Keys {
     const moves = (k: number) => [hand, fore, arm, 'extra'].some((role) => keys[k][role]);
     const keyed = Object.keys(keys)
       .map(Number)
-      .filter((k) => k < frames && moves(k))
+      .filter((k) => moves(k))
       .sort((a, b) => a - b);
     if (!keyed.some((k) => [hand, fore, arm].some((role) => keys[k][role]))) continue;
     const when = new Set<number>();
@@ -142,7 +151,7 @@ const JAKE: Friend = {
     [32.5, -15],
     [-22.5, -14],
   ],
-  solve: jakeArms,
+  joinArms: jakeArms,
   parts: (l) => {
     const [pf, pb] = l.palms ?? [8, 8];
     const front = restArmKids('front', single(pf));
@@ -189,45 +198,105 @@ const JAKE: Friend = {
 
 const AY = -76;
 const AH = akitoHead(6, AY);
+// his arms in one piece from the shoulder to the palm, lying on the drop (out of it at the shoulders)
+const AKITO_R = akitoStandArm(0);
+const AKITO_L = akitoStandArm(1);
 const AKITO: Friend = {
-  mouth: [-52, -116],
-  top: [-45, -171],
-  chest: [-60, -40],
+  mouth: [6 - AKITO_R.palm[0], -49 - AKITO_R.palm[1]],
+  top: [13 - AKITO_R.palm[0], -105 - AKITO_R.palm[1]],
+  chest: [-2 - AKITO_R.palm[0], 26 - AKITO_R.palm[1]],
   talkFrames: 58,
-  shoulders: [
-    [45, -14],
-    [-45, -14],
-  ],
+  shoulders: AKITO_STAND.shoulders,
+  joinArms: joinAkitoArms,
   parts: (l) => {
     const [pf, pb] = l.palms ?? [1, 1];
     const out: Part[] = [
-      part('handF', symIn('Japni_pam', 58, 66, 20.3, 22.3, single(pf))),
+      part('handF', symIn('Japni_pam', AKITO_R.palm[0], AKITO_R.palm[1], 20.3, 22.3, single(pf))),
       part('mouth', akitoHeadKid('mouth', AH, undefined, single(l.mouth ?? 0))),
       ...(l.talk ? [part('talk', talkKid('japni_lipscopy', akitoHeadKid('talk', AH).t ?? []))] : []),
-      part('handB', symIn('Japni_pam', -58, 66, 20.3, 22.3, single(pb), true)),
-      part('foreB', symIn('Japni_hand', -55, 46, 32.4, 45, {}, true)),
+      part('handB', symIn('Japni_pam', AKITO_L.palm[0], AKITO_L.palm[1], 20.3, 22.3, single(pb), true)),
+      part('foreB', sym('Japni_hand', AKITO_L.fore)),
+      part('foreF', sym('Japni_hand', AKITO_R.fore)),
       part('head', akitoHeadKid('eyes', AH)),
       part('head', akitoHeadKid('hairf', AH)),
       part('head', akitoHeadKid('face', AH)),
       part('head', akitoHeadKid('hairb', AH)),
-      part('foreF', symIn('Japni_hand', 55, 46, 32.4, 45)),
+      part('armF', sym('Japni_armcopy', AKITO_R.upper)),
+      part('armB', sym('Japni_armcopy', AKITO_L.upper)),
       part('extra', symIn('wtrdrop', 0, -35, 184.1, 267.8)),
-      part('armB', symIn('Japni_armcopy', -45, 10, 42.9, 49.5, {}, true)),
       part('body', sym('Symbol171', [...AKITO_BODY])),
     ];
     if (l.jump)
       out.push(
         part('jbody', sym('Japni_shart', [0, 52, 1.05, 1.05], { off: true })),
-        part('legs', symIn('sdfsdasdsd', -16, 150, 24, 64, { off: true })),
-        part('legs', symIn('sdsfdfgwewee', 16, 150, 24, 64, { off: true })),
-        part('legs', symIn('shoseghj', -16, 186, 32, 20, { off: true })),
-        part('legs', symIn('Japni_shooesL', 16, 186, 32, 20, { off: true })),
+        part('legs', sym('sdsfdfgwewee', [-15, 150, 1.6, 1.6], { off: true })),
+        part('legs', sym('sdfsdasdsd', [15, 150, 1.6, 1.6], { off: true })),
+        part('legs', sym('shoseghj', [-17, 181, 0.66, 0.66], { off: true })),
+        part('legs', sym('Japni_shooesL', [17, 181, 0.66, 0.66], { off: true })),
+        part('shadow', sym('shdw', [7.3, 120.5, 1.599, 1.522])),
       );
-    out.push(part('armF', symIn('Japni_armcopy', 45, 10, 42.9, 49.5)));
-    if (l.jump) out.push(part('shadow', sym('shdw', [7.3, 120.5, 1.599, 1.522])));
     return out;
   },
 };
+
+/** The keys of Akito's clips with his arms joined: on every key frame of a hand, a forearm or an
+ *  upper arm, the arm is laid anew from its shoulder (where the upper arm's key moves it) to
+ *  where the hand's key puts the palm, so upper arm, forearm and palm stay one piece. */
+function joinAkitoArms(keys: Keys): Keys {
+  const out: Record<number, Record<string, Pose>> = {};
+  for (const [f, roles] of Object.entries(keys)) out[Number(f)] = { ...roles };
+  const frames = Object.keys(out)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const sides = [
+    { hand: 'handF', fore: 'foreF', arm: 'armF', rest: AKITO_R, side: 0 as const },
+    { hand: 'handB', fore: 'foreB', arm: 'armB', rest: AKITO_L, side: 1 as const },
+  ];
+  for (const sd of sides) {
+    let hand: Pose = {};
+    let upper: Pose = {};
+    let fore: Pose = {};
+    for (const f of frames) {
+      const k = out[f];
+      if (!k[sd.hand] && !k[sd.fore] && !k[sd.arm]) continue;
+      hand = { ...hand, ...(k[sd.hand] ?? {}) };
+      upper = { ...upper, ...(k[sd.arm] ?? {}) };
+      fore = { ...fore, ...(k[sd.fore] ?? {}) };
+      const sh = AKITO_STAND.shoulders[sd.side];
+      const shoulder: Pt = [sh[0] + (upper.dx ?? 0), sh[1] + (upper.dy ?? 0)];
+      const palm: Pt = [sd.rest.palm[0] + (hand.dx ?? 0), sd.rest.palm[1] + (hand.dy ?? 0)];
+      const arm = akitoArm(shoulder, palm, elbowOut(shoulder, palm, sd.side === 0 ? 1 : -1), {
+        s: AKITO_STAND.s,
+        mirror: sd.side === 1,
+      });
+      const ease = k[sd.hand]?.ease ?? k[sd.arm]?.ease ?? k[sd.fore]?.ease;
+      const keep = (p: Pose | undefined): Pose => ({
+        ...(p?.frame !== undefined ? { frame: p.frame } : {}),
+        ...(p?.off !== undefined ? { off: p.off } : {}),
+        ...(p?.alpha !== undefined ? { alpha: p.alpha } : {}),
+        ...(ease !== undefined ? { ease } : {}),
+      });
+      k[sd.hand] = { ...hand, ...keep(k[sd.hand]) };
+      k[sd.arm] = { ...poseFrom(sd.rest.upper, arm.upper), ...keep(k[sd.arm]) };
+      k[sd.fore] = { ...poseFrom(sd.rest.fore, arm.fore), ...keep(k[sd.fore]) };
+    }
+  }
+  return out;
+}
+
+/** The rig pose that takes a part from its rest transform to the placement `p`. */
+function poseFrom(rest: readonly number[], p: ChildProps): Pose {
+  const skewed = (rest[5] ?? 0) !== 0 || (rest[6] ?? 0) !== 0;
+  const turn = skewed ? (p.skewX ?? 0) - (rest[5] ?? 0) : (p.rotation ?? 0) - (rest[4] ?? 0);
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  return {
+    dx: r((p.x ?? 0) - rest[0]),
+    dy: r((p.y ?? 0) - rest[1]),
+    rot: r(((turn + 540) % 360) - 180),
+    sx: r((p.scaleX ?? 1) / rest[2]),
+    sy: r((p.scaleY ?? 1) / rest[3]),
+  };
+}
 
 // ---------------------------------------------------------------- Mia
 
@@ -276,13 +345,13 @@ const MIA: Friend = {
 
 // ---------------------------------------------------------------- actions shared by the three
 
-/** A friend's clip through its keys, after the friend's own rewriting of them. */
-function figure(f: Friend, frames: number, parts: readonly Part[], keys: Keys, opts?: RigOptions): ClipDef {
-  return rigClip(frames, parts, f.solve ? f.solve(frames, keys) : keys, opts);
+/** A friend's clip through its keys (the arms joined anew where the friend lays them so). */
+function figureClip(f: Friend, frames: number, parts: readonly Part[], keys: Keys, opts?: RigOptions): ClipDef {
+  return rigClip(frames, parts, f.joinArms ? f.joinArms(keys) : keys, opts);
 }
 
 function idle(f: Friend, frames: number, mid: number, turn: number, shift: number): ClipDef {
-  return figure(f, frames, f.parts({}), {
+  return figureClip(f, frames, f.parts({}), {
     0: REST,
     [mid]: { ...all(HEADS, { dx: shift, rot: turn }), ...all(ARMS, { dy: -0.7 }), extra: { dy: -0.9 } },
     [frames - 1]: REST,
@@ -290,7 +359,7 @@ function idle(f: Friend, frames: number, mid: number, turn: number, shift: numbe
 }
 
 function laughing(f: Friend, frames: number, mid: number, mouth: number, turn: number): ClipDef {
-  return figure(f, frames, f.parts({ mouth }), {
+  return figureClip(f, frames, f.parts({ mouth }), {
     0: REST,
     [mid]: {
       ...all(HEADS, { dx: 3, dy: -4, rot: turn }),
@@ -314,7 +383,7 @@ function thanks(f: Friend, voice: string, caption?: Kid, captionOpen: Pose = CAP
     body: { rot: -1.1 },
     caption: captionOpen,
   };
-  return figure(
+  return figureClip(
     f,
     55,
     f.parts({ talk: true, caption }),
@@ -386,7 +455,7 @@ function beats(from: number, to: number, beat: number, a: Record<string, Pose>, 
 function teeth(f: Friend, frames: number, pose: number, mouth: number): ClipDef {
   const up = reach(f, f.mouth, pose);
   const last = frames - 1;
-  return figure(f, frames, f.parts({}), {
+  return figureClip(f, frames, f.parts({}), {
     0: REST,
     6: { ...up, ...all(HEADS, { rot: -6, dy: 4 }), mouth: { rot: -6, dy: 4, frame: mouth } },
     ...beats(13, last - 7, 7, { ...nudge(up, 5), head: { rot: 2, dy: 4 } }, { ...up, head: { rot: -6, dy: 4 } }),
@@ -410,7 +479,7 @@ function wave(
     });
     keys[down] = { ...ARMS_REST, head: { rot: 0 }, mouth: { rot: 0 } };
   }
-  return figure(f, frames, f.parts({}), keys);
+  return figureClip(f, frames, f.parts({}), keys);
 }
 
 function cold(f: Friend, frames: number, pose: number, shiverTo: number, holdTo: number): ClipDef {
@@ -431,7 +500,7 @@ function cold(f: Friend, frames: number, pose: number, shiverTo: number, holdTo:
   for (let h = 22; h <= shiverTo; h += 16) keys[h] = { ...(keys[h] ?? {}), ...all(HEADS, { rot: -9, dy: 6 }) };
   keys[holdTo] = { ...fold, ...all(HEADS, { rot: -9, dy: 6 }), body: { sy: 0.98 } };
   keys[frames - 1] = REST;
-  return figure(f, frames, f.parts({}), keys);
+  return figureClip(f, frames, f.parts({}), keys);
 }
 
 function hair(f: Friend, frames: number, pose: number, strokes: readonly number[], down: number): ClipDef {
@@ -441,7 +510,7 @@ function hair(f: Friend, frames: number, pose: number, strokes: readonly number[
     keys[s] = i % 2 === 0 ? { ...nudge(up, 0, -9.6), head: { rot: -12.5 } } : { ...up, head: { rot: -9.5 } };
   });
   keys[down] = { ...ARMS_REST, head: { rot: 0 } };
-  return figure(f, frames, f.parts({}), keys);
+  return figureClip(f, frames, f.parts({}), keys);
 }
 
 function jump(
@@ -463,7 +532,7 @@ function jump(
     shadow: { sx: h > height * 0.8 ? 0.81 : 0.9, sy: h > height * 0.8 ? 0.81 : 0.9, ease },
   });
   const swapIn: Keys = swap ? { 1: { body: { off: true }, jbody: { off: false }, legs: { off: false } } } : {};
-  return figure(
+  return figureClip(
     f,
     55,
     f.parts({ palms, jump: true }),

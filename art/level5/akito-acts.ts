@@ -7,7 +7,18 @@ import { sym } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
 import { scene, toParent } from '../level1/friends-rig';
-import { type ArmKey, dropPose, GRIP_L, GRIP_R, HEAD, type PoseKey, stillMouth, switchedLayer } from './akito-figure';
+import {
+  type ArmKey,
+  DOWN_L,
+  DOWN_R,
+  dropPose,
+  GRIP_L,
+  GRIP_R,
+  HEAD,
+  type PoseKey,
+  stillMouth,
+  switchedLayer,
+} from './akito-figure';
 
 /** The speech box held still on one line, mirrored (it reads normally in its mirrored holder). */
 function box(line: number, t: readonly number[], steps: readonly ChildStep[]): LayerDef {
@@ -150,8 +161,9 @@ const Japni_normalmovecopy = dropPose({
 
 /** The costume's path in the jump: (x, y) of its origin, scale, squash. */
 const at = (x: number, y: number): { dx: number; dy: number } => ({ dx: x - 0.4, dy: y + 36.8 });
-const RIM_R: ArmKey = { elbow: [66, 14], palm: [78.7, 52], pose: 0 };
-const RIM_L: ArmKey = { elbow: [-64, 16], palm: [-77.8, 56.9], pose: 0 };
+// landed in the bucket, the arms hang by his sides as he stands
+const RIM_R: ArmKey = DOWN_R;
+const RIM_L: ArmKey = DOWN_L;
 const FLY_R: ArmKey = { elbow: [80, -50], palm: [100, -90], pose: 2, turn: -30 };
 const FLY_L: ArmKey = { elbow: [-78, -50], palm: [-98, -90], pose: 2, turn: 30 };
 
@@ -165,13 +177,13 @@ const Japni_leafjump = dropPose({
   body: {
     kids: [
       sym('Symbol171', [0, 115, 1, 1, 0, 0, 0, 55.75, 170]),
-      // laid where the body picture has them: the shirt from the neck to the shorts, the legs down
-      // from the shorts, the shoes under them
+      // laid where the body picture has them: the shirt from the neck to the shorts, the legs (as
+      // wide as his standing legs, the knees bent out) down from the shorts, the shoes under them
       sym('Japni_shart', [0, -26.5, 0.734, 0.734], { mode: 'synched', start: 0 }),
-      sym('sdsfdfgwewee', [-15, 63, 0.9, 1.85]),
-      sym('sdfsdasdsd', [15, 63, 0.9, 1.85]),
-      sym('shoseghj', [-19, 102, 0.8, 0.8]),
-      sym('Japni_shooesL', [19, 102, 0.8, 0.8]),
+      sym('sdsfdfgwewee', [-15, 63.6, 1.6, 1.6]),
+      sym('sdfsdasdsd', [15, 63.6, 1.6, 1.6]),
+      sym('shoseghj', [-17, 94.4, 0.66, 0.66]),
+      sym('Japni_shooesL', [17, 94.4, 0.66, 0.66]),
     ],
     content: [[0, [0]], [1, [5, 4, 3, 2, 1]], [27]],
   },

@@ -1,6 +1,7 @@
 // Akito in his water-drop costume, as the act's poses draw him: the head
 // (face, hair, eyes, mouth) in the drop's round top, the arms coming out of
-// its sides, the legs below it; while he hangs, the two vine ropes, the leaf
+// the costume at his shoulders, each in one piece from the shoulder to the
+// palm, the legs below it; while he hangs, the two vine ropes, the leaf
 // he stands on and its shadow. A pose is a list of keys: where the whole
 // figure stands (moved, turned about a pivot, scaled), how the head leans,
 // where each arm's elbow and palm are, and how the leaf dips. The builder
@@ -8,7 +9,8 @@
 
 import { clipSymbols } from '../../library/registrations';
 import type { ChildProps, ClipDef, FrameScript, Kid, LayerDef, Transform } from '../../runtime/data';
-import { akitoHead, type HeadPlace } from '../characters/akito';
+import { Ease } from '../../runtime/ease';
+import { akitoArm, akitoHead, type HeadPlace } from '../characters/akito';
 import { at, chain, type Key, kid, propsOf, r2, tw } from '../level1/friends-rig';
 
 export type Pt = readonly [number, number];
@@ -19,8 +21,9 @@ export const COSTUME: Pt = [0.4, -36.8];
 const FACE: Pt = [6, -66];
 /** The head leans about this point (the neck inside the drop). */
 const NECK: Pt = [4, -30];
-const SHOULDER_R: Pt = [46, -22];
-const SHOULDER_L: Pt = [-44, -22];
+/** The shoulders: the tops of his sleeves over the corners of his shirt. */
+export const SHOULDER_R: Pt = [35, -41];
+export const SHOULDER_L: Pt = [-35, -41];
 
 /** The two ropes and the leaf while he hangs (their own rest places). */
 export const ROPE_R: Transform = [128, -230.9, 1.189, 1.189];
@@ -52,7 +55,8 @@ export function limb(sym: string, a: Pt, b: Pt, thick = 1.15): ChildProps {
   };
 }
 
-/** One arm's pose: elbow, palm and the palm's picture frame. */
+/** One arm's pose: the palm, which way the elbow bends (the arm bends towards `elbow`) and the
+ *  palm's picture frame. */
 export interface ArmKey {
   elbow: Pt;
   palm: Pt;
@@ -103,8 +107,8 @@ interface Whole {
 export const GRIP_R: ArmKey = { elbow: [92, -30], palm: [129.7, -8.1], pose: 17, turn: -100.9 };
 export const GRIP_L: ArmKey = { elbow: [-88, -32], palm: [-124.6, -11.7], pose: 17, turn: 101 };
 /** Arms hanging by his sides. */
-export const DOWN_R: ArmKey = { elbow: [66, 14], palm: [78.5, 50.6], pose: 0 };
-export const DOWN_L: ArmKey = { elbow: [-64, 16], palm: [-77, 55.5], pose: 0 };
+export const DOWN_R: ArmKey = { elbow: [62, 0], palm: [50, 40], pose: 0 };
+export const DOWN_L: ArmKey = { elbow: [-62, 0], palm: [-50, 40], pose: 0 };
 
 function fillIn(keys: readonly PoseKey[]): (PoseKey & Whole)[] {
   let w: Whole = {
@@ -136,6 +140,40 @@ function fillIn(keys: readonly PoseKey[]): (PoseKey & Whole)[] {
     };
     return { ...k, ...w };
   });
+}
+
+const mix = (a: number, b: number, t: number): number => a + (b - a) * t;
+const mixPt = (a: Pt, b: Pt, t: number): Pt => [mix(a[0], b[0], t), mix(a[1], b[1], t)];
+
+/** The whole pose on frame `f`, between the keys as their tweens take it (a jump holds the
+ *  key before until its frame; a palm's picture frame changes when its key arrives). */
+function wholeAt(ks: readonly (PoseKey & Whole)[], f: number): Whole {
+  let i = 0;
+  while (i + 1 < ks.length && ks[i + 1].f <= f) i++;
+  const a = ks[i];
+  const b = ks[i + 1];
+  if (!b || f <= a.f || b.jump) return a;
+  const lin = (f - a.f) / (b.f - a.f);
+  const t = b.ease ? Ease.strength(b.ease)(lin) : lin;
+  const arm = (x: ArmKey, y: ArmKey): ArmKey => ({
+    elbow: mixPt(x.elbow, y.elbow, t),
+    palm: mixPt(x.palm, y.palm, t),
+    pose: x.pose,
+    turn: mix(x.turn ?? 0, y.turn ?? 0, t),
+  });
+  return {
+    dx: mix(a.dx, b.dx, t),
+    dy: mix(a.dy, b.dy, t),
+    rot: mix(a.rot, b.rot, t),
+    s: mix(a.s, b.s, t),
+    squash: mix(a.squash, b.squash, t),
+    head: mix(a.head, b.head, t),
+    lift: mix(a.lift, b.lift, t),
+    r: arm(a.r, b.r),
+    l: arm(a.l, b.l),
+    dip: mix(a.dip, b.dip, t),
+    shadow: mix(a.shadow, b.shadow, t),
+  };
 }
 
 /** A point of the figure's rest space under the key's whole-figure placement. */
@@ -180,13 +218,17 @@ function rigid(t: Transform, headPart = false): Part {
   };
 }
 
-/** A limb piece between two joints of the key. */
-function between(sym: string, from: (w: Whole) => Pt, to: (w: Whole) => Pt, mirror: boolean, thick: number): Part {
+/** One piece of an arm (the upper arm or the forearm), from the shoulder to the key's palm. */
+function armPiece(side: 'r' | 'l', piece: 'upper' | 'fore'): Part {
+  const shoulder = side === 'r' ? SHOULDER_R : SHOULDER_L;
   return (w, pivot) => {
-    const a = place(w, from(w), pivot);
-    const b = place(w, to(w), pivot);
-    const p = limb(sym, a, b, thick);
-    return mirror ? { ...p, skewY: 180 } : p;
+    const k = w[side];
+    const arm = akitoArm(place(w, shoulder, pivot), place(w, k.palm, pivot), place(w, k.elbow, pivot), {
+      s: w.s,
+      mirror: side === 'l',
+      fore: side === 'l' ? 'foreUp' : 'fore',
+    });
+    return arm[piece];
   };
 }
 
@@ -275,6 +317,12 @@ export function dropPose(def: DropPose): ClipDef {
     return chain(frames, [...keys, ...extra]);
   };
   const one = (kd: Kid, part: Part): LayerDef => ({ kids: [kd], tweens: { 0: chainOf(part) } });
+  /** A part laid anew on every frame (an arm: its pieces stay joined between the keys too). */
+  const everyFrame = (kd: Kid, part: Part): LayerDef => {
+    const keys: Key[] = [];
+    for (let f = 0; f < frames; f++) keys.push(at(f, part(wholeAt(ks, f), pivot)));
+    return { kids: [kd], tweens: { 0: chain(frames, keys) } };
+  };
   /** A layer of several kids (switched by content) that all move as the part does. */
   const many = (l: LayerDef, partOf: (k: Kid) => Part): LayerDef => {
     const tweens: Record<number, ReturnType<typeof chain>> = {};
@@ -283,8 +331,6 @@ export function dropPose(def: DropPose): ClipDef {
     });
     return { kids: l.kids, tweens };
   };
-  const shoulderR = (): Pt => SHOULDER_R;
-  const shoulderL = (): Pt => SHOULDER_L;
   const costume: Part = (w, pv) => {
     const q = place(w, COSTUME, pv);
     return {
@@ -295,47 +341,25 @@ export function dropPose(def: DropPose): ClipDef {
       scaleY: r2(w.s * w.squash),
     };
   };
+  // the arms lie on the drop, out of it at the shoulders: palm, forearm and upper arm in front
+  // of the costume on every frame, so they stay one piece wherever they reach
   const layers: LayerDef[] = [
     ...(def.front ?? []),
-    one(kid('Japni_pam', [0, 0], { mode: 'single', start: GRIP_R.pose }), palm('r')),
-    one(
-      kid('Japni_hand', [0, 0]),
-      between(
-        'Japni_hand',
-        (w) => w.r.elbow,
-        (w) => w.r.palm,
-        false,
-        1.2,
-      ),
-    ),
-    one(kid('Japni_pam', [0, 0, 1, 1, 0, 0, 180], { mode: 'single', start: GRIP_L.pose }), (w, pv) => ({
+    everyFrame(kid('Japni_pam', [0, 0], { mode: 'single', start: GRIP_R.pose }), palm('r')),
+    everyFrame(kid('Japni_hand', [0, 0]), armPiece('r', 'fore')),
+    everyFrame(kid('Japni_pam', [0, 0, 1, 1, 0, 0, 180], { mode: 'single', start: GRIP_L.pose }), (w, pv) => ({
       ...palm('l')(w, pv),
       skewY: 180,
     })),
-    one(
-      kid('Japni_handcopy2', [0, 0]),
-      between(
-        'Japni_handcopy2',
-        (w) => w.l.elbow,
-        (w) => w.l.palm,
-        true,
-        1.2,
-      ),
-    ),
+    everyFrame(kid('Japni_handcopy2', [0, 0]), armPiece('l', 'fore')),
     many(def.mouth, (k) => rigid(k.t ?? HEAD.mouth, true)),
     one(def.eyes, rigid(HEAD.eyes, true)),
     one(kid('japni_hairf', HEAD.hairf), rigid(HEAD.hairf, true)),
     one(kid('japni_face', HEAD.face), rigid(HEAD.face, true)),
     one(kid('Japni_hairb', HEAD.hairb), rigid(HEAD.hairb, true)),
+    everyFrame(kid('Japni_armcopy', [0, 0]), armPiece('r', 'upper')),
+    everyFrame(kid('Japni_armcopy', [0, 0]), armPiece('l', 'upper')),
     one(kid('wtrdrop', [...COSTUME]), costume),
-    one(
-      kid('Japni_armcopy', [0, 0]),
-      between('Japni_armcopy', shoulderR, (w) => w.r.elbow, false, 1.1),
-    ),
-    one(
-      kid('Japni_armcopy', [0, 0]),
-      between('Japni_armcopy', shoulderL, (w) => w.l.elbow, true, 1.1),
-    ),
     def.body ? many(def.body, (k) => rigid(k.t ?? [0, 0])) : one(kid('Symbol171', BODY), rigid(BODY)),
   ];
   if (def.onLeaf) {

@@ -156,40 +156,70 @@ export function soapyWater(d: Doc): void {
 /** His brown shoes, as on his standing figure. */
 const AKITO_SHOES = looks.akito.shoes;
 
-/** One of Akito's legs below his grey shorts, bare down to a white sock, as on his standing figure (the picture's middle). */
-export function akitoLeg(d: Doc, mirrored = false): void {
-  const o = ow(0.2);
-  const leg = mirrored
-    ? 'M86 20Q70 100 78 182L112 182Q118 100 116 20Z'
-    : 'M84 20Q82 100 88 182L122 182Q130 100 114 20Z';
-  const sock = mirrored ? 'M76 130Q95 136 116 130L112 182H78Z' : 'M86 130Q106 136 127 130L122 182H88Z';
-  d.add(
-    el('path', { d: leg, fill: lit(d, skin.akito), ...line(o) }),
-    el('path', { d: sock, fill: lit(d, cloth.socks, 0.1), ...line(o) }),
-  );
-}
+/** How his leap's leg and shoe pictures are shown: image pixels per stage unit. */
+const LEG_SCALE = 0.4;
+const SHOE_SCALE = 0.165;
 
-/** One of Akito's shoes: his brown school shoe, with a shine on the toe. */
-export function akitoShoe(d: Doc, mirrored = false): void {
-  const o = ow(0.2);
-  const shoe = smooth(
-    [
-      [30, 110],
-      [80, 84],
-      [128, 96],
-      [172, 120],
-      [176, 150],
-      [30, 150],
-    ],
-    true,
-    0.4,
-  );
+/** One of Akito's legs below his grey shorts as he leaps, as wide as his standing legs: bare to
+ *  a bent knee and down to his white sock, drawn for the -x side (the knee bent out to -x) and
+ *  mirrored for the other. */
+export function akitoLeg(d: Doc, mirrored = false): void {
+  const o = ow(LEG_SCALE, 2.8);
+  // his standing leg is about 15.5 stage units wide
+  const w = 15.5 / LEG_SCALE;
+  const top: [number, number] = [106, 6];
+  const knee: [number, number] = [86, 96];
+  const ankle: [number, number] = [102, 190];
+  const bone = `M${top[0]} ${top[1]}L${knee[0]} ${knee[1]}L${ankle[0]} ${ankle[1]}`;
+  // the sock: the lowest part of the shin, from a little above the shoe
+  const k = 0.52;
+  const sockTop: [number, number] = [knee[0] + (ankle[0] - knee[0]) * k, knee[1] + (ankle[1] - knee[1]) * k];
+  const sock = `M${sockTop[0]} ${sockTop[1]}L${ankle[0]} ${ankle[1]}`;
+  const tube = { fill: 'none', 'stroke-linejoin': 'round' };
   d.add(
     g(
       mirrored ? { transform: 'translate(200 0) scale(-1 1)' } : {},
-      el('path', { d: shoe, fill: lit(d, AKITO_SHOES, 0.12), ...line(o) }),
-      el('path', { d: 'M30 138H176', ...line(o * 0.8) }),
-      el('path', { d: 'M132 104Q156 110 164 124', fill: 'none', ...line(o * 0.7, tint(AKITO_SHOES, 0.6)) }),
+      el('path', { d: bone, ...tube, stroke: ink.outline, 'stroke-width': w + 2 * o }),
+      el('path', { d: bone, ...tube, stroke: lit(d, skin.akito), 'stroke-width': w }),
+      el('path', { d: sock, ...tube, stroke: lit(d, cloth.socks, 0.1), 'stroke-width': w }),
+      // the sock's top edge and the knee's crease
+      el('path', {
+        d: `M${sockTop[0] - w / 2} ${sockTop[1] + 2}L${sockTop[0] + w / 2} ${sockTop[1] - 1}`,
+        ...line(o * 0.8),
+      }),
+      el('path', {
+        d: `M${knee[0] - w * 0.18} ${knee[1] - w * 0.02}Q${knee[0] + w * 0.02} ${knee[1] + w * 0.16} ${knee[0] + w * 0.22} ${knee[1] + w * 0.02}`,
+        fill: 'none',
+        ...line(o * 0.6),
+      }),
+    ),
+  );
+}
+
+/** One of Akito's shoes as he leaps: his brown school shoe as on his standing figure, a round
+ *  dome with its toe out to -x (mirrored for the other foot) and a shine on top. */
+export function akitoShoe(d: Doc, mirrored = false): void {
+  const o = ow(SHOE_SCALE, 2.6);
+  // his standing shoe is about 24 stage units wide and 14 high
+  const w = 24 / SHOE_SCALE;
+  const h = 14 / SHOE_SCALE;
+  const toe = -w * 0.14;
+  // the dome in the middle of the picture, clear of its sides
+  const x = 100 - toe;
+  const y = 196 - o;
+  const shoe = `M${x - w / 2 + toe} ${y}Q${x - w / 2 + toe} ${y - h} ${x + toe} ${y - h}Q${x + w / 2 + toe} ${y - h} ${x + w / 2 + toe} ${y}Z`;
+  d.add(
+    g(
+      mirrored ? { transform: 'translate(200 0) scale(-1 1)' } : {},
+      el('path', { d: shoe, fill: lit(d, AKITO_SHOES, 0.3), ...line(o) }),
+      el('ellipse', {
+        cx: x + toe - w * 0.12,
+        cy: y - h * 0.62,
+        rx: w * 0.18,
+        ry: h * 0.16,
+        fill: '#FFFFFF',
+        'fill-opacity': 0.4,
+      }),
     ),
   );
 }

@@ -67,8 +67,8 @@ function rainbowMia(d: Doc): string {
   return kid(d, look, { pose: 'wave', expression: 'laugh', ow }) + arcs + hem;
 }
 
-/** Akito inside his water drop, a green leaf on top; his head in front of the drop, as on the stage,
- *  so his face shows in its own colours. */
+/** Akito inside his water drop, the drop alone as he wears it on the stage in levels 4 and 5;
+ *  his head in front of the drop, as on the stage, so his face shows in its own colours. */
 function dropAkito(d: Doc): string {
   const figure = kid(d, looks.akito, { pose: 'stand', expression: 'laugh', ow });
   const head = d.clip(el('circle', { cx: 0, cy: -258, r: 78 }));
@@ -83,7 +83,6 @@ function dropAkito(d: Doc): string {
       ...line(ow, '#0277BD'),
     }) +
     el('ellipse', { cx: -62, cy: -170, rx: 10, ry: 34, fill: '#FFFFFF', 'fill-opacity': 0.65 }) +
-    el('path', { d: 'M0 -398Q30 -430 66 -420Q42 -392 0 -398Z', fill: '#66BB6A', ...line(ow) }) +
     g({ 'clip-path': head }, figure)
   );
 }

@@ -1,0 +1,113 @@
+// Akito's arms are one piece from the shoulder to the palm wherever he
+// stands in his water-drop costume: in every frame of his act, of the
+// line-up on the school stage and of the win screen's sway, each upper arm
+// meets a forearm at the elbow, each forearm ends under a palm, and the whole
+// arm lies in front of the drop (out of the costume at the shoulder), never
+// half inside it.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineLibrary, lib } from '../../library/index';
+import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { akitoArm } from './akito';
+
+beforeAll(() => defineLibrary());
+
+type Ctor = new () => Clip;
+type Pt = readonly [number, number];
+
+/** Points of the arm pictures in their own space: the upper arm's shoulder and elbow, the
+ *  forearm's elbow and wrist (the middles of its round ends), the palm's middle. */
+const UPPER: Record<string, { top: Pt; elbow: Pt }> = {
+  Japni_armcopy: { top: [1.65, -20], elbow: [1.65, 22.4] },
+};
+const FORE: Record<string, { elbow: Pt; wrist: Pt }> = {
+  Japni_hand: { elbow: [0.4, -16.1], wrist: [0.4, 15.7] },
+  Japni_handcopy2: { elbow: [0.05, -17.7], wrist: [0.05, 17.7] },
+};
+const PALM = 'Japni_pam';
+
+const at = (o: DisplayObject, p: Pt, to: DisplayObject): Pt => {
+  const g = o.localToLocal(p[0], p[1], to);
+  return [g.x, g.y];
+};
+const dist = (a: Pt, b: Pt) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+const nearest = (p: Pt, among: Pt[]) => Math.min(...among.map((q) => dist(p, q)));
+
+interface Worst {
+  elbow: number;
+  wrist: number;
+  /** Frames on which an arm piece lies behind the drop. */
+  behind: number[];
+  /** Frames with fewer than two whole arms. */
+  missing: number[];
+}
+
+function worst(name: string): Worst {
+  const clip = new (lib[name] as unknown as Ctor)();
+  const stage = new Stage(null);
+  stage.addChild(clip);
+  const out: Worst = { elbow: 0, wrist: 0, behind: [], missing: [] };
+  for (let f = 0; f < clip.totalFrames; f++) {
+    clip.gotoAndStop(f);
+    stage.update();
+    const kids = clip.children.filter((k) => k.visible !== false);
+    const named = (n: string) => kids.filter((k) => k.constructor.name === n);
+    const uppers = kids.filter((k) => UPPER[k.constructor.name]);
+    const fores = kids.filter((k) => FORE[k.constructor.name]);
+    const palms = named(PALM).map((p) => at(p, [0.05, -0.05], clip));
+    if (uppers.length < 2 || fores.length < 2 || palms.length < 2) out.missing.push(f);
+    const elbows = fores.map((k) => at(k, FORE[k.constructor.name].elbow, clip));
+    for (const u of uppers)
+      out.elbow = Math.max(out.elbow, nearest(at(u, UPPER[u.constructor.name].elbow, clip), elbows));
+    for (const k of fores) out.wrist = Math.max(out.wrist, nearest(at(k, FORE[k.constructor.name].wrist, clip), palms));
+    // later children are drawn over earlier ones
+    const drop = kids.findIndex((k) => k.constructor.name === 'wtrdrop');
+    const arm = [...uppers, ...fores, ...named(PALM)].map((k) => kids.indexOf(k));
+    if (drop >= 0 && arm.some((i) => i < drop)) out.behind.push(f);
+  }
+  return out;
+}
+
+describe("Akito's arms in his water-drop costume", () => {
+  it.each([
+    // the act: hanging on the leaf (rest, talks, swing, worry), the leap into the bucket
+    'Japni_normalDhold',
+    'Japni_tahnkuD',
+    'Japni_faalingdown',
+    'Japni_normalmovecopy',
+    'Japni_tensewatchDcopy',
+    'Japni_sobbingDc',
+    'Japni_leafjump',
+    // standing in the bucket: the thanks, the laugh, the rest and the poses nothing enters
+    'Japni_tahnkuDcopy2',
+    'Japni_tahnkuDcopy',
+    'Japni_happyD',
+    'Japni_normalmove',
+    'Japni_clapD',
+    'Japni_normalwatchD',
+    // the line-up of levels 4 and 5: rest, laugh, thanks, and the sway of the finale and the win screen
+    'Japni_normalD',
+    'Japni_happyDafterthanks',
+    'Japni_Thankyouevery',
+    'Japni_headmoving',
+  ])('%s: two arms joined at the elbow and the palm, in front of the drop, on every frame', (name) => {
+    const w = worst(name);
+    expect(w.missing).toEqual([]);
+    expect(w.elbow).toBeLessThan(3);
+    expect(w.wrist).toBeLessThan(10);
+    expect(w.behind).toEqual([]);
+  });
+});
+
+describe("Akito's arm laid from shoulder to palm", () => {
+  it.each([
+    ['hanging down', [4, 80] as Pt],
+    ['bent up to the chest', [-20, 20] as Pt],
+    ['out of reach: stretched straight at the palm', [140, 0] as Pt],
+    ['the palm on the shoulder', [0, 0] as Pt],
+  ])('%s: an elbow a bone from the shoulder, every placement a number', (_, palm) => {
+    const a = akitoArm([0, 0], palm, [40, 40]);
+    for (const v of [...Object.values(a.upper), ...Object.values(a.fore), ...a.elbow])
+      expect(Number.isFinite(v)).toBe(true);
+    expect(dist(a.elbow, [0, 0])).toBeLessThanOrEqual(Math.max(44, (44 / 84) * Math.hypot(palm[0], palm[1])) + 0.01);
+  });
+});
