@@ -42,8 +42,9 @@ const new_boy_00_lipscopy = runs(21, [
 const EYE_C = [14, 11] as const;
 const EYE_R = [11, 9.5] as const;
 /** How far the half-closed lid of the blink stops above the eye's middle, as a share of the
- *  lid picture's white (its drawing, `_256`, and the eyeball's mask agree on it). */
-export const JAKE_BLINK_LID = 0.5;
+ *  lid picture's white (its drawing, `_256`, and the eyeball's mask agree on it): near the top,
+ *  so a still of the blink's first frames reads as an open eye, not a sleepy half-shut one. */
+export const JAKE_BLINK_LID = 0.8;
 /** That lid's edge in the eye's own units: the white's half-height there is 43 of the
  *  picture's 100, laid 34 units tall. */
 const BLINK_TOP = JAKE_BLINK_LID * 43 * 0.34;

@@ -176,20 +176,22 @@ describe('faces at rest read open', () => {
     for (const k of [-0.7, -0.4, 0, 0.5, 0.8]) expect(isWhite(at([cx, cy + ry * k])), `${open} at ${k}`).toBe(true);
   });
 
-  it.each(sockets)('%s: the blink covers its top half with skin, and shut the whole eye', (_open, half, shut, w) => {
+  it.each(sockets)('%s: the blink covers its top with skin, and shut the whole eye', (_open, half, shut, w) => {
     const [cx, cy, , ry] = w;
     const h = sampler(half, box);
-    expect(isWhite(h([cx, cy - ry * 0.5])), `${half} lid`).toBe(false);
-    expect(h([cx, cy - ry * 0.5]).a, `${half} lid`).toBeGreaterThan(200);
+    // Jake's half-closed lid stops near the top of his eye (see below); the others' lie over its top half
+    const lid = half === '_256' ? -0.9 : -0.5;
+    expect(isWhite(h([cx, cy + ry * lid])), `${half} lid`).toBe(false);
+    expect(h([cx, cy + ry * lid]).a, `${half} lid`).toBeGreaterThan(200);
     expect(isWhite(h([cx, cy + ry * 0.6])), `${half} white below the lid`).toBe(true);
     const s = sampler(shut, box);
     for (const k of [-0.5, 0.6]) expect(isWhite(s([cx, cy + ry * k])), `${shut} at ${k}`).toBe(false);
   });
 
-  it("Jake's blink stops its lid above his eye's middle, so a still of it does not read as a sleepy stare", () => {
+  it("Jake's blink stops its lid near his eye's top, so a still of it does not read as a sleepy stare", () => {
     const [cx, cy, , ry] = STD;
     const half = sampler('_256', box);
-    for (const k of [-0.2, 0]) expect(isWhite(half([cx, cy + ry * k])), `white at ${k}`).toBe(true);
+    for (const k of [-0.6, -0.2, 0]) expect(isWhite(half([cx, cy + ry * k])), `white at ${k}`).toBe(true);
   });
 });
 

@@ -243,7 +243,8 @@ function rigOf(f: Friend, g: Geo): Rig {
         start: 0,
       }),
     ];
-    eyesAt = at(put('new_boy_00_eye', hx, hy - w * 0.02, toW('new_boy_00_eye', w * 0.62)));
+    // his eyes as low on his face as on the welcome screen, the brows on the skin under his curls
+    eyesAt = at(put('new_boy_00_eye', hx, hy + w * 0.06, toW('new_boy_00_eye', w * 0.62)));
     mouthAt = at(put('new_boy_00_lips', hx, hy + w * 0.26, toW('new_boy_00_lips', w * 0.3)));
   } else {
     head = [

@@ -737,7 +737,8 @@ const callpopup: ClipDef = (() => {
     k('Boy_handl1', at([-31.6, -45.3, 0.898, 0.665, 175, 0, 180])),
     k('mc_tvremote', at([-30, -52, 0.849, 1.389, 0, -61, 119])),
     fz('Boy_pam_R1', 0, at([-32.9, -60.3, 0.763, 0.763, 0, 0, 180, 0.4, 0.15])),
-    k('new_boy_00_eye', at([2, -40.64, 1.015, 1.015, 0, 0, 0, 0.05, -1.45], true)),
+    // his eyes as low on his face as on the welcome screen, the brows on the skin under his curls
+    k('new_boy_00_eye', at([2, -34.08, 1.015, 1.015, 0, 0, 0, 0.05, -1.45], true)),
   ];
   const lips = at([2, -17.68, 0.996, 0.996, 0, 0, 0, 0.05, -0.35], true);
   return {

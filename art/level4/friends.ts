@@ -90,7 +90,7 @@ function movedAt(keys: Keys, role: string, f: number): Moved {
 /** Jake's arms through a clip's keys: each hand goes where the keys move it (his guitar's shift
  *  carrying the shoulders), and the forearm and upper arm are solved from the shoulder to reach
  *  it, keyed on every frame along the way, so the hand stays on the arm between keys too. */
-function jakeArms(frames: number, keys: Keys): Keys {
+function jakeArms(keys: Keys): Keys {
   const out: Record<number, Record<string, Pose>> = {};
   for (const [f, roles] of Object.entries(keys)) out[Number(f)] = { ...roles };
   const r = (v: number) => Math.round(v * 1000) / 1000;
@@ -102,7 +102,7 @@ function jakeArms(frames: number, keys: Keys): Keys {
     const moves = (k: number) => [hand, fore, arm, 'extra'].some((role) => keys[k][role]);
     const keyed = Object.keys(keys)
       .map(Number)
-      .filter((k) => k < frames && moves(k))
+      .filter((k) => moves(k))
       .sort((a, b) => a - b);
     if (!keyed.some((k) => [hand, fore, arm].some((role) => keys[k][role]))) continue;
     const when = new Set<number>();
@@ -157,7 +157,7 @@ const JAKE: Friend = {
     [32.5, -15],
     [-22.5, -14],
   ],
-  solve: jakeArms,
+  solve: (_frames, keys) => jakeArms(keys),
   parts: (l) => {
     const [pf, pb] = l.palms ?? [8, 8];
     const front = restArmKids('front', single(pf));
