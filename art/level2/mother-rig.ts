@@ -86,6 +86,18 @@ function swayed(k: Kid, deg: number | undefined, s: Sway, dx = 0): Member {
   return keyed(k, keys);
 }
 
+/** A resting mouth that runs in step from `from` (counting from its frame 0 there) and rests again from `to`. */
+function talkingFrom(m: Member, [from, to]: readonly [number, number?]): Member {
+  const set = (keys: Key[], f: number, p: ChildProps): Key[] => {
+    const i = keys.findIndex((k) => k.f === f);
+    if (i < 0) return [...keys, at(f, p)];
+    return keys.map((k, j) => (j === i ? { ...k, p: { ...k.p, ...p } } : k));
+  };
+  let keys = set([...(m.keys ?? [])], from, { mode: 'synched', startPosition: 0 });
+  if (to !== undefined) keys = set(keys, to, { mode: 'single', startPosition: 0 });
+  return { ...m, keys };
+}
+
 /** Where in her blink a pose whose bubble opens soon after it is entered starts her eyes: half a
  *  pass on, so they are open as the bubble opens and blink as the sway comes back. */
 export const LATE_BLINK = 20;
@@ -138,6 +150,9 @@ export interface PoseSpec {
   eyes?: Kid | EyeSwitch;
   /** The eyes (one clip) start half a pass into their blink. */
   lateBlink?: boolean;
+  /** The talking mouth (a clip in step) moves only from the first frame to the second (or to
+   *  the end), each time from its own frame 0, and rests on that frame before and after. */
+  talking?: readonly [number, number?];
   /** The mouth: a frame of `momlips`, or a kid. */
   mouth?: number | Kid;
   /** The arm in front of the body (hand, forearm); default the hanging hand `mh2` on 3. */
@@ -177,7 +192,9 @@ export function momPose(p: PoseSpec): ClipDef {
     : [(p.lateBlink ? lateBlinking : swayed)(eyes as Kid, s.eyes, s, -2.4)];
   const parts: Member[] = [
     ...(p.over ?? []),
-    swayed(mouth, s.mouth, s, -0.8),
+    p.talking
+      ? talkingFrom(swayed({ ...mouth, mode: 'single', start: 0 }, s.mouth, s, -0.8), p.talking)
+      : swayed(mouth, s.mouth, s, -0.8),
     ...eyeMembers,
     // her hair frames the face through its window, so it lies over the face
     swayed(kid('mom_hair_01', T.hair, single(10)), s.hair ?? s.face, s),

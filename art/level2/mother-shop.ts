@@ -351,6 +351,8 @@ interface ShopTalk {
   tilt: number;
   continueAt: number;
   testAt: number;
+  /** Her lips rest again from this frame (else they move on to the end). */
+  quietFrom?: number;
   front: Member[];
   back?: Member[];
   eyes: EyeSwitch;
@@ -374,6 +376,7 @@ function shopTalk(s: ShopTalk): ClipDef {
     sway: { frames: F, out: s.inTo, holdTo: s.outFrom, face: s.tilt, eyes: s.tilt, mouth: s.tilt, hair: s.tilt },
     dress: 'old',
     mouth: kid('momlipsinggg', T.talk, { mode: 'synched', start: 0 }),
+    talking: [s.continueAt, s.quietFrom],
     eyes: s.eyes,
     over: [caption],
     front: s.front,
@@ -406,6 +409,7 @@ export const Mom_molook = shopTalk({
   outTo: 114,
   tilt: 7.4,
   continueAt: 47,
+  quietFrom: 107,
   testAt: 106,
   front: raisedPhone(),
   eyes: PHONE_LOOK_EYES,
@@ -450,6 +454,7 @@ export const Mom_d1copy = shopTalk({
   flipV: true,
   tilt: 10.4,
   continueAt: 8,
+  quietFrom: 46,
   testAt: 45,
   front: phoneArm(),
   eyes: COUNTER_EYES,

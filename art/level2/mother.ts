@@ -331,7 +331,10 @@ function homeTalk(s: TalkSpec): ClipDef {
     sway: headSway,
     dress: s.dress,
     mouth: kid('momlipsing', T.talk, { mode: 'synched', start: 0 }),
+    talking: [8, 50],
     eyes: kid(s.eyes, [21.1, -58.7, 0.597, 0.597, 8.2]),
+    // her eyes open as her caption opens, and blink once in each pass of her words
+    lateBlink: true,
     over: [caption],
     overBody: s.hand,
     backSleeveOver: s.armOver,

@@ -134,7 +134,9 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   await ticks(page, 30);
   await shotAway(page, `${tag}-5-slide`);
 
-  // 5. The mother comes in with the juice.
+  // 5. The mother comes in with the juice and offers it, her eyes open as her caption opens.
+  expect(await untilCaption(page, 'Here is your juice,', 1500)).not.toBeNull();
+  expect(await read(page, momBlinking(`${S}.mom1`)), 'her eyes as she offers the juice').toEqual([]);
   await asks(page, 'h_juice', 1500);
   expect(await read(page, momBlinking(`${S}.mom1`)), 'her eyes as the juice is asked for').toEqual([]);
   await shotAway(page, `${tag}-6-juice`);

@@ -4,6 +4,7 @@
 // Shared by the level-3 test and the benchmark.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { untilCaption } from './captions';
 import { openWelcome, read, realErrors, shotAway, tap, step as ticks, until } from './harness';
 import { hintUp, momBlinking, reach, tapOn } from './stage-taps';
 
@@ -148,6 +149,8 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
     'Expnormalbathrob',
     'dresstalk',
   ]);
+  expect(await untilCaption(page, 'Now let us get', 60)).not.toBeNull();
+  expect(await read(page, momBlinking(`${S}.mom1`)), 'her eyes as she talks of the dress').toEqual([]);
 
   // Dressing: the mother's talk, the clap-jumps, the wardrobe, the dress and the bow.
   // A tap on the wardrobe while the mother's bubble is still popping does nothing.
