@@ -55,7 +55,7 @@ export function foreJoints(o: DisplayObject, sym: string): { elbow: Pt; hand: Pt
 }
 
 /** Finger pictures: their middle. */
-export const FINGERS: Readonly<Record<string, Pt>> = { c_finger_2: [-0.4, -1.2], bpawcopy2: [-1, 3.5] };
+export const FINGERS: Readonly<Record<string, Pt>> = { c_finger_2: [-0.4, -1.2], bpawcopy2: [-2, 7] };
 
 /** How far an upper arm may shrink or stretch on its way to the elbow. */
 const STRETCH: Pt = [0.55, 1.5];

@@ -10,16 +10,20 @@ import { animate, at, kid, type Parts, tw } from './rig';
 
 beforeAll(() => defineLibrary());
 
-/** The children each switched layer of a clip shows on frame `f`, by layer. */
-function perLayer(name: string, f: number): Map<string, number> {
+/** How many of each symbol a clip shows on each of its frames. */
+function perFrame(name: string): Map<string, number>[] {
   const clip = new (lib[name] as unknown as new () => Clip)();
   const stage = new Stage(null);
   stage.addChild(clip);
-  clip.gotoAndStop(f);
-  stage.update();
-  const count = new Map<string, number>();
-  for (const k of clip.children) count.set(k.constructor.name, (count.get(k.constructor.name) ?? 0) + 1);
-  return count;
+  const out: Map<string, number>[] = [];
+  for (let f = 0; f < clip.totalFrames; f++) {
+    clip.gotoAndStop(f);
+    stage.update();
+    const count = new Map<string, number>();
+    for (const k of clip.children) count.set(k.constructor.name, (count.get(k.constructor.name) ?? 0) + 1);
+    out.push(count);
+  }
+  return out;
 }
 
 describe('switched parts of the level-3 heroine', () => {
@@ -31,12 +35,10 @@ describe('switched parts of the level-3 heroine', () => {
     ['Babynormal_008', { c_finger_2: 2 }],
     ['Babyfixnose', { c_finger_2: 2, Babyfaceall: 1 }],
   ] as const)('%s shows one drawing of each switched part on every frame', (name, most) => {
-    const frames = new (lib[name] as unknown as new () => Clip)().totalFrames;
-    for (let f = 0; f < frames; f++) {
-      const shown = perLayer(name, f);
+    perFrame(name).forEach((shown, f) => {
       for (const [sym, n] of Object.entries(most))
         expect(shown.get(sym) ?? 0, `${sym} on frame ${f}`).toBeLessThanOrEqual(n);
-    }
+    });
   });
 
   it('a drawing that takes over mid-move stands where the move has got to', () => {

@@ -1,0 +1,61 @@
+// The clown act's heads and the thanks: the faces that leave out the nose or
+// the hat lay the other pieces where the worn clown head has them (so the
+// wig's crown covers her head where the hat sat), and while she holds her
+// hat out to thank the audience its brim stays in her hand on every frame.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineLibrary, lib } from '../../library/index';
+import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+
+beforeAll(() => defineLibrary());
+
+function build(name: string): { clip: Clip; stage: Stage } {
+  const clip = new (lib[name] as unknown as new () => Clip)();
+  const stage = new Stage(null);
+  stage.addChild(clip);
+  stage.update();
+  return { clip, stage };
+}
+
+const place = (o: DisplayObject) =>
+  [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map((n) => +n.toFixed(3));
+
+describe('the clown heads of the act', () => {
+  const worn = () => new Map(build('Babyfaceallcopy').clip.children.map((k) => [k.constructor.name, place(k)]));
+
+  it.each([
+    ['Babyfaceallcopy2', ['_417', '_399', 'Bitmap2_1', '_408']],
+    ['Babyfaceallcopy3', ['_399', 'Bitmap2_1']],
+  ])('%s lays each of its pieces where the worn head has it', (name, pieces) => {
+    const head = worn();
+    const shown = build(name).clip.children;
+    for (const p of pieces) {
+      const k = shown.find((c) => c.constructor.name === p);
+      expect(k, p).toBeDefined();
+      expect(place(k as DisplayObject), p).toEqual(head.get(p));
+    }
+    // and shows no piece the worn head does not
+    for (const k of shown) if (k.constructor.name !== 'Shape') expect(head.has(k.constructor.name)).toBe(true);
+  });
+});
+
+describe('the thanks', () => {
+  it('holds the lifted hat by its brim in her hand on every frame it shows', () => {
+    const { clip, stage } = build('Babydthanku');
+    let held = 0;
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const hat = clip.children.find((k) => k.constructor.name === 'yellowhat');
+      if (!hat) continue;
+      held++;
+      // the brim's end, in the hat's own space
+      const brim = hat.localToLocal(-66, 46.5, clip);
+      const hands = clip.children
+        .filter((k) => k.constructor.name === 'c_finger_2')
+        .map((k) => k.localToLocal(0, 0, clip))
+        .map((p) => Math.hypot(p.x - brim.x, p.y - brim.y));
+      expect(Math.min(...hands), `frame ${f}`).toBeLessThan(12);
+    }
+    expect(held).toBeGreaterThan(30);
+  });
+});
