@@ -68,12 +68,15 @@ const ARMS_FOLLOW_HANDS = [
   'Babymovehead',
   'Babyno',
   'Veru_p',
+  'Babystnd34nbatheat',
 ];
+/** Clips that raise a hand beside the shoulder (or a spoon to the mouth): the elbow bends down under it. */
+const ELBOWS_DOWN = new Set(['Babyd22copy2', 'Babystnd34nbatheat']);
 for (const name of ARMS_FOLLOW_HANDS)
-  if (artDefs[name] && hasArms(artDefs[name])) artDefs[name] = joinArms(artDefs[name]);
+  if (artDefs[name] && hasArms(artDefs[name]))
+    artDefs[name] = joinArms(artDefs[name], { elbowsDown: ELBOWS_DOWN.has(name) });
 // standing in the classroom, on the how-to-play page, and everything she plays at home in level 2:
-// the arm bent
-// where the clip bends it
+// the arm bent where the clip bends it
 for (const name of [...Object.keys(standingHeroineDefs), 'Babyinstrr'])
   if (hasArms(artDefs[name])) artDefs[name] = joinArms(artDefs[name], { keepElbow: true });
 for (const name of homeArmClips)

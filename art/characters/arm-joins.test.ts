@@ -8,7 +8,7 @@ import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { artDefs } from '../index';
 import { standingHeroineDefs } from '../level1/heroine-standing';
 import { homeArmClips } from '../level2/heroine-index';
-import { childLayers, FINGERS, FORE, hasArms, joinArms, joinStep, UPPER } from './arm-joins';
+import { childLayers, FINGERS, FORE, foreJoints, hasArms, joinArms, joinStep, UPPER } from './arm-joins';
 
 beforeAll(() => defineLibrary());
 
@@ -38,9 +38,8 @@ function gaps(name: string): { elbow: number; wrist: number } {
     const shoulders = of(UPPER).map((u) => at(u, UPPER[u.constructor.name].shoulder, clip)[0]);
     const middle = shoulders.reduce((m, x) => m + x, 0) / (shoulders.length || 1);
     const fingers = of(FINGERS).map((k) => at(k, FINGERS[k.constructor.name], clip));
-    // a forearm drawn upside down (the hand clip's frame 3) has its elbow at the other end
-    for (const fo of of(FORE).filter((o) => (o as Clip).currentFrame !== 3)) {
-      const j = FORE[fo.constructor.name];
+    for (const fo of of(FORE)) {
+      const j = foreJoints(fo, fo.constructor.name) ?? FORE[fo.constructor.name];
       const hand = at(fo, j.hand, clip);
       // the fingers on the hand's side of her body (a hand drawn as one picture has none)
       const mine = fingers.filter((p) => Math.sign(p[0] - middle) === Math.sign(hand[0] - middle));
@@ -69,6 +68,10 @@ describe("the heroine's arms", () => {
     'Babybowproper',
     'Babydttt',
     'Babyd1copy',
+    // the bath talk in her night dress, one hand raised
+    'Babyd22copy2',
+    // at breakfast in the high chair, the spoon from the bowl to her mouth
+    'Babystnd34nbatheat',
   ])('%s: joined at the elbow and at the hand on every frame', (name) => {
     const g = gaps(name);
     expect(g.elbow).toBeLessThan(16);

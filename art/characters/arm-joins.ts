@@ -24,6 +24,8 @@ export const UPPER: Readonly<Record<string, { shoulder: Pt; elbow: Pt }>> = {
   Babyhand01all: COSTUME,
   Babyhand01allcopy: { shoulder: [0.1, -21.7], elbow: [0.1, 21] },
   babyhand02all: { shoulder: [0.55, -15.5], elbow: [0.55, 24.4] },
+  // the three-quarter rig's sleeve (at breakfast in the high chair)
+  barmcopy2: { shoulder: [-1, -22], elbow: [-1, 20] },
   // the classroom's upper arms in their short sleeves
   Babyhand01copy: { shoulder: [-0.7, -24], elbow: [-0.7, 23.5] },
   babyhand02copy: { shoulder: [4, -24], elbow: [4, 25] },
@@ -37,9 +39,23 @@ export const FORE: Readonly<Record<string, { elbow: Pt; hand: Pt }>> = {
   hand_1: BARE,
   handall: SLEEVED,
   handall_1: SLEEVED,
+  // the three-quarter forearm: its mitten's middle goes under the paw
+  bhandcopy3: { elbow: [0, -18], hand: [0, 12.3] },
 };
+/** Forearm pictures whose joints lie elsewhere on some frame: the bare forearm's
+ *  frame 3 is its picture mirrored and tilted 12 degrees (the raised arm). */
+const FORE_ON: Readonly<Record<string, Readonly<Record<number, { elbow: Pt; hand: Pt }>>>> = {
+  hand: { 3: { elbow: [-1.36, -21.71], hand: [-25.56, 22.43] } },
+};
+
+/** A forearm's joints on the frame it shows. */
+export function foreJoints(o: DisplayObject, sym: string): { elbow: Pt; hand: Pt } | undefined {
+  const frame = o instanceof Clip ? o.currentFrame : 0;
+  return FORE_ON[sym]?.[frame] ?? FORE[sym];
+}
+
 /** Finger pictures: their middle. */
-export const FINGERS: Readonly<Record<string, Pt>> = { c_finger_2: [-0.4, -1.2] };
+export const FINGERS: Readonly<Record<string, Pt>> = { c_finger_2: [-0.4, -1.2], bpawcopy2: [-1, 3.5] };
 
 /** How far an upper arm may shrink or stretch on its way to the elbow. */
 const STRETCH: Pt = [0.55, 1.5];
@@ -83,8 +99,9 @@ function libraryReady(sym: string): boolean {
   }
 }
 
-/** The elbow of an arm from `s` to `p` with bones `a` and `b`, on the side away from the body's middle. */
-function elbowFor(s: Pt, p: Pt, a: number, b: number, outward: number): Pt {
+/** The elbow of an arm from `s` to `p` with bones `a` and `b`, on the side away from the
+ *  body's middle; with `below`, never above the shoulder while the other bend is under it. */
+function elbowFor(s: Pt, p: Pt, a: number, b: number, outward: number, below = false): Pt {
   let d = dist(s, p);
   const ux = (p[0] - s[0]) / (d || 1);
   const uy = (p[1] - s[1]) / (d || 1);
@@ -95,8 +112,22 @@ function elbowFor(s: Pt, p: Pt, a: number, b: number, outward: number): Pt {
   const my = s[1] + uy * along;
   const e1: Pt = [mx - uy * off, my + ux * off];
   const e2: Pt = [mx + uy * off, my - ux * off];
-  return (e1[0] - e2[0]) * outward >= 0 ? e1 : e2;
+  const [out, inner] = (e1[0] - e2[0]) * outward >= 0 ? [e1, e2] : [e2, e1];
+  return below && out[1] < s[1] && inner[1] >= s[1] ? inner : out;
 }
+
+/** How a clip's arms bend: `elbowsDown` bends them with the elbows low, as a hand
+ *  raised beside the shoulder is held. */
+export interface JoinOptions {
+  elbowsDown?: boolean;
+  /** The elbow stays where the clip draws it (the upper arm stretched to it, within reach of the
+   *  shoulder) and the forearm turns and shortens from there to the fingers: for arms whose bend
+   *  the clip draws (folded up in front of the body, hanging at rest). */
+  keepElbow?: boolean;
+}
+
+/** How far a forearm may shorten (turned towards the viewer) or lengthen on its way to the fingers. */
+const FORE_STRETCH: Pt = [0.6, 1.15];
 
 /** Props that put the local point `reg` at `at`, its local `from -> to` along `dir`. */
 function aimed(at: Pt, reg: Pt, local: Pt, dir: Pt, sx: number, sy: number, mirror: boolean): ChildProps {
@@ -151,17 +182,6 @@ function keepFrame(o: DisplayObject, shown: boolean, p: ChildProps): ChildProps 
 
 /** The joined layers, or null when the library is not there to build the
  *  parts; worked out a frame of the clip at a time (it pauses after each). */
-/** How a clip's arms are joined. */
-export interface JoinOptions {
-  /** The elbow stays where the clip draws it (the upper arm stretched to it, within reach of the
-   *  shoulder) and the forearm turns and shortens from there to the fingers: for arms folded up
-   *  in front of the body, whose bend the clip draws. */
-  keepElbow?: boolean;
-}
-
-/** How far a forearm may shorten (turned towards the viewer) or lengthen on its way to the fingers. */
-const FORE_STRETCH: Pt = [0.6, 1.15];
-
 function* joining(def: ClipDef, opts: JoinOptions = {}): Generator<void, LayerDef[] | null> {
   const layers = def.layers ?? [];
   const ups = slots(def, UPPER);
@@ -219,16 +239,18 @@ function* joining(def: ClipDef, opts: JoinOptions = {}): Generator<void, LayerDe
       // on this side of the body: the forearm whose elbow is nearest, and the fingers nearest its hand
       const side = s[0] >= middle ? 1 : -1;
       const mine = (p: Pt) => (p[0] - middle) * side >= -10;
+      const joints = (c: Slot) => foreJoints(obj(c), c.sym) as { elbow: Pt; hand: Pt };
       const usable = fores.filter((c) => {
         const o = obj(c);
-        // the forearm drawn upside down (the hand clip's frame 3) has its elbow at the other end
-        return !(o instanceof Clip && o.currentFrame === 3) && mine(point(o, FORE[c.sym].elbow, clip));
+        // the sleeved forearm drawn upside down (its frame 3) has its elbow at the other end
+        const turned = o instanceof Clip && o.currentFrame === 3 && !FORE_ON[c.sym]?.[3];
+        return !turned && mine(point(o, joints(c).elbow, clip));
       });
-      const fo = nearest(point(up, j.elbow, clip), usable, (c) => point(obj(c), FORE[c.sym].elbow, clip), taken, shown);
+      const fo = nearest(point(up, j.elbow, clip), usable, (c) => point(obj(c), joints(c).elbow, clip), taken, shown);
       if (!fo) continue;
       taken.add(fo);
       const fobj = obj(fo);
-      const fj = FORE[fo.sym];
+      const fj = joints(fo);
       const handAt = point(fobj, fj.hand, clip);
       const fi = nearest(handAt, fingers, (c) => point(obj(c), FINGERS[c.sym], clip), takenFingers, shown);
       const fiOk =
@@ -260,7 +282,7 @@ function* joining(def: ClipDef, opts: JoinOptions = {}): Generator<void, LayerDe
         const reachMax = a * STRETCH[1] + b;
         const d = dist(s, hand);
         const la = d > a + b ? Math.min(d - b, a * STRETCH[1]) : a;
-        elbow = elbowFor(s, hand, la, b, s[0] >= middle ? 1 : -1);
+        elbow = elbowFor(s, hand, la, b, s[0] >= middle ? 1 : -1, opts.elbowsDown);
         if (d > reachMax) {
           // out of reach even stretched: the straight arm points at the fingers
           const k = la / d;
