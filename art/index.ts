@@ -62,7 +62,6 @@ const ARMS_FOLLOW_HANDS = [
   'Babyclapingcopy2',
   'Babyclapingcopy4',
   'Babycold',
-  'Babyd22',
   'Babyd22copy2',
   'Babymskdance',
   'Babywow',

@@ -38,10 +38,7 @@ function gaps(name: string): { elbow: number; wrist: number } {
     const shoulders = of(UPPER).map((u) => at(u, UPPER[u.constructor.name].shoulder, clip)[0]);
     const middle = shoulders.reduce((m, x) => m + x, 0) / (shoulders.length || 1);
     const fingers = of(FINGERS).map((k) => at(k, FINGERS[k.constructor.name], clip));
-    // a sleeved forearm drawn upside down (the hand clip's frame 3) has its elbow at the other end
-    const turned = (o: DisplayObject) =>
-      (o as Clip).currentFrame === 3 && foreJoints(o, o.constructor.name) === FORE[o.constructor.name];
-    for (const fo of of(FORE).filter((o) => !turned(o))) {
+    for (const fo of of(FORE)) {
       const j = foreJoints(fo, fo.constructor.name) ?? FORE[fo.constructor.name];
       const hand = at(fo, j.hand, clip);
       // the fingers on the hand's side of her body (a hand drawn as one picture has none)

@@ -121,10 +121,13 @@ function elbowFor(s: Pt, p: Pt, a: number, b: number, outward: number, below = f
 export interface JoinOptions {
   elbowsDown?: boolean;
   /** The elbow stays where the clip draws it (the upper arm stretched to it, within reach of the
-   *  shoulder) and the forearm turns and shortens from there to the fingers: for arms folded up
-   *  in front of the body, whose bend the clip draws. */
+   *  shoulder) and the forearm turns and shortens from there to the fingers: for arms whose bend
+   *  the clip draws (folded up in front of the body, hanging at rest). */
   keepElbow?: boolean;
 }
+
+/** How far a forearm may shorten (turned towards the viewer) or lengthen on its way to the fingers. */
+const FORE_STRETCH: Pt = [0.6, 1.15];
 
 /** Props that put the local point `reg` at `at`, its local `from -> to` along `dir`. */
 function aimed(at: Pt, reg: Pt, local: Pt, dir: Pt, sx: number, sy: number, mirror: boolean): ChildProps {
@@ -176,9 +179,6 @@ function keepFrame(o: DisplayObject, shown: boolean, p: ChildProps): ChildProps 
   }
   return out;
 }
-
-/** How far a forearm may shorten (turned towards the viewer) or lengthen on its way to the fingers. */
-const FORE_STRETCH: Pt = [0.6, 1.15];
 
 /** The joined layers, or null when the library is not there to build the
  *  parts; worked out a frame of the clip at a time (it pauses after each). */

@@ -690,13 +690,12 @@ const Babyd22: ClipDef = (() => {
       ),
       part(
         handPic(handR),
+        // drawn the right way up all through the wave: the elbow lies where it turns to, down by her
+        // side, and the arm bends from there up to the waving hand
         tw(4, rel(handR, { rot: -70.2 })),
         tw(8, rel(handR, { rot: -140.5 })),
-        frz(8, 3),
         tw(15, rel(handR, { rot: -132.6 })),
         tw(46, rel(handR, { rot: -132.6 })),
-        // drawn the right way up again as the hand comes down, so the arm bends to it
-        frz(49, 1),
         tw(49, rel(handR, { rot: -75.7 })),
         tw(53, home(handR)),
       ),

@@ -8,7 +8,6 @@ import {
   clownWig,
   glow,
   inset,
-  type KidLook,
   lipstick,
   looks,
   mouth,
@@ -48,8 +47,12 @@ import {
   motherForEyes,
 } from '../../tools/art/kit/level2-shop';
 import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
-import { el, seeded } from '../../tools/art/kit/svg';
+import { nelbiHeadForEyes } from '../../tools/art/kit/nelbi-head';
+import { Doc, el, g, seeded } from '../../tools/art/kit/svg';
+import { size } from '../characters/kit';
+import { pictures as parts } from '../characters/pictures';
 import { CARRIED, eyeSpacing } from './bubbles';
+import { heroinePictures } from './heroine-pictures';
 
 const F =
   (kind: Parameters<typeof furniture>[1], colour?: string): Recipe =>
@@ -68,15 +71,98 @@ const P =
   (d) =>
     cashierPart(d, part, stage);
 
-/** A look without shoes and socks: her feet bare, drawn as the scene's bare-footed body draws them. */
-const bare = (look: KidLook): KidLook => ({ ...look, socks: undefined, shoes: skin.nelbi });
+type Mat = readonly [number, number, number, number, number, number];
+
+const times = (m: Mat, n: Mat): Mat => [
+  m[0] * n[0] + m[2] * n[1],
+  m[1] * n[0] + m[3] * n[1],
+  m[0] * n[2] + m[2] * n[3],
+  m[1] * n[2] + m[3] * n[3],
+  m[0] * n[4] + m[2] * n[5] + m[4],
+  m[1] * n[4] + m[3] * n[5] + m[5],
+];
+
+/** Picture `id` drawn by its recipe at its own size, laid into this picture by the matrix `m`
+ *  (from its pixels), its defs renamed so they never meet this picture's. */
+function laid(d: Doc, id: string, recipe: Recipe, m: Mat): string {
+  const [w, h] = size(id);
+  const sub = new Doc(w, h);
+  recipe(sub);
+  const tag = `p${d.id('n')}`;
+  const markup = sub
+    .toString()
+    .replace(/id="([a-z]+\d+)"/g, `id="${tag}$1"`)
+    .replace(/url\(#([a-z]+\d+)\)/g, `url(#${tag}$1)`)
+    .replace(/href="#([a-z]+\d+)"/g, `href="#${tag}$1"`);
+  return g({ transform: `matrix(${m.map((v) => Math.round(v * 10000) / 10000).join(' ')})` }, markup);
+}
+
+/** The matrix that lays picture `id` over the box (x, y, w, h), flipped left to right when asked. */
+function boxed(id: string, [x, y, w, h]: readonly number[], flip = false): Mat {
+  const [iw, ih] = size(id);
+  return flip ? [-w / iw, 0, 0, h / ih, x + w, y] : [w / iw, 0, 0, h / ih, x, y];
+}
+
+/**
+ * Her parts as her home look lays them at rest (the calm look, frame 0): each
+ * part's matrix in the look's space, its picture and the box the part's symbol
+ * draws it in, back to front: the upper arms with the school sleeves, the
+ * body, the forearms and the fists (the head is drawn over the body apart).
+ */
+const HOME_REST = {
+  upperL: [0.981, 0.195, -0.29, 1.454, -59.786, 45.307],
+  upperR: [0.987, -0.163, 0.221, 1.34, 58.148, 50.983],
+  foreR: [-1, 0.031, 0.03, 0.961, 62.171, 97.55],
+  foreL: [0.999, -0.037, 0.038, 1.042, -63.072, 99.104],
+  fistR: [1, 0, 0, 1, 49, 127.1],
+  fistL: [-0.97, 0.244, 0.244, 0.97, -47.503, 130.459],
+} as const satisfies Record<string, Mat>;
+
+/**
+ * The carried heroine at home drawn from the very pictures she stands in the
+ * scene in, laid as her calm look lays them (its eyes at the scene's scale
+ * over the live eyes): the same dress, sleeves, arms, hands and bare feet, so
+ * she stays the girl the child tapped.
+ */
+function carriedFromHome(name: keyof typeof CARRIED, body: 'Bitmap35' | 'Bitmap33'): Recipe {
+  return (d) => {
+    const c = CARRIED[name];
+    const [, ex, ey, k] = c.eyes[0];
+    d.view(d.w, d.h);
+    const s = d.h / c.height;
+    // the look's space (her neck at 0, 0; the eyes' clip at 4.3, -56.9) into this picture's pixels
+    const look: Mat = [s, 0, 0, s, ex - 4.3 * s, ey + 56.9 * s];
+    const put = (id: string, part: Mat, box: readonly number[], flip = false) =>
+      laid(d, id, heroinePictures[id] ?? parts[id], times(times(look, part), boxed(id, box, flip)));
+    const school = body === 'Bitmap35';
+    const upper = (m: Mat, box: readonly number[], flip: boolean) => {
+      const [x, y, w, h] = box;
+      return [
+        put('_316', m, [x + w * 0.12, y, w * 0.76, h], flip),
+        ...(school ? [put('_38', m, [x, y, w, h * 0.42], flip)] : []),
+      ];
+    };
+    const bodyBox = body === 'Bitmap35' ? [0, 0, 156.5, 254.5] : [0, 0, 131.5, 254.5];
+    const bodyAt: Mat = [1, 0, 0, 1, body === 'Bitmap35' ? -78.25 : -65.75, -4];
+    const FORE = [-12.2, -26.8, 24.2, 53.2];
+    const FIST = [-17.4, -19.8, 34, 37.2];
+    d.add(
+      ...upper(HOME_REST.upperL, [-18, -30.2, 41.4, 62.2], true),
+      ...upper(HOME_REST.upperR, [-22.3, -36, 42.1, 66.2], false),
+      put(body, bodyAt, bodyBox),
+      nelbiHeadForEyes(d, { x: ex, y: ey, k: (k * d.h) / c.height }, (2 * s) / 0.567, { pins: cloth.nelbiPin }),
+      put('_195', HOME_REST.foreR, FORE),
+      put('_195', HOME_REST.foreL, FORE),
+      put('_12', HOME_REST.fistR, FIST),
+      put('_12', HOME_REST.fistL, FIST),
+    );
+  };
+}
 
 /** A carried picture: the figures drawn with their heads where the live eyes lie. */
 function carriedPicture(
   name: keyof typeof CARRIED,
   who: readonly ('nelbiSchool' | 'nelbiPink' | 'mother' | 'jake')[],
-  /** The heroine at home with her shoes and socks off, as she stands in the scene then. */
-  barefoot = false,
 ): Recipe {
   return (d) => {
     const c = CARRIED[name];
@@ -92,9 +178,7 @@ function carriedPicture(
       else figures(d, [{ who: f.who, eyes: [f.x, f.y, spacing] }]);
     }
     for (const f of spots.filter((f) => f.who.startsWith('nelbi')))
-      d.add(
-        nelbiForEyes(d, barefoot ? bare(looks[f.who]) : looks[f.who], { x: f.x, y: f.y, k: (f.k * h) / c.height }, px),
-      );
+      d.add(nelbiForEyes(d, looks[f.who], { x: f.x, y: f.y, k: (f.k * h) / c.height }, px));
   };
 }
 
@@ -241,8 +325,8 @@ export const scenePictures: Record<string, Recipe> = {
   // the carried figures
   // to the bathroom in her school dress, her shoes on the mat and her socks in the basket; out of the
   // bath to the board in the pink dress she comes out in, still barefoot
-  bghg: carriedPicture('Symbol155', ['nelbiSchool'], true),
-  xcgy: carriedPicture('Symbol156', ['nelbiPink'], true),
+  bghg: carriedFromHome('Symbol155', 'Bitmap35'),
+  xcgy: carriedFromHome('Symbol156', 'Bitmap33'),
   vfgkl: carriedPicture('Symbol157', ['mother', 'nelbiPink']),
   gnghjo: carriedPicture('Symbol158', ['jake', 'nelbiPink']),
   // the hint pictures
