@@ -68,9 +68,13 @@ const ARMS_FOLLOW_HANDS = [
   'Babymovehead',
   'Babyno',
   'Veru_p',
+  'Babystnd34nbatheat',
 ];
+/** Clips that raise a hand beside the shoulder (or a spoon to the mouth): the elbow bends down under it. */
+const ELBOWS_DOWN = new Set(['Babyd22copy2', 'Babystnd34nbatheat']);
 for (const name of ARMS_FOLLOW_HANDS)
-  if (artDefs[name] && hasArms(artDefs[name])) artDefs[name] = joinArms(artDefs[name]);
+  if (artDefs[name] && hasArms(artDefs[name]))
+    artDefs[name] = joinArms(artDefs[name], { elbowsDown: ELBOWS_DOWN.has(name) });
 
 /** Let the worked-out arm joins go but those of the named clips. */
 export function forgetJoinsBut(keep: ReadonlySet<string>): void {

@@ -24,6 +24,11 @@ const FORE: Record<string, { elbow: Pt; wrist: Pt }> = {
   Japni_handcopy2: { elbow: [0.05, -17.7], wrist: [0.05, 17.7] },
 };
 const PALM = 'Japni_pam';
+/** His shoulders on the body picture: the corners of his shirt, where the sleeves start. */
+const SHOULDERS: Pt[] = [
+  [20.75, 13.6],
+  [90.75, 13.6],
+];
 
 const at = (o: DisplayObject, p: Pt, to: DisplayObject): Pt => {
   const g = o.localToLocal(p[0], p[1], to);
@@ -33,6 +38,8 @@ const dist = (a: Pt, b: Pt) => Math.hypot(a[0] - b[0], a[1] - b[1]);
 const nearest = (p: Pt, among: Pt[]) => Math.min(...among.map((q) => dist(p, q)));
 
 interface Worst {
+  /** The widest gap from a sleeve's top to a shoulder of his shirt. */
+  shoulder: number;
   elbow: number;
   wrist: number;
   /** Frames on which an arm piece lies behind the drop. */
@@ -45,7 +52,7 @@ function worst(name: string): Worst {
   const clip = new (lib[name] as unknown as Ctor)();
   const stage = new Stage(null);
   stage.addChild(clip);
-  const out: Worst = { elbow: 0, wrist: 0, behind: [], missing: [] };
+  const out: Worst = { shoulder: 0, elbow: 0, wrist: 0, behind: [], missing: [] };
   for (let f = 0; f < clip.totalFrames; f++) {
     clip.gotoAndStop(f);
     stage.update();
@@ -56,6 +63,12 @@ function worst(name: string): Worst {
     const palms = named(PALM).map((p) => at(p, [0.05, -0.05], clip));
     if (uppers.length < 2 || fores.length < 2 || palms.length < 2) out.missing.push(f);
     const elbows = fores.map((k) => at(k, FORE[k.constructor.name].elbow, clip));
+    const body = named('Symbol171')[0];
+    if (body) {
+      const shoulders = SHOULDERS.map((p) => at(body, p, clip));
+      for (const u of uppers)
+        out.shoulder = Math.max(out.shoulder, nearest(at(u, UPPER[u.constructor.name].top, clip), shoulders));
+    }
     for (const u of uppers)
       out.elbow = Math.max(out.elbow, nearest(at(u, UPPER[u.constructor.name].elbow, clip), elbows));
     for (const k of fores) out.wrist = Math.max(out.wrist, nearest(at(k, FORE[k.constructor.name].wrist, clip), palms));
@@ -89,13 +102,23 @@ describe("Akito's arms in his water-drop costume", () => {
     'Japni_happyDafterthanks',
     'Japni_Thankyouevery',
     'Japni_headmoving',
-  ])('%s: two arms joined at the elbow and the palm, in front of the drop, on every frame', (name) => {
-    const w = worst(name);
-    expect(w.missing).toEqual([]);
-    expect(w.elbow).toBeLessThan(3);
-    expect(w.wrist).toBeLessThan(10);
-    expect(w.behind).toEqual([]);
-  });
+    // the line-up's loops that nothing enters in play: the jump, the wave, the cold, brushing
+    'Japni_jump',
+    'Japni_byebye',
+    'Japni_cold',
+    'Japni_cleanourteeth',
+    'Japni_Hair_02',
+  ])(
+    '%s: two arms from the shoulders, joined at the elbow and the palm, in front of the drop, on every frame',
+    (name) => {
+      const w = worst(name);
+      expect(w.missing).toEqual([]);
+      expect(w.shoulder).toBeLessThan(6);
+      expect(w.elbow).toBeLessThan(3);
+      expect(w.wrist).toBeLessThan(10);
+      expect(w.behind).toEqual([]);
+    },
+  );
 });
 
 describe("Akito's arm laid from shoulder to palm", () => {

@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { artDefs } from '../index';
-import { childLayers, FINGERS, FORE, joinArms, joinStep, UPPER } from './arm-joins';
+import { childLayers, FINGERS, FORE, foreJoints, joinArms, joinStep, UPPER } from './arm-joins';
 
 beforeAll(() => defineLibrary());
 
@@ -35,7 +35,7 @@ function gaps(name: string): { elbow: number; wrist: number } {
     const uppers = of(UPPER).map((u) => at(u, UPPER[u.constructor.name].elbow, clip));
     const fingers = of(FINGERS).map((k) => at(k, FINGERS[k.constructor.name], clip));
     for (const fo of of(FORE)) {
-      const j = FORE[fo.constructor.name];
+      const j = foreJoints(fo, fo.constructor.name) ?? FORE[fo.constructor.name];
       if (uppers.length) elbow = Math.max(elbow, nearest(at(fo, j.elbow, clip), uppers));
       if (fingers.length) wrist = Math.max(wrist, nearest(at(fo, j.hand, clip), fingers));
     }
@@ -61,6 +61,10 @@ describe("the heroine's arms", () => {
     'Babybowproper',
     'Babydttt',
     'Babyd1copy',
+    // the bath talk in her night dress, one hand raised
+    'Babyd22copy2',
+    // at breakfast in the high chair, the spoon from the bowl to her mouth
+    'Babystnd34nbatheat',
   ])('%s: joined at the elbow and at the hand on every frame', (name) => {
     const g = gaps(name);
     expect(g.elbow).toBeLessThan(16);

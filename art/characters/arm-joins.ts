@@ -24,6 +24,8 @@ export const UPPER: Readonly<Record<string, { shoulder: Pt; elbow: Pt }>> = {
   Babyhand01all: COSTUME,
   Babyhand01allcopy: { shoulder: [0.1, -21.7], elbow: [0.1, 21] },
   babyhand02all: { shoulder: [0.55, -15.5], elbow: [0.55, 24.4] },
+  // the three-quarter rig's sleeve (at breakfast in the high chair)
+  barmcopy2: { shoulder: [-1, -22], elbow: [-1, 20] },
 };
 /** Forearm pictures: the elbow end, and the point under the middle of the fingers at rest. */
 const BARE = { elbow: [0, -19], hand: [14.5, 29.2] } as const;
@@ -34,9 +36,23 @@ export const FORE: Readonly<Record<string, { elbow: Pt; hand: Pt }>> = {
   hand_1: BARE,
   handall: SLEEVED,
   handall_1: SLEEVED,
+  // the three-quarter forearm: its mitten's middle goes under the paw
+  bhandcopy3: { elbow: [0, -18], hand: [0, 12.3] },
 };
+/** Forearm pictures whose joints lie elsewhere on some frame: the bare forearm's
+ *  frame 3 is its picture mirrored and tilted 12 degrees (the raised arm). */
+const FORE_ON: Readonly<Record<string, Readonly<Record<number, { elbow: Pt; hand: Pt }>>>> = {
+  hand: { 3: { elbow: [-1.36, -21.71], hand: [-25.56, 22.43] } },
+};
+
+/** A forearm's joints on the frame it shows. */
+export function foreJoints(o: DisplayObject, sym: string): { elbow: Pt; hand: Pt } | undefined {
+  const frame = o instanceof Clip ? o.currentFrame : 0;
+  return FORE_ON[sym]?.[frame] ?? FORE[sym];
+}
+
 /** Finger pictures: their middle. */
-export const FINGERS: Readonly<Record<string, Pt>> = { c_finger_2: [-0.4, -1.2] };
+export const FINGERS: Readonly<Record<string, Pt>> = { c_finger_2: [-0.4, -1.2], bpawcopy2: [-1, 3.5] };
 
 /** How far an upper arm may shrink or stretch on its way to the elbow. */
 const STRETCH: Pt = [0.55, 1.5];
@@ -80,8 +96,9 @@ function libraryReady(sym: string): boolean {
   }
 }
 
-/** The elbow of an arm from `s` to `p` with bones `a` and `b`, on the side away from the body's middle. */
-function elbowFor(s: Pt, p: Pt, a: number, b: number, outward: number): Pt {
+/** The elbow of an arm from `s` to `p` with bones `a` and `b`, on the side away from the
+ *  body's middle; with `below`, never above the shoulder while the other bend is under it. */
+function elbowFor(s: Pt, p: Pt, a: number, b: number, outward: number, below = false): Pt {
   let d = dist(s, p);
   const ux = (p[0] - s[0]) / (d || 1);
   const uy = (p[1] - s[1]) / (d || 1);
@@ -92,7 +109,14 @@ function elbowFor(s: Pt, p: Pt, a: number, b: number, outward: number): Pt {
   const my = s[1] + uy * along;
   const e1: Pt = [mx - uy * off, my + ux * off];
   const e2: Pt = [mx + uy * off, my - ux * off];
-  return (e1[0] - e2[0]) * outward >= 0 ? e1 : e2;
+  const [out, inner] = (e1[0] - e2[0]) * outward >= 0 ? [e1, e2] : [e2, e1];
+  return below && out[1] < s[1] && inner[1] >= s[1] ? inner : out;
+}
+
+/** How a clip's arms bend: `elbowsDown` bends them with the elbows low, as a hand
+ *  raised beside the shoulder is held. */
+export interface JoinOptions {
+  elbowsDown?: boolean;
 }
 
 /** Props that put the local point `reg` at `at`, its local `from -> to` along `dir`. */
@@ -148,7 +172,7 @@ function keepFrame(o: DisplayObject, shown: boolean, p: ChildProps): ChildProps 
 
 /** The joined layers, or null when the library is not there to build the
  *  parts; worked out a frame of the clip at a time (it pauses after each). */
-function* joining(def: ClipDef): Generator<void, LayerDef[] | null> {
+function* joining(def: ClipDef, opts: JoinOptions = {}): Generator<void, LayerDef[] | null> {
   const layers = def.layers ?? [];
   const ups = slots(def, UPPER);
   const fores = slots(def, FORE);
@@ -205,16 +229,18 @@ function* joining(def: ClipDef): Generator<void, LayerDef[] | null> {
       // on this side of the body: the forearm whose elbow is nearest, and the fingers nearest its hand
       const side = s[0] >= middle ? 1 : -1;
       const mine = (p: Pt) => (p[0] - middle) * side >= -10;
+      const joints = (c: Slot) => foreJoints(obj(c), c.sym) as { elbow: Pt; hand: Pt };
       const usable = fores.filter((c) => {
         const o = obj(c);
-        // the forearm drawn upside down (the hand clip's frame 3) has its elbow at the other end
-        return !(o instanceof Clip && o.currentFrame === 3) && mine(point(o, FORE[c.sym].elbow, clip));
+        // the sleeved forearm drawn upside down (its frame 3) has its elbow at the other end
+        const turned = o instanceof Clip && o.currentFrame === 3 && !FORE_ON[c.sym]?.[3];
+        return !turned && mine(point(o, joints(c).elbow, clip));
       });
-      const fo = nearest(point(up, j.elbow, clip), usable, (c) => point(obj(c), FORE[c.sym].elbow, clip), taken, shown);
+      const fo = nearest(point(up, j.elbow, clip), usable, (c) => point(obj(c), joints(c).elbow, clip), taken, shown);
       if (!fo) continue;
       taken.add(fo);
       const fobj = obj(fo);
-      const fj = FORE[fo.sym];
+      const fj = joints(fo);
       const handAt = point(fobj, fj.hand, clip);
       const fi = nearest(handAt, fingers, (c) => point(obj(c), FINGERS[c.sym], clip), takenFingers, shown);
       const fiOk =
@@ -232,7 +258,7 @@ function* joining(def: ClipDef): Generator<void, LayerDef[] | null> {
         const reachMax = a * STRETCH[1] + b;
         const d = dist(s, hand);
         const la = d > a + b ? Math.min(d - b, a * STRETCH[1]) : a;
-        elbow = elbowFor(s, hand, la, b, s[0] >= middle ? 1 : -1);
+        elbow = elbowFor(s, hand, la, b, s[0] >= middle ? 1 : -1, opts.elbowsDown);
         if (d > reachMax) {
           // out of reach even stretched: the straight arm points at the fingers
           const k = la / d;
@@ -286,7 +312,7 @@ const joins = new WeakMap<
 
 /** A clip whose arms follow its fingers: worked out the first time the
  *  clip's layers are read, or ahead of that a frame at a time (`joinStep`). */
-export function joinArms(def: ClipDef): ClipDef {
+export function joinArms(def: ClipDef, opts: JoinOptions = {}): ClipDef {
   let done: LayerDef[] | null = null;
   let job: Generator<void, LayerDef[] | null> | null = null;
   const base = def.layers;
@@ -294,7 +320,7 @@ export function joinArms(def: ClipDef): ClipDef {
   /** Work the join out, a frame or (`all`) to its end; true while more is left. */
   const run = (all: boolean): boolean => {
     if (done) return false;
-    job ??= joining({ ...def, layers: base });
+    job ??= joining({ ...def, layers: base }, opts);
     for (;;) {
       const r = job.next();
       if (r.done) {

@@ -278,12 +278,15 @@ const Babyfaceall: ClipDef = {
 
 const Babyface1_1: ClipDef = poseSet(8, { 6: [face, hairOver, ...bunches, ...pins] });
 
+/** The clown head's pictures as the show lays them, for the faces that leave a piece out. */
+export const CLOWN_HEAD = { nose, hat, wig: pic('Bitmap2_1', -140, -132, 280, 210), face, hatBack } as const;
+
 const Babyfaceallcopy: ClipDef = stills(
-  still(nose),
-  still(hat),
-  still(pic('Bitmap2_1', -140, -132, 280, 210)),
-  still(face),
-  still(hatBack),
+  still(CLOWN_HEAD.nose),
+  still(CLOWN_HEAD.hat),
+  still(CLOWN_HEAD.wig),
+  still(CLOWN_HEAD.face),
+  still(CLOWN_HEAD.hatBack),
 );
 
 const bhair03_1: ClipDef = {

@@ -3,7 +3,7 @@
 // mouth, the head, the body and two upper arms. The idle loops and the story
 // animations of the standing and the sitting heroine differ only in which
 // parts they show and how the parts move.
-import type { ChildProps, ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
+import type { ChildProps, ChildStep, ClipDef, ContentStep, FrameScript, Kid, Transform } from '../../runtime/data';
 import { type Key, keyed, kid, type Member, propsOf, r2, tw } from '../level1/friends-rig';
 
 export { at, during, figure, fixed, type Key, keyed, kid, type Member, switched, tw } from '../level1/friends-rig';
@@ -233,12 +233,81 @@ export function animate(
             kids: m.kids,
             ...(m.content ? { content: m.content } : {}),
             ...(m.keys?.length
-              ? { tweens: Object.fromEntries(m.kids.map((_, i) => [i, chainKeys(frames, m.keys ?? [])])) }
+              ? {
+                  tweens: Object.fromEntries(
+                    m.kids.map((k, i) => {
+                      const chain = chainKeys(frames, m.keys ?? []);
+                      return [i, m.content ? onlyWhileShown(k, chain, shownFrames(frames, m.content, i)) : chain];
+                    }),
+                  ),
+                }
               : {}),
           }
         : { kids: [m.kid], ...(m.keys?.length ? { tweens: { 0: chainKeys(frames, m.keys) } } : {}) },
     ),
   };
+}
+
+/** The frames on which a layer's content chain shows its kid `kid`. */
+export function shownFrames(frames: number, content: readonly ContentStep[], kid: number): boolean[] {
+  const shown = new Array<boolean>(frames).fill(false);
+  let start = 0;
+  let now = false;
+  let from = 0;
+  for (const step of content) {
+    const at = start + Math.max(0, Math.floor(step[0]));
+    if (step.length > 1) {
+      for (let f = from; f < Math.min(at, frames); f++) shown[f] = now;
+      now = (step[1] ?? []).some((e) => (typeof e === 'number' ? e : e[0]) === kid);
+      from = at;
+    }
+    start = at;
+  }
+  for (let f = from; f < frames; f++) shown[f] = now;
+  return shown;
+}
+
+const DEFAULTS: Record<string, number> = { scaleX: 1, scaleY: 1, alpha: 1 };
+
+/**
+ * A moving child of a switched layer, on only while its layer shows it: a
+ * child that moves is placed on every frame its chain covers, so the chain
+ * itself switches it off where another drawing of the layer takes its turn.
+ * The moves are split where the switches fall, so they keep their course.
+ */
+export function onlyWhileShown(kid: Kid, steps: readonly ChildStep[], shown: readonly boolean[]): ChildStep[] {
+  const cur: Record<string, number> = { ...(propsOf(kid.t ?? []) as Record<string, number>) };
+  if (kid.alpha !== undefined) cur.alpha = kid.alpha;
+  const value = (k: string) => cur[k] ?? DEFAULTS[k] ?? 0;
+  const cuts = new Set<number>();
+  for (let f = 1; f < shown.length; f++) if (shown[f] !== shown[f - 1]) cuts.add(f);
+  const out: ChildStep[] = [[0, { off: !shown[0] }]];
+  let start = 0;
+  const numeric = (p: ChildProps) =>
+    Object.entries(p).filter((e): e is [string, number] => typeof e[1] === 'number' && e[0] !== 'startPosition');
+  const last = steps.reduce((n, st) => n + Math.max(0, Math.floor(st[0])), 0);
+  const all: ChildStep[] = last < shown.length ? [...steps, [shown.length - last]] : [...steps];
+  for (const step of all) {
+    const dur = Math.max(0, Math.floor(step[0]));
+    const to = step.length > 1 ? (step[1] as ChildProps) : undefined;
+    const ease = step.length > 2 ? step[2] : 0;
+    let from = start;
+    for (let m = start + 1; m < start + dur; m++) {
+      if (!cuts.has(m)) continue;
+      const t = (m - start) / dur;
+      const mid: Record<string, unknown> = { off: !shown[m] };
+      if (to) for (const [k, v] of numeric(to)) mid[k] = Math.round((value(k) + (v - value(k)) * t) * 1000) / 1000;
+      out.push([m - from, mid as ChildProps]);
+      from = m;
+    }
+    const end = start + dur;
+    const after: Record<string, unknown> = { ...(to ?? {}) };
+    if (cuts.has(end) || (dur === 0 && cuts.has(start))) after.off = !shown[Math.min(end, shown.length - 1)];
+    out.push(ease ? [end - from, after as ChildProps, ease] : [end - from, after as ChildProps]);
+    if (to) for (const [k, v] of numeric(to)) cur[k] = v;
+    start = end;
+  }
+  return out;
 }
 
 /** Several drawings in one layer, each from its frame on (null: nothing);

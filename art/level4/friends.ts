@@ -3,6 +3,7 @@
 // body and leg pieces, and the three stage state clips.
 import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid } from '../../runtime/data';
+import { Ease } from '../../runtime/ease';
 import {
   AKITO_BODY,
   AKITO_STAND,
@@ -39,7 +40,9 @@ interface Friend {
   /** The shoulders the front and the back arm hang from. */
   shoulders: readonly [readonly [number, number], readonly [number, number]];
   /** A clip's keys with the arms joined from the shoulder to the hand, for a figure that lays them anew. */
-  joinArms?: (keys: Keys) => Keys;
+  joinArms?: (keys: Keys, frames: number) => Keys;
+  /** Where the hands go in the jump, from their rest (out, up): over the head by default. */
+  reachUp?: readonly [number, number];
 }
 
 interface Look {
@@ -121,6 +124,8 @@ const AKITO: Friend = {
   talkFrames: 58,
   shoulders: AKITO_STAND.shoulders,
   joinArms: joinAkitoArms,
+  // his arms up and out in a V, the hands clear of his head
+  reachUp: [22, 145],
   parts: (l) => {
     const [pf, pb] = l.palms ?? [1, 1];
     const out: Part[] = [
@@ -141,57 +146,83 @@ const AKITO: Friend = {
     ];
     if (l.jump)
       out.push(
-        part('jbody', sym('Japni_shart', [0, 52, 1.05, 1.05], { off: true })),
-        part('legs', sym('sdsfdfgwewee', [-15, 150, 1.6, 1.6], { off: true })),
-        part('legs', sym('sdfsdasdsd', [15, 150, 1.6, 1.6], { off: true })),
-        part('legs', sym('shoseghj', [-17, 181, 0.66, 0.66], { off: true })),
-        part('legs', sym('Japni_shooesL', [17, 181, 0.66, 0.66], { off: true })),
+        // the shirt, the legs and the shoes where the body picture has them, as in his leap on the leaf
+        part('jbody', sym('Japni_shart', [0, -16.4, 0.697, 0.697], { off: true })),
+        part('legs', sym('sdsfdfgwewee', [-14.3, 69.2, 1.52, 1.52], { off: true })),
+        part('legs', sym('sdfsdasdsd', [14.3, 69.2, 1.52, 1.52], { off: true })),
+        part('legs', sym('shoseghj', [-16.2, 98.4, 0.627, 0.627], { off: true })),
+        part('legs', sym('Japni_shooesL', [16.2, 98.4, 0.627, 0.627], { off: true })),
         part('shadow', sym('shdw', [7.3, 120.5, 1.599, 1.522])),
       );
     return out;
   },
 };
 
-/** The keys of Akito's clips with his arms joined: on every key frame of a hand, a forearm or an
- *  upper arm, the arm is laid anew from its shoulder (where the upper arm's key moves it) to
- *  where the hand's key puts the palm, so upper arm, forearm and palm stay one piece. */
-function joinAkitoArms(keys: Keys): Keys {
-  const out: Record<number, Record<string, Pose>> = {};
-  for (const [f, roles] of Object.entries(keys)) out[Number(f)] = { ...roles };
-  const frames = Object.keys(out)
+/** A role's pose on frame `f` as the rig moves it: each value from the role's key before to its
+ *  key after, eased as that key says; a switched value (frame, off) from the key that arrived. */
+function roleAt(keys: Keys, frames: readonly number[], role: string, f: number): Pose {
+  let pose: Pose = {};
+  let prev = 0;
+  for (const k of frames) {
+    const p = keys[k][role];
+    if (!p) continue;
+    const next: Pose = { ...pose, ...p };
+    if (k <= f) {
+      pose = next;
+      prev = k;
+      continue;
+    }
+    const lin = (f - prev) / (k - prev);
+    const t = p.ease !== undefined ? Ease.strength(p.ease)(lin) : lin;
+    const mixed: Pose = { ...pose };
+    for (const v of ['dx', 'dy', 'rot', 'sx', 'sy'] as const) {
+      const d = v === 'sx' || v === 'sy' ? 1 : 0;
+      mixed[v] = (pose[v] ?? d) + ((next[v] ?? d) - (pose[v] ?? d)) * t;
+    }
+    return mixed;
+  }
+  return pose;
+}
+
+/** The keys of Akito's clips with his arms joined: on every frame each arm is laid anew from its
+ *  shoulder (on his shirt, wherever the body's keys take it) to where the hand's keys put the
+ *  palm, so upper arm, forearm and palm stay one piece on his body all through every move. */
+function joinAkitoArms(keys: Keys, frames: number): Keys {
+  const at = Object.keys(keys)
     .map(Number)
     .sort((a, b) => a - b);
+  const moves = (role: string) => at.some((f) => keys[f][role] !== undefined);
   const sides = [
     { hand: 'handF', fore: 'foreF', arm: 'armF', rest: AKITO_R, side: 0 as const },
     { hand: 'handB', fore: 'foreB', arm: 'armB', rest: AKITO_L, side: 1 as const },
-  ];
-  for (const sd of sides) {
-    let hand: Pose = {};
-    let upper: Pose = {};
-    let fore: Pose = {};
-    for (const f of frames) {
-      const k = out[f];
-      if (!k[sd.hand] && !k[sd.fore] && !k[sd.arm]) continue;
-      hand = { ...hand, ...(k[sd.hand] ?? {}) };
-      upper = { ...upper, ...(k[sd.arm] ?? {}) };
-      fore = { ...fore, ...(k[sd.fore] ?? {}) };
+  ].filter((sd) => moves(sd.hand) || moves(sd.arm) || moves(sd.fore) || moves('body'));
+  if (!sides.length) return keys;
+  const out: Record<number, Record<string, Pose>> = {};
+  for (const [f, roles] of Object.entries(keys)) out[Number(f)] = { ...roles };
+  const [bx, by] = AKITO_BODY;
+  for (let f = 0; f < frames; f++) {
+    const body = roleAt(keys, at, 'body', f);
+    const k = (out[f] ??= {});
+    for (const sd of sides) {
+      const hand = roleAt(keys, at, sd.hand, f);
+      // the shoulder goes with the body: scaled and turned about its foot, then moved
       const sh = AKITO_STAND.shoulders[sd.side];
-      const shoulder: Pt = [sh[0] + (upper.dx ?? 0), sh[1] + (upper.dy ?? 0)];
+      const a = ((body.rot ?? 0) * Math.PI) / 180;
+      const ox = (sh[0] - bx) * (body.sx ?? 1);
+      const oy = (sh[1] - by) * (body.sy ?? 1);
+      const shoulder: Pt = [
+        bx + (body.dx ?? 0) + ox * Math.cos(a) - oy * Math.sin(a),
+        by + (body.dy ?? 0) + ox * Math.sin(a) + oy * Math.cos(a),
+      ];
       const palm: Pt = [sd.rest.palm[0] + (hand.dx ?? 0), sd.rest.palm[1] + (hand.dy ?? 0)];
       const arm = akitoArm(shoulder, palm, elbowOut(shoulder, palm, sd.side === 0 ? 1 : -1), {
         s: AKITO_STAND.s,
         mirror: sd.side === 1,
       });
-      const ease = k[sd.hand]?.ease ?? k[sd.arm]?.ease ?? k[sd.fore]?.ease;
-      const keep = (p: Pose | undefined): Pose => ({
-        ...(p?.frame !== undefined ? { frame: p.frame } : {}),
-        ...(p?.off !== undefined ? { off: p.off } : {}),
-        ...(p?.alpha !== undefined ? { alpha: p.alpha } : {}),
-        ...(ease !== undefined ? { ease } : {}),
-      });
-      k[sd.hand] = { ...hand, ...keep(k[sd.hand]) };
-      k[sd.arm] = { ...poseFrom(sd.rest.upper, arm.upper), ...keep(k[sd.arm]) };
-      k[sd.fore] = { ...poseFrom(sd.rest.fore, arm.fore), ...keep(k[sd.fore]) };
+      const { ease: _h, ...handNow } = hand;
+      k[sd.hand] = handNow;
+      k[sd.arm] = poseFrom(sd.rest.upper, arm.upper);
+      k[sd.fore] = poseFrom(sd.rest.fore, arm.fore);
     }
   }
   return out;
@@ -260,7 +291,7 @@ const MIA: Friend = {
 
 /** A friend's clip through its keys (the arms joined anew where the friend lays them so). */
 function figureClip(f: Friend, frames: number, parts: readonly Part[], keys: Keys, opts?: RigOptions): ClipDef {
-  return rigClip(frames, parts, f.joinArms ? f.joinArms(keys) : keys, opts);
+  return rigClip(frames, parts, f.joinArms ? f.joinArms(keys, frames) : keys, opts);
 }
 
 function idle(f: Friend, frames: number, mid: number, turn: number, shift: number): ClipDef {
@@ -436,8 +467,8 @@ function jump(
   const crouch = { ...all([...HEADS, 'extra', ...ARMS], { dy: 14 }), body: { sy: 0.98, dy: 4 }, shadow: { sx: 1.05 } };
   const air = (h: number, ease?: number): Record<string, Pose> => ({
     ...all([...HEADS, 'extra', 'body', 'jbody', 'legs'], { dy: -h, ease }),
-    handF: { dx: -10, dy: -h - 90, rot: 160, frame: up[0], ease },
-    handB: { dx: 10, dy: -h - 90, rot: -160, frame: up[1], ease },
+    handF: { dx: f.reachUp?.[0] ?? -10, dy: -h - (f.reachUp?.[1] ?? 90), rot: 160, frame: up[0], ease },
+    handB: { dx: -(f.reachUp?.[0] ?? -10), dy: -h - (f.reachUp?.[1] ?? 90), rot: -160, frame: up[1], ease },
     foreF: { dx: -5, dy: -h - 50, rot: 170, ease },
     foreB: { dx: 5, dy: -h - 50, rot: -170, ease },
     armF: { dy: -h, rot: -60, ease },

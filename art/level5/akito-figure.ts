@@ -142,40 +142,6 @@ function fillIn(keys: readonly PoseKey[]): (PoseKey & Whole)[] {
   });
 }
 
-const mix = (a: number, b: number, t: number): number => a + (b - a) * t;
-const mixPt = (a: Pt, b: Pt, t: number): Pt => [mix(a[0], b[0], t), mix(a[1], b[1], t)];
-
-/** The whole pose on frame `f`, between the keys as their tweens take it (a jump holds the
- *  key before until its frame; a palm's picture frame changes when its key arrives). */
-function wholeAt(ks: readonly (PoseKey & Whole)[], f: number): Whole {
-  let i = 0;
-  while (i + 1 < ks.length && ks[i + 1].f <= f) i++;
-  const a = ks[i];
-  const b = ks[i + 1];
-  if (!b || f <= a.f || b.jump) return a;
-  const lin = (f - a.f) / (b.f - a.f);
-  const t = b.ease ? Ease.strength(b.ease)(lin) : lin;
-  const arm = (x: ArmKey, y: ArmKey): ArmKey => ({
-    elbow: mixPt(x.elbow, y.elbow, t),
-    palm: mixPt(x.palm, y.palm, t),
-    pose: x.pose,
-    turn: mix(x.turn ?? 0, y.turn ?? 0, t),
-  });
-  return {
-    dx: mix(a.dx, b.dx, t),
-    dy: mix(a.dy, b.dy, t),
-    rot: mix(a.rot, b.rot, t),
-    s: mix(a.s, b.s, t),
-    squash: mix(a.squash, b.squash, t),
-    head: mix(a.head, b.head, t),
-    lift: mix(a.lift, b.lift, t),
-    r: arm(a.r, b.r),
-    l: arm(a.l, b.l),
-    dip: mix(a.dip, b.dip, t),
-    shadow: mix(a.shadow, b.shadow, t),
-  };
-}
-
 /** A point of the figure's rest space under the key's whole-figure placement. */
 function place(w: Whole, p: Pt, pivot: Pt): Pt {
   // scale about the costume, then turn about the pivot, then move
@@ -218,33 +184,71 @@ function rigid(t: Transform, headPart = false): Part {
   };
 }
 
-/** One piece of an arm (the upper arm or the forearm), from the shoulder to the key's palm. */
-function armPiece(side: 'r' | 'l', piece: 'upper' | 'fore'): Part {
-  const shoulder = side === 'r' ? SHOULDER_R : SHOULDER_L;
-  return (w, pivot) => {
-    const k = w[side];
-    const arm = akitoArm(place(w, shoulder, pivot), place(w, k.palm, pivot), place(w, k.elbow, pivot), {
-      s: w.s,
-      mirror: side === 'l',
-      fore: side === 'l' ? 'foreUp' : 'fore',
-    });
-    return arm[piece];
+const mix = (a: number, b: number, t: number): number => a + (b - a) * t;
+const mixPt = (a: Pt, b: Pt, t: number): Pt => [mix(a[0], b[0], t), mix(a[1], b[1], t)];
+
+/** An arm on one frame, in the clip's space: its shoulder, palm and the way its elbow bends,
+ *  the figure's scale, the palm's turn and picture frame. */
+interface ArmAt {
+  shoulder: Pt;
+  palm: Pt;
+  hint: Pt;
+  s: number;
+  turn: number;
+  pose: number;
+}
+
+/** An arm on frame `f`: between two keys each point moves as the tweens of the other parts move
+ *  (in a straight line, eased as the key says), so the shoulder stays on the body; a jump holds
+ *  the key before until its frame, and the palm's picture frame changes when its key arrives. */
+function armAt(ks: readonly (PoseKey & Whole)[], f: number, side: 'r' | 'l', pivot: Pt): ArmAt {
+  const of = (k: PoseKey & Whole): ArmAt => ({
+    shoulder: place(k, side === 'r' ? SHOULDER_R : SHOULDER_L, pivot),
+    palm: place(k, k[side].palm, pivot),
+    hint: place(k, k[side].elbow, pivot),
+    s: k.s,
+    turn: (k[side].turn ?? 0) + k.rot,
+    pose: k[side].pose,
+  });
+  let i = 0;
+  while (i + 1 < ks.length && ks[i + 1].f <= f) i++;
+  const a = of(ks[i]);
+  const next = ks[i + 1];
+  if (!next || f <= ks[i].f || next.jump) return a;
+  const lin = (f - ks[i].f) / (next.f - ks[i].f);
+  const t = next.ease ? Ease.strength(next.ease)(lin) : lin;
+  const b = of(next);
+  return {
+    shoulder: mixPt(a.shoulder, b.shoulder, t),
+    palm: mixPt(a.palm, b.palm, t),
+    hint: mixPt(a.hint, b.hint, t),
+    s: mix(a.s, b.s, t),
+    turn: mix(a.turn, b.turn, t),
+    pose: a.pose,
   };
 }
 
-function palm(side: 'r' | 'l'): Part {
-  return (w, pivot) => {
-    const k = w[side];
-    const q = place(w, k.palm, pivot);
-    return {
-      x: r2(q[0]),
-      y: r2(q[1]),
-      rotation: r2((k.turn ?? 0) + w.rot),
-      scaleX: r2(1.17 * w.s),
-      scaleY: r2(1.17 * w.s),
-      startPosition: k.pose,
-    };
-  };
+type ArmPart = (a: ArmAt) => ChildProps;
+
+/** One piece of an arm (the upper arm or the forearm), from the shoulder to the palm. */
+function armPiece(side: 'r' | 'l', piece: 'upper' | 'fore'): ArmPart {
+  return (a) =>
+    akitoArm(a.shoulder, a.palm, a.hint, { s: a.s, mirror: side === 'l', fore: side === 'l' ? 'foreUp' : 'fore' })[
+      piece
+    ];
+}
+
+/** The palm on the arm's end. */
+function palm(side: 'r' | 'l'): ArmPart {
+  return (a) => ({
+    x: r2(a.palm[0]),
+    y: r2(a.palm[1]),
+    rotation: r2(a.turn),
+    scaleX: r2(1.17 * a.s),
+    scaleY: r2(1.17 * a.s),
+    startPosition: a.pose,
+    ...(side === 'l' ? { skewY: 180 } : {}),
+  });
 }
 
 /** The leaf, ropes and the leaf's shadow dip with the figure's weight but do not swing with the jump. */
@@ -318,9 +322,9 @@ export function dropPose(def: DropPose): ClipDef {
   };
   const one = (kd: Kid, part: Part): LayerDef => ({ kids: [kd], tweens: { 0: chainOf(part) } });
   /** A part laid anew on every frame (an arm: its pieces stay joined between the keys too). */
-  const everyFrame = (kd: Kid, part: Part): LayerDef => {
+  const everyFrame = (kd: Kid, side: 'r' | 'l', part: ArmPart): LayerDef => {
     const keys: Key[] = [];
-    for (let f = 0; f < frames; f++) keys.push(at(f, part(wholeAt(ks, f), pivot)));
+    for (let f = 0; f < frames; f++) keys.push(at(f, part(armAt(ks, f, side, pivot))));
     return { kids: [kd], tweens: { 0: chain(frames, keys) } };
   };
   /** A layer of several kids (switched by content) that all move as the part does. */
@@ -345,20 +349,17 @@ export function dropPose(def: DropPose): ClipDef {
   // of the costume on every frame, so they stay one piece wherever they reach
   const layers: LayerDef[] = [
     ...(def.front ?? []),
-    everyFrame(kid('Japni_pam', [0, 0], { mode: 'single', start: GRIP_R.pose }), palm('r')),
-    everyFrame(kid('Japni_hand', [0, 0]), armPiece('r', 'fore')),
-    everyFrame(kid('Japni_pam', [0, 0, 1, 1, 0, 0, 180], { mode: 'single', start: GRIP_L.pose }), (w, pv) => ({
-      ...palm('l')(w, pv),
-      skewY: 180,
-    })),
-    everyFrame(kid('Japni_handcopy2', [0, 0]), armPiece('l', 'fore')),
+    everyFrame(kid('Japni_pam', [0, 0], { mode: 'single', start: GRIP_R.pose }), 'r', palm('r')),
+    everyFrame(kid('Japni_hand', [0, 0]), 'r', armPiece('r', 'fore')),
+    everyFrame(kid('Japni_pam', [0, 0, 1, 1, 0, 0, 180], { mode: 'single', start: GRIP_L.pose }), 'l', palm('l')),
+    everyFrame(kid('Japni_handcopy2', [0, 0]), 'l', armPiece('l', 'fore')),
     many(def.mouth, (k) => rigid(k.t ?? HEAD.mouth, true)),
     one(def.eyes, rigid(HEAD.eyes, true)),
     one(kid('japni_hairf', HEAD.hairf), rigid(HEAD.hairf, true)),
     one(kid('japni_face', HEAD.face), rigid(HEAD.face, true)),
     one(kid('Japni_hairb', HEAD.hairb), rigid(HEAD.hairb, true)),
-    everyFrame(kid('Japni_armcopy', [0, 0]), armPiece('r', 'upper')),
-    everyFrame(kid('Japni_armcopy', [0, 0]), armPiece('l', 'upper')),
+    everyFrame(kid('Japni_armcopy', [0, 0]), 'r', armPiece('r', 'upper')),
+    everyFrame(kid('Japni_armcopy', [0, 0]), 'l', armPiece('l', 'upper')),
     one(kid('wtrdrop', [...COSTUME]), costume),
     def.body ? many(def.body, (k) => rigid(k.t ?? [0, 0])) : one(kid('Symbol171', BODY), rigid(BODY)),
   ];

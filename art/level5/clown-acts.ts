@@ -6,6 +6,7 @@
 
 import { shape, sym } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, Kid, LayerDef } from '../../runtime/data';
+import { CLOWN_HEAD } from '../characters/costume';
 import { G } from '../game';
 import { kid, scene, toParent } from '../level1/friends-rig';
 import { switchedLayer } from './akito-figure';
@@ -19,7 +20,7 @@ const eyesFrozen = (frame: number): Kid => kid('Nelbi1Eyefrontblink', [...EYES_A
 /** The nose prop between the hands. */
 function noseLayer(frames: number, from: number, to: number, steps: readonly ChildStep[]): LayerDef {
   return {
-    kids: [sym('rebboncopygfg', [-12.7, 4.1, 0.503, 0.501, 0, 36.6, 31.3], { mode: 'single', start: 0 })],
+    kids: [sym('rebboncopygfg', [NOSE_A.x, NOSE_A.y, 0.503, 0.501, 0, 36.6, 31.3], { mode: 'single', start: 0 })],
     tweens: {
       0: [
         ...(from > 0 ? [[0, { off: true }] as ChildStep, [from, { off: false }] as ChildStep] : []),
@@ -30,8 +31,10 @@ function noseLayer(frames: number, from: number, to: number, steps: readonly Chi
   };
 }
 
-const NOSE_A = { x: -12.7, y: 4.1, scaleX: 0.503, scaleY: 0.501, skewX: 36.6, skewY: 31.3, rotation: 0 };
-const NOSE_B = { x: -10.9, y: 3.9, scaleX: 0.52, scaleY: 0.54, skewX: 34.6, skewY: 33.8 };
+// The nose she has just pulled off is held at her fingertips, a little lower
+// and to the side of where it sat, so that her face shows plainly without it.
+const NOSE_A = { x: -21.7, y: 14.1, scaleX: 0.503, scaleY: 0.501, skewX: 36.6, skewY: 31.3, rotation: 0 };
+const NOSE_B = { x: -19.9, y: 13.9, scaleX: 0.52, scaleY: 0.54, skewX: 34.6, skewY: 33.8 };
 const FACE_A = { face: [-16.6, -53.8] as const, lean: -7.9 };
 const FACE_B = { face: [-12.9, -59.9] as const, lean: -7 };
 
@@ -227,7 +230,23 @@ const Babymskdancecopy = clownPose({
   },
 });
 
-const HAT_IN_HAND = { x: -108.2, y: -86.1, scaleX: 1.198, scaleY: 1.183, skewX: -89.5, skewY: -90 };
+/** Where her hand holds the hat: the end of its brim, in the hat's own space. */
+const HAT_GRIP = [-66, 46.5] as const;
+/** The hand that lifts the hat, on the frames it holds it (left hand, pose 4). */
+const HAT_HAND = [-138.4, 17.2] as const;
+
+/** The hat turned by its skews (as the clip turns it), moved so that its brim lies in her hand. */
+function hatInHand(skewX: number, skewY: number): { x: number; y: number; skewX: number; skewY: number } {
+  const k = Math.PI / 180;
+  const [gx, gy] = HAT_GRIP;
+  const dx = Math.cos(skewY * k) * 1.198 * gx - Math.sin(skewX * k) * 1.183 * gy;
+  const dy = Math.sin(skewY * k) * 1.198 * gx + Math.cos(skewX * k) * 1.183 * gy;
+  const r = (n: number) => Math.round(n * 10) / 10;
+  return { x: r(HAT_HAND[0] - dx), y: r(HAT_HAND[1] - dy), skewX, skewY };
+}
+
+const HAT_LIFTED = hatInHand(-89.5, -90);
+const HAT_SWUNG = hatInHand(-142.4, -142.9);
 
 const Babydthanku = clownPose({
   frames: 62,
@@ -250,17 +269,9 @@ const Babydthanku = clownPose({
     },
   ],
   prop: {
-    kids: [sym('yellowhat', [-108.2, -86.1, 1.198, 1.183, 0, -89.5, -90])],
+    kids: [sym('yellowhat', [HAT_LIFTED.x, HAT_LIFTED.y, 1.198, 1.183, 0, -89.5, -90])],
     tweens: {
-      0: [
-        [0, { off: true }],
-        [9, { off: false }],
-        [7, { x: -172.9, y: -65.5, skewX: -142.4, skewY: -142.9 }],
-        [29],
-        [7, HAT_IN_HAND],
-        [1, { off: true }],
-        [9],
-      ],
+      0: [[0, { off: true }], [9, { off: false }], [7, HAT_SWUNG], [29], [7, HAT_LIFTED], [1, { off: true }], [9]],
     },
   },
   eyes: solo(eyesKid()),
@@ -279,7 +290,7 @@ const Babydthanku = clownPose({
     { f: 4, l: { at: [-114.1, 95.4] } },
     { f: 5, l: { at: [-133.2, 80.5], pose: 2 } },
     { f: 8, l: { at: [-146.1, 31.2] } },
-    { f: 9, l: { at: [-138.4, 17.2], pose: 4 }, face: [-27.2, -60.4], lean: -15 },
+    { f: 9, l: { at: HAT_HAND, pose: 4 }, face: [-27.2, -60.4], lean: -15 },
     { f: 16, face: [19.2, -76.7], lean: 8.8, r: { at: [93.2, 109.4], pose: 8 } },
     { f: 45 },
     { f: 52, face: [-27.2, -60.4], lean: -15 },
@@ -306,27 +317,20 @@ const Babydthanku = clownPose({
   },
 });
 
-/** The clown face without the nose. */
+/** The clown face without the nose: the show's clown head with that one piece
+ *  left out, so hat, wig and face keep their places and nothing shows between them. */
 const Babyfaceallcopy2: ClipDef = {
-  layers: [
-    {
-      kids: [
-        sym('_417', [-112.6, -107.2, 0.556, 0.559]),
-        sym('_399', [-94.4, -88.9, 0.672, 0.675]),
-        sym('Bitmap2_1', [-117.4, -95.7, 1, 0.974]),
-        sym('_408', [-113.6, -170.7, 0.67, 0.66]),
-      ],
-    },
-  ],
+  layers: [{ kids: [CLOWN_HEAD.hatBack, CLOWN_HEAD.face, CLOWN_HEAD.wig, CLOWN_HEAD.hat] }],
 };
 
-/** The clown face without the hat, with a red ball nose. */
+/** The clown face without the hat, with a red ball nose: the wig's crown covers
+ *  the top of her head where the hat sat. */
 const Babyfaceallcopy3: ClipDef = {
   layers: [
     {
       kids: [
-        sym('_399', [-94.4, -88.9, 0.672, 0.675]),
-        sym('Bitmap2_1', [-117.4, -95.7, 1, 0.974]),
+        CLOWN_HEAD.face,
+        CLOWN_HEAD.wig,
         shape(
           'M-30 0a30 30 0 1 0 60 0a30 30 0 1 0 -60 0Z',
           { radial: [-8, -10, 2, 0, 0, 30], colors: ['#FF8A80', '#E53935', '#B71C1C'], ratios: [0, 0.6, 1] },

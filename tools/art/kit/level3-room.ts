@@ -4,7 +4,7 @@
 
 import { sideLit } from './characters';
 import { motherDress, motherDressMarkup } from './level2-shop';
-import { cloth, ink, place, shade, sparkle, tint } from './palette';
+import { cloth, face, ink, place, shade, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, gloss, line, roundRect, smooth, starPath } from './svg';
 
 const lit = (d: Doc, base: string, amount = 0.18): string => sideLit(d, base, 0.16, amount);
@@ -469,15 +469,17 @@ export function kissLips(d: Doc): void {
 
 /** An open mouth waiting for the spoon. */
 export function openMouth(d: Doc): void {
-  const ow = pixels(d, 0.28, 1.6);
+  // her own mouth's colours and line, as on her face everywhere else
+  const ow = pixels(d, 0.28, 1.2);
   const { w, h } = d;
+  const mouth = ellipsePath(w / 2, h / 2, w / 2 - ow, h / 2 - ow);
   d.add(
-    el('path', {
-      d: ellipsePath(w / 2, h / 2, w / 2 - ow, h / 2 - ow),
-      fill: '#8E2430',
-      ...line(ow, 'rgba(102,0,0,0.6)'),
-    }),
-    el('path', { d: ellipsePath(w / 2, h * 0.7, w * 0.3, h * 0.16), fill: '#F07C8A' }),
+    el('path', { d: mouth, fill: face.mouth }),
+    g(
+      { 'clip-path': d.clip(el('path', { d: mouth })) },
+      el('path', { d: ellipsePath(w / 2, h * 0.78, w * 0.32, h * 0.2), fill: face.tongue }),
+    ),
+    el('path', { d: mouth, fill: 'none', ...line(ow) }),
   );
 }
 
