@@ -185,6 +185,27 @@ export async function bitmapCopiesSettled(): Promise<void> {
   while (pending.size) await Promise.all([...pending]);
 }
 
+/** A one-pixel canvas that new pictures are drawn into once. */
+let touchCtx: CanvasRenderingContext2D | null | undefined;
+
+/** Draw a newly made picture once, into a one-pixel canvas: the browser does
+ *  some work of its own the first time it draws a picture (about as long as
+ *  drawing it at half its size), which is done here, between frames, rather
+ *  than in the frame that first shows it. */
+export function firstDraw(image: CanvasImageSource): void {
+  if (touchCtx === undefined) {
+    // a canvas of the page, as the stage's is
+    const c = typeof document !== 'undefined' ? document.createElement('canvas') : null;
+    if (c) c.width = c.height = 1;
+    touchCtx = c ? c.getContext('2d') : null;
+  }
+  try {
+    touchCtx?.drawImage(image, 0, 0, 1, 1);
+  } catch {
+    /* a picture that cannot be drawn is left as it is */
+  }
+}
+
 /** A picture whose pixels never change once it has loaded. */
 function fixed(image: CanvasImageSource): boolean {
   // image bitmaps first: the cheaper test, and what the game's pictures are
@@ -220,6 +241,7 @@ function copyAt(image: ImageBitmapSource, w: number, h: number, level: number): 
     .then((bitmap) => {
       // dropped meanwhile (switched off, or the picture forgotten): let it go
       if (copies.get(image) !== table || table.get(level) !== copy) return bitmap.close();
+      firstDraw(bitmap);
       copy.bitmap = bitmap;
       made++;
       stamps.set(image, {});

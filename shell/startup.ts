@@ -4,6 +4,7 @@
 // starts, the layout runs, and the controller's welcome screen takes over
 // with the welcome music.
 
+import { firstDraw } from '../runtime/bitmapcache';
 import { releaseSpareCopies } from '../runtime/devicecopy';
 import { paced } from '../runtime/paced';
 import { LoadQueue, type ProgressEvent } from '../runtime/preload';
@@ -122,8 +123,16 @@ const FIRST_SCREEN = 'Welcome';
 
 /** The pictures: their files as the preload brings them, decoded where the stage finds them. */
 export const pictureStore = new PictureStore(() => (refs.images ??= {}) as Record<string, CanvasImageSource>, {
-  // started and let go a few at a time between frames: a level asks for hundreds at once
-  decode: (file) => paced.start(() => createImageBitmap(file)),
+  // started, drawn once and let go a few at a time between frames: a level asks for hundreds at once
+  decode: (file) =>
+    paced
+      .start(() => createImageBitmap(file))
+      .then((img) =>
+        paced.start(async () => {
+          firstDraw(img);
+          return img;
+        }),
+      ),
   release: (img) => paced.call(() => img.close?.()),
   fetch: async (src) => {
     const res = await fetch(src);
