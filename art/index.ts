@@ -11,7 +11,7 @@ import { characterDefs } from './characters/index';
 import { level1CharacterDefs } from './level1/characters';
 import { standingHeroineDefs } from './level1/heroine-standing';
 import { level1Defs } from './level1/index';
-import { heroineLevel2Defs, homeArmClips } from './level2/heroine-index';
+import { callArmClips, heroineLevel2Defs, homeArmClips } from './level2/heroine-index';
 import { level2Defs } from './level2/index';
 import { level3Defs } from './level3/index';
 import { level4Defs } from './level4/index';
@@ -95,6 +95,7 @@ for (const name of ARMS_FOLLOW_HANDS)
 for (const name of [...Object.keys(standingHeroineDefs), 'Babyinstrr'])
   if (hasArms(artDefs[name])) join(name, { keepElbow: true });
 for (const name of homeArmClips) if (!ARMS_FOLLOW_HANDS.includes(name)) join(name, { keepElbow: true });
+for (const name of callArmClips) join(name, {});
 
 /** Let the worked-out arm joins go but those of the named clips. */
 export function forgetJoinsBut(keep: ReadonlySet<string>): void {

@@ -252,7 +252,8 @@ const Babyfaceall: ClipDef = {
     }).layers![0],
     poseSet(9, {
       0: [...bunches, ...pins],
-      1: [bunches[0], ...pins],
+      // under the hat both bunches hang below the brim; the pins are hidden under it
+      1: bunches,
       2: [clownHairBack, clownHairFront],
       3: [...bunches, ...pins],
       4: pic('_416', -118, -128, 236, 150),

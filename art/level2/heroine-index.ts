@@ -30,3 +30,8 @@ export const heroineLevel2Defs: Record<string, ClipDef> = {
 export const homeArmClips: readonly string[] = Object.keys({ ...homeDefs, ...homePlayDefs }).filter((name) =>
   hasArms(heroineLevel2Defs[name]),
 );
+
+/** Her phone call in the shop: the arms from the shoulders to the phone, bent at the elbow the clip draws. */
+export const callArmClips: readonly string[] = ['Babymodial', 'Babymotalk'].filter((name) =>
+  hasArms(heroineLevel2Defs[name]),
+);

@@ -1527,6 +1527,14 @@ const Symbol108: ClipDef = {
 
 // ---------------------------------------------------------------- the talks with Jake
 
+/** Her glad talk over [from, to): the open grin and the smile by turns, smiling at the end. */
+function gladTalk(from: number, to: number): K[] {
+  const keys: K[] = [];
+  for (let fr = from, i = 0; fr < to; fr += 4, i++) keys.push(frz(fr, i % 2 ? 1 : 7));
+  keys.push(frz(to, 1));
+  return keys;
+}
+
 /** The talk rig: joker dress and wig, Jake's wig held in front of her belly. */
 function talkClip(o: {
   frames: number;
@@ -1539,6 +1547,8 @@ function talkClip(o: {
   wigOut?: boolean;
   leftInFront?: boolean;
   mouthBack: number;
+  /** Talks with her glad open mouth (grin, smile, grin ...) in place of the plain talk run. */
+  glad?: boolean;
   scripts: ClipDef['scripts'];
   labels?: Record<string, number>;
 }): ClipDef {
@@ -1580,7 +1590,9 @@ function talkClip(o: {
       part(syn(EYES, 2, T.eyes, true), headPoses(T.eyes), only(0, 7, f), showAt(last), run(last, 2, true)),
       part(fz(o.eyes, 0, T.eyes), headPoses(T.eyes), only(7, last, f), run(e, 2, true)),
       part(mouthSet(1), headPoses(T.mouth), only(0, 7, f), showAt(last)),
-      part(syn('Babymouth01copy', 0, T.mouth), headPoses(T.mouth), only(7, last, f), frz(e, o.mouthBack)),
+      o.glad
+        ? part(mouthSet(7), headPoses(T.mouth), only(7, last, f), gladTalk(7, e))
+        : part(syn('Babymouth01copy', 0, T.mouth), headPoses(T.mouth), only(7, last, f), frz(e, o.mouthBack)),
       part(fz('Babyfaceall', 2, T.head), headPoses(T.head)),
       part(body('Symbol150'), hold(BODY.Symbol150, { sy: 1.015 })),
       ...(o.leftInFront ? arms.reverse() : arms),
@@ -1595,8 +1607,9 @@ const Babyd2 = talkClip({
   caption: 2,
   capAt: [-84.7, -180.3, 1, 1],
   head: [8.5, 17.9, 0],
-  eyes: 'Nelbi4st4rtable',
+  eyes: EYES,
   mouthBack: 1,
+  glad: true,
   labels: { continuetalk: 8 },
   scripts: {
     7: () => into('talkSND', 'TalkSound', true),
