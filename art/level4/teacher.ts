@@ -20,14 +20,17 @@ export const Sofey_Step_05 = clip({
   frames: 3,
   scripts: { 0: stop },
   layers: [
-    layer([wrist('_472', 0.088), wrist('_165', 0.12), wrist('_162', 0.115)], { content: perFrame([0], [1], [2]) }),
+    // the hanging hand is the classroom's long resting hand, drawn shorter, so at stage size it reads as a whole hand
+    layer([wrist('_472', 0.088), wrist('_165', 0.14, 0.085), wrist('_162', 0.115)], {
+      content: perFrame([0], [1], [2]),
+    }),
   ],
 });
 
 /** A hand picture (wrist at its top) hung from the origin, tucked a little into the cuff. */
-function wrist(id: string, s: number): Kid {
+function wrist(id: string, s: number, sy = s): Kid {
   const [w] = size(id);
-  return sym(id, [(-w * s) / 2, -1.2, s, s]);
+  return sym(id, [(-w * s) / 2, -1.2, s, sy]);
 }
 
 /** A mouth picture `w` x `h` centred where her resting mouth lies in the mouth part's space. */

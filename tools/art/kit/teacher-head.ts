@@ -25,11 +25,11 @@ import {
 } from '../../../art/characters/teacher-glasses';
 import { STAND } from '../../../art/characters/teacher-rig';
 import { WRAPS } from '../../../art/level4/teacher-figure';
-import { sideLit } from './characters';
+import { sideLit, unitBox } from './characters';
 import { lipsMouth } from './figures';
 import { cloth, face, hair, ink, shade, skin, tint } from './palette';
-import { eyeball, facePart, hairOverFace } from './parts';
-import { Doc, el, ellipsePath, g, line, type Pt, roundRect } from './svg';
+import { eyeball, facePart } from './parts';
+import { Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth } from './svg';
 
 export type Eye = 0 | 1;
 const EYES: readonly Eye[] = [0, 1];
@@ -239,58 +239,120 @@ export function teacherFaceUnderHair(d: Doc): void {
 }
 
 /**
- * Her hair round the face, gathered on top in a round bun (the same share of
- * outline at any picture size); `solid`, without the face window, for the
- * classroom figures, whose face picture lies in front and wears the fringe.
+ * Her hair, soft and round over her head: parted at the side, the fringe
+ * swept across her forehead, locks falling down past her temples to about her
+ * ears, and the bun sitting on the back of her head, its top showing over the
+ * crown (the same share of outline at any picture size); `solid`, without the
+ * face window, for the classroom figures, whose face picture lies in front and
+ * wears the fringe.
  */
 export function teacherHair(d: Doc, solid = false): void {
-  hairOverFace(d, hair.teacher, { window: HAIR_WINDOW, px: (6 * Math.sqrt(d.w * d.h)) / 364, solid });
-  d.view(100, 100);
-  d.add(teacherHairStrands(d), teacherBunMarkup());
+  const ow = unitBox(d, (6 * Math.sqrt(d.w * d.h)) / 364);
+  // one light over the whole of her hair, so the fringe meets the rest without a seam
+  const c = hair.teacher;
+  const fill = d.linear(
+    [
+      [0, tint(c, 0.15)],
+      [0.5, c],
+      [1, shade(c, 0.25)],
+    ],
+    10,
+    0,
+    90,
+    100,
+    true,
+  );
+  const strand = line(0.9, shade(c, 0.32));
+  const outer = smooth(HAIR_OUTLINE, true, 0.85);
+  const [wx, wy, wrx, wry] = HAIR_WINDOW;
+  const windowPath = ellipsePath(wx, wy, wrx, wry);
+  const inside = d.clip(el('path', { d: outer }));
+  // the bun first: the crown lies over its lower half
+  d.add(teacherBunMarkup());
+  if (solid) d.add(el('path', { d: outer, fill, ...line(ow) }));
+  else {
+    const outside = d.clip(el('path', { d: `M-10 -10H110V110H-10Z${windowPath}`, 'clip-rule': 'evenodd' }));
+    // the fringe reaches over the window's outline, so none of it shows above the fringe's edge
+    const fringeClip = d.clip(el('path', { d: ellipsePath(wx, wy, wrx + ow, wry + ow) }));
+    d.add(
+      g({ 'clip-path': outside }, el('path', { d: outer, fill, ...line(ow) })),
+      g(
+        { 'clip-path': inside },
+        el('path', { d: windowPath, fill: 'none', ...line(ow) }),
+        g(
+          { 'clip-path': fringeClip },
+          el('path', { d: `${FRINGE_EDGE}L92 20L8 20Z`, fill }),
+          ...FRINGE_STRANDS.map((p) => el('path', { d: p, fill: 'none', ...strand })),
+          el('path', { d: FRINGE_EDGE, fill: 'none', ...line(ow), 'stroke-linecap': 'round' }),
+        ),
+      ),
+    );
+  }
+  const outsideFace = d.clip(
+    el('path', { d: `M-10 -10H110V110H-10Z${ellipsePath(wx, wy, wrx + 1.5, wry + 1.5)}`, 'clip-rule': 'evenodd' }),
+  );
+  const shine = (p: string, w: number, a: number) =>
+    el('path', {
+      d: p,
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-opacity': a,
+      'stroke-width': w,
+      'stroke-linecap': 'round',
+    });
+  d.add(
+    g(
+      { 'clip-path': inside },
+      g({ 'clip-path': outsideFace }, ...STRANDS.map((p) => el('path', { d: p, fill: 'none', ...strand }))),
+      // the parting, from the fringe up over her head
+      el('path', { d: PARTING, fill: 'none', ...line(ow * 0.6, shade(c, 0.4)), 'stroke-linecap': 'round' }),
+      shine(CROWN_SHINE, ow * 2.4, 0.35),
+      g({ 'clip-path': outsideFace }, shine(SIDE_SHINE, 3, 0.3)),
+    ),
+  );
 }
 
 /** The window her hair leaves for her face (x, y, half width, half height in the 100-box). */
 const HAIR_WINDOW: [number, number, number, number] = [50, 74, 32, 38];
 
-/** Strands of one side of her hair (the low-x side; the other mirrors it): combed up from the
- *  ends at her cheeks over her head to the bun, and the soft curl of the ends. */
-const STRANDS = [
-  'M41 19C29 21 17 32 12 54',
-  'M44 23C35 28 27 36 23 46',
-  'M33 16C27 16 21 20 17 27',
-  'M13 62C11 67 11 71 9 76',
-] as const;
-const ENDS = 'M5 73Q9 80 16 78';
-/** The soft shine down the side of her hair, as the light from the upper left catches it. */
-const SIDE_SHINE = 'M11 40Q9 50 11 60';
-
 /**
- * Soft strands and shine over her hair, so that it reads as hair combed up into her bun and not
- * as one smooth cap: thin darker lines following the hair up to the bun, the curl of its ends at
- * her cheeks, and a second shine down the lit side. They lie outside her face's window.
+ * The outline of her hair, round over her head: from the tip of the lock by
+ * her low-x ear up the side, over the crown and down to the other lock, closed
+ * behind her face.
  */
-function teacherHairStrands(d: Doc): string {
-  const [wx, wy, wrx, wry] = HAIR_WINDOW;
-  const outside = d.clip(
-    el('path', { d: `M-10 -10H110V110H-10Z${ellipsePath(wx, wy, wrx + 1.5, wry + 1.5)}`, 'clip-rule': 'evenodd' }),
-  );
-  const mirror = (path: string) =>
-    path.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) => `${100 - +x} ${y}`);
-  const strand = line(0.9, shade(hair.teacher, 0.32));
-  const paths = [...STRANDS, ENDS].flatMap((p) => [p, mirror(p)]);
-  return g(
-    { 'clip-path': outside },
-    ...paths.map((p) => el('path', { d: p, fill: 'none', ...strand })),
-    el('path', {
-      d: SIDE_SHINE,
-      fill: 'none',
-      stroke: '#FFFFFF',
-      'stroke-opacity': 0.3,
-      'stroke-width': 3,
-      'stroke-linecap': 'round',
-    }),
-  );
-}
+const HAIR_OUTLINE: Pt[] = [
+  [15, 90],
+  [4, 76],
+  [2, 54],
+  [9, 32],
+  [27, 17],
+  [50, 12],
+  [73, 17],
+  [91, 32],
+  [98, 54],
+  [96, 76],
+  [85, 90],
+  [50, 84],
+];
+
+/** The fringe's lower edge: the short side from her low-x temple up to the parting, the long side swept across her forehead to the other temple. */
+const FRINGE_EDGE = 'M18 63Q24 44 38 37C46 49 64 48 83 61';
+/** The parting, from the fringe up over her head towards the bun. */
+const PARTING = 'M38 37Q38 25 43 15';
+/** Strands on the fringe, following its sweep. */
+const FRINGE_STRANDS = ['M41 38C50 45 63 43 75 50', 'M35 41Q27 46 23 55'] as const;
+/** Strands over her head, falling from the parting to the locks by her ears. */
+const STRANDS = [
+  'M40 17C25 20 10 34 8 62',
+  'M36 28C26 32 18 44 14 66',
+  'M46 16C65 18 88 32 92 62',
+  'M44 26C60 28 80 40 86 68',
+  'M8 72Q9 82 15 87',
+  'M92 72Q91 82 85 87',
+] as const;
+/** The light from the upper left on her crown, and down her lit side. */
+const CROWN_SHINE = 'M18 32Q28 20 40 18';
+const SIDE_SHINE = 'M7 44Q5 54 7 64';
 
 function teacherBunMarkup(): string {
   return (
