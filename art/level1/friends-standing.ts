@@ -356,6 +356,24 @@ function leanOf(r: Rig, t: Transform, k: readonly [number, number], down: number
   };
 }
 
+type Pt = readonly [number, number];
+
+/** How much larger the brushing fist is drawn than the hand at rest. */
+const BRUSH_HAND = 1.2;
+
+/** How far the forearm leans out from upright under the fist at the mouth (degrees). */
+const FORE_LEAN = 30;
+
+/** The brushing arm for a fist at `h`: the forearm of length `fore` stands under the fist, leaning
+ *  out to the arm's side, and the upper arm runs from the shoulder `s` to its elbow, drawn shorter
+ *  (it points a little towards the viewer) or longer by `stretch`. */
+export function brushingArm(s: Pt, h: Pt, upper: number, fore: number, side: 1 | -1): { elbow: Pt; stretch: number } {
+  const lean = (FORE_LEAN * Math.PI) / 180;
+  const elbow: Pt = [h[0] + side * Math.sin(lean) * fore, h[1] + Math.cos(lean) * fore];
+  const stretch = Math.hypot(elbow[0] - s[0], elbow[1] - s[1]) / upper;
+  return { elbow, stretch };
+}
+
 function brushDance(b: Brush): ClipDef {
   const r = b.rig;
   const F = 100;
@@ -384,10 +402,13 @@ function brushDance(b: Brush): ClipDef {
   const [brushArm, otherArm] = b.side === 1 ? [arms.front, arms.back] : [arms.back, arms.front];
   const [palm, fore, upper] = brushArm;
   const mouthPt = r.mouthAt;
-  // the hand at the mouth: strokes across; at the chin while singing
+  // the hand at the mouth: strokes across; at the chin while singing; a little larger there, so
+  // that the tooth-brush in it reads
   const handAt = (dx: number, dy: number): ChildProps => ({
     x: r2((mouthPt[0] ?? 0) + b.side * (10 + dx)),
     y: r2((mouthPt[1] ?? 0) + b.down + 2 + dy),
+    scaleX: r2((palmRest.scaleX ?? 1) * BRUSH_HAND),
+    scaleY: r2((palmRest.scaleY ?? 1) * BRUSH_HAND),
   });
   const stroke = (i: number): ChildProps => handAt(i % 2 === 0 ? 4.5 : 0, 0);
   const palmRest = propsOf(palm.t ?? [0, 0]);
@@ -398,30 +419,42 @@ function brushDance(b: Brush): ClipDef {
     tw(62, handAt(0, 14)),
     tw(68, handAt(0, 0)),
     ...[74, 80, 86, 92].map((f, i) => tw(f, stroke(i))),
-    tw(99, { x: palmRest.x, y: palmRest.y }),
+    tw(99, { x: palmRest.x, y: palmRest.y, scaleX: palmRest.scaleX, scaleY: palmRest.scaleY }),
     ...b.poses.map(([f, pose]) => at(f, { startPosition: pose })),
   ];
-  const shoulder = propsOf(upper.t ?? [0, 0]);
-  const elbowUp = (dy: number): ChildProps => ({
-    x: r2(((shoulder.x ?? 0) + (mouthPt[0] ?? 0) + b.side * 10) / 2 + b.side * 12),
-    y: r2(((shoulder.y ?? 0) + (mouthPt[1] ?? 0) + b.down) / 2 + 14 + dy),
-    rotation: -150 * b.side,
-  });
+  // The arm bends from its shoulder to the fist: the shoulder and the elbow at rest are
+  // found from where the upper arm and the forearm lie (each centred on its stretch of arm),
+  // and for every place of the fist the arm is bent to it.
   const foreRest = propsOf(fore.t ?? [0, 0]);
+  const upperRest = propsOf(upper.t ?? [0, 0]);
+  const hand0: Pt = [palmRest.x ?? 0, palmRest.y ?? 0];
+  const elbow0: Pt = [2 * (foreRest.x ?? 0) - hand0[0], 2 * (foreRest.y ?? 0) - hand0[1]];
+  const shoulderPt: Pt = [2 * (upperRest.x ?? 0) - elbow0[0], 2 * (upperRest.y ?? 0) - elbow0[1]];
+  const upperLen = Math.hypot(elbow0[0] - shoulderPt[0], elbow0[1] - shoulderPt[1]);
+  const foreLen = Math.hypot(hand0[0] - elbow0[0], hand0[1] - elbow0[1]);
+  const turnOf = (from: Pt, to: Pt): number =>
+    r2((-Math.atan2(b.side * (to[0] - from[0]), to[1] - from[1]) * 180 * b.side) / Math.PI);
+  const bent = (p: ChildProps): { fore: ChildProps; upper: ChildProps } => {
+    const h: Pt = [p.x ?? 0, p.y ?? 0];
+    const { elbow: e, stretch } = brushingArm(shoulderPt, h, upperLen, foreLen, b.side);
+    return {
+      fore: { x: r2((e[0] + h[0]) / 2), y: r2((e[1] + h[1]) / 2), rotation: turnOf(e, h) },
+      upper: {
+        x: r2((shoulderPt[0] + e[0]) / 2),
+        y: r2((shoulderPt[1] + e[1]) / 2),
+        rotation: turnOf(shoulderPt, e),
+        scaleY: r2((upperRest.scaleY ?? 1) * stretch),
+      },
+    };
+  };
+  const moves = palmKeys.filter((k) => k.p.x !== undefined && k.f < 99);
   const foreKeys: Key[] = [
-    tw(6, elbowUp(0)),
-    tw(27, elbowUp(0)),
-    tw(34, elbowUp(8)),
-    tw(62, elbowUp(8)),
-    tw(68, elbowUp(0)),
-    tw(92, elbowUp(0)),
+    ...moves.map((k) => tw(k.f, bent(k.p).fore)),
     tw(99, { x: foreRest.x, y: foreRest.y, rotation: foreRest.rotation }),
   ];
-  const upperRest = propsOf(upper.t ?? [0, 0]);
   const upperKeys: Key[] = [
-    tw(6, { rotation: r2((upperRest.rotation ?? 0) - 30 * b.side) }),
-    tw(92, { rotation: r2((upperRest.rotation ?? 0) - 30 * b.side) }),
-    tw(99, { rotation: upperRest.rotation ?? 0 }),
+    ...moves.map((k) => tw(k.f, bent(k.p).upper)),
+    tw(99, { x: upperRest.x, y: upperRest.y, rotation: upperRest.rotation ?? 0, scaleY: upperRest.scaleY }),
   ];
   const mouthMembers: Member[] = b.mouths.map(([sym, steps]) => {
     const keys: Key[] = headKeys(mouthPt);
@@ -448,7 +481,8 @@ function brushDance(b: Brush): ClipDef {
         : kid(sym, mouthPt, { mode: firstMode, start: firstFrame });
     return keyed(k, keys);
   });
-  const parts: Member[] = [keyed(palm, palmKeys)];
+  // the brushing arm lies over the head and the body, the fist at the mouth
+  const parts: Member[] = [keyed(palm, palmKeys), keyed(fore, foreKeys), keyed(upper, upperKeys)];
   const headOf = (h: Kid | 'eyes' | 'mouth'): Member[] =>
     h === 'mouth'
       ? mouthMembers
@@ -459,7 +493,6 @@ function brushDance(b: Brush): ClipDef {
           ),
         ];
   for (const h of r.head) parts.push(...headOf(h));
-  parts.push(keyed(fore, foreKeys));
   parts.push(...otherArm.map((k) => fixed(k)));
   const bodyH = bodyOf(r, BODY[r.friend])[3] ?? 1;
   parts.push(
@@ -468,7 +501,6 @@ function brushDance(b: Brush): ClipDef {
       b.body.map(([f, h]) => tw(f, { scaleY: r2(bodyH * h) })),
     ),
   );
-  parts.push(keyed(upper, upperKeys));
   const bh = backHair(r);
   if (bh) parts.push(keyed(bh, headKeys(bh.t ?? [0, 0])));
   return figure(F, parts);

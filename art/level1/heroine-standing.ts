@@ -388,8 +388,9 @@ const Babybrushourteeth: ClipDef = (() => {
   const F = 100;
   // The brushing hand is the one on the viewer's left; at the mouth it strokes sideways.
   const handRest = T_HAND_L;
-  // the fist by the corner of her mouth, so that the brush's head lies on her teeth
-  const atMouth = (dx: number, dy = 0): ChildProps => ({ x: -27 + dx, y: 8 + dy, rotation: -10 });
+  // the fist out by the corner of her mouth, so that the brush's head lies on the corner of her teeth
+  // and the row of them reads as her mouth
+  const atMouth = (dx: number, dy = 0): ChildProps => ({ x: -33 + dx, y: 8 + dy, rotation: -10 });
   const strokes = (beats: readonly number[], dy = 0): Key[] =>
     beats.map((f, i) => tw(f, atMouth(i % 2 === 0 ? 7.5 : 0, dy)));
   const hand = keyed(finger(27, handRest), [

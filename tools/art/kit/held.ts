@@ -21,18 +21,18 @@ export function brushInFist(d: Doc, colour: string = skin.nelbi, px = 12, brush:
   const o = line(ow * 0.8);
   d.add(
     // the handle, from inside the fist out to the head
-    el('path', { d: roundRect(14, 44, 70, 13, 6.5), fill: handle, ...o }),
+    el('path', { d: roundRect(14, 42, 70, 16, 8), fill: handle, ...o }),
     // the head and its white bristles
-    el('path', { d: roundRect(ow, 40, 28, 15, 6), fill: handle, ...o }),
-    el('path', { d: roundRect(ow + 2, 22, 24, 18.5, 3), fill: '#FFFFFF', ...o }),
+    el('path', { d: roundRect(ow, 37, 38, 21, 8), fill: handle, ...o }),
+    el('path', { d: roundRect(ow + 2, 11, 34, 26.5, 4), fill: '#FFFFFF', ...o }),
     el('path', {
-      d: 'M9 25V38M15 25V38M21 25V38',
+      d: 'M10 15V36M18 15V36M26 15V36M34 15V36',
       fill: 'none',
       ...line(ow * 0.35, '#9EC9E8'),
     }),
     // the one highlight along the handle
     el('path', {
-      d: 'M30 48.5H70',
+      d: 'M44 47.5H70',
       fill: 'none',
       stroke: tint(brush, 0.7),
       'stroke-width': ow * 0.7,
