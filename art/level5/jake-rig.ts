@@ -33,8 +33,10 @@ export const JAKE_REST: Pose = {
 };
 
 const NECK: readonly [number, number] = [2, -28];
-const HIP: readonly [number, number] = [-7, 29];
-const GUITAR_TURN = 70;
+// the guitar's body at his hip on the strumming side, its neck running up and out past the
+// fretting shoulder and crossing under the fretting arm, so body, neck and both arms all show
+const HIP: readonly [number, number] = [-3, 23.5];
+const GUITAR_TURN = 55;
 const GUITAR_SCALE = 2;
 
 const rad = (d: number): number => (d * Math.PI) / 180;
@@ -76,7 +78,8 @@ function headPlace(k: Kid) {
 /** Where the strumming hand goes (its middle and its turn): on the strings, raised, out to the
  *  side, at the microphone. The arm follows it from the shoulder. */
 const STRUM = {
-  rest: props([-5, 28, 1, 1, 20]),
+  // on the strings over the body, between its upper bout and the sound hole
+  rest: props([4, 18.5, 1, 1, 20]),
   raise: props([-30, -52, 1, 1, 180]),
   out: props([-62, -12, 1, 1, 100]),
   mic: props([-38, 10, 1, 1, 150]),
@@ -86,7 +89,7 @@ const STRUM = {
 const STRUM_SHOULDER = SHOULDER_IN;
 const FRET_SHOULDER = SHOULDER_OUT;
 /** Where the fretting hand holds the neck, from the guitar's body (0) to its head (1). */
-const FRET_AT = 0.55;
+const FRET_AT = 0.85;
 
 /** The shoulders move with the body: up in the lift, down in the crouch. */
 const shoulderIn = (s: readonly [number, number], p: Pose): readonly [number, number] => [

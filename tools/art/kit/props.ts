@@ -294,11 +294,12 @@ export function tick(d: Doc, px = 5): void {
   );
 }
 
-/** A red rock-star guitar. */
+/** A red rock-star guitar; its neck yellow with dark frets, so it never reads as an arm or a sleeve. */
 export function guitar(d: Doc, px = 5): void {
   const ow = box(d, px);
   d.add(
-    el('path', { d: roundRect(44, ow, 12, 56, 4), fill: lit(d, '#8D5A35'), ...line(ow) }),
+    el('path', { d: roundRect(44, ow, 12, 56, 4), fill: lit(d, cloth.yellow), ...line(ow) }),
+    el('path', { d: 'M44 22H56M44 32H56M44 42H56', ...line(ow * 0.5) }),
     el('path', { d: roundRect(40, ow, 20, 12, 4), fill: '#37474F', ...line(ow) }),
     // the body: a small upper bout over a round lower one, outlined as one shape (both outlines
     // under both fills), its round bottom clear of the canvas edge
@@ -307,7 +308,7 @@ export function guitar(d: Doc, px = 5): void {
     el('ellipse', { cx: 50, cy: 61, rx: 17, ry: 12, fill: lit(d, cloth.red) }),
     el('ellipse', { cx: 50, cy: 80, rx: 27, ry: 16 - ow, fill: lit(d, cloth.red) }),
     el('circle', { cx: 50, cy: 78, r: 7, fill: '#37474F' }),
-    el('path', { d: 'M47 20V74M53 20V74', ...line(ow * 0.4, '#ECEFF1') }),
+    el('path', { d: 'M47 13V74M53 13V74', ...line(ow * 0.4, '#ECEFF1') }),
   );
 }
 
