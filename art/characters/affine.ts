@@ -1,7 +1,7 @@
 // Affine matrices of child transforms, as the display list forms them: for
 // laying a part where another figure lays its own, or keeping a hand on the
 // end of a turning forearm.
-import type { Transform } from '../../runtime/data';
+import type { ChildProps, Transform } from '../../runtime/data';
 
 export type M = readonly [number, number, number, number, number, number];
 export type Pt = readonly [number, number];
@@ -55,4 +55,25 @@ export function transformOf(m: M): Transform {
   const skewX = Math.atan2(-m[2], m[3]) / DEG;
   if (Math.abs(skewX - skewY) < 1e-6) return [m[4], m[5], sx, sy, skewY].map(r3);
   return [m[4], m[5], sx, sy, 0, skewX, skewY].map(r3);
+}
+
+/** A transform's values as child props. */
+export function propsOf(t: Transform): ChildProps {
+  const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = t;
+  return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY };
+}
+
+/** Child props as a transform (x, y, scales, rotation, skews, registration). */
+export function transformFrom(p: ChildProps): number[] {
+  return [
+    p.x ?? 0,
+    p.y ?? 0,
+    p.scaleX ?? 1,
+    p.scaleY ?? 1,
+    p.rotation ?? 0,
+    p.skewX ?? 0,
+    p.skewY ?? 0,
+    p.regX ?? 0,
+    p.regY ?? 0,
+  ];
 }

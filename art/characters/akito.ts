@@ -2,6 +2,7 @@
 
 import { mask } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
+import { transformFrom } from './affine';
 import {
   type Box,
   ellipsePath,
@@ -386,21 +387,6 @@ export function palmTurn(elbow: Pt, palm: Pt): number {
   return rr(deg(Math.atan2(-(palm[0] - elbow[0]), palm[1] - elbow[1])));
 }
 
-/** A child's placement as a transform (x, y, scales, rotation, skews, registration). */
-export function transformOf(p: ChildProps): number[] {
-  return [
-    p.x ?? 0,
-    p.y ?? 0,
-    p.scaleX ?? 1,
-    p.scaleY ?? 1,
-    p.rotation ?? 0,
-    p.skewX ?? 0,
-    p.skewY ?? 0,
-    p.regX ?? 0,
-    p.regY ?? 0,
-  ];
-}
-
 /** His arms at rest on the stage figure that stands on `AKITO_BODY`: from the shoulders, over
  *  the corners of his shirt, they hang by his sides to the palms beside his shorts. Side 0 is
  *  the +x arm, side 1 the mirrored -x arm. */
@@ -427,5 +413,5 @@ export function akitoStandArm(side: 0 | 1): { upper: number[]; fore: number[]; p
   const sh = AKITO_STAND.shoulders[side];
   const pa = AKITO_STAND.palms[side];
   const arm = akitoArm(sh, pa, elbowOut(sh, pa, side === 0 ? 1 : -1), { s: AKITO_STAND.s, mirror: side === 1 });
-  return { upper: transformOf(arm.upper), fore: transformOf(arm.fore), palm: pa };
+  return { upper: transformFrom(arm.upper), fore: transformFrom(arm.fore), palm: pa };
 }

@@ -4,6 +4,7 @@
 // label; and the frame scripts that every state clip runs.
 
 import type { ChildProps, ChildStep, ClipDef, ContentStep, FrameScript, Kid, Transform } from '../../runtime/data';
+import { propsOf, transformFrom } from '../characters/affine';
 import { G, type SoundHandle } from '../game';
 
 // ---------------------------------------------------------------- parts
@@ -13,26 +14,11 @@ export function kid(sym: string, t: Transform = [0, 0], extra: Partial<Kid> = {}
   return { sym, t, ...extra };
 }
 
-/** The transform's values as chain props. */
-export function propsOf(t: Transform): ChildProps {
-  const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = t;
-  return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY };
-}
+export { propsOf };
 
 /** `t` with the values of `p` written over it. */
 export function asT(t: Transform, p: ChildProps): Transform {
-  const b = { ...propsOf(t), ...p };
-  return [
-    b.x ?? 0,
-    b.y ?? 0,
-    b.scaleX ?? 1,
-    b.scaleY ?? 1,
-    b.rotation ?? 0,
-    b.skewX ?? 0,
-    b.skewY ?? 0,
-    b.regX ?? 0,
-    b.regY ?? 0,
-  ];
+  return transformFrom({ ...propsOf(t), ...p }) as Transform;
 }
 
 /** A transform turned by `deg` (clockwise) about `pivot`, then moved by (dx, dy). */

@@ -49,6 +49,7 @@ import {
 import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { nelbiHeadForEyes } from '../../tools/art/kit/nelbi-head';
 import { Doc, el, g, seeded } from '../../tools/art/kit/svg';
+import { type M, mul } from '../characters/affine';
 import { size } from '../characters/kit';
 import { pictures as parts } from '../characters/pictures';
 import { CARRIED, eyeSpacing } from './bubbles';
@@ -71,20 +72,9 @@ const P =
   (d) =>
     cashierPart(d, part, stage);
 
-type Mat = readonly [number, number, number, number, number, number];
-
-const times = (m: Mat, n: Mat): Mat => [
-  m[0] * n[0] + m[2] * n[1],
-  m[1] * n[0] + m[3] * n[1],
-  m[0] * n[2] + m[2] * n[3],
-  m[1] * n[2] + m[3] * n[3],
-  m[0] * n[4] + m[2] * n[5] + m[4],
-  m[1] * n[4] + m[3] * n[5] + m[5],
-];
-
 /** Picture `id` drawn by its recipe at its own size, laid into this picture by the matrix `m`
  *  (from its pixels), its defs renamed so they never meet this picture's. */
-function laid(d: Doc, id: string, recipe: Recipe, m: Mat): string {
+function laid(d: Doc, id: string, recipe: Recipe, m: M): string {
   const [w, h] = size(id);
   const sub = new Doc(w, h);
   recipe(sub);
@@ -98,7 +88,7 @@ function laid(d: Doc, id: string, recipe: Recipe, m: Mat): string {
 }
 
 /** The matrix that lays picture `id` over the box (x, y, w, h), flipped left to right when asked. */
-function boxed(id: string, [x, y, w, h]: readonly number[], flip = false): Mat {
+function boxed(id: string, [x, y, w, h]: readonly number[], flip = false): M {
   const [iw, ih] = size(id);
   return flip ? [-w / iw, 0, 0, h / ih, x + w, y] : [w / iw, 0, 0, h / ih, x, y];
 }
@@ -116,7 +106,7 @@ const HOME_REST = {
   foreL: [0.999, -0.037, 0.038, 1.042, -63.072, 99.104],
   fistR: [1, 0, 0, 1, 49, 127.1],
   fistL: [-0.97, 0.244, 0.244, 0.97, -47.503, 130.459],
-} as const satisfies Record<string, Mat>;
+} as const satisfies Record<string, M>;
 
 /**
  * The carried heroine at home drawn from the very pictures she stands in the
@@ -131,11 +121,11 @@ function carriedFromHome(name: keyof typeof CARRIED, body: 'Bitmap35' | 'Bitmap3
     d.view(d.w, d.h);
     const s = d.h / c.height;
     // the look's space (her neck at 0, 0; the eyes' clip at 4.3, -56.9) into this picture's pixels
-    const look: Mat = [s, 0, 0, s, ex - 4.3 * s, ey + 56.9 * s];
-    const put = (id: string, part: Mat, box: readonly number[], flip = false) =>
-      laid(d, id, heroinePictures[id] ?? parts[id], times(times(look, part), boxed(id, box, flip)));
+    const look: M = [s, 0, 0, s, ex - 4.3 * s, ey + 56.9 * s];
+    const put = (id: string, part: M, box: readonly number[], flip = false) =>
+      laid(d, id, heroinePictures[id] ?? parts[id], mul(mul(look, part), boxed(id, box, flip)));
     const school = body === 'Bitmap35';
-    const upper = (m: Mat, box: readonly number[], flip: boolean) => {
+    const upper = (m: M, box: readonly number[], flip: boolean) => {
       const [x, y, w, h] = box;
       return [
         put('_316', m, [x + w * 0.12, y, w * 0.76, h], flip),
@@ -143,7 +133,7 @@ function carriedFromHome(name: keyof typeof CARRIED, body: 'Bitmap35' | 'Bitmap3
       ];
     };
     const bodyBox = body === 'Bitmap35' ? [0, 0, 156.5, 254.5] : [0, 0, 131.5, 254.5];
-    const bodyAt: Mat = [1, 0, 0, 1, body === 'Bitmap35' ? -78.25 : -65.75, -4];
+    const bodyAt: M = [1, 0, 0, 1, body === 'Bitmap35' ? -78.25 : -65.75, -4];
     const FORE = [-12.2, -26.8, 24.2, 53.2];
     const FIST = [-17.4, -19.8, 34, 37.2];
     d.add(

@@ -4,6 +4,7 @@
 // for her sway dance. Mia is placed mirrored on the stage.
 import { single, sym, synched } from '../../runtime/clipdata';
 import type { ChildProps, Kid } from '../../runtime/data';
+import { transformFrom } from '../characters/affine';
 import { symIn } from '../characters/kit';
 import { MIA_ARM, miaArm, miaHead } from '../characters/mia';
 import { type Pose, placed, props, type RigPart, turn } from './rig';
@@ -37,22 +38,6 @@ function headPlace(t: readonly number[]) {
   };
 }
 
-/** A part's place as a transform again, after a turn. */
-function transformOf(t: readonly number[], p: ChildProps): number[] {
-  const b = { ...props(t), ...p };
-  return [
-    b.x ?? 0,
-    b.y ?? 0,
-    b.scaleX ?? 1,
-    b.scaleY ?? 1,
-    b.rotation ?? 0,
-    b.skewX ?? 0,
-    b.skewY ?? 0,
-    b.regX ?? 0,
-    b.regY ?? 0,
-  ];
-}
-
 /** An arm piece's place: the forearm and the palm bent about the elbow, then the whole arm
  *  raised about the shoulder. */
 function armPlace(t: readonly number[], side: 'A' | 'B', bends: boolean) {
@@ -62,7 +47,7 @@ function armPlace(t: readonly number[], side: 'A' | 'B', bends: boolean) {
   const elbow = at(MIA_ARM.elbow);
   return (p: Pose): ChildProps => {
     const raise = side === 'A' ? p.armA : p.armB;
-    const bent = bends && raise !== 0 ? transformOf(t, turn(t, elbow, s * BEND * raise)) : t;
+    const bent = bends && raise !== 0 ? transformFrom({ ...props(t), ...turn(t, elbow, s * BEND * raise) }) : t;
     return turn(bent, shoulder, s * RAISE * raise + p.lean, 0, p.lift - p.hop);
   };
 }

@@ -3,6 +3,7 @@
 // and an animation is a list of key poses; each part tweens linearly from key
 // to key. Mouths and other parts that change picture have switch lists.
 import type { ChildProps, ChildStep, ContentStep, FrameScript, Kid, LayerDef, Transform } from '../../runtime/data';
+import { propsOf, transformFrom } from '../characters/affine';
 
 export type Pose = Readonly<Record<string, number>>;
 
@@ -29,10 +30,7 @@ export interface PoseKey {
 const r3 = (n: number): number => Math.round(n * 1000) / 1000;
 
 /** A transform's values as props. */
-export function props(t: Transform): ChildProps {
-  const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = t;
-  return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY };
-}
+export const props = propsOf;
 
 /** Turn a placed part by `deg` about a pivot, then move it by (dx, dy). */
 export function turn(t: Transform, pivot: readonly [number, number], deg: number, dx = 0, dy = 0): ChildProps {
@@ -188,17 +186,6 @@ export type Scripts = Record<number, FrameScript>;
 
 /** A kid placed at its first transform: the rest place of its part. */
 export function placed(k: Kid, over: ChildProps): Kid {
-  const p = { ...props(k.t ?? [0, 0]), ...over };
-  const t: number[] = [
-    p.x ?? 0,
-    p.y ?? 0,
-    p.scaleX ?? 1,
-    p.scaleY ?? 1,
-    p.rotation ?? 0,
-    p.skewX ?? 0,
-    p.skewY ?? 0,
-    p.regX ?? 0,
-    p.regY ?? 0,
-  ];
+  const t = transformFrom({ ...props(k.t ?? [0, 0]), ...over });
   return { ...k, t };
 }
