@@ -10,7 +10,7 @@ import { CLOWN_HEAD } from '../characters/costume';
 import { G } from '../game';
 import { kid, scene, toParent } from '../level1/friends-rig';
 import { switchedLayer } from './akito-figure';
-import { clownPose, eyesKid, faceKid, mouthKid, REST, solo, talkKid } from './clown-figure';
+import { clownPose, eyesKid, FACE_S, faceKid, mouthKid, REST, solo, talkKid } from './clown-figure';
 
 const EYES_AT = [...REST.eyes, 1.387, 1.387] as const;
 const blink = (start: number, loop?: false): Kid =>
@@ -277,8 +277,8 @@ const Babydthanku = clownPose({
   eyes: solo(eyesKid()),
   mouth: switchedLayer(62, [
     [0, talkKid(1, 'single')],
-    // her open clown smile as she thanks
-    [16, mouthKid(7)],
+    // her open clown smile, opened wide as she thanks
+    [16, kid('Babymouth01_1', [...REST.mouth, FACE_S, FACE_S * 1.7], { mode: 'single', start: 7 })],
     [52, mouthKid(1)],
   ]),
   face: switchedLayer(62, [
