@@ -81,7 +81,7 @@ const ARMS_FOLLOW_HANDS = [
   'Babydthanku',
 ];
 /** Clips that raise a hand beside the shoulder (or a spoon to the mouth): the elbow bends down under it. */
-const ELBOWS_DOWN = new Set(['Babyd22copy2', 'Babystnd34nbatheat']);
+const ELBOWS_DOWN = new Set(['Babyd22copy2', 'Babystnd34nbatheat', 'Babyfixnosecopy2', 'Babyfixnosecopy3']);
 /** Every clip whose arms are joined here. */
 const JOINED: string[] = [];
 function join(name: string, opts: JoinOptions): void {

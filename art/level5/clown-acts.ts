@@ -10,7 +10,7 @@ import { CLOWN_HEAD } from '../characters/costume';
 import { G } from '../game';
 import { kid, scene, toParent } from '../level1/friends-rig';
 import { switchedLayer } from './akito-figure';
-import { clownPose, eyesKid, faceKid, mouthKid, REST, solo, talkKid } from './clown-figure';
+import { clownPose, eyesKid, FACE_S, faceKid, mouthKid, REST, solo, talkKid } from './clown-figure';
 
 const EYES_AT = [...REST.eyes, 1.387, 1.387] as const;
 const blink = (start: number, loop?: false): Kid =>
@@ -42,14 +42,13 @@ const Babyfixnosecopy2 = clownPose({
   frames: 54,
   eyes: switchedLayer(54, [
     [0, blink(1, false)],
-    [8, kid('Nelbi4st4rtable', [-9, -30, 1.387, 1.387, -7.9], { mode: 'single', start: 0 })],
+    // open eyes looking ahead while she holds the nose out
+    [8, eyesFrozen(0)],
     [53, blink(0)],
   ]),
   mouth: switchedLayer(54, [
     [0, mouthKid(1)],
     [8, mouthKid(7)],
-    [32, mouthKid(10)],
-    [45, mouthKid(7)],
     [53, mouthKid(1)],
   ]),
   face: switchedLayer(54, [
@@ -70,7 +69,8 @@ const Babyfixnosecopy2 = clownPose({
     { f: 0 },
     { f: 3, l: { at: [-33.2, 98.2] } },
     { f: 6, l: { at: [-26, 63.7], pose: 1 } },
-    { f: 8, l: { at: [-30, 30.1], pose: 24 }, ...FACE_A },
+    // she holds the nose in her fist (the full-sized grip, like her other hands)
+    { f: 8, l: { at: [-30, 30.1], pose: 4 }, ...FACE_A },
     { f: 16, l: { at: [-28.5, 31] }, ...FACE_B },
     { f: 24, l: { at: [-30, 30.1] }, ...FACE_A },
     { f: 32, l: { at: [-28.5, 31] }, ...FACE_B },
@@ -110,7 +110,7 @@ const Babyfixnosecopy3 = clownPose({
     },
   },
   keys: [
-    { f: 0, l: { at: [-34.2, 76], pose: 24, rot: -72.2 } },
+    { f: 0, l: { at: [-34.2, 76], pose: 4, rot: -72.2 } },
     { f: 3, l: { at: [-28.5, 62.2], rot: -30 } },
     { f: 7, l: { at: [-28.8, 38.1], rot: 0 } },
     { f: 8, l: { at: [-30, 30.1], pose: 34 }, face: [-12.8, -64], lean: -7.9 },
@@ -277,7 +277,8 @@ const Babydthanku = clownPose({
   eyes: solo(eyesKid()),
   mouth: switchedLayer(62, [
     [0, talkKid(1, 'single')],
-    [16, talkKid(0)],
+    // her open clown smile, opened wide as she thanks
+    [16, kid('Babymouth01_1', [...REST.mouth, FACE_S, FACE_S * 1.7], { mode: 'single', start: 7 })],
     [52, mouthKid(1)],
   ]),
   face: switchedLayer(62, [

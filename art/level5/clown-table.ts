@@ -69,9 +69,10 @@ const objectappear: ClipDef = {
     {
       kids: [
         named('bucket', 'Mc_soapywater', [2.1, -12.4, 0.997, 0.997]),
-        named('plates', 'sppp', [-1.9, -6.3]),
+        // plates and bottles at the size she holds them in her act, standing on the table top
+        named('plates', 'sppp', [-1.9, 2.5, 0.51, 0.51]),
         named('sheet', 'woodenn', [0, -5.4, 0.9, 0.9]),
-        named('bottles', 'BOTTELS', [-0.2, -22.9, 1.1, 1.1, 0, 0, 0, 1.5, 1.1]),
+        named('bottles', 'BOTTELS', [-0.2, -8, 0.72, 0.72, 0, 0, 0, 1.5, 1.1]),
         named('hoop', 'Hullahoopcopy', [1.9, -4, 1.006, 1.171, -89.9, 0, 0, 0.3, 0.8]),
         sym('table1', [0, 25.6]),
         sym('_30', [-73.6, 45.6, 0.599, 0.457]),

@@ -38,7 +38,8 @@ const Babystickplate = clownPose({
   frames: 27,
   front: [
     {
-      kids: [sym('plate', [...PLATE[0], 0.6, 0.6])],
+      // the plate she spins is one of the plates on the prop table, at their size
+      kids: [sym('plate', [...PLATE[0], 1.18, 1.18])],
       tweens: { 0: [...path(PLATE, [3, 3, 3, 3, 3, 3, 3, 2, 3]), [1]] },
     },
     {
@@ -106,7 +107,8 @@ function bottle(sym_: string, start: number): LayerDef {
   }
   steps.push([0, { rotation: 0 }], [1]);
   const p0 = loopPoint(start);
-  return { kids: [sym(sym_, [p0[0], p0[1], 0.9, 0.9])], tweens: { 0: steps } };
+  // the size of the bottles on the prop table
+  return { kids: [sym(sym_, [p0[0], p0[1], 1.37, 1.37])], tweens: { 0: steps } };
 }
 
 function juggling(syms: readonly [string, string, string]): LayerDef[] {
