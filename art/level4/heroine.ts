@@ -49,14 +49,16 @@ function standing(look: RigLook = {}): Part[] {
   const parts: Part[] = [];
   if (look.caption)
     parts.push(part('caption', sym('texbtchr2', [60, -150, 0.315, 0.315], { ...single(14), alpha: 0 })));
+  // the hearts rise from beside her head, two on each side (the right-hand pair mirrored,
+  // so they float off to the right), clear of her face
   if (look.hearts)
-    for (const [x, y, s] of [
-      [-46, -8, 0.45],
-      [44, -14, 0.65],
-      [-30, -40, 0.31],
-      [36, 10, 0.4],
+    for (const [x, y, s, flip] of [
+      [-108, -8, 0.45, 0],
+      [112, -14, 0.65, 180],
+      [-128, -40, 0.31, 0],
+      [100, 10, 0.4, 180],
     ])
-      parts.push(part('hearts', sym('Heart001', [x, HEAD_Y + 77 + y, s, s])));
+      parts.push(part('hearts', sym('Heart001', [x, HEAD_Y + 77 + y, s, s, 0, 0, flip])));
   parts.push(
     part('handA', sym('c_finger_2', [-58, 146, 1.3, 1.3, 0, 0, 180], single(hands))),
     part('handB', sym('c_finger_2', [58, 146, 1.3, 1.3], single(hands))),
@@ -89,7 +91,7 @@ const RISE: Keys = {
   24: REST,
 };
 
-export const Babynormalallcopy2 = rigClip(25, standing(), {
+export const Babynormalallcopy2 = rigClip(25, standing({ mouth: 7 }), {
   0: REST,
   12: {
     ...all(['head', 'mouth'], { dx: 5.1, dy: 0.4, rot: 2.7 }),

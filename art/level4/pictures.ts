@@ -29,7 +29,6 @@ import {
 } from '../../tools/art/kit';
 import { streetBackdrop } from '../../tools/art/kit/level-finish';
 import { motherForEyes } from '../../tools/art/kit/level2-shop';
-import { clownHeld } from '../../tools/art/kit/level3-room';
 import {
   carDoorOpen,
   carDoorShut,
@@ -57,9 +56,7 @@ import {
 } from '../../tools/art/kit/level4-stage';
 import { boardOnRoller, bottleGroup, plateStack, sudsBucket } from '../../tools/art/kit/level5-acts2-props';
 import { performerFigure } from '../../tools/art/kit/level5-cards';
-import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
-import { figureForEyes } from '../../tools/art/kit/nelbi-head';
-import { cloth, hair, ink, skin } from '../../tools/art/kit/palette';
+import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import { plainHand } from '../../tools/art/kit/props';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { SMALL_FIGURE_NECK, teacherSmallFigure } from '../../tools/art/kit/teacher-arms';
@@ -89,24 +86,17 @@ const from =
   (d) =>
     characterPictures[id]?.(d);
 
-/** Mother and heroine together, as the player carries them: the eyes are live clips (the
- *  heroine's at -34.6, 26.5 and 0.503, the mother's at 23.5, -93.2 and 0.496 of the clip that
- *  lays this picture at -86.9, -148.4 and 0.53). */
+/** The mother as the player carries her with the heroine: her eyes are a live clip (at 23.5,
+ *  -93.2 and 0.496 of the clip that lays this picture at -86.9, -148.4 and 0.53); the heroine
+ *  stands in front of her as her own rest clip, her eyes at -34.6, 26.5 and 0.503 of the clip. */
 function carriedPair(d: Doc): void {
   d.view(329, 563);
   const at = (x: number, y: number): [number, number] => [(x + 86.9) / 0.53, (y + 148.4) / 0.53];
   const [mx, my] = at(23.5, -93.2);
-  const [ex, ey] = at(-34.6, 26.5);
-  const e = { x: ex, y: ey, k: 0.503 / 0.53 };
-  const { r, cx, cy } = figureForEyes(e);
   const ow = 4;
   // the mother in her new dark-red dress, as she stands beside the car (her legs a little
-  // shorter, so her feet stay inside the picture); the heroine in her clown costume in front
-  d.add(
-    motherForEyes(d, mx, my, (0.496 * 50) / 0.53, ow, 'new', false, 8.2),
-    clownHeld(d, cx, cy + 75 * r, 150 * r, ow, skin.nelbi, ink.nelbiSkinLine, cloth.red),
-    nelbiClownForEyes(d, e, ow, true),
-  );
+  // shorter, so her feet stay inside the picture)
+  d.add(motherForEyes(d, mx, my, (0.496 * 50) / 0.53, ow, 'new', false, 8.2));
 }
 
 export const pictures: Record<string, Recipe> = recipeTable({

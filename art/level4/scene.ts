@@ -50,10 +50,13 @@ export const Step4hand = clip({
   ],
 });
 
-/** The carried mother and heroine, their eyes blinking on the picture. */
+/** The carried mother and heroine: the mother's picture with her blinking eyes, and in front
+ *  of her the heroine as she stands beside the car (her own rest clip, its eyes at -34.6, 26.5
+ *  and 0.503 of this clip), so she wears the same costume and smile while carried. */
+const CARRIED_K = 0.503 / 1.387;
 export const Dragmomnlb = clip({
   layers: [
-    layer([sym('Nelbi1Eyefrontblink', [-34.6, 26.5, 0.503, 0.503])]),
+    layer([sym('Babynormalallcopy2', [-34.6 - 4.3 * CARRIED_K, 26.5 + 56.9 * CARRIED_K, CARRIED_K, CARRIED_K])]),
     layer([sym('mom_eye_01', [23.5, -93.2, 0.496, 0.496, 2.9])]),
     layer([sym('bgjhu', [-86.9, -148.4, 0.53, 0.53])]),
   ],
