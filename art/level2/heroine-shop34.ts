@@ -145,12 +145,12 @@ function cardArm(c: Cycle, dy: number, frames?: number): ReturnType<typeof part>
   ];
 }
 
-/** Four heart balloons round her chin (the happy laugh). */
+/** Four heart balloons round her chin (the happy laugh), clear of her eyes. */
 const HEARTS: readonly Transform[] = [
-  [-34.8, -7.3, 0.31, 0.36, 0, -8, 172],
-  [20.2, -2.6, 0.57, 0.5, 0, 12, 192],
-  [-59.3, -15.8, 0.42, 0.45, 0, -20, 160],
-  [-1.1, -5.1, 0.38, 0.33, 0, 6, 196],
+  [-42, 42, 0.31, 0.36, 0, -8, 172],
+  [30, 46, 0.57, 0.5, 0, 12, 192],
+  [-70, 30, 0.42, 0.45, 0, -20, 160],
+  [5, 50, 0.38, 0.33, 0, 6, 196],
 ];
 
 const happy: ClipDef = (() => {
