@@ -25,6 +25,32 @@ export function floorShadow(d: Doc): void {
   );
 }
 
+const ROLLER_BLUE = '#4FC3F7';
+
+/** The roller's round blue tube seen end on, outlined in `stroke`, with its dark open end (`core`). */
+export function rollerTube(d: Doc, cx: number, cy: number, r: number, ow: number, stroke: string, core = true): string {
+  const tube = el('path', {
+    d: ellipsePath(cx, cy, r, r),
+    fill: d.radial(
+      [
+        [0, tint(ROLLER_BLUE, 0.3)],
+        [0.7, ROLLER_BLUE],
+        [1, shade(ROLLER_BLUE, 0.22)],
+      ],
+      0.38,
+      0.35,
+      0.7,
+    ),
+    ...line(ow, stroke),
+  });
+  const end = el('path', {
+    d: ellipsePath(cx, cy, r * 0.45, r * 0.45),
+    fill: shade(ROLLER_BLUE, 0.45),
+    ...line(ow * 0.6, stroke),
+  });
+  return core ? tube + end : tube;
+}
+
 /**
  * The blue roller that the rocking board lies on. The board covers the top of
  * the picture, so the roller is drawn in the part below it, seen end on: a
@@ -40,27 +66,7 @@ export function roller(d: Doc, top: number, core = true): void {
   const r = Math.min((h - y0) / 2, w / 2) - ow;
   const cx = w / 2;
   const cy = y0 + ow + r;
-  const blue = '#4FC3F7';
-  d.add(
-    el('path', {
-      d: ellipsePath(cx, cy, r, r),
-      fill: d.radial(
-        [
-          [0, tint(blue, 0.3)],
-          [0.7, blue],
-          [1, shade(blue, 0.22)],
-        ],
-        0.38,
-        0.35,
-        0.7,
-      ),
-      ...line(ow, OUTLINE),
-    }),
-  );
-  if (core)
-    d.add(
-      el('path', { d: ellipsePath(cx, cy, r * 0.45, r * 0.45), fill: shade(blue, 0.45), ...line(ow * 0.6, OUTLINE) }),
-    );
+  d.add(rollerTube(d, cx, cy, r, ow, OUTLINE, core));
   d.add(
     el('path', {
       d: `M${cx - r * 0.62} ${cy - r * 0.2}Q${cx - r * 0.55} ${cy - r * 0.62} ${cx - r * 0.15} ${cy - r * 0.7}`,
@@ -75,7 +81,7 @@ export function rollerEnd(d: Doc, cxShare: number, cyShare: number, rShare: numb
   d.view(100, (100 * d.h) / d.w, 'none');
   const h = (100 * d.h) / d.w;
   const r = 100 * rShare;
-  d.add(el('path', { d: ellipsePath(100 * cxShare, h * cyShare, r, r), fill: shade('#4FC3F7', 0.45) }));
+  d.add(el('path', { d: ellipsePath(100 * cxShare, h * cyShare, r, r), fill: shade(ROLLER_BLUE, 0.45) }));
 }
 
 /**

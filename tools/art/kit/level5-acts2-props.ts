@@ -7,6 +7,7 @@
 // the stage shows the picture, so that every edge reads as one warm line.
 
 import { looks, sideLit } from './characters';
+import { rollerTube } from './level-finish';
 import { cloth, ink, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, roundRect, smooth } from './svg';
 
@@ -469,7 +470,6 @@ export function boardOnRoller(d: Doc, scale: number): void {
   const h = (200 * d.h) / d.w;
   const o = ow(scale) * d.unit;
   const wood = place.lightWood;
-  const blue = '#4FC3F7';
   // the board's height and the roller's size as on the table, the whole group in the middle
   const bh = 200 / 4.2;
   const r = 200 * 0.13;
@@ -477,21 +477,7 @@ export function boardOnRoller(d: Doc, scale: number): void {
   const top = (h - total) / 2;
   const cy = top + bh * 0.7 + r;
   d.add(
-    el('path', {
-      d: ellipsePath(100, cy, r, r),
-      fill: d.radial(
-        [
-          [0, tint(blue, 0.3)],
-          [0.7, blue],
-          [1, shade(blue, 0.22)],
-        ],
-        0.38,
-        0.35,
-        0.7,
-      ),
-      ...line(o),
-    }),
-    el('path', { d: ellipsePath(100, cy, r * 0.45, r * 0.45), fill: shade(blue, 0.45), ...line(o * 0.6) }),
+    rollerTube(d, 100, cy, r, o, ink.outline),
     el('path', { d: roundRect(o, top, 200 - 2 * o, bh, 8), fill: lit(d, wood), ...line(o) }),
     el('path', {
       d: `M${22} ${top + bh * 0.4}Q80 ${top + bh * 0.28} 140 ${top + bh * 0.45}M40 ${top + bh * 0.66}Q100 ${top + bh * 0.56} 180 ${top + bh * 0.68}`,
