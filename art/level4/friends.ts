@@ -229,8 +229,8 @@ const AKITO: Friend = {
       part('head', akitoHeadKid('hairf', AH)),
       part('head', akitoHeadKid('face', AH)),
       part('head', akitoHeadKid('hairb', AH)),
-      part('armF', sym('Japni_armcopy', AKITO_R.upper)),
-      part('armB', sym('Japni_armcopy', AKITO_L.upper)),
+      part('armF', sym('Japni_arm', AKITO_R.upper)),
+      part('armB', sym('Japni_arm', AKITO_L.upper)),
       part('extra', symIn('wtrdrop', 0, -35, 184.1, 267.8)),
       part('body', sym('Symbol171', [...AKITO_BODY])),
     ];
