@@ -6,6 +6,7 @@
 import { catalogue } from '../../library/catalogue';
 import { clipSymbols } from '../../library/registrations';
 import type { ChildProps, ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
+import { akitoElbow } from '../characters/akito';
 import { MIA_STAGE_EYES } from '../characters/mia';
 import { miaStageEyesIn } from './friends-eyes';
 import {
@@ -242,6 +243,30 @@ const toTransform = (p: ChildProps): Transform => [
 const SKIN = 0.135;
 /** How far the palm's middle lies past the wrist, against the palm's width. */
 const PALM_PAST = 0.4;
+
+/** The pieces of `arm` bent so that its palm comes to `palm`: the elbow found from the shoulder
+ *  and the two lengths, bending out from the body (straight when the palm is out of reach). */
+export function bendTo(arm: Arm, palm: Pt): { upper: ChildProps; fore: ChildProps; palm: ChildProps } {
+  const j = arm.joints;
+  const [a, b] = j.lengths;
+  const palmW = box(arm.palm.sym ?? '')[2] * (arm.palm.t?.[2] ?? 1);
+  const past = palmW * PALM_PAST;
+  // the wrist lies short of the palm, towards the shoulder
+  const d = Math.hypot(palm[0] - j.shoulder[0], palm[1] - j.shoulder[1]) || 1;
+  const wrist: Pt = [
+    palm[0] + ((j.shoulder[0] - palm[0]) * past) / d,
+    palm[1] + ((j.shoulder[1] - palm[1]) * past) / d,
+  ];
+  const hint: Pt = [(j.shoulder[0] + wrist[0]) / 2 + j.side * 40, (j.shoulder[1] + wrist[1]) / 2 + 12];
+  const elbow = akitoElbow(j.shoulder, wrist, hint, a, b);
+  const mirror = j.side === -1;
+  const rest = propsOf(arm.palm.t ?? [0, 0]);
+  return {
+    upper: limb(arm.upper.sym ?? '', j.shoulder, elbow, j.skin, mirror),
+    fore: limb(arm.fore.sym ?? '', elbow, wrist, j.skin, mirror),
+    palm: { x: r2(palm[0]), y: r2(palm[1]), scaleX: rest.scaleX, scaleY: rest.scaleY },
+  };
+}
 
 /** The arms of a figure of geometry `g`, by layout: the +x arm first. Each arm hangs from its
  *  shoulder, the upper arm to the elbow, the forearm on to the wrist, the palm past it. */

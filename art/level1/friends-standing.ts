@@ -8,6 +8,7 @@ import {
   armKids,
   atRest,
   backHair,
+  bendTo,
   bodyOf,
   box,
   eyesAtFor,
@@ -265,20 +266,16 @@ const Mc_Jackthnaks: ClipDef = talkClip(JAKE, {
   body: 'Symbol141',
   arms: 'hang',
   armPoses: [8, 8],
-  // the front palm and forearm rise to his chest (keys 3 and 8) and come down (45, 47, 49)
-  frontArmKeys: (t, i) => {
-    if (i === 2) return [];
-    const p = propsOf(t);
-    const up: ChildProps = { x: r2((p.x ?? 0) - 14), y: r2((p.y ?? 0) - 28) };
-    const half: ChildProps = { x: r2((p.x ?? 0) - 7), y: r2((p.y ?? 0) - 14) };
-    return [
-      tw(3, half),
-      tw(8, up),
-      tw(41, up),
-      tw(45, half),
-      tw(47, { x: r2((p.x ?? 0) - 3), y: r2((p.y ?? 0) - 6) }),
-      tw(49, { x: p.x ?? 0, y: p.y ?? 0 }),
-    ];
+  // the front hand rises to his chest (keys 3 and 8) and comes down (45, 47, 49), the arm bending
+  // at the elbow from the shoulder to it
+  frontArmKeys: (_t, i) => {
+    const arm = JAKE.arms.hang[0];
+    const rest = propsOf(arm.palm.t ?? [0, 0]);
+    const by = (k: number): ChildProps => {
+      const bent = bendTo(arm, [(rest.x ?? 0) - 14 * k, (rest.y ?? 0) - 28 * k]);
+      return [bent.palm, bent.fore, bent.upper][i];
+    };
+    return [tw(3, by(0.5)), tw(8, by(1)), tw(41, by(1)), tw(45, by(0.5)), tw(47, by(3 / 14)), tw(49, by(0))];
   },
   scripts: { 49: backToNormal },
 });
@@ -412,33 +409,55 @@ function brushDance(b: Brush): ClipDef {
   });
   const stroke = (i: number): ChildProps => handAt(i % 2 === 0 ? 4.5 : 0, 0);
   const palmRest = propsOf(palm.t ?? [0, 0]);
-  const palmKeys: Key[] = [
-    tw(6, handAt(0, 0)),
-    ...[13, 20, 27].map((f, i) => tw(f, stroke(i))),
-    tw(34, handAt(0, 14)),
-    tw(62, handAt(0, 14)),
-    tw(68, handAt(0, 0)),
-    ...[74, 80, 86, 92].map((f, i) => tw(f, stroke(i))),
-    tw(99, { x: palmRest.x, y: palmRest.y, scaleX: palmRest.scaleX, scaleY: palmRest.scaleY }),
-    ...b.poses.map(([f, pose]) => at(f, { startPosition: pose })),
-  ];
   // The arm bends from its shoulder to the fist: the elbow stands out beside the body, the
   // forearm rises from it to the fist and the upper arm comes down to it from the shoulder, each
-  // piece laid joint to joint, for every place of the fist.
+  // piece laid joint to joint, for every place of the fist. While the arm swings up (frames 0-6)
+  // and back down (92-99) it is laid on every frame, the elbow on its way between its places, so
+  // that the pieces stay joined between the keys too.
   const j = r.arms.hang[b.side === 1 ? 0 : 1].joints;
   const [upperLen] = j.lengths;
   const e = brushingElbow(j.shoulder, upperLen, b.side, j.skin * 1.6);
-  const bent = (p: ChildProps): { fore: ChildProps; upper: ChildProps } => {
+  const palmW = box(palm.sym ?? '')[2] * (palmRest.scaleX ?? 1);
+  const restHand: Pt = [palmRest.x ?? 0, palmRest.y ?? 0];
+  const up = handAt(0, 0);
+  const lerp = (a: number, c: number, t: number) => r2(a + (c - a) * t);
+  /** Where the fist and the elbow are (and how large the fist), by frame. */
+  const armAt: (readonly [number, ChildProps, Pt])[] = [
+    [6, up, e],
+    ...[13, 20, 27].map((f, i) => [f, stroke(i), e] as const),
+    [34, handAt(0, 14), e],
+    [62, handAt(0, 14), e],
+    [68, up, e],
+    ...[74, 80, 86, 92].map((f, i) => [f, stroke(i), e] as const),
+  ];
+  const swing = (f: number, t: number, from: ChildProps): readonly [number, ChildProps, Pt] => [
+    f,
+    {
+      x: lerp(from.x ?? 0, restHand[0], t),
+      y: lerp(from.y ?? 0, restHand[1], t),
+      scaleX: lerp(from.scaleX ?? 1, palmRest.scaleX ?? 1, t),
+      scaleY: lerp(from.scaleY ?? 1, palmRest.scaleY ?? 1, t),
+    },
+    [lerp(e[0], j.elbow[0], t), lerp(e[1], j.elbow[1], t)],
+  ];
+  for (let f = 1; f < 6; f++) armAt.push(swing(f, 1 - f / 6, up));
+  for (let f = 93; f < 99; f++) armAt.push(swing(f, (f - 92) / 7, stroke(3)));
+  const bent = (p: ChildProps, el: Pt): { fore: ChildProps; upper: ChildProps } => {
     const h: Pt = [p.x ?? 0, p.y ?? 0];
     // the forearm's wrist lies under the fist's middle, a little short of it
-    const k =
-      (BRUSH_HAND * box(palm.sym ?? '')[2] * (palmRest.scaleX ?? 1) * 0.25) / Math.hypot(e[0] - h[0], e[1] - h[1]);
-    const wrist: Pt = [h[0] + (e[0] - h[0]) * k, h[1] + (e[1] - h[1]) * k];
+    const reach = Math.hypot(el[0] - h[0], el[1] - h[1]) || 1;
+    const k = ((p.scaleX ?? 1) / (palmRest.scaleX ?? 1)) * palmW * (0.25 / reach);
+    const wrist: Pt = [h[0] + (el[0] - h[0]) * k, h[1] + (el[1] - h[1]) * k];
     return {
-      fore: limb(fore.sym ?? '', e, wrist, j.skin, b.side === -1),
-      upper: limb(upper.sym ?? '', j.shoulder, e, j.skin, b.side === -1),
+      fore: limb(fore.sym ?? '', el, wrist, j.skin, b.side === -1),
+      upper: limb(upper.sym ?? '', j.shoulder, el, j.skin, b.side === -1),
     };
   };
+  const palmKeys: Key[] = [
+    ...armAt.map(([f, p]) => tw(f, p)),
+    tw(99, { x: palmRest.x, y: palmRest.y, scaleX: palmRest.scaleX, scaleY: palmRest.scaleY }),
+    ...b.poses.map(([f, pose]) => at(f, { startPosition: pose })),
+  ];
   const foreRest = propsOf(fore.t ?? [0, 0]);
   const upperRest = propsOf(upper.t ?? [0, 0]);
   const rest = (p: ChildProps): ChildProps => ({
@@ -448,9 +467,8 @@ function brushDance(b: Brush): ClipDef {
     scaleX: p.scaleX ?? 1,
     scaleY: p.scaleY ?? 1,
   });
-  const moves = palmKeys.filter((k) => k.p.x !== undefined && k.f < 99);
-  const foreKeys: Key[] = [...moves.map((k) => tw(k.f, bent(k.p).fore)), tw(99, rest(foreRest))];
-  const upperKeys: Key[] = [...moves.map((k) => tw(k.f, bent(k.p).upper)), tw(99, rest(upperRest))];
+  const foreKeys: Key[] = [...armAt.map(([f, p, el]) => tw(f, bent(p, el).fore)), tw(99, rest(foreRest))];
+  const upperKeys: Key[] = [...armAt.map(([f, p, el]) => tw(f, bent(p, el).upper)), tw(99, rest(upperRest))];
   const mouthMembers: Member[] = b.mouths.map(([sym, steps]) => {
     const keys: Key[] = headKeys(mouthPt);
     const extraAt36 = steps.some(([f]) => f === 36);
