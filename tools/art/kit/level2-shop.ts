@@ -761,7 +761,7 @@ export function motherDressMarkup(d: Doc, dress: 'old' | 'new', H: number, ow: n
     }),
     // the neck's foot, narrower than the neck of her head pictures, so that it lies under it however
     // she tilts her head and shows no second edge beside it
-    el('path', { d: roundRect(39, ow, 13, H * 0.08, 6), fill: skin.mother, ...line(ow) }),
+    el('path', { d: roundRect(34.5, ow, 22, H * 0.08, 8), fill: skin.mother, ...line(ow) }),
     // the dress: bodice, waist and a long skirt; the top runs in one soft line over the shoulders
     el('path', {
       d: `M22 ${H * 0.085}C22 ${H * 0.062} 30 ${H * 0.058} 40 ${H * 0.062}Q50 ${H * 0.072} 60 ${H * 0.062}C66 ${H * 0.058} 72 ${H * 0.062} 72 ${H * 0.085}L70 ${H * 0.3}Q68 ${H * 0.36} 66 ${H * 0.4}L${100 - ow} ${hem}Q50 ${hem + H * 0.04} ${ow} ${hem}L28 ${H * 0.4}Q26 ${H * 0.36} 20 ${H * 0.3}Z`,
