@@ -501,7 +501,8 @@ export function teacherShoulder(d: Doc, r: number, px: number): void {
   );
 }
 
-/** Her bun alone, filling its picture, drawn as the bun of `teacherHair` (for a piece laid over that bun). */
+/** Her bun alone, filling its picture, drawn as the bun of `teacherHair` (for a piece laid over that bun;
+ *  the stage figure lays it by this view). */
 export function teacherBun(d: Doc): void {
   d.view(31, 31, 'none', 34.5, -1.5);
   d.add(teacherBunMarkup());
