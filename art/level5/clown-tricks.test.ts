@@ -1,10 +1,12 @@
 // The clown act's tricks as a child watches them: the juggled bottles fly wide
 // of her face, wig and hat on every frame, and the hand that holds her nose
-// out has its arm bent out beside her body.
+// out has its arm bent out beside her body; the prop table that brings them
+// stands whole inside the stage.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { Bitmap, type Clip, type Container, type DisplayObject, Stage } from '../../runtime/index';
 import { FORE, foreJoints, UPPER } from '../characters/arm-joins';
+import { Step5 } from './scene';
 
 beforeAll(() => defineLibrary());
 
@@ -83,5 +85,28 @@ describe('the nose held out', () => {
       expect(middle - fore.elbow[0], `frame ${f}`).toBeGreaterThan(middle - left[0] + 20);
       expect(fore.hand[1], `frame ${f}`).toBeLessThan(fore.elbow[1] - 20);
     }
+  });
+});
+
+describe('the prop table', () => {
+  it('stands whole inside the stage where it waits with a prop, and goes off past the edge', () => {
+    const kid = (Step5.layers ?? []).flatMap((l) => l.kids).find((k) => k.name === 'table1');
+    expect(kid?.t).toBeDefined();
+    const [x, y, sx, sy, , , , rx, ry] = kid?.t as number[];
+    const { clip: table, stage } = build('Mc_objectappear');
+    Object.assign(table, { x, y, scaleX: sx, scaleY: sy, regX: rx, regY: ry });
+    // every prop it brings counts, the shown one and the hidden ones alike
+    const xs = (): number[] => {
+      stage.update();
+      const intable = table.children[0];
+      return pictures(intable).flatMap(({ pic, w, h }) =>
+        [0, w].flatMap((u) => [0, h].map((v) => pic.localToGlobal(u, v).x)),
+      );
+    };
+    table.gotoAndStop(12);
+    expect(Math.min(...xs())).toBeGreaterThan(0);
+    expect(Math.max(...xs())).toBeLessThan(797);
+    table.gotoAndStop(19);
+    expect(Math.min(...xs())).toBeGreaterThan(800);
   });
 });
