@@ -30,6 +30,8 @@ export interface KidLook {
   glasses?: boolean;
   /** Short sleeves in their own colour (the white puff sleeves of the girls' school dresses). */
   sleeveColour?: string;
+  /** The sleeve on the viewer's left in a colour of its own (the clown costume's yellow one). */
+  sleeveColourL?: string;
   /** A logo on the front of the top (the cashier's star on her apron). */
   logo?: boolean;
 }
@@ -365,7 +367,8 @@ function sleevesOf(
     const dy = arm.b[1] - arm.a[1];
     const len = Math.hypot(dx, dy);
     const end: Pt = [arm.a[0] + (dx / len) * 22, arm.a[1] + (dy / len) * 22];
-    const sleeve = limb(arm.a, end, 26, look.sleeveColour ?? look.top, { stroke: OUT, 'stroke-width': ow });
+    const colour = (arm.a[0] < 0 ? look.sleeveColourL : undefined) ?? look.sleeveColour ?? look.top;
+    const sleeve = limb(arm.a, end, 26, colour, { stroke: OUT, 'stroke-width': ow });
     if (!veil) return sleeve;
     const over: Pt = [arm.a[0] + (dx / len) * 26, arm.a[1] + (dy / len) * 26];
     return (
