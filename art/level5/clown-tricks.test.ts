@@ -92,7 +92,7 @@ describe('the prop table', () => {
   it('stands whole inside the stage where it waits with a prop, and goes off past the edge', () => {
     const kid = (Step5.layers ?? []).flatMap((l) => l.kids).find((k) => k.name === 'table1');
     expect(kid?.t).toBeDefined();
-    const [x, y, sx, sy, , , , rx, ry] = kid?.t as number[];
+    const [x, y, sx, sy, , , , rx, ry] = (kid?.t ?? []) as number[];
     const { clip: table, stage } = build('Mc_objectappear');
     Object.assign(table, { x, y, scaleX: sx, scaleY: sy, regX: rx, regY: ry });
     // every prop it brings counts, the shown one and the hidden ones alike
