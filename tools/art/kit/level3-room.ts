@@ -624,6 +624,8 @@ export function clownHeld(
   skinLine: string,
   /** The shoes (bare feet when not given). */
   shoes: string = skinColour,
+  /** How far below the neck her legs end, in `s` (as long as her standing figure's by default). */
+  legEnd = 1.68,
 ): string {
   const left = `M${cx} ${neck}L${cx - s * 0.28} ${neck + s * 0.06}L${cx - s * 0.5} ${neck + s * 1.05}Q${cx - s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
   const right = `M${cx} ${neck}L${cx + s * 0.28} ${neck + s * 0.06}L${cx + s * 0.5} ${neck + s * 1.05}Q${cx + s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
@@ -644,14 +646,14 @@ export function clownHeld(
       (k) =>
         limb(
           [cx + k * s * 0.16, neck + s * 1.02],
-          [cx + k * s * 0.17, neck + s * 1.6],
+          [cx + k * s * 0.17, neck + s * legEnd],
           s * 0.14,
           skinColour,
           ow,
           skinLine,
         ) +
         el('path', {
-          d: ellipsePath(cx + k * s * 0.19, neck + s * 1.64, s * 0.13, s * 0.07),
+          d: ellipsePath(cx + k * s * 0.19, neck + s * (legEnd + 0.04), s * 0.13, s * 0.07),
           fill: shoes,
           ...line(ow, shoes === skinColour ? skinLine : ink.outline),
         }),
