@@ -29,6 +29,7 @@ function clownNelbi(d: Doc): string {
     top: cloth.red,
     sleeveColour: cloth.red,
     sleeveColourL: cloth.yellow,
+    sleeves: 'long',
     collar: undefined,
     socks: cloth.yellow,
     shoes: cloth.red,
