@@ -390,7 +390,7 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       return;
     case 'blueDress':
     case 'clownDress': {
-      const c = kind === 'blueDress' ? '#3F7DE0' : cloth.red;
+      const c = kind === 'blueDress' ? '#3F7DE0' : cloth.yellow;
       d.add(
         el('path', {
           d: `M34 ${ow * 2}Q50 10 66 ${ow * 2}L76 ${H * 0.34}L${100 - ow} ${H - ow}H${ow}L24 ${H * 0.34}Z`,
@@ -402,7 +402,7 @@ export function good(d: Doc, kind: Good, colour?: string): void {
         d.add(
           el('path', {
             d: `M50 10L50 ${H - ow}L${100 - ow} ${H - ow}L76 ${H * 0.34}L66 ${ow * 2}Z`,
-            fill: lit(d, '#FFC928'),
+            fill: lit(d, cloth.red),
             ...o,
           }),
           ...[

@@ -624,6 +624,8 @@ export function clownHeld(
   skinLine: string,
   /** The shoes (bare feet when not given). */
   shoes: string = skinColour,
+  /** How far below the neck her legs end, in `s` (as long as her standing figure's by default). */
+  legEnd = 1.68,
 ): string {
   const left = `M${cx} ${neck}L${cx - s * 0.28} ${neck + s * 0.06}L${cx - s * 0.5} ${neck + s * 1.05}Q${cx - s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
   const right = `M${cx} ${neck}L${cx + s * 0.28} ${neck + s * 0.06}L${cx + s * 0.5} ${neck + s * 1.05}Q${cx + s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
@@ -637,10 +639,55 @@ export function clownHeld(
         fill: '#FFFFFF',
       }),
     );
+  // legs as long as her standing figure's under the dress, and her arms in the costume's long
+  // sleeves (the yellow one on the viewer's left, the red one on the right) with her hands
+  const legs = [-1, 1]
+    .map(
+      (k) =>
+        limb(
+          [cx + k * s * 0.16, neck + s * 1.02],
+          [cx + k * s * 0.17, neck + s * legEnd],
+          s * 0.14,
+          skinColour,
+          ow,
+          skinLine,
+        ) +
+        el('path', {
+          d: ellipsePath(cx + k * s * 0.19, neck + s * (legEnd + 0.04), s * 0.13, s * 0.07),
+          fill: shoes,
+          ...line(ow, shoes === skinColour ? skinLine : ink.outline),
+        }),
+    )
+    .join('');
+  const arms = [-1, 1]
+    .map(
+      (k) =>
+        limb(
+          [cx + k * s * 0.3, neck + s * 0.12],
+          [cx + k * s * 0.55, neck + s * 0.6],
+          s * 0.15,
+          lit(d, k < 0 ? cloth.yellow : cloth.red),
+          ow,
+          ink.outline,
+        ) +
+        el('path', {
+          d: ellipsePath(cx + k * s * 0.57, neck + s * 0.67, s * 0.085, s * 0.08),
+          fill: skinColour,
+          ...line(ow, skinLine),
+        }),
+    )
+    .join('');
+  const neckPiece = el('path', {
+    d: roundRect(cx - s * 0.08, neck - s * 0.06, s * 0.16, s * 0.12, s * 0.05),
+    fill: skinColour,
+    ...line(ow, skinLine),
+  });
   return (
-    heldBody(d, cx, neck, s, cloth.red, skinColour, skinLine, ow, undefined, shoes) +
-    el('path', { d: right, fill: lit(d, cloth.yellow), ...line(ow) }) +
-    el('path', { d: left, fill: lit(d, cloth.red), ...line(ow) }) +
+    legs +
+    arms +
+    neckPiece +
+    el('path', { d: right, fill: lit(d, cloth.red), ...line(ow) }) +
+    el('path', { d: left, fill: lit(d, cloth.yellow), ...line(ow) }) +
     dots.join('') +
     el('path', {
       d: `M${cx - s * 0.12} ${neck + s * 0.02}L${cx + s * 0.12} ${neck + s * 0.1}M${cx + s * 0.12} ${neck + s * 0.02}L${cx - s * 0.12} ${neck + s * 0.1}`,
