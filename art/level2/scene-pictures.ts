@@ -9,6 +9,7 @@ import {
   glow,
   inset,
   lipstick,
+  lipstickSmile,
   looks,
   mouth,
   nelbiForEyes,
@@ -351,7 +352,8 @@ export const scenePictures: Record<string, Recipe> = {
   gjkul: G('clownDress'),
   _896: G('handMirror'),
   _363: (d) => woodPiece(d, 'plank'),
-  Bitmap23: P('lips'),
+  // the heroine's closed smile with the lipstick on
+  Bitmap23: (d) => lipstickSmile(d),
   _331pngcopy: G('basketFront'),
   _333: G('basketBack'),
   _360: G('bowlFront'),

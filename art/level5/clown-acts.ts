@@ -290,7 +290,7 @@ const Babydthanku = clownPose({
   mouth: switchedLayer(62, [
     [0, talkKid(1, 'single')],
     // her open clown smile, opened wide as she thanks
-    [16, kid('Babymouth01_1', [...REST.mouth, FACE_S, FACE_S * 1.7], { mode: 'single', start: 7 })],
+    [16, kid('Babymouth01_1', [...REST.mouth, FACE_S, FACE_S * 1.2], { mode: 'single', start: 7 })],
     [52, mouthKid(1)],
   ]),
   face: switchedLayer(62, [

@@ -5,6 +5,7 @@
 import { sideLit } from './characters';
 import { motherDress, motherDressMarkup } from './level2-shop';
 import { cloth, face, ink, place, shade, sparkle, tint } from './palette';
+import { LIPSTICK } from './parts';
 import { type Doc, el, ellipsePath, g, gloss, line, roundRect, smooth, starPath } from './svg';
 
 const lit = (d: Doc, base: string, amount = 0.18): string => sideLit(d, base, 0.16, amount);
@@ -456,13 +457,13 @@ export function kissLips(d: Doc): void {
   d.add(
     el('path', {
       d: `M${w * 0.1} ${h * 0.5}Q${w * 0.3} ${h * 0.25} ${w * 0.5} ${h * 0.4}Q${w * 0.7} ${h * 0.25} ${w * 0.9} ${h * 0.5}Q${w * 0.7} ${h * 0.8} ${w * 0.5} ${h * 0.78}Q${w * 0.3} ${h * 0.8} ${w * 0.1} ${h * 0.5}Z`,
-      fill: lit(d, '#E53935'),
+      fill: lit(d, LIPSTICK),
       ...line(ow),
     }),
     el('path', {
       d: `M${w * 0.14} ${h * 0.5}Q${w * 0.5} ${h * 0.6} ${w * 0.86} ${h * 0.5}`,
       fill: 'none',
-      ...line(ow * 0.8, shade('#E53935', 0.35)),
+      ...line(ow * 0.8, shade(LIPSTICK, 0.35)),
     }),
   );
 }

@@ -993,6 +993,42 @@ export function mouth(
   }
 }
 
+/** The lipstick's colour, on the stick and on her lips. */
+export const LIPSTICK = '#EC407A';
+
+/**
+ * Her closed smile with the lipstick on, filling a wide picture: two full lips
+ * in the lipstick's colour meeting in a smiling line, the corners turned up.
+ */
+export function lipstickSmile(d: Doc, px = 2.5): void {
+  const H = (100 * d.h) / d.w;
+  d.view(100, H);
+  const ow = (px * 100) / d.w;
+  // the line where the lips meet, its middle at `mid`
+  const cy = H * 0.34;
+  const mid = H * 0.6;
+  // as wide as her open smile, in the middle of the picture
+  const lx = 14;
+  const rx = 86;
+  const meet = `M${lx} ${cy}Q50 ${2 * mid - cy} ${rx} ${cy}`;
+  const upper = `M${lx} ${cy}Q32 ${H * 0.24} 43 ${H * 0.36}Q50 ${H * 0.3} 57 ${H * 0.36}Q68 ${H * 0.24} ${rx} ${cy}Q50 ${2 * mid - cy} ${lx} ${cy}Z`;
+  const lower = `M${lx} ${cy}Q50 ${2 * mid - cy} ${rx} ${cy}Q50 ${2 * (H - ow * 1.5) - cy} ${lx} ${cy}Z`;
+  d.add(
+    el('path', { d: lower, fill: LIPSTICK, ...line(ow) }),
+    el('path', { d: upper, fill: shade(LIPSTICK, 0.12), ...line(ow) }),
+    el('path', { d: meet, fill: 'none', ...line(ow * 1.1) }),
+    // a soft shine on the lower lip
+    el('path', {
+      d: `M41 ${H * 0.78}Q50 ${H * 0.83} 59 ${H * 0.78}`,
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.55,
+      'stroke-width': ow * 1.4,
+      'stroke-linecap': 'round',
+    }),
+  );
+}
+
 // ---------------------------------------------------------------- hands
 
 export type HandPose = 'rest' | 'open' | 'point' | 'thumbUp' | 'grip' | 'fist' | 'clap';
