@@ -90,6 +90,7 @@ import {
   slantedForearm,
   sock,
   sole,
+  strapShoe,
   tearPool,
   torso,
   upperArm,
@@ -209,7 +210,8 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   _310: (d) => leg(d),
   _311: (d) => sock(d),
   _290_1: (d) => sock(d),
-  _289: (d) => shoe(d, cloth.schoolShoes),
+  // her school shoe with her ankle in it, so a leg laid above it runs into the shoe
+  _289: (d) => strapShoe(d, cloth.schoolShoes),
   _288: (d) => shoe(d, cloth.schoolShoes),
   _327: (d) => leg(d),
   _563: (d) => sole(d),

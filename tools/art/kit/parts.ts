@@ -612,6 +612,30 @@ export function shoe(d: Doc, colour: string = cloth.schoolShoes, px = 6): void {
   );
 }
 
+/**
+ * The heroine's school shoe from the front, with her ankle in it: the ankle comes in at the top
+ * of the picture (where a leg laid above it joins), goes into the shoe's round opening, and a
+ * strap with a little buckle crosses the instep above the round toe; a sole edge and a shine.
+ */
+export function strapShoe(d: Doc, colour: string = cloth.schoolShoes, px = 6): void {
+  const ow = box(d, px);
+  const sf = nelbiSkinFill(d);
+  const top = 40;
+  const body = `M${ow} 80Q${ow} ${top + 2} 30 ${top}Q50 ${top + 8} 70 ${top}Q${100 - ow} ${top + 2} ${100 - ow} 78Q${100 - ow} ${100 - ow} 74 ${100 - ow}H26Q${ow} ${100 - ow} ${ow} 80Z`;
+  d.add(
+    // the ankle, from the picture's top into the opening
+    el('path', { d: `M24 0H76V${top + 8}H24Z`, fill: sf }),
+    el('path', { d: `M24 0V${top + 8}M76 0V${top + 8}`, fill: 'none', ...line(ow, skinLine) }),
+    el('path', { d: body, fill: lit(d, colour, 0.3), ...line(ow) }),
+    // the sole's edge and the strap with its buckle
+    el('path', { d: `M${ow * 2} 86Q50 ${96 - ow} ${100 - ow * 2} 86`, fill: 'none', ...line(ow * 0.7, '#5A5A5A') }),
+    el('path', { d: `M22 ${top + 4}Q50 ${top + 14} 78 ${top + 4}`, fill: 'none', ...line(ow * 2.6, colour) }),
+    el('path', { d: `M22 ${top + 4}Q50 ${top + 14} 78 ${top + 4}`, fill: 'none', ...line(ow * 0.5, '#5A5A5A') }),
+    el('circle', { cx: 70, cy: top + 7, r: 4, fill: '#E0E0E0', ...line(ow * 0.5) }),
+    el('ellipse', { cx: 34, cy: 68, rx: 12, ry: 6, fill: '#FFFFFF', 'fill-opacity': 0.4 }),
+  );
+}
+
 /** A sole strip under a shoe. */
 export function sole(d: Doc, colour = '#3B2314', px = 4): void {
   const ow = box(d, px);
