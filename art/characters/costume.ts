@@ -5,6 +5,7 @@
 import { entry, sym } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
 import { G } from '../game';
+import { BARE_FOREARM } from './forearm-joint';
 import { BUNCH34, HAIR34_AT } from './head34';
 import { type Box, fill, pic, picM, poseSet, still, stills } from './kit';
 
@@ -129,7 +130,7 @@ const babyhand02copy: ClipDef = stills(
   still(picM('_212', -10, -30.2, 28, 61.9)),
 );
 
-const HAND_BOX: Box = [-12.2, -26.8, 24.2, 53.2];
+const HAND_BOX: Box = BARE_FOREARM.box;
 const hand: ClipDef = poseSet(7, {
   1: fill('_195', HAND_BOX),
   3: sym('_195', [12.2, -26.8, 24.2 / 132, 53.2 / 270, 0, 12, 192]),

@@ -87,8 +87,10 @@ import {
   type MouthShape,
   mouth,
   shoe,
+  slantedForearm,
   sock,
   sole,
+  strapShoe,
   tearPool,
   torso,
   upperArm,
@@ -98,6 +100,7 @@ import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { showPlate } from '../../tools/art/kit/show-plate';
 import { teacherFaceUnderHair, teacherHair } from '../../tools/art/kit/teacher-head';
 import { clownWig } from '../../tools/art/kit/wig';
+import { BARE_FOREARM } from './forearm-joint';
 import { turnedFacePicture, turnedHairPicture, turnedMouthPicture } from './heroine-turned';
 import { JAKE_BLINK_LID } from './jake';
 import { FORE_PIC, UPPER_PIC } from './jake-arms';
@@ -201,12 +204,14 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   _645: (d) => forearm(d, 'blue'),
   _644: (d) => forearm(d, 'bathrobe'),
   _651: (d) => forearm(d, 'red'),
-  _195: (d) => forearm(d, 'bare'),
+  // the bare forearm of the front rigs, slanting from the elbow to the wrist under her hand poses
+  _195: (d) => slantedForearm(d, BARE_FOREARM.box, BARE_FOREARM.elbow, BARE_FOREARM.hand),
   // legs, socks and shoes
   _310: (d) => leg(d),
   _311: (d) => sock(d),
   _290_1: (d) => sock(d),
-  _289: (d) => shoe(d, cloth.schoolShoes),
+  // her school shoe with her ankle in it, so a leg laid above it runs into the shoe
+  _289: (d) => strapShoe(d, cloth.schoolShoes),
   _288: (d) => shoe(d, cloth.schoolShoes),
   _327: (d) => leg(d),
   _563: (d) => sole(d),

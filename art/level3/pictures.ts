@@ -9,6 +9,8 @@ import {
   clownWig,
   type Doc,
   dress,
+  el,
+  ellipsePath,
   household,
   inset,
   type KidLook,
@@ -39,7 +41,6 @@ import {
   pinkComb,
   sittingLegs,
   smallGlass,
-  softShadow,
   spotSign,
   strap,
   tableBand,
@@ -97,7 +98,12 @@ export const pictures: Record<string, Recipe> = recipeTable({
   _368_: (d) => smallGlass(d, 'rim'),
   _859: strap,
   bfjlp: blushCheek,
-  _753: softShadow,
+  // the spoon's shadow on her bathrobe: small and faint, under her fist, so it never reads as a
+  // second hand beside it
+  _753: (d) => {
+    d.view(d.w, d.h);
+    d.add(el('path', { d: ellipsePath(d.w / 2, d.h / 2, d.w / 4, d.h / 4), fill: '#3A1A0E', 'fill-opacity': 0.1 }));
+  },
   _379: sittingLegs,
   _777: (d) => clownHat(d),
   _778: (d) => clownPiece(d, 'bow'),

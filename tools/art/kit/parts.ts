@@ -536,6 +536,42 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
     d.add(g({ 'clip-path': d.clip(el('path', { d: tube })) }, polkaDots(100, 100, 9)));
 }
 
+/** A capsule round the segment a-b of radius r, as a path. */
+function segmentCapsule(a: readonly [number, number], b: readonly [number, number], r: number): string {
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+  const nx = (-(b[1] - a[1]) / len) * r;
+  const ny = ((b[0] - a[0]) / len) * r;
+  const f = (n: number) => Math.round(n * 100) / 100;
+  return `M${f(a[0] + nx)} ${f(a[1] + ny)}L${f(b[0] + nx)} ${f(b[1] + ny)}A${r} ${r} 0 0 0 ${f(b[0] - nx)} ${f(b[1] - ny)}L${f(a[0] - nx)} ${f(a[1] - ny)}A${r} ${r} 0 0 0 ${f(a[0] + nx)} ${f(a[1] + ny)}Z`;
+}
+
+/**
+ * The bare forearm of the heroine's front rigs, drawn in its placement box (`box`: x, y, width,
+ * height in the rig's units): from the elbow near the top middle it slants down to the wrist
+ * at `hand`, where the rigs lay her hand poses, and ends there in a small closed hand, so the
+ * hand laid over it hides it and one hand shows at the end of the arm.
+ */
+export function slantedForearm(
+  d: Doc,
+  box: readonly [number, number, number, number],
+  elbow: readonly [number, number],
+  hand: readonly [number, number],
+  px = 5,
+): void {
+  const [x, y, w, h] = box;
+  d.view(w, h, 'none', x, y);
+  const ow = (px * h) / d.h;
+  const r = w * 0.2;
+  // the wrist's end a little short of the hand's middle, so it stays inside the picture
+  const end: [number, number] = [Math.min(hand[0], x + w - r - ow), Math.min(hand[1], y + h - r - ow)];
+  const start: [number, number] = [elbow[0], Math.max(elbow[1], y + r + ow)];
+  const fill = nelbiSkinFill(d);
+  d.add(
+    el('path', { d: segmentCapsule(start, end, r), fill, ...line(ow, skinLine) }),
+    el('path', { d: ellipsePath(end[0], end[1] - r * 0.2, r * 1.12, r * 1.05), fill, ...line(ow, skinLine) }),
+  );
+}
+
 /** A forearm with the hand at its lower end; a costume shows as a cuff round the wrist's top
  *  (the clown costume's, `clown`, a sleeve round at the elbow, as wide as its upper arm). */
 export function forearm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
@@ -629,6 +665,30 @@ export function shoe(d: Doc, colour: string = cloth.schoolShoes, px = 6): void {
     el('path', { d: shape, fill: lit(d, colour, 0.3), ...line(ow) }),
     el('path', { d: 'M24 40Q46 30 66 40', fill: 'none', ...line(ow * 1.6, shade(colour, 0.4)) }),
     el('ellipse', { cx: 36, cy: 52, rx: 14, ry: 7, fill: '#FFFFFF', 'fill-opacity': 0.4 }),
+  );
+}
+
+/**
+ * The heroine's school shoe from the front, with her ankle in it: the ankle comes in at the top
+ * of the picture (where a leg laid above it joins), goes into the shoe's round opening, and a
+ * strap with a little buckle crosses the instep above the round toe; a sole edge and a shine.
+ */
+export function strapShoe(d: Doc, colour: string = cloth.schoolShoes, px = 6): void {
+  const ow = box(d, px);
+  const sf = nelbiSkinFill(d);
+  const top = 40;
+  const body = `M${ow} 80Q${ow} ${top + 2} 30 ${top}Q50 ${top + 8} 70 ${top}Q${100 - ow} ${top + 2} ${100 - ow} 78Q${100 - ow} ${100 - ow} 74 ${100 - ow}H26Q${ow} ${100 - ow} ${ow} 80Z`;
+  d.add(
+    // the ankle, from the picture's top into the opening
+    el('path', { d: `M24 0H76V${top + 8}H24Z`, fill: sf }),
+    el('path', { d: `M24 0V${top + 8}M76 0V${top + 8}`, fill: 'none', ...line(ow, skinLine) }),
+    el('path', { d: body, fill: lit(d, colour, 0.3), ...line(ow) }),
+    // the sole's edge and the strap with its buckle
+    el('path', { d: `M${ow * 2} 86Q50 ${96 - ow} ${100 - ow * 2} 86`, fill: 'none', ...line(ow * 0.7, '#5A5A5A') }),
+    el('path', { d: `M22 ${top + 4}Q50 ${top + 14} 78 ${top + 4}`, fill: 'none', ...line(ow * 2.6, colour) }),
+    el('path', { d: `M22 ${top + 4}Q50 ${top + 14} 78 ${top + 4}`, fill: 'none', ...line(ow * 0.5, '#5A5A5A') }),
+    el('circle', { cx: 70, cy: top + 7, r: 4, fill: '#E0E0E0', ...line(ow * 0.5) }),
+    el('ellipse', { cx: 34, cy: 68, rx: 12, ry: 6, fill: '#FFFFFF', 'fill-opacity': 0.4 }),
   );
 }
 
@@ -1108,15 +1168,15 @@ export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px
       d.add(palm(50, 52, 44, 42), el('path', { d: 'M30 40Q50 32 70 40', fill: 'none', ...line(ow * 0.8, skinLine) }));
       return;
     default:
-      // resting hand: a soft mitten with the thumb
+      // resting hand hanging at her side: the back of the hand at the top, where the wrist comes
+      // in, four short fingers hanging side by side below it and the thumb turned in
       d.add(
-        el('path', {
-          d: mittenOutline(ow),
-          fill,
-          ...stroke,
-        }),
-        el('path', { d: 'M16 50Q8 70 24 76', fill: 'none', ...line(ow * 0.8, skinLine) }),
-        el('path', { d: 'M44 70Q54 78 66 72', fill: 'none', ...line(ow * 0.6, skinLine) }),
+        finger(36, 58, 24, 188),
+        finger(48, 60, 27, 182),
+        finger(60, 60, 26, 176),
+        finger(71, 56, 21, 170, 12),
+        palm(52, 40, 32, 31),
+        finger(27, 46, 24, 208, 14),
       );
   }
 }

@@ -4,7 +4,7 @@
 
 import { sideLit, unitBox } from './characters';
 import { roller } from './level-finish';
-import { cloth, ink, place, shade, skin, sparkle, tint, ui } from './palette';
+import { CHIT_PAPER, cloth, ink, place, shade, skin, sparkle, tint, ui } from './palette';
 import { mittenOutline } from './parts';
 import { pointerHand } from './pointer';
 import { type Doc, el, ellipsePath, g, heartPath, line, roundRect, smooth, starPath } from './svg';
@@ -105,7 +105,7 @@ export function heartBalloon(d: Doc, px = 4): void {
 }
 
 /** A folded paper chit with a little picture of a star. */
-export function chit(d: Doc, colour = '#FFF59D', px = 4): void {
+export function chit(d: Doc, colour = CHIT_PAPER, px = 4): void {
   const ow = box(d, px);
   d.add(
     el('path', { d: `M${ow} ${ow * 2}H80L${100 - ow} 22V${100 - ow}H${ow}Z`, fill: lit(d, colour, 0.1), ...line(ow) }),
