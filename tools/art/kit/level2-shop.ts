@@ -7,7 +7,7 @@
 import { kid, looks, sideLit, unitBox } from './characters';
 import { headForEyes } from './figures';
 import { motherHead } from './mother-head';
-import { cloth, ink, place, shade, skin, tint } from './palette';
+import { cloth, ink, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, g, line, roundRect, starPath, translate } from './svg';
 
 function lit(d: Doc, base: string, amount = 0.18): string {
@@ -501,19 +501,26 @@ export function good(d: Doc, kind: Good, colour?: string): void {
         }),
       );
       return;
+    // the clown hat on its stand is the very hat she wears and puts in the bag: the blue crown
+    // with its yellow band and star, on the blue brim
     case 'hatCrown':
       d.add(
         el('path', {
-          d: `M22 ${H - ow}V30Q22 ${ow} 50 ${ow}Q78 ${ow} 78 30V${H - ow}Z`,
-          fill: lit(d, colour ?? '#43A047'),
+          d: `M20 ${H - ow}L27 ${H * 0.16}Q50 ${ow} 73 ${H * 0.16}L80 ${H - ow}Q50 ${H + ow * 2} 20 ${H - ow}Z`,
+          fill: lit(d, colour ?? '#5C6BC0'),
           ...o,
         }),
+        el('path', {
+          d: `M24 ${H * 0.5}Q50 ${H * 0.6} 76 ${H * 0.5}L78 ${H * 0.68}Q50 ${H * 0.78} 22 ${H * 0.68}Z`,
+          fill: cloth.yellow,
+          ...line(ow * 0.8),
+        }),
+        el('path', { d: starPath(58, H * 0.3, 12, 5.4, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.7) }),
       );
       return;
     case 'hatBrim':
       d.add(
-        el('ellipse', { cx: 50, cy: H * 0.6, rx: 50 - ow, ry: H * 0.3, fill: lit(d, colour ?? '#2E7D32'), ...o }),
-        el('path', { d: `M26 ${H * 0.5}H74`, ...line(ow * 3, '#FFC928') }),
+        el('ellipse', { cx: 50, cy: H * 0.62, rx: 50 - ow, ry: H * 0.24, fill: lit(d, colour ?? '#3F51B5'), ...o }),
       );
       return;
     case 'hatStand':
