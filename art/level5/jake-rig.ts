@@ -184,12 +184,11 @@ export type JakePart =
   | 'neckPiece'
   | 'body';
 
-/** The parts front to back: the fretting hand and forearm over the guitar's neck, the face, the
- *  strumming arm over the guitar's body, the head, the fretting upper arm at his side, the guitar
- *  and the body. */
+/** The parts front to back: the fretting hand round the guitar's neck, the face, the strumming
+ *  arm over the guitar's body, the head, the fretting upper arm at his side, the guitar, the
+ *  fretting forearm behind its neck (so the whole long neck shows) and the body. */
 export const JAKE_ORDER: readonly JakePart[] = [
   'fretHand',
-  'fretFore',
   'mouth',
   'glint',
   'shades',
@@ -200,6 +199,7 @@ export const JAKE_ORDER: readonly JakePart[] = [
   'head',
   'fretUpper',
   'guitar',
+  'fretFore',
   'neckPiece',
   'body',
 ];
