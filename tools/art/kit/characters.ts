@@ -51,6 +51,8 @@ export interface DrawOptions {
   /** Each arm (the -x one, then the +x one) from its shoulder through an elbow to the hand, in
    *  place of the pose's arms (hands on something held, such as a guitar). */
   holding?: readonly [{ elbow: Readonly<Pt>; hand: Readonly<Pt> }, { elbow: Readonly<Pt>; hand: Readonly<Pt> }];
+  /** With `armsOnly`: the arm on this side (-1 or 1) shows its hand alone. */
+  handOnly?: -1 | 1;
   /** A see-through costume's own sleeves over the short sleeves: fill, opacity, edge. */
   sleeveVeil?: { fill: string; opacity: number; stroke: string };
 }
@@ -432,7 +434,13 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
     parts.push(limb(arm.a, arm.b, 19, look.skin, { stroke: look.skinLine, 'stroke-width': ow }, arm.e));
     parts.push(handAt(d, arm.hand, 13, look, ow));
   }
-  if (opts.armsOnly) return [...parts.slice(-arms.length * 2), ...sleevesOf(arms, look, ow, opts.sleeveVeil)].join('');
+  if (opts.armsOnly) {
+    const drawn = parts.slice(-arms.length * 2);
+    const sleeves = sleevesOf(arms, look, ow, opts.sleeveVeil);
+    // the arm on the `handOnly` side shows its hand alone (its arm lies behind what the hand holds)
+    const side = opts.handOnly === undefined ? -1 : opts.handOnly < 0 ? 0 : 1;
+    return [...drawn.filter((_, i) => i !== side * 2), ...sleeves.filter((_, i) => i !== side)].join('');
+  }
 
   // body
   const top = fillOf(d, look.top);

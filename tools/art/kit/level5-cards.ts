@@ -145,7 +145,8 @@ function rockJake(d: Doc): string {
     el('path', { d: 'M-4 -176L0 -96L4 -176', fill: 'none', ...line(ow, '#E53935') }) +
     shades +
     g({ transform: translate(at[0], at[1], k, turn) }, guitarMarkup(d, ow / k)) +
-    kid(d, look, { ow, holding, armsOnly: true })
+    // the strumming arm over the guitar's body; of the fretting arm (behind the neck) only its hand
+    kid(d, look, { ow, holding, armsOnly: true, handOnly: 1 })
   );
 }
 
