@@ -425,7 +425,7 @@ for (const [id, cover] of jakeLids)
 // is laid turned and skewed, so it is drawn through that placement to read as a level, soft arc
 pictures._545pngcopy2 = (d) => brow(d, hair.jake, false, false, 18);
 pictures._273c = (d) =>
-  levelBrow(d, hair.jake, [0.236, 0.267, 166, -22.6], { width: d.h * 0.17, at: [0.5, 0.72], lift: 0.28 });
+  levelBrow(d, hair.jake, [0.236, 0.267, 166, -22.6], { width: d.h * 0.21, at: [0.5, 0.72], lift: 0.28 });
 pictures._680 = (d) => browPair(d, hair.jake);
 pictures.gnhjik = (d) => brow(d, hair.mother);
 

@@ -47,6 +47,7 @@ import {
   motherDress,
   motherForEyes,
   motherPhonePortrait,
+  shopSleeve,
 } from '../../tools/art/kit/level2-shop';
 import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { nelbiHeadForEyes } from '../../tools/art/kit/nelbi-head';
@@ -290,7 +291,7 @@ export const scenePictures: Record<string, Recipe> = {
   _623: P('machineTop'),
   // Jake's shop outfit and his arm
   Bitmap44: (d) => jakeShopBody(d),
-  _573: (d) => adultArm(d, cloth.jakeTop),
+  _573: (d) => shopSleeve(d, cloth.jakeTop),
   _574: (d) => adultArm(d, skin.jake),
   // the mother's dresses, forearm, raised sleeve, phone and its light
   Bitmap31: (d) => motherDress(d, 'old'),
