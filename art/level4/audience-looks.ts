@@ -22,8 +22,8 @@ export const SPECTATORS = {
   short: { hair: '#5C3A21', skin: '#F6D9B8', top: '#4CAF50' },
   /** `G1`: a girl with golden bunches (the palette's yellow, a fifth darker), brown skin, a pink top. */
   bunches: { hair: '#CCA120', skin: '#C98A5E', top: '#F58FB8' },
-  /** `B1`: a boy in a red cap over black hair, darker brown skin, a blue top. */
-  cap: { hair: '#1E1410', skin: '#B97A4F', top: '#3F7DE0', cap: '#E53935' },
+  /** `B1`: a boy in a red cap over very dark brown hair, darker brown skin, a blue top. */
+  cap: { hair: '#3B2314', skin: '#B97A4F', top: '#3F7DE0', cap: '#E53935' },
   /** `tserfsfstfr`: a woman with her dark hair in a bun, light skin, a teal-green top. */
   bun: { hair: '#4A2A1A', skin: '#FBDCC8', top: '#26A69A' },
 } as const satisfies Record<string, Spectator>;

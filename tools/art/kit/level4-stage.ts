@@ -254,8 +254,10 @@ export function audienceHead(d: Doc, style: Exclude<HeadStyle, 'bun'>): void {
   if (who.cap) {
     const cap = who.cap;
     parts.push(
-      el('path', { d: 'M15 50Q16 12 50 12Q84 12 85 50Q50 40 15 50Z', fill: litFill(d, cap), ...o }),
-      el('path', { d: roundRect(40, 44, 20, 8, 3), fill: shade(cap, 0.3), ...line(2, SPECTATOR_LINE) }),
+      // short hair below the cap, with a sheen, so it reads as hair and not as a dark face
+      el('path', { d: 'M26 66Q50 74 74 66', fill: 'none', ...line(4, tint(who.hair, 0.25)) }),
+      el('path', { d: 'M15 56Q16 12 50 12Q84 12 85 56Q50 48 15 56Z', fill: litFill(d, cap), ...o }),
+      el('path', { d: roundRect(40, 48, 20, 8, 3), fill: shade(cap, 0.3), ...line(2, SPECTATOR_LINE) }),
       el('circle', { cx: 50, cy: 13, r: 4, fill: shade(cap, 0.2), ...line(2, SPECTATOR_LINE) }),
     );
   }
