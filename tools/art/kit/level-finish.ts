@@ -208,36 +208,37 @@ export function sideTable(d: Doc): void {
   );
 }
 
-/** A puffy stage cloud cut-out: round bumps on a flat base, white with a soft blue shade below, one highlight. */
+/** The stage mist that rolls in from the wings for the cold-morning rhyme: soft white puffs over a
+ *  low bank, lit from above and fading out at every edge, so it reads as mist on the boards. */
 export function stageCloud(d: Doc): void {
   const h = (100 * d.h) / d.w;
   d.view(100, h, 'none');
-  const ow = (4 * 100) / d.w;
-  const base = h - ow * 1.5;
-  const bumps: [number, number, number][] = [
-    [20, base - 13, 12],
-    [37, base - 21, 16],
-    [58, base - 24, 18],
-    [77, base - 15, 13],
+  const puff = (a: number) =>
+    d.radial([
+      [0, '#FFFFFF', a],
+      [0.6, '#F7FBFF', a * 0.92],
+      [1, '#E3F2FC', 0],
+    ]);
+  const puffs: [number, number, number, number, number][] = [
+    // x, y, rx, ry, opacity
+    [50, h - 9, 49, 10, 1],
+    [22, h - 15, 20, 13, 0.95],
+    [42, h - 22, 22, 17, 1],
+    [63, h - 24, 23, 19, 1],
+    [81, h - 16, 18, 13, 0.95],
+    [33, h - 10, 24, 9, 0.8],
+    [70, h - 10, 26, 9, 0.8],
   ];
-  const body = roundRect(ow * 1.5, base - 16, 100 - ow * 3, 16, 8);
-  const shapes = [body, ...bumps.map(([x, y, r]) => ellipsePath(x, y, r, r))];
-  const fill = d.linear([
-    [0, '#FFFFFF'],
-    [0.6, '#FFFFFF'],
-    [1, '#CFE8F7'],
-  ]);
   d.add(
-    // the outline first, thick, then every piece filled over it: one outline around them all
-    ...shapes.map((p) => el('path', { d: p, fill: 'none', ...line(ow * 2, OUTLINE) })),
-    ...shapes.map((p) => el('path', { d: p, fill: '#FFFFFF' })),
-    el('path', { d: roundRect(ow * 1.5 + 1, base - 15, 100 - ow * 3 - 2, 14.5, 7), fill }),
+    ...puffs.map(([x, y, rx, ry, a]) => el('path', { d: ellipsePath(x, y, rx, ry), fill: puff(a) })),
+    // a cool shade along the foot of the bank, where it lies on the boards
     el('path', {
-      d: `M${37 - 9} ${base - 28}Q${37 - 4} ${base - 35} ${37 + 4} ${base - 34}`,
-      fill: 'none',
-      ...line(ow, '#FFFFFF'),
+      d: ellipsePath(50, h - 5, 44, 4),
+      fill: d.radial([
+        [0, '#BFE3F7', 0.55],
+        [1, '#BFE3F7', 0],
+      ]),
     }),
-    el('path', { d: `M28 ${base - 8}Q50 ${base - 4} 72 ${base - 8}`, fill: 'none', ...line(ow * 0.6, '#9ED8F5') }),
   );
 }
 
