@@ -209,7 +209,7 @@ export const clipSymbols: readonly ClipEntry[] = [
   ['Symbol20', 'single', 'template', [-10.2, -9.4, 20.5, 19]],
   ['Symbol19', 'clip', 'plain', [-17.2, -11.1, 34.3, 22.3]],
   ['Symbol18', 'single', 'template', [-8.3, -3, 16.7, 6]],
-  ['Symbol17', 'single', 'registration', [-29.3, -23.4, 57.9, 46.6]],
+  ['Symbol17', 'single', 'registration', [-50.5, -2.1, 57.9, 46.6]],
   ['Symbol16a', 'single', 'registration', [0, 0, 18.8, 14.6]],
   ['Symbol16', 'clip', 'plain', [-20.9, -9.5, 41.7, 19.1]],
   ['Symbol15', 'clip', 'plain', [-17.2, -9.5, 34.4, 19]],
