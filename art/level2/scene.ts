@@ -118,7 +118,9 @@ export const Step2 = clip({
       named('mallnelbi', 'Babynormalbagdfg', [419.6, 138.1, 0.14, 0.14]),
       named('mom2', 'Mom_normalcopfgh', [391.1, 104.9, 0.278, 0.278]),
     ]),
-    on(1, [sym('Bitmap47', [620.6, 153.1, 0.5, 0.5]), sym('Symbol46', [325, 130.3]), sym('Symbol31', [579.9, 174.2])]),
+    // the star card hangs on the wall above the right-hand shelf, clear of the door frame and the
+    // shelf, which our shop picture draws where the card's given place (325, 130.3) lies
+    on(1, [sym('Bitmap47', [620.6, 153.1, 0.5, 0.5]), sym('Symbol46', [255, 30]), sym('Symbol31', [579.9, 174.2])]),
     on(1, [sym('step22BG', [0.1, 0.1])]),
     // the home, front to back
     on(0, [

@@ -30,7 +30,6 @@ import {
   closeupWall,
   clownHeld,
   curtain,
-  dish,
   flake,
   hairClips,
   heldBody,
@@ -69,7 +68,8 @@ export const pictures: Record<string, Recipe> = recipeTable({
   Bitmap13_1: (d) => tableBand(d, true),
   Bitmap11: tallMirror,
   Bitmap12: tallMirror,
-  _373: dish,
+  // the still picture of the close-up shows the palette where the live one stood
+  _373: blushPalette,
   CDCSDFG: blushPalette,
   czxcd: (d) => pinkComb(d, true),
   _335_: (d) => blushBrush(d, 0.55),
