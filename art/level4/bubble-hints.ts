@@ -1,23 +1,24 @@
 // The stage bubble's pictures, one per hint id: the picture and its scale across (and down, where it
-// differs), and whether it is laid mirrored.
+// differs), and whether it is laid mirrored. The people are laid larger than the props: their
+// pictures frame head and shoulders in the band that shows inside the bubble.
 export const HINTS: readonly [string, string | null, number, number?, boolean?][] = [
   ['blank', null, 0],
-  ['h_askclick', 'vdfhh', 0.317, undefined, true],
-  ['h_akitoclick', 'bfggj', 0.4, undefined, true],
+  ['h_askclick', 'vdfhh', 0.54, undefined, true],
+  ['h_akitoclick', 'bfggj', 0.48, undefined, true],
   ['h_bucket', '_831', 0.398],
-  ['h_jakeclick', 'vdfbhgh', 0.353],
-  ['h_raisehand', 'vdfbhgh', 0.353],
+  ['h_jakeclick', 'vdfbhgh', 0.45],
+  ['h_raisehand', 'vdfbhgh', 0.45],
   ['h_mike', '_458', 0.353],
-  ['h_miaclick', 'vdklp', 0.41],
-  ['h_askfloor', 'vcgjk', 0.298],
+  ['h_miaclick', 'vdklp', 0.54],
+  ['h_askfloor', 'vcgjk', 0.4],
   ['h_sheet', 'ghyj', 0.417],
   ['h_bottles', 'vbdfhty', 0.4],
   ['h_hoop', '_493', 0.254, 0.256],
   ['h_plates', '_491', 0.168],
-  ['h_asksheet', 'fbjkio', 0.38],
-  ['h_placenelbi', 'fbjkio', 0.38],
-  ['h_askthanks', 'fbjkio', 0.38],
-  ['h_askcar', 'fbjkio', 0.38],
+  ['h_asksheet', 'fbjkio', 0.52],
+  ['h_placenelbi', 'fbjkio', 0.52],
+  ['h_askthanks', 'fbjkio', 0.52],
+  ['h_askcar', 'fbjkio', 0.52],
 ];
 
 /** The height of the bubble's inside, in the bubble's units, less a margin from its outline. */

@@ -216,11 +216,11 @@ export const pictures: Record<string, Recipe> = recipeTable({
   _456: (d) => rainbowTop(d),
   Bitmap19: (d) => neck(d, skin.mia),
   // ---- the stage bubble's pictures and the level-5 props
-  // the people of the stage bubble, each whole inside the bubble and in the costume of the scene they
-  // think of: the teacher waving, dressed and with her head as in the scene and in the classroom's
-  // carried picture; the performers as in their acts
+  // the people of the stage bubble, head and shoulders filling it, each in the costume of the scene
+  // they think of: the teacher waving, dressed and with her head as in the scene and in the
+  // classroom's carried picture; the performers as in their acts
   vdfhh: (d) =>
-    portrait(
+    bust(
       d,
       'vdfhh',
       g(
@@ -228,12 +228,13 @@ export const pictures: Record<string, Recipe> = recipeTable({
         teacherSmallFigure(d, 'wave', 3.2),
         teacherHeadOnNeck(d, SMALL_FIGURE_NECK, SMALL_FIGURE_EYES),
       ),
+      BUSTS.vdfhh,
     ),
-  bfggj: (d) => portrait(d, 'bfggj', performerFigure(d, 'water'), 430),
-  vdfbhgh: (d) => portrait(d, 'vdfbhgh', performerFigure(d, 'rockstar')),
-  vdklp: (d) => portrait(d, 'vdklp', performerFigure(d, 'rainbow')),
-  vcgjk: (d) => portrait(d, 'vcgjk', performerFigure(d, 'clown'), 410),
-  fbjkio: (d) => portrait(d, 'fbjkio', performerFigure(d, 'clown'), 410),
+  bfggj: (d) => bust(d, 'bfggj', performerFigure(d, 'water'), BUSTS.bfggj),
+  vdfbhgh: (d) => bust(d, 'vdfbhgh', performerFigure(d, 'rockstar'), BUSTS.vdfbhgh),
+  vdklp: (d) => bust(d, 'vdklp', performerFigure(d, 'rainbow'), BUSTS.vdklp),
+  vcgjk: (d) => bust(d, 'vcgjk', performerFigure(d, 'clown'), BUSTS.vcgjk),
+  fbjkio: (d) => bust(d, 'fbjkio', performerFigure(d, 'clown'), BUSTS.fbjkio),
   // the props as they lie on the prop table, in the bubble and carried
   _831: (d) => sudsBucket(d, 0.398),
   hyjuy: (d) => sudsBucket(d, 0.594),
@@ -247,15 +248,37 @@ export const pictures: Record<string, Recipe> = recipeTable({
   // the caption box of the announcement
 });
 
-/** A figure standing in a portrait picture. */
-function portrait(d: Doc, id: string, figure: string, top = 400): void {
-  // a figure standing on (0, 0), from its feet up to `top`, in the middle of the picture's band that
-  // shows inside the bubble
-  const fh = top + 24;
-  const vh = fh / insideShare(id, d.h);
+/** How a stage-bubble picture frames its person, in the figure's space (standing on (0, 0), up
+ *  the negative y): the top of the head (hat, hair or drop) and the line across the body that
+ *  the bubble's inside shows from and down to, and the middle of the frame across. */
+export interface Bust {
+  top: number;
+  bottom: number;
+  cx: number;
+}
+
+export const BUSTS: Record<'vdfhh' | 'bfggj' | 'vdfbhgh' | 'vdklp' | 'vcgjk' | 'fbjkio', Bust> = {
+  vdfhh: { top: 420, bottom: 205, cx: 14 },
+  bfggj: { top: 405, bottom: 160, cx: 0 },
+  vdfbhgh: { top: 342, bottom: 125, cx: 0 },
+  vdklp: { top: 336, bottom: 112, cx: 16 },
+  vcgjk: { top: 385, bottom: 160, cx: 0 },
+  fbjkio: { top: 385, bottom: 160, cx: 0 },
+};
+
+/** A person in a stage-bubble picture: the band of the picture that shows inside the bubble holds
+ *  the figure from over its head down to `bottom`, so the face reads at the bubble's size. The rest
+ *  of the figure lies beyond the bubble's outline, and stops short of the picture's edges. */
+function bust(d: Doc, id: string, figure: string, { top, bottom, cx }: Bust): void {
+  const span = top + 10 - bottom;
+  const vh = span / insideShare(id, d.h);
   const vw = (vh * d.w) / d.h;
-  d.view(vw, vh, 'meet', -vw / 2, -top - 12 - (vh - fh) / 2);
-  d.add(figure);
+  const vx = cx - vw / 2;
+  const vy = -top - 10 - (vh - span) / 2;
+  d.view(vw, vh, 'none', vx, vy);
+  const m = (3 * vw) / d.w;
+  const frame = d.clip(el('rect', { x: vx + m, y: vy + m, width: vw - 2 * m, height: vh - 2 * m }));
+  d.add(g({ 'clip-path': frame }, figure));
 }
 
 /** An eyeball under its lid, half shut. */
