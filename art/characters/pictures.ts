@@ -617,9 +617,9 @@ for (const id of ['_452', '_453']) pictures[id] = (d) => sleevedUpperArm(d, skin
 for (const id of ['_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
 pictures._344 = (d) => mouth(d, 'closedSmile');
 pictures._342 = (d) => mouth(d, 'openSmile');
-// her third mouth is a mid-word open mouth: it talks in her talking mouths and, under her
-// worried brows, reads as an anxious "oh" in her tense looks
-pictures._658 = (d) => mouth(d, 'talkSmall');
+// her third mouth is a mid-word open mouth, still smiling: it talks in her talking mouths and,
+// under her worried brows, reads as a soft worried word in her tense looks, never a fright
+pictures._658 = (d) => mouth(d, 'talkOpen');
 pictures._773 = (d) => lipstick(d);
 pictures.XCzdrg = (d) => schoolBag(d);
 pictures._346 = (d) => woodPiece(d, 'plank');
