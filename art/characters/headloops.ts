@@ -9,7 +9,7 @@ import { AKITO_BODY, AKITO_STAND, akitoHead, akitoHeadKid, akitoStandArm } from 
 import { restArmKids } from './jake-arms';
 import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from './jake-shades';
 import { keysFrom, symIn } from './kit';
-import { miaArm, miaHead } from './mia';
+import { MIA_FACE_Y, miaArm, miaHead } from './mia';
 
 const FRAMES = 50;
 
@@ -136,7 +136,7 @@ const Mc_Jackheadmoving = headLoop(
 
 // ---------------------------------------------------------------- Mia in the rainbow costume
 
-const MH = miaHead(-62);
+const MH = miaHead(MIA_FACE_Y);
 const MIA_F = miaArm(1, single(0));
 const MIA_B = miaArm(-1, single(0));
 const vinaheadmove2 = headLoop(
@@ -153,6 +153,7 @@ const vinaheadmove2 = headLoop(
     limb(MIA_F.fore),
     { kid: symIn('ranbowcopy', 0, 38, 110.9, 86.1), role: 'rainbow' },
     limb(MIA_F.upper),
+    { kid: MH.neck, role: 'body' },
     { kid: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]), role: 'body' },
     limb(MIA_B.upper),
     head(MH.hairb),
@@ -184,8 +185,8 @@ const Japni_headmoving = headLoop(
     head(akitoHeadKid('hairf', AH)),
     head(akitoHeadKid('face', AH)),
     head(akitoHeadKid('hairb', AH)),
-    armOf(sym('Japni_armcopy', AL.upper), 1),
-    armOf(sym('Japni_armcopy', AR.upper), 0),
+    armOf(sym('Japni_arm', AL.upper), 1),
+    armOf(sym('Japni_arm', AR.upper), 0),
     { kid: symIn('wtrdrop', 0, -35, 184.1, 267.8), role: 'drop' },
     { kid: sym('Symbol171', [...AKITO_BODY]), role: 'body' },
   ],

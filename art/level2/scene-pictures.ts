@@ -46,6 +46,7 @@ import {
   mallIcon,
   motherDress,
   motherForEyes,
+  motherPhonePortrait,
 } from '../../tools/art/kit/level2-shop';
 import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { nelbiHeadForEyes } from '../../tools/art/kit/nelbi-head';
@@ -340,7 +341,7 @@ export const scenePictures: Record<string, Recipe> = {
   _593: inset((d) => jakeWig(d), 12),
   xcsgfg: G('shoppingBag'),
   _627: F('wardrobeDoors'),
-  czdgdht: inset((d) => askPictogram(d, 'mother', 'counter')),
+  czdgdht: motherPhonePortrait,
   vbdfgth: withArrow(partyCapUpright),
   // the carried items
   _892: (d) => schoolShoes(d, 'row'),

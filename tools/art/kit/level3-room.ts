@@ -679,11 +679,12 @@ export function motherStanding(d: Doc, cx: number, neck: number, _s: number, ow:
     );
   return g(
     { transform: `translate(${cx - 50 * k} ${top}) scale(${k})` },
-    // the near arm behind her and the child, the far arm hanging down to the hand
+    // the near arm behind her and the child, down to the child's back below her wig; the far arm
+    // hanging down to the hand
     arm([
       [20, 30],
-      [8, 84],
-      [-34, 124],
+      [10, 90],
+      [-30, 150],
     ]),
     arm([
       [80, 30],

@@ -820,7 +820,18 @@ export function tearPool(d: Doc, px = 4): void {
 // ---------------------------------------------------------------- mouths
 
 export type MouthShape =
-  'closedSmile' | 'openSmile' | 'laugh' | 'o' | 'sad' | 'tense' | 'kiss' | 'talkWide' | 'talkSmall' | 'teeth' | 'no';
+  | 'closedSmile'
+  | 'openSmile'
+  | 'laugh'
+  | 'o'
+  | 'sad'
+  | 'tense'
+  | 'kiss'
+  | 'talkWide'
+  | 'talkSmall'
+  | 'talkOpen'
+  | 'teeth'
+  | 'no';
 
 /** A mouth pose drawn across the middle of its picture. */
 export function mouth(
@@ -905,8 +916,8 @@ export function mouth(
       );
       return;
     default: {
-      // open smiles: a D-shape, wider and deeper for a laugh
-      const depth = shape === 'laugh' ? 1 : shape === 'talkWide' ? 0.7 : 0.85;
+      // open smiles: a D-shape, wider and deeper for a laugh or a word said wide open
+      const depth = shape === 'laugh' || shape === 'talkOpen' ? 1 : shape === 'talkWide' ? 0.7 : 0.85;
       const top = y0 + (y1 - y0) * 0.15;
       const bottom = top + (y1 - top - ow) * depth;
       const path = `M${ow * 1.5} ${top}Q50 ${top + (y1 - y0) * 0.08} ${100 - ow * 1.5} ${top}Q${100 - ow * 3} ${bottom} 50 ${bottom}Q${ow * 3} ${bottom} ${ow * 1.5} ${top}Z`;
