@@ -263,6 +263,17 @@ function frontMask(halfAt: XY) {
   return [open, half];
 }
 
+/** Both eye openings in the eye clip's own space, where the open drawings lay the whites:
+ *  the whole whites, or (half closed) their lower halves. For eye clips that mask their
+ *  eyeballs with one drawing laid at the clip's origin. */
+export function eyeOpenings(halfShut: boolean): string {
+  const at = (i: 0 | 1) =>
+    halfShut
+      ? lowerHalfPath(WHITES[i][0], WHITES[i][1], W.rx, W.ry)
+      : ellipsePath(WHITES[i][0], WHITES[i][1], W.rx, W.ry);
+  return at(0) + at(1);
+}
+
 export interface Front {
   frames: number;
   lids: Table<Lid>;

@@ -5,6 +5,7 @@
 
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
 import { costumeDefs } from '../characters/costume';
+import { eyeOpenings } from '../characters/eyes';
 import { poseDefs } from '../characters/poses';
 import { G, type GameClip } from '../game';
 import { type ArmPose, apply, type Pt, reach } from './heroine-arms';
@@ -298,13 +299,9 @@ const Nelbi4st4lookbellcopy_1: ClipDef = (() => {
   );
 })();
 
-/** Two eye openings (0 open, 1 half closed) about the eye frames' centres. */
+/** Two eye openings (0 open, 1 half closed): her whites, where the eye frames lay them. */
 function eyesPath(half: number): string {
-  const e = (cx: number) =>
-    half
-      ? `M${cx - 17} 2C${cx - 12} 16 ${cx + 12} 16 ${cx + 17} 2Z`
-      : `M${cx - 17} 0C${cx - 17} -19 ${cx + 17} -19 ${cx + 17} 0C${cx + 17} 19 ${cx - 17} 19 ${cx - 17} 0Z`;
-  return e(-33.7) + e(27.1);
+  return eyeOpenings(half === 1);
 }
 
 function eyePiece(sym: string, l: readonly [number, number], r: readonly [number, number]): ClipDef {

@@ -4,6 +4,7 @@
 // only they use (the look-round eyes, the call pop-up, the mirror eyes).
 
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
+import { eyeOpenings } from '../characters/eyes';
 import { G, type GameClip } from '../game';
 import { BODY, body, face6, fingers, handPic, mouthSet, NECK, T } from './heroine-front';
 import {
@@ -88,8 +89,8 @@ function frontEyes(dx: number, dy: number, half: [number, number]): ClipDef {
     [
       part(brow(-28.9, -21.9, false), browKeys(-21.9)),
       part(brow(22.3, -21.6, true), browKeys(-21.6)),
-      { ...part(pupil(-27.9, 8.9 - 9, false), pupilKeys), masked: true },
-      { ...part(pupil(21.4, 9.1 - 9, true), pupilKeys), masked: true },
+      { ...part(pupil(-27.9, 8.9, true), pupilKeys), masked: true },
+      { ...part(pupil(21.4, 9.1, false), pupilKeys), masked: true },
       part(k('Symbol65', [-3.3, -0.1]), only(0, 4, f), showAt(10)),
       part(k('Symbol66', [-3.3, 0.1]), only(4, half[1], f)),
       part(k('Symbol67', [-3.5, 0.2]), only(half[1], 10, f)),
@@ -108,13 +109,10 @@ function frontEyes(dx: number, dy: number, half: [number, number]): ClipDef {
   );
 }
 
-/** The two eye openings of the front eyes (open or half closed). */
+/** The two eye openings of the front eyes (open or half closed): her whites, so the
+ *  eyeballs never show past their outlines. */
 export function eyesPath(halfShut: boolean): string {
-  const e = (cx: number) =>
-    halfShut
-      ? `M${cx - 17} 2C${cx - 12} 16 ${cx + 12} 16 ${cx + 17} 2Z`
-      : `M${cx - 17} 0C${cx - 17} -19 ${cx + 17} -19 ${cx + 17} 0C${cx + 17} 19 ${cx - 17} 19 ${cx - 17} 0Z`;
-  return e(-33.7) + e(27.1);
+  return eyeOpenings(halfShut);
 }
 
 const c_finger_1: ClipDef = {
