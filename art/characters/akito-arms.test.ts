@@ -17,7 +17,7 @@ type Pt = readonly [number, number];
 /** Points of the arm pictures in their own space: the upper arm's shoulder and elbow, the
  *  forearm's elbow and wrist (the middles of its round ends), the palm's middle. */
 const UPPER: Record<string, { top: Pt; elbow: Pt }> = {
-  Japni_armcopy: { top: [1.65, -20], elbow: [1.65, 22.4] },
+  Japni_arm: { top: [0, -25], elbow: [0, 17.8] },
 };
 const FORE: Record<string, { elbow: Pt; wrist: Pt }> = {
   Japni_hand: { elbow: [0.4, -16.1], wrist: [0.4, 15.7] },

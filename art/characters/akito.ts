@@ -286,7 +286,7 @@ export type Pt = readonly [number, number];
  *  the forearm, both round-ended tubes the full height of their boxes; `cap` is the radius of
  *  their round ends, `wide` the tube's width, both in the box's units. */
 export const AKITO_ARM_PARTS = {
-  upper: { sym: 'Japni_armcopy', box: [-19.8, -20, 42.9, 49.5], cap: 7.1, wide: 14.2 },
+  upper: { sym: 'Japni_arm', box: [-25, -25, 50, 50], cap: 7.2, wide: 14.4 },
   fore: { sym: 'Japni_hand', box: [-15.8, -22.7, 32.4, 45], cap: 6.6, wide: 13.1 },
   foreUp: { sym: 'Japni_handcopy2', box: [-25.2, -25, 50.5, 50], cap: 7.3, wide: 14.6 },
 } as const;

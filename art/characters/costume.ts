@@ -63,9 +63,9 @@ const swimdress01new: ClipDef = {
 function clownDress(b: Box, redFirst: boolean): Kid[] {
   const [x, y, w, h] = b;
   const bow = pic('_421', x + w * 0.34, y - 2, w * 0.32, w * 0.19);
-  // the two halves of the dotted hem, red on the -x side, yellow on the +x side
-  const red = pic('_423', x + w * 0.02, y + h * 0.8, w * 0.49, h * 0.19);
-  const yellow = pic('_422', x + w * 0.49, y + h * 0.8, w * 0.49, h * 0.19);
+  // the two halves of the dotted hem, yellow on the -x side, red on the +x side (as the sleeves)
+  const yellow = pic('_422', x + w * 0.02, y + h * 0.8, w * 0.49, h * 0.19);
+  const red = pic('_423', x + w * 0.49, y + h * 0.8, w * 0.49, h * 0.19);
   const bodice = pic('_424', x, y, w, h * 0.95);
   return redFirst ? [bow, red, yellow, bodice] : [bow, yellow, red, bodice];
 }

@@ -9,7 +9,7 @@ import { AKITO_BODY, AKITO_STAND, akitoHead, akitoHeadKid, akitoStandArm } from 
 import { restArmKids } from './jake-arms';
 import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from './jake-shades';
 import { keysFrom, symIn } from './kit';
-import { miaArm, miaHead } from './mia';
+import { MIA_FACE_Y, miaArm, miaHead } from './mia';
 
 const FRAMES = 50;
 
@@ -82,7 +82,8 @@ const Babyheadmoving: ClipDef = {
       limb(sym('handall', [-52, 86, 1.3, 1.3, 5, 0, 0, -0.1, -26.7], single(2))),
       limb(sym('handall', [52, 86, 1.3, 1.3, 0, -5, 175, -0.1, -26.7], single(1))),
       head(sym('Nelbi1Eyefrontblink', [4.3, HEAD_Y + 24.6, 1.387, 1.387])),
-      head(sym('Babymouth01copy', [-1.9, HEAD_Y + 77.2, HEAD_S, HEAD_S], single(0))),
+      // her glad laugh as she dances (the stage's laughing mouth, as at the end of the rhyme)
+      head(sym('Babymouth01_1', [-1.9, HEAD_Y + 77.2, 1.08, 1.3], single(7))),
       head(sym('Babyfaceallcopy', [0, HEAD_Y, HEAD_S, HEAD_S])),
       { kid: sym('Symbol160', [0, 122, 1, 1, 0, 0, 0, 80.75, 126.25]), role: 'body' },
       // the sleeves hang from the shoulders, turned a little outwards
@@ -135,7 +136,7 @@ const Mc_Jackheadmoving = headLoop(
 
 // ---------------------------------------------------------------- Mia in the rainbow costume
 
-const MH = miaHead(-62);
+const MH = miaHead(MIA_FACE_Y);
 const MIA_F = miaArm(1, single(0));
 const MIA_B = miaArm(-1, single(0));
 const vinaheadmove2 = headLoop(
@@ -152,6 +153,7 @@ const vinaheadmove2 = headLoop(
     limb(MIA_F.fore),
     { kid: symIn('ranbowcopy', 0, 38, 110.9, 86.1), role: 'rainbow' },
     limb(MIA_F.upper),
+    { kid: MH.neck, role: 'body' },
     { kid: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]), role: 'body' },
     limb(MIA_B.upper),
     head(MH.hairb),
@@ -183,8 +185,8 @@ const Japni_headmoving = headLoop(
     head(akitoHeadKid('hairf', AH)),
     head(akitoHeadKid('face', AH)),
     head(akitoHeadKid('hairb', AH)),
-    armOf(sym('Japni_armcopy', AL.upper), 1),
-    armOf(sym('Japni_armcopy', AR.upper), 0),
+    armOf(sym('Japni_arm', AL.upper), 1),
+    armOf(sym('Japni_arm', AR.upper), 0),
     { kid: symIn('wtrdrop', 0, -35, 184.1, 267.8), role: 'drop' },
     { kid: sym('Symbol171', [...AKITO_BODY]), role: 'body' },
   ],

@@ -271,9 +271,15 @@ const STAGE_EYES = 0.9;
 /** Her mouth's width on the stage: a smile as wide as the classroom's, not a squiggle. */
 const STAGE_MOUTH = 28;
 
+/** Where her face's centre lies on the school stage, above her body's top at 2: low enough that
+ *  her chin sits on her neck, just over her collar. */
+export const MIA_FACE_Y = -54;
+
 /** Mia's head parts on the school stage about her face's centre (0, cy), mirrored as her
- *  stage clips lay her: the hair in front, the eyes, the mouth, the face, the hair behind. */
+ *  stage clips lay her: the hair in front, the eyes, the mouth, the face, the hair behind, and her
+ *  neck (a short skin tube from under her chin down behind her collar). */
 export const miaHead = (cy: number) => ({
+  neck: symIn('vinahand1', 0, cy + 52, 50, 26),
   hairf: symIn('vinahairf', 0, cy - 32, 106.4),
   eyes: (name = 'vinagirleyesdowncopy', extra: Partial<Kid> = {}): Kid =>
     sym(name, [0, cy - 3, STAGE_EYES, STAGE_EYES, 0, 0, 180], extra),

@@ -14,8 +14,8 @@ const WHITE_W = 29;
 const WHITE_H = 27;
 const EYE_Y = 2;
 const BROW_Y = -19;
-/** The round iris, a little below the white's middle. */
-const IRIS = 16.4;
+/** The round iris, a little below the white's middle: large in the white, so her look is soft, not a stare. */
+const IRIS = 18.6;
 /** Every lid drawing covers the whole white of its eye: this box round the eye's centre. */
 const LID_W = 34;
 const LID_H = 32;

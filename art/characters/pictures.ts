@@ -182,8 +182,8 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   _424: (d) => clownPiece(d, 'bodice'),
   // arms and hands, by costume
   _378: (d) => upperArm(d, 'bare'),
-  _763: (d) => upperArm(d, 'red'),
-  _764: (d) => upperArm(d, 'yellow'),
+  _763: (d) => upperArm(d, 'red', 5, true),
+  _764: (d) => upperArm(d, 'yellow', 5, true),
   _765: (d) => upperArm(d, 'blue'),
   _766: (d) => upperArm(d, 'bathrobe'),
   _767: (d) => upperArm(d, 'red'),
@@ -196,8 +196,8 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   _197: (d) => forearm(d, 'bare'),
   _11: (d) => forearm(d, 'bare'),
   _324: (d) => forearm(d, 'bare'),
-  _485: (d) => forearm(d, 'red'),
-  _489: (d) => forearm(d, 'yellow'),
+  _485: (d) => forearm(d, 'red', 5, true),
+  _489: (d) => forearm(d, 'yellow', 5, true),
   _645: (d) => forearm(d, 'blue'),
   _644: (d) => forearm(d, 'bathrobe'),
   _651: (d) => forearm(d, 'red'),
@@ -343,8 +343,9 @@ const hands: Record<string, HandPose> = {
   _756: 'open',
 };
 for (const [id, pose] of Object.entries(hands)) pictures[id] = (d) => handPose(d, pose);
-// the brushing hand of the tooth-brush dance holds its tooth-brush
-pictures._273 = (d) => brushInFist(d);
+// the brushing hand of the tooth-brush dance holds its tooth-brush (a small fist and a big brush, as
+// the friends' do, so that it reads on the stage)
+pictures._273 = (d) => brushInFist(d, skin.nelbi, 12, undefined, true);
 
 // shared pieces: shadows, the hand cursor, bubbles and caption boxes
 pictures._30 = (d) => groundShadowProp(d);
@@ -362,7 +363,10 @@ pictures._32 = (d) => captionBox(d);
 pictures._49 = (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore });
 // Akito's forearms (his palms are laid at their end, so they end in a plain wrist): the one at his side,
 // and the one of his jump and his water-drop act; his clapping hand picture is the hand alone
-for (const id of ['_53', '_512']) pictures[id] = (d) => bareArm(d, skin.akito);
+// his forearm's picture is small for the size it is laid at in the classroom: its outline is drawn
+// thin, so that it reads as his upper arm's does
+pictures._53 = (d) => bareArm(d, skin.akito, undefined, 2);
+pictures._512 = (d) => bareArm(d, skin.akito);
 pictures._56 = (d) => plainHand(d, skin.akito);
 pictures._559 = (d) => mouth(d, 'sad');
 pictures._443 = (d) => guitar(d);
@@ -494,9 +498,10 @@ for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => p
 for (const id of ['_36', '_558', '_296', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724'])
   pictures[id] = (d) => plainHand(d, skin.mia, 14);
 // the friends' brushing palms (the tooth-brush dance and the rhyme's teeth-brushing) hold a tooth-brush
-pictures._715 = (d) => brushInFist(d, skin.mia);
-pictures._87 = (d) => brushInFist(d, skin.jake);
-pictures._716 = (d) => brushInFist(d, skin.akito);
+// (a small fist and a big brush: the friends' hands are laid small on the stage)
+pictures._715 = (d) => brushInFist(d, skin.mia, 12, undefined, true);
+pictures._87 = (d) => brushInFist(d, skin.jake, 12, undefined, true);
+pictures._716 = (d) => brushInFist(d, skin.akito, 12, undefined, true);
 // the mother's front shoulder: the short sleeve of her old teal dress (_302) or of her new dark red
 // dress (_303) with the bare upper arm down to the elbow, hung from the shoulder at the top right
 // corner of the box her sleeve clip lays it in; her hand holding the phone to her ear
@@ -598,8 +603,9 @@ pictures._448 = (d) => waterDropCostume(d);
 // Mia's costume upper arm in a short white sleeve, like the sleeves of her school dress
 pictures._807 = (d) =>
   limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.upper, sleeve: { colour: cloth.blouse, to: 0.42 } });
-// Akito's upper arm in his green sleeve, under the water-drop costume's own see-through sleeve
-pictures._57 = (d) =>
+// Akito's upper arm on the show's stage: his green sleeve under the water-drop costume's own
+// see-through sleeve (in the classroom the same arm in his green sleeve alone)
+pictures._55 = (d) =>
   bareArm(d, skin.akito, cloth.akitoTop, 4, 0.45, {
     fill: water.dropCostume,
     opacity: water.dropOpacity * 0.8,
@@ -611,9 +617,9 @@ for (const id of ['_452', '_453']) pictures[id] = (d) => sleevedUpperArm(d, skin
 for (const id of ['_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
 pictures._344 = (d) => mouth(d, 'closedSmile');
 pictures._342 = (d) => mouth(d, 'openSmile');
-// her third mouth is a mid-word open mouth: it talks in her talking mouths and, under her
-// worried brows, reads as an anxious "oh" in her tense looks
-pictures._658 = (d) => mouth(d, 'talkSmall');
+// her third mouth is a mid-word open mouth, still smiling: it talks in her talking mouths and,
+// under her worried brows, reads as a soft worried word in her tense looks, never a fright
+pictures._658 = (d) => mouth(d, 'talkOpen');
 pictures._773 = (d) => lipstick(d);
 pictures.XCzdrg = (d) => schoolBag(d);
 pictures._346 = (d) => woodPiece(d, 'plank');

@@ -6,6 +6,7 @@
 import { catalogue } from '../../library/catalogue';
 import { clipSymbols } from '../../library/registrations';
 import type { ChildProps, ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
+import { akitoElbow } from '../characters/akito';
 import { MIA_STAGE_EYES } from '../characters/mia';
 import { miaStageEyesIn } from './friends-eyes';
 import {
@@ -32,6 +33,16 @@ export interface Arm {
   upper: Kid;
   fore: Kid;
   palm: Kid;
+  /** Where the arm bends: its shoulder, elbow and wrist, which way is out (+1 the +x side), how wide
+   *  its skin is drawn and how long its upper arm and forearm are. */
+  joints: {
+    shoulder: readonly [number, number];
+    elbow: readonly [number, number];
+    wrist: readonly [number, number];
+    side: 1 | -1;
+    skin: number;
+    lengths: readonly [number, number];
+  };
 }
 
 export interface Rig {
@@ -96,7 +107,6 @@ export function put(
 
 /** Scale that gives a symbol's box width `w` (or height `h`). */
 const toW = (sym: string, w: number): number => w / box(sym)[2];
-const toH = (sym: string, h: number): number => h / box(sym)[3];
 
 interface Geo {
   /** Head centre and face width. */
@@ -152,40 +162,135 @@ const ANGLES: Record<ArmLayout, readonly [readonly [number, number], readonly [n
   ],
 };
 
-/** Arm pieces are drawn a little wider than their pictures, so that a child's arms read as round limbs. */
-const THICK = 1.35;
+// ---------------------------------------------------------------- arm pieces joint to joint
 
-/** The arms of a figure of geometry `g`, by layout: the +x arm first. */
+/** How an arm picture draws its limb, in its symbol's box units: the width of the skin tube, and
+ *  how far the middles of its round ends (the joints it turns about) lie in from the box's top and
+ *  bottom. Worked out from the picture's recipe: `bareArm` draws a tube 64 wide with ends of
+ *  radius 32 inside its outline, in a view at most 0.45 as wide as tall; `limbTube` puts its
+ *  joints a share `end` in from each end, the tube `thick` as wide as the span between them. */
+export interface Tube {
+  wide: number;
+  joint: number;
+}
+
+const PICTURE = new Map(catalogue.map(([id, w, h]) => [id, [w, h] as const]));
+
+function bareArmTube(sym: string, picture: string, px = 4): Tube {
+  const [w, h] = PICTURE.get(picture) ?? [200, 200];
+  const [, , bw, bh] = box(sym);
+  const aspect = w / h;
+  const H = aspect <= 0.45 ? 100 / aspect : 100 / 0.45;
+  const W = aspect <= 0.45 ? 100 : H * aspect;
+  const ow = aspect <= 0.45 ? (px * 100) / w : (px * H) / h;
+  return { wide: r2((64 / W) * bw), joint: r2(((ow + 32) / H) * bh) };
+}
+
+function limbTubeTube(sym: string, end: number, thick: number): Tube {
+  const [, , , bh] = box(sym);
+  return { wide: r2(thick * (1 - 2 * end) * bh), joint: r2(end * bh) };
+}
+
+/** The arm pieces of the three friends in the classroom. */
+export const TUBES: Readonly<Record<string, Tube>> = {
+  vinahand: limbTubeTube('vinahand', 0.21, 0.62),
+  vinahandcopy: bareArmTube('vinahandcopy', '_48'),
+  vinahand1: limbTubeTube('vinahand1', 0.2, 0.46),
+  girlhandcopy: limbTubeTube('girlhandcopy', 0.175, 0.44),
+  Boy_arm11: bareArmTube('Boy_arm11', '_76'),
+  Boy_arml1: bareArmTube('Boy_arml1', '_72'),
+  Boy_hand1: bareArmTube('Boy_hand1', '_74'),
+  Boy_handl1: bareArmTube('Boy_handl1', '_73'),
+  Japni_armcopy: bareArmTube('Japni_armcopy', '_57'),
+  Japni_hand: bareArmTube('Japni_hand', '_53', 2),
+};
+
+type Pt = readonly [number, number];
+
+/** An arm piece laid from joint `a` down to joint `b`, its skin `skin` wide (mirrored left to right
+ *  when asked): its round ends' middles lie on the two joints, so pieces laid joint to joint meet. */
+export function limb(sym: string, a: Pt, b: Pt, skin: number, mirror = false): ChildProps {
+  const [bx, by, bw, bh] = box(sym);
+  const tube = TUBES[sym];
+  if (!tube) throw new Error(`friends: no arm piece "${sym}"`);
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+  return {
+    x: r2((a[0] + b[0]) / 2),
+    y: r2((a[1] + b[1]) / 2),
+    scaleX: r2(skin / tube.wide),
+    scaleY: r2(len / (bh - 2 * tube.joint)),
+    rotation: r2((Math.atan2(-(b[0] - a[0]), b[1] - a[1]) * 180) / Math.PI),
+    skewX: 0,
+    skewY: mirror ? 180 : 0,
+    regX: r2(bx + bw / 2),
+    regY: r2(by + bh / 2),
+  };
+}
+
+const toTransform = (p: ChildProps): Transform => [
+  p.x ?? 0,
+  p.y ?? 0,
+  p.scaleX ?? 1,
+  p.scaleY ?? 1,
+  p.rotation ?? 0,
+  p.skewX ?? 0,
+  p.skewY ?? 0,
+  p.regX ?? 0,
+  p.regY ?? 0,
+];
+
+/** How wide the friends' arms are, against the face's width (as on the school stage). */
+const SKIN = 0.135;
+/** How far the palm's middle lies past the wrist, against the palm's width. */
+const PALM_PAST = 0.4;
+
+/** The pieces of `arm` bent so that its palm comes to `palm`: the elbow found from the shoulder
+ *  and the two lengths, bending out from the body (straight when the palm is out of reach). */
+export function bendTo(arm: Arm, palm: Pt): { upper: ChildProps; fore: ChildProps; palm: ChildProps } {
+  const j = arm.joints;
+  const [a, b] = j.lengths;
+  const palmW = box(arm.palm.sym ?? '')[2] * (arm.palm.t?.[2] ?? 1);
+  const past = palmW * PALM_PAST;
+  // the wrist lies short of the palm, towards the shoulder
+  const d = Math.hypot(palm[0] - j.shoulder[0], palm[1] - j.shoulder[1]) || 1;
+  const wrist: Pt = [
+    palm[0] + ((j.shoulder[0] - palm[0]) * past) / d,
+    palm[1] + ((j.shoulder[1] - palm[1]) * past) / d,
+  ];
+  const hint: Pt = [(j.shoulder[0] + wrist[0]) / 2 + j.side * 40, (j.shoulder[1] + wrist[1]) / 2 + 12];
+  const elbow = akitoElbow(j.shoulder, wrist, hint, a, b);
+  const mirror = j.side === -1;
+  const rest = propsOf(arm.palm.t ?? [0, 0]);
+  return {
+    upper: limb(arm.upper.sym ?? '', j.shoulder, elbow, j.skin, mirror),
+    fore: limb(arm.fore.sym ?? '', elbow, wrist, j.skin, mirror),
+    palm: { x: r2(palm[0]), y: r2(palm[1]), scaleX: rest.scaleX, scaleY: rest.scaleY },
+  };
+}
+
+/** The arms of a figure of geometry `g`, by layout: the +x arm first. Each arm hangs from its
+ *  shoulder, the upper arm to the elbow, the forearm on to the wrist, the palm past it. */
 function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
   const len = (g.bottom - g.top) * 0.27;
   const palmW = g.w * 0.16;
+  const skin = g.w * SKIN;
   const [pf, pb] = REST_PALMS[f];
   const arm = (side: 1 | -1, [a, b]: readonly [number, number], pose: number): Arm => {
     const rad = Math.PI / 180;
-    const sx = g.hx + side * g.half * g.shoulder;
-    const sy = g.top + 10;
-    const ex = sx + side * Math.sin(a * rad) * len;
-    const ey = sy + Math.cos(a * rad) * len;
-    const px = ex + side * Math.sin(b * rad) * len;
-    const py = ey + Math.cos(b * rad) * len;
+    const shoulder: Pt = [r2(g.hx + side * g.half * g.shoulder), r2(g.top + 10)];
+    const elbow: Pt = [r2(shoulder[0] + side * Math.sin(a * rad) * len), r2(shoulder[1] + Math.cos(a * rad) * len)];
+    const dir: Pt = [side * Math.sin(b * rad), Math.cos(b * rad)];
+    const wrist: Pt = [r2(elbow[0] + dir[0] * len), r2(elbow[1] + dir[1] * len)];
+    const palm: Pt = [wrist[0] + dir[0] * palmW * PALM_PAST, wrist[1] + dir[1] * palmW * PALM_PAST];
     const mirror = side === -1;
     const u = side === 1 ? UPPER[f] : UPPER_B[f];
-    // Mia's upper arm is all puff sleeve: a little shorter, so that it stays a sleeve
-    const upperLen = u === 'vinahand' ? 0.95 : 1.15;
     const fo = side === 1 ? FORE[f] : FORE_B[f];
     const pa = side === 1 ? PALM[f] : PALM_B[f];
     return {
-      upper: put(
-        u,
-        (sx + ex) / 2,
-        (sy + ey) / 2,
-        toH(u, len * upperLen) * (u === 'vinahand' ? 1 : THICK),
-        toH(u, len * upperLen),
-        -a * side,
-        mirror,
-      ),
-      fore: put(fo, (ex + px) / 2, (ey + py) / 2, toH(fo, len * 1.1) * THICK, toH(fo, len * 1.1), -b * side, mirror),
-      palm: put(pa, px, py, toW(pa, palmW), toW(pa, palmW), 0, mirror, { mode: 'single', start: pose }),
+      upper: kid(u, toTransform(limb(u, shoulder, elbow, skin, mirror))),
+      fore: kid(fo, toTransform(limb(fo, elbow, wrist, skin, mirror))),
+      palm: put(pa, palm[0], palm[1], toW(pa, palmW), toW(pa, palmW), 0, mirror, { mode: 'single', start: pose }),
+      joints: { shoulder, elbow, wrist, side, skin, lengths: [len, len] },
     };
   };
   const both = (l: ArmLayout, poses: readonly [number, number]): readonly [Arm, Arm] => [
@@ -314,7 +419,7 @@ export const RIGS: Record<Friend, Record<Stance, Rig>> = {
     sit: rigOf('jake', { hx: 3, hy: -46, w: 80, top: -17, bottom: 60, half: 34, shoulder: 0.42 }),
   },
   akito: {
-    stand: rigOf('akito', { hx: 3, hy: -72, w: 104, top: -32, bottom: 118, half: 34, shoulder: 0.66 }),
+    stand: rigOf('akito', { hx: 3, hy: -68.5, w: 97, top: -32, bottom: 118, half: 34, shoulder: 0.66 }),
     sit: rigOf('akito', { hx: 0, hy: -46, w: 95, top: -14, bottom: 125, half: 52, shoulder: 0.42 }),
   },
 };

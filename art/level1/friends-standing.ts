@@ -8,13 +8,16 @@ import {
   armKids,
   atRest,
   backHair,
+  bendTo,
   bodyOf,
+  box,
   eyesAtFor,
   eyesKid,
   type Friend,
   friendPose,
   headKids,
   headPlace,
+  limb,
   mouthKid,
   RIGS,
   type Rig,
@@ -34,6 +37,7 @@ import {
   stateClip,
   stopScripts,
   toParent,
+  turned,
   tw,
 } from './friends-rig';
 
@@ -153,14 +157,16 @@ function headMove(
     tw(39, headPlace(r, t, d0)),
   ];
   const arms = armKids(r, 'waist', palms);
+  // each arm sways as one piece about its shoulder, so that it stays joined
+  const shoulderOf = (k: Kid): readonly [number, number] => {
+    const [front, back] = r.arms.waist;
+    const arm = [front.palm, front.fore, front.upper].some((p) => p.sym === k.sym && p.t === k.t) ? front : back;
+    return arm.joints.shoulder;
+  };
   const armKeys = (k: Kid): Member => {
     const t = k.t ?? [0, 0];
-    const p = propsOf(t);
-    return keyed(k, [
-      tw(11, { rotation: r2((p.rotation ?? 0) + 2) }),
-      tw(29, { rotation: r2((p.rotation ?? 0) - 2) }),
-      tw(39, { rotation: p.rotation ?? 0 }),
-    ]);
+    const s = shoulderOf(k);
+    return keyed(k, [tw(11, turned(t, s, 2)), tw(29, turned(t, s, -2)), tw(39, turned(t, s, 0))]);
   };
   if (r.friend === 'jake') parts.push(...arms.front.map(armKeys));
   for (const h of headKids(r, eyesKid(r, EYES[r.friend]), mouthKid(r, TALK[r.friend], 0))) {
@@ -260,20 +266,16 @@ const Mc_Jackthnaks: ClipDef = talkClip(JAKE, {
   body: 'Symbol141',
   arms: 'hang',
   armPoses: [8, 8],
-  // the front palm and forearm rise to his chest (keys 3 and 8) and come down (45, 47, 49)
-  frontArmKeys: (t, i) => {
-    if (i === 2) return [];
-    const p = propsOf(t);
-    const up: ChildProps = { x: r2((p.x ?? 0) - 14), y: r2((p.y ?? 0) - 28) };
-    const half: ChildProps = { x: r2((p.x ?? 0) - 7), y: r2((p.y ?? 0) - 14) };
-    return [
-      tw(3, half),
-      tw(8, up),
-      tw(41, up),
-      tw(45, half),
-      tw(47, { x: r2((p.x ?? 0) - 3), y: r2((p.y ?? 0) - 6) }),
-      tw(49, { x: p.x ?? 0, y: p.y ?? 0 }),
-    ];
+  // the front hand rises to his chest (keys 3 and 8) and comes down (45, 47, 49), the arm bending
+  // at the elbow from the shoulder to it
+  frontArmKeys: (_t, i) => {
+    const arm = JAKE.arms.hang[0];
+    const rest = propsOf(arm.palm.t ?? [0, 0]);
+    const by = (k: number): ChildProps => {
+      const bent = bendTo(arm, [(rest.x ?? 0) - 14 * k, (rest.y ?? 0) - 28 * k]);
+      return [bent.palm, bent.fore, bent.upper][i];
+    };
+    return [tw(3, by(0.5)), tw(8, by(1)), tw(41, by(1)), tw(45, by(0.5)), tw(47, by(3 / 14)), tw(49, by(0))];
   },
   scripts: { 49: backToNormal },
 });
@@ -358,20 +360,15 @@ function leanOf(r: Rig, t: Transform, k: readonly [number, number], down: number
 
 type Pt = readonly [number, number];
 
-/** How much larger the brushing fist is drawn than the hand at rest. */
-const BRUSH_HAND = 1.2;
+/** How much larger the brushing fist is drawn than the hand at rest, so that its tooth-brush reads. */
+const BRUSH_HAND = 1.5;
 
-/** How far the forearm leans out from upright under the fist at the mouth (degrees). */
-const FORE_LEAN = 30;
-
-/** The brushing arm for a fist at `h`: the forearm of length `fore` stands under the fist, leaning
- *  out to the arm's side, and the upper arm runs from the shoulder `s` to its elbow, drawn shorter
- *  (it points a little towards the viewer) or longer by `stretch`. */
-export function brushingArm(s: Pt, h: Pt, upper: number, fore: number, side: 1 | -1): { elbow: Pt; stretch: number } {
-  const lean = (FORE_LEAN * Math.PI) / 180;
-  const elbow: Pt = [h[0] + side * Math.sin(lean) * fore, h[1] + Math.cos(lean) * fore];
-  const stretch = Math.hypot(elbow[0] - s[0], elbow[1] - s[1]) / upper;
-  return { elbow, stretch };
+/** The brushing arm's elbow: out beside the body from the shoulder `s` by `out`, the upper arm
+ *  of length `upper` hanging from the shoulder to it nearly straight; the forearm rises from there
+ *  to the fist. */
+export function brushingElbow(s: Pt, upper: number, side: 1 | -1, out: number): Pt {
+  const across = Math.min(out, upper * 0.8);
+  return [s[0] + side * across, s[1] + Math.sqrt(upper * upper - across * across) * 0.9];
 }
 
 function brushDance(b: Brush): ClipDef {
@@ -412,50 +409,66 @@ function brushDance(b: Brush): ClipDef {
   });
   const stroke = (i: number): ChildProps => handAt(i % 2 === 0 ? 4.5 : 0, 0);
   const palmRest = propsOf(palm.t ?? [0, 0]);
+  // The arm bends from its shoulder to the fist: the elbow stands out beside the body, the
+  // forearm rises from it to the fist and the upper arm comes down to it from the shoulder, each
+  // piece laid joint to joint, for every place of the fist. While the arm swings up (frames 0-6)
+  // and back down (92-99) it is laid on every frame, the elbow on its way between its places, so
+  // that the pieces stay joined between the keys too.
+  const j = r.arms.hang[b.side === 1 ? 0 : 1].joints;
+  const [upperLen] = j.lengths;
+  const e = brushingElbow(j.shoulder, upperLen, b.side, j.skin * 1.6);
+  const palmW = box(palm.sym ?? '')[2] * (palmRest.scaleX ?? 1);
+  const restHand: Pt = [palmRest.x ?? 0, palmRest.y ?? 0];
+  const up = handAt(0, 0);
+  const lerp = (a: number, c: number, t: number) => r2(a + (c - a) * t);
+  /** Where the fist and the elbow are (and how large the fist), by frame. */
+  const armAt: (readonly [number, ChildProps, Pt])[] = [
+    [6, up, e],
+    ...[13, 20, 27].map((f, i) => [f, stroke(i), e] as const),
+    [34, handAt(0, 14), e],
+    [62, handAt(0, 14), e],
+    [68, up, e],
+    ...[74, 80, 86, 92].map((f, i) => [f, stroke(i), e] as const),
+  ];
+  const swing = (f: number, t: number, from: ChildProps): readonly [number, ChildProps, Pt] => [
+    f,
+    {
+      x: lerp(from.x ?? 0, restHand[0], t),
+      y: lerp(from.y ?? 0, restHand[1], t),
+      scaleX: lerp(from.scaleX ?? 1, palmRest.scaleX ?? 1, t),
+      scaleY: lerp(from.scaleY ?? 1, palmRest.scaleY ?? 1, t),
+    },
+    [lerp(e[0], j.elbow[0], t), lerp(e[1], j.elbow[1], t)],
+  ];
+  for (let f = 1; f < 6; f++) armAt.push(swing(f, 1 - f / 6, up));
+  for (let f = 93; f < 99; f++) armAt.push(swing(f, (f - 92) / 7, stroke(3)));
+  const bent = (p: ChildProps, el: Pt): { fore: ChildProps; upper: ChildProps } => {
+    const h: Pt = [p.x ?? 0, p.y ?? 0];
+    // the forearm's wrist lies under the fist's middle, a little short of it
+    const reach = Math.hypot(el[0] - h[0], el[1] - h[1]) || 1;
+    const k = ((p.scaleX ?? 1) / (palmRest.scaleX ?? 1)) * palmW * (0.25 / reach);
+    const wrist: Pt = [h[0] + (el[0] - h[0]) * k, h[1] + (el[1] - h[1]) * k];
+    return {
+      fore: limb(fore.sym ?? '', el, wrist, j.skin, b.side === -1),
+      upper: limb(upper.sym ?? '', j.shoulder, el, j.skin, b.side === -1),
+    };
+  };
   const palmKeys: Key[] = [
-    tw(6, handAt(0, 0)),
-    ...[13, 20, 27].map((f, i) => tw(f, stroke(i))),
-    tw(34, handAt(0, 14)),
-    tw(62, handAt(0, 14)),
-    tw(68, handAt(0, 0)),
-    ...[74, 80, 86, 92].map((f, i) => tw(f, stroke(i))),
+    ...armAt.map(([f, p]) => tw(f, p)),
     tw(99, { x: palmRest.x, y: palmRest.y, scaleX: palmRest.scaleX, scaleY: palmRest.scaleY }),
     ...b.poses.map(([f, pose]) => at(f, { startPosition: pose })),
   ];
-  // The arm bends from its shoulder to the fist: the shoulder and the elbow at rest are
-  // found from where the upper arm and the forearm lie (each centred on its stretch of arm),
-  // and for every place of the fist the arm is bent to it.
   const foreRest = propsOf(fore.t ?? [0, 0]);
   const upperRest = propsOf(upper.t ?? [0, 0]);
-  const hand0: Pt = [palmRest.x ?? 0, palmRest.y ?? 0];
-  const elbow0: Pt = [2 * (foreRest.x ?? 0) - hand0[0], 2 * (foreRest.y ?? 0) - hand0[1]];
-  const shoulderPt: Pt = [2 * (upperRest.x ?? 0) - elbow0[0], 2 * (upperRest.y ?? 0) - elbow0[1]];
-  const upperLen = Math.hypot(elbow0[0] - shoulderPt[0], elbow0[1] - shoulderPt[1]);
-  const foreLen = Math.hypot(hand0[0] - elbow0[0], hand0[1] - elbow0[1]);
-  const turnOf = (from: Pt, to: Pt): number =>
-    r2((-Math.atan2(b.side * (to[0] - from[0]), to[1] - from[1]) * 180 * b.side) / Math.PI);
-  const bent = (p: ChildProps): { fore: ChildProps; upper: ChildProps } => {
-    const h: Pt = [p.x ?? 0, p.y ?? 0];
-    const { elbow: e, stretch } = brushingArm(shoulderPt, h, upperLen, foreLen, b.side);
-    return {
-      fore: { x: r2((e[0] + h[0]) / 2), y: r2((e[1] + h[1]) / 2), rotation: turnOf(e, h) },
-      upper: {
-        x: r2((shoulderPt[0] + e[0]) / 2),
-        y: r2((shoulderPt[1] + e[1]) / 2),
-        rotation: turnOf(shoulderPt, e),
-        scaleY: r2((upperRest.scaleY ?? 1) * stretch),
-      },
-    };
-  };
-  const moves = palmKeys.filter((k) => k.p.x !== undefined && k.f < 99);
-  const foreKeys: Key[] = [
-    ...moves.map((k) => tw(k.f, bent(k.p).fore)),
-    tw(99, { x: foreRest.x, y: foreRest.y, rotation: foreRest.rotation }),
-  ];
-  const upperKeys: Key[] = [
-    ...moves.map((k) => tw(k.f, bent(k.p).upper)),
-    tw(99, { x: upperRest.x, y: upperRest.y, rotation: upperRest.rotation ?? 0, scaleY: upperRest.scaleY }),
-  ];
+  const rest = (p: ChildProps): ChildProps => ({
+    x: p.x,
+    y: p.y,
+    rotation: p.rotation ?? 0,
+    scaleX: p.scaleX ?? 1,
+    scaleY: p.scaleY ?? 1,
+  });
+  const foreKeys: Key[] = [...armAt.map(([f, p, el]) => tw(f, bent(p, el).fore)), tw(99, rest(foreRest))];
+  const upperKeys: Key[] = [...armAt.map(([f, p, el]) => tw(f, bent(p, el).upper)), tw(99, rest(upperRest))];
   const mouthMembers: Member[] = b.mouths.map(([sym, steps]) => {
     const keys: Key[] = headKeys(mouthPt);
     const extraAt36 = steps.some(([f]) => f === 36);
@@ -481,8 +494,9 @@ function brushDance(b: Brush): ClipDef {
         : kid(sym, mouthPt, { mode: firstMode, start: firstFrame });
     return keyed(k, keys);
   });
-  // the brushing arm lies over the head and the body, the fist at the mouth
-  const parts: Member[] = [keyed(palm, palmKeys), keyed(fore, foreKeys), keyed(upper, upperKeys)];
+  // the brushing fist and forearm lie over the head, the fist at the mouth; the upper arm comes
+  // from the shoulder under the chin, over the body
+  const parts: Member[] = [keyed(palm, palmKeys), keyed(fore, foreKeys)];
   const headOf = (h: Kid | 'eyes' | 'mouth'): Member[] =>
     h === 'mouth'
       ? mouthMembers
@@ -493,6 +507,7 @@ function brushDance(b: Brush): ClipDef {
           ),
         ];
   for (const h of r.head) parts.push(...headOf(h));
+  parts.push(keyed(upper, upperKeys));
   parts.push(...otherArm.map((k) => fixed(k)));
   const bodyH = bodyOf(r, BODY[r.friend])[3] ?? 1;
   parts.push(

@@ -354,6 +354,6 @@ Object.assign(pictures, {
   // a soft arch riding high in its picture, which his looking-up eyes lay squashed just over each eye
   _667: (d: Doc) => brow(d, hair.jake, false, true, -12),
   _907: (d: Doc) => wowBurst(d),
-  // Akito's arm in his green sleeve
-  _55: (d: Doc) => bareArm(d, skin.akito, cloth.akitoTop),
+  // Akito's arm in his green sleeve, the same green as his shirt
+  _57: (d: Doc) => bareArm(d, skin.akito, cloth.akitoTop),
 });

@@ -95,6 +95,32 @@ describe('the sitting teacher raising her hands', () => {
   });
 });
 
+describe('the sitting teacher announcing the roles', () => {
+  const parts = (f: number) => {
+    const c = new (lib.Tchr_nelbi as new (mode: 'single', start: number) => Clip)('single', f);
+    stage.addChild(c);
+    stage.update();
+    stage.removeChild(c);
+    const of = (n: string) => c.children.filter((k) => k.constructor.name === n);
+    return { hands: of('rhandpalm'), fores: of('tchr_hand'), back: of('tchr_arm2')[0] };
+  };
+  const gap = (a: DisplayObject, ax: number, ay: number, b: DisplayObject, bx: number, by: number) => {
+    const p = a.localToGlobal(ax, ay);
+    const q = b.localToGlobal(bx, by);
+    return Math.hypot(p.x - q.x, p.y - q.y);
+  };
+
+  it('keeps both hands on their wrists at every frame, and the reaching arm joined at the elbow', () => {
+    for (let f = 0; f < 85; f++) {
+      const { hands, fores, back } = parts(f);
+      // front first in the stacking: the back hand and forearm come first
+      for (const i of [0, 1]) expect(gap(fores[i], 0, 64, hands[i], 0, 0), `frame ${f}, wrist ${i}`).toBeLessThan(1);
+      // out from the shoulder: the forearm's round top on the upper arm's end
+      if (f >= 6 && f <= 77) expect(gap(back, 0, 70, fores[0], 0, 16), `frame ${f}, elbow`).toBeLessThan(3);
+    }
+  });
+});
+
 describe('the teacher speaking', () => {
   it.each([
     ['Tchr_rightbrilliant', 5, 58],

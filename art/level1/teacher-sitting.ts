@@ -64,10 +64,11 @@ export const SIT: Readonly<Record<string, Transform>> = {
   mouth: [-7.9, -79.7, 1.326, 1.326, 0, -1.5, 178.5],
   body: [78.5, 130.4, 1, 1, 0, 0, 0, 81.2, 95],
   bodyTalk: [78.2, 130.8, 1, 1, 0, 0, 0, 80.9, 95.4],
-  frontHand: [27.1, 76.6, 1.05, 1.05, 31.3],
+  // the hands' wrists on the ends of their forearms, tucked under the cuffs
+  frontHand: [35.7, 78.2, 1.05, 1.05, 31.3],
   frontFore: [35.7, 14.2],
   frontUpper: [39.2, -48.9],
-  backHand: [-58.9, 60.4, 1, 1, 0, 10.5, -169.5],
+  backHand: [-50, 63.4, 1, 1, 0, 10.5, -169.5],
   backFore: [-38.6, 3, 0.96, 0.96, 10.7],
   backUpper: [-28.8, -50.5, 1, 1, 1.5],
   caption: [59.4, -138.1, 1, 1, 0, 0, 180, -0.3, 0],
@@ -260,6 +261,59 @@ function onForearm(
   return keys;
 }
 
+/** A part's pose from a frame on: its props over its rest placement. */
+type Pose = readonly [number, ChildProps];
+
+/** The props of a part at frame `f`, tweened straight through its poses. */
+function propsAt(t: Transform, poses: readonly Pose[], f: number): ChildProps {
+  const rest = propsOf(t);
+  const full = (p: ChildProps): ChildProps => ({ ...rest, ...p });
+  const i = poses.findIndex(([pf]) => pf >= f);
+  if (i < 0) return full(poses[poses.length - 1][1]);
+  if (i === 0) return full(poses[0][1]);
+  const [f0, p0] = poses[i - 1];
+  const [f1, p1] = poses[i];
+  const a = full(p0);
+  const b = full(p1);
+  const k = (f - f0) / (f1 - f0);
+  const out: ChildProps = {};
+  for (const key of ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY'] as const)
+    out[key] = (a[key] ?? 0) + ((b[key] ?? 0) - (a[key] ?? 0)) * k;
+  return out;
+}
+
+/**
+ * The keys of a part that rides on its parent (the parent's matrix at each frame given):
+ * at each pose it has its given props; on every frame between two poses that differ it
+ * keeps to the parent, moving straight from its place on the parent at the one pose to
+ * its place at the next. Also gives its own matrix at each frame, for a part that rides on it.
+ */
+function riding(t: Transform, poses: readonly Pose[], parent: (f: number) => M): { keys: Key[]; at: (f: number) => M } {
+  const lerp = (a: number, b: number, k: number) => a + (b - a) * k;
+  const localAt = (f: number): M => mul(inv(parent(f)), matrixWith(t, propsAt(t, poses, f)));
+  const at = (f: number): M => {
+    const i = poses.findIndex(([pf]) => pf >= f);
+    if (i <= 0) return matrixWith(t, propsAt(t, poses, f));
+    const [f0] = poses[i - 1];
+    const [f1] = poses[i];
+    const l0 = localAt(f0);
+    const l1 = localAt(f1);
+    const k = (f - f0) / (f1 - f0);
+    return mul(parent(f), l0.map((v, j) => lerp(v, l1[j], k)) as unknown as M);
+  };
+  const keys: Key[] = [];
+  for (let i = 1; i < poses.length; i++) {
+    const [f0, p0] = poses[i - 1];
+    const [f1, p1] = poses[i];
+    const moves = JSON.stringify(p0) !== JSON.stringify(p1);
+    for (let f = moves ? f0 + 1 : f1; f <= f1; f++) {
+      const [x, y, scaleX, scaleY, rotation, skewX = rotation, skewY = rotation] = transformOf(at(f));
+      keys.push(tw(f, { x, y, scaleX, scaleY, rotation: 0, skewX, skewY }));
+    }
+  }
+  return { keys, at };
+}
+
 /** The chit explanation: both hands up, talking in a counted loop from "continuetalk". */
 const Tchr_rightbrilliant: ClipDef = (() => {
   const F = 66;
@@ -337,35 +391,49 @@ const Tchr_rightbrilliant: ClipDef = (() => {
   });
 })();
 
-/** The roles announcement: the back hand out sideways, talking, then the children answer "yes". */
+/** The roles announcement: the back arm reaches out from the shoulder to the heroine's
+ *  shoulder, she talks looking at the class, then the children answer "yes". */
 const Tchr_nelbi: ClipDef = (() => {
   const F = 85;
   const head = (t: Transform): Key[] => [tw(6, tilt(t, 6, -2)), tw(77, tilt(t, 6, -2)), tw(84, still(t))];
   const out = (t: Transform, p: ChildProps): Key[] => [tw(6, p), tw(77, p), tw(84, still(t))];
+  const poses = (p: ChildProps): Pose[] => [
+    [0, {}],
+    [6, p],
+    [77, p],
+    [84, {}],
+  ];
   const mp = tilt(SIT.mouth, 6, -2);
   const m = asT(SIT.mouth, mp);
+  // the back arm out: the upper arm turned out about the shoulder, the forearm on from the
+  // elbow, the hand on the heroine's shoulder; forearm and hand ride on the part above them
+  const upperPoses = poses({ x: -18.7, y: -46.9, rotation: 38 });
+  const upperAt = (f: number): M => matrixWith(SIT.backUpper, propsAt(SIT.backUpper, upperPoses, f));
+  const fore = riding(SIT.backFore, poses({ x: -54.1, y: -5, rotation: 30, skewX: 0, skewY: 0 }), upperAt);
+  const hand = riding(SIT.backHand, poses({ x: -84.8, y: 48.2, skewX: 41.3, skewY: -138.7 }), fore.at);
   const parts: Member[] = [
     caption(3, 0.211, 0.7, -159.8, 6, 77, 84),
-    keyed(kid('rhandpalm', SIT.frontHand, { mode: 'single', start: 6 }), out(SIT.frontHand, { x: 28.5, y: 75.5 })),
+    keyed(kid('rhandpalm', SIT.frontHand, { mode: 'single', start: 6 }), out(SIT.frontHand, { x: 36.5, y: 77.6 })),
     keyed(kid('tchr_hand', SIT.frontFore), out(SIT.frontFore, { x: 36.5, y: 13.6 })),
     fixed(kid('tchr_arm', SIT.frontUpper)),
     during(mouthAt('lipssofynew', 0), 0, 11, F, [tw(6, mp)]),
     during(kid('lipssofynew', m, { mode: 'synched', start: 0 }), 11, 71, F),
     during(kid('lipssofynew', m, { mode: 'single', start: 29 }), 71, 84, F, [tw(77, mp), tw(84, still(SIT.mouth))]),
     during(mouthAt('lipssofynew', 0), 84, 85, F),
-    keyed(kid('maincharactereyelookb', SIT.eyes), head(SIT.eyes)),
+    // she speaks to the whole class: her eyes look ahead
+    keyed(kid('maincharactereye', SIT.eyes), head(SIT.eyes)),
     keyed(face(), head(SIT.face)),
     keyed(kid('rhandpalm', SIT.backHand, { mode: 'single', start: 5 }), [
-      ...out(SIT.backHand, { x: -89.1, y: 52.7, skewX: 41.3, skewY: -138.7 }),
+      ...hand.keys,
       at(6, { startPosition: 2 }),
       at(84, { startPosition: 5 }),
     ]),
     keyed(body(SIT.bodyTalk), out(SIT.bodyTalk, { skewX: 0.6 })),
+    keyed(kid('tchr_hand', SIT.backFore), fore.keys),
     keyed(
-      kid('tchr_hand', SIT.backFore),
-      out(SIT.backFore, { x: -42.8, y: 13.5, rotation: 0, skewX: 42.2, skewY: 41.5 }),
+      kid('tchr_arm2', SIT.backUpper),
+      upperPoses.slice(1).map(([f, p]) => tw(f, { ...still(SIT.backUpper), ...p })),
     ),
-    fixed(kid('tchr_arm2', SIT.backUpper)),
     keyed(kid('hair01', SIT.hair), head(SIT.hair)),
   ];
   return figure(F, parts, {

@@ -59,6 +59,9 @@ interface Look {
   /** Offset from the centre. */
   dx?: number;
   dy?: number;
+  /** Only this band of the picture's height (top and bottom, as shares of it) is fitted into
+   *  the box; the rest lies beyond the bubble's outline. */
+  band?: readonly [number, number];
 }
 
 /** The size of a picture or a small symbol (its nominal bounds). */
@@ -80,7 +83,10 @@ export function fitted(
   look: Look = {},
   extra: Partial<Kid> = {},
 ): Kid {
-  const [bx, by, bw, bh] = extent(id);
+  const [bx, by0, bw, bh0] = extent(id);
+  const [top, bottom] = look.band ?? [0, 1];
+  const by = by0 + bh0 * top;
+  const bh = bh0 * (bottom - top);
   const a = ((look.r ?? 0) * Math.PI) / 180;
   const rw = Math.abs(bw * Math.cos(a)) + Math.abs(bh * Math.sin(a));
   const rh = Math.abs(bw * Math.sin(a)) + Math.abs(bh * Math.cos(a));
@@ -131,7 +137,8 @@ export const HINT_PICTURES: readonly (readonly [string, string | null, Look?])[]
   ['h_emptyjuice', '_788', { m: true }],
   ['h_pinkshoes', '_628_'],
   ['h_cupboard', '_627'],
-  ['h_askcashier', 'czdgdht'],
+  // the mother on the phone, her head and shoulders filling the bubble
+  ['h_askcashier', 'czdgdht', { band: [0, 0.42], k: 1.06 }],
   ['h_conecap', '_409'],
   ['h_phone', '_385', { m: true, r: 90, k: 0.8 }],
   ['h_placeyellowcap', 'vbdfgth'],

@@ -9,6 +9,7 @@ import {
   glow,
   inset,
   lipstick,
+  lipstickSmile,
   looks,
   mouth,
   nelbiForEyes,
@@ -45,6 +46,7 @@ import {
   mallIcon,
   motherDress,
   motherForEyes,
+  motherPhonePortrait,
 } from '../../tools/art/kit/level2-shop';
 import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { nelbiHeadForEyes } from '../../tools/art/kit/nelbi-head';
@@ -339,7 +341,7 @@ export const scenePictures: Record<string, Recipe> = {
   _593: inset((d) => jakeWig(d), 12),
   xcsgfg: G('shoppingBag'),
   _627: F('wardrobeDoors'),
-  czdgdht: inset((d) => askPictogram(d, 'mother', 'counter')),
+  czdgdht: motherPhonePortrait,
   vbdfgth: withArrow(partyCapUpright),
   // the carried items
   _892: (d) => schoolShoes(d, 'row'),
@@ -350,7 +352,8 @@ export const scenePictures: Record<string, Recipe> = {
   gjkul: G('clownDress'),
   _896: G('handMirror'),
   _363: (d) => woodPiece(d, 'plank'),
-  Bitmap23: P('lips'),
+  // the heroine's closed smile with the lipstick on
+  Bitmap23: (d) => lipstickSmile(d),
   _331pngcopy: G('basketFront'),
   _333: G('basketBack'),
   _360: G('bowlFront'),

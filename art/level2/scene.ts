@@ -134,7 +134,9 @@ export const Step2 = clip({
     ]),
     on(0, [named('mom1', 'Mc_momstp2', [612.8, 281.3, 1.182, 1.182, 0, 0, 180, 3.9, 70.5])]),
     on(0, [named('nelbi1', 'Mc_BabystandingST2', [386, 321.6, 0.569, 0.569])]),
-    on(0, [sym('M_Clock', [578.7, 46.4, 0.633, 0.633], single(3))]),
+    // the wall clock hangs on the wall to the right of the mother's head, below the logo, so it
+    // never stands on her head like a hat
+    on(0, [sym('M_Clock', [672, 72, 0.633, 0.633], single(3))]),
     // at the bathroom door she stands on the floor at the size of the rest of the scene
     // (the walks' doorway edges stay inside the door picture)
     on(0, [named('nelbi2', 'Mc_BabystndST2', [209, 256, 0.58, 0.58, 0, 0, 180])]),

@@ -71,6 +71,10 @@ const NIGHT: readonly Kid[] = [
 
 /** Frame 2: the heroine in the clown dress beside her mother (back to front). */
 const PAIR: readonly Kid[] = [
+  // the mother's near forearm turned in at the elbow, behind the child: her hand rests on the
+  // child's back, hidden by her, never on her bunch
+  sym('mh1copy_1', [22.5, -68.85, 0.925, 0.996, 0, -145.1, 40.8, 0.1, -0.2]),
+  sym('hand_2', [8.5, -52, 0.897, 0.918, 0, 26.6, -153.2, 9.5, -20.6], single(0)),
   sym('Babyhand01all', [-84.1, 27.1, 0.719, 0.719, 0, 34.8, 30.5, 9.6, -27.9], single(2)),
   sym('Babyhand01all', [-36.9, 24.9, 0.718, 0.718, 0, -21.6, -18.3, -8, -25.9], single(1)),
   sym('c_bodycopy', [-65.5, 28.5, 0.844, 0.757]),
@@ -86,9 +90,6 @@ const PAIR: readonly Kid[] = [
   sym('c_fingercopy', [-103.6, 83.7, 0.72, 0.72, 0, -14.1, 165.9, 6.2, -14.3], single(0)),
   sym('MOMLEGG', [69.4, 72.4, 1.44, 1.44, 0, 0, M, 0, -0.3], single(1)),
   sym('mh6copy_1', [48.1, -155.4, 1.065, 0.85, 0, -33, 147, -21.6, -29.1], single(1)),
-  // the near forearm turned in at the elbow a little more, so her hand rests on the child's head
-  sym('mh1copy_1', [22.5, -68.85, 0.925, 0.996, 0, -145.1, 40.8, 0.1, -0.2]),
-  sym('hand_2', [6.9, -43.35, 0.897, 0.918, 0, 26.6, -153.2, 9.5, -20.6], single(0)),
   sym('mh7copy_1', [73.1, -107.8, 0.85, 0.85, 0, 0, M], single(1)),
   sym('mh5copy_1', [109.8, -154.4, 0.85, 0.85, 0, 40.7, -139.3, 31.9, -26], single(1)),
   sym('mh1copy_1', [119.1, -56.1, 0.991, 1.077, 0, -177.3, 5.5, -0.1, -0.3]),

@@ -50,7 +50,8 @@ const ROOM: readonly Kid[] = [
   sym('Greeneyesh', t(648.3, 261, 0.733, 0.694, 0, 0, 0, 0.1, 0.3)),
   // the handbag lies on the foot of the bed: by the window it stood on nothing, just behind her head
   sym('bag', t(480, 280.5, 0.798, 0.798, 0, 0, 0, 0.2, 0.1)),
-  named('wallclock', 'M_Clock', t(596.1, 107.7, 0.573, 0.573, 0, 0, 0, 44.1, 47)),
+  // the cuckoo clock hangs to the right of the mother's head, not on it
+  named('wallclock', 'M_Clock', t(702, 107.7, 0.573, 0.573, 0, 0, 0, 44.1, 47)),
   named('mom3', 'Mc_momstp2', t(198.9, 198.7, 0.633, 0.633, 0, 0, 0, 4, 70.6)),
   // on the floor by the bathroom door, her head as large as her night-dress self's; her feet as far
   // forward as the high chair in front of her lets them show

@@ -17,7 +17,7 @@ import {
 import { forearmT, handT, restArmKids, restHand, STAGE_ARMS, stageArm, upperArmT } from '../characters/jake-arms';
 import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
-import { MIA_ARM, miaArm, miaHead } from '../characters/mia';
+import { MIA_ARM, MIA_FACE_Y, miaArm, miaHead } from '../characters/mia';
 import { G } from '../game';
 import { all, type Keys, type Part, type Pose, part, type RigOptions, rigClip } from './rig';
 import { SHIRT } from './shirt';
@@ -35,6 +35,8 @@ interface Friend {
   shoulders: readonly [readonly [number, number], readonly [number, number]];
   /** Rewrites a clip's keys before it is built (Akito's, Jake's and Mia's jointed arms). */
   solve?: (frames: number, keys: Keys) => Keys;
+  /** How far the arms open out at the thank-you, front and back (degrees; -30 and 25 by default). */
+  bowOpen?: readonly [number, number];
   /** Where the hands go in the jump, from their rest (out, up): over the head by default. */
   reachUp?: readonly [number, number];
   /** An arm whose pieces turn about their joints, front (+1) or back (-1): the poses that bring its
@@ -229,8 +231,8 @@ const AKITO: Friend = {
       part('head', akitoHeadKid('hairf', AH)),
       part('head', akitoHeadKid('face', AH)),
       part('head', akitoHeadKid('hairb', AH)),
-      part('armF', sym('Japni_armcopy', AKITO_R.upper)),
-      part('armB', sym('Japni_armcopy', AKITO_L.upper)),
+      part('armF', sym('Japni_arm', AKITO_R.upper)),
+      part('armB', sym('Japni_arm', AKITO_L.upper)),
       part('extra', symIn('wtrdrop', 0, -35, 184.1, 267.8)),
       part('body', sym('Symbol171', [...AKITO_BODY])),
     ];
@@ -334,7 +336,7 @@ function poseFrom(rest: readonly number[], p: ChildProps): Pose {
 
 // ---------------------------------------------------------------- Mia
 
-const MY = -62;
+const MY = MIA_FACE_Y;
 const MH = miaHead(MY);
 
 /** A direction's angle: 0 straight down, 90 towards +x. */
@@ -388,12 +390,14 @@ function miaArmTo(side: 1 | -1, by: Pt, palm?: number, palmTurn = 0): Record<str
   };
 }
 const MIA: Friend = {
-  mouth: [-52, -126],
+  mouth: [-42, -118],
   // her arms reach as high as beside her hair, clear of her face
-  top: [35, -145],
+  top: [35, -137],
   chest: [-60, -40],
   arm: miaArmTo,
   solve: (_frames, keys) => arcs(miaArmAt, keys),
+  // her hands open a little out from her sides as she thanks everyone, her arms hanging as in her act
+  bowOpen: [-14.9, 10],
   talkFrames: 29,
   shoulders: [
     [MIA_ARM.shoulder[0], MIA_ARM.shoulder[1]],
@@ -418,6 +422,7 @@ const MIA: Friend = {
       part('foreB', armB.fore),
       part('extra', symIn('ranbowcopy', 0, 38, 110.9, 86.1)),
       part('armF', armF.upper),
+      part('body', MH.neck),
       part('body', sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50])),
     );
     if (l.jump)
@@ -534,8 +539,8 @@ function thanks(f: Friend, voice: string, caption?: Kid, captionOpen: Pose = CAP
   const open: Record<string, Pose> = {
     ...all(HEADS, { dx: -12, dy: 4, rot: -8 }),
     // both arms open out from the shoulders, each arm in one piece, so the hands stay on them
-    ...swing(f, ['armF', 'foreF', 'handF'], f.shoulders[0], -30),
-    ...swing(f, ['armB', 'foreB', 'handB'], f.shoulders[1], 25),
+    ...swing(f, ['armF', 'foreF', 'handF'], f.shoulders[0], f.bowOpen?.[0] ?? -30),
+    ...swing(f, ['armB', 'foreB', 'handB'], f.shoulders[1], f.bowOpen?.[1] ?? 25),
     body: { rot: -1.1 },
     caption: captionOpen,
   };
@@ -763,11 +768,12 @@ const jakeBox = sym('texbjacke', [-3, -150, 0.159, 0.159, 0, 0, 180], { ...singl
 
 export const Mc_JacknomalD = idle(JAKE, 25, 12, 2.2, 0.4);
 export const Mc_JacklaughD = laughing(JAKE, 13, 6, 1, 2.7);
-// At the final bow Jake's, Mia's and the heroine's thank-yous open side by side,
-// lettered at one size, above the three of them.
+// At the final bow Jake's, Mia's and the heroine's thank-yous open each over the child who says
+// it, lettered at one size: Jake's and the heroine's side by side over their heads, Mia's between
+// them a little higher, clear of both.
 export const Mc_JackThankyouevery1 = thanks(JAKE, 'JakeThankyoueveryone', jakeBox, {
   ...CAPTION_OPEN,
-  dx: -6.1,
+  dx: -35.7,
   dy: -7.8,
   sx: 2.766,
   sy: 2.766,
@@ -814,7 +820,7 @@ export const vinahappyDcopy = laughing(MIA, 13, 6, 3, 4.7);
 export const vinanormalThankyouevery = thanks(MIA, 'MiaThankYoueveryone', miaBox, {
   ...CAPTION_OPEN,
   dx: -53.1,
-  dy: -75.5,
+  dy: -176.6,
   sx: 3.614,
   sy: 3.614,
 });

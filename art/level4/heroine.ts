@@ -119,7 +119,9 @@ export const Babysobbingcopy4 = rigClip(
   },
 );
 
-const LAUGH_S: [number, number] = [0.95, 0.95];
+/** Her laughing mouth: the open smile she rests with, opened wider and deeper, so that her
+ *  glad laugh at the end of the rhyme and of the show reads beside her rest. */
+const LAUGH_S: [number, number] = [1.08, 1.3];
 const laugh = (bodyRise: number): Keys => ({
   0: REST,
   5: {
@@ -224,9 +226,9 @@ export const Babyjump = rigClip(55, jumpParts(), {
 
 // ---------------------------------------------------------------- the thank-you
 
-/** Her thank-you at the final bow opens beside Mia's and Jake's, as large on the stage as their
- *  balloons (0.372 of the balloon picture), so the three are lettered alike. */
-const THANKS_OPEN = { dx: 38.8, dy: -182.6, sx: 0.372 / (0.315 * 0.412), sy: 0.372 / (0.315 * 0.412), alpha: 1 };
+/** Her thank-you at the final bow opens over her head, beside Jake's and under Mia's, as large on
+ *  the stage as their balloons (0.372 of the balloon picture), so the three are lettered alike. */
+const THANKS_OPEN = { dx: -72.9, dy: -182.6, sx: 0.372 / (0.315 * 0.412), sy: 0.372 / (0.315 * 0.412), alpha: 1 };
 
 export const VeruThankyouevery = rigClip(
   55,

@@ -129,8 +129,9 @@ export function limbEnd(from: Pt, len: number, turn: number): [number, number] {
 /** The pony-tail piece is her bun again, laid exactly over the bun of her hair (so it reads once). */
 export const BUN: Transform = (() => {
   const hair = mul(mul(matrixOf(HEAD.hair), matrixOf(WRAPS.square50)), box(200, 200));
-  // the bun is the circle (50, 11, r 10) of the hair's box; the bun picture draws it as (50, 50, r 40) of its own
-  const bunBox: M = [0.25, 0, 0, 0.25, 50 - 12.5, 11 - 12.5];
+  // the bun picture shows the 31-unit square of the hair's box from (34.5, -1.5), round its bun
+  // (50, 14, r 13): the view of `teacherBun`
+  const bunBox: M = [0.31, 0, 0, 0.31, 34.5, -1.5];
   const stage = mul(matrixOf(WRAPS.square50), box(200, 200));
   return transformOf(mul(mul(hair, bunBox), inv(stage)));
 })();

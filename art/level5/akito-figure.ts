@@ -358,8 +358,8 @@ export function dropPose(def: DropPose): ClipDef {
     one(kid('japni_hairf', HEAD.hairf), rigid(HEAD.hairf, true)),
     one(kid('japni_face', HEAD.face), rigid(HEAD.face, true)),
     one(kid('Japni_hairb', HEAD.hairb), rigid(HEAD.hairb, true)),
-    everyFrame(kid('Japni_armcopy', [0, 0]), 'r', armPiece('r', 'upper')),
-    everyFrame(kid('Japni_armcopy', [0, 0]), 'l', armPiece('l', 'upper')),
+    everyFrame(kid('Japni_arm', [0, 0]), 'r', armPiece('r', 'upper')),
+    everyFrame(kid('Japni_arm', [0, 0]), 'l', armPiece('l', 'upper')),
     one(kid('wtrdrop', [...COSTUME]), costume),
     def.body ? many(def.body, (k) => rigid(k.t ?? [0, 0])) : one(kid('Symbol171', BODY), rigid(BODY)),
   ];

@@ -6,14 +6,14 @@ import { single, sym, synched } from '../../runtime/clipdata';
 import type { ChildProps, Kid } from '../../runtime/data';
 import { transformFrom } from '../characters/affine';
 import { symIn } from '../characters/kit';
-import { MIA_ARM, miaArm, miaHead } from '../characters/mia';
+import { MIA_ARM, MIA_FACE_Y, miaArm, miaHead } from '../characters/mia';
 import { type Pose, placed, props, type RigPart, turn } from './rig';
 
 export const MIA_REST: Pose = { head: 0, lift: 0, armA: 0, armB: 0, bow: 0, lean: 0, hop: 0 };
 
-const FACE_Y = -62;
+const FACE_Y = MIA_FACE_Y;
 const MH = miaHead(FACE_Y);
-const NECK: readonly [number, number] = [0, -14];
+const NECK: readonly [number, number] = [0, FACE_Y + 48];
 /** A raised arm: the upper arm turns out about the shoulder, up to above level, and the forearm
  *  bends up about the elbow, so the hand is up beside her hair and the arm clear of her face
  *  (arm A turns against the clock). */
@@ -69,6 +69,7 @@ const K = {
   face: MH.face,
   rainbow: symIn('ranbowcopy', 0, 38, 110.9, 86.1),
   body: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]),
+  neck: MH.neck,
   hairb: MH.hairb,
   palmA: ARM_A.palm,
   foreA: ARM_A.fore,
@@ -134,6 +135,7 @@ export function miaParts(o: MiaRigOptions = {}): RigPart[] {
     part(K.foreB, ap(K.foreB, 'B')),
     part(K.rainbow, bodyPlace(K.rainbow.t ?? [0, 0])),
     part(K.upperA, ap(K.upperA, 'A')),
+    part(K.neck, bodyPlace(K.neck.t ?? [0, 0])),
     part(K.body, bodyPlace(K.body.t ?? [0, 0])),
     part(K.upperB, ap(K.upperB, 'B')),
     part(K.hairb, hp(K.hairb)),

@@ -21,7 +21,8 @@ export interface KidLook {
   outfit: 'dress' | 'shirtShorts';
   top: string;
   bottom?: string;
-  sleeves: 'short' | 'none';
+  /** Short sleeves over the arms' tops, none, or long ones down to the wrists (the clown costume's). */
+  sleeves: 'short' | 'none' | 'long';
   collar?: string;
   socks?: string;
   shoes: string;
@@ -30,6 +31,8 @@ export interface KidLook {
   glasses?: boolean;
   /** Short sleeves in their own colour (the white puff sleeves of the girls' school dresses). */
   sleeveColour?: string;
+  /** The sleeve on the viewer's left in a colour of its own (the clown costume's yellow one). */
+  sleeveColourL?: string;
   /** A logo on the front of the top (the cashier's star on her apron). */
   logo?: boolean;
 }
@@ -352,20 +355,23 @@ export function hairFront(d: Doc, look: KidLook, ow: number): string {
   }
 }
 
-/** A figure's short sleeves over the tops of its arms. */
+/** A figure's sleeves over its arms: short over their tops, or long down to the wrists. */
 function sleevesOf(
   arms: readonly { a: Pt; b: Pt }[],
   look: KidLook,
   ow: number,
   veil?: DrawOptions['sleeveVeil'],
 ): string[] {
-  if (look.sleeves !== 'short') return [];
+  if (look.sleeves === 'none') return [];
+  const long = look.sleeves === 'long';
   return arms.map((arm) => {
     const dx = arm.b[0] - arm.a[0];
     const dy = arm.b[1] - arm.a[1];
     const len = Math.hypot(dx, dy);
-    const end: Pt = [arm.a[0] + (dx / len) * 22, arm.a[1] + (dy / len) * 22];
-    const sleeve = limb(arm.a, end, 26, look.sleeveColour ?? look.top, { stroke: OUT, 'stroke-width': ow });
+    const reach = long ? len - 2 : 22;
+    const end: Pt = [arm.a[0] + (dx / len) * reach, arm.a[1] + (dy / len) * reach];
+    const colour = (arm.a[0] < 0 ? look.sleeveColourL : undefined) ?? look.sleeveColour ?? look.top;
+    const sleeve = limb(arm.a, end, long ? 23 : 26, colour, { stroke: OUT, 'stroke-width': ow });
     if (!veil) return sleeve;
     const over: Pt = [arm.a[0] + (dx / len) * 26, arm.a[1] + (dy / len) * 26];
     return (

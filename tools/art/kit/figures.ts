@@ -309,20 +309,24 @@ export function standingBody(d: Doc, look: KidLook, o: BodyOptions = {}): void {
     const clip = d.clip(el('path', { d: dress }));
     if (o.costume === 'clown') {
       parts.push(
-        el('path', { d: dress, fill: lit(d, cloth.red) }),
+        el('path', { d: dress, fill: lit(d, cloth.yellow) }),
         g(
           { 'clip-path': clip },
-          el('rect', { x: cx, y: 0, width: 60, height: H, fill: lit(d, cloth.yellow) }),
+          el('rect', { x: cx, y: 0, width: 60, height: H, fill: lit(d, cloth.red) }),
           dots(cx - S - 8, y0 + 8, 2 * S + 20, hem - y0, 2.4),
         ),
         el('path', { d: dress, fill: 'none', ...line(ow) }),
         // the neck bow
         el('path', {
           d: `M${cx} ${y0 + 6}L${cx - 12} ${y0}V${y0 + 12}Z`,
+          fill: lit(d, cloth.red),
+          ...line(ow * 0.8),
+        }),
+        el('path', {
+          d: `M${cx} ${y0 + 6}L${cx + 12} ${y0}V${y0 + 12}Z`,
           fill: lit(d, cloth.yellow),
           ...line(ow * 0.8),
         }),
-        el('path', { d: `M${cx} ${y0 + 6}L${cx + 12} ${y0}V${y0 + 12}Z`, fill: lit(d, cloth.red), ...line(ow * 0.8) }),
         el('circle', { cx, cy: y0 + 6, r: 3.4, fill: '#2196F3', ...line(ow * 0.6) }),
       );
     } else {
@@ -498,7 +502,8 @@ export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
       const elbow: Pt = [cx + s * 28, H * 0.4];
       const hand: Pt = [cx + s * 14, H * 0.6];
       parts.push(tube(sh, elbow, 11, look.skin, ow, sl), tube(elbow, hand, 10, look.skin, ow, sl));
-      parts.push(tube(sh, [cx + s * 23, y0 + 20], 15, look.sleeveColour ?? look.top, ow));
+      const sleeve = (s < 0 ? look.sleeveColourL : undefined) ?? look.sleeveColour ?? look.top;
+      parts.push(tube(sh, [cx + s * 23, y0 + 20], 15, sleeve, ow));
       parts.push(el('path', { d: ellipsePath(hand[0], hand[1], 8, 7), fill: sf, ...line(ow, sl) }));
     }
     if (teacher)

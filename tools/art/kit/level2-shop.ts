@@ -390,7 +390,7 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       return;
     case 'blueDress':
     case 'clownDress': {
-      const c = kind === 'blueDress' ? '#3F7DE0' : cloth.red;
+      const c = kind === 'blueDress' ? '#3F7DE0' : cloth.yellow;
       d.add(
         el('path', {
           d: `M34 ${ow * 2}Q50 10 66 ${ow * 2}L76 ${H * 0.34}L${100 - ow} ${H - ow}H${ow}L24 ${H * 0.34}Z`,
@@ -402,7 +402,7 @@ export function good(d: Doc, kind: Good, colour?: string): void {
         d.add(
           el('path', {
             d: `M50 10L50 ${H - ow}L${100 - ow} ${H - ow}L76 ${H * 0.34}L66 ${ow * 2}Z`,
-            fill: lit(d, '#FFC928'),
+            fill: lit(d, cloth.red),
             ...o,
           }),
           ...[
@@ -761,7 +761,7 @@ export function motherDressMarkup(d: Doc, dress: 'old' | 'new', H: number, ow: n
     }),
     // the neck's foot, narrower than the neck of her head pictures, so that it lies under it however
     // she tilts her head and shows no second edge beside it
-    el('path', { d: roundRect(39, ow, 13, H * 0.08, 6), fill: skin.mother, ...line(ow) }),
+    el('path', { d: roundRect(34.5, ow, 22, H * 0.08, 8), fill: skin.mother, ...line(ow) }),
     // the dress: bodice, waist and a long skirt; the top runs in one soft line over the shoulders
     el('path', {
       d: `M22 ${H * 0.085}C22 ${H * 0.062} 30 ${H * 0.058} 40 ${H * 0.062}Q50 ${H * 0.072} 60 ${H * 0.062}C66 ${H * 0.058} 72 ${H * 0.062} 72 ${H * 0.085}L70 ${H * 0.3}Q68 ${H * 0.36} 66 ${H * 0.4}L${100 - ow} ${hem}Q50 ${hem + H * 0.04} ${ow} ${hem}L28 ${H * 0.4}Q26 ${H * 0.36} 20 ${H * 0.3}Z`,
@@ -955,38 +955,6 @@ export function figures(d: Doc, spots: readonly FigureSpot[], noEyes = true): vo
   }
 }
 
-/** The mother standing `height` tall on her feet at (x, feet), as her own figure stands: her
- *  head from her head kit, her old teal dress, her arms hanging from short sleeves. */
-function motherPictogram(d: Doc, x: number, feet: number, height: number, ow: number): string {
-  // her figure measured in her head's units (her eyes 50 apart): 598 from her crown to her feet,
-  // the eyes 516 above her feet, her dress 113 wide from 37 left of them and 68 under them
-  const u = height / 598;
-  const ex = x + 6 * u;
-  const ey = feet - 516 * u;
-  const k = (113 * u) / 100;
-  const H = (100 * 534) / 135;
-  const pt = (hx: number, hy: number) => `${ex + hx * u} ${ey + hy * u}`;
-  const arm = (from: [number, number], to: [number, number]) => {
-    const p = `M${pt(...from)}L${pt(...to)}`;
-    return (
-      el('path', { d: p, fill: 'none', ...line(16 * u + ow * 2) }) +
-      el('path', { d: p, fill: 'none', ...line(16 * u, skin.mother) }) +
-      el('circle', { cx: ex + to[0] * u, cy: ey + (to[1] + 6) * u, r: 10 * u, fill: skin.mother, ...line(ow) }) +
-      el('path', {
-        d: `M${pt(from[0], from[1] - 4)}L${pt(from[0] + (to[0] - from[0]) * 0.18, from[1] + 30)}`,
-        fill: 'none',
-        ...line(24 * u, cloth.motherOldDress),
-      })
-    );
-  };
-  return (
-    arm([-53, 110], [-66, 290]) +
-    arm([24, 106], [50, 280]) +
-    g({ transform: `translate(${ex - 63 * u} ${ey + 68 * u}) scale(${k})` }, motherDressMarkup(d, 'old', H, ow / k)) +
-    motherHead(d, ex, ey, 50 * u, ow, { eyes: true, mouth: true })
-  );
-}
-
 /**
  * The mother standing whole for her live eyes at (x, y), `spacing` apart in
  * picture units: her head from her own kit and her dress from the neck down,
@@ -1062,6 +1030,88 @@ export function motherForEyes(
   );
 }
 
+/**
+ * The mother on the phone, head and shoulders, for the bubble in which she asks to be taken
+ * to the cash counter: her phone at her ear in her raised hand, a calm smile, and the counter
+ * with its star beside her. Her head and shoulders fill the top two fifths of the tall picture;
+ * her bodice runs on below them, rounded off well inside the picture.
+ */
+export function motherPhonePortrait(d: Doc): void {
+  const W = 136;
+  const H = (W * d.h) / d.w;
+  d.view(W, H, 'none');
+  // the bubble shows this picture some three times the size of its other pictures: a finer outline
+  const ow = (2.2 * W) / d.w;
+  const o = line(ow);
+  // her eyes' midpoint and spacing: the crown a little under the top, her neck showing under the chin
+  const ex = 64;
+  const ey = 46;
+  const sp = 24;
+  const u = sp / 50;
+  const top = ey + 96 * u;
+  const sleeve = cloth.motherOldDress;
+  const fill = lit(d, sleeve);
+  // the counter behind her left shoulder (the picture's right): its top, front, star and card machine
+  const counter = [
+    el('path', { d: roundRect(98, 76, 34, 64, 4), fill: lit(d, '#8D6E63'), ...o }),
+    el('path', { d: roundRect(95, 72, 40, 8, 3), fill: lit(d, '#A1887F'), ...o }),
+    el('path', { d: starPath(119, 96, 8, 3.6, 5), fill: '#FFF176', ...line(ow * 0.8) }),
+    el('path', { d: roundRect(112, 56, 16, 16, 3), fill: lit(d, '#546E7A'), ...o }),
+    el('path', { d: roundRect(115, 59, 10, 6, 1.5), fill: '#BFE6FF' }),
+  ];
+  // shoulders and bodice: soft round shoulders, a round neckline, short puffed sleeves
+  const bodice = `M${ex - 50} ${top + 58}C${ex - 52} ${top + 22} ${ex - 48} ${top + 6} ${ex - 26} ${top}Q${ex - 6} ${top + 14} ${ex + 14} ${top}C${ex + 38} ${top + 4} ${ex + 44} ${top + 22} ${ex + 42} ${top + 58}Q${ex - 4} ${top + 74} ${ex - 50} ${top + 58}Z`;
+  const puff = (cx: number) =>
+    el('path', {
+      d: `M${cx - 12} ${top + 28}C${cx - 15} ${top + 8} ${cx + 11} ${top + 2} ${cx + 13} ${top + 22}Q${cx} ${top + 34} ${cx - 12} ${top + 28}Z`,
+      fill,
+      ...o,
+    });
+  // her right arm raised: the forearm from the elbow under her sleeve up to the hand at her ear
+  const elbow: [number, number] = [ex - 44, top + 34];
+  const wrist: [number, number] = [ex - 39, ey + 14];
+  const fore = `M${elbow[0]} ${elbow[1]}L${wrist[0]} ${wrist[1]}`;
+  const px = ex - 50;
+  const py = ey - 26;
+  const hx = wrist[0] - 1;
+  const hy = wrist[1] - 9;
+  d.add(
+    ...counter,
+    motherHead(d, ex, ey, sp, ow, { back: true, neck: true, face: false, front: false }),
+    el('path', { d: bodice, fill, ...o }),
+    el('path', {
+      d: `M${ex - 26} ${top + 1.5}Q${ex - 6} ${top + 15} ${ex + 14} ${top + 1.5}`,
+      fill: 'none',
+      ...line(ow * 1.2, tint(sleeve, 0.55)),
+    }),
+    puff(ex + 34),
+    motherHead(d, ex, ey, sp, ow, { back: false, neck: false, face: true, front: true, eyes: true, mouth: true }),
+    // the phone against her ear, her hand round it and her arm down to the sleeve
+    g(
+      { transform: `rotate(-10 ${px + 7} ${py + 15})` },
+      el('path', { d: roundRect(px, py, 14, 30, 3.5), fill: lit(d, '#37474F'), ...o }),
+      el('path', { d: roundRect(px + 2.5, py + 3, 9, 16, 1.5), fill: '#81D4FA' }),
+    ),
+    el('path', { d: fore, fill: 'none', ...line(10 + ow * 2) }),
+    el('path', { d: fore, fill: 'none', ...line(10, skin.mother) }),
+    el('ellipse', {
+      cx: hx,
+      cy: hy,
+      rx: 7.5,
+      ry: 9,
+      transform: `rotate(-14 ${hx} ${hy})`,
+      fill: skin.mother,
+      ...o,
+    }),
+    el('path', {
+      d: `M${hx - 6} ${hy - 3}Q${hx - 1} ${hy - 1} ${hx + 5} ${hy - 4}M${hx - 5} ${hy + 2.5}Q${hx} ${hy + 4.5} ${hx + 5} ${hy + 1.5}`,
+      fill: 'none',
+      ...line(ow * 0.5, shade(skin.mother, 0.35)),
+    }),
+    puff(ex - 38),
+  );
+}
+
 /** A small pictogram: an item in a round badge with an arrow, for hints that ask to carry someone somewhere. */
 export function arrowTo(d: Doc, colour = '#FF7043'): string {
   const ow = unitBox(d, 4);
@@ -1074,7 +1124,7 @@ export type AskTarget = 'door' | 'slide' | 'counter' | 'shoes' | 'hatStand';
  *  an arrow, and the place on the right. */
 export function askPictogram(
   d: Doc,
-  who: 'nelbiSchool' | 'nelbiPink' | 'mother',
+  who: 'nelbiSchool' | 'nelbiPink',
   target: AskTarget,
   /** The heroine at home after her shoes and socks are off. */
   barefoot = false,
@@ -1086,12 +1136,9 @@ export function askPictogram(
   const o = line(ow);
   // a tall picture puts the figure in front of the place, a wide one beside it with an arrow
   const tallPic = H > W;
-  const s = ((tallPic ? H * 0.75 : H * 0.9) / 345) * (who === 'mother' ? 1.1 : 1);
+  const s = (tallPic ? H * 0.75 : H * 0.9) / 345;
   const fx = tallPic ? W * 0.4 : W * 0.27;
-  const figure =
-    who === 'mother'
-      ? motherPictogram(d, fx, H * 0.97, 345 * s, ow)
-      : g({ transform: translate(fx, H * 0.97, s) }, kid(d, looks[who], { pose: 'stand', barefoot }));
+  const figure = g({ transform: translate(fx, H * 0.97, s) }, kid(d, looks[who], { pose: 'stand', barefoot }));
   const x0 = tallPic ? W * 0.45 : W * 0.62;
   const parts: string[] = [];
   switch (target) {

@@ -5,6 +5,7 @@
 import { sideLit } from './characters';
 import { motherDress, motherDressMarkup } from './level2-shop';
 import { cloth, face, ink, place, shade, sparkle, tint } from './palette';
+import { LIPSTICK } from './parts';
 import { type Doc, el, ellipsePath, g, gloss, line, roundRect, smooth, starPath } from './svg';
 
 const lit = (d: Doc, base: string, amount = 0.18): string => sideLit(d, base, 0.16, amount);
@@ -450,13 +451,13 @@ export function kissLips(d: Doc): void {
   d.add(
     el('path', {
       d: `M${w * 0.1} ${h * 0.5}Q${w * 0.3} ${h * 0.25} ${w * 0.5} ${h * 0.4}Q${w * 0.7} ${h * 0.25} ${w * 0.9} ${h * 0.5}Q${w * 0.7} ${h * 0.8} ${w * 0.5} ${h * 0.78}Q${w * 0.3} ${h * 0.8} ${w * 0.1} ${h * 0.5}Z`,
-      fill: lit(d, '#E53935'),
+      fill: lit(d, LIPSTICK),
       ...line(ow),
     }),
     el('path', {
       d: `M${w * 0.14} ${h * 0.5}Q${w * 0.5} ${h * 0.6} ${w * 0.86} ${h * 0.5}`,
       fill: 'none',
-      ...line(ow * 0.8, shade('#E53935', 0.35)),
+      ...line(ow * 0.8, shade(LIPSTICK, 0.35)),
     }),
   );
 }
@@ -643,6 +644,8 @@ export function clownHeld(
   skinLine: string,
   /** The shoes (bare feet when not given). */
   shoes: string = skinColour,
+  /** How far below the neck her legs end, in `s` (as long as her standing figure's by default). */
+  legEnd = 1.68,
 ): string {
   const left = `M${cx} ${neck}L${cx - s * 0.28} ${neck + s * 0.06}L${cx - s * 0.5} ${neck + s * 1.05}Q${cx - s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
   const right = `M${cx} ${neck}L${cx + s * 0.28} ${neck + s * 0.06}L${cx + s * 0.5} ${neck + s * 1.05}Q${cx + s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
@@ -656,10 +659,55 @@ export function clownHeld(
         fill: '#FFFFFF',
       }),
     );
+  // legs as long as her standing figure's under the dress, and her arms in the costume's long
+  // sleeves (the yellow one on the viewer's left, the red one on the right) with her hands
+  const legs = [-1, 1]
+    .map(
+      (k) =>
+        limb(
+          [cx + k * s * 0.16, neck + s * 1.02],
+          [cx + k * s * 0.17, neck + s * legEnd],
+          s * 0.14,
+          skinColour,
+          ow,
+          skinLine,
+        ) +
+        el('path', {
+          d: ellipsePath(cx + k * s * 0.19, neck + s * (legEnd + 0.04), s * 0.13, s * 0.07),
+          fill: shoes,
+          ...line(ow, shoes === skinColour ? skinLine : ink.outline),
+        }),
+    )
+    .join('');
+  const arms = [-1, 1]
+    .map(
+      (k) =>
+        limb(
+          [cx + k * s * 0.3, neck + s * 0.12],
+          [cx + k * s * 0.55, neck + s * 0.6],
+          s * 0.15,
+          lit(d, k < 0 ? cloth.yellow : cloth.red),
+          ow,
+          ink.outline,
+        ) +
+        el('path', {
+          d: ellipsePath(cx + k * s * 0.57, neck + s * 0.67, s * 0.085, s * 0.08),
+          fill: skinColour,
+          ...line(ow, skinLine),
+        }),
+    )
+    .join('');
+  const neckPiece = el('path', {
+    d: roundRect(cx - s * 0.08, neck - s * 0.06, s * 0.16, s * 0.12, s * 0.05),
+    fill: skinColour,
+    ...line(ow, skinLine),
+  });
   return (
-    heldBody(d, cx, neck, s, cloth.red, skinColour, skinLine, ow, undefined, shoes) +
-    el('path', { d: right, fill: lit(d, cloth.yellow), ...line(ow) }) +
-    el('path', { d: left, fill: lit(d, cloth.red), ...line(ow) }) +
+    legs +
+    arms +
+    neckPiece +
+    el('path', { d: right, fill: lit(d, cloth.red), ...line(ow) }) +
+    el('path', { d: left, fill: lit(d, cloth.yellow), ...line(ow) }) +
     dots.join('') +
     el('path', {
       d: `M${cx - s * 0.12} ${neck + s * 0.02}L${cx + s * 0.12} ${neck + s * 0.1}M${cx + s * 0.12} ${neck + s * 0.02}L${cx - s * 0.12} ${neck + s * 0.1}`,
@@ -697,11 +745,12 @@ export function motherStanding(d: Doc, cx: number, neck: number, _s: number, ow:
     );
   return g(
     { transform: `translate(${cx - 50 * k} ${top}) scale(${k})` },
-    // the near arm behind her and the child, the far arm hanging down to the hand
+    // the near arm behind her and the child, down to the child's back below her wig; the far arm
+    // hanging down to the hand
     arm([
       [20, 30],
-      [8, 84],
-      [-34, 124],
+      [10, 90],
+      [-30, 150],
     ]),
     arm([
       [80, 30],

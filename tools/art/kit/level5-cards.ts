@@ -28,6 +28,8 @@ function clownNelbi(d: Doc): string {
     ...looks.nelbiSchool,
     top: cloth.red,
     sleeveColour: cloth.red,
+    sleeveColourL: cloth.yellow,
+    sleeves: 'long',
     collar: undefined,
     socks: cloth.yellow,
     shoes: cloth.red,
@@ -43,8 +45,8 @@ function clownNelbi(d: Doc): string {
     .join('');
   return (
     kid(d, look, { pose: 'cheer', expression: 'laugh', ow, noHead: true }) +
-    // the yellow half of the dress and its polka dots
-    el('path', { d: 'M0 -176H30L44 -152L58 -96L30 -88L0 -86Z', fill: cloth.yellow, ...line(ow) }) +
+    // the yellow half of the dress (on the side of the yellow sleeve) and its polka dots
+    el('path', { d: 'M0 -176H-30L-44 -152L-58 -96L-30 -88L0 -86Z', fill: cloth.yellow, ...line(ow) }) +
     dots +
     // the neck bow
     el('path', { d: 'M0 -176L-22 -188V-164ZM0 -176L22 -188V-164Z', fill: '#2196F3', ...line(ow * 0.8) }) +

@@ -25,7 +25,7 @@ export const MOTHER_HEAD = {
   mouth: [1, 48] as const,
   /** The neck: its middle line, half width, and the chin it runs down from. */
   neckX: -6,
-  neckHalf: 12.5,
+  neckHalf: 16,
   chinY: 72,
 } as const;
 

@@ -362,7 +362,7 @@ export type DressKind = 'school' | 'pink' | 'clownWhole';
 /** A whole dress: bodice and a flared skirt; the school dress has a white collar and sleeves. */
 export function dress(d: Doc, kind: DressKind, px = 6): void {
   const ow = box(d, px);
-  const colour = kind === 'school' ? cloth.schoolDress : kind === 'pink' ? cloth.pinkDress : cloth.red;
+  const colour = kind === 'school' ? cloth.schoolDress : kind === 'pink' ? cloth.pinkDress : cloth.yellow;
   const body = smooth(
     [
       [30, ow * 1.5],
@@ -382,7 +382,7 @@ export function dress(d: Doc, kind: DressKind, px = 6): void {
     d.add(
       g(
         { 'clip-path': clip },
-        el('rect', { x: 50, y: 0, width: 50, height: 100, fill: lit(d, cloth.yellow) }),
+        el('rect', { x: 50, y: 0, width: 50, height: 100, fill: lit(d, cloth.red) }),
         polkaDots(100, 100, 7),
       ),
     );
@@ -398,6 +398,33 @@ export function dress(d: Doc, kind: DressKind, px = 6): void {
     );
   }
 }
+
+/** Polka dots for a picture stretched `aspect` times wider than tall on the stage: round there. */
+function roundDots(h: number, r: number, aspect: number, step = 22): string {
+  let out = '';
+  const dy = step * aspect;
+  for (let i = 0, y = 10 * aspect; y < h; i++, y += dy) {
+    for (let x = 10 + (i % 2) * (step / 2); x < 100; x += step)
+      out += el('ellipse', { cx: x, cy: y, rx: r, ry: r * aspect, fill: '#FFFFFF', 'fill-opacity': 0.9 });
+  }
+  return out;
+}
+
+/** A tube of width `w` (centred) with round ends, in a 100-box shown `aspect` times wider than tall. */
+function capsule(w: number, y0: number, y1: number, aspect: number): string {
+  const rx = w / 2;
+  const ry = rx * aspect;
+  const x0 = 50 - rx;
+  const x1 = 50 + rx;
+  return `M${x0} ${y0 + ry}A${rx} ${ry} 0 0 1 ${x1} ${y0 + ry}V${y1 - ry}A${rx} ${ry} 0 0 1 ${x0} ${y1 - ry}Z`;
+}
+
+/** The clown costume's sleeves are one tube from the shoulder to the cuff: the upper arm and the
+ *  forearm sleeve are as wide as each other on the stage (18.6 units) and their round ends lie on
+ *  the elbow, so the two pieces meet there as one bent arm. Their pictures' boxes on the stage. */
+const CLOWN_UPPER_BOX = [26, 58.7] as const;
+const CLOWN_FORE_BOX = [30, 55.6] as const;
+const CLOWN_SLEEVE_W = 18.6;
 
 function polkaDots(w: number, h: number, r: number): string {
   let out = '';
@@ -415,12 +442,12 @@ export function clownPiece(d: Doc, piece: 'bow' | 'red' | 'yellow' | 'bodice', p
     d.add(
       el('path', {
         d: `M50 50L${ow} ${ow * 2}Q${ow * 3} 50 ${ow} ${100 - ow * 2}Z`,
-        fill: lit(d, cloth.yellow),
+        fill: lit(d, cloth.red),
         ...line(ow),
       }),
       el('path', {
         d: `M50 50L${100 - ow} ${ow * 2}Q${100 - ow * 3} 50 ${100 - ow} ${100 - ow * 2}Z`,
-        fill: lit(d, cloth.red),
+        fill: lit(d, cloth.yellow),
         ...line(ow),
       }),
       el('circle', { cx: 50, cy: 50, r: 13, fill: lit(d, '#2196F3'), ...line(ow) }),
@@ -442,10 +469,10 @@ export function clownPiece(d: Doc, piece: 'bow' | 'red' | 'yellow' | 'bodice', p
     );
     const clip = d.clip(el('path', { d: shape }));
     d.add(
-      el('path', { d: shape, fill: lit(d, cloth.red), ...line(ow) }),
+      el('path', { d: shape, fill: lit(d, cloth.yellow), ...line(ow) }),
       g(
         { 'clip-path': clip },
-        el('rect', { x: 50, width: 50, height: 100, fill: lit(d, cloth.yellow) }),
+        el('rect', { x: 50, width: 50, height: 100, fill: lit(d, cloth.red) }),
         polkaDots(100, 100, 5),
       ),
       el('path', { d: shape, fill: 'none', ...line(ow) }),
@@ -481,9 +508,21 @@ function sleeveColour(s: Sleeve): string | null {
   }
 }
 
-/** An upper arm, hanging down: a rounded tube, in its sleeve or bare. */
-export function upperArm(d: Doc, sleeve: Sleeve, px = 5): void {
+/** An upper arm, hanging down: a rounded tube, in its sleeve or bare; the clown costume's
+ *  (`clown`) a tube as wide as its forearm's sleeve, round at the shoulder and at the elbow. */
+export function upperArm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
   const ow = box(d, px);
+  const c0 = sleeveColour(sleeve);
+  if (clown && c0) {
+    const aspect = CLOWN_UPPER_BOX[0] / CLOWN_UPPER_BOX[1];
+    const tube = capsule((CLOWN_SLEEVE_W / CLOWN_UPPER_BOX[0]) * 100, ow, 100 - ow, aspect);
+    d.add(
+      el('path', { d: tube, fill: lit(d, c0), ...line(ow) }),
+      g({ 'clip-path': d.clip(el('path', { d: tube })) }, roundDots(100, 13.5, aspect, 38)),
+      el('path', { d: tube, fill: 'none', ...line(ow) }),
+    );
+    return;
+  }
   const tube = roundRect(ow * 1.3, ow, 100 - ow * 2.6, 100 - 2 * ow, 48);
   const c = sleeveColour(sleeve);
   if (!c) {
@@ -497,8 +536,9 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5): void {
     d.add(g({ 'clip-path': d.clip(el('path', { d: tube })) }, polkaDots(100, 100, 9)));
 }
 
-/** A forearm with the hand at its lower end; a costume shows as a cuff round the wrist's top. */
-export function forearm(d: Doc, sleeve: Sleeve, px = 5): void {
+/** A forearm with the hand at its lower end; a costume shows as a cuff round the wrist's top
+ *  (the clown costume's, `clown`, a sleeve round at the elbow, as wide as its upper arm). */
+export function forearm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
   const ow = box(d, px);
   const armW = 56;
   const x0 = (100 - armW) / 2;
@@ -524,10 +564,26 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5): void {
   const c = sleeveColour(sleeve);
   if (c) {
     // a long sleeve down to the wrist, with a cuff round it that the hand comes out of
-    const sleevePath = roundRect(x0 - 3, ow, armW + 6, 56, 18);
-    d.add(el('path', { d: sleevePath, fill: lit(d, c), ...line(ow) }));
-    if (sleeve === 'red' || sleeve === 'yellow')
-      d.add(g({ 'clip-path': d.clip(el('path', { d: sleevePath })) }, polkaDots(100, 46, 8)));
+    const aspect = CLOWN_FORE_BOX[0] / CLOWN_FORE_BOX[1];
+    const sleevePath = clown
+      ? capsule((CLOWN_SLEEVE_W / CLOWN_FORE_BOX[0]) * 100, ow, 56 + 40, aspect)
+      : roundRect(x0 - 3, ow, armW + 6, 56, 18);
+    const clip = d.clip(el('path', { d: sleevePath }));
+    if (clown) {
+      // the sleeve ends in the cuff: only its part above the cuff's middle is drawn
+      const top = d.clip(el('rect', { x: 0, y: 0, width: 100, height: 54 }));
+      d.add(
+        g(
+          { 'clip-path': top },
+          el('path', { d: sleevePath, fill: lit(d, c), ...line(ow) }),
+          g({ 'clip-path': clip }, roundDots(56, 11.7, aspect, 33)),
+          el('path', { d: sleevePath, fill: 'none', ...line(ow) }),
+        ),
+      );
+    } else {
+      d.add(el('path', { d: sleevePath, fill: lit(d, c), ...line(ow) }));
+      if (sleeve === 'red' || sleeve === 'yellow') d.add(g({ 'clip-path': clip }, polkaDots(100, 46, 8)));
+    }
     const cuff = sleeve === 'bathrobe' ? cloth.bathrobeEdge : shade(c, 0.12);
     d.add(el('path', { d: roundRect(x0 - 5, 46, armW + 10, 14, 7), fill: lit(d, cuff), ...line(ow) }));
   }
@@ -820,7 +876,18 @@ export function tearPool(d: Doc, px = 4): void {
 // ---------------------------------------------------------------- mouths
 
 export type MouthShape =
-  'closedSmile' | 'openSmile' | 'laugh' | 'o' | 'sad' | 'tense' | 'kiss' | 'talkWide' | 'talkSmall' | 'teeth' | 'no';
+  | 'closedSmile'
+  | 'openSmile'
+  | 'laugh'
+  | 'o'
+  | 'sad'
+  | 'tense'
+  | 'kiss'
+  | 'talkWide'
+  | 'talkSmall'
+  | 'talkOpen'
+  | 'teeth'
+  | 'no';
 
 /** A mouth pose drawn across the middle of its picture. */
 export function mouth(
@@ -905,8 +972,8 @@ export function mouth(
       );
       return;
     default: {
-      // open smiles: a D-shape, wider and deeper for a laugh
-      const depth = shape === 'laugh' ? 1 : shape === 'talkWide' ? 0.7 : 0.85;
+      // open smiles: a D-shape, wider and deeper for a laugh or a word said wide open
+      const depth = shape === 'laugh' || shape === 'talkOpen' ? 1 : shape === 'talkWide' ? 0.7 : 0.85;
       const top = y0 + (y1 - y0) * 0.15;
       const bottom = top + (y1 - top - ow) * depth;
       const path = `M${ow * 1.5} ${top}Q50 ${top + (y1 - y0) * 0.08} ${100 - ow * 1.5} ${top}Q${100 - ow * 3} ${bottom} 50 ${bottom}Q${ow * 3} ${bottom} ${ow * 1.5} ${top}Z`;
@@ -924,6 +991,42 @@ export function mouth(
       );
     }
   }
+}
+
+/** The lipstick's colour, on the stick and on her lips. */
+export const LIPSTICK = '#EC407A';
+
+/**
+ * Her closed smile with the lipstick on, filling a wide picture: two full lips
+ * in the lipstick's colour meeting in a smiling line, the corners turned up.
+ */
+export function lipstickSmile(d: Doc, px = 2.5): void {
+  const H = (100 * d.h) / d.w;
+  d.view(100, H);
+  const ow = (px * 100) / d.w;
+  // the line where the lips meet, its middle at `mid`
+  const cy = H * 0.34;
+  const mid = H * 0.6;
+  // as wide as her open smile, in the middle of the picture
+  const lx = 14;
+  const rx = 86;
+  const meet = `M${lx} ${cy}Q50 ${2 * mid - cy} ${rx} ${cy}`;
+  const upper = `M${lx} ${cy}Q32 ${H * 0.24} 43 ${H * 0.36}Q50 ${H * 0.3} 57 ${H * 0.36}Q68 ${H * 0.24} ${rx} ${cy}Q50 ${2 * mid - cy} ${lx} ${cy}Z`;
+  const lower = `M${lx} ${cy}Q50 ${2 * mid - cy} ${rx} ${cy}Q50 ${2 * (H - ow * 1.5) - cy} ${lx} ${cy}Z`;
+  d.add(
+    el('path', { d: lower, fill: LIPSTICK, ...line(ow) }),
+    el('path', { d: upper, fill: shade(LIPSTICK, 0.12), ...line(ow) }),
+    el('path', { d: meet, fill: 'none', ...line(ow * 1.1) }),
+    // a soft shine on the lower lip
+    el('path', {
+      d: `M41 ${H * 0.78}Q50 ${H * 0.83} 59 ${H * 0.78}`,
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.55,
+      'stroke-width': ow * 1.4,
+      'stroke-linecap': 'round',
+    }),
+  );
 }
 
 // ---------------------------------------------------------------- hands

@@ -239,10 +239,10 @@ export function teacherFaceUnderHair(d: Doc): void {
 }
 
 /**
- * Her hair, soft and round over her head: parted at the side, the fringe
- * swept across her forehead, locks falling down past her temples to about her
- * ears, and the bun sitting on the back of her head, its top showing over the
- * crown (the same share of outline at any picture size); `solid`, without the
+ * Her hair, drawn up into a bun: smooth over her head, parted at the side, the
+ * fringe swept across her forehead, the sides ending at her temples so that
+ * her cheeks and jaw stay clear, and the round bun on top of her head, its
+ * upper half showing over the crown (the same share of outline at any picture size); `solid`, without the
  * face window, for the classroom figures, whose face picture lies in front and
  * wears the fringe.
  */
@@ -316,23 +316,24 @@ export function teacherHair(d: Doc, solid = false): void {
 const HAIR_WINDOW: [number, number, number, number] = [50, 74, 32, 38];
 
 /**
- * The outline of her hair, round over her head: from the tip of the lock by
- * her low-x ear up the side, over the crown and down to the other lock, closed
- * behind her face.
+ * The outline of her hair, drawn up off her neck into the bun: smooth and
+ * close over her head, from the end of the hair by her low-x temple up the
+ * side, over the crown and down to the other temple, closed behind her face;
+ * her cheeks and jaw stay clear of it.
  */
 const HAIR_OUTLINE: Pt[] = [
-  [15, 90],
-  [4, 76],
-  [2, 54],
-  [9, 32],
-  [27, 17],
-  [50, 12],
-  [73, 17],
-  [91, 32],
-  [98, 54],
-  [96, 76],
-  [85, 90],
-  [50, 84],
+  [15, 68],
+  [7, 54],
+  [8, 36],
+  [24, 20],
+  [50, 13],
+  [76, 20],
+  [92, 36],
+  [93, 54],
+  [85, 68],
+  [66, 58],
+  [50, 56],
+  [34, 58],
 ];
 
 /** The fringe's lower edge: the short side from her low-x temple up to the parting, the long side swept across her forehead to the other temple. */
@@ -341,33 +342,33 @@ const FRINGE_EDGE = 'M18 63Q24 44 38 37C46 49 64 48 83 61';
 const PARTING = 'M38 37Q38 25 43 15';
 /** Strands on the fringe, following its sweep. */
 const FRINGE_STRANDS = ['M41 38C50 45 63 43 75 50', 'M35 41Q27 46 23 55'] as const;
-/** Strands over her head, falling from the parting to the locks by her ears. */
+/** Strands over her head, drawn from her temples up towards the bun. */
 const STRANDS = [
-  'M40 17C25 20 10 34 8 62',
-  'M36 28C26 32 18 44 14 66',
-  'M46 16C65 18 88 32 92 62',
-  'M44 26C60 28 80 40 86 68',
-  'M8 72Q9 82 15 87',
-  'M92 72Q91 82 85 87',
+  'M12 60C9 44 18 26 40 17',
+  'M18 62C16 48 24 34 38 26',
+  'M88 60C91 44 82 26 58 16',
+  'M82 62C84 48 76 34 62 26',
 ] as const;
 /** The light from the upper left on her crown, and down her lit side. */
 const CROWN_SHINE = 'M18 32Q28 20 40 18';
-const SIDE_SHINE = 'M7 44Q5 54 7 64';
+const SIDE_SHINE = 'M10 40Q8 48 10 56';
 
+/** Her bun: a round knot of hair on top of her head, large enough to read at stage size, the
+ *  hair wound round it. */
 function teacherBunMarkup(): string {
   return (
-    el('circle', { cx: 50, cy: 11, r: 10, fill: hair.teacher, stroke: ink.outline, 'stroke-width': 1.6 }) +
+    el('circle', { cx: 50, cy: 14, r: 13, fill: hair.teacher, stroke: ink.outline, 'stroke-width': 1.6 }) +
     // the hair wound round the bun, and its shine
     el('path', {
-      d: 'M42 14Q44 5 53 4M45 18Q53 20 58 12M47 11Q51 8 55 11',
+      d: 'M39 17Q41 5 53 3M42 22Q53 25 61 14M45 13Q51 8 57 13',
       fill: 'none',
-      ...line(0.8, shade(hair.teacher, 0.32)),
+      ...line(0.9, shade(hair.teacher, 0.32)),
     }) +
     el('path', {
-      d: 'M43 8Q47 3 53 3',
+      d: 'M41 9Q46 3 53 3',
       fill: 'none',
       stroke: tint(hair.teacher, 0.4),
-      'stroke-width': 1.8,
+      'stroke-width': 2,
       'stroke-linecap': 'round',
     })
   );
@@ -500,9 +501,10 @@ export function teacherShoulder(d: Doc, r: number, px: number): void {
   );
 }
 
-/** Her bun alone, filling its picture, drawn as the bun of `teacherHair` (for a piece laid over that bun). */
+/** Her bun alone, filling its picture, drawn as the bun of `teacherHair` (for a piece laid over that bun;
+ *  the stage figure lays it by this view). */
 export function teacherBun(d: Doc): void {
-  d.view(25, 25, 'none', 37.5, -1.5);
+  d.view(31, 31, 'none', 34.5, -1.5);
   d.add(teacherBunMarkup());
 }
 

@@ -1,0 +1,153 @@
+// The three friends' arms in the classroom are one piece from the shoulder to
+// the hand: in every standing clip, on every frame, each upper arm hangs from
+// a shoulder under the chin, each forearm starts at an upper arm's elbow and
+// each hand lies at a forearm's wrist; and while they brush their teeth the
+// arm bends at an elbow out beside the body up to the fist at the mouth.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineLibrary, lib } from '../../library/index';
+import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { G } from '../game';
+import { box, type Friend, RIGS, TUBES } from './friends-cast';
+
+beforeAll(() => {
+  defineLibrary();
+  G.playSound = (() => ({ stop() {}, volume: 1 })) as never;
+  G.stopSound = (() => {}) as never;
+});
+
+type Pt = readonly [number, number];
+
+const UPPERS: Record<Friend, readonly string[]> = {
+  mia: ['vinahand', 'vinahandcopy'],
+  jake: ['Boy_arm11', 'Boy_arml1'],
+  akito: ['Japni_armcopy'],
+};
+const FORES: Record<Friend, readonly string[]> = {
+  mia: ['vinahand1', 'girlhandcopy'],
+  jake: ['Boy_hand1', 'Boy_handl1'],
+  akito: ['Japni_hand'],
+};
+const PALMS: Record<Friend, readonly string[]> = {
+  mia: ['vinapam'],
+  jake: ['Boy_pam_R1', 'Boy_pam_L1'],
+  akito: ['Japni_pam'],
+};
+
+/** A piece's two joints (the middles of its round ends) in its own space. */
+function joints(sym: string): { top: Pt; bottom: Pt } {
+  const [bx, by, bw, bh] = box(sym);
+  const { joint } = TUBES[sym];
+  return { top: [bx + bw / 2, by + joint], bottom: [bx + bw / 2, by + bh - joint] };
+}
+
+const dist = (a: Pt, b: Pt) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+const nearest = (p: Pt, among: readonly Pt[]) => Math.min(...among.map((q) => dist(p, q)));
+
+function shown(root: DisplayObject): DisplayObject[] {
+  const out: DisplayObject[] = [];
+  const walk = (o: DisplayObject): void => {
+    if (!o.visible || o.alpha <= 0) return;
+    out.push(o);
+    for (const k of (o as unknown as { children?: DisplayObject[] }).children ?? []) walk(k);
+  };
+  walk(root);
+  return out;
+}
+
+interface Gaps {
+  shoulder: number;
+  elbow: number;
+  wrist: number;
+}
+
+/** The widest gap at each joint of the friend's arms over every frame of `name`. */
+function gaps(
+  friend: Friend,
+  name: string,
+  each?: (f: number, at: (o: DisplayObject, p: Pt) => Pt, parts: DisplayObject[]) => void,
+): Gaps {
+  const stage = new Stage(null);
+  const clip = new (lib[name] as unknown as new () => Clip)();
+  stage.addChild(clip);
+  const rig = RIGS[friend].stand;
+  const shoulders = rig.arms.hang.map((a) => a.joints.shoulder);
+  const out: Gaps = { shoulder: 0, elbow: 0, wrist: 0 };
+  for (let f = 0; f < clip.totalFrames; f++) {
+    clip.gotoAndStop(f);
+    stage.update();
+    const all = shown(clip);
+    const at = (o: DisplayObject, p: Pt): Pt => {
+      const g = o.localToLocal(p[0], p[1], clip);
+      return [g.x, g.y];
+    };
+    const of = (names: readonly string[]) => all.filter((o) => names.includes(o.constructor.name));
+    const uppers = of(UPPERS[friend]);
+    const fores = of(FORES[friend]);
+    const elbows = uppers.map((u) => at(u, joints(u.constructor.name).bottom));
+    const wrists = fores.map((fo) => at(fo, joints(fo.constructor.name).bottom));
+    for (const u of uppers)
+      out.shoulder = Math.max(out.shoulder, nearest(at(u, joints(u.constructor.name).top), shoulders));
+    for (const fo of fores) out.elbow = Math.max(out.elbow, nearest(at(fo, joints(fo.constructor.name).top), elbows));
+    for (const p of of(PALMS[friend])) out.wrist = Math.max(out.wrist, nearest(at(p, [0, 0]), wrists));
+    each?.(f, at, all);
+  }
+  return out;
+}
+
+const CLIPS: [Friend, string][] = [
+  ['mia', 'vinanormal'],
+  ['mia', 'vinahappy'],
+  ['mia', 'vinaheadmove'],
+  ['mia', 'vinagivethanku'],
+  ['mia', 'vinabrushourteeth'],
+  ['jake', 'Mc_Jacknomal'],
+  ['jake', 'Mc_Jacklaugh1'],
+  ['jake', 'Mc_Jackhurry'],
+  ['jake', 'Mc_Jackheadmove'],
+  ['jake', 'Mc_Jackthnaks'],
+  ['jake', 'Mc_Jackbrushourteeth'],
+  ['akito', 'Japni_normal'],
+  ['akito', 'Japni_headmove'],
+  ['akito', 'Japni_tahnku'],
+  ['akito', 'Japni_brushourteeth'],
+];
+
+describe("the friends' arms in the classroom", () => {
+  it.each(CLIPS)('%s %s: from the shoulder to the hand in one piece on every frame', (friend, name) => {
+    const g = gaps(friend, name);
+    // the shoulder may ride a little on the body's sway; elbows and wrists stay on their joints
+    expect(g.shoulder).toBeLessThan(4);
+    expect(g.elbow).toBeLessThan(3);
+    expect(g.wrist).toBeLessThan(12);
+  });
+
+  it.each<[Friend, string]>([
+    ['mia', 'vinabrushourteeth'],
+    ['jake', 'Mc_Jackbrushourteeth'],
+    ['akito', 'Japni_brushourteeth'],
+  ])('%s %s: brushes with the fist at the mouth, the elbow bent out beside the body', (friend, name) => {
+    const rig = RIGS[friend].stand;
+    const [mx, my] = rig.mouthAt;
+    const [cx, , bw] = rig.bodyBox;
+    let checked = 0;
+    gaps(friend, name, (f, at, parts) => {
+      if (f < 6 || f > 27) return;
+      const palms = parts.filter((o) => PALMS[friend].includes(o.constructor.name)).map((p) => at(p, [0, 0]));
+      const fist = palms.reduce((a, b) => (dist(a, [mx, my]) < dist(b, [mx, my]) ? a : b));
+      const fores = parts.filter((o) => FORES[friend].includes(o.constructor.name));
+      // the brushing forearm is the one whose wrist is at the fist
+      const brushing = fores.reduce((a, b) =>
+        dist(at(a, joints(a.constructor.name).bottom), fist) < dist(at(b, joints(b.constructor.name).bottom), fist)
+          ? a
+          : b,
+      );
+      const elbow = at(brushing, joints(brushing.constructor.name).top);
+      // the fist at the mouth, the elbow below it and out past the body's side
+      expect(dist(fist, [mx, my])).toBeLessThan(30);
+      expect(elbow[1]).toBeGreaterThan(fist[1] + 20);
+      expect(Math.abs(elbow[0] - cx)).toBeGreaterThan(bw / 2);
+      checked++;
+    });
+    expect(checked).toBe(22);
+  });
+});
