@@ -301,18 +301,24 @@ Object.assign(pictures, {
   _28: (d: Doc) => mouth(d, 'o', 7),
   _15pngcopy: (d: Doc) => mouth(d, 'talkWide', 7),
   // bubble pictures: the floor, and each child with the drawn chit
+  // (the bubble shows its top 0.6)
   cxvf: inset((d: Doc) =>
-    floorPicture(d, [
-      g({ transform: translate(-105, 40, 0.42) }, jake(d, { pose: 'stand' })),
-      g({ transform: translate(-35, 46, 0.42) }, nelbi(d, { pose: 'stand' })),
-      g({ transform: translate(35, 40, 0.42) }, mia(d, { pose: 'stand' })),
-      g({ transform: translate(105, 46, 0.42) }, akito(d, { pose: 'stand' })),
-    ]),
+    floorPicture(
+      d,
+      [
+        g({ transform: translate(-105, 40, 0.42) }, jake(d, { pose: 'stand' })),
+        g({ transform: translate(-35, 46, 0.42) }, nelbi(d, { pose: 'stand' })),
+        g({ transform: translate(35, 40, 0.42) }, mia(d, { pose: 'stand' })),
+        g({ transform: translate(105, 46, 0.42) }, akito(d, { pose: 'stand' })),
+      ],
+      0.6,
+    ),
   ),
-  bgfhyj: (d: Doc) => chitPortrait(d, nelbi(d, { pose: 'wave' })),
-  cdsdfg: (d: Doc) => chitPortrait(d, jake(d, { pose: 'wave' })),
-  czxdvfsg: (d: Doc) => chitPortrait(d, mia(d, { pose: 'wave' })),
-  xccghj: (d: Doc) => chitPortrait(d, akito(d, { pose: 'wave' })),
+  // (each with the share of its height, from the top, that its bubble shows: see bubbles.ts)
+  bgfhyj: (d: Doc) => chitPortrait(d, nelbi(d, { pose: 'wave' }), 0.58),
+  cdsdfg: (d: Doc) => chitPortrait(d, jake(d, { pose: 'wave' }), 0.78, 22, 285),
+  czxdvfsg: (d: Doc) => chitPortrait(d, mia(d, { pose: 'wave' }), 0.6),
+  xccghj: (d: Doc) => chitPortrait(d, akito(d, { pose: 'wave' }), 0.69),
 });
 
 // ---------------------------------------------------------------- the three friends in the classroom
