@@ -3,7 +3,7 @@
 // whenever it builds a registered clip.
 
 import type { ClipDef } from '../runtime/data';
-import { forgetJoin, hasArms, type JoinOptions, joinArms } from './characters/arm-joins';
+import { childLayers, forgetJoin, hasArms, type JoinOptions, joinArms } from './characters/arm-joins';
 
 export { childLayers, joinStep } from './characters/arm-joins';
 
@@ -96,6 +96,24 @@ for (const name of [...Object.keys(standingHeroineDefs), 'Babyinstrr'])
   if (hasArms(artDefs[name])) join(name, { keepElbow: true });
 for (const name of homeArmClips) if (!ARMS_FOLLOW_HANDS.includes(name)) join(name, { keepElbow: true });
 for (const name of callArmClips) join(name, {});
+
+/** Whether a clip dresses her arms in the clown costume's sleeves. */
+export function wearsClownSleeves(def: ClipDef): boolean {
+  return childLayers(def).some((l) =>
+    l.kids.some((k) => k.sym === 'Babyhand01all_1' && k.mode === 'single' && (k.start === 1 || k.start === 2)),
+  );
+}
+/** Everything else she plays in her clown costume (at the dressing table, in the room, in the shop,
+ *  by the car and on the show stage): the sleeve hangs from the shoulder to the elbow the clip draws,
+ *  and the forearm's sleeve goes on from there, one arm. The level-complete panel's figure keeps its
+ *  arms as laid. */
+export const clownArmClips = Object.keys(artDefs).filter(
+  (name) =>
+    name !== 'Symbol130' && !JOINED.includes(name) && hasArms(artDefs[name]) && wearsClownSleeves(artDefs[name]),
+);
+/** Of those, the shop's thumbs up and "yes" raise a hand: the arm follows it. */
+const CLOWN_RAISED = new Set(['Babythumbsst2', 'Babyyes']);
+for (const name of clownArmClips) join(name, CLOWN_RAISED.has(name) ? {} : { keepElbow: true });
 
 /** Let the worked-out arm joins go but those of the named clips. */
 export function forgetJoinsBut(keep: ReadonlySet<string>): void {

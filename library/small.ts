@@ -4,7 +4,7 @@
 // gives only the box a picture covers, the picture fills that box; where it
 // gives no place, the picture sits centred on the clip's origin.
 
-import { SPECTATORS } from '../art/level4/audience-looks';
+import { outlinedPiece, SLEEVES, SPECTATORS } from '../art/level4/audience-looks';
 import type { ClipDef } from '../runtime/data';
 import { EMPTY_CLIP, firstFrameOnly, held, SYNCHED, vector, wrap } from './forms';
 
@@ -240,8 +240,8 @@ export const smallDefs: Readonly<Record<string, ClipDef>> = {
   shadowbbbb: wrap('_30', [-56.5, -17, 0.4397, 0.5312]),
   Shadowcar: wrap('_439', [-235.9, -23.8, 0.446, 0.471]),
   shadow000: wrap('_30', [-44.1, -14.4, 0.499, 0.634]),
-  // the clapping spectators' upper arms, in their tops' colours
-  sdzfdffsdfsfd: vector(SPECTATORS.bunches.top, 'M-11.4 0a11.5 7.8 0 1 0 23 0a11.5 7.8 0 1 0 -23 0Z'),
+  // the clapping spectators' short sleeves over their raised upper arms, in their tops' colours
+  sdzfdffsdfsfd: outlinedPiece(SPECTATORS.bunches.top, SLEEVES.bunches),
   sdsfdfgwewee: wrap('_451', [-25, -25, 0.25, 0.25]),
   sdfsdfsdfsdf: wrap('_504', [-25, -25, 0.25, 0.25]),
   sdfsdasdsd: wrap('_450', [-25, -25, 0.25, 0.25]),
@@ -426,7 +426,7 @@ export const smallDefs: Readonly<Record<string, ClipDef>> = {
   dfsdfsdfsdfsdf: wrap('_508', [-25, -25, 0.25, 0.25]),
   dfsdfdfdfdwwwww: wrap('_907', [-27.9, -8.3, 0.206, 0.206, -28.5]),
   dfbf: wrap('VSDFSF', [-28.1, -21.4, 0.25, 0.25, -7.7]),
-  dawaweew: vector(SPECTATORS.cap.top, 'M-17.95 0a17.95 14.8 0 1 0 35.9 0a17.95 14.8 0 1 0 -35.9 0Z'),
+  dawaweew: outlinedPiece(SPECTATORS.cap.top, SLEEVES.cap),
   comb: wrap('_404', [-39.8, -15.4, 0.25, 0.25, 0, 30.3, 5]),
   coatcopy: wrap('_781', [-48.7, -48.7, 0.487, 0.487]),
   chickglow: wrap('_496', [-25, -25, 0.25, 0.25]),

@@ -5,7 +5,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
-import { artDefs } from '../index';
+import { artDefs, clownArmClips } from '../index';
 import { standingHeroineDefs } from '../level1/heroine-standing';
 import { homeArmClips } from '../level2/heroine-index';
 import { childLayers, FINGERS, FORE, foreJoints, hasArms, joinArms, joinStep, UPPER } from './arm-joins';
@@ -99,6 +99,14 @@ describe("the heroine's arms", () => {
       expect(g.wrist).toBeLessThan(20);
     },
   );
+
+  // everything else she plays in her clown costume: at the dressing table and in the room, in the shop,
+  // by the car and on the show stage
+  it.each(clownArmClips)('%s: the clown sleeves joined at the elbow and at the hand on every frame', (name) => {
+    const g = gaps(name);
+    expect(g.elbow).toBeLessThan(16);
+    expect(g.wrist).toBeLessThan(20);
+  });
 
   it('meet at the bow on her collar while she ties it', () => {
     const clip = new (lib.Babybowproper as unknown as Ctor)();

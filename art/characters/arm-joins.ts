@@ -8,6 +8,7 @@
 
 import type { ChildProps, ChildStep, ClipDef, LayerDef } from '../../runtime/data';
 import { Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { BARE_FOREARM } from './forearm-joint';
 
 type Pt = readonly [number, number];
 
@@ -31,7 +32,7 @@ export const UPPER: Readonly<Record<string, { shoulder: Pt; elbow: Pt }>> = {
   babyhand02copy: { shoulder: [4, -24], elbow: [4, 25] },
 };
 /** Forearm pictures: the elbow end, and the point under the middle of the fingers at rest. */
-const BARE = { elbow: [0, -19], hand: [14.5, 29.2] } as const;
+const BARE = { elbow: BARE_FOREARM.elbow, hand: BARE_FOREARM.hand };
 /** The costume forearms: the fingers lie on the palm at the picture's lower end. */
 const SLEEVED = { elbow: [0.2, -19.8], hand: [0.8, 17.7] } as const;
 export const FORE: Readonly<Record<string, { elbow: Pt; hand: Pt }>> = {

@@ -5,6 +5,7 @@
 import { entry, sym } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
 import { G } from '../game';
+import { BARE_FOREARM } from './forearm-joint';
 import { BUNCH34, HAIR34_AT } from './head34';
 import { type Box, fill, pic, picM, poseSet, still, stills } from './kit';
 
@@ -63,9 +64,9 @@ const swimdress01new: ClipDef = {
 function clownDress(b: Box, redFirst: boolean): Kid[] {
   const [x, y, w, h] = b;
   const bow = pic('_421', x + w * 0.34, y - 2, w * 0.32, w * 0.19);
-  // the two halves of the dotted hem, red on the -x side, yellow on the +x side
-  const red = pic('_423', x + w * 0.02, y + h * 0.8, w * 0.49, h * 0.19);
-  const yellow = pic('_422', x + w * 0.49, y + h * 0.8, w * 0.49, h * 0.19);
+  // the two halves of the dotted hem, yellow on the -x side, red on the +x side (as the sleeves)
+  const yellow = pic('_422', x + w * 0.02, y + h * 0.8, w * 0.49, h * 0.19);
+  const red = pic('_423', x + w * 0.49, y + h * 0.8, w * 0.49, h * 0.19);
   const bodice = pic('_424', x, y, w, h * 0.95);
   return redFirst ? [bow, red, yellow, bodice] : [bow, yellow, red, bodice];
 }
@@ -129,7 +130,7 @@ const babyhand02copy: ClipDef = stills(
   still(picM('_212', -10, -30.2, 28, 61.9)),
 );
 
-const HAND_BOX: Box = [-12.2, -26.8, 24.2, 53.2];
+const HAND_BOX: Box = BARE_FOREARM.box;
 const hand: ClipDef = poseSet(7, {
   1: fill('_195', HAND_BOX),
   3: sym('_195', [12.2, -26.8, 24.2 / 132, 53.2 / 270, 0, 12, 192]),

@@ -9,11 +9,14 @@ import { fill, keysFrom, listsFrom, pic, poseSet } from './kit';
 
 // ---------------------------------------------------------------- cursors, overlay, hit area
 
+// The big hand cursor points with its fingertip: the tip of the finger lies on the pointer and the
+// hand below and to the left of it, so that after a tap on a figure the hand lies on the figure's
+// body, not across its face (the picture's box, centred on the pointer as given, put the palm there).
 const Symbol17: ClipDef = {
   scripts: { 0: () => {} },
   layers: [
-    { kids: [shape('M-29.3 -23.4H28.6V23.2H-29.3Z', 'rgba(255,255,255,0)')] },
-    { kids: [sym('_738', [-29.3, -23.4, 0.353, 0.353])] },
+    { kids: [shape('M-50.5 -2.1H7.4V44.5H-50.5Z', 'rgba(255,255,255,0)')] },
+    { kids: [sym('_738', [-50.5, -2.1, 0.353, 0.353])] },
   ],
 };
 

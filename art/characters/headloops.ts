@@ -82,7 +82,8 @@ const Babyheadmoving: ClipDef = {
       limb(sym('handall', [-52, 86, 1.3, 1.3, 5, 0, 0, -0.1, -26.7], single(2))),
       limb(sym('handall', [52, 86, 1.3, 1.3, 0, -5, 175, -0.1, -26.7], single(1))),
       head(sym('Nelbi1Eyefrontblink', [4.3, HEAD_Y + 24.6, 1.387, 1.387])),
-      head(sym('Babymouth01copy', [-1.9, HEAD_Y + 77.2, HEAD_S, HEAD_S], single(0))),
+      // her glad laugh as she dances (the stage's laughing mouth, as at the end of the rhyme)
+      head(sym('Babymouth01_1', [-1.9, HEAD_Y + 77.2, 1.08, 1.3], single(7))),
       head(sym('Babyfaceallcopy', [0, HEAD_Y, HEAD_S, HEAD_S])),
       { kid: sym('Symbol160', [0, 122, 1, 1, 0, 0, 0, 80.75, 126.25]), role: 'body' },
       // the sleeves hang from the shoulders, turned a little outwards

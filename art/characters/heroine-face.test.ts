@@ -1,10 +1,14 @@
+import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import type { Transform } from '../../runtime/data';
+import { Doc } from '../../tools/art/kit/svg';
 import { HEAD_PLACES } from '../level1/heroine-standing';
 import { T as HOME } from '../level2/heroine-front';
 import { P as ROOM } from '../level3/rig';
 import { FACE } from './costume';
 import { BALLS_REST, W, WHITES } from './eyes';
+import { size } from './kit';
+import { pictures } from './pictures';
 
 // Her front rigs lay the eye clip on the head picture; the face must hold both
 // eye whites, with the resting eyeballs in their middles, the same way in
@@ -55,5 +59,32 @@ describe('her front face', () => {
         expect(Math.hypot(a[0] - b[0], a[1] - b[1]), name).toBeLessThan(1);
       }
     }
+  });
+});
+
+describe('her eyeball picture', () => {
+  // The eye clips lay the eyeball mirrored in one eye and as drawn in the other: a pupil off
+  // the picture's middle turns both eyes in (or out) and she looks cross-eyed.
+  it.each(['_00010', '_010_'])('%s draws its pupil in the middle of the iris', (id) => {
+    const [w, h] = size(id);
+    const d = new Doc(w, h);
+    pictures[id](d);
+    const px = new Resvg(d.toString(), { fitTo: { mode: 'original' } }).render().pixels;
+    let n = 0;
+    let sx = 0;
+    let sy = 0;
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++) {
+        const i = (y * w + x) * 4;
+        // the pupil: the darkest opaque pixels
+        if (px[i + 3] > 200 && px[i] < 40 && px[i + 1] < 25) {
+          n++;
+          sx += x;
+          sy += y;
+        }
+      }
+    expect(n / (w * h)).toBeGreaterThan(0.1);
+    expect(Math.abs(sx / n / w - 0.5)).toBeLessThan(0.03);
+    expect(Math.abs(sy / n / h - 0.5)).toBeLessThan(0.03);
   });
 });

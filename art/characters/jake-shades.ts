@@ -98,6 +98,17 @@ export function stageHead(k: Kid): Kid {
 export const JAKE_BODY_SX = 1.25;
 export const JAKE_ARM_OUT = 6.5;
 
+/** His guitar's drawing, in its own units: the middle of the body's waist (just above the sound
+ *  hole) is its origin and the neck runs up the -y axis; where the fretting hand holds the neck
+ *  (just below the nut, clear of the head and its pegs), where the strumming hand lies on the
+ *  strings (between the sound hole and the bridge), and the top of the head. The guitar picture
+ *  lays that origin at `pic` of its 100-unit square at `picScale`; his selection card draws the
+ *  same guitar. */
+export const GUITAR_DRAWING = { fret: -47, strum: 9, headTop: -71, pic: [50, 67], picScale: 0.9 } as const;
+
+/** The size his guitar is laid at on every stage figure of his (the symbol's scale). */
+export const GUITAR_SCALE = 2.7;
+
 /** Where the slung guitar's middle sits on his figure, and its turn. */
 const GUITAR_SLUNG: readonly [number, number, number] = [12, 4, -55];
 
@@ -105,5 +116,5 @@ const GUITAR_SLUNG: readonly [number, number, number] = [12, 4, -55];
  *  his act (the line-up, the bow, the win screen): laid behind his body and arms, the neck up past
  *  his back shoulder and the body out at his front hip, at the size he plays it in his act. */
 export function slungGuitarKid(): Kid {
-  return { sym: 'guitar', t: [GUITAR_SLUNG[0], GUITAR_SLUNG[1], 2, 2, GUITAR_SLUNG[2]] };
+  return { sym: 'guitar', t: [GUITAR_SLUNG[0], GUITAR_SLUNG[1], GUITAR_SCALE, GUITAR_SCALE, GUITAR_SLUNG[2]] };
 }

@@ -55,16 +55,9 @@ function singleEye(mirroredBall: boolean, patchWidth: number, halfFlat: number):
   const [rx, ry] = EYE_R;
   const lid = (id: string): Kid => fill(id, [-2.4, -7.6, 32.9, 34]);
   const strip = fill('_290', [0, 19.5, 28, 6]);
-  const top = symIn('Symbol33', cx, -5.6, 26, 4.5);
-  const y0 = top.t?.[1] ?? 0;
-  const strip33: ChildProps[] = [{ y: y0 }, { y: y0 + 0.4 }, { y: y0 + 1.7 }, { y: y0 + 0.1 }];
   return {
     frames,
     layers: [
-      {
-        kids: [top],
-        tweens: { 0: jumpsFrom(frames, { 0: strip33[0], 6: strip33[1], 9: strip33[2], 12: strip33[3] }) },
-      },
       {
         kids: [symIn('Symbol34', cx, cy + 1, 17, 17, {}, mirroredBall)],
         content: listsFrom(frames, { 0: [0], 9: [], 12: [0] }),
@@ -104,7 +97,7 @@ function browPair(frames: number, a: string, b: string, y: number, dips: Record<
 const new_boy_00_eye: ClipDef = {
   frames: 50,
   layers: [
-    browPair(50, 'Symbol36', 'Symbol36', -11.5, { 0: 0, 6: 0.6, 9: 1.5, 12: 0 }),
+    browPair(50, 'Symbol36', 'Symbol36', -13.5, { 0: 0, 6: 0.6, 9: 1.5, 12: 0 }),
     {
       kids: [
         sym('gr_newbay_blink_023_4th', [-1.5, -9.5, 0.62, 0.62, 0, 0, 180], { mode: 'synched', start: 0, loop: false }),

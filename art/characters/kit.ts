@@ -224,16 +224,17 @@ export function lowerHalfPath(cx: number, cy: number, rx: number, ry: number): s
 
 /** Eye pictures whose white is not the usual oval: centre and radii as fractions of
  *  the picture. The heroine's three-quarter whites reach out round the resting eyeball;
- *  her front whites (open, half-closed, shut) are centred a little above the resting
- *  eyeball of her front eye clips, towards the nose, and sized as the welcome screen's. */
+ *  her front whites (open, half-closed, shut) are centred just above the resting
+ *  eyeball of her front eye clips and sized so that the eyeball fills as much of them
+ *  as the welcome screen's iris fills its white. */
 export const eyeWhites: Readonly<Record<string, readonly [number, number, number, number]>> = {
   // her three-quarter whites, round the resting eyeball as her front whites are (the eyeball a
   // little low in the white and a little towards the side she turns to)
   _07_: [0.6185, 0.639, 0.297, 0.352],
   _33_png: [0.395, 0.5676, 0.3456, 0.4167],
-  _0007: [0.6405, 0.609, 0.3214, 0.364],
-  _008: [0.6405, 0.609, 0.3214, 0.364],
-  _0009: [0.6405, 0.6077, 0.3214, 0.362],
+  _0007: [0.6405, 0.648, 0.3095, 0.328],
+  _008: [0.6405, 0.648, 0.3095, 0.328],
+  _0009: [0.6405, 0.6467, 0.3095, 0.326],
 };
 
 /** The eye-white opening of an eye picture placed at `t` (x, y, scaleX, scaleY, mirrored?):

@@ -2,6 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { apply } from '../../runtime/display';
 import { Doc } from '../../tools/art/kit/svg';
+import { BARE_FOREARM } from './forearm-joint';
 import { eyeWhites, opening, size } from './kit';
 import { MOM_HEAD_PICTURES, motherHeadToPicture, pictures } from './pictures';
 
@@ -261,5 +262,21 @@ describe("the mother's cut-out head", () => {
       expect(isHair(hair(p)), `hair at ${p}`).toBe(true);
     // and nothing below her shoulders: the hair ends in its picture, not at its edge
     expect(hair([-40, 97]).a).toBeLessThan(20);
+  });
+});
+
+describe("the heroine's bare forearm of her front rigs", () => {
+  // Her hand poses are laid with their middle at the forearm's hand point, which the arm joins
+  // keep under them: the forearm's wrist must lie there, not a second hand of its own beside it.
+  const { box, elbow, hand } = BARE_FOREARM;
+  const at = sampler('_195', box);
+  const towards = (k: number): XY => [elbow[0] + (hand[0] - elbow[0]) * k, elbow[1] + (hand[1] - elbow[1]) * k];
+
+  it('runs as one arm from the elbow to the wrist under the hand', () => {
+    for (const k of [0.1, 0.4, 0.6, 0.75]) expect(at(towards(k)).a, `${k} of the way`).toBeGreaterThan(200);
+  });
+
+  it('draws nothing at the bottom middle, where a hand apart from the hand poses would show', () => {
+    expect(at([box[0] + box[2] * 0.2, box[1] + box[3] * 0.95]).a).toBeLessThan(20);
   });
 });

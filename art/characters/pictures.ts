@@ -87,8 +87,10 @@ import {
   type MouthShape,
   mouth,
   shoe,
+  slantedForearm,
   sock,
   sole,
+  strapShoe,
   tearPool,
   torso,
   upperArm,
@@ -98,6 +100,7 @@ import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { showPlate } from '../../tools/art/kit/show-plate';
 import { teacherFaceUnderHair, teacherHair } from '../../tools/art/kit/teacher-head';
 import { clownWig } from '../../tools/art/kit/wig';
+import { BARE_FOREARM } from './forearm-joint';
 import { turnedFacePicture, turnedHairPicture, turnedMouthPicture } from './heroine-turned';
 import { JAKE_BLINK_LID } from './jake';
 import { FORE_PIC, UPPER_PIC } from './jake-arms';
@@ -182,8 +185,8 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   _424: (d) => clownPiece(d, 'bodice'),
   // arms and hands, by costume
   _378: (d) => upperArm(d, 'bare'),
-  _763: (d) => upperArm(d, 'red'),
-  _764: (d) => upperArm(d, 'yellow'),
+  _763: (d) => upperArm(d, 'red', 5, true),
+  _764: (d) => upperArm(d, 'yellow', 5, true),
   _765: (d) => upperArm(d, 'blue'),
   _766: (d) => upperArm(d, 'bathrobe'),
   _767: (d) => upperArm(d, 'red'),
@@ -196,17 +199,19 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   _197: (d) => forearm(d, 'bare'),
   _11: (d) => forearm(d, 'bare'),
   _324: (d) => forearm(d, 'bare'),
-  _485: (d) => forearm(d, 'red'),
-  _489: (d) => forearm(d, 'yellow'),
+  _485: (d) => forearm(d, 'red', 5, true),
+  _489: (d) => forearm(d, 'yellow', 5, true),
   _645: (d) => forearm(d, 'blue'),
   _644: (d) => forearm(d, 'bathrobe'),
   _651: (d) => forearm(d, 'red'),
-  _195: (d) => forearm(d, 'bare'),
+  // the bare forearm of the front rigs, slanting from the elbow to the wrist under her hand poses
+  _195: (d) => slantedForearm(d, BARE_FOREARM.box, BARE_FOREARM.elbow, BARE_FOREARM.hand),
   // legs, socks and shoes
   _310: (d) => leg(d),
   _311: (d) => sock(d),
   _290_1: (d) => sock(d),
-  _289: (d) => shoe(d, cloth.schoolShoes),
+  // her school shoe with her ankle in it, so a leg laid above it runs into the shoe
+  _289: (d) => strapShoe(d, cloth.schoolShoes),
   _288: (d) => shoe(d, cloth.schoolShoes),
   _327: (d) => leg(d),
   _563: (d) => sole(d),
@@ -420,7 +425,7 @@ for (const [id, cover] of jakeLids)
 // is laid turned and skewed, so it is drawn through that placement to read as a level, soft arc
 pictures._545pngcopy2 = (d) => brow(d, hair.jake, false, false, 18);
 pictures._273c = (d) =>
-  levelBrow(d, hair.jake, [0.236, 0.267, 166, -22.6], { width: d.h * 0.17, at: [0.5, 0.72], lift: 0.28 });
+  levelBrow(d, hair.jake, [0.236, 0.267, 166, -22.6], { width: d.h * 0.21, at: [0.5, 0.72], lift: 0.28 });
 pictures._680 = (d) => browPair(d, hair.jake);
 pictures.gnhjik = (d) => brow(d, hair.mother);
 

@@ -68,13 +68,19 @@ const bpaw: ClipDef = poseSet(32, {
 
 const MOUTH: Box = [-22, -12.1, 45.9, 19.2];
 const m = (id: string): Kid => fill(id, MOUTH);
+/** The open smile's square picture draws its mouth in a band across its middle: laid nearly
+ *  square over the mouth's place, as the level-3 laughing mouth lays it, it opens as wide and
+ *  deep as the welcome screen's smile instead of squashing to a line. Its top edge lies a
+ *  little below the mouth's point, as the welcome screen's smile lies under the nose, so a
+ *  smile laid taller for a laugh opens downwards, clear of the clown nose. */
+const OPEN_SMILE: Box = [-22, -22, 45.9, 50];
 
 const Babymouth01_1: ClipDef = poseSet(16, {
   0: m('_25'),
   1: m('_294'),
   3: m('_864'),
   4: m('_868'),
-  7: m('_648'),
+  7: fill('_648', OPEN_SMILE),
   8: m('_719'),
   10: m('wewe'),
   11: m('_714pngcopy'),

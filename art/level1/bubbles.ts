@@ -38,6 +38,26 @@ const INSIDE = 'M-30 -37L42 -37Q64 -37 64 -15L64 6Q64 28 42 28L-30 28Q-52 28 -52
 /** The same for the unmirrored (left-hand) bubble. */
 const INSIDE_LEFT = 'M30 -37L-42 -37Q-64 -37 -64 -15L-64 6Q-64 28 -42 28L30 28Q52 28 52 6L52 -15Q52 -37 30 -37Z';
 
+/** Where the mask lays the bubble's inside: right-hand form, left-hand form. */
+const INSIDE_AT = [457.2, -165.9] as const;
+const INSIDE_LEFT_AT = [282.2, -156.9] as const;
+/** The lower edge of the inside, about the mask's place. */
+const INSIDE_BOTTOM = 28;
+
+/** The chit portraits in the bubbles: their places, and the inside that shows each. */
+const PORTRAITS = {
+  bgfhyj: { at: [418.1, -194.9, 0.356, 0.356], inside: INSIDE_AT },
+  cdsdfg: { at: [259.9, -187.9, 0.275, 0.275], inside: INSIDE_LEFT_AT },
+  czxdvfsg: { at: [424.7, -196.1, 0.29, 0.29], inside: INSIDE_AT },
+  xccghj: { at: [422.3, -193.6, 0.216, 0.216], inside: INSIDE_AT },
+} as const satisfies Record<string, { at: Transform; inside: readonly [number, number] }>;
+
+/** The share of a chit portrait's height, from its top, that its bubble shows (`h`: the picture's height). */
+export function portraitShown(id: keyof typeof PORTRAITS, h: number): number {
+  const { at, inside } = PORTRAITS[id];
+  return (inside[1] + INSIDE_BOTTOM - at[1]) / (at[3] * h);
+}
+
 /** The bubble picture as the heroine's form shows it, and unmirrored further left. */
 const RIGHT_FORM = sym('hintshapecopy', [457.2, -151.2, 0.729, 0.729, 0, 0, 180, -0.4, 0.4]);
 const LEFT_FORM = sym('hintshapecopy', [282.3, -142.2, 0.729, 0.729, 0, 0, 0, -0.4, 0.4]);
@@ -49,13 +69,13 @@ export const Mc_hintbubblenlb1 = clip({
   frames: 5,
   labels: { blank: 0, h_radio: 1, h_askdance: 2, h_hbowl: 3, h_askhchit: 4 },
   scripts: { 0: noScript },
-  mask: mask([INSIDE], [maskFor(5, 0, 457.2, -165.9)]),
+  mask: mask([INSIDE], [maskFor(5, 0, ...INSIDE_AT)]),
   layers: [
     layer(
       [
         sym('musicsys22', [454, -165.6]),
         sym('dcvfsg', [428.1, -190.8, 0.35, 0.35]),
-        sym('bgfhyj', [418.1, -194.9, 0.356, 0.356]),
+        sym('bgfhyj', PORTRAITS.bgfhyj.at),
       ],
       { content: perFrame([], [0], [], [1], [2]), masked: true },
     ),
@@ -80,7 +100,7 @@ export const Mc_hintbubblenlb1other = clip({
   scripts: { 0: noScript },
   mask: mask(
     [INSIDE, INSIDE_LEFT],
-    [maskFor(3, 0, 457.2, -165.9), maskFor(2, 1, 282.2, -156.9), maskFor(4, 0, 457.2, -165.9)],
+    [maskFor(3, 0, ...INSIDE_AT), maskFor(2, 1, ...INSIDE_LEFT_AT), maskFor(4, 0, ...INSIDE_AT)],
   ),
   layers: [
     layer(
@@ -88,10 +108,10 @@ export const Mc_hintbubblenlb1other = clip({
         sym('musicsys22', [454, -165.6]),
         sym('cxvf', [422.3, -198.4, 0.347, 0.347]),
         sym('dcvfsg', [250.9, -183.1, 0.36, 0.36]),
-        sym('cdsdfg', [259.9, -187.9, 0.275, 0.275]),
+        sym('cdsdfg', PORTRAITS.cdsdfg.at),
         sym('dcvfsg', [427.1, -192.2, 0.36, 0.36]),
-        sym('czxdvfsg', [424.7, -196.1, 0.29, 0.29]),
-        sym('xccghj', [422.3, -193.6, 0.216, 0.216]),
+        sym('czxdvfsg', PORTRAITS.czxdvfsg.at),
+        sym('xccghj', PORTRAITS.xccghj.at),
       ],
       { content: perFrame([], [0], [1], [2], [3], [4], [5], [4], [6]), masked: true },
     ),
@@ -139,6 +159,10 @@ export const Dragobject_st1 = clip({
 /** Where the carried class lays the teacher's eyes, and its picture (the picture draws her head round them). */
 export const CLASS_TEACHER_EYES: Transform = [-185.4, -217.9, 0.53, 0.53, 5.8, 0, 0, -0.1, -0.1];
 export const CLASS_PICTURE: Transform = [-249, -293.5, 0.4, 0.4];
+/** Where the carried class lays the heroine's eyes: as large in her face as her friends' eyes in
+ *  theirs, so that she stands as tall as they do; Jake a little to the left and Mia and Akito a
+ *  little to the right, so that her whole head with both bunches shows between Jake and Mia. */
+export const CLASS_HEROINE_EYES: Transform = [-12.8, -34.3, 0.583, 0.583];
 
 /** The carried class: the teacher standing tall at the side, Jake, the heroine, Mia and Akito in a
  *  row below, with their blinking eyes on the picture; held by their feet, so that the whole class
@@ -147,10 +171,10 @@ export const alldrag = clip({
   layers: [
     layer([
       sym('maincharactereyekids', CLASS_TEACHER_EYES),
-      sym('new_boy_00_eye', [-100.3, -43.2, 1.088, 1.088, 0, 2.8, -177.2]),
-      sym('Nelbi1Eyefrontblink', [-12.7, -38.8, 0.717, 0.717]),
-      sym('vinagirleyes', [76.1, -38.8, 0.599, 0.545, 0, 0, 180, -0.1, 0.1]),
-      sym('japni_eyes', [182.8, -42.1, 0.984, 0.984, 0, 0, 180]),
+      sym('new_boy_00_eye', [-106.7, -43.2, 1.088, 1.088, 0, 2.8, -177.2]),
+      sym('Nelbi1Eyefrontblink', CLASS_HEROINE_EYES),
+      sym('vinagirleyes', [92.1, -38.8, 0.599, 0.545, 0, 0, 180, -0.1, 0.1]),
+      sym('japni_eyes', [194.8, -42.1, 0.984, 0.984, 0, 0, 180]),
     ]),
     layer([sym('Bitmap13copy4', CLASS_PICTURE)]),
   ],

@@ -4,10 +4,15 @@
 // each hand lies at a forearm's wrist; and while they brush their teeth the
 // arm bends at an elbow out beside the body up to the fist at the mouth.
 import { beforeAll, describe, expect, it } from 'vitest';
+import { catalogue } from '../../library/catalogue';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { cloth, water } from '../../tools/art/kit/palette';
+import { Doc } from '../../tools/art/kit/svg';
+import { pictures as characterPictures } from '../characters/pictures';
 import { G } from '../game';
 import { box, type Friend, RIGS, TUBES } from './friends-cast';
+import { pictures } from './pictures';
 
 beforeAll(() => {
   defineLibrary();
@@ -149,5 +154,20 @@ describe("the friends' arms in the classroom", () => {
       checked++;
     });
     expect(checked).toBe(22);
+  });
+
+  it("dresses Akito in the green of his shirt on both sleeves, as on the welcome screen; the see-through sleeve is the stage costume's", () => {
+    const draw = (id: string): string => {
+      const [, w, h] = catalogue.find((c) => c[0] === id) ?? [];
+      const d = new Doc(w ?? 1, h ?? 1);
+      (pictures[id] ?? characterPictures[id])(d);
+      return d.toString();
+    };
+    const classroom = draw('_57');
+    expect(classroom).toContain(cloth.akitoTop);
+    expect(classroom).not.toContain(water.dropCostume);
+    expect(draw('_55')).toContain(water.dropCostume);
+    // and his arm pieces in the classroom are the ones of that picture
+    expect(RIGS.akito.stand.arms.hang.map((a) => a.upper.sym)).toEqual(['Japni_armcopy', 'Japni_armcopy']);
   });
 });

@@ -69,7 +69,7 @@ export interface Rig {
   bowlAt: readonly [number, number];
 }
 
-export type ArmLayout = 'hang' | 'waist' | 'up' | 'clap' | 'chit' | 'lap' | 'chest';
+export type ArmLayout = 'hang' | 'waist' | 'up' | 'clap' | 'chit' | 'lap' | 'chest' | 'horn';
 
 /** Nominal bounds of a symbol: its registration, or a bitmap's picture from its corner. */
 const BOUNDS = new Map<string, readonly [number, number, number, number]>([
@@ -159,6 +159,12 @@ const ANGLES: Record<ArmLayout, readonly [readonly [number, number], readonly [n
   chest: [
     [10, -110],
     [8, 4],
+  ],
+  // both hands up at the face, on a horn held at the mouth and pointing out to the -x side: the
+  // front elbow in front of the belly, the back one at the side, both forearms up
+  horn: [
+    [-43.4, -156.6],
+    [6.2, 150.2],
   ],
 };
 
@@ -305,6 +311,7 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
     chit: both('chit', [f === 'akito' ? 1 : f === 'jake' ? 0 : 2, pb]),
     lap: both('lap', [f === 'akito' ? 1 : 2, pb]),
     chest: both('chest', [pf, pb]),
+    horn: both('horn', [1, 9]),
   };
 }
 

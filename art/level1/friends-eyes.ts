@@ -226,31 +226,52 @@ const new_boy_00_eyemamcopy = eyeLoop(JAKE, 49, JAKE_BLINK_49, [
   [16.1, 1.3],
 ]);
 
-/** Jake's eyes looking up to the left: the lids close over pupils that stay. */
-const KITE_OPEN = ellipse(-16.1, 1.4, 9, 9) + ellipse(14.8, -0.3, 9, 9);
+/** Jake's eyes looking up to the left: the lids close over pupils that stay. Each lid is laid
+ *  over the whole opening, so the open eye shows its lash line along the top of the white (never
+ *  a small lid across the pupil), and each white sits under its own lid. */
+const KITE_L: Pt = [-16.1, 1.4];
+const KITE_R: Pt = [14.8, -0.3];
+const KITE_W = [9.5, 10.5] as const;
+const KITE_OPEN =
+  ellipse(KITE_L[0], KITE_L[1], KITE_W[0], KITE_W[1]) + ellipse(KITE_R[0], KITE_R[1], KITE_W[0], KITE_W[1]);
+const kiteWhite = (id: string, [x, y]: Pt, w: number, h: number): Kid =>
+  kid(id, [x - KITE_W[0], y - KITE_W[1], (2 * KITE_W[0]) / w, (2 * KITE_W[1]) / h]);
+/** The white each lid picture is drawn round, in the lid symbol's units: its middle and radii. */
+const LID_WHITE: Record<string, readonly [number, number, number, number]> = {
+  Symbol3: [0.1, 3.58, 10.2, 9.31],
+  Symbol5: [0.1, 3.2, 9.8, 8.65],
+  Symbol6: [0.15, 4.2, 10.15, 11.2],
+};
+/** A lid laid so that the white it is drawn round is the eye's own white. */
+const kiteLid = (lid: string, [x, y]: Pt): Kid => {
+  const [cx, cy, rx, ry] = LID_WHITE[lid];
+  const sx = KITE_W[0] / rx;
+  const sy = KITE_W[1] / ry;
+  return kid(lid, [x - cx * sx, y - cy * sy, sx, sy]);
+};
 const KITE: Family = {
   front: (st) => {
     const dy = st === 'open' ? 0 : st === 'half' ? 0.8 : 0.9;
     const lid = st === 'open' ? 'Symbol3' : st === 'half' ? 'Symbol5' : 'Symbol6';
-    const lidScale = lid === 'Symbol6' ? 0.95 : 0.4;
     return [
       kid('Symbol7', [-16.1, -10.5 + dy, 0.35, 0.2]),
       kid('Symbol7', [14.8, -12 + dy, 0.35, 0.2]),
-      kid(lid, [-16.1, 1.4, lidScale, lidScale]),
-      kid(lid, [14.8, -0.3, lidScale, lidScale]),
+      kiteLid(lid, KITE_L),
+      kiteLid(lid, KITE_R),
       kid('_675', [-24, 9.5, 0.18, 0.18]),
       kid('_675', [7, 8.5, 0.18, 0.18]),
     ];
   },
   mask: () => KITE_OPEN,
-  pupil: (p) => kid('Symbol2', [p[0], p[1]]),
+  pupil: (p) => kid('Symbol2', [p[0], p[1], 1.25, 1.25]),
   pupilsShown: () => true,
   pictures: () => [],
-  back: [kid('_674', [-22.9, -12.5, 0.296, 0.296])],
+  back: [kiteWhite('_815', KITE_L, 60, 95), kiteWhite('_814', KITE_R, 69, 94)],
 };
+// turned a little toward what he watches (the teacher, his chit), the pupils well inside the whites
 const new_boy_00_eyekite = eyeLoop(KITE, 50, JAKE_BLINK_50, [
-  [-17.2, 2.6],
-  [10.4, 1.4],
+  [KITE_L[0] - 2, KITE_L[1] - 0.4],
+  [KITE_R[0] - 2, KITE_R[1] - 0.4],
 ]);
 
 // ---------------------------------------------------------------- Akito

@@ -80,8 +80,9 @@ const T_UPPER_R: Transform = [58, 22];
 const T_UPPER_L: Transform = [-58, 22];
 const T_FORE_R: Transform = [64, 78, 1, 1, 0, 0, 180];
 const T_FORE_L: Transform = [-64, 78];
-const T_HAND_R: Transform = [66, 116];
-const T_HAND_L: Transform = [-66, 116, 1, 1, 0, 0, 180];
+// the hands over the forearms' ends, so each reads as one hand at the wrist
+const T_HAND_R: Transform = [62.9, 99.5];
+const T_HAND_L: Transform = [-62.9, 99.5, 1, 1, 0, 0, 180];
 
 const face = (): Kid => kid('Babyface1_1', T_FACE, { mode: 'single', start: 6 });
 const mouth1 = (frame: number, t: Transform = T_MOUTH): Kid =>
@@ -480,7 +481,8 @@ const Babybrushourteeth: ClipDef = (() => {
 
 /** Her upper arm on the viewer's right: the arm and the sleeve over it. */
 const Babyhand01copy: ClipDef = figure(1, [
-  fixed(kid('_38', [-14.8, -34.8, 0.681, 0.681, 10.2])),
+  // the same puffed sleeve as on her other arm, mirrored
+  fixed(kid('_213', [17.4, -30.2, 0.181, 0.13, 0, 0, 180])),
   fixed(kid('_212', [-12.7, -30.4, 0.282, 0.303])),
 ]);
 

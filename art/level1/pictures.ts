@@ -45,6 +45,7 @@ import {
   bareArm,
   headForEyes,
   lipsMouth,
+  puffedUpperArm,
   seatedBody,
   sleevedArm,
   smallHand,
@@ -53,6 +54,7 @@ import {
 } from '../../tools/art/kit/figures';
 import { levelBrow } from '../../tools/art/kit/lids';
 import { limbTube } from '../../tools/art/kit/limb-tube';
+import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
@@ -73,7 +75,7 @@ import {
 } from '../../tools/art/kit/teacher-head';
 import { at, inv, matrixOf, mul } from '../characters/affine';
 import { TEACHER_EYES } from '../characters/teacher-glasses';
-import { CLASS_PICTURE, CLASS_TEACHER_EYES } from './bubbles';
+import { CLASS_HEROINE_EYES, CLASS_PICTURE, CLASS_TEACHER_EYES, portraitShown } from './bubbles';
 
 /**
  * The whole class as one carried picture: the teacher at the upper left, the
@@ -85,9 +87,9 @@ const wholeClass: Recipe = (d) => {
   d.view(1288, 1095);
   // eyes' midpoint and spacing of each live eye clip, in picture pixels
   const eyes = {
-    jake: [372, 618, 56],
-    mia: [808, 652, 82],
-    akito: [1078, 633, 75],
+    jake: [356, 618, 56],
+    mia: [848, 652, 82],
+    akito: [1108, 633, 75],
   } as const;
   const bodyScale = 1.45;
   const figure = (look: KidLook, who: keyof typeof eyes, pose: 'stand' | 'cheer' | 'wave') => {
@@ -122,20 +124,26 @@ const wholeClass: Recipe = (d) => {
     ),
     teacherHeadMarkup(d, teacherEyes, { noEyes: true }),
   );
-  // the heroine stands round her live eye clip (at -12.7, 36.2, 0.717 of the clip that lays the
-  // picture at 0.4) in her rigs' proportions, as in the scene
+  // the heroine stands round her live eye clip in her rigs' proportions, as in the scene
+  const heroineEyes = {
+    x: (CLASS_HEROINE_EYES[0] - CLASS_PICTURE[0]) / CLASS_PICTURE[2],
+    y: (CLASS_HEROINE_EYES[1] - CLASS_PICTURE[1]) / CLASS_PICTURE[3],
+    k: CLASS_HEROINE_EYES[2] / CLASS_PICTURE[2],
+  };
+  const heroineFeet = figureForEyes(heroineEyes);
   const heroine = g(
     {},
-    g({ transform: translate(585, 1022, 1) }, groundShadow(d, 110, 18)),
-    nelbiForEyes(d, looks.nelbiSchool, { x: (-12.7 + 249) / 0.4, y: (36.2 + 218.5) / 0.4, k: 0.717 / 0.4 }, 4.6),
+    g({ transform: translate(heroineFeet.cx, heroineFeet.feet - 4, 1) }, groundShadow(d, 100, 16)),
+    nelbiForEyes(d, looks.nelbiSchool, heroineEyes, 4.6),
   );
   d.add(
-    // the big heads overlap a little: the outer children in front
+    // the big heads overlap a little: the heroine's bunch in front of Jake's raised hand, Mia's
+    // curls in front of her other bunch, Akito in front of Mia's ponytail
     teacher,
+    figure(looks.jake, 'jake', 'cheer'),
     heroine,
     figure(looks.mia, 'mia', 'stand'),
     figure(looks.akito, 'akito', 'cheer'),
-    figure(looks.jake, 'jake', 'cheer'),
   );
 };
 
@@ -198,8 +206,9 @@ export const pictures: Record<string, Recipe> = recipeTable({
   _912: (d) => musicNote(d, '#8E44AD', false, 2),
   _913: (d) => musicNote(d, '#2196F3', true, 2),
   _87_: (d) => heartBalloon(d),
-  _22: (d) => chit(d, '#FFF59D'),
-  _20: (d) => chit(d, '#C8E6C9'),
+  // the chits in the children's hands: one yellow paper, as in the bowl and the bubbles
+  _22: (d) => chit(d),
+  _20: (d) => chit(d),
   STEP1BGG: (d) => classroomScene(d),
   // the door: its frame, its leaf and the corridor beyond
   _231: (d) => doorFrame(d),
@@ -286,15 +295,17 @@ Object.assign(pictures, {
 // ---------------------------------------------------------------- the heroine in the classroom
 
 Object.assign(pictures, {
-  // standing: the school dress, legs, socks and shoes (arms and head are laid on it)
-  Bitmap28: (d: Doc) => standingBody(d, looks.nelbiSchool, { shoulders: 31, hem: 0.62, px: 8 }),
+  // standing: the school dress with its white collar showing under her chin, legs, socks and
+  // shoes (arms and head are laid on it)
+  Bitmap28: (d: Doc) => standingBody(d, looks.nelbiSchool, { shoulders: 31, hem: 0.62, px: 8, collar: [1.3, 1.9] }),
   // sitting cross-legged, turned three-quarters: with her hands in her lap, and without arms for the chit poses
   qwerty: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { arms: true, facing: -1, px: 9 })),
   arew: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { facing: -1, px: 11 }), 14),
   _365_1: (d: Doc) => smallHand(d, skin.nelbi, 6),
   _749_: (d: Doc) => smallHand(d, skin.nelbi, 6),
-  _8: (d: Doc) => bareArm(d, skin.nelbi, cloth.blouse),
-  _9: (d: Doc) => bareArm(d, skin.nelbi, cloth.blouse),
+  // her upper arms of the chit poses, in the puffed sleeves of her school dress
+  _8: (d: Doc) => puffedUpperArm(d),
+  _9: (d: Doc) => puffedUpperArm(d),
   _326: (d: Doc) => bareArm(d),
   // the sitting heroine's talking mouths
   _27: (d: Doc) => mouth(d, 'talkSmall', 7),
@@ -314,11 +325,11 @@ Object.assign(pictures, {
       0.6,
     ),
   ),
-  // (each with the share of its height, from the top, that its bubble shows: see bubbles.ts)
-  bgfhyj: (d: Doc) => chitPortrait(d, nelbi(d, { pose: 'wave' }), 0.58),
-  cdsdfg: (d: Doc) => chitPortrait(d, jake(d, { pose: 'wave' }), 0.78, 22, 285),
-  czxdvfsg: (d: Doc) => chitPortrait(d, mia(d, { pose: 'wave' }), 0.6),
-  xccghj: (d: Doc) => chitPortrait(d, akito(d, { pose: 'wave' }), 0.69),
+  // each child's head and chit filling the part of the picture that the bubble's inside shows
+  bgfhyj: (d: Doc) => chitPortrait(d, nelbi(d, { pose: 'wave' }), portraitShown('bgfhyj', d.h)),
+  cdsdfg: (d: Doc) => chitPortrait(d, jake(d, { pose: 'wave' }), portraitShown('cdsdfg', d.h), 22, 285),
+  czxdvfsg: (d: Doc) => chitPortrait(d, mia(d, { pose: 'wave' }), portraitShown('czxdvfsg', d.h)),
+  xccghj: (d: Doc) => chitPortrait(d, akito(d, { pose: 'wave' }), portraitShown('xccghj', d.h)),
 });
 
 // ---------------------------------------------------------------- the three friends in the classroom

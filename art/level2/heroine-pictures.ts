@@ -13,11 +13,13 @@ import {
   lettering,
   line,
   looks,
+  nelbiSkinFill,
   type Recipe,
   roundRect,
   sideLit,
   smallHand,
   standingBody,
+  unitBox,
 } from '../../tools/art/kit';
 import { robeSleeve34, standing34 } from '../../tools/art/kit/heroine34-body';
 import { cloth, hair, ink, place, shade, skin, tint } from '../../tools/art/kit/palette';
@@ -148,6 +150,22 @@ function waves(d: Doc): void {
 
 /** A small fist (the three-quarter paws round a spoon or a glass). */
 const fist: Recipe = (d) => smallHand(d, skin.nelbi, 4);
+/** Her fist round the spoon's handle at breakfast: a whole gripping hand with a full outline, so it
+ *  reads as one solid hand over the forearm's end at every bite. */
+const spoonFist: Recipe = (d) => {
+  const ow = unitBox(d, 4);
+  const fill = nelbiSkinFill(d);
+  const rim = line(ow * 1.2, ink.nelbiSkinLine);
+  d.add(
+    el('path', { d: ellipsePath(54, 52, 42 - ow, 40 - ow), fill, ...rim }),
+    el('path', { d: ellipsePath(20, 58, 15, 21), fill, ...rim }),
+    el('path', {
+      d: 'M36 38Q58 28 88 40M38 54Q60 45 92 56M40 70Q60 62 88 72',
+      fill: 'none',
+      ...line(ow, ink.nelbiSkinLine),
+    }),
+  );
+};
 
 export const heroinePictures: Record<string, Recipe> = {
   // front bodies
@@ -172,7 +190,7 @@ export const heroinePictures: Record<string, Recipe> = {
   _569: (d) => parts._425(d),
   _570: (d) => parts._311(d),
   _364: (d) => robeSleeve34(d, 4),
-  _755: fist,
+  _755: spoonFist,
   _757: fist,
   _3pngcopy: (d) => parts._3(d),
   _866: sadBrow,

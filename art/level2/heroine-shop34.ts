@@ -145,12 +145,13 @@ function cardArm(c: Cycle, dy: number, frames?: number): ReturnType<typeof part>
   ];
 }
 
-/** Four heart balloons round her chin (the happy laugh), clear of her eyes. */
+/** Four heart balloons of the happy laugh rising from beside her head, two on each side (the
+ *  right-hand pair mirrored, so they float off to the right), clear of her face. */
 const HEARTS: readonly Transform[] = [
-  [-42, 42, 0.31, 0.36, 0, -8, 172],
-  [30, 46, 0.57, 0.5, 0, 12, 192],
-  [-70, 30, 0.42, 0.45, 0, -20, 160],
-  [5, 50, 0.38, 0.33, 0, 6, 196],
+  [-150, -36, 0.42, 0.45, 0, -8, -8],
+  [158, -44, 0.57, 0.5, 0, 12, 192],
+  [-168, -70, 0.31, 0.36, 0, -14, -14],
+  [150, -8, 0.38, 0.33, 0, 6, 186],
 ];
 
 const happy: ClipDef = (() => {

@@ -34,15 +34,28 @@ import {
 
 const SHOP_ARMS: Record<string, string> = { Boy_arm11: 'Boy_arm11copy', Boy_arml1: 'Boy_arml1copy' };
 
+/** How far the shop top's shoulders stand out past the classroom top's, on each side: his arms
+ *  hang from there, at the top's sides, not over its front. */
+const SHOP_SHOULDER_OUT = 5;
+
 function shopRig(r: Rig): Rig {
   const swap = (k: Kid): Kid => (k.sym && SHOP_ARMS[k.sym] ? { ...k, sym: SHOP_ARMS[k.sym] } : k);
+  const out = (k: Kid, dx: number): Kid => {
+    const t = [...(k.t ?? [0, 0])] as number[];
+    t[0] = r2((t[0] ?? 0) + dx);
+    return { ...k, t: t as unknown as Transform };
+  };
+  const moved = (a: Rig['arms']['hang'][0], dx: number) => ({
+    ...a,
+    upper: out(swap(a.upper), dx),
+    fore: out(a.fore, dx),
+    palm: out(a.palm, dx),
+  });
   const arms = Object.fromEntries(
     Object.entries(r.arms).map(([l, [a, b]]) => [
       l,
-      [
-        { ...a, upper: swap(a.upper) },
-        { ...b, upper: swap(b.upper) },
-      ],
+      // the horn's hands hold the horn where it is, at his mouth
+      l === 'horn' ? [moved(a, 0), moved(b, 0)] : [moved(a, SHOP_SHOULDER_OUT), moved(b, -SHOP_SHOULDER_OUT)],
     ]),
   ) as unknown as Rig['arms'];
   return { ...r, arms };
@@ -171,7 +184,15 @@ function waves(): Member[] {
   return [wave(9, 22, 0.531, 1.85), wave(12, 22, 0.478, 1.85), wave(15, 24, 0.478, 1.85)];
 }
 
-const hornAt: Transform = [-22, r2((JAKE.mouthAt[1] ?? 0) + 6), 0.55, 0.55, -78];
+/** The horn at his mouth: its mouthpiece (the foot of its picture) at the corner of his mouth,
+ *  the bell out to the -x side and a little down, toward where its sound waves leave it. */
+const HORN_TURN = -116;
+const HORN_LEN = 62.4 * 0.65;
+const hornAt: Transform = (() => {
+  const a = (HORN_TURN * Math.PI) / 180;
+  const [mx, my] = [(JAKE.mouthAt[0] ?? 0) - 3, (JAKE.mouthAt[1] ?? 0) + 1.7];
+  return [r2(mx + (Math.sin(a) * HORN_LEN) / 2), r2(my - (Math.cos(a) * HORN_LEN) / 2), 0.65, 0.65, HORN_TURN];
+})();
 
 export const Mc_Jacksqueekerhorn = loop({
   frames: 25,
@@ -180,7 +201,7 @@ export const Mc_Jacksqueekerhorn = loop({
   eyes: 'new_boy_00_eyekitecopy',
   mouth: 1,
   nose: true,
-  arms: 'chest',
+  arms: 'horn',
   poses: [1, 9],
   front: [
     ...waves(),

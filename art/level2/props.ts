@@ -223,15 +223,15 @@ export const abccopyXVFG = clip({
   layers: [layer([sym('_902', [-42, -42, 0.36, 0.36])]), layer([sym('mallicon')])],
 });
 
-/** The icon's face: its green ring blinks, 9 frames off, 9 on, one off. */
+/** The icon's face: its green ring blinks, 9 frames off, 9 on, one off. It hangs on its cord,
+ *  which runs down behind it. */
 export const iconk = clip({
   frames: 19,
   layers: [
-    layer([sym('_903', [-2, -300, 0.6, 1])]),
     layer([sym('abccopyXVFG'), sym('abc')], {
       content: perFrame(...Array.from({ length: 19 }, (_, f) => (f >= 9 && f <= 17 ? [1] : [0]))),
     }),
-    layer([sym('abccopyXCFGF')]),
+    layer([sym('_903', [-2, -300, 0.6, 1]), sym('abccopyXCFGF')]),
   ],
 });
 

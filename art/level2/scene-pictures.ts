@@ -9,6 +9,7 @@ import {
   glow,
   inset,
   lipstick,
+  lipstickSmile,
   looks,
   mouth,
   nelbiForEyes,
@@ -46,6 +47,7 @@ import {
   motherDress,
   motherForEyes,
   motherPhonePortrait,
+  shopSleeve,
 } from '../../tools/art/kit/level2-shop';
 import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { nelbiHeadForEyes } from '../../tools/art/kit/nelbi-head';
@@ -289,7 +291,7 @@ export const scenePictures: Record<string, Recipe> = {
   _623: P('machineTop'),
   // Jake's shop outfit and his arm
   Bitmap44: (d) => jakeShopBody(d),
-  _573: (d) => adultArm(d, cloth.jakeTop),
+  _573: (d) => shopSleeve(d, cloth.jakeTop),
   _574: (d) => adultArm(d, skin.jake),
   // the mother's dresses, forearm, raised sleeve, phone and its light
   Bitmap31: (d) => motherDress(d, 'old'),
@@ -351,7 +353,8 @@ export const scenePictures: Record<string, Recipe> = {
   gjkul: G('clownDress'),
   _896: G('handMirror'),
   _363: (d) => woodPiece(d, 'plank'),
-  Bitmap23: P('lips'),
+  // the heroine's closed smile with the lipstick on
+  Bitmap23: (d) => lipstickSmile(d),
   _331pngcopy: G('basketFront'),
   _333: G('basketBack'),
   _360: G('bowlFront'),

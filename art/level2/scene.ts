@@ -98,7 +98,8 @@ export const Step2 = clip({
     on(1, [
       named('mom4', 'Mc_momstp2shop', [445.9, 131.4, 0.479, 0.479, 0, 0, 0, 4.4, 70.5]),
       named('nelbi7', 'Mc_BabystndST02', [447, 181.2, 0.256, 0.256, 0, 0, 180]),
-      named('jake2', 'Mc_Jackstep2', [401.7, 174.9, 0.512, 0.512, 0, 0, 180]),
+      // Jake a little left of the heroine at the counter, so his head leaves her bunch and its pin showing
+      named('jake2', 'Mc_Jackstep2', [387.7, 174.9, 0.512, 0.512, 0, 0, 180]),
       named('mom3', 'Mc_momstp2shop', [329.9, 221.8, 0.845, 0.845, 0, 0, 0, 4.2, 70.4]),
     ]),
     on(1, [named('lady', 'girl_001copy', [546.4, 161.4, 0.405, 0.405, 0, 0, 180])]),
@@ -117,7 +118,9 @@ export const Step2 = clip({
       named('mallnelbi', 'Babynormalbagdfg', [419.6, 138.1, 0.14, 0.14]),
       named('mom2', 'Mom_normalcopfgh', [391.1, 104.9, 0.278, 0.278]),
     ]),
-    on(1, [sym('Bitmap47', [620.6, 153.1, 0.5, 0.5]), sym('Symbol46', [325, 130.3]), sym('Symbol31', [579.9, 174.2])]),
+    // the star card hangs on the wall above the right-hand shelf, clear of the door frame and the
+    // shelf, which our shop picture draws where the card's given place (325, 130.3) lies
+    on(1, [sym('Bitmap47', [620.6, 153.1, 0.5, 0.5]), sym('Symbol46', [255, 30]), sym('Symbol31', [579.9, 174.2])]),
     on(1, [sym('step22BG', [0.1, 0.1])]),
     // the home, front to back
     on(0, [

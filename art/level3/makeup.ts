@@ -361,7 +361,8 @@ function kiss(reflection: boolean): ClipDef {
       mouth: {
         swap: [
           [0, frozen('Babymouth01copy4', P.mouth, 1)],
-          [8, frozen('Babymouth01copy3_1', [4, -4, 0.966, 0.966, 7.9], 1)],
+          // her lips pursed for the kiss: the kiss's own lips, where the flying kiss leaves them
+          [8, kid('lipsfdhdf', [1, -1.2, 0.44, 0.44, 7.9])],
           [19, frozen('Babymouth01copy4', [-3, -4.3, 0.966, 0.966, -3], 1)],
           [27, frozen('Babymouth01copy4', P.mouth, 1)],
         ],

@@ -9,6 +9,8 @@ import {
   clownWig,
   type Doc,
   dress,
+  el,
+  ellipsePath,
   household,
   inset,
   type KidLook,
@@ -28,7 +30,6 @@ import {
   closeupWall,
   clownHeld,
   curtain,
-  dish,
   flake,
   hairClips,
   heldBody,
@@ -39,7 +40,6 @@ import {
   pinkComb,
   sittingLegs,
   smallGlass,
-  softShadow,
   spotSign,
   strap,
   tableBand,
@@ -68,7 +68,8 @@ export const pictures: Record<string, Recipe> = recipeTable({
   Bitmap13_1: (d) => tableBand(d, true),
   Bitmap11: tallMirror,
   Bitmap12: tallMirror,
-  _373: dish,
+  // the still picture of the close-up shows the palette where the live one stood
+  _373: blushPalette,
   CDCSDFG: blushPalette,
   czxcd: (d) => pinkComb(d, true),
   _335_: (d) => blushBrush(d, 0.55),
@@ -97,7 +98,12 @@ export const pictures: Record<string, Recipe> = recipeTable({
   _368_: (d) => smallGlass(d, 'rim'),
   _859: strap,
   bfjlp: blushCheek,
-  _753: softShadow,
+  // the spoon's shadow on her bathrobe: small and faint, under her fist, so it never reads as a
+  // second hand beside it
+  _753: (d) => {
+    d.view(d.w, d.h);
+    d.add(el('path', { d: ellipsePath(d.w / 2, d.h / 2, d.w / 4, d.h / 4), fill: '#3A1A0E', 'fill-opacity': 0.1 }));
+  },
   _379: sittingLegs,
   _777: (d) => clownHat(d),
   _778: (d) => clownPiece(d, 'bow'),

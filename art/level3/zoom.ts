@@ -123,7 +123,9 @@ export const zoomnlb = clip({
       ],
       { content: spans([0], [1, 2]), masked: true },
     ),
-    layer([sym('eyeliner', [228, 133.7, 1.594, 1.513, 0, -8.1, -7.3])], { content: spans([0], [0]), masked: true }),
+    // the eyeliner stands beside the mirror's frame, not across it (our mirror stands where its
+    // given place, x 228, lies)
+    layer([sym('eyeliner', [186, 133.7, 1.594, 1.513, 0, -8.1, -7.3])], { content: spans([0], [0]), masked: true }),
     layer([named('makeupbox', 'MC_colorbox', [253.3, 240.8, 1.1, 1.1])], { content: spans([0], []), masked: true }),
     layer([named('drag_nose', 'rebbon', [-177.8, 231.4, 0.862, 0.862, 87.9])], {
       content: spans([0], []),

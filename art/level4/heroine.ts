@@ -119,7 +119,9 @@ export const Babysobbingcopy4 = rigClip(
   },
 );
 
-const LAUGH_S: [number, number] = [0.95, 0.95];
+/** Her laughing mouth: the open smile she rests with, opened wider and deeper, so that her
+ *  glad laugh at the end of the rhyme and of the show reads beside her rest. */
+const LAUGH_S: [number, number] = [1.08, 1.3];
 const laugh = (bodyRise: number): Keys => ({
   0: REST,
   5: {

@@ -7,7 +7,7 @@ import { clip, hold, layer, line, mask, maskFor, named, perFrame, shape, sym, to
 import type { ChildStep, ClipDef, Kid } from '../../runtime/data';
 import { size, symIn } from '../characters/kit';
 import { G, type GameClip } from '../game';
-import { SPECTATOR_LINE, SPECTATORS } from './audience-looks';
+import { armTube, handPaths, SPECTATOR_LINE, SPECTATORS } from './audience-looks';
 import { HINTS } from './bubble-hints';
 import { type Pose, part, rigClip } from './rig';
 
@@ -125,7 +125,10 @@ function loop(out: number, back: number, kids: readonly Kid[], poses: readonly (
 }
 
 // The vector pieces of the clapping spectators: hands in their skin colours,
-// sleeves and backs in their tops' colours, each outlined.
+// sleeves and backs in their tops' colours, each outlined. Every arm piece
+// starts at its shoulder, hidden behind the back, and points up (see
+// armTube), so the arms rise from the shoulders to hands above or beside the
+// head in every frame; the arms lie behind the back and the head.
 const OUTLINE = { color: SPECTATOR_LINE, width: 1.2, joints: 1 as const };
 const piece = (fill: string, path: string): Kid[] => [shape(path, fill), line(path, OUTLINE)];
 const FINGERS = (x: number, y: number): Kid =>
@@ -134,30 +137,25 @@ const FINGERS = (x: number, y: number): Kid =>
     width: 0.7,
     caps: 1,
   });
-const handAt = (x: number, y: number, skin: string): Kid[] => [
-  ...piece(skin, `M${x - 6.5} ${y}A6.5 8.5 0 1 1 ${x + 6.5} ${y}A6.5 8.5 0 1 1 ${x - 6.5} ${y}Z`),
-  ...piece(skin, `M${x - 5.5} ${y + 3}Q${x - 10} ${y} ${x - 8.5} ${y - 4}Q${x - 6.5} ${y - 5} ${x - 4.5} ${y - 1}Z`),
-  FINGERS(x, y),
+const handAt = (x: number, y: number, skin: string): Kid[] => {
+  const { palm, thumb } = handPaths(x, y, 6.5, 8.5);
+  return [...piece(skin, palm), ...piece(skin, thumb), FINGERS(x, y)];
+};
+/** A bare forearm from inside its sleeve up to the hand at (0, -len). */
+const bareForearm = (len: number, w: number, skin: string): Kid[] => [
+  ...piece(skin, armTube(len - 6, w, w * 0.9, -10)),
+  ...handAt(0, -len, skin),
 ];
 
-/** The girl's raised hand (`G1`), her sleeve's cuff below it. */
-export const raererre = clip({
-  layers: [
-    layer([
-      ...piece(SPECTATORS.bunches.top, 'M-5.5 3L5.5 3L6.5 22Q0 25 -6.5 22Z'),
-      ...handAt(0, -5, SPECTATORS.bunches.skin),
-    ]),
-  ],
-});
-/** The boy's raised forearm in his sleeve, with his hand (`B1`). */
-export const zsdfsdfsdfsdfsdf = clip({
-  layers: [
-    layer([
-      ...piece(SPECTATORS.cap.top, 'M-6 -16L5 -16L6 20C6 25 -5 25 -5 20Z'),
-      ...handAt(0, -23, SPECTATORS.cap.skin),
-    ]),
-  ],
-});
+/** The arm lengths, shoulder to the middle of the hand. */
+const GIRL_ARM = 73.4;
+const BOY_ARM = 58;
+const WOMAN_ARM = 89.7;
+
+/** The girl's raised forearm and hand (`G1`), bare below her short sleeve. */
+export const raererre = clip({ layers: [layer(bareForearm(GIRL_ARM, 6.5, SPECTATORS.bunches.skin))] });
+/** The boy's raised forearm and hand (`B1`), bare below his short sleeve. */
+export const zsdfsdfsdfsdfsdf = clip({ layers: [layer(bareForearm(BOY_ARM, 7, SPECTATORS.cap.skin))] });
 /** The woman's back and head with its bun (`tserfsfstfr` clapping), as her seated picture shows them. */
 export const ftyhxftghfhxfgh = clip({
   layers: [
@@ -174,19 +172,41 @@ export const ftyhxftghfhxfgh = clip({
     ]),
   ],
 });
-/** The woman's arm in her sleeve, her hand at its end. */
+/** The woman's raised arm in her long sleeve, her hand at its top. */
 export const sdasdasd = clip({
   layers: [
     layer([
-      ...piece(SPECTATORS.bun.top, 'M-5 -2C-2 -6 4 -6 6 -2L4.5 26L-4.5 26Z'),
-      ...piece(SPECTATORS.bun.skin, 'M-6 28A6 6 0 1 1 6 28A6 6 0 1 1 -6 28Z'),
+      ...piece(SPECTATORS.bun.top, armTube(WOMAN_ARM - 7, 10, 8.5)),
+      line(`M-4.2 ${-WOMAN_ARM + 12}Q0 ${-WOMAN_ARM + 10.5} 4.2 ${-WOMAN_ARM + 12}`, {
+        color: SPECTATOR_LINE,
+        width: 0.7,
+        caps: 1,
+      }),
+      ...handAt(0, -WOMAN_ARM, SPECTATORS.bun.skin),
     ]),
   ],
 });
 
-/** A clapping spectator's back, in the top's colour. */
-const back = (w: number, h: number, top: string): Kid[] =>
-  piece(top, `M${-w / 2} ${h}L${-w / 2} 14C${-w / 2} -6 ${w / 2} -6 ${w / 2} 14L${w / 2} ${h}Z`);
+/** A clapping spectator's back, in the top's colour, its top at `top`. */
+const back = (w: number, top: number, bottom: number, colour: string): Kid[] =>
+  piece(
+    colour,
+    `M${-w / 2} ${bottom}L${-w / 2} ${top + 16}C${-w / 2} ${top - 4} ${w / 2} ${top - 4} ${w / 2} ${top + 16}L${w / 2} ${bottom}Z`,
+  );
+
+/** A pair of arm pieces on shoulders at (±x, y): the right one turned `turn`
+ *  degrees outward (negative: inward), the left one its mirror image. */
+const arms = (name: string, x: number, y: number, turn: number, t: readonly number[] = [1, 1]): [Kid, Kid] => {
+  const [sx, sy, regX = 0, regY = 0] = t;
+  const reg = regX || regY ? [regX, regY] : [];
+  return [sym(name, [-x, y, sx, sy, 0, -turn, 180 - turn, ...reg]), sym(name, [x, y, sx, sy, turn, 0, 0, ...reg])];
+};
+
+// The man's arm picture (`sdfsdfsdfsdf`) shows the arm from its shoulder end,
+// 22 below the symbol's middle, to the middle of the hand 18 above it (40
+// apart); this scale makes it reach MAN_ARM.
+const MAN_ARM = 92;
+const MAN_ARM_SCALE = MAN_ARM / 40;
 
 export const m01 = loop(
   9,
@@ -194,16 +214,16 @@ export const m01 = loop(
   [symIn('bfbddfd', 0, -54, 54, 58), at('Bitmap61', -61.5, -36, 0.5)],
   [{ rot: -1.5 }, null],
 );
+// the hands, apart above the shoulders, meet over the head on frame 8
 export const m01copy = loop(
   8,
   7,
   [
     symIn('bfbddfd', 0, -54, 54, 58),
-    symIn('sdfsdfsdfsdf', -34, 0, 20, 60, {}),
-    symIn('sdfsdfsdfsdf', 34, 0, 20, 60, {}, true),
-    symIn('fsdfsdfsfsfsdf', 0, 50, 118, 140),
+    symIn('fsdfsdfsfsfsdf', 0, 34, 118, 140),
+    ...arms('sdfsdfsdfsdf', 35, -8, 4, [MAN_ARM_SCALE, MAN_ARM_SCALE, 0, 22]),
   ],
-  [{ rot: 4, sy: 1.03, dy: -3.8 }, { rot: 30, dx: 14, dy: 10 }, { rot: -30, dx: -14, dy: 10 }, { sy: 1.03 }],
+  [{ rot: 4, sy: 1.03, dy: -3.8 }, { sy: 1.03 }, { rot: 22 }, { rot: -22 }],
 );
 export const tatetjnnuyrtyerterte = loop(
   9,
@@ -211,26 +231,17 @@ export const tatetjnnuyrtyerterte = loop(
   [symIn('adfawerawEWEWE', 0, -46, 48, 52), at('_506', -32.4, -22, 0.318, 0.322)],
   [{ rot: -3.1 }, null],
 );
+// the hands, together over the head, part toward frame 7 and close again
 export const tatetjnnuyrtyertertecopy = loop(
   7,
   7,
   [
     symIn('adfawerawEWEWE', 0, -46, 48, 52),
-    sym('raererre', [-22, -42, 1, 1, 0, 0, 180]),
-    sym('raererre', [22, -42]),
-    sym('sdzfdffsdfsfd', [-24, -16, 1, 1, 60]),
-    sym('sdzfdffsdfsfd', [24, -16, 1, 1, 120]),
-    ...back(62, 70, SPECTATORS.bunches.top),
+    ...back(62, -20, 70, SPECTATORS.bunches.top),
+    ...arms('sdzfdffsdfsfd', 21, -8, -11.4),
+    ...arms('raererre', 21, -8, -11.4),
   ],
-  [
-    { rot: 2.3, sy: 1.03 },
-    { rot: -6.5, dx: -3.5, dy: -3.5 },
-    { rot: 12.9, dx: 3.5, dy: -3.5, sy: 1.1 },
-    { rot: 5 },
-    { rot: -6 },
-    null,
-    null,
-  ],
+  [{ rot: 2.3, sy: 1.03 }, null, null, { rot: -17.4 }, { rot: 17.4 }, { rot: -17.4 }, { rot: 17.4 }],
 );
 export const adAWasd = loop(
   8,
@@ -238,37 +249,33 @@ export const adAWasd = loop(
   [symIn('dfsdfsdfsdfsdf', 0, -48, 50, 54), at('_509pngcopy', -40.5, -24, 0.265, 0.268)],
   [{ rot: 2 }, null],
 );
+// the raised hands, beside the head, shake up once per loop
 export const adAWasdcopy = loop(
   8,
   7,
   [
     symIn('dfsdfsdfsdfsdf', 0, -48, 50, 54),
-    sym('zsdfsdfsdfsdfsdf', [-28, -18, 1, 0.917, 0, 0, 180]),
-    sym('zsdfsdfsdfsdfsdf', [28, -18, 1, 0.917]),
-    sym('dawaweew', [-30, 6, 1.034, 1, 0, 165.2, 165.2]),
-    sym('dawaweew', [30, 6, 1.034, 1, 0, 14.8, 14.8]),
-    ...back(76, 66, SPECTATORS.cap.top),
+    ...back(76, -20, 66, SPECTATORS.cap.top),
+    ...arms('dawaweew', 26, -8, 8),
+    ...arms('zsdfsdfsdfsdfsdf', 26, -8, 8),
   ],
   [
     { rot: 3, sy: 1.02 },
-    { dy: -9.5, sy: 1.09 },
-    { dy: -9.5, sy: 1.09 },
-    { rot: 14.8, sx: 0.967, dy: -2.7 },
-    { rot: -14.8, sx: 0.967, dy: -2.7 },
     null,
     null,
+    { rot: 6, dy: -2.7 },
+    { rot: -6, dy: -2.7 },
+    { rot: 6, dy: -9.5 },
+    { rot: -6, dy: -9.5 },
   ],
 );
 export const sefsfsdf = loop(6, 7, [sym('Tween6', [0, 40, 1.3, 1.3, 0, 0, 0, 0, 40])], [{ sy: 1.01 }]);
+// the hands, apart above the shoulders, meet over the bun on frame 9
 export const sefsfsdfcopy = loop(
   9,
   9,
-  [sym('sdasdasd', [24, -6, 1, 1, 0, -11.7, 168.3]), sym('sdasdasd', [-24, -6]), sym('ftyhxftghfhxfgh', [0, 6])],
-  [
-    { rot: -27.8, dx: -16.4 },
-    { rot: 30, sy: 1.16, dx: 12.7 },
-    { rot: 1, sy: 1.01 },
-  ],
+  [sym('ftyhxftghfhxfgh', [0, 6]), ...arms('sdasdasd', 24, 8, 8)],
+  [{ rot: 1, sy: 1.01 }, { rot: 19.2 }, { rot: -19.2 }],
 );
 
 /** A member: frame 0 seated, frame 1 clapping. */

@@ -105,6 +105,39 @@ describe('the teacher on stage', () => {
 });
 
 describe('the audience', () => {
+  // each clapping clip: its length, its arm piece, where the shoulder end and the
+  // middle of the hand lie in the piece, the middle of the head, and the frame the hands meet (if they do)
+  const CLAPPING = [
+    ['m01copy', 16, 'sdfsdfsdfsdf', [0, 22], [0, -18], -54, 8],
+    ['tatetjnnuyrtyertertecopy', 15, 'raererre', [0, 0], [0, -73.4], -46, 0],
+    ['adAWasdcopy', 16, 'zsdfsdfsdfsdfsdf', [0, 0], [0, -58], -48, null],
+    ['sefsfsdfcopy', 19, 'sdasdasd', [0, 0], [0, -89.7], -31.4, 9],
+  ] as const;
+
+  it('raises every arm from the shoulder to a hand above the middle of the head, in every frame', () => {
+    for (const [sym, frames, arm, shoulder, hand, headY, meet] of CLAPPING)
+      for (let f = 0; f < frames; f++) {
+        const c = new (lib[sym] as new (mode: 'single', start: number) => Clip)('single', f);
+        stage.addChild(c);
+        stage.update();
+        stage.removeChild(c);
+        const arms = c.children.filter((k) => k.constructor.name === arm);
+        expect(arms, `${sym}: two arms`).toHaveLength(2);
+        const hands = arms.map((a) => at(matrix(a), hand));
+        for (const [i, a] of arms.entries()) {
+          const where = `${sym} frame ${f} arm ${i}`;
+          const s = at(matrix(a), shoulder);
+          expect(s[1], `${where}: shoulder below the head`).toBeGreaterThan(headY + 30);
+          expect(Math.abs(s[0]), `${where}: shoulder to the side`).toBeGreaterThan(18);
+          expect(hands[i][1], `${where}: hand up`).toBeLessThan(headY);
+        }
+        // the two arms move as mirror images
+        expect(Math.abs(hands[0][0] + hands[1][0]), `${sym} frame ${f}: mirrored`).toBeLessThan(0.5);
+        expect(Math.abs(hands[0][1] - hands[1][1]), `${sym} frame ${f}: level`).toBeLessThan(0.5);
+        if (f === meet) expect(gap(hands[0], hands[1]), `${sym} frame ${f}: hands meet`).toBeLessThan(14);
+      }
+  });
+
   it('draws its clapping pieces in the spectators’ colours, none of them black', () => {
     const fills = (kids: readonly Kid[]) =>
       kids.map((k) => k.shape?.fill).filter((c): c is string => typeof c === 'string');

@@ -27,6 +27,9 @@ import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, ink, skin } from '../../tools/art/kit/palette';
 import { CARRIED_CLOWN } from './clown-table';
 
+/** Where the carried clown's legs end below her neck (in her body's size): the picture's foot. */
+const LEGS = 1.6;
+
 export const acts2Pictures: Record<string, Recipe> = {
   _465: hangingLeaf,
   _466: vineRope,
@@ -51,7 +54,8 @@ export const acts2Pictures: Record<string, Recipe> = {
   _839: (d) => hoopTurning(d, 2),
   _840: (d) => hoopTurning(d, 3),
   _346_: floorBoard,
-  // the heroine in her show costume, held up: her clown head round her live eyes, her clown dress
+  // the heroine in her show costume, held up: her clown head round her live eyes, her clown dress,
+  // her legs as long as the picture's foot lets them be
   ghtyju: (d) => {
     d.view(d.w, d.h);
     const [ex, ey] = CARRIED_CLOWN.eyes;
@@ -60,7 +64,7 @@ export const acts2Pictures: Record<string, Recipe> = {
     const { r, cx, cy } = figureForEyes(e);
     const ow = 2 / (0.55 * s);
     d.add(
-      clownHeld(d, cx, cy + 75 * r, 150 * r, ow, skin.nelbi, ink.nelbiSkinLine, cloth.red),
+      clownHeld(d, cx, cy + 75 * r, 150 * r, ow, skin.nelbi, ink.nelbiSkinLine, cloth.red, LEGS),
       nelbiClownForEyes(d, e, ow, true),
     );
   },

@@ -31,10 +31,21 @@ function noseLayer(frames: number, from: number, to: number, steps: readonly Chi
   };
 }
 
-// The nose she has just pulled off is held at her fingertips, a little lower
-// and to the side of where it sat, so that her face shows plainly without it.
-const NOSE_A = { x: -21.7, y: 14.1, scaleX: 0.503, scaleY: 0.501, skewX: 36.6, skewY: 31.3, rotation: 0 };
-const NOSE_B = { x: -19.9, y: 13.9, scaleX: 0.52, scaleY: 0.54, skewX: 34.6, skewY: 33.8 };
+// The nose she has just pulled off is held up at her fingertips, beside her
+// face and a little lower than where it sat, so that her face shows plainly
+// without it; the fist (`HOLD_A`, `HOLD_B`) sits under it.
+const HOLD_A: readonly [number, number] = [-88, 20];
+const HOLD_B: readonly [number, number] = [-86.5, 21];
+const NOSE_A = {
+  x: HOLD_A[0] + 8.3,
+  y: HOLD_A[1] - 16,
+  scaleX: 0.503,
+  scaleY: 0.501,
+  skewX: 36.6,
+  skewY: 31.3,
+  rotation: 0,
+};
+const NOSE_B = { x: HOLD_B[0] + 8.6, y: HOLD_B[1] - 17.1, scaleX: 0.52, scaleY: 0.54, skewX: 34.6, skewY: 33.8 };
 const FACE_A = { face: [-16.6, -53.8] as const, lean: -7.9 };
 const FACE_B = { face: [-12.9, -59.9] as const, lean: -7 };
 
@@ -68,13 +79,14 @@ const Babyfixnosecopy2 = clownPose({
   keys: [
     { f: 0 },
     { f: 3, l: { at: [-33.2, 98.2] } },
-    { f: 6, l: { at: [-26, 63.7], pose: 1 } },
-    // she holds the nose in her fist (the full-sized grip, like her other hands)
-    { f: 8, l: { at: [-30, 30.1], pose: 4 }, ...FACE_A },
-    { f: 16, l: { at: [-28.5, 31] }, ...FACE_B },
-    { f: 24, l: { at: [-30, 30.1] }, ...FACE_A },
-    { f: 32, l: { at: [-28.5, 31] }, ...FACE_B },
-    { f: 40, l: { at: [-30, 30.1] }, ...FACE_A },
+    { f: 6, l: { at: [-52, 50], pose: 1 } },
+    // she holds the nose up in her fist beside her face (the full-sized grip, like her other
+    // hands), the elbow bent out at her side
+    { f: 8, l: { at: HOLD_A, pose: 4 }, ...FACE_A },
+    { f: 16, l: { at: HOLD_B }, ...FACE_B },
+    { f: 24, l: { at: HOLD_A }, ...FACE_A },
+    { f: 32, l: { at: HOLD_B }, ...FACE_B },
+    { f: 40, l: { at: HOLD_A }, ...FACE_A },
     { f: 45 },
     { f: 49, l: { at: [-28.7, 56] } },
     { f: 53, l: { at: [-34.2, 76], rot: -72.2 }, face: REST.face, lean: 0 },
@@ -278,7 +290,7 @@ const Babydthanku = clownPose({
   mouth: switchedLayer(62, [
     [0, talkKid(1, 'single')],
     // her open clown smile, opened wide as she thanks
-    [16, kid('Babymouth01_1', [...REST.mouth, FACE_S, FACE_S * 1.7], { mode: 'single', start: 7 })],
+    [16, kid('Babymouth01_1', [...REST.mouth, FACE_S, FACE_S * 1.2], { mode: 'single', start: 7 })],
     [52, mouthKid(1)],
   ]),
   face: switchedLayer(62, [

@@ -77,33 +77,47 @@ const Babystickplate = clownPose({
   },
 });
 
-// ---- bottles: one closed loop over her head, each bottle a third of it per pass
+// ---- bottles: one closed loop round her head, each bottle a third of it per pass
 
+/** Up on her right, over the hat, down on her left and low across her front, wide of her face
+ *  and hat by more than half a bottle. */
 const LOOP: readonly Pt[] = [
-  [77, 24],
-  [53, -185],
-  [-20, -183],
-  [-100, -85],
-  [-103, 16],
-  [-20, 40],
+  [122, 55],
+  [215, -40],
+  [240, -212],
+  [152, -334],
+  [0, -352],
+  [-150, -330],
+  [-242, -208],
+  [-228, -50],
+  [-138, 60],
+  [-8, 112],
+  [80, 100],
 ];
 
+const SEGS = LOOP.map((a, i) => {
+  const b = LOOP[(i + 1) % LOOP.length];
+  return Math.hypot(b[0] - a[0], b[1] - a[1]);
+});
+const ROUND = SEGS.reduce((s, l) => s + l, 0);
+
+/** The point a share `t` of the way round the loop, at an even speed. */
 function loopPoint(t: number): Pt {
-  const n = LOOP.length;
-  const u = (((t % 1) + 1) % 1) * n;
-  const i = Math.floor(u);
-  const f = u - i;
+  let d = (((t % 1) + 1) % 1) * ROUND;
+  let i = 0;
+  while (d > SEGS[i] && i < SEGS.length - 1) d -= SEGS[i++];
+  const f = d / SEGS[i];
   const a = LOOP[i];
-  const b = LOOP[(i + 1) % n];
+  const b = LOOP[(i + 1) % LOOP.length];
   return [r2(a[0] + (b[0] - a[0]) * f), r2(a[1] + (b[1] - a[1]) * f)];
 }
 
 /** A bottle flying a third of the loop in 24 frames, from phase `start`. */
 function bottle(sym_: string, start: number): LayerDef {
   const steps: ChildStep[] = [];
-  for (let f = 3; f <= 24; f += 3) {
+  for (let f = 2; f <= 24; f += 2) {
     const p = loopPoint(start + f / 72);
-    steps.push([3, { x: p[0], y: p[1], rotation: f * 15 }]);
+    steps.push([2, { x: p[0], y: p[1], rotation: f * 15 }]);
   }
   steps.push([0, { rotation: 0 }], [1]);
   const p0 = loopPoint(start);
@@ -115,12 +129,13 @@ function juggling(syms: readonly [string, string, string]): LayerDef[] {
   return [bottle(syms[0], 0), bottle(syms[1], 1 / 3), bottle(syms[2], 2 / 3)];
 }
 
+/** Her hands out at her sides, tossing in 6-frame beats where the loop meets them. */
 const TOSS = [
-  { f: 0, l: { at: [-103, 26] as Pt, pose: 13 }, r: { at: [77, 34] as Pt, pose: 13 } },
-  { f: 6, l: { at: [-100, 10] as Pt }, r: { at: [80, 44] as Pt }, face: [-8, -80] as Pt, lean: 8.7 },
-  { f: 12, l: { at: [-103, 26] as Pt }, r: { at: [77, 34] as Pt }, face: [0, -81.5] as Pt, lean: 0 },
-  { f: 18, l: { at: [-106, 40] as Pt }, r: { at: [74, 18] as Pt }, face: [-8, -80] as Pt, lean: 8.7 },
-  { f: 24, l: { at: [-103, 26] as Pt }, r: { at: [77, 34] as Pt }, face: [0, -81.5] as Pt, lean: 0 },
+  { f: 0, l: { at: [-138, 60] as Pt, pose: 13 }, r: { at: [122, 55] as Pt, pose: 13 } },
+  { f: 6, l: { at: [-135, 48] as Pt }, r: { at: [124, 63] as Pt }, face: [-8, -80] as Pt, lean: 8.7 },
+  { f: 12, l: { at: [-138, 60] as Pt }, r: { at: [122, 55] as Pt }, face: [0, -81.5] as Pt, lean: 0 },
+  { f: 18, l: { at: [-141, 72] as Pt }, r: { at: [120, 45] as Pt }, face: [-8, -80] as Pt, lean: 8.7 },
+  { f: 24, l: { at: [-138, 60] as Pt }, r: { at: [122, 55] as Pt }, face: [0, -81.5] as Pt, lean: 0 },
 ];
 
 const Babyballplycopy = clownPose({

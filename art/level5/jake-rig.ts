@@ -16,7 +16,14 @@ import {
   STAGE_ARMS,
   upperArmT,
 } from '../characters/jake-arms';
-import { JAKE_BODY_SX, shadesGlintKid, shadesKid, stageHead } from '../characters/jake-shades';
+import {
+  GUITAR_DRAWING,
+  GUITAR_SCALE,
+  JAKE_BODY_SX,
+  shadesGlintKid,
+  shadesKid,
+  stageHead,
+} from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
 import { mix, type Pose, placed, props, type RigPart, turn } from './rig';
 
@@ -33,30 +40,33 @@ export const JAKE_REST: Pose = {
 };
 
 const NECK: readonly [number, number] = [2, -28];
-// the guitar's body at his hip on the strumming side, its neck running up and out past the
-// fretting shoulder and crossing under the fretting arm, so body, neck and both arms all show
-const HIP: readonly [number, number] = [-3, 23.5];
-const GUITAR_TURN = 55;
-const GUITAR_SCALE = 2;
+// the guitar's body at his belly on the strumming side, its long neck running up and out past the
+// fretting shoulder, the fretting hand on it below the head, so body, neck, head and both hands show
+const HIP: readonly [number, number] = [-4, 24];
+const GUITAR_TURN = 63;
 
 const rad = (d: number): number => (d * Math.PI) / 180;
 
-/** The guitar's centre for its body to sit on the hip, turned by `extra`. */
+/** Clip units per unit of the guitar's drawing. */
+const G_UNIT = (GUITAR_SCALE / 2) * GUITAR_DRAWING.picScale;
+/** The drawing's origin from the guitar symbol's middle, upright, in clip units. */
+const G_ORIGIN = (GUITAR_SCALE / 2) * (GUITAR_DRAWING.pic[1] - 50);
+
+/** The guitar's place for the middle of its body to sit on the hip, turned by the pose. */
 function guitarPlace(p: Pose): ChildProps {
   const a = rad(GUITAR_TURN + p.swing);
-  const off = 12.5 * GUITAR_SCALE;
   return {
-    x: Math.round((HIP[0] - -off * Math.sin(a)) * 100) / 100,
-    y: Math.round((HIP[1] - off * Math.cos(a) - p.crouch * 14 + p.lift) * 100) / 100,
+    x: Math.round((HIP[0] + G_ORIGIN * Math.sin(a)) * 100) / 100,
+    y: Math.round((HIP[1] - G_ORIGIN * Math.cos(a) + p.crouch * 12 + p.lift) * 100) / 100,
     rotation: GUITAR_TURN + p.swing + p.lean,
   };
 }
 
-/** A point of the guitar's neck (0 at the body's middle, 1 at the head), on the stage of the clip. */
-function neckPoint(p: Pose, along: number): readonly [number, number] {
+/** The point of the guitar at `y` of its drawing (on the strings' line), on the stage of the clip. */
+export function guitarPoint(p: Pose, y: number): readonly [number, number] {
   const g = guitarPlace(p);
   const a = rad(g.rotation ?? 0);
-  const d = (-12.5 + along * -12) * GUITAR_SCALE;
+  const d = G_ORIGIN + y * G_UNIT;
   return [(g.x ?? 0) - d * Math.sin(a), (g.y ?? 0) + d * Math.cos(a)];
 }
 
@@ -78,9 +88,9 @@ function headPlace(k: Kid) {
 /** Where the strumming hand goes (its middle and its turn): on the strings, raised, out to the
  *  side, at the microphone. The arm follows it from the shoulder. */
 const STRUM = {
-  // on the strings over the body, between its upper bout and the sound hole
-  rest: props([4, 18.5, 1, 1, 20]),
-  raise: props([-30, -52, 1, 1, 180]),
+  // on the strings over the body, between the sound hole and the bridge
+  rest: props([0, 0, 1, 1, 20]),
+  raise: props([-48, -52, 1, 1, 180]),
   out: props([-62, -12, 1, 1, 100]),
   mic: props([-38, 10, 1, 1, 150]),
 } as const;
@@ -88,8 +98,6 @@ const STRUM = {
 /** The strumming arm hangs from the shoulder on the clip's -x side, the fretting arm from the other. */
 const STRUM_SHOULDER = SHOULDER_IN;
 const FRET_SHOULDER = SHOULDER_OUT;
-/** Where the fretting hand holds the neck, from the guitar's body (0) to its head (1). */
-const FRET_AT = 0.85;
 
 /** The shoulders move with the body: up in the lift, down in the crouch. */
 const shoulderIn = (s: readonly [number, number], p: Pose): readonly [number, number] => [
@@ -99,18 +107,21 @@ const shoulderIn = (s: readonly [number, number], p: Pose): readonly [number, nu
 
 /** The strumming arm in a pose, and the turn of its hand. */
 function strumArm(p: Pose): { arm: Arm; turn: number } {
-  let at = STRUM.rest as ChildProps;
-  if (p.raise > 0) at = mix(at, STRUM.raise, p.raise);
-  if (p.out > 0) at = mix(at, STRUM.out, p.out);
-  if (p.mic > 0) at = mix(at, STRUM.mic, p.mic);
-  const target: readonly [number, number] = [at.x ?? 0, (at.y ?? 0) + p.lift + p.crouch * 14];
-  return { arm: armFrom(shoulderIn(STRUM_SHOULDER, p), -1, target), turn: at.rotation ?? 0 };
+  // on the strings wherever the guitar goes; the other places move with his shoulders
+  const [sx, sy] = guitarPoint(p, GUITAR_DRAWING.strum);
+  const dy = p.lift + p.crouch * 14;
+  const moved = (q: ChildProps): ChildProps => ({ ...q, y: (q.y ?? 0) + dy });
+  let at: ChildProps = { ...STRUM.rest, x: sx, y: sy };
+  if (p.raise > 0) at = mix(at, moved(STRUM.raise), p.raise);
+  if (p.out > 0) at = mix(at, moved(STRUM.out), p.out);
+  if (p.mic > 0) at = mix(at, moved(STRUM.mic), p.mic);
+  return { arm: armFrom(shoulderIn(STRUM_SHOULDER, p), -1, [at.x ?? 0, at.y ?? 0]), turn: at.rotation ?? 0 };
 }
 
 /** The fretting arm in a pose: the hand on the neck, laid along it. */
 function fretArm(p: Pose): { arm: Arm; turn: number } {
   return {
-    arm: armFrom(shoulderIn(FRET_SHOULDER, p), -1, neckPoint(p, FRET_AT)),
+    arm: armFrom(shoulderIn(FRET_SHOULDER, p), -1, guitarPoint(p, GUITAR_DRAWING.fret)),
     turn: guitarPlace(p).rotation ?? 0,
   };
 }
@@ -173,12 +184,11 @@ export type JakePart =
   | 'neckPiece'
   | 'body';
 
-/** The parts front to back: the fretting hand and forearm over the guitar's neck, the face, the
- *  strumming arm over the guitar's body, the head, the fretting upper arm at his side, the guitar
- *  and the body. */
+/** The parts front to back: the fretting hand round the guitar's neck, the face, the strumming
+ *  arm over the guitar's body, the head, the fretting upper arm at his side, the guitar, the
+ *  fretting forearm behind its neck (so the whole long neck shows) and the body. */
 export const JAKE_ORDER: readonly JakePart[] = [
   'fretHand',
-  'fretFore',
   'mouth',
   'glint',
   'shades',
@@ -189,6 +199,7 @@ export const JAKE_ORDER: readonly JakePart[] = [
   'head',
   'fretUpper',
   'guitar',
+  'fretFore',
   'neckPiece',
   'body',
 ];

@@ -2,13 +2,16 @@
 // water-drop act keeps his green top and grey shorts and two real forearms
 // (no hand picture stretched into an arm), and Jake wears his star
 // sunglasses in every clip of his rock-star act and of the stage line-up.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../../library/catalogue';
+import { defineLibrary, lib } from '../../library/index';
 import { smallDefs } from '../../library/small';
 import type { ClipDef } from '../../runtime/data';
+import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { cloth } from '../../tools/art/kit/palette';
 import { Doc } from '../../tools/art/kit/svg';
 import { headLoopDefs } from '../characters/headloops';
+import { GUITAR_DRAWING } from '../characters/jake-shades';
 import { pictures as characterPictures } from '../characters/pictures';
 import { friendDefs } from '../level4/friends';
 import { level5Defs } from './index';
@@ -103,5 +106,77 @@ describe('the stage light cone', () => {
       expect(depth(who), who).toBeGreaterThanOrEqual(0);
       expect(depth(who), who).toBeLessThan(cone);
     }
+  });
+});
+
+describe("Jake's hands on his guitar", () => {
+  beforeAll(() => defineLibrary());
+
+  type Pt = readonly [number, number];
+  /** The middles of his hand pictures, in their own units. */
+  const FRET_HAND: Pt = [-12.5 + 25.2 / 2, -11.3 + 22.8 / 2];
+  const STRUM_HANDS: Record<string, Pt> = { Boy_pam_R1: [-8.2 + 17.2 / 2, -9.4 + 19.1 / 2], Boy_pam_R1copy: [0, 0] };
+
+  /** A point of the guitar symbol in the guitar drawing's own units (the neck up the -y axis). */
+  const inDrawing = (p: { x: number; y: number }): Pt => {
+    // the symbol lays its 200-pixel picture of a 100-unit square at (-25, -25), scale 0.25
+    const [px, py] = GUITAR_DRAWING.pic;
+    return [((p.x + 25) * 2 - px) / GUITAR_DRAWING.picScale, ((p.y + 25) * 2 - py) / GUITAR_DRAWING.picScale];
+  };
+
+  /** Each frame's fretting and strumming hand, in the guitar drawing's units. */
+  function handsOnGuitar(name: string): { fret: Pt[]; strum: Pt[] }[] {
+    const clip = new (lib[name] as unknown as new () => Clip)();
+    const stage = new Stage(null);
+    stage.addChild(clip);
+    const out: { fret: Pt[]; strum: Pt[] }[] = [];
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const shown: DisplayObject[] = [];
+      const walk = (o: DisplayObject) => {
+        if (!o.visible || o.alpha === 0) return;
+        shown.push(o);
+        if (o.constructor.name === 'Boy_pam_R1copy') return;
+        for (const k of (o as Clip).children ?? []) walk(k);
+      };
+      for (const k of clip.children) walk(k);
+      const guitar = shown.find((o) => o.constructor.name === 'guitar');
+      if (!guitar) throw new Error(`${name} frame ${f}: no guitar`);
+      const mid = (o: DisplayObject, p: Pt) => inDrawing(o.localToLocal(p[0], p[1], guitar));
+      out.push({
+        fret: shown.filter((o) => o.constructor.name === 'Boy_pam_L1').map((o) => mid(o, FRET_HAND)),
+        strum: shown.flatMap((o) => {
+          const p = STRUM_HANDS[o.constructor.name];
+          return p ? [mid(o, p)] : [];
+        }),
+      });
+    }
+    return out;
+  }
+
+  // the neck runs from the body's top (y -23) to the nut (-55), 10 wide; the strings over the
+  // body between the sound hole and the bridge (y -5 to 17)
+  const onNeck = ([x, y]: Pt) => Math.abs(x) <= 7 && y >= -55 && y <= -30;
+  const onStrings = ([x, y]: Pt) => Math.abs(x) <= 9 && y >= -5 && y <= 20;
+
+  it.each(JAKE_ACT)('%s: the fretting hand holds the neck below its head on every frame', (name) => {
+    handsOnGuitar(name).forEach(({ fret }, f) => {
+      expect(fret.length, `${name} frame ${f}`).toBe(1);
+      expect(onNeck(fret[0]), `${name} frame ${f}: fretting hand at ${fret[0].map(Math.round)}`).toBe(true);
+    });
+  });
+
+  it.each([
+    'Mc_Jackngittar',
+    'Mc_Jackngittartense',
+    'Mc_Jackngittarsobbing',
+    'Mc_Jackngittarplay',
+    'Mc_JacklaughDcopy',
+  ])('%s: the strumming hand lies on the strings on every frame', (name) => {
+    handsOnGuitar(name).forEach(({ strum }, f) => {
+      expect(strum.length, `${name} frame ${f}`).toBe(1);
+      expect(onStrings(strum[0]), `${name} frame ${f}: strumming hand at ${strum[0].map(Math.round)}`).toBe(true);
+    });
   });
 });

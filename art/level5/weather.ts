@@ -1,7 +1,7 @@
 // Mia's weather and her rainbow machine: the cloud bank `sky`, the `rain`,
 // the lightning `sprklight`, the shaking rainbow machine `machine` and the
 // holder of the seven colour bands `Mc_rainbow`.
-import { clip, layer, named, off, perFrame, set, shape, show, showAfter, sym, to } from '../../runtime/clipdata';
+import { clip, layer, mask, named, off, perFrame, set, shape, show, showAfter, sym, to } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef } from '../../runtime/data';
 import { G } from '../game';
 
@@ -26,9 +26,15 @@ export const sky = clip({
   ],
 });
 
+// The front edge of the stage floor, in the rain's space (the show hall places
+// the rain 104 below the stage's top): the rain lands on the stage, and none of
+// it falls on the hall in front.
+const STAGE_LIP = 273;
+
 /** The rain: frames 1 to 3 loop (frame 4 sends it back); "blank" ends its sound. */
 export const rain = clip({
   frames: 6,
+  mask: mask([`M-700 -800H1000V${STAGE_LIP}H-700Z`]),
   labels: { blank: 5 },
   scripts: {
     0: stop,
@@ -41,6 +47,7 @@ export const rain = clip({
   },
   layers: [
     layer([sym('rain2', [3.6, -27.2, 1, 1, -29.5])], {
+      masked: true,
       tweens: {
         0: [
           [2],

@@ -43,7 +43,9 @@ const instruction: ClipDef = {
     ]),
     layer([
       board,
-      sym('Babyinstrr', [85.6, 353.6, 0.567, 0.567, 0, 0, 0, 0, -0.2]),
+      // the heroine beside the board, a little smaller, up and right, so the link row's flower button lies
+      // clear of her legs and shoes
+      sym('Babyinstrr', [106, 320, 0.5, 0.5, 0, 0, 0, 0, -0.2]),
       lettering(HOW_TO_PLAY_LINES.join('\n'), COLUMN.left, COLUMN.firstBaseline, {
         font: font(500, 15),
         color: '#000000',

@@ -1,6 +1,6 @@
 // Full-stage places, drawn opaque into a w x h design box (usually 800 x 480).
 
-import { SPECTATOR_LINE, SPECTATORS, type Spectator } from '../../../art/level4/audience-looks';
+import { armTube, handPaths, SPECTATOR_LINE, SPECTATORS, type Spectator } from '../../../art/level4/audience-looks';
 import { cloth, place, shade, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, poly, roundRect, seeded, smooth, starPath } from './svg';
 
@@ -525,8 +525,31 @@ export function schoolStage(d: Doc, w = 800, h = 480, audience = true): void {
           const [cx, cy] = at(dx, dy);
           return ellipsePath(cx, cy, rx * k, ry * k);
         };
+        if (row === 1) {
+          // the front row claps with its hands up, the arms rising from the shoulders behind the backs
+          const { palm, thumb } = handPaths(0, -84, 7, 9);
+          for (const side of [-1, 1]) {
+            const [sx, sy] = at(side * 30, 44);
+            heads.push(
+              el(
+                'g',
+                { transform: `translate(${sx} ${sy}) scale(${side * k} ${k}) rotate(6)` },
+                el('path', { d: armTube(79, 15, 12.5), fill: who.top, ...line(2.6, SPECTATOR_LINE) }),
+                el('path', { d: palm, fill: who.skin, ...line(2.6, SPECTATOR_LINE) }),
+                el('path', { d: thumb, fill: who.skin, ...line(2.6, SPECTATOR_LINE) }),
+              ),
+            );
+          }
+        }
+        const [bx, by] = at(0, 24);
+        const q = (n: number) => n * k;
         heads.push(
-          el('path', { d: ell(0, 62, 52, 40), fill: who.top, ...o }),
+          // the back: shoulders rounding down from the neck
+          el('path', {
+            d: `M${bx - q(50)} ${by + q(80)}L${bx - q(48)} ${by + q(30)}Q${bx - q(46)} ${by + q(2)} ${bx} ${by}Q${bx + q(46)} ${by + q(2)} ${bx + q(48)} ${by + q(30)}L${bx + q(50)} ${by + q(80)}Z`,
+            fill: who.top,
+            ...o,
+          }),
           el('path', { d: ell(0, 22, 10, 8), fill: who.skin, ...o }),
           el('path', { d: `${ell(-24, 2, 5, 8)}${ell(24, 2, 5, 8)}`, fill: who.skin, ...o }),
         );

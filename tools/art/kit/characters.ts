@@ -21,7 +21,8 @@ export interface KidLook {
   outfit: 'dress' | 'shirtShorts';
   top: string;
   bottom?: string;
-  sleeves: 'short' | 'none';
+  /** Short sleeves over the arms' tops, none, or long ones down to the wrists (the clown costume's). */
+  sleeves: 'short' | 'none' | 'long';
   collar?: string;
   socks?: string;
   shoes: string;
@@ -30,6 +31,8 @@ export interface KidLook {
   glasses?: boolean;
   /** Short sleeves in their own colour (the white puff sleeves of the girls' school dresses). */
   sleeveColour?: string;
+  /** The sleeve on the viewer's left in a colour of its own (the clown costume's yellow one). */
+  sleeveColourL?: string;
   /** A logo on the front of the top (the cashier's star on her apron). */
   logo?: boolean;
 }
@@ -48,6 +51,11 @@ export interface DrawOptions {
   barefoot?: boolean;
   /** Only the arms with their hands and sleeves (to lay them over a costume worn around the figure). */
   armsOnly?: boolean;
+  /** Each arm (the -x one, then the +x one) from its shoulder through an elbow to the hand, in
+   *  place of the pose's arms (hands on something held, such as a guitar). */
+  holding?: readonly [{ elbow: Readonly<Pt>; hand: Readonly<Pt> }, { elbow: Readonly<Pt>; hand: Readonly<Pt> }];
+  /** With `armsOnly`: the arm on this side (-1 or 1) shows its hand alone. */
+  handOnly?: -1 | 1;
   /** A see-through costume's own sleeves over the short sleeves: fill, opacity, edge. */
   sleeveVeil?: { fill: string; opacity: number; stroke: string };
 }
@@ -94,21 +102,25 @@ function fillOf(d: Doc, base: string, amount = 0.15): string {
   return sideLit(d, base, 0.12, amount);
 }
 
-/** A limb: a rounded tube from a to b. */
-function limb(a: Pt, b: Pt, width: number, fill: string, attrs: Attrs): string {
+/** A limb: a rounded tube from a to b (bent at `via` when given). */
+function limb(a: Pt, b: Pt, width: number, fill: string, attrs: Attrs, via?: Pt): string {
+  const d = `M${a[0]} ${a[1]}${via ? `L${via[0]} ${via[1]}` : ''}L${b[0]} ${b[1]}`;
+  const bent = via ? { 'stroke-linejoin': 'round' } : {};
   return (
     el('path', {
-      d: `M${a[0]} ${a[1]}L${b[0]} ${b[1]}`,
+      d,
       stroke: (attrs.stroke as string) ?? OUT,
       'stroke-width': width + Number(attrs['stroke-width'] ?? 3) * 2,
       'stroke-linecap': 'round',
+      ...bent,
       fill: 'none',
     }) +
     el('path', {
-      d: `M${a[0]} ${a[1]}L${b[0]} ${b[1]}`,
+      d,
       stroke: fill,
       'stroke-width': width,
       'stroke-linecap': 'round',
+      ...bent,
       fill: 'none',
     })
   );
@@ -352,20 +364,23 @@ export function hairFront(d: Doc, look: KidLook, ow: number): string {
   }
 }
 
-/** A figure's short sleeves over the tops of its arms. */
+/** A figure's sleeves over its arms: short over their tops, or long down to the wrists. */
 function sleevesOf(
-  arms: readonly { a: Pt; b: Pt }[],
+  arms: readonly { a: Pt; b: Pt; e?: Pt }[],
   look: KidLook,
   ow: number,
   veil?: DrawOptions['sleeveVeil'],
 ): string[] {
-  if (look.sleeves !== 'short') return [];
+  if (look.sleeves === 'none') return [];
+  const long = look.sleeves === 'long';
   return arms.map((arm) => {
-    const dx = arm.b[0] - arm.a[0];
-    const dy = arm.b[1] - arm.a[1];
+    const dx = (arm.e ?? arm.b)[0] - arm.a[0];
+    const dy = (arm.e ?? arm.b)[1] - arm.a[1];
     const len = Math.hypot(dx, dy);
-    const end: Pt = [arm.a[0] + (dx / len) * 22, arm.a[1] + (dy / len) * 22];
-    const sleeve = limb(arm.a, end, 26, look.sleeveColour ?? look.top, { stroke: OUT, 'stroke-width': ow });
+    const reach = long ? len - 2 : 22;
+    const end: Pt = [arm.a[0] + (dx / len) * reach, arm.a[1] + (dy / len) * reach];
+    const colour = (arm.a[0] < 0 ? look.sleeveColourL : undefined) ?? look.sleeveColour ?? look.top;
+    const sleeve = limb(arm.a, end, long ? 23 : 26, colour, { stroke: OUT, 'stroke-width': ow });
     if (!veil) return sleeve;
     const over: Pt = [arm.a[0] + (dx / len) * 26, arm.a[1] + (dy / len) * 26];
     return (
@@ -407,8 +422,13 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
 
   // arms (behind the body)
   const shoulderY = -172;
-  const arms: { a: Pt; b: Pt; hand: Pt }[] = [];
+  const arms: { a: Pt; b: Pt; hand: Pt; e?: Pt }[] = [];
   for (const s of [-1, 1]) {
+    const held = opts.holding?.[s < 0 ? 0 : 1];
+    if (held) {
+      arms.push({ a: [s * 38, shoulderY + 6], e: [...held.elbow], b: [...held.hand], hand: [...held.hand] });
+      continue;
+    }
     const raised = (pose === 'wave' && s === 1) || pose === 'cheer';
     // A raised arm goes out to the side, clear of the hair, with the hand up by the head.
     if (raised) arms.push({ a: [s * 38, shoulderY + 6], b: [s * 96, shoulderY - 30], hand: [s * 104, shoulderY - 42] });
@@ -417,10 +437,16 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
     else arms.push({ a: [s * 40, shoulderY + 6], b: [s * 56, shoulderY + 72], hand: [s * 58, shoulderY + 84] });
   }
   for (const arm of arms) {
-    parts.push(limb(arm.a, arm.b, 19, look.skin, { stroke: look.skinLine, 'stroke-width': ow }));
+    parts.push(limb(arm.a, arm.b, 19, look.skin, { stroke: look.skinLine, 'stroke-width': ow }, arm.e));
     parts.push(handAt(d, arm.hand, 13, look, ow));
   }
-  if (opts.armsOnly) return [...parts.slice(-arms.length * 2), ...sleevesOf(arms, look, ow, opts.sleeveVeil)].join('');
+  if (opts.armsOnly) {
+    const drawn = parts.slice(-arms.length * 2);
+    const sleeves = sleevesOf(arms, look, ow, opts.sleeveVeil);
+    // the arm on the `handOnly` side shows its hand alone (its arm lies behind what the hand holds)
+    const side = opts.handOnly === undefined ? -1 : opts.handOnly < 0 ? 0 : 1;
+    return [...drawn.filter((_, i) => i !== side * 2), ...sleeves.filter((_, i) => i !== side)].join('');
+  }
 
   // body
   const top = fillOf(d, look.top);

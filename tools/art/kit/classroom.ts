@@ -4,7 +4,7 @@
 // (its chits and its front), and the small hint pictures of the bubbles.
 
 import { sideLit, unitBox } from './characters';
-import { cloth, place, shade, skin, sparkle, tint } from './palette';
+import { CHIT_PAPER, cloth, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, roundRect, seeded, smooth, starPath } from './svg';
 
 function box(d: Doc, px = 5): number {
@@ -320,7 +320,7 @@ const bowlGlass = '#7FD3F7';
 /** The bowl's chits heaped inside it, with the bowl's back rim; the bowl's front is its own picture. */
 export function bowlChits(d: Doc, px = 4): void {
   const ow = box(d, px);
-  const colours = ['#FFF59D', '#C8E6C9', '#FFCDD2', '#BBDEFB', '#FFE0B2', '#E1BEE7'];
+  const colours = CHIT_PAPERS;
   const rand = seeded('bowl-chits');
   let heap = '';
   const spots: [number, number, number][] = [
@@ -358,6 +358,9 @@ export function bowlChits(d: Doc, px = 4): void {
   );
 }
 
+/** The chits' one yellow paper, a touch lighter or darker from chit to chit in the heap. */
+const CHIT_PAPERS = [CHIT_PAPER, tint(CHIT_PAPER, 0.25), shade(CHIT_PAPER, 0.04), tint(CHIT_PAPER, 0.1)];
+
 /** The bowl itself, in front of its chits: a round glass bowl with a rim and a shine. */
 export function bowlFront(d: Doc, px = 4): void {
   const ow = box(d, px);
@@ -386,7 +389,7 @@ export function bowlFront(d: Doc, px = 4): void {
 /** The whole bowl with its chits, for the bubbles and the carried bowl. */
 export function bowlWhole(d: Doc, px = 4): void {
   const ow = box(d, px);
-  const colours = ['#FFF59D', '#C8E6C9', '#FFCDD2', '#BBDEFB', '#FFE0B2'];
+  const colours = CHIT_PAPERS;
   let heap = '';
   const spots: [number, number, number][] = [
     [26, 34, -18],
@@ -478,16 +481,17 @@ export function waterDrop(d: Doc, px = 4): void {
 function heldChit(x: number, y: number, rot: number, ow: number): string {
   return g(
     { transform: `translate(${x} ${y}) rotate(${rot})` },
-    el('path', { d: 'M-34 -24L26 -28L34 22L-28 26Z', fill: '#FFF59D', ...line(ow) }),
-    el('path', { d: 'M-26 -2L28 -6', fill: 'none', ...line(ow * 0.7, shade('#FFF59D', 0.35)) }),
+    el('path', { d: 'M-34 -24L26 -28L34 22L-28 26Z', fill: CHIT_PAPER, ...line(ow) }),
+    el('path', { d: 'M-26 -2L28 -6', fill: 'none', ...line(ow * 0.7, shade(CHIT_PAPER, 0.35)) }),
     el('path', { d: starPath(2, 10, 9, 4, 5, -90, 0.2), fill: sparkle.heart, ...line(ow * 0.5) }),
   );
 }
 
 /** A child's portrait, head and shoulders, holding up a chit: the bubble's picture for "tap me to open it".
- *  Only the top `shown` share of the picture's height lies inside the bubble: the child's head and the
- *  chit fill that band (`span` high, from over the head), centred on `cx`, and the rest of the figure, beyond the bubble's outline, stops
- *  short of the picture's edges. */
+ *  `shown` is the share of the picture's height that its bubble shows (from the top): the child's head
+ *  and the chit fill that band whole (`span` high, from over the head), centred on `cx`, so the bubble
+ *  never cuts them; the rest of the figure, beyond the bubble's outline, stops short of the picture's
+ *  edges. */
 export function chitPortrait(d: Doc, figure: string, shown: number, cx = 10, span = 226): void {
   const top = -352;
   const vh = span / shown;

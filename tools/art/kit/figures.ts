@@ -98,6 +98,9 @@ export interface BodyOptions {
   arms?: boolean;
   /** A show costume over the outfit: the clown's halves, the rainbow skirt, the rock star's jacket. */
   costume?: 'clown' | 'rainbow' | 'rock';
+  /** The collar's size across and down (1, 1: a small collar round the neck); a bigger collar
+   *  shows under a head laid low over the neck. */
+  collar?: readonly [number, number];
 }
 
 function dots(x: number, y: number, w: number, h: number, r: number): string {
@@ -230,20 +233,19 @@ export function standingBody(d: Doc, look: KidLook, o: BodyOptions = {}): void {
         ...line(ow * 0.7, shade(look.top, 0.3)),
       }),
     );
-    if (look.collar)
+    if (look.collar) {
+      const [kx, ky] = o.collar ?? [1, 1];
       parts.push(
-        el('path', {
-          d: `M${cx - 1} ${y0}Q${cx - 14} ${y0 - 2} ${cx - 17} ${y0 + 4}Q${cx - 9} ${y0 + 14} ${cx - 1} ${y0 + 6}Z`,
-          fill: look.collar,
-          ...line(ow * 0.8),
-        }),
-        el('path', {
-          d: `M${cx + 1} ${y0}Q${cx + 14} ${y0 - 2} ${cx + 17} ${y0 + 4}Q${cx + 9} ${y0 + 14} ${cx + 1} ${y0 + 6}Z`,
-          fill: look.collar,
-          ...line(ow * 0.8),
-        }),
+        ...[-1, 1].map((s) =>
+          el('path', {
+            d: `M${cx + s} ${y0}Q${cx + s * 14 * kx} ${y0 - 2} ${cx + s * 17 * kx} ${y0 + 4 * ky}Q${cx + s * 9 * kx} ${y0 + 14 * ky} ${cx + s} ${y0 + 6 * ky}Z`,
+            fill: look.collar,
+            ...line(ow * 0.8),
+          }),
+        ),
       );
-    else parts.push(el('path', { d: starPath(cx, H * 0.2, 5, 2.2, 5, -90, 0.2), fill: '#FFFFFF', ...line(ow * 0.5) }));
+    } else
+      parts.push(el('path', { d: starPath(cx, H * 0.2, 5, 2.2, 5, -90, 0.2), fill: '#FFFFFF', ...line(ow * 0.5) }));
   } else {
     const shorts = look.bottom ?? cloth.jakeShorts;
     const hem = H * (o.hem ?? 0.46);
@@ -309,20 +311,24 @@ export function standingBody(d: Doc, look: KidLook, o: BodyOptions = {}): void {
     const clip = d.clip(el('path', { d: dress }));
     if (o.costume === 'clown') {
       parts.push(
-        el('path', { d: dress, fill: lit(d, cloth.red) }),
+        el('path', { d: dress, fill: lit(d, cloth.yellow) }),
         g(
           { 'clip-path': clip },
-          el('rect', { x: cx, y: 0, width: 60, height: H, fill: lit(d, cloth.yellow) }),
+          el('rect', { x: cx, y: 0, width: 60, height: H, fill: lit(d, cloth.red) }),
           dots(cx - S - 8, y0 + 8, 2 * S + 20, hem - y0, 2.4),
         ),
         el('path', { d: dress, fill: 'none', ...line(ow) }),
         // the neck bow
         el('path', {
           d: `M${cx} ${y0 + 6}L${cx - 12} ${y0}V${y0 + 12}Z`,
+          fill: lit(d, cloth.red),
+          ...line(ow * 0.8),
+        }),
+        el('path', {
+          d: `M${cx} ${y0 + 6}L${cx + 12} ${y0}V${y0 + 12}Z`,
           fill: lit(d, cloth.yellow),
           ...line(ow * 0.8),
         }),
-        el('path', { d: `M${cx} ${y0 + 6}L${cx + 12} ${y0}V${y0 + 12}Z`, fill: lit(d, cloth.red), ...line(ow * 0.8) }),
         el('circle', { cx, cy: y0 + 6, r: 3.4, fill: '#2196F3', ...line(ow * 0.6) }),
       );
     } else {
@@ -498,7 +504,8 @@ export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
       const elbow: Pt = [cx + s * 28, H * 0.4];
       const hand: Pt = [cx + s * 14, H * 0.6];
       parts.push(tube(sh, elbow, 11, look.skin, ow, sl), tube(elbow, hand, 10, look.skin, ow, sl));
-      parts.push(tube(sh, [cx + s * 23, y0 + 20], 15, look.sleeveColour ?? look.top, ow));
+      const sleeve = (s < 0 ? look.sleeveColourL : undefined) ?? look.sleeveColour ?? look.top;
+      parts.push(tube(sh, [cx + s * 23, y0 + 20], 15, sleeve, ow));
       parts.push(el('path', { d: ellipsePath(hand[0], hand[1], 8, 7), fill: sf, ...line(ow, sl) }));
     }
     if (teacher)
@@ -776,6 +783,28 @@ export function bareArm(
         ...line(ow, veil.stroke),
       }),
     );
+}
+
+/** The heroine's upper arm in the short puffed sleeve of her school dress: the sleeve round over
+ *  the shoulder at the top of the picture and gathered above the elbow, a little wider than the
+ *  arm, so it reads as one sleeve on one arm at every turn of the limb. */
+export function puffedUpperArm(d: Doc, colour: string = skin.nelbi, sleeve: string = cloth.blouse, px = 4): void {
+  const { H, ow } = tall(d, px, 0.45);
+  const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
+  d.add(el('path', { d: roundRect(20, ow, 60, H - ow * 2, 30), fill: skinOf(d, colour), ...line(ow, stroke) }));
+  const hem = H * 0.34;
+  d.add(
+    el('path', {
+      d: `M${10 + ow} ${hem}C${4 + ow} ${hem * 0.45} ${12} ${ow} 50 ${ow}C${88} ${ow} ${96 - ow} ${hem * 0.45} ${90 - ow} ${hem}Q50 ${hem + H * 0.07} ${10 + ow} ${hem}Z`,
+      fill: lit(d, sleeve),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${16 + ow} ${hem - H * 0.03}Q50 ${hem + H * 0.03} ${84 - ow} ${hem - H * 0.03}`,
+      fill: 'none',
+      ...line(ow * 0.6, shade(sleeve, 0.18)),
+    }),
+  );
 }
 
 /** A small hand of a child in three-quarter view: the wrist at the top, the fingers curled below. */

@@ -27,34 +27,69 @@ export function floorShadow(d: Doc): void {
 
 const ROLLER_BLUE = '#4FC3F7';
 
-/** The roller's round blue tube seen end on, outlined in `stroke`, with its dark open end (`core`). */
+/**
+ * The roller: a blue tube lying under the board, seen from a little to the
+ * left, so its round front end (with the dark open end, `core`) faces the
+ * viewer and its body runs back to the right. It keeps within the circle of
+ * radius `r` about (cx, cy), outlined in `stroke`.
+ */
 export function rollerTube(d: Doc, cx: number, cy: number, r: number, ow: number, stroke: string, core = true): string {
+  const rx = r * 0.5;
+  const ry = r * 0.9;
+  const fx = cx - r * 0.42;
+  const fy = cy + r * 0.04;
+  const bx = cx + r * 0.42;
+  const by = cy - r * 0.04;
+  // the body: from the front end's top along to the back end, round its far side, and back below
+  const body =
+    `M${fx} ${fy - ry}L${bx} ${by - ry}A${rx} ${ry} 0 0 1 ${bx} ${by + ry}` +
+    `L${fx} ${fy + ry}A${rx} ${ry} 0 0 1 ${fx} ${fy - ry}Z`;
   const tube = el('path', {
-    d: ellipsePath(cx, cy, r, r),
+    d: body,
+    fill: d.linear(
+      [
+        [0, tint(ROLLER_BLUE, 0.35)],
+        [0.45, ROLLER_BLUE],
+        [1, shade(ROLLER_BLUE, 0.3)],
+      ],
+      0,
+      0,
+      0,
+      1,
+    ),
+    ...line(ow, stroke),
+  });
+  const face = el('path', {
+    d: ellipsePath(fx, fy, rx, ry),
     fill: d.radial(
       [
         [0, tint(ROLLER_BLUE, 0.3)],
-        [0.7, ROLLER_BLUE],
-        [1, shade(ROLLER_BLUE, 0.22)],
+        [1, shade(ROLLER_BLUE, 0.12)],
       ],
+      0.4,
       0.38,
-      0.35,
       0.7,
     ),
     ...line(ow, stroke),
   });
+  const shine = el('path', {
+    d: `M${fx + r * 0.1} ${fy - ry * 0.72}L${bx - r * 0.05} ${by - ry * 0.72}`,
+    fill: 'none',
+    ...line(ow * 0.9, '#FFFFFF'),
+    opacity: 0.7,
+  });
   const end = el('path', {
-    d: ellipsePath(cx, cy, r * 0.45, r * 0.45),
+    d: ellipsePath(fx, fy, rx * 0.45, ry * 0.45),
     fill: shade(ROLLER_BLUE, 0.45),
     ...line(ow * 0.6, stroke),
   });
-  return core ? tube + end : tube;
+  return core ? tube + shine + face + end : tube + shine + face;
 }
 
 /**
  * The blue roller that the rocking board lies on. The board covers the top of
- * the picture, so the roller is drawn in the part below it, seen end on: a
- * round tube with its open end, outline and one highlight. `top` is where the
+ * the picture, so the roller is drawn in the part below it: the tube of
+ * `rollerTube`, its round open end towards the viewer. `top` is where the
  * roller's top lies, as a share of the picture's height.
  */
 export function roller(d: Doc, top: number, core = true): void {
@@ -67,13 +102,6 @@ export function roller(d: Doc, top: number, core = true): void {
   const cx = w / 2;
   const cy = y0 + ow + r;
   d.add(rollerTube(d, cx, cy, r, ow, OUTLINE, core));
-  d.add(
-    el('path', {
-      d: `M${cx - r * 0.62} ${cy - r * 0.2}Q${cx - r * 0.55} ${cy - r * 0.62} ${cx - r * 0.15} ${cy - r * 0.7}`,
-      fill: 'none',
-      ...line(ow * 1.1, '#FFFFFF'),
-    }),
-  );
 }
 
 /** The inner end of the roller: only the dark open end, lying where the roller's end lies. */
@@ -208,36 +236,37 @@ export function sideTable(d: Doc): void {
   );
 }
 
-/** A puffy stage cloud cut-out: round bumps on a flat base, white with a soft blue shade below, one highlight. */
+/** The stage mist that rolls in from the wings for the cold-morning rhyme: soft white puffs over a
+ *  low bank, lit from above and fading out at every edge, so it reads as mist on the boards. */
 export function stageCloud(d: Doc): void {
   const h = (100 * d.h) / d.w;
   d.view(100, h, 'none');
-  const ow = (4 * 100) / d.w;
-  const base = h - ow * 1.5;
-  const bumps: [number, number, number][] = [
-    [20, base - 13, 12],
-    [37, base - 21, 16],
-    [58, base - 24, 18],
-    [77, base - 15, 13],
+  const puff = (a: number) =>
+    d.radial([
+      [0, '#FFFFFF', a],
+      [0.6, '#F7FBFF', a * 0.92],
+      [1, '#E3F2FC', 0],
+    ]);
+  const puffs: [number, number, number, number, number][] = [
+    // x, y, rx, ry, opacity
+    [50, h - 9, 49, 10, 1],
+    [22, h - 15, 20, 13, 0.95],
+    [42, h - 22, 22, 17, 1],
+    [63, h - 24, 23, 19, 1],
+    [81, h - 16, 18, 13, 0.95],
+    [33, h - 10, 24, 9, 0.8],
+    [70, h - 10, 26, 9, 0.8],
   ];
-  const body = roundRect(ow * 1.5, base - 16, 100 - ow * 3, 16, 8);
-  const shapes = [body, ...bumps.map(([x, y, r]) => ellipsePath(x, y, r, r))];
-  const fill = d.linear([
-    [0, '#FFFFFF'],
-    [0.6, '#FFFFFF'],
-    [1, '#CFE8F7'],
-  ]);
   d.add(
-    // the outline first, thick, then every piece filled over it: one outline around them all
-    ...shapes.map((p) => el('path', { d: p, fill: 'none', ...line(ow * 2, OUTLINE) })),
-    ...shapes.map((p) => el('path', { d: p, fill: '#FFFFFF' })),
-    el('path', { d: roundRect(ow * 1.5 + 1, base - 15, 100 - ow * 3 - 2, 14.5, 7), fill }),
+    ...puffs.map(([x, y, rx, ry, a]) => el('path', { d: ellipsePath(x, y, rx, ry), fill: puff(a) })),
+    // a cool shade along the foot of the bank, where it lies on the boards
     el('path', {
-      d: `M${37 - 9} ${base - 28}Q${37 - 4} ${base - 35} ${37 + 4} ${base - 34}`,
-      fill: 'none',
-      ...line(ow, '#FFFFFF'),
+      d: ellipsePath(50, h - 5, 44, 4),
+      fill: d.radial([
+        [0, '#BFE3F7', 0.55],
+        [1, '#BFE3F7', 0],
+      ]),
     }),
-    el('path', { d: `M28 ${base - 8}Q50 ${base - 4} 72 ${base - 8}`, fill: 'none', ...line(ow * 0.6, '#9ED8F5') }),
   );
 }
 

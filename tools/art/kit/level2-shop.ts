@@ -7,7 +7,7 @@
 import { kid, looks, sideLit, unitBox } from './characters';
 import { headForEyes } from './figures';
 import { motherHead } from './mother-head';
-import { cloth, ink, place, shade, skin, tint } from './palette';
+import { cloth, ink, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, g, line, roundRect, starPath, translate } from './svg';
 
 function lit(d: Doc, base: string, amount = 0.18): string {
@@ -390,7 +390,7 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       return;
     case 'blueDress':
     case 'clownDress': {
-      const c = kind === 'blueDress' ? '#3F7DE0' : cloth.red;
+      const c = kind === 'blueDress' ? '#3F7DE0' : cloth.yellow;
       d.add(
         el('path', {
           d: `M34 ${ow * 2}Q50 10 66 ${ow * 2}L76 ${H * 0.34}L${100 - ow} ${H - ow}H${ow}L24 ${H * 0.34}Z`,
@@ -402,7 +402,7 @@ export function good(d: Doc, kind: Good, colour?: string): void {
         d.add(
           el('path', {
             d: `M50 10L50 ${H - ow}L${100 - ow} ${H - ow}L76 ${H * 0.34}L66 ${ow * 2}Z`,
-            fill: lit(d, '#FFC928'),
+            fill: lit(d, cloth.red),
             ...o,
           }),
           ...[
@@ -501,19 +501,26 @@ export function good(d: Doc, kind: Good, colour?: string): void {
         }),
       );
       return;
+    // the clown hat on its stand is the very hat she wears and puts in the bag: the blue crown
+    // with its yellow band and star, on the blue brim
     case 'hatCrown':
       d.add(
         el('path', {
-          d: `M22 ${H - ow}V30Q22 ${ow} 50 ${ow}Q78 ${ow} 78 30V${H - ow}Z`,
-          fill: lit(d, colour ?? '#43A047'),
+          d: `M20 ${H - ow}L27 ${H * 0.16}Q50 ${ow} 73 ${H * 0.16}L80 ${H - ow}Q50 ${H + ow * 2} 20 ${H - ow}Z`,
+          fill: lit(d, colour ?? '#5C6BC0'),
           ...o,
         }),
+        el('path', {
+          d: `M24 ${H * 0.5}Q50 ${H * 0.6} 76 ${H * 0.5}L78 ${H * 0.68}Q50 ${H * 0.78} 22 ${H * 0.68}Z`,
+          fill: cloth.yellow,
+          ...line(ow * 0.8),
+        }),
+        el('path', { d: starPath(58, H * 0.3, 12, 5.4, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.7) }),
       );
       return;
     case 'hatBrim':
       d.add(
-        el('ellipse', { cx: 50, cy: H * 0.6, rx: 50 - ow, ry: H * 0.3, fill: lit(d, colour ?? '#2E7D32'), ...o }),
-        el('path', { d: `M26 ${H * 0.5}H74`, ...line(ow * 3, '#FFC928') }),
+        el('ellipse', { cx: 50, cy: H * 0.62, rx: 50 - ow, ry: H * 0.24, fill: lit(d, colour ?? '#3F51B5'), ...o }),
       );
       return;
     case 'hatStand':
@@ -783,6 +790,27 @@ export function motherDressMarkup(d: Doc, dress: 'old' | 'new', H: number, ow: n
 export function adultArm(d: Doc, colour: string): void {
   const { ow, H } = tall(d, 4);
   d.add(el('path', { d: roundRect(18, ow, 64, H - 2 * ow, 30), fill: lit(d, colour), ...line(ow) }));
+}
+
+/** The short sleeve of Jake's shop top over the top of his upper arm: a round shoulder cap, the
+ *  sleeve widening a little to an open hem with a white trim, so the bare arm comes out of it
+ *  (never one red rounded lump that reads as a mitten). The arm runs down the picture between
+ *  about 11 and 69 of its width. */
+export function shopSleeve(d: Doc, colour: string): void {
+  const { ow, H } = tall(d, 4);
+  const hem = H * 0.86;
+  d.add(
+    el('path', {
+      d: `M${ow + 2} ${hem}L${ow + 4} ${H * 0.3}Q${ow + 6} ${ow} 40 ${ow}Q${78 - ow} ${ow} ${80 - ow} ${H * 0.3}L${84 - ow} ${hem}Q42 ${hem + H * 0.1} ${ow + 2} ${hem}Z`,
+      fill: lit(d, colour),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${ow * 2 + 3} ${hem - ow * 1.4}Q42 ${hem + H * 0.1 - ow * 1.6} ${82 - ow * 2} ${hem - ow * 1.4}`,
+      fill: 'none',
+      ...line(ow * 1.1, '#FFFFFF'),
+    }),
+  );
 }
 
 /** Jake's shop outfit from the neck to his feet: red top, navy shorts, socks and shoes. */

@@ -5,6 +5,7 @@
 import { sideLit } from './characters';
 import { motherDress, motherDressMarkup } from './level2-shop';
 import { cloth, face, ink, place, shade, sparkle, tint } from './palette';
+import { LIPSTICK } from './parts';
 import { type Doc, el, ellipsePath, g, gloss, line, roundRect, smooth, starPath } from './svg';
 
 const lit = (d: Doc, base: string, amount = 0.18): string => sideLit(d, base, 0.16, amount);
@@ -158,20 +159,14 @@ export function tallMirror(d: Doc): void {
   );
 }
 
-/** A little porcelain dish. */
-export function dish(d: Doc): void {
-  const ow = pixels(d, 0.5, 2);
-  const { w, h } = d;
-  d.add(
-    el('path', { d: ellipsePath(w / 2, h * 0.55, w / 2 - ow, h * 0.4), fill: lit(d, '#FFFFFF', 0.12), ...line(ow) }),
-    el('path', { d: ellipsePath(w / 2, h * 0.5, w * 0.32, h * 0.22), fill: tint(pinkTrim, 0.6), ...line(ow * 0.6) }),
-  );
-}
-
-/** The blush palette: an open compact with four colours. */
+/** The blush palette: an open compact with four colours. It is drawn in the live palette's
+ *  356 x 156 box whatever the picture's size, so the still picture of the close-up (a smaller
+ *  image shown larger) shows the same palette. */
 export function blushPalette(d: Doc): void {
-  const ow = pixels(d, 0.28, 2.2);
-  const { w, h } = d;
+  const w = 356;
+  const h = 156;
+  d.view(w, h);
+  const ow = 2.2 / 0.28;
   d.add(
     el('path', { d: roundRect(ow, h * 0.2, w - 2 * ow, h * 0.78, 30), fill: lit(d, '#7E57C2'), ...line(ow) }),
     ...['#F48FB1', '#FF8A80', '#FFAB91', '#CE93D8'].map((c, i) =>
@@ -456,13 +451,13 @@ export function kissLips(d: Doc): void {
   d.add(
     el('path', {
       d: `M${w * 0.1} ${h * 0.5}Q${w * 0.3} ${h * 0.25} ${w * 0.5} ${h * 0.4}Q${w * 0.7} ${h * 0.25} ${w * 0.9} ${h * 0.5}Q${w * 0.7} ${h * 0.8} ${w * 0.5} ${h * 0.78}Q${w * 0.3} ${h * 0.8} ${w * 0.1} ${h * 0.5}Z`,
-      fill: lit(d, '#E53935'),
+      fill: lit(d, LIPSTICK),
       ...line(ow),
     }),
     el('path', {
       d: `M${w * 0.14} ${h * 0.5}Q${w * 0.5} ${h * 0.6} ${w * 0.86} ${h * 0.5}`,
       fill: 'none',
-      ...line(ow * 0.8, shade('#E53935', 0.35)),
+      ...line(ow * 0.8, shade(LIPSTICK, 0.35)),
     }),
   );
 }
@@ -491,26 +486,51 @@ export function flake(d: Doc): void {
 }
 
 /**
- * The high chair's tray table: a white tray in the chair's pink rim, held on two pink arms that come
- * down on both sides of the chair's seat (where the scene lays it, mirrored, over the chair: the arms
- * stand a little in from the picture's right end, over the seat's two edges), so that it reads as the
- * chair's own tray.
+ * The high chair's tray table: a pink tray seen a little from above, its pale top inside a raised
+ * rim and its front edge below, held on two pink arms that come down on both sides of the chair's
+ * seat (where the scene lays it, mirrored, over the chair: the arms stand a little in from the
+ * picture's right end, over the seat's two edges), so that it reads as the chair's own table.
  */
 export function chairTable(d: Doc): void {
   const ow = pixels(d, 0.4, 2);
   const { w, h } = d;
   const pink = '#F06292';
+  const top = h * 0.14;
+  const lip = h * 0.44;
+  const front = h * 0.62;
+  const inset = w * 0.05;
   // the arms, behind the tray, down to the seat
   const arm = (x: number): string =>
     el('path', { d: roundRect(x - 7, h * 0.5, 14, h * 0.5 - ow, 6), fill: lit(d, shade(pink, 0.08)), ...line(ow) });
+  // the whole tray: its top, seen from above, narrower at the back, and its front edge
+  const outline = `M${inset + 14} ${top}H${w - inset - 14}Q${w - inset} ${top} ${w - ow * 0.7} ${lip}V${front - 12}Q${w - ow * 0.7} ${front} ${w - 14} ${front}H14Q${ow * 0.7} ${front} ${ow * 0.7} ${front - 12}V${lip}Q${inset} ${top} ${inset + 14} ${top}Z`;
+  const surface = `M${inset + 18} ${top + h * 0.07}H${w - inset - 18}Q${w - inset - 6} ${top + h * 0.07} ${w - w * 0.03} ${lip - 2}H${w * 0.03}Q${inset + 6} ${top + h * 0.07} ${inset + 18} ${top + h * 0.07}Z`;
   d.add(
     arm(w * 0.47),
     arm(w * 0.9),
-    el('path', { d: roundRect(ow, h * 0.2, w - 2 * ow, h * 0.5, 20), fill: lit(d, pink, 0.12), ...line(ow) }),
+    el('path', { d: outline, fill: lit(d, shade(pink, 0.05), 0.12), ...line(ow) }),
+    // the top inside its rim, pale pink, lit from the upper left
     el('path', {
-      d: roundRect(w * 0.05, h * 0.27, w * 0.9, h * 0.24, 12),
-      fill: lit(d, '#FFFFFF', 0.1),
+      d: surface,
+      fill: d.linear([
+        [0, tint(pink, 0.75)],
+        [1, tint(pink, 0.55)],
+      ]),
       ...line(ow * 0.6),
+    }),
+    // the round cup holder near the far end, and the shine along the rim
+    el('path', {
+      d: ellipsePath(w * 0.17, (top + lip) / 2 + h * 0.03, w * 0.06, h * 0.07),
+      fill: tint(pink, 0.3),
+      ...line(ow * 0.6),
+    }),
+    el('path', {
+      d: `M${inset + 22} ${top + ow}H${w * 0.55}`,
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.7,
+      'stroke-width': ow,
+      'stroke-linecap': 'round',
     }),
   );
 }
@@ -624,6 +644,8 @@ export function clownHeld(
   skinLine: string,
   /** The shoes (bare feet when not given). */
   shoes: string = skinColour,
+  /** How far below the neck her legs end, in `s` (as long as her standing figure's by default). */
+  legEnd = 1.68,
 ): string {
   const left = `M${cx} ${neck}L${cx - s * 0.28} ${neck + s * 0.06}L${cx - s * 0.5} ${neck + s * 1.05}Q${cx - s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
   const right = `M${cx} ${neck}L${cx + s * 0.28} ${neck + s * 0.06}L${cx + s * 0.5} ${neck + s * 1.05}Q${cx + s * 0.25} ${neck + s * 1.12} ${cx} ${neck + s * 1.12}Z`;
@@ -637,10 +659,55 @@ export function clownHeld(
         fill: '#FFFFFF',
       }),
     );
+  // legs as long as her standing figure's under the dress, and her arms in the costume's long
+  // sleeves (the yellow one on the viewer's left, the red one on the right) with her hands
+  const legs = [-1, 1]
+    .map(
+      (k) =>
+        limb(
+          [cx + k * s * 0.16, neck + s * 1.02],
+          [cx + k * s * 0.17, neck + s * legEnd],
+          s * 0.14,
+          skinColour,
+          ow,
+          skinLine,
+        ) +
+        el('path', {
+          d: ellipsePath(cx + k * s * 0.19, neck + s * (legEnd + 0.04), s * 0.13, s * 0.07),
+          fill: shoes,
+          ...line(ow, shoes === skinColour ? skinLine : ink.outline),
+        }),
+    )
+    .join('');
+  const arms = [-1, 1]
+    .map(
+      (k) =>
+        limb(
+          [cx + k * s * 0.3, neck + s * 0.12],
+          [cx + k * s * 0.55, neck + s * 0.6],
+          s * 0.15,
+          lit(d, k < 0 ? cloth.yellow : cloth.red),
+          ow,
+          ink.outline,
+        ) +
+        el('path', {
+          d: ellipsePath(cx + k * s * 0.57, neck + s * 0.67, s * 0.085, s * 0.08),
+          fill: skinColour,
+          ...line(ow, skinLine),
+        }),
+    )
+    .join('');
+  const neckPiece = el('path', {
+    d: roundRect(cx - s * 0.08, neck - s * 0.06, s * 0.16, s * 0.12, s * 0.05),
+    fill: skinColour,
+    ...line(ow, skinLine),
+  });
   return (
-    heldBody(d, cx, neck, s, cloth.red, skinColour, skinLine, ow, undefined, shoes) +
-    el('path', { d: right, fill: lit(d, cloth.yellow), ...line(ow) }) +
-    el('path', { d: left, fill: lit(d, cloth.red), ...line(ow) }) +
+    legs +
+    arms +
+    neckPiece +
+    el('path', { d: right, fill: lit(d, cloth.red), ...line(ow) }) +
+    el('path', { d: left, fill: lit(d, cloth.yellow), ...line(ow) }) +
     dots.join('') +
     el('path', {
       d: `M${cx - s * 0.12} ${neck + s * 0.02}L${cx + s * 0.12} ${neck + s * 0.1}M${cx + s * 0.12} ${neck + s * 0.02}L${cx - s * 0.12} ${neck + s * 0.1}`,

@@ -3,7 +3,7 @@
 // the light pool, the lyric band, the skip button's face and the audience
 // seen from behind as soft dark figures against the lit stage.
 
-import { SPECTATOR_LINE, SPECTATORS, type Spectator } from '../../../art/level4/audience-looks';
+import { handPaths, SPECTATOR_LINE, SPECTATORS, type Spectator } from '../../../art/level4/audience-looks';
 import { sideLit } from './characters';
 import { cloth, place, shade, sparkle, tint, ui } from './palette';
 import { type Doc, el, ellipsePath, g, line, roundRect, smooth, starPath } from './svg';
@@ -254,8 +254,10 @@ export function audienceHead(d: Doc, style: Exclude<HeadStyle, 'bun'>): void {
   if (who.cap) {
     const cap = who.cap;
     parts.push(
-      el('path', { d: 'M15 50Q16 12 50 12Q84 12 85 50Q50 40 15 50Z', fill: litFill(d, cap), ...o }),
-      el('path', { d: roundRect(40, 44, 20, 8, 3), fill: shade(cap, 0.3), ...line(2, SPECTATOR_LINE) }),
+      // short hair below the cap, with a sheen, so it reads as hair and not as a dark face
+      el('path', { d: 'M26 66Q50 74 74 66', fill: 'none', ...line(4, tint(who.hair, 0.25)) }),
+      el('path', { d: 'M15 56Q16 12 50 12Q84 12 85 56Q50 48 15 56Z', fill: litFill(d, cap), ...o }),
+      el('path', { d: roundRect(40, 48, 20, 8, 3), fill: shade(cap, 0.3), ...line(2, SPECTATOR_LINE) }),
       el('circle', { cx: 50, cy: 13, r: 4, fill: shade(cap, 0.2), ...line(2, SPECTATOR_LINE) }),
     );
   }
@@ -297,19 +299,34 @@ export function audienceBody(d: Doc, style: Exclude<HeadStyle, 'bun'>, seat = tr
     d.add(el('path', { d: roundRect(8, 62, 84, 40, 10), fill: litFill(d, seatColour), ...line(2.5, SPECTATOR_LINE) }));
 }
 
-/** A raised arm of a clapping spectator: the sleeve, and the hand at its top. */
+/** A raised arm of a clapping spectator, upright in its square: the sleeve from
+ *  its shoulder end at the foot (the point 50, 94 lies hidden behind the back)
+ *  up to the back of the hand, whose middle is 80 above that point. */
 export function audienceArm(d: Doc, style: Exclude<HeadStyle, 'bun'> = 'short'): void {
   d.view(100, 100);
   const who: Spectator = SPECTATORS[style];
+  const o = line(1.1, SPECTATOR_LINE);
+  const { palm, thumb } = handPaths(50, 14, 6.5, 8.3);
   d.add(
     el('path', {
-      // from the shoulder up to the hand; the picture's lower part stays clear of the back
-      d: 'M24 66Q20 44 28 30Q50 18 72 30Q80 44 76 66Q50 74 24 66Z',
-      fill: litFill(d, who.top),
-      ...line(5, SPECTATOR_LINE),
+      d: 'M44.6 100L45.4 25.5Q50 22.5 54.6 25.5L55.4 100Z',
+      fill: d.linear(
+        [
+          [0, tint(who.top, 0.2)],
+          [0.5, who.top],
+          [1, shade(who.top, 0.25)],
+        ],
+        0,
+        0.5,
+        1,
+        0.5,
+      ),
+      ...o,
     }),
-    el('path', { d: ellipsePath(50, 20, 26, 18), fill: litFill(d, who.skin), ...line(5, SPECTATOR_LINE) }),
-    el('path', { d: 'M38 8V20M50 5V19M62 8V20', fill: 'none', ...line(3, shade(who.skin, 0.3)) }),
+    el('path', { d: 'M45.6 29.5Q50 27.5 54.4 29.5', fill: 'none', ...line(0.8, shade(who.top, 0.4)) }),
+    el('path', { d: palm, fill: litFill(d, who.skin), ...o }),
+    el('path', { d: thumb, fill: litFill(d, who.skin), ...o }),
+    el('path', { d: 'M47.6 8.5V12.5M50 7.5V12M52.4 8.5V12.5', fill: 'none', ...line(0.6, shade(who.skin, 0.35)) }),
   );
 }
 

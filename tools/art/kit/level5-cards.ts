@@ -1,12 +1,19 @@
 // The act selection's pictures: the four performers in show costume for the
 // option cards, the cards' backgrounds and picture frame, and the name plates.
 
-import { SHADES_GLASS, SHADES_INNER, SHADES_RIM, SHADES_ROUND } from '../../../art/characters/jake-shades';
+import {
+  GUITAR_DRAWING,
+  SHADES_GLASS,
+  SHADES_INNER,
+  SHADES_RIM,
+  SHADES_ROUND,
+} from '../../../art/characters/jake-shades';
 import { type KidLook, kid, looks } from './characters';
 import { RAINBOW } from './level5-stage';
 import { nelbiClownHeadInFaceUnits } from './nelbi-clown';
 import { cloth, ink, shade, tint, water } from './palette';
-import { type Doc, el, g, line, roundRect, starPath } from './svg';
+import { guitarMarkup } from './props';
+import { type Doc, el, g, line, roundRect, starPath, translate } from './svg';
 import { lettering } from './ui';
 
 export type Act = 'clown' | 'rainbow' | 'water' | 'rockstar';
@@ -28,6 +35,8 @@ function clownNelbi(d: Doc): string {
     ...looks.nelbiSchool,
     top: cloth.red,
     sleeveColour: cloth.red,
+    sleeveColourL: cloth.yellow,
+    sleeves: 'long',
     collar: undefined,
     socks: cloth.yellow,
     shoes: cloth.red,
@@ -43,8 +52,8 @@ function clownNelbi(d: Doc): string {
     .join('');
   return (
     kid(d, look, { pose: 'cheer', expression: 'laugh', ow, noHead: true }) +
-    // the yellow half of the dress and its polka dots
-    el('path', { d: 'M0 -176H30L44 -152L58 -96L30 -88L0 -86Z', fill: cloth.yellow, ...line(ow) }) +
+    // the yellow half of the dress (on the side of the yellow sleeve) and its polka dots
+    el('path', { d: 'M0 -176H-30L-44 -152L-58 -96L-30 -88L0 -86Z', fill: cloth.yellow, ...line(ow) }) +
     dots +
     // the neck bow
     el('path', { d: 'M0 -176L-22 -188V-164ZM0 -176L22 -188V-164Z', fill: '#2196F3', ...line(ow * 0.8) }) +
@@ -119,26 +128,27 @@ function rockJake(d: Doc): string {
           }),
       )
       .join('');
+  // his guitar as on the stage, its body at his belly and its neck up and out to his side: the
+  // strumming hand on the strings, the fretting hand on the neck below the head
+  const at: readonly [number, number] = [-10, -112];
+  const turn = 60;
+  const k = 1.8;
+  const onGuitar = (y: number): [number, number] => {
+    const a = (turn * Math.PI) / 180;
+    return [at[0] - y * k * Math.sin(a), at[1] + y * k * Math.cos(a)];
+  };
+  const holding = [
+    { elbow: [-44, -128], hand: onGuitar(GUITAR_DRAWING.strum) },
+    { elbow: [60, -120], hand: onGuitar(GUITAR_DRAWING.fret) },
+  ] as const;
   return (
     // the glasses over where his eyes are, as on the stage
-    kid(d, look, { pose: 'hips', expression: 'laugh', ow, noEyes: true }) +
+    kid(d, look, { pose: 'stand', expression: 'laugh', ow, noEyes: true, holding }) +
     el('path', { d: 'M-4 -176L0 -96L4 -176', fill: 'none', ...line(ow, '#E53935') }) +
     shades +
-    g(
-      { transform: 'translate(6 -108) rotate(39.2)' },
-      el('path', { d: roundRect(-6, -112, 12, 80, 4), fill: '#8D5A35', ...line(ow) }),
-      el('path', { d: roundRect(-9, -126, 18, 18, 5), fill: '#3E2723', ...line(ow) }),
-      el('path', {
-        d: 'M-46 10Q-50 -30 -18 -34Q0 -24 18 -34Q50 -30 46 10Q44 40 0 44Q-44 40 -46 10Z',
-        fill: d.linear([
-          [0, '#FF5A4E'],
-          [1, '#C62828'],
-        ]),
-        ...line(ow),
-      }),
-      el('circle', { cx: 0, cy: 4, r: 10, fill: '#3E2723', ...line(ow * 0.8) }),
-      el('path', { d: 'M-2 -110V30M2 -110V30', stroke: '#FFFFFF', 'stroke-width': 1.2 }),
-    )
+    g({ transform: translate(at[0], at[1], k, turn) }, guitarMarkup(d, ow / k)) +
+    // the strumming arm over the guitar's body; of the fretting arm (behind the neck) only its hand
+    kid(d, look, { ow, holding, armsOnly: true, handOnly: 1 })
   );
 }
 

@@ -35,9 +35,16 @@ function inBox(b: Box, ow: number, draw: (ow: number) => string): string {
 
 /**
  * Her clown head in head space: brim behind, face, wig, hat and nose; `ow` in
- * head units. `expression` draws her eyes and mouth too (where no live ones lie).
+ * head units. `expression` draws her eyes and mouth too (where no live ones lie);
+ * `mouth` her mouth alone (where live eyes lie on it).
  */
-export function nelbiClownHead(d: Doc, ow: number, hat = true, expression?: NelbiExpression): string {
+export function nelbiClownHead(
+  d: Doc,
+  ow: number,
+  hat = true,
+  expression?: NelbiExpression,
+  mouth?: NelbiExpression,
+): string {
   const faceUnit = Math.sqrt((90 / 62) * (88 / 58));
   const fo = ow / faceUnit;
   return (
@@ -45,6 +52,7 @@ export function nelbiClownHead(d: Doc, ow: number, hat = true, expression?: Nelb
     g({ transform: rigHeadTransform() }, nelbiFaceOval(d, fo), nelbiCheeks()) +
     clownWigMarkup(d, 'whole', WIG, WIG_FACE, ow) +
     (expression ? g({ transform: rigHeadTransform() }, nelbiEyes(d, fo, expression), nelbiMouth(fo, expression)) : '') +
+    (mouth && !expression ? g({ transform: rigHeadTransform() }, nelbiMouth(fo, mouth)) : '') +
     (hat ? inBox(HAT, ow, (o) => clownHatShapes(d, o)) : '') +
     inBox(NOSE, ow, (o) => clownNoseShapes(d, o))
   );
@@ -56,11 +64,11 @@ export function nelbiClownHeadInFaceUnits(d: Doc, ow: number, expression: NelbiE
   return g({ transform: `scale(${k}) translate(0 -22)` }, nelbiClownHead(d, ow / k, true, expression));
 }
 
-/** Her clown head for live eyes at `e`; `px` is the outline width in picture units. */
+/** Her clown head for live eyes at `e`, with her open smile; `px` is the outline width in picture units. */
 export function nelbiClownForEyes(d: Doc, e: EyesSpot, px: number, hat = true): string {
   const { r } = figureForEyes(e);
   const s = RIG_EYES.head * r;
   const x = e.x - RIG_EYES.dx * r;
   const y = e.y - RIG_EYES.dy * r;
-  return g({ transform: `translate(${x} ${y}) scale(${s})` }, nelbiClownHead(d, px / s, hat));
+  return g({ transform: `translate(${x} ${y}) scale(${s})` }, nelbiClownHead(d, px / s, hat, undefined, 'smile'));
 }

@@ -515,11 +515,23 @@ export function nelbiSocketPicture(
   }
 }
 
-/** The eyeball picture: her dark iris filling the picture, with its pupil and glints (masked by the white). */
+/**
+ * The eyeball picture: her dark iris filling the picture, the pupil in its
+ * middle, so that she looks straight ahead, and the glints high in the iris
+ * (masked by the white). The eye clips lay it mirrored in one eye and as drawn
+ * in the other, so the big glint sits near the top middle, where either way
+ * round it reads as the same light on both eyes.
+ */
 export function nelbiEyeballPicture(d: Doc, px = 2): void {
   d.view(100, 100, 'none');
   const ow = (px * 100) / Math.sqrt(d.w * d.h);
-  d.add(irisShape(50, 50, 50 - ow, 50 - ow));
+  const r = 50 - ow;
+  d.add(
+    el('ellipse', { cx: 50, cy: 50, rx: r, ry: r, fill: face.iris }),
+    el('ellipse', { cx: 50, cy: 50, rx: r * 0.52, ry: r * 0.52, fill: '#1A0E07' }),
+    el('circle', { cx: 50 - r * 0.16, cy: 50 - r * 0.44, r: r * 0.27, fill: '#FFFFFF' }),
+    el('circle', { cx: 50 + r * 0.3, cy: 50 + r * 0.36, r: r * 0.11, fill: '#FFFFFF' }),
+  );
 }
 
 // ---------------------------------------------------------------- pictures with her live eyes on them

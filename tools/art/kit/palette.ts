@@ -41,6 +41,9 @@ export const water = {
   dropOpacity: 0.7,
 } as const;
 
+/** The paper of the role chits: the same yellow in the bowl, in the bubbles and in the children's hands. */
+export const CHIT_PAPER = '#FFF59D';
+
 export const sparkle = {
   heart: '#FF5C8A',
   star: '#FFD23F',

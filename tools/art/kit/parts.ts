@@ -362,7 +362,7 @@ export type DressKind = 'school' | 'pink' | 'clownWhole';
 /** A whole dress: bodice and a flared skirt; the school dress has a white collar and sleeves. */
 export function dress(d: Doc, kind: DressKind, px = 6): void {
   const ow = box(d, px);
-  const colour = kind === 'school' ? cloth.schoolDress : kind === 'pink' ? cloth.pinkDress : cloth.red;
+  const colour = kind === 'school' ? cloth.schoolDress : kind === 'pink' ? cloth.pinkDress : cloth.yellow;
   const body = smooth(
     [
       [30, ow * 1.5],
@@ -382,7 +382,7 @@ export function dress(d: Doc, kind: DressKind, px = 6): void {
     d.add(
       g(
         { 'clip-path': clip },
-        el('rect', { x: 50, y: 0, width: 50, height: 100, fill: lit(d, cloth.yellow) }),
+        el('rect', { x: 50, y: 0, width: 50, height: 100, fill: lit(d, cloth.red) }),
         polkaDots(100, 100, 7),
       ),
     );
@@ -398,6 +398,33 @@ export function dress(d: Doc, kind: DressKind, px = 6): void {
     );
   }
 }
+
+/** Polka dots for a picture stretched `aspect` times wider than tall on the stage: round there. */
+function roundDots(h: number, r: number, aspect: number, step = 22): string {
+  let out = '';
+  const dy = step * aspect;
+  for (let i = 0, y = 10 * aspect; y < h; i++, y += dy) {
+    for (let x = 10 + (i % 2) * (step / 2); x < 100; x += step)
+      out += el('ellipse', { cx: x, cy: y, rx: r, ry: r * aspect, fill: '#FFFFFF', 'fill-opacity': 0.9 });
+  }
+  return out;
+}
+
+/** A tube of width `w` (centred) with round ends, in a 100-box shown `aspect` times wider than tall. */
+function capsule(w: number, y0: number, y1: number, aspect: number): string {
+  const rx = w / 2;
+  const ry = rx * aspect;
+  const x0 = 50 - rx;
+  const x1 = 50 + rx;
+  return `M${x0} ${y0 + ry}A${rx} ${ry} 0 0 1 ${x1} ${y0 + ry}V${y1 - ry}A${rx} ${ry} 0 0 1 ${x0} ${y1 - ry}Z`;
+}
+
+/** The clown costume's sleeves are one tube from the shoulder to the cuff: the upper arm and the
+ *  forearm sleeve are as wide as each other on the stage (18.6 units) and their round ends lie on
+ *  the elbow, so the two pieces meet there as one bent arm. Their pictures' boxes on the stage. */
+const CLOWN_UPPER_BOX = [26, 58.7] as const;
+const CLOWN_FORE_BOX = [30, 55.6] as const;
+const CLOWN_SLEEVE_W = 18.6;
 
 function polkaDots(w: number, h: number, r: number): string {
   let out = '';
@@ -415,12 +442,12 @@ export function clownPiece(d: Doc, piece: 'bow' | 'red' | 'yellow' | 'bodice', p
     d.add(
       el('path', {
         d: `M50 50L${ow} ${ow * 2}Q${ow * 3} 50 ${ow} ${100 - ow * 2}Z`,
-        fill: lit(d, cloth.yellow),
+        fill: lit(d, cloth.red),
         ...line(ow),
       }),
       el('path', {
         d: `M50 50L${100 - ow} ${ow * 2}Q${100 - ow * 3} 50 ${100 - ow} ${100 - ow * 2}Z`,
-        fill: lit(d, cloth.red),
+        fill: lit(d, cloth.yellow),
         ...line(ow),
       }),
       el('circle', { cx: 50, cy: 50, r: 13, fill: lit(d, '#2196F3'), ...line(ow) }),
@@ -442,10 +469,10 @@ export function clownPiece(d: Doc, piece: 'bow' | 'red' | 'yellow' | 'bodice', p
     );
     const clip = d.clip(el('path', { d: shape }));
     d.add(
-      el('path', { d: shape, fill: lit(d, cloth.red), ...line(ow) }),
+      el('path', { d: shape, fill: lit(d, cloth.yellow), ...line(ow) }),
       g(
         { 'clip-path': clip },
-        el('rect', { x: 50, width: 50, height: 100, fill: lit(d, cloth.yellow) }),
+        el('rect', { x: 50, width: 50, height: 100, fill: lit(d, cloth.red) }),
         polkaDots(100, 100, 5),
       ),
       el('path', { d: shape, fill: 'none', ...line(ow) }),
@@ -481,9 +508,21 @@ function sleeveColour(s: Sleeve): string | null {
   }
 }
 
-/** An upper arm, hanging down: a rounded tube, in its sleeve or bare. */
-export function upperArm(d: Doc, sleeve: Sleeve, px = 5): void {
+/** An upper arm, hanging down: a rounded tube, in its sleeve or bare; the clown costume's
+ *  (`clown`) a tube as wide as its forearm's sleeve, round at the shoulder and at the elbow. */
+export function upperArm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
   const ow = box(d, px);
+  const c0 = sleeveColour(sleeve);
+  if (clown && c0) {
+    const aspect = CLOWN_UPPER_BOX[0] / CLOWN_UPPER_BOX[1];
+    const tube = capsule((CLOWN_SLEEVE_W / CLOWN_UPPER_BOX[0]) * 100, ow, 100 - ow, aspect);
+    d.add(
+      el('path', { d: tube, fill: lit(d, c0), ...line(ow) }),
+      g({ 'clip-path': d.clip(el('path', { d: tube })) }, roundDots(100, 13.5, aspect, 38)),
+      el('path', { d: tube, fill: 'none', ...line(ow) }),
+    );
+    return;
+  }
   const tube = roundRect(ow * 1.3, ow, 100 - ow * 2.6, 100 - 2 * ow, 48);
   const c = sleeveColour(sleeve);
   if (!c) {
@@ -497,8 +536,45 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5): void {
     d.add(g({ 'clip-path': d.clip(el('path', { d: tube })) }, polkaDots(100, 100, 9)));
 }
 
-/** A forearm with the hand at its lower end; a costume shows as a cuff round the wrist's top. */
-export function forearm(d: Doc, sleeve: Sleeve, px = 5): void {
+/** A capsule round the segment a-b of radius r, as a path. */
+function segmentCapsule(a: readonly [number, number], b: readonly [number, number], r: number): string {
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+  const nx = (-(b[1] - a[1]) / len) * r;
+  const ny = ((b[0] - a[0]) / len) * r;
+  const f = (n: number) => Math.round(n * 100) / 100;
+  return `M${f(a[0] + nx)} ${f(a[1] + ny)}L${f(b[0] + nx)} ${f(b[1] + ny)}A${r} ${r} 0 0 0 ${f(b[0] - nx)} ${f(b[1] - ny)}L${f(a[0] - nx)} ${f(a[1] - ny)}A${r} ${r} 0 0 0 ${f(a[0] + nx)} ${f(a[1] + ny)}Z`;
+}
+
+/**
+ * The bare forearm of the heroine's front rigs, drawn in its placement box (`box`: x, y, width,
+ * height in the rig's units): from the elbow near the top middle it slants down to the wrist
+ * at `hand`, where the rigs lay her hand poses, and ends there in a small closed hand, so the
+ * hand laid over it hides it and one hand shows at the end of the arm.
+ */
+export function slantedForearm(
+  d: Doc,
+  box: readonly [number, number, number, number],
+  elbow: readonly [number, number],
+  hand: readonly [number, number],
+  px = 5,
+): void {
+  const [x, y, w, h] = box;
+  d.view(w, h, 'none', x, y);
+  const ow = (px * h) / d.h;
+  const r = w * 0.2;
+  // the wrist's end a little short of the hand's middle, so it stays inside the picture
+  const end: [number, number] = [Math.min(hand[0], x + w - r - ow), Math.min(hand[1], y + h - r - ow)];
+  const start: [number, number] = [elbow[0], Math.max(elbow[1], y + r + ow)];
+  const fill = nelbiSkinFill(d);
+  d.add(
+    el('path', { d: segmentCapsule(start, end, r), fill, ...line(ow, skinLine) }),
+    el('path', { d: ellipsePath(end[0], end[1] - r * 0.2, r * 1.12, r * 1.05), fill, ...line(ow, skinLine) }),
+  );
+}
+
+/** A forearm with the hand at its lower end; a costume shows as a cuff round the wrist's top
+ *  (the clown costume's, `clown`, a sleeve round at the elbow, as wide as its upper arm). */
+export function forearm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
   const ow = box(d, px);
   const armW = 56;
   const x0 = (100 - armW) / 2;
@@ -524,10 +600,26 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5): void {
   const c = sleeveColour(sleeve);
   if (c) {
     // a long sleeve down to the wrist, with a cuff round it that the hand comes out of
-    const sleevePath = roundRect(x0 - 3, ow, armW + 6, 56, 18);
-    d.add(el('path', { d: sleevePath, fill: lit(d, c), ...line(ow) }));
-    if (sleeve === 'red' || sleeve === 'yellow')
-      d.add(g({ 'clip-path': d.clip(el('path', { d: sleevePath })) }, polkaDots(100, 46, 8)));
+    const aspect = CLOWN_FORE_BOX[0] / CLOWN_FORE_BOX[1];
+    const sleevePath = clown
+      ? capsule((CLOWN_SLEEVE_W / CLOWN_FORE_BOX[0]) * 100, ow, 56 + 40, aspect)
+      : roundRect(x0 - 3, ow, armW + 6, 56, 18);
+    const clip = d.clip(el('path', { d: sleevePath }));
+    if (clown) {
+      // the sleeve ends in the cuff: only its part above the cuff's middle is drawn
+      const top = d.clip(el('rect', { x: 0, y: 0, width: 100, height: 54 }));
+      d.add(
+        g(
+          { 'clip-path': top },
+          el('path', { d: sleevePath, fill: lit(d, c), ...line(ow) }),
+          g({ 'clip-path': clip }, roundDots(56, 11.7, aspect, 33)),
+          el('path', { d: sleevePath, fill: 'none', ...line(ow) }),
+        ),
+      );
+    } else {
+      d.add(el('path', { d: sleevePath, fill: lit(d, c), ...line(ow) }));
+      if (sleeve === 'red' || sleeve === 'yellow') d.add(g({ 'clip-path': clip }, polkaDots(100, 46, 8)));
+    }
     const cuff = sleeve === 'bathrobe' ? cloth.bathrobeEdge : shade(c, 0.12);
     d.add(el('path', { d: roundRect(x0 - 5, 46, armW + 10, 14, 7), fill: lit(d, cuff), ...line(ow) }));
   }
@@ -573,6 +665,30 @@ export function shoe(d: Doc, colour: string = cloth.schoolShoes, px = 6): void {
     el('path', { d: shape, fill: lit(d, colour, 0.3), ...line(ow) }),
     el('path', { d: 'M24 40Q46 30 66 40', fill: 'none', ...line(ow * 1.6, shade(colour, 0.4)) }),
     el('ellipse', { cx: 36, cy: 52, rx: 14, ry: 7, fill: '#FFFFFF', 'fill-opacity': 0.4 }),
+  );
+}
+
+/**
+ * The heroine's school shoe from the front, with her ankle in it: the ankle comes in at the top
+ * of the picture (where a leg laid above it joins), goes into the shoe's round opening, and a
+ * strap with a little buckle crosses the instep above the round toe; a sole edge and a shine.
+ */
+export function strapShoe(d: Doc, colour: string = cloth.schoolShoes, px = 6): void {
+  const ow = box(d, px);
+  const sf = nelbiSkinFill(d);
+  const top = 40;
+  const body = `M${ow} 80Q${ow} ${top + 2} 30 ${top}Q50 ${top + 8} 70 ${top}Q${100 - ow} ${top + 2} ${100 - ow} 78Q${100 - ow} ${100 - ow} 74 ${100 - ow}H26Q${ow} ${100 - ow} ${ow} 80Z`;
+  d.add(
+    // the ankle, from the picture's top into the opening
+    el('path', { d: `M24 0H76V${top + 8}H24Z`, fill: sf }),
+    el('path', { d: `M24 0V${top + 8}M76 0V${top + 8}`, fill: 'none', ...line(ow, skinLine) }),
+    el('path', { d: body, fill: lit(d, colour, 0.3), ...line(ow) }),
+    // the sole's edge and the strap with its buckle
+    el('path', { d: `M${ow * 2} 86Q50 ${96 - ow} ${100 - ow * 2} 86`, fill: 'none', ...line(ow * 0.7, '#5A5A5A') }),
+    el('path', { d: `M22 ${top + 4}Q50 ${top + 14} 78 ${top + 4}`, fill: 'none', ...line(ow * 2.6, colour) }),
+    el('path', { d: `M22 ${top + 4}Q50 ${top + 14} 78 ${top + 4}`, fill: 'none', ...line(ow * 0.5, '#5A5A5A') }),
+    el('circle', { cx: 70, cy: top + 7, r: 4, fill: '#E0E0E0', ...line(ow * 0.5) }),
+    el('ellipse', { cx: 34, cy: 68, rx: 12, ry: 6, fill: '#FFFFFF', 'fill-opacity': 0.4 }),
   );
 }
 
@@ -937,6 +1053,42 @@ export function mouth(
   }
 }
 
+/** The lipstick's colour, on the stick and on her lips. */
+export const LIPSTICK = '#EC407A';
+
+/**
+ * Her closed smile with the lipstick on, filling a wide picture: two full lips
+ * in the lipstick's colour meeting in a smiling line, the corners turned up.
+ */
+export function lipstickSmile(d: Doc, px = 2.5): void {
+  const H = (100 * d.h) / d.w;
+  d.view(100, H);
+  const ow = (px * 100) / d.w;
+  // the line where the lips meet, its middle at `mid`
+  const cy = H * 0.34;
+  const mid = H * 0.6;
+  // as wide as her open smile, in the middle of the picture
+  const lx = 14;
+  const rx = 86;
+  const meet = `M${lx} ${cy}Q50 ${2 * mid - cy} ${rx} ${cy}`;
+  const upper = `M${lx} ${cy}Q32 ${H * 0.24} 43 ${H * 0.36}Q50 ${H * 0.3} 57 ${H * 0.36}Q68 ${H * 0.24} ${rx} ${cy}Q50 ${2 * mid - cy} ${lx} ${cy}Z`;
+  const lower = `M${lx} ${cy}Q50 ${2 * mid - cy} ${rx} ${cy}Q50 ${2 * (H - ow * 1.5) - cy} ${lx} ${cy}Z`;
+  d.add(
+    el('path', { d: lower, fill: LIPSTICK, ...line(ow) }),
+    el('path', { d: upper, fill: shade(LIPSTICK, 0.12), ...line(ow) }),
+    el('path', { d: meet, fill: 'none', ...line(ow * 1.1) }),
+    // a soft shine on the lower lip
+    el('path', {
+      d: `M41 ${H * 0.78}Q50 ${H * 0.83} 59 ${H * 0.78}`,
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.55,
+      'stroke-width': ow * 1.4,
+      'stroke-linecap': 'round',
+    }),
+  );
+}
+
 // ---------------------------------------------------------------- hands
 
 export type HandPose = 'rest' | 'open' | 'point' | 'thumbUp' | 'grip' | 'fist' | 'clap';
@@ -1016,15 +1168,15 @@ export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px
       d.add(palm(50, 52, 44, 42), el('path', { d: 'M30 40Q50 32 70 40', fill: 'none', ...line(ow * 0.8, skinLine) }));
       return;
     default:
-      // resting hand: a soft mitten with the thumb
+      // resting hand hanging at her side: the back of the hand at the top, where the wrist comes
+      // in, four short fingers hanging side by side below it and the thumb turned in
       d.add(
-        el('path', {
-          d: mittenOutline(ow),
-          fill,
-          ...stroke,
-        }),
-        el('path', { d: 'M16 50Q8 70 24 76', fill: 'none', ...line(ow * 0.8, skinLine) }),
-        el('path', { d: 'M44 70Q54 78 66 72', fill: 'none', ...line(ow * 0.6, skinLine) }),
+        finger(36, 58, 24, 188),
+        finger(48, 60, 27, 182),
+        finger(60, 60, 26, 176),
+        finger(71, 56, 21, 170, 12),
+        palm(52, 40, 32, 31),
+        finger(27, 46, 24, 208, 14),
       );
   }
 }

@@ -2,12 +2,13 @@
 // picture: balls, the radio, notes, chits, bubbles, the hand cursor,
 // shadows, glows, lights, rain, clouds and household things.
 
+import { GUITAR_DRAWING } from '../../../art/characters/jake-shades';
 import { sideLit, unitBox } from './characters';
 import { roller } from './level-finish';
-import { cloth, ink, place, shade, skin, sparkle, tint, ui } from './palette';
+import { CHIT_PAPER, cloth, ink, place, shade, skin, sparkle, tint, ui } from './palette';
 import { mittenOutline } from './parts';
 import { pointerHand } from './pointer';
-import { type Doc, el, ellipsePath, g, heartPath, line, roundRect, smooth, starPath } from './svg';
+import { type Doc, el, ellipsePath, g, heartPath, line, type Pt, roundRect, smooth, starPath, translate } from './svg';
 
 function box(d: Doc, px = 5): number {
   return unitBox(d, px);
@@ -105,7 +106,7 @@ export function heartBalloon(d: Doc, px = 4): void {
 }
 
 /** A folded paper chit with a little picture of a star. */
-export function chit(d: Doc, colour = '#FFF59D', px = 4): void {
+export function chit(d: Doc, colour = CHIT_PAPER, px = 4): void {
   const ow = box(d, px);
   d.add(
     el('path', { d: `M${ow} ${ow * 2}H80L${100 - ow} 22V${100 - ow}H${ow}Z`, fill: lit(d, colour, 0.1), ...line(ow) }),
@@ -294,22 +295,51 @@ export function tick(d: Doc, px = 5): void {
   );
 }
 
-/** A red rock-star guitar; its neck yellow with dark frets, so it never reads as an arm or a sleeve. */
+/** Jake's red rock-star guitar as markup, in the guitar's own units (`GUITAR_DRAWING`): a body
+ *  with a waist between its two bouts, a sound hole and a bridge, a long yellow neck with dark
+ *  frets (it never reads as an arm or a sleeve), and a dark head with three pegs on each side;
+ *  the strings run from the bridge to the nut. */
+export function guitarMarkup(d: Doc, ow: number): string {
+  const body: Pt[] = [
+    [0, -23],
+    [12, -21.5],
+    [17.5, -13],
+    [13.5, -2],
+    [21, 8],
+    [24.5, 17],
+    [19, 27],
+    [0, 31],
+    [-19, 27],
+    [-24.5, 17],
+    [-21, 8],
+    [-13.5, -2],
+    [-17.5, -13],
+    [-12, -21.5],
+  ];
+  const pegs = [-58.5, -63, -67.5]
+    .flatMap((y) =>
+      [-1, 1].map((s) => el('ellipse', { cx: s * 9.6, cy: y, rx: 2.6, ry: 1.9, fill: '#ECEFF1', ...line(ow * 0.5) })),
+    )
+    .join('');
+  const frets = [-48, -41, -34, -27].map((y) => `M-5 ${y}H5`).join('');
+  return (
+    pegs +
+    el('path', { d: 'M-6.5 -55L-8 -68Q0 -73 8 -68L6.5 -55Z', fill: '#37474F', ...line(ow) }) +
+    el('path', { d: roundRect(-5, -56, 10, 40, 2), fill: lit(d, cloth.yellow), ...line(ow) }) +
+    el('path', { d: frets, ...line(ow * 0.45, shade(cloth.yellow, 0.45)) }) +
+    el('path', { d: smooth(body, true, 1), fill: lit(d, cloth.red), ...line(ow) }) +
+    el('circle', { cx: 0, cy: 2, r: 6.5, fill: '#37474F', ...line(ow * 0.5) }) +
+    el('path', { d: roundRect(-8, 15.5, 16, 4.5, 2), fill: '#3E2723' }) +
+    el('path', { d: 'M-5.5 -55.5H5.5', ...line(ow * 0.7, '#ECEFF1') }) +
+    el('path', { d: 'M-2.6 17V-55.5M0 17V-55.5M2.6 17V-55.5', ...line(ow * 0.3, '#ECEFF1') })
+  );
+}
+
+/** Jake's guitar in its square picture, the neck straight up. */
 export function guitar(d: Doc, px = 5): void {
   const ow = box(d, px);
-  d.add(
-    el('path', { d: roundRect(44, ow, 12, 56, 4), fill: lit(d, cloth.yellow), ...line(ow) }),
-    el('path', { d: 'M44 22H56M44 32H56M44 42H56', ...line(ow * 0.5) }),
-    el('path', { d: roundRect(40, ow, 20, 12, 4), fill: '#37474F', ...line(ow) }),
-    // the body: a small upper bout over a round lower one, outlined as one shape (both outlines
-    // under both fills), its round bottom clear of the canvas edge
-    el('ellipse', { cx: 50, cy: 61, rx: 17, ry: 12, fill: 'none', ...line(2 * ow) }),
-    el('ellipse', { cx: 50, cy: 80, rx: 27, ry: 16 - ow, fill: 'none', ...line(2 * ow) }),
-    el('ellipse', { cx: 50, cy: 61, rx: 17, ry: 12, fill: lit(d, cloth.red) }),
-    el('ellipse', { cx: 50, cy: 80, rx: 27, ry: 16 - ow, fill: lit(d, cloth.red) }),
-    el('circle', { cx: 50, cy: 78, r: 7, fill: '#37474F' }),
-    el('path', { d: 'M47 13V74M53 13V74', ...line(ow * 0.4, '#ECEFF1') }),
-  );
+  const [x, y] = GUITAR_DRAWING.pic;
+  d.add(g({ transform: translate(x, y, GUITAR_DRAWING.picScale) }, guitarMarkup(d, ow / GUITAR_DRAWING.picScale)));
 }
 
 /** A mobile phone. */
