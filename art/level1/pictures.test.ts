@@ -12,7 +12,7 @@ import { SMALL_FIGURE_NECK, SMALL_FIGURE_TALL } from '../../tools/art/kit/teache
 import { teacherChin } from '../../tools/art/kit/teacher-head';
 import { at as at_, inv, matrixOf, mul } from '../characters/affine';
 import { TEACHER_EYES } from '../characters/teacher-glasses';
-import { CLASS_PICTURE, CLASS_TEACHER_EYES } from './bubbles';
+import { CLASS_PICTURE, CLASS_TEACHER_EYES, Mc_hintbubblenlb1, Mc_hintbubblenlb1other } from './bubbles';
 import { pictures } from './pictures';
 import { chitimage } from './props';
 import { teacherPartDefs } from './teacher-parts';
@@ -199,4 +199,44 @@ describe('level-1 props and figures', () => {
         expect(pic(zx, zy).a, `${id} outside the face at ${zx}, ${zy}`).toBeLessThan(20);
     }
   });
+});
+
+describe('the bubble pictures of the children and the class', () => {
+  // the rows of each picture that lie above the foot of its bubble's inside (28 under the
+  // inside's middle, at 457.2, -165.9 for the right-hand form and 282.2, -156.9 for the left)
+  const cases: [string, number][] = [
+    ['bgfhyj', -137.9],
+    ['cdsdfg', -128.9],
+    ['czxdvfsg', -137.9],
+    ['xccghj', -137.9],
+    ['cxvf', -137.9],
+  ];
+  it.each(cases)(
+    '%s shows the child and the chit, or the class and the floor, whole above the bubble foot',
+    (id, foot) => {
+      const [t] = placements({ Mc_hintbubblenlb1, Mc_hintbubblenlb1other }, id);
+      const [w, h] = sizeOf(id);
+      const shown = Math.floor((foot - t[1]) / t[3]);
+      expect(shown).toBeLessThan(h);
+      const px = new Resvg(draw(id), { fitTo: { mode: 'original' } }).render().pixels;
+      const chit = (i: number) => px[i + 3] > 200 && px[i] > 240 && px[i + 1] > 230 && px[i + 2] < 190;
+      let inside = 0;
+      let below = 0;
+      let belowChit = 0;
+      for (let y = 0; y < h; y++)
+        for (let x = 0; x < w; x++) {
+          const i = (y * w + x) * 4;
+          if (px[i + 3] < 128) continue;
+          if (y < shown) inside++;
+          else {
+            below++;
+            if (chit(i)) belowChit++;
+          }
+        }
+      // a fair share of what the bubble shows is drawn on
+      expect(inside / (shown * w)).toBeGreaterThan(0.2);
+      if (id === 'cxvf') expect(below).toBe(0);
+      else expect(belowChit).toBe(0);
+    },
+  );
 });

@@ -312,17 +312,22 @@ Object.assign(pictures, {
   _28: (d: Doc) => mouth(d, 'o', 7),
   _15pngcopy: (d: Doc) => mouth(d, 'talkWide', 7),
   // bubble pictures: the floor, and each child with the drawn chit
+  // (the bubble shows its top 0.6)
   cxvf: inset((d: Doc) =>
-    floorPicture(d, [
-      g({ transform: translate(-105, 40, 0.42) }, jake(d, { pose: 'stand' })),
-      g({ transform: translate(-35, 46, 0.42) }, nelbi(d, { pose: 'stand' })),
-      g({ transform: translate(35, 40, 0.42) }, mia(d, { pose: 'stand' })),
-      g({ transform: translate(105, 46, 0.42) }, akito(d, { pose: 'stand' })),
-    ]),
+    floorPicture(
+      d,
+      [
+        g({ transform: translate(-105, 40, 0.42) }, jake(d, { pose: 'stand' })),
+        g({ transform: translate(-35, 46, 0.42) }, nelbi(d, { pose: 'stand' })),
+        g({ transform: translate(35, 40, 0.42) }, mia(d, { pose: 'stand' })),
+        g({ transform: translate(105, 46, 0.42) }, akito(d, { pose: 'stand' })),
+      ],
+      0.6,
+    ),
   ),
-  // each child whole in the part of the picture that the bubble's inside shows
+  // each child's head and chit filling the part of the picture that the bubble's inside shows
   bgfhyj: (d: Doc) => chitPortrait(d, nelbi(d, { pose: 'wave' }), portraitShown('bgfhyj', d.h)),
-  cdsdfg: (d: Doc) => chitPortrait(d, jake(d, { pose: 'wave' }), portraitShown('cdsdfg', d.h)),
+  cdsdfg: (d: Doc) => chitPortrait(d, jake(d, { pose: 'wave' }), portraitShown('cdsdfg', d.h), 22, 285),
   czxdvfsg: (d: Doc) => chitPortrait(d, mia(d, { pose: 'wave' }), portraitShown('czxdvfsg', d.h)),
   xccghj: (d: Doc) => chitPortrait(d, akito(d, { pose: 'wave' }), portraitShown('xccghj', d.h)),
 });

@@ -106,12 +106,17 @@ export function fitted(
   return sym(id, t, extra);
 }
 
+/** The band of the tall asking pictures (the heroine standing beside the place she asks for) that
+ *  the bubble shows: her head and body down to the waist, and the place beside her. */
+const ASK_BAND = [0.09, 0.7] as const;
+
 /** One picture per frame of the picture set, by hint id. */
 export const HINT_PICTURES: readonly (readonly [string, string | null, Look?])[] = [
   ['blank', null],
   ['h_shoes', '_632'],
   ['h_socks', 'sokce', { r: 19.4 }],
-  ['h_askbathroom', 'xcvf36'],
+  // the heroine beside the bathroom door, from her crown to her waist: her face reads at the bubble's size
+  ['h_askbathroom', 'xcvf36', { band: ASK_BAND }],
   ['h_asksheet', 'cdfg'],
   ['h_juice', '_786'],
   ['h_bag', 'bagcopy4'],
@@ -127,8 +132,8 @@ export const HINT_PICTURES: readonly (readonly [string, string | null, Look?])[]
   ['h_mask', 'csdgpo'],
   ['h_placemask', 'vdghn'],
   ['h_pickall', 'csdfgrgrtgh'],
-  ['h_askshoes', 'cgdfghj'],
-  ['h_askhat', 'cgdfghj', { m: true, dx: 6 }],
+  ['h_askshoes', 'cgdfghj', { band: ASK_BAND }],
+  ['h_askhat', 'cgdfghj', { m: true, dx: 6, band: ASK_BAND }],
   ['h_hat', '_832', { m: true, r: -20 }],
   ['h_jakehair', 'xcdd'],
   ['h_jokershoes', '_780', { m: true }],
@@ -143,9 +148,9 @@ export const HINT_PICTURES: readonly (readonly [string, string | null, Look?])[]
   ['h_phone', '_385', { m: true, r: 90, k: 0.8 }],
   ['h_placeyellowcap', 'vbdfgth'],
   ['h_askbag', 'bagcopy4', { m: true }],
-  ['h_askcounter', 'cgdfghj', { m: true, dx: 6 }],
+  ['h_askcounter', 'cgdfghj', { m: true, dx: 6, band: ASK_BAND }],
   ['h_mirror', '_603', { r: 76.8 }],
-  ['h_askcard', 'cgdfghj', { m: true, dx: 6, dy: 7 }],
+  ['h_askcard', 'cgdfghj', { m: true, dx: 6, dy: 7, band: ASK_BAND }],
 ];
 
 /** Frames that show the smaller bubble. */

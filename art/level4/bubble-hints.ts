@@ -8,12 +8,14 @@ export const HINTS: readonly [string, string | null, number, number?, boolean?][
   ['h_bucket', '_831', 0.398],
   ['h_jakeclick', 'vdfbhgh', 0.45],
   ['h_raisehand', 'vdfbhgh', 0.45],
-  ['h_mike', '_458', 0.353],
+  // the microphone on its stand and the hoop whole inside the bubble (at 0.353 the stand ran through
+  // its top and foot; at 0.254 the hoop through its sides)
+  ['h_mike', '_458', 0.16],
   ['h_miaclick', 'vdklp', 0.54],
   ['h_askfloor', 'vcgjk', 0.4],
   ['h_sheet', 'ghyj', 0.417],
   ['h_bottles', 'vbdfhty', 0.4],
-  ['h_hoop', '_493', 0.254, 0.256],
+  ['h_hoop', '_493', 0.22, 0.222],
   ['h_plates', '_491', 0.168],
   ['h_asksheet', 'fbjkio', 0.52],
   ['h_placenelbi', 'fbjkio', 0.52],

@@ -487,18 +487,31 @@ function heldChit(x: number, y: number, rot: number, ow: number): string {
   );
 }
 
-/** A child standing whole, holding up a chit: the bubble's picture for "tap me to open it".
- *  `shown` is the share of the picture's height that its bubble shows (from the top): the child
- *  and the chit are drawn smaller into that share, with a margin, so the bubble never cuts them. */
-export function chitPortrait(d: Doc, figure: string, shown = 1): void {
-  const k = Math.min(1, shown * 0.9);
-  d.view(300 / k, 420 / k, 'meet', -150 / k, -410);
-  d.add(figure, heldChit(92, -170, -12, 6));
+/** A child's portrait, head and shoulders, holding up a chit: the bubble's picture for "tap me to open it".
+ *  `shown` is the share of the picture's height that its bubble shows (from the top): the child's head
+ *  and the chit fill that band whole (`span` high, from over the head), centred on `cx`, so the bubble
+ *  never cuts them; the rest of the figure, beyond the bubble's outline, stops short of the picture's
+ *  edges. */
+export function chitPortrait(d: Doc, figure: string, shown: number, cx = 10, span = 226): void {
+  const top = -352;
+  const vh = span / shown;
+  const vw = (vh * d.w) / d.h;
+  const vx = cx - vw / 2;
+  d.view(vw, vh, 'none', vx, top);
+  const m = (3 * vw) / d.w;
+  const frame = d.clip(el('rect', { x: vx + m, y: top + m, width: vw - 2 * m, height: vh - 2 * m }));
+  d.add(g({ 'clip-path': frame }, figure, heldChit(92, -170, -12, 6)));
 }
 
-/** The floor picture: the class sitting together on the wooden floor, with an arrow down to it. */
-export function floorPicture(d: Doc, figures: string[]): void {
-  d.view(300, 420, 'meet', -150, -340);
+/** The floor picture: the class sitting together on the wooden floor, with an arrow down to it.
+ *  Only the top `shown` share of the picture's height lies inside the bubble: the arrow, the class
+ *  and the floor fill that band, whole. */
+export function floorPicture(d: Doc, figures: string[], shown = 1): void {
+  const top = -240;
+  const span = 84 - top;
+  const vw = Math.max(310, ((span / shown) * d.w) / d.h);
+  const vh = (vw * d.h) / d.w;
+  d.view(vw, vh, 'none', -vw / 2, top - (shown * vh - span) / 2);
   const ow = 5;
   d.add(
     el('path', { d: roundRect(-150, 10, 300, 70, 20), fill: lit(d, place.woodFloor), ...line(ow) }),
@@ -508,7 +521,7 @@ export function floorPicture(d: Doc, figures: string[]): void {
       ...line(ow * 0.6, shade(place.woodFloor, 0.25)),
     }),
     ...figures,
-    el('path', { d: 'M0 -330V-250', fill: 'none', ...line(18, '#43C04A') }),
-    el('path', { d: 'M-30 -262L0 -222L30 -262Z', fill: '#43C04A', ...line(ow) }),
+    el('path', { d: 'M0 -236V-170', fill: 'none', ...line(18, '#43C04A') }),
+    el('path', { d: 'M-30 -182L0 -142L30 -182Z', fill: '#43C04A', ...line(ow) }),
   );
 }
