@@ -8,6 +8,7 @@ import { defineLibrary, lib } from '../../library/index';
 import { clipSymbols } from '../../library/registrations';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { FORE_PIC, PALM, UPPER_PIC } from './jake-arms';
+import { shownPieces } from './shown-pieces';
 
 beforeAll(() => defineLibrary());
 
@@ -59,15 +60,8 @@ function arms(name: string) {
   for (let f = 0; f < clip.totalFrames; f++) {
     clip.gotoAndStop(f);
     stage.update();
-    const shown: DisplayObject[] = [];
-    const walk = (o: DisplayObject) => {
-      if (!o.visible || o.alpha === 0) return;
-      shown.push(o);
-      // the strumming clip's palms are the hand itself
-      if (o.constructor.name === 'Boy_pam_R1copy') return;
-      for (const k of (o as Clip).children ?? []) walk(k);
-    };
-    for (const k of clip.children) walk(k);
+    // the strumming clip's palms are the hand itself
+    const shown = shownPieces(clip, ['Boy_pam_R1copy']);
     const named = (n: string) => shown.filter((k) => k.constructor.name === n);
     frames.push({
       uppers: Object.entries(UPPERS).flatMap(([n, p]) => named(n).map((k) => at(k, p, clip))),

@@ -10,6 +10,7 @@ import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { cloth, water } from '../../tools/art/kit/palette';
 import { Doc } from '../../tools/art/kit/svg';
 import { pictures as characterPictures } from '../characters/pictures';
+import { shownPieces } from '../characters/shown-pieces';
 import { G } from '../game';
 import { box, type Friend, RIGS, TUBES } from './friends-cast';
 import { pictures } from './pictures';
@@ -48,17 +49,6 @@ function joints(sym: string): { top: Pt; bottom: Pt } {
 const dist = (a: Pt, b: Pt) => Math.hypot(a[0] - b[0], a[1] - b[1]);
 const nearest = (p: Pt, among: readonly Pt[]) => Math.min(...among.map((q) => dist(p, q)));
 
-function shown(root: DisplayObject): DisplayObject[] {
-  const out: DisplayObject[] = [];
-  const walk = (o: DisplayObject): void => {
-    if (!o.visible || o.alpha <= 0) return;
-    out.push(o);
-    for (const k of (o as unknown as { children?: DisplayObject[] }).children ?? []) walk(k);
-  };
-  walk(root);
-  return out;
-}
-
 interface Gaps {
   shoulder: number;
   elbow: number;
@@ -80,7 +70,7 @@ function gaps(
   for (let f = 0; f < clip.totalFrames; f++) {
     clip.gotoAndStop(f);
     stage.update();
-    const all = shown(clip);
+    const all = shownPieces(clip);
     const at = (o: DisplayObject, p: Pt): Pt => {
       const g = o.localToLocal(p[0], p[1], clip);
       return [g.x, g.y];

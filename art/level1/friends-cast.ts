@@ -6,6 +6,7 @@
 import { catalogue } from '../../library/catalogue';
 import { clipSymbols } from '../../library/registrations';
 import type { ChildProps, ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
+import { transformFrom } from '../characters/affine';
 import { akitoElbow } from '../characters/akito';
 import { MIA_STAGE_EYES } from '../characters/mia';
 import { miaStageEyesIn } from './friends-eyes';
@@ -233,18 +234,6 @@ export function limb(sym: string, a: Pt, b: Pt, skin: number, mirror = false): C
   };
 }
 
-const toTransform = (p: ChildProps): Transform => [
-  p.x ?? 0,
-  p.y ?? 0,
-  p.scaleX ?? 1,
-  p.scaleY ?? 1,
-  p.rotation ?? 0,
-  p.skewX ?? 0,
-  p.skewY ?? 0,
-  p.regX ?? 0,
-  p.regY ?? 0,
-];
-
 /** How wide the friends' arms are, against the face's width (as on the school stage). */
 const SKIN = 0.135;
 /** How far the palm's middle lies past the wrist, against the palm's width. */
@@ -293,8 +282,8 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
     const fo = side === 1 ? FORE[f] : FORE_B[f];
     const pa = side === 1 ? PALM[f] : PALM_B[f];
     return {
-      upper: kid(u, toTransform(limb(u, shoulder, elbow, skin, mirror))),
-      fore: kid(fo, toTransform(limb(fo, elbow, wrist, skin, mirror))),
+      upper: kid(u, transformFrom(limb(u, shoulder, elbow, skin, mirror))),
+      fore: kid(fo, transformFrom(limb(fo, elbow, wrist, skin, mirror))),
       palm: put(pa, palm[0], palm[1], toW(pa, palmW), toW(pa, palmW), 0, mirror, { mode: 'single', start: pose }),
       joints: { shoulder, elbow, wrist, side, skin, lengths: [len, len] },
     };

@@ -13,6 +13,7 @@ import { Doc } from '../../tools/art/kit/svg';
 import { headLoopDefs } from '../characters/headloops';
 import { GUITAR_DRAWING } from '../characters/jake-shades';
 import { pictures as characterPictures } from '../characters/pictures';
+import { shownPieces } from '../characters/shown-pieces';
 import { friendDefs } from '../level4/friends';
 import { level5Defs } from './index';
 import { pictures } from './pictures';
@@ -133,14 +134,7 @@ describe("Jake's hands on his guitar", () => {
     for (let f = 0; f < clip.totalFrames; f++) {
       clip.gotoAndStop(f);
       stage.update();
-      const shown: DisplayObject[] = [];
-      const walk = (o: DisplayObject) => {
-        if (!o.visible || o.alpha === 0) return;
-        shown.push(o);
-        if (o.constructor.name === 'Boy_pam_R1copy') return;
-        for (const k of (o as Clip).children ?? []) walk(k);
-      };
-      for (const k of clip.children) walk(k);
+      const shown = shownPieces(clip, ['Boy_pam_R1copy']);
       const guitar = shown.find((o) => o.constructor.name === 'guitar');
       if (!guitar) throw new Error(`${name} frame ${f}: no guitar`);
       const mid = (o: DisplayObject, p: Pt) => inDrawing(o.localToLocal(p[0], p[1], guitar));

@@ -1,0 +1,18 @@
+import type { DisplayObject } from '../../runtime/index';
+
+/**
+ * Every piece `root` shows at its current frame (itself included, before its children), leaving
+ * out hidden and fully transparent ones; the pieces named in `whole` are taken as one piece.
+ * The art tests read the pieces of a posed figure through it.
+ */
+export function shownPieces(root: DisplayObject, whole: readonly string[] = []): DisplayObject[] {
+  const out: DisplayObject[] = [];
+  const walk = (o: DisplayObject): void => {
+    if (!o.visible || o.alpha <= 0) return;
+    out.push(o);
+    if (whole.includes(o.constructor.name)) return;
+    for (const k of (o as unknown as { children?: DisplayObject[] }).children ?? []) walk(k);
+  };
+  walk(root);
+  return out;
+}
