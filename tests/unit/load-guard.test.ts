@@ -9,7 +9,7 @@ describe('the load guard written into the pages', () => {
   it('takes the place a game page marks for it', () => {
     const out = transform('<head><!-- load guard --></head>', { filename: '/game/index.html' });
     expect(out).not.toContain('<!-- load guard -->');
-    expect(out).toMatch(/<script>\n[^]+\n<\/script>/);
+    expect(out).toMatch(/<script>\n[\s\S]+\n<\/script>/);
   });
 
   it('refuses a game page that forgot the mark, and leaves the tool pages the dev server serves as they are', () => {
