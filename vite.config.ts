@@ -39,12 +39,16 @@ export function gameChunk(id: string): string | null {
 /** The load guard goes into each page as an inline script ahead of the
  *  module scripts, where the page marks its place: it must run whichever of
  *  them fails. Its comments stay in its source. */
-function loadGuard(): Plugin {
+export function loadGuard(): Plugin {
   const mark = '<!-- load guard -->';
   return {
     name: 'galafest-load-guard',
-    transformIndexHtml(html) {
-      if (!html.includes(mark)) throw new Error(`a page without its ${mark}`);
+    transformIndexHtml(html, ctx) {
+      if (!html.includes(mark)) {
+        // the dev server also serves the tool pages (the symbol viewer), which run without it
+        if (ctx.filename.replace(/\\/g, '/').includes('/tools/')) return html;
+        throw new Error(`a page without its ${mark}`);
+      }
       const code = readFileSync(resolve(root, 'shell/load-guard.js'), 'utf8')
         .split('\n')
         .filter((line) => !line.trim().startsWith('//'))
