@@ -1086,7 +1086,7 @@ export const clipSymbols: readonly ClipEntry[] = [
   ['Mom_normallooknlbdown', 'clip', 'registration', [-50, -50, 100, 100], true],
   ['Mom_normallooknlbcopy', 'clip', 'registration', [-50, -50, 100, 100], true],
   ['Mom_normallooknlb', 'clip', 'registration', [-50, -50, 100, 100], true],
-  ['Mom_normalcopy7', 'clip', 'copy', [-44.9, -109.1, 101.9, 357.6]],
+  ['Mom_normalcopy7', 'clip', 'registration', [-44.9, -109.1, 101.9, 357.6]],
   ['Mom_normalcopy4', 'clip', 'registration', [-50, -50, 100, 100], true],
   ['Mom_normalcopy3', 'clip', 'registration', [-50, -50, 100, 100], true],
   ['Mom_normalcopy2', 'clip', 'registration', [-50, -50, 100, 100], true],

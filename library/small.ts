@@ -508,7 +508,6 @@ export const copyModels: Readonly<Record<string, string>> = {
   Symbol71: 'Tween18',
   Symbol70: 'Tween18',
   Symbol69: 'Tween18',
-  Mom_normalcopy7: 'Mom_normalnewdress',
   Japni_sitinglips: 'Japni_sitinglipsyes',
   abccopyXCFGF: 'abccopyXVFG',
 };

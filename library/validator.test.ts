@@ -49,7 +49,7 @@ describe('the whole library', () => {
       tally('clip', written),
       tally('clip', (f) => f === 'copy'),
       tally('clip', (f) => f === 'registration'),
-    ]).toEqual([131, 10, 852]);
+    ]).toEqual([131, 9, 853]);
     expect([
       tally('single', written),
       tally('single', (f) => f === 'copy'),

@@ -1,12 +1,12 @@
 // The car of level 4 with its bodies, door, driver and the seated pair, the
 // mother and the heroine beside and in the car, and the ride panorama.
 import { clip, hold, layer, named, perFrame, shape, single, sym, synched, to } from '../../runtime/clipdata';
-import type { ClipDef, Kid } from '../../runtime/data';
+import type { ClipDef, Kid, Transform } from '../../runtime/data';
 import { CLOWN34, clownPieces34, HEAD34, headOnSeat } from '../characters/head34';
 import { ellipsePath, listsFrom, lowerHalfPath, maskFrom, picC, picCM, size, symIn } from '../characters/kit';
 import { G } from '../game';
 import { kid } from '../level1/friends-rig';
-import { momPose, T } from '../level2/mother-rig';
+import { MODEL_SWAY, momPose, T } from '../level2/mother-rig';
 import { all, type Keys, type Pose, part, rigClip } from './rig';
 import { stepChild } from './stage';
 
@@ -41,9 +41,10 @@ export const eyediver = clip({
 /** The rear body with the driver at the wheel. */
 export const carbac = clip({
   layers: [
-    layer([sym('eyediver', [8, -74, 0.8, 0.8, -10.9])]),
-    layer([sym('Bitmap18', [-14, -72, 0.5, 0.523])]),
-    layer([sym('_436_1', [-48, -104, 0.42, 0.42])]),
+    // the driver sits low enough for his cap and face to show whole in the side window
+    layer([sym('eyediver', [9.9, -46.1, 0.686, 0.686, -10.9])]),
+    layer([sym('Bitmap18', [-8.9, -44.4, 0.429, 0.448])]),
+    layer([sym('_436_1', [-38.1, -71.8, 0.36, 0.36])]),
     layer([sym('_438', [-10, -46, 0.198, 0.198])]),
     // the inside, behind the side window and the door's opening
     layer([sym('Bitmap60', [-200, -80, 0.712, 0.383])]),
@@ -110,8 +111,9 @@ export const carpink02copy6 = rigClip(17, bodyParts({ wheels: 'still' }), {
 /** The seated pair: the mother behind the heroine. */
 export const hgjhgj = clip({
   layers: [
-    layer([sym('Babystnd34ncarcopy3', [25, -55, 0.25, 0.25, 12.6])]),
-    layer([sym('Mom_normalcopy4', [-5, -70, 0.499, 0.499, 0, 0, 180])]),
+    // both sit low, their heads whole inside the door's window and opening
+    layer([sym('Babystnd34ncarcopy3', [25, -49, 0.25, 0.25, 12.6])]),
+    layer([sym('Mom_normalcopy4', [-3.7, -60.2, 0.42, 0.42, 0, 0, 180])]),
   ],
 });
 
@@ -362,17 +364,32 @@ export const Babystnd34ncarcopy3 = rigClip(
 
 // ---------------------------------------------------------------- the mother beside and in the car
 
-/** The mother standing, happy or tense: her model's pose with another face. */
+/** Her hanging arms beside the car, the forearms full enough to read at the street's size. */
+const fullFore = (t: Transform, sx: number): Transform => [t[0], t[1], sx, ...t.slice(3)] as Transform;
+const STREET_ARMS = {
+  front: [{ kid: kid('mh2', T.frontHand, single(3)) }, { kid: kid('mh1copy', fullFore(T.frontFore, 0.88)) }],
+  back: [{ kid: kid('hand_3', T.backHand, single(0)) }, { kid: kid('mh1copy', fullFore(T.backFore, 0.82)) }],
+};
+
+/** The mother standing, at rest, happy or tense: her model's pose with another face. */
+export const Mom_normalcopy7 = momPose({
+  sway: MODEL_SWAY,
+  dress: 'new',
+  lateBlink: true,
+  ...STREET_ARMS,
+});
 export const Mom_happycopy2 = momPose({
   sway: { frames: 15, out: 7, face: -2.6, eyes: -1.5, mouth: 1, hair: -2.6, lift: 2 },
   dress: 'new',
   mouth: 2,
+  ...STREET_ARMS,
 });
 export const Mom_tensecopy2 = momPose({
   sway: { frames: 25, out: 12, face: 0.2, eyes: 1.5, mouth: 3.5, hair: 0.2 },
   dress: 'new',
   eyes: sym('mom_eye_01sad', T.eyes),
   mouth: 4,
+  ...STREET_ARMS,
 });
 
 /** The seated mother's dress from the shoulders down: frame 0 empty, frame 1 the dress. */
@@ -430,6 +447,7 @@ export const carDefs: Record<string, ClipDef> = {
   bhair03copy3,
   Veru34Dresscopy5,
   Babystnd34ncarcopy3,
+  Mom_normalcopy7,
   Mom_happycopy2,
   Mom_tensecopy2,
   mh7copy,

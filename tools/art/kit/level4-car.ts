@@ -114,10 +114,12 @@ export function carDoorOpen(d: Doc, colour: string = cloth.red): void {
 export function carInside(d: Doc): void {
   d.view(379, 162);
   d.add(
-    el('rect', { x: 0, y: 0, width: 379, height: 162, rx: 20, fill: '#5D4037' }),
+    // its top corners cut back, so none of it shows past the body's outline at the back or
+    // past the windscreen's slope at the front
+    el('path', { d: 'M40 0H348L379 52V162H16V45Q16 0 40 0Z', fill: '#5D4037' }),
     el('path', { d: roundRect(20, 30, 90, 132, 18), fill: '#8D6E63', ...line(4, ink.outline) }),
     el('path', { d: roundRect(250, 30, 90, 132, 18), fill: '#8D6E63', ...line(4, ink.outline) }),
-    el('rect', { x: 0, y: 0, width: 379, height: 18, fill: '#BCAAA4' }),
+    el('path', { d: 'M40 0H348L359 18H18Q24 2 40 0Z', fill: '#BCAAA4' }),
   );
 }
 
