@@ -774,7 +774,7 @@ export const Mc_JacklaughD = laughing(JAKE, 13, 6, 1, 2.7);
 export const Mc_JackThankyouevery1 = thanks(JAKE, 'JakeThankyoueveryone', jakeBox, {
   ...CAPTION_OPEN,
   dx: -35.7,
-  dy: -7.8,
+  dy: -38.5,
   sx: 2.766,
   sy: 2.766,
 });
@@ -820,7 +820,7 @@ export const vinahappyDcopy = laughing(MIA, 13, 6, 3, 4.7);
 export const vinanormalThankyouevery = thanks(MIA, 'MiaThankYoueveryone', miaBox, {
   ...CAPTION_OPEN,
   dx: -53.1,
-  dy: -176.6,
+  dy: -22.6,
   sx: 3.614,
   sy: 3.614,
 });
