@@ -275,18 +275,34 @@ const STAGE_MOUTH = 28;
  *  her chin sits on her neck, just over her collar. */
 export const MIA_FACE_Y = -54;
 
+/** The hair behind her face as its picture draws it about the face: the picture's middle from the
+ *  face's middle and its size, in face widths (its curly ponytail reaching out on one side). */
+const HAIR_BACK = { x: 0.153, y: -0.202, w: 1.758, h: 1.081 };
+const STAGE_FACE_W = 104.3;
+
 /** Mia's head parts on the school stage about her face's centre (0, cy), mirrored as her
  *  stage clips lay her: the hair in front, the eyes, the mouth, the face, the hair behind, and her
- *  neck (a short skin tube from under her chin down behind her collar). */
+ *  neck (a short skin tube from under her chin down behind her collar). Her stage figure is laid
+ *  mirrored, so her hair pictures are mirrored in it: her ponytail and its bow show on the
+ *  viewer's right, as everywhere else. */
 export const miaHead = (cy: number) => ({
   neck: symIn('vinahand1', 0, cy + 52, 50, 26),
-  hairf: symIn('vinahairf', 0, cy - 32, 106.4),
+  hairf: symIn('vinahairf', 0, cy - 32, 106.4, undefined, {}, true),
   eyes: (name = 'vinagirleyesdowncopy', extra: Partial<Kid> = {}): Kid =>
     sym(name, [0, cy - 3, STAGE_EYES, STAGE_EYES, 0, 0, 180], extra),
   mouth: (name = 'girllips', extra: Partial<Kid> = {}): Kid =>
     symIn(name, 0, cy + 31, STAGE_MOUTH, undefined, extra, true),
-  face: symIn('vinaface', 0, cy, 104.3, 103.6),
-  hairb: symIn('vinahairb', 0, cy - 2, 144.3, 133),
+  face: symIn('vinaface', 0, cy, STAGE_FACE_W, 103.6),
+  // at its own proportions, so the mass behind her face stays short and curly
+  hairb: symIn(
+    'vinahairb',
+    -HAIR_BACK.x * STAGE_FACE_W,
+    cy + HAIR_BACK.y * STAGE_FACE_W,
+    HAIR_BACK.w * STAGE_FACE_W,
+    HAIR_BACK.h * STAGE_FACE_W,
+    {},
+    true,
+  ),
 });
 
 // ---------------------------------------------------------------- her arms in the rainbow costume

@@ -769,12 +769,12 @@ const jakeBox = sym('texbjacke', [-3, -150, 0.159, 0.159, 0, 0, 180], { ...singl
 export const Mc_JacknomalD = idle(JAKE, 25, 12, 2.2, 0.4);
 export const Mc_JacklaughD = laughing(JAKE, 13, 6, 1, 2.7);
 // At the final bow Jake's, Mia's and the heroine's thank-yous open each over the child who says
-// it, lettered at one size: Jake's and the heroine's side by side over their heads, Mia's between
-// them a little higher, clear of both.
+// it, lettered at one size: Jake's and the heroine's side by side high over their heads, Mia's
+// between them just over her head, under and clear of both.
 export const Mc_JackThankyouevery1 = thanks(JAKE, 'JakeThankyoueveryone', jakeBox, {
   ...CAPTION_OPEN,
   dx: -35.7,
-  dy: -7.8,
+  dy: -38.5,
   sx: 2.766,
   sy: 2.766,
 });
@@ -812,7 +812,7 @@ export const Japni_shart = clip({
 
 // ---------------------------------------------------------------- Mia's clips
 
-// a little right of her head and up, clear of Jake's curls beside her at the final bow
+// a little right of her head, clear of Jake's curls beside her at the final bow
 const miaBox = sym('texbjacke', [-17.3, -126.1, 0.16, 0.16, 0, 0, 180], { ...single(7), alpha: 0 });
 
 export const vinanormalDcopy = idle(MIA, 23, 11, 1.7, 2);
@@ -820,7 +820,7 @@ export const vinahappyDcopy = laughing(MIA, 13, 6, 3, 4.7);
 export const vinanormalThankyouevery = thanks(MIA, 'MiaThankYoueveryone', miaBox, {
   ...CAPTION_OPEN,
   dx: -53.1,
-  dy: -176.6,
+  dy: -22.6,
   sx: 3.614,
   sy: 3.614,
 });

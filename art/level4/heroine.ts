@@ -226,9 +226,9 @@ export const Babyjump = rigClip(55, jumpParts(), {
 
 // ---------------------------------------------------------------- the thank-you
 
-/** Her thank-you at the final bow opens over her head, beside Jake's and under Mia's, as large on
+/** Her thank-you at the final bow opens over her head, beside Jake's and over Mia's, as large on
  *  the stage as their balloons (0.372 of the balloon picture), so the three are lettered alike. */
-const THANKS_OPEN = { dx: -72.9, dy: -182.6, sx: 0.372 / (0.315 * 0.412), sy: 0.372 / (0.315 * 0.412), alpha: 1 };
+const THANKS_OPEN = { dx: -72.9, dy: -244.3, sx: 0.372 / (0.315 * 0.412), sy: 0.372 / (0.315 * 0.412), alpha: 1 };
 
 export const VeruThankyouevery = rigClip(
   55,

@@ -9,11 +9,10 @@ import {
   SHADES_ROUND,
 } from '../../../art/characters/jake-shades';
 import { type KidLook, kid, looks } from './characters';
-import { RAINBOW } from './level5-stage';
 import { nelbiClownHeadInFaceUnits } from './nelbi-clown';
 import { cloth, ink, shade, tint, water } from './palette';
 import { guitarMarkup } from './props';
-import { type Doc, el, g, line, roundRect, starPath, translate } from './svg';
+import { type Doc, el, g, line, roundRect, smooth, starPath, translate } from './svg';
 import { lettering } from './ui';
 
 export type Act = 'clown' | 'rainbow' | 'water' | 'rockstar';
@@ -61,19 +60,47 @@ function clownNelbi(d: Doc): string {
   );
 }
 
-/** Mia in her rainbow costume. */
+/** Mia in her rainbow costume, as she wears it on the stage: the seven colours in bands down her
+ *  dress under big rainbow arcs across her top, her arms in front of it, her white sleeves. */
 function rainbowMia(d: Doc): string {
   const look: KidLook = { ...looks.mia, top: '#FFFFFF', sleeveColour: '#FFFFFF' };
+  // the dress as the figure draws it (its shoulders at y -172, its hem at about -90)
+  const dress = smooth(
+    [
+      [-30, -176],
+      [30, -176],
+      [44, -152],
+      [58, -96],
+      [30, -88],
+      [0, -92],
+      [-30, -88],
+      [-58, -96],
+      [-44, -152],
+    ],
+    true,
+    0.8,
+  );
+  const clip = d.clip(el('path', { d: dress }));
+  const bands = cloth.rainbow
+    .map((c, i) => el('rect', { x: -64, y: -150 + i * 9, width: 128, height: 9.5, fill: c }))
+    .join('');
   let arcs = '';
-  RAINBOW.forEach((c, i) => {
-    const r = 40 - i * 4.4;
-    arcs += el('path', { d: `M${-r} -110A${r} ${r} 0 0 1 ${r} -110`, fill: 'none', stroke: c, 'stroke-width': 4.6 });
+  cloth.rainbow.forEach((c, i) => {
+    const r = 50 - i * 6.2;
+    arcs += el('path', {
+      d: `M${-r} -104A${r} ${r * 1.2} 0 0 1 ${r} -104`,
+      fill: 'none',
+      stroke: c,
+      'stroke-width': 6.6,
+    });
   });
-  let hem = '';
-  [...RAINBOW].reverse().forEach((c, i) => {
-    hem += el('path', { d: `M${-54 + i * 0.5} ${-106 + i * 2.4}H${54 - i * 0.5}`, stroke: c, 'stroke-width': 2.6 });
-  });
-  return kid(d, look, { pose: 'wave', expression: 'laugh', ow }) + arcs + hem;
+  return (
+    kid(d, look, { pose: 'wave', expression: 'laugh', ow }) +
+    g({ 'clip-path': clip }, bands) +
+    el('path', { d: dress, fill: 'none', ...line(ow) }) +
+    arcs +
+    kid(d, look, { pose: 'wave', ow, armsOnly: true })
+  );
 }
 
 /** Akito inside his water drop, the drop alone as he wears it on the stage in levels 4 and 5;
