@@ -231,12 +231,12 @@ export const smallDefs: Readonly<Record<string, ClipDef>> = {
   spoon: wrap('_361', [-13.8, -8.2, 0.199, 0.199]),
   sokce: wrap('_332', [-15.7, -15.7, 0.199, 0.199]),
   sofyface: wrap('_60_', [-20.4, -33.9, 0.25, 0.25]),
-  // the stage cloud flown on two strings that run up out of sight above the stage
+  // the stage cloud flown on two strings that run up to the top drape
   skyyyy: {
     layers: [
       {
         kids: [
-          { shape: { path: 'M49 -22V-640M-61 -22V-640', stroke: { color: '#FFFFFF', width: 1.6 } } },
+          { shape: { path: 'M49 -22V-490M-61 -22V-490', stroke: { color: '#FFFFFF', width: 1.6 } } },
           { sym: '_803', t: [127.3, -62.4, 1.05, 1.05, 0, 0, 180] },
         ],
       },
