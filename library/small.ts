@@ -231,7 +231,17 @@ export const smallDefs: Readonly<Record<string, ClipDef>> = {
   spoon: wrap('_361', [-13.8, -8.2, 0.199, 0.199]),
   sokce: wrap('_332', [-15.7, -15.7, 0.199, 0.199]),
   sofyface: wrap('_60_', [-20.4, -33.9, 0.25, 0.25]),
-  skyyyy: wrap('_803', [127.3, -62.4, 1.05, 1.05, 0, 0, 180]),
+  // the stage cloud flown on two strings that run up to the top drape
+  skyyyy: {
+    layers: [
+      {
+        kids: [
+          { shape: { path: 'M49 -22V-490M-61 -22V-490', stroke: { color: '#FFFFFF', width: 1.6 } } },
+          { sym: '_803', t: [127.3, -62.4, 1.05, 1.05, 0, 0, 180] },
+        ],
+      },
+    ],
+  },
   silent: wrap('_358pngcopy', [-11, -11.9, 0.25, 0.25]),
   shoseghj: wrap('_205', [-25, -25, 0.25, 0.25]),
   shoeyy: wrap('_426', [-28.2, -24.1, 0.2496, 0.2495]),

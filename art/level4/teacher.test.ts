@@ -6,6 +6,7 @@ import { defineLibrary, lib } from '../../library/index';
 import { smallDefs } from '../../library/small';
 import type { ClipDef, Kid } from '../../runtime/data';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { AUDIENCE_ARM } from '../../tools/art/kit/level4-stage';
 import { cloth } from '../../tools/art/kit/palette';
 import { SPECTATORS } from './audience-looks';
 import { stageDefs } from './stage';
@@ -135,6 +136,45 @@ describe('the audience', () => {
         expect(Math.abs(hands[0][0] + hands[1][0]), `${sym} frame ${f}: mirrored`).toBeLessThan(0.5);
         expect(Math.abs(hands[0][1] - hands[1][1]), `${sym} frame ${f}: level`).toBeLessThan(0.5);
         if (f === meet) expect(gap(hands[0], hands[1]), `${sym} frame ${f}: hands meet`).toBeLessThan(14);
+      }
+  });
+
+  // the top of each arm piece's sleeve or forearm and the bottom of its palm, up the piece's -y
+  // (the man's arm picture maps its 100-square onto -25..25), and the sleeves worn over a bare
+  // forearm as pieces of their own, with the top of the sleeve
+  const picture = (v: number): number => (v - 50) / 2;
+  const ARM_ENDS: Record<string, readonly [number, number]> = {
+    sdfsdfsdfsdf: [picture(AUDIENCE_ARM.SLEEVE_TOP + 1.5), picture(AUDIENCE_ARM.HAND_Y + AUDIENCE_ARM.HAND_RY)],
+    raererre: [-73.4 + 6, -73.4 + 8.5],
+    zsdfsdfsdfsdfsdf: [-58 + 6, -58 + 8.5],
+    sdasdasd: [-89.7 + 7, -89.7 + 8.5],
+  };
+  const SLEEVE_ON: Record<string, readonly [string, number, number]> = {
+    tatetjnnuyrtyertertecopy: ['sdzfdffsdfsfd', -20, -73.4 + 6],
+    adAWasdcopy: ['dawaweew', -22, -58 + 6],
+  };
+
+  it('sets every hand on its arm’s end and every short sleeve on its forearm, in every frame', () => {
+    for (const [arm, [top, palmBottom]] of Object.entries(ARM_ENDS))
+      expect(top, `${arm}: the arm runs up under the palm`).toBeLessThan(palmBottom);
+    for (const [sym, frames, arm, , hand] of CLAPPING)
+      for (let f = 0; f < frames; f++) {
+        const c = new (lib[sym] as new (mode: 'single', start: number) => Clip)('single', f);
+        stage.addChild(c);
+        stage.update();
+        stage.removeChild(c);
+        const arms = c.children.filter((k) => k.constructor.name === arm);
+        const sleeve = SLEEVE_ON[sym];
+        if (!sleeve) continue;
+        const sleeves = c.children.filter((k) => k.constructor.name === sleeve[0]);
+        for (const [i, a] of arms.entries()) {
+          // the sleeve's top end, seen in the forearm's space, lies on the forearm below its hand
+          const [x, y] = at(invert(matrix(a)), at(matrix(sleeves[i]), [0, sleeve[1]]));
+          const where = `${sym} frame ${f} arm ${i}`;
+          expect(Math.abs(x), `${where}: sleeve on the forearm`).toBeLessThan(2);
+          expect(y, `${where}: sleeve end below the hand`).toBeGreaterThan(hand[1]);
+          expect(y, `${where}: sleeve end on the forearm`).toBeGreaterThan(sleeve[2]);
+        }
       }
   });
 

@@ -71,10 +71,8 @@ const HALF_EDGE = lidEdge(HALF_LID);
 const HALF = [0, 1]
   .map((e) => lowerHalfPath(TEACHER_EYES[e][0] - 0.4, HALF_EDGE, WHITE_RX[e] - 0.4, 10.4 - HALF_EDGE))
   .join('');
-const PUPILS: readonly (readonly [number, number])[] = [
-  [-22, 11.8],
-  [26.1, 10.6],
-];
+// the pupils in the middle of the whites: she looks ahead, at the audience
+const PUPILS = TEACHER_EYES;
 
 /** Her eyes: one blink in a 55-frame loop; `brow` normal or tense. */
 function eyes(brow: 'Symbol82' | 'Symbol84'): ClipDef {

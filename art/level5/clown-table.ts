@@ -68,7 +68,8 @@ const objectappear: ClipDef = {
   layers: [
     {
       kids: [
-        named('bucket', 'Mc_soapywater', [2.1, -12.4, 0.997, 0.997]),
+        // the bucket stands on the tabletop, its bottom inside the top's ellipse
+        named('bucket', 'Mc_soapywater', [2.1, -25, 0.997, 0.997]),
         // plates and bottles at the size she holds them in her act, standing on the table top
         named('plates', 'sppp', [-1.9, 2.5, 0.51, 0.51]),
         // the sheet's roller resting on the table top, under the board

@@ -3,7 +3,7 @@
 // game's costume flags never change them; only the eyes blink.
 import { mask, maskFor, single, sym } from '../../runtime/clipdata';
 import type { ClipDef, Fill, Kid, Stroke } from '../../runtime/data';
-import { ellipse, rect, roundRect } from './outlines';
+import { ellipse, roundRect } from './outlines';
 
 /** The level-complete figure: clown costume, arms hanging, clipped to the backdrop. */
 const clownFigure: ClipDef = {
@@ -28,9 +28,9 @@ const clownFigure: ClipDef = {
     },
     { kids: [sym('DFDF3', [-198, -224, 0.69, 0.69])] },
   ],
-  // The backdrop's rectangle, placed at (-3.7, -46.3): nothing of the figure
-  // shows below the backdrop's lower edge (y 164.8).
-  mask: mask([rect(-194.3, -177.7, 383.2, 388.8)], [maskFor(1, 0, -3.7, -46.3)]),
+  // The backdrop's circle inside its white rim, placed at (-3.7, -46.3): nothing
+  // of the figure shows past the burst behind her.
+  mask: mask([ellipse(-3.2, 3.1, 172, 172)], [maskFor(1, 0, -3.7, -46.3)]),
 };
 
 const SKIN = '#FDE7DA';

@@ -236,37 +236,39 @@ export function sideTable(d: Doc): void {
   );
 }
 
-/** The stage mist that rolls in from the wings for the cold-morning rhyme: soft white puffs over a
- *  low bank, lit from above and fading out at every edge, so it reads as mist on the boards. */
+/** A painted cloud of the stage scenery for the cold-morning rhyme, flown in on its strings (the
+ *  strings are drawn by the holder above it): a white outlined puff in the upper part of the
+ *  picture, and below it, on the boards, the faint shadow that shows it hangs clear of the floor. */
 export function stageCloud(d: Doc): void {
   const h = (100 * d.h) / d.w;
   d.view(100, h, 'none');
-  const puff = (a: number) =>
-    d.radial([
-      [0, '#FFFFFF', a],
-      [0.6, '#F7FBFF', a * 0.92],
-      [1, '#E3F2FC', 0],
-    ]);
-  const puffs: [number, number, number, number, number][] = [
-    // x, y, rx, ry, opacity
-    [50, h - 9, 49, 10, 1],
-    [22, h - 15, 20, 13, 0.95],
-    [42, h - 22, 22, 17, 1],
-    [63, h - 24, 23, 19, 1],
-    [81, h - 16, 18, 13, 0.95],
-    [33, h - 10, 24, 9, 0.8],
-    [70, h - 10, 26, 9, 0.8],
-  ];
+  const o = line(1.1, OUTLINE);
+  const white = d.linear([
+    [0, '#FFFFFF'],
+    [1, '#E3F2FC'],
+  ]);
+  // the bumps along the top, and the gently rounded underside
+  const top = h * 0.12;
+  const base = h * 0.62;
+  const outline =
+    `M8 ${base}` +
+    `Q2 ${base - 10} 12 ${base - 16}` +
+    `Q14 ${top + 8} 30 ${top + 9}` +
+    `Q38 ${top - 4} 52 ${top + 2}` +
+    `Q66 ${top - 3} 72 ${top + 11}` +
+    `Q90 ${top + 9} 90 ${base - 15}` +
+    `Q99 ${base - 9} 92 ${base}` +
+    `Q50 ${base + 7} 8 ${base}Z`;
   d.add(
-    ...puffs.map(([x, y, rx, ry, a]) => el('path', { d: ellipsePath(x, y, rx, ry), fill: puff(a) })),
-    // a cool shade along the foot of the bank, where it lies on the boards
     el('path', {
-      d: ellipsePath(50, h - 5, 44, 4),
+      d: ellipsePath(50, h - 6, 36, 4),
       fill: d.radial([
-        [0, '#BFE3F7', 0.55],
-        [1, '#BFE3F7', 0],
+        [0, '#3E2723', 0.3],
+        [1, '#3E2723', 0],
       ]),
     }),
+    el('path', { d: outline, fill: white, ...o }),
+    el('path', { d: `M24 ${top + 16}Q32 ${top + 8} 42 ${top + 10}`, fill: 'none', ...line(1.6, '#FFFFFF') }),
   );
 }
 

@@ -299,6 +299,11 @@ export function audienceBody(d: Doc, style: Exclude<HeadStyle, 'bun'>, seat = tr
     d.add(el('path', { d: roundRect(8, 62, 84, 40, 10), fill: litFill(d, seatColour), ...line(2.5, SPECTATOR_LINE) }));
 }
 
+/** The middle and half height of a raised arm's hand, and the top of its sleeve, which runs up
+ *  under the palm so the hand sits on the sleeve's end. */
+export const AUDIENCE_ARM = { HAND_Y: 14, HAND_RY: 8.3, SLEEVE_TOP: 17 } as const;
+const { HAND_Y, HAND_RY, SLEEVE_TOP } = AUDIENCE_ARM;
+
 /** A raised arm of a clapping spectator, upright in its square: the sleeve from
  *  its shoulder end at the foot (the point 50, 94 lies hidden behind the back)
  *  up to the back of the hand, whose middle is 80 above that point. */
@@ -306,10 +311,10 @@ export function audienceArm(d: Doc, style: Exclude<HeadStyle, 'bun'> = 'short'):
   d.view(100, 100);
   const who: Spectator = SPECTATORS[style];
   const o = line(1.1, SPECTATOR_LINE);
-  const { palm, thumb } = handPaths(50, 14, 6.5, 8.3);
+  const { palm, thumb } = handPaths(50, HAND_Y, 6.5, HAND_RY);
   d.add(
     el('path', {
-      d: 'M44.6 100L45.4 25.5Q50 22.5 54.6 25.5L55.4 100Z',
+      d: `M44.6 100L45.4 ${SLEEVE_TOP + 3}Q50 ${SLEEVE_TOP} 54.6 ${SLEEVE_TOP + 3}L55.4 100Z`,
       fill: d.linear(
         [
           [0, tint(who.top, 0.2)],
@@ -323,7 +328,7 @@ export function audienceArm(d: Doc, style: Exclude<HeadStyle, 'bun'> = 'short'):
       ),
       ...o,
     }),
-    el('path', { d: 'M45.6 29.5Q50 27.5 54.4 29.5', fill: 'none', ...line(0.8, shade(who.top, 0.4)) }),
+    el('path', { d: 'M45.6 27.5Q50 25.5 54.4 27.5', fill: 'none', ...line(0.8, shade(who.top, 0.4)) }),
     el('path', { d: palm, fill: litFill(d, who.skin), ...o }),
     el('path', { d: thumb, fill: litFill(d, who.skin), ...o }),
     el('path', { d: 'M47.6 8.5V12.5M50 7.5V12M52.4 8.5V12.5', fill: 'none', ...line(0.6, shade(who.skin, 0.35)) }),

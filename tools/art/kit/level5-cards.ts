@@ -194,7 +194,7 @@ export function performerFigure(d: Doc, act: Act): string {
 /** An act's performer standing in the picture, feet near its foot, cut off nothing. */
 export function cardPerformer(d: Doc, act: Act): void {
   // the figures stand on (0, 0) and reach up to about y -430 (hat, drop) and out to about 120
-  const top = act === 'clown' ? 400 : act === 'water' ? 440 : 330;
+  const top = act === 'clown' ? 400 : act === 'water' ? 440 : act === 'rockstar' ? 372 : 330;
   const half = 128;
   const vh = top + 16;
   const vw = Math.max(2 * half, (vh * d.w) / d.h);

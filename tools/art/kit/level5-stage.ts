@@ -798,7 +798,7 @@ export function micStand(d: Doc): void {
   d.view(194, 366);
   const ow = 5;
   const pole = 'M150 150V332';
-  const boom = 'M150 152L84 76';
+  const boom = 'M150 152L80 72';
   d.add(
     el('path', { d: 'M150 326L112 358M150 326L186 358M150 326V360', ...line(ow * 1.8, '#1C262B') }),
     el('path', { d: pole, ...line(ow * 2.4, '#1C262B') }),
@@ -806,14 +806,15 @@ export function micStand(d: Doc): void {
     el('path', { d: boom, ...line(ow * 2, '#1C262B') }),
     el('path', { d: boom, stroke: '#78909C', 'stroke-width': ow * 0.8, 'stroke-linecap': 'round' }),
     el('circle', { cx: 150, cy: 152, r: 7, fill: '#37474F', ...line(ow * 0.6) }),
-    // the microphone: its handle in the clip at the boom's end, the grille turned to the singer
+    // the microphone: its handle in the clip at the boom's end, the grille turned to the singer and
+    // up at the height of his mouth
     el('path', {
-      d: 'M96 92L70 62',
-      ...line(ow * 3.6, '#1C262B'),
+      d: 'M84 76L46 34',
+      ...line(ow * 3.2, '#1C262B'),
     }),
-    el('path', { d: 'M96 92L70 62', stroke: '#37474F', 'stroke-width': ow * 2.4, 'stroke-linecap': 'round' }),
+    el('path', { d: 'M84 76L46 34', stroke: '#37474F', 'stroke-width': ow * 2.1, 'stroke-linecap': 'round' }),
     el('path', {
-      d: ellipsePath(58, 46, 24, 26),
+      d: ellipsePath(34, 22, 17, 18),
       fill: d.radial(
         [
           [0, '#ECEFF1'],
@@ -826,8 +827,8 @@ export function micStand(d: Doc): void {
       ),
       ...line(ow),
     }),
-    el('path', { d: 'M38 40Q58 32 78 40M37 52Q58 44 79 52', fill: 'none', stroke: '#546E7A', 'stroke-width': 2.4 }),
-    el('ellipse', { cx: 50, cy: 34, rx: 6, ry: 7, fill: '#FFFFFF', 'fill-opacity': 0.7 }),
+    el('path', { d: 'M20 18Q34 12 48 18M19 26Q34 20 49 26', fill: 'none', stroke: '#546E7A', 'stroke-width': 2 }),
+    el('ellipse', { cx: 28, cy: 14, rx: 4.3, ry: 5, fill: '#FFFFFF', 'fill-opacity': 0.7 }),
   );
 }
 

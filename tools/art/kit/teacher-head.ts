@@ -536,11 +536,8 @@ function inEyes(d: Doc, m: Mat, id: string, recipe: (d: Doc) => void): string {
   );
 }
 
-/** The classroom eye clip's pupils at rest. */
-const PUPILS: readonly Pt[] = [
-  [-22, 11.8],
-  [26.1, 10.6],
-];
+/** Her pupils at rest, in the middle of the whites: she looks ahead. */
+const PUPILS = TEACHER_EYES;
 
 /**
  * Her head as the classroom figure wears it (face, hair with its fringe and
