@@ -56,9 +56,14 @@ export async function openShell(browser: Browser, url: string, opts: ShellOption
 
 /** Wait until the preload has completed (its console line). */
 export async function waitComplete(sp: ShellPage, timeout = 60_000): Promise<void> {
+  await waitLine(sp, /^-- handleComplete called --$/, timeout, 'preload did not complete');
+}
+
+/** Wait until the page has logged a line matching `re` (lines come in as the page's console sends them). */
+export async function waitLine(sp: ShellPage, re: RegExp, timeout = 60_000, why = `no line ${re}`): Promise<void> {
   const t0 = Date.now();
-  while (!sp.lines.includes('-- handleComplete called --')) {
-    if (Date.now() - t0 > timeout) throw new Error('preload did not complete');
+  while (!sp.lines.some((l) => re.test(l))) {
+    if (Date.now() - t0 > timeout) throw new Error(why);
     await sp.page.waitForTimeout(50);
   }
 }

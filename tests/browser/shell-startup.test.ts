@@ -12,6 +12,7 @@ import {
   state,
   step,
   waitComplete,
+  waitLine,
   waitStarted,
 } from './shell-kit';
 
@@ -189,8 +190,9 @@ describe('start-up', () => {
     const srv = await slowServer(0, (u) => /\/assets\/Galafest-/.test(u));
     const sp = await openShell(web.browser, srv.url, { speed: 4 });
     await waitComplete(sp);
-    // the page's load guard may see the library's script fail before the shell does
-    expect(sp.lines.some((l) => /(symbol library|Galafest-\S*\.js) did not load: start-up stops$/.test(l))).toBe(true);
+    // the page's load guard may see the library's script fail before the shell does; the line
+    // can come in just after the completion's
+    await waitLine(sp, /(symbol library|Galafest-\S*\.js) did not load: start-up stops$/, 10_000);
     expect(await state(sp.page)).toMatchObject({
       loading: true,
       canvasShown: false,
