@@ -242,8 +242,8 @@ const Babymskdancecopy = clownPose({
   },
 });
 
-/** Where her hand holds the hat: the end of its brim, in the hat's own space. */
-const HAT_GRIP = [-66, 46.5] as const;
+/** Where her fingers hold the hat: on its brim a little in from the end, in the hat's own space. */
+const HAT_GRIP = [-52, 38] as const;
 /** The hand that lifts the hat, on the frames it holds it (left hand, pose 4). */
 const HAT_HAND = [-138.4, 17.2] as const;
 

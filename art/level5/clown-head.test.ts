@@ -48,8 +48,8 @@ describe('the thanks', () => {
       const hat = clip.children.find((k) => k.constructor.name === 'yellowhat');
       if (!hat) continue;
       held++;
-      // the brim's end, in the hat's own space
-      const brim = hat.localToLocal(-66, 46.5, clip);
+      // her grip on the brim, in the hat's own space
+      const brim = hat.localToLocal(-52, 38, clip);
       const hands = clip.children
         .filter((k) => k.constructor.name === 'c_finger_2')
         .map((k) => k.localToLocal(0, 0, clip))

@@ -21,17 +21,18 @@ function path(points: readonly Pt[], d: readonly number[], extra: (i: number) =>
 
 // ---- plates
 
+/** The plate's round, held out on the stick beside her wig and clear of it. */
 const PLATE: readonly Pt[] = [
-  [-161.8, -94.5],
-  [-180, -93.3],
-  [-196.9, -87.7],
-  [-186.3, -77.2],
-  [-167.9, -74.7],
-  [-149.6, -74.8],
-  [-131.6, -77.8],
-  [-124.8, -88.7],
-  [-136.6, -92.6],
-  [-155.1, -94.5],
+  [-236.8, -94.5],
+  [-255.0, -93.3],
+  [-271.9, -87.7],
+  [-261.3, -77.2],
+  [-242.9, -74.7],
+  [-224.6, -74.8],
+  [-206.6, -77.8],
+  [-199.8, -88.7],
+  [-211.6, -92.6],
+  [-230.1, -94.5],
 ];
 
 const Babystickplate = clownPose({
@@ -43,7 +44,7 @@ const Babystickplate = clownPose({
       tweens: { 0: [...path(PLATE, [3, 3, 3, 3, 3, 3, 3, 2, 3]), [1]] },
     },
     {
-      kids: [line('M0 0L-2 -80', { color: '#8D6E63', width: 4, caps: 1 }, [-150, -2])],
+      kids: [line('M0 0L-2 -80', { color: '#8D6E63', width: 4, caps: 1 }, [-225, -2])],
       tweens: { 0: [[6, { rotation: -4 }], [6, { rotation: 0 }], [7, { rotation: 4 }], [7, { rotation: 0 }], [1]] },
     },
   ],
@@ -51,11 +52,11 @@ const Babystickplate = clownPose({
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
   keys: [
-    { f: 0, l: { at: [-150, 4], pose: 35 }, r: { at: [55.3, 112.9], pose: 2 } },
-    { f: 6, l: { at: [-154, 2] } },
-    { f: 12, l: { at: [-150, 4] }, face: [-8, -80], lean: -6 },
-    { f: 19, l: { at: [-146, 2] } },
-    { f: 26, l: { at: [-150, 4] }, face: [0, -81.5], lean: 0 },
+    { f: 0, l: { at: [-225, 4], pose: 35 }, r: { at: [55.3, 112.9], pose: 2 } },
+    { f: 6, l: { at: [-229, 2] } },
+    { f: 12, l: { at: [-225, 4] }, face: [-8, -80], lean: -6 },
+    { f: 19, l: { at: [-221, 2] } },
+    { f: 26, l: { at: [-225, 4] }, face: [0, -81.5], lean: 0 },
   ],
   scripts: {
     0: () => {
@@ -112,21 +113,30 @@ function loopPoint(t: number): Pt {
   return [r2(a[0] + (b[0] - a[0]) * f), r2(a[1] + (b[1] - a[1]) * f)];
 }
 
-/** A bottle flying a third of the loop in 24 frames, from phase `start`. */
-function bottle(sym_: string, start: number): LayerDef {
+/** Where the loop leaves her left hand for its low run across her front, which passes behind her. */
+const LOW_FROM = SEGS.slice(0, 8).reduce((s, l) => s + l, 0) / ROUND;
+const isLow = (t: number): boolean => ((t % 1) + 1) % 1 > LOW_FROM;
+
+/** A bottle flying a third of the loop in 24 frames, from phase `start`: drawn over her on the
+ *  loop's high part (`behind` false) or behind her on its low run between her hands. */
+function bottle(sym_: string, start: number, behind: boolean): LayerDef {
   const steps: ChildStep[] = [];
   for (let f = 2; f <= 24; f += 2) {
-    const p = loopPoint(start + f / 72);
-    steps.push([2, { x: p[0], y: p[1], rotation: f * 15 }]);
+    const t = start + f / 72;
+    const p = loopPoint(t);
+    steps.push([2, { x: p[0], y: p[1], rotation: f * 15, off: isLow(t) !== behind }]);
   }
   steps.push([0, { rotation: 0 }], [1]);
   const p0 = loopPoint(start);
   // the size of the bottles on the prop table
-  return { kids: [sym(sym_, [p0[0], p0[1], 1.37, 1.37])], tweens: { 0: steps } };
+  const k = sym(sym_, [p0[0], p0[1], 1.37, 1.37]);
+  return { kids: [isLow(start) !== behind ? { ...k, off: true } : k], tweens: { 0: steps } };
 }
 
-function juggling(syms: readonly [string, string, string]): LayerDef[] {
-  return [bottle(syms[0], 0), bottle(syms[1], 1 / 3), bottle(syms[2], 2 / 3)];
+/** The three bottles: the layers over her and the layers behind her. */
+function juggling(syms: readonly [string, string, string]): { front: LayerDef[]; back: LayerDef[] } {
+  const at = (behind: boolean) => syms.map((s, i) => bottle(s, i / 3, behind));
+  return { front: at(false), back: at(true) };
 }
 
 /** Her hands out at her sides, tossing in 6-frame beats where the loop meets them. */
@@ -138,10 +148,14 @@ const TOSS = [
   { f: 24, l: { at: [-138, 60] as Pt }, r: { at: [122, 55] as Pt }, face: [0, -81.5] as Pt, lean: 0 },
 ];
 
+const JUGGLE = juggling(['greenballPink', 'greenballYellow', 'greenballcopy']);
+const HOOP_JUGGLE = juggling(['greenballcopy2bgg', 'greenballcopy', 'greenballcopy2xfgf']);
+
 const Babyballplycopy = clownPose({
   frames: 25,
-  front: juggling(['greenballPink', 'greenballYellow', 'greenballcopy']),
-  eyes: solo(kid('Nelbi4st4roottse', [4.3, -56.9, 1.387, 1.387], { mode: 'single', start: 0 })),
+  front: JUGGLE.front,
+  back: JUGGLE.back,
+  eyes: solo(eyesKid()),
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
   keys: TOSS,
@@ -161,19 +175,33 @@ const Babyballplycopy = clownPose({
   },
 });
 
-const HOOP_REST = { x: 31.8, y: 111.5, scaleX: 1.298, scaleY: 1.849 };
+/** The hoop drawn wider than her body, as large as the hoop on the prop table: every scale
+ *  of its swing times this. */
+const HOOP_SIZE = 1.75;
+/** How far the larger hoop is raised, so that its front arc crosses her waist. */
+const HOOP_LIFT = 22;
+const hoopAt = (x: number, y: number, sx: number, sy: number): ChildProps => ({
+  x,
+  y: r2(y - HOOP_LIFT),
+  scaleX: r2(sx * HOOP_SIZE),
+  scaleY: r2(sy * HOOP_SIZE),
+});
+const HOOP_REST = hoopAt(31.8, 111.5, 1.298, 1.849);
 
 /** The turning hoop swinging about her waist. */
 const HOOP_STEPS: ChildStep[] = [
-  [6, { x: -43.8, y: 107.1, scaleX: 1.31, scaleY: 1.87 }, 0.5],
-  [6, { x: -4, y: 127.4, scaleX: 1.46, scaleY: 2.08 }],
-  [6, { x: 34.5, y: 125.6, scaleX: 1.3, scaleY: 1.85 }],
+  [6, hoopAt(-43.8, 107.1, 1.31, 1.87), 0.5],
+  [6, hoopAt(-4, 127.4, 1.46, 2.08)],
+  [6, hoopAt(34.5, 125.6, 1.3, 1.85)],
   [6, HOOP_REST],
   [1],
 ];
-const HOOP: LayerDef = { kids: [sym('Hullahoopcopy2', [31.8, 111.5, 1.298, 1.849, -90])], tweens: { 0: HOOP_STEPS } };
+const HOOP: LayerDef = {
+  kids: [sym('Hullahoopcopy2', [31.8, HOOP_REST.y ?? 0, HOOP_REST.scaleX ?? 1, HOOP_REST.scaleY ?? 1, -90])],
+  tweens: { 0: HOOP_STEPS },
+};
 /** The hoop's height on each frame: its front arc (below its middle) is drawn over her, the rest behind. */
-const HOOP_Y = [111.5, 107.1, 127.4, 125.6, 111.5];
+const HOOP_Y = [111.5, 107.1, 127.4, 125.6, 111.5].map((y) => y - HOOP_LIFT);
 
 function hoopMask(): ClipDef['mask'] {
   const steps: [number, number, number, number][] = [];
@@ -187,8 +215,8 @@ function hoopMask(): ClipDef['mask'] {
 
 const Babyballplyhoolahoop = clownPose({
   frames: 25,
-  back: [HOOP],
-  front: [...juggling(['greenballcopy2bgg', 'greenballcopy', 'greenballcopy2xfgf']), { ...HOOP, masked: true }],
+  back: [HOOP, ...HOOP_JUGGLE.back],
+  front: [...HOOP_JUGGLE.front, { ...HOOP, masked: true }],
   eyes: solo(eyesKid()),
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
@@ -254,7 +282,7 @@ const Babywoodenplaying = clownPose({
     { kids: [BOARD], tweens: { 0: [...ROCK.map((r) => [8, { rotation: r }] as ChildStep), [1]] } },
     { kids: [sym('pipe', [-42, 79, 1.17, 0.95])] },
   ],
-  eyes: solo(kid('Nelbi4st4rtable', [4.3, -56.9, 1.387, 1.387])),
+  eyes: solo(eyesKid()),
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
   keys: [
