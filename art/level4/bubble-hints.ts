@@ -12,15 +12,17 @@ export const HINTS: readonly [string, string | null, number, number?, boolean?][
   // its top and foot; at 0.254 the hoop through its sides)
   ['h_mike', '_458', 0.16],
   ['h_miaclick', 'vdklp', 0.54],
-  ['h_askfloor', 'vcgjk', 0.4],
+  // the heroine as a clown is shown in the level-5 bubble, which is laid mirrored: her picture is
+  // mirrored back so her yellow sleeve stays on the viewer's left
+  ['h_askfloor', 'vcgjk', 0.4, undefined, true],
   ['h_sheet', 'ghyj', 0.417],
   ['h_bottles', 'vbdfhty', 0.4],
   ['h_hoop', '_493', 0.22, 0.222],
   ['h_plates', '_491', 0.168],
-  ['h_asksheet', 'fbjkio', 0.52],
-  ['h_placenelbi', 'fbjkio', 0.52],
-  ['h_askthanks', 'fbjkio', 0.52],
-  ['h_askcar', 'fbjkio', 0.52],
+  ['h_asksheet', 'fbjkio', 0.52, undefined, true],
+  ['h_placenelbi', 'fbjkio', 0.52, undefined, true],
+  ['h_askthanks', 'fbjkio', 0.52, undefined, true],
+  ['h_askcar', 'fbjkio', 0.52, undefined, true],
 ];
 
 /** The height of the bubble's inside, in the bubble's units, less a margin from its outline. */

@@ -7,6 +7,7 @@
 import { mask, named, sym } from '../../runtime/clipdata';
 import type { ChildProps, ChildStep, ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
 import { CLOWN34, clownPieces34, HEAD34, headOnSeat } from '../characters/head34';
+import { picC } from '../characters/kit';
 import { G, NELBI_LOOPS, type SoundHandle } from '../game';
 import { kid, scene, toParent } from '../level1/friends-rig';
 
@@ -242,6 +243,9 @@ const SEATED = headOnSeat(0.93, CHIN);
 /** The neck the head turns about as it sways. */
 const NECK: readonly [number, number] = [CHIN[0], CHIN[1] + 6];
 
+/** The costume's neck bow under her chin, over the top of the dress. */
+const NECK_BOW = picC('_421', CHIN[0], CHIN[1] + 3, 50);
+
 const EYES_AT_WHEEL: Record<Eyes, readonly [string, string]> = {
   table: ['Eyebkink001', 'Eyeblink002'],
   tense: ['Eyebkinkwatchtense', 'Eyeblinkwacthtense1'],
@@ -302,13 +306,15 @@ function seatPose(p: SeatPose): ClipDef {
               },
             },
             {
-              kids: [kid('barmcopy3_1', [-36, -20, 1, 1, 20])],
+              // her waving arm in the costume's yellow sleeve
+              // from her shoulder up to the waving hand
+              kids: [kid('Babyhand01all_1', [-31, -39, 1, 1, -36], { mode: 'single', start: 2 })],
               tweens: {
                 0: [
-                  [6, { rotation: 10 }],
-                  [6, { rotation: 28 }],
-                  [6, { rotation: 10 }],
-                  [5, { rotation: 20 }],
+                  [6, { rotation: -44 }],
+                  [6, { rotation: -30 }],
+                  [6, { rotation: -44 }],
+                  [5, { rotation: -36 }],
                   [1],
                 ] as ChildStep[],
               },
@@ -316,19 +322,20 @@ function seatPose(p: SeatPose): ClipDef {
           ]
         : [
             arm(kid('bpaw', [-30, 70, 1, 1], { mode: 'single', start: 12 }), steer ? -3 : heave),
-            arm(kid('handall', [-25, 40, 1, 1], { mode: 'single', start: 1 }), steer ? -3 : heave),
+            arm(kid('handall', [-25, 40, 1, 1], { mode: 'single', start: 2 }), steer ? -3 : heave),
           ]),
       { kids: [kid('stering', SEAT.wheel)] },
-      arm(kid('handall', [55, 40, 1, 1], { mode: 'single', start: 2 }), steer ? 3 : heave),
+      arm(kid('handall', [55, 40, 1, 1], { mode: 'single', start: 1 }), steer ? 3 : heave),
       ...eyes.map(head),
       head(kid('leaps34', SEATED.part(HEAD34.lips), { mode: 'single', start: p.mouth })),
       head(kid('bhair03copy2', SEATED.frontSpace)),
       head(kid('veru_face_1', SEATED.part(HEAD34.face))),
       head(kid('_417', SEATED.front('_417', CLOWN34.hatBack))),
-      arm(kid('Babyhand01all_1', [50, -20, 1, 1], { mode: 'single', start: 2 }), heave),
+      arm(kid('Babyhand01all_1', [50, -20, 1, 1], { mode: 'single', start: 1 }), heave),
+      arm(NECK_BOW, heave * 0.5),
       arm(kid('Veru34Dresscopy', SEAT.dress), heave * 0.5),
       arm(kid('bclbodycopy', SEAT.body), heave * 0.5),
-      ...(p.waving ? [] : [arm(kid('Babyhand01all_1', [-20, -20, 1, 1], { mode: 'single', start: 1 }), heave)]),
+      ...(p.waving ? [] : [arm(kid('Babyhand01all_1', [-20, -20, 1, 1], { mode: 'single', start: 2 }), heave)]),
     ],
   };
 }

@@ -40,22 +40,30 @@ function clownNelbi(d: Doc): string {
     socks: cloth.yellow,
     shoes: cloth.red,
   };
+  // white polka dots over both halves, as on her stage dress
   const dots = [
-    [-20, -150],
-    [18, -132],
-    [-8, -112],
-    [24, -100],
-    [-30, -96],
+    [-18, -158],
+    [-34, -130],
+    [-12, -120],
+    [-44, -100],
+    [-20, -96],
+    [16, -156],
+    [34, -128],
+    [12, -116],
+    [42, -100],
+    [22, -94],
   ]
-    .map(([x, y]) => el('circle', { cx: x, cy: y, r: 5, fill: '#FFFFFF', ...line(1.2) }))
+    .map(([x, y]) => el('circle', { cx: x, cy: y, r: 5, fill: '#FFFFFF', 'fill-opacity': 0.9 }))
     .join('');
   return (
     kid(d, look, { pose: 'cheer', expression: 'laugh', ow, noHead: true }) +
     // the yellow half of the dress (on the side of the yellow sleeve) and its polka dots
     el('path', { d: 'M0 -176H-30L-44 -152L-58 -96L-30 -88L0 -86Z', fill: cloth.yellow, ...line(ow) }) +
     dots +
-    // the neck bow
-    el('path', { d: 'M0 -176L-22 -188V-164ZM0 -176L22 -188V-164Z', fill: '#2196F3', ...line(ow * 0.8) }) +
+    // the neck bow: a red and a yellow wing about a blue knot, as on her stage dress
+    el('path', { d: 'M0 -176L-24 -189Q-20 -176 -24 -163Z', fill: cloth.red, ...line(ow * 0.8) }) +
+    el('path', { d: 'M0 -176L24 -189Q20 -176 24 -163Z', fill: cloth.yellow, ...line(ow * 0.8) }) +
+    el('circle', { cx: 0, cy: -176, r: 6, fill: '#2196F3', ...line(ow * 0.8) }) +
     g({ transform: 'translate(0 -255)' }, nelbiClownHeadInFaceUnits(d, ow, 'laugh'))
   );
 }
@@ -195,12 +203,15 @@ export function performerFigure(d: Doc, act: Act): string {
 export function cardPerformer(d: Doc, act: Act): void {
   // the figures stand on (0, 0) and reach up to about y -430 (hat, drop) and out to about 120
   const top = act === 'clown' ? 400 : act === 'water' ? 440 : act === 'rockstar' ? 372 : 330;
+  // the clown's tall hat and her shoes stay clear of the card's frame (its opening shows the
+  // picture from about a fifth down to about a twentieth above its foot)
+  const [padTop, padFoot] = act === 'clown' ? [0.25, 0.08] : [0, 0];
   const half = 128;
-  const vh = top + 16;
+  const vh = (top + 16) / (1 - padTop - padFoot);
   const vw = Math.max(2 * half, (vh * d.w) / d.h);
   d.view(vw, (vw * d.h) / d.w);
   const scale = Math.min(1, (d.vh - 8) / vh);
-  d.add(g({ transform: `translate(${vw / 2} ${d.vh - 6}) scale(${scale})` }, FIGURES[act](d)));
+  d.add(g({ transform: `translate(${vw / 2} ${d.vh - 6 - padFoot * d.vh}) scale(${scale})` }, FIGURES[act](d)));
 }
 
 /** A card's background: the act's glow with soft sparkles. */
