@@ -105,6 +105,15 @@ describe('the teacher on stage', () => {
   });
 });
 
+/** A clapping clip held on frame `f`, laid out as on the stage. */
+const posed = (sym: string, f: number): Clip => {
+  const c = new (lib[sym] as new (mode: 'single', start: number) => Clip)('single', f);
+  stage.addChild(c);
+  stage.update();
+  stage.removeChild(c);
+  return c;
+};
+
 describe('the audience', () => {
   // each clapping clip: its length, its arm piece, where the shoulder end and the
   // middle of the hand lie in the piece, the middle of the head, and the frame the hands meet (if they do)
@@ -118,10 +127,7 @@ describe('the audience', () => {
   it('raises every arm from the shoulder to a hand above the middle of the head, in every frame', () => {
     for (const [sym, frames, arm, shoulder, hand, headY, meet] of CLAPPING)
       for (let f = 0; f < frames; f++) {
-        const c = new (lib[sym] as new (mode: 'single', start: number) => Clip)('single', f);
-        stage.addChild(c);
-        stage.update();
-        stage.removeChild(c);
+        const c = posed(sym, f);
         const arms = c.children.filter((k) => k.constructor.name === arm);
         expect(arms, `${sym}: two arms`).toHaveLength(2);
         const hands = arms.map((a) => at(matrix(a), hand));
@@ -159,10 +165,7 @@ describe('the audience', () => {
       expect(top, `${arm}: the arm runs up under the palm`).toBeLessThan(palmBottom);
     for (const [sym, frames, arm, , hand] of CLAPPING)
       for (let f = 0; f < frames; f++) {
-        const c = new (lib[sym] as new (mode: 'single', start: number) => Clip)('single', f);
-        stage.addChild(c);
-        stage.update();
-        stage.removeChild(c);
+        const c = posed(sym, f);
         const arms = c.children.filter((k) => k.constructor.name === arm);
         const sleeve = SLEEVE_ON[sym];
         if (!sleeve) continue;
