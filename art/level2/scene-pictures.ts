@@ -51,7 +51,7 @@ import {
 } from '../../tools/art/kit/level2-shop';
 import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { nelbiHeadForEyes } from '../../tools/art/kit/nelbi-head';
-import { Doc, el, g, seeded } from '../../tools/art/kit/svg';
+import { type Doc, el, embedded, g, seeded } from '../../tools/art/kit/svg';
 import { type M, mul } from '../characters/affine';
 import { size } from '../characters/kit';
 import { pictures as parts } from '../characters/pictures';
@@ -79,15 +79,10 @@ const P =
  *  (from its pixels), its defs renamed so they never meet this picture's. */
 function laid(d: Doc, id: string, recipe: Recipe, m: M): string {
   const [w, h] = size(id);
-  const sub = new Doc(w, h);
-  recipe(sub);
-  const tag = `p${d.id('n')}`;
-  const markup = sub
-    .toString()
-    .replace(/id="([a-z]+\d+)"/g, `id="${tag}$1"`)
-    .replace(/url\(#([a-z]+\d+)\)/g, `url(#${tag}$1)`)
-    .replace(/href="#([a-z]+\d+)"/g, `href="#${tag}$1"`);
-  return g({ transform: `matrix(${m.map((v) => Math.round(v * 10000) / 10000).join(' ')})` }, markup);
+  return g(
+    { transform: `matrix(${m.map((v) => Math.round(v * 10000) / 10000).join(' ')})` },
+    embedded(d, w, h, recipe),
+  );
 }
 
 /** The matrix that lays picture `id` over the box (x, y, w, h), flipped left to right when asked. */

@@ -190,6 +190,26 @@ export type Recipe = (d: Doc) => void;
 // ---------------------------------------------------------------- style helpers
 
 /** Outline attributes: the warm dark brown line on every outer edge. */
+/** Another picture's markup, `recipe` drawn at w x h pixels, its defs renamed so they never meet this picture's. */
+export function embedded(
+  d: Doc,
+  w: number,
+  h: number,
+  recipe: (d: Doc) => void,
+  at?: string | ((sub: Doc) => string),
+): string {
+  const sub = new Doc(w, h);
+  recipe(sub);
+  if (typeof at === 'function') at = at(sub);
+  const tag = `i${d.id('n')}`;
+  const markup = sub
+    .toString()
+    .replace(/id="([a-z]+\d+)"/g, `id="${tag}$1"`)
+    .replace(/url\(#([a-z]+\d+)\)/g, `url(#${tag}$1)`)
+    .replace(/href="#([a-z]+\d+)"/g, `href="#${tag}$1"`);
+  return at ? markup.replace(` width="${w}" height="${h}"`, at) : markup;
+}
+
 export function line(width: number, colour: string = ink.outline): Attrs {
   return { stroke: colour, 'stroke-width': width, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' };
 }

@@ -29,7 +29,7 @@ import { sideLit, unitBox } from './characters';
 import { lipsMouth } from './figures';
 import { cloth, face, hair, ink, shade, skin, tint } from './palette';
 import { eyeball, facePart } from './parts';
-import { Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth } from './svg';
+import { type Doc, el, ellipsePath, embedded, g, line, type Pt, roundRect, smooth } from './svg';
 
 export type Eye = 0 | 1;
 const EYES: readonly Eye[] = [0, 1];
@@ -376,26 +376,6 @@ function teacherBunMarkup(): string {
 
 /** The pixel size of the classroom figures' hair picture. */
 const CLASSROOM_HAIR_PX = [364, 364] as const;
-
-/** Another picture's markup, `recipe` drawn at w x h pixels, its defs renamed so they never meet this picture's. */
-function embedded(
-  d: Doc,
-  w: number,
-  h: number,
-  recipe: (d: Doc) => void,
-  at?: string | ((sub: Doc) => string),
-): string {
-  const sub = new Doc(w, h);
-  recipe(sub);
-  if (typeof at === 'function') at = at(sub);
-  const tag = `i${d.id('n')}`;
-  const markup = sub
-    .toString()
-    .replace(/id="([a-z]+\d+)"/g, `id="${tag}$1"`)
-    .replace(/url\(#([a-z]+\d+)\)/g, `url(#${tag}$1)`)
-    .replace(/href="#([a-z]+\d+)"/g, `href="#${tag}$1"`);
-  return at ? markup.replace(` width="${w}" height="${h}"`, at) : markup;
-}
 
 /**
  * Another picture drawn into a box of this one: `recipe` draws at w x h
