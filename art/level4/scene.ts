@@ -282,8 +282,9 @@ export const Step4 = clip({
     on([2], named('cloud1', 'CLOUD', [144, 180, 0.694, 0.694])),
     on([2], named('jake1', 'Mc_JackD2_1', [...STAGE.jake1])),
     on([2], named('akito1', 'Mc_Akitorhym', [...STAGE.akito1])),
-    on([2], named('mia1', 'Mc_vinadressrhyms', [...STAGE.mia1])),
+    // the heroine stands in front of Mia, so that Mia's ponytail tucks behind her wig
     on([2], named('nelbi1', 'Mc_BabystnDress1', [...STAGE.nelbi1])),
+    on([2], named('mia1', 'Mc_vinadressrhyms', [...STAGE.mia1])),
     on(
       [2],
       named('spotlight', 'focus', [402, 392], {
