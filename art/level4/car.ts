@@ -38,14 +38,28 @@ export const eyediver = clip({
   ],
 });
 
+/** The driver in the side window: his picture's placement, and a point of his picture there. */
+const DRIVER = [-30.8, -67.9, 0.28] as const;
+const onDriver = ([px, py]: readonly [number, number]): [number, number] => [
+  r2(DRIVER[0] + px * DRIVER[2]),
+  r2(DRIVER[1] + py * DRIVER[2]),
+];
+const r2 = (n: number) => Math.round(n * 100) / 100;
+/** Where his eye and the top left of his ear lie in his picture (its own pixels). */
+const DRIVER_EYE = [133.3, 71.4] as const;
+const DRIVER_EAR = [81.1, 76.1] as const;
+/** The eye and ear were sized for his picture at 0.36: they scale with him. */
+const ON_DRIVER = DRIVER[2] / 0.36;
+
 /** The rear body with the driver at the wheel. */
 export const carbac = clip({
   layers: [
-    // the driver sits low enough for his cap and face to show whole in the side window
-    layer([sym('eyediver', [9.9, -46.1, 0.686, 0.686, -10.9])]),
-    layer([sym('Bitmap18', [-8.9, -44.4, 0.429, 0.448])]),
-    layer([sym('_436_1', [-38.1, -71.8, 0.36, 0.36])]),
-    layer([sym('_438', [-10, -46, 0.198, 0.198])]),
+    // his cap and face whole in the side window, his shoulders below them; the wheel stands
+    // before his chest, under his face, with his hand on its rim
+    layer([sym('eyediver', [...onDriver(DRIVER_EYE), r2(0.686 * ON_DRIVER), r2(0.686 * ON_DRIVER), -10.9])]),
+    layer([sym('Bitmap18', [...onDriver(DRIVER_EAR), r2(0.429 * ON_DRIVER), r2(0.448 * ON_DRIVER)])]),
+    layer([sym('_436_1', [DRIVER[0], DRIVER[1], DRIVER[2], DRIVER[2]])]),
+    layer([sym('_438', [27, -19, 0.1, 0.1, 62, 0, 0, 186, 86])]),
     // the inside, behind the side window and the door's opening
     layer([sym('Bitmap60', [-200, -80, 0.712, 0.383])]),
   ],
@@ -112,8 +126,8 @@ export const carpink02copy6 = rigClip(17, bodyParts({ wheels: 'still' }), {
 export const hgjhgj = clip({
   layers: [
     // both sit low, their heads whole inside the door's window and opening
-    layer([sym('Babystnd34ncarcopy3', [25, -49, 0.25, 0.25, 12.6])]),
-    layer([sym('Mom_normalcopy4', [-3.7, -60.2, 0.42, 0.42, 0, 0, 180])]),
+    layer([sym('Babystnd34ncarcopy3', [14, -48, 0.22, 0.22, 12.6])]),
+    layer([sym('Mom_normalcopy4', [-12, -57.2, 0.41, 0.41, 0, 0, 180])]),
   ],
 });
 
