@@ -35,6 +35,9 @@ const PLATE: readonly Pt[] = [
   [-230.1, -94.5],
 ];
 
+/** The foot of the plate's stick, in her fist held out beside her wig. */
+const STICK: Pt = [-162, -6];
+
 const Babystickplate = clownPose({
   frames: 27,
   front: [
@@ -44,7 +47,8 @@ const Babystickplate = clownPose({
       tweens: { 0: [...path(PLATE, [3, 3, 3, 3, 3, 3, 3, 2, 3]), [1]] },
     },
     {
-      kids: [line('M0 0L-2 -80', { color: '#8D6E63', width: 4, caps: 1 }, [-225, -2])],
+      // from her fist out under the plate, so the arm reaches it straight from her shoulder
+      kids: [line('M0 0L-62 -76', { color: '#8D6E63', width: 4, caps: 1 }, [...STICK])],
       tweens: { 0: [[6, { rotation: -4 }], [6, { rotation: 0 }], [7, { rotation: 4 }], [7, { rotation: 0 }], [1]] },
     },
   ],
@@ -52,11 +56,12 @@ const Babystickplate = clownPose({
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
   keys: [
-    { f: 0, l: { at: [-225, 4], pose: 35 }, r: { at: [55.3, 112.9], pose: 2 } },
-    { f: 6, l: { at: [-229, 2] } },
-    { f: 12, l: { at: [-225, 4] }, face: [-8, -80], lean: -6 },
-    { f: 19, l: { at: [-221, 2] } },
-    { f: 26, l: { at: [-225, 4] }, face: [0, -81.5], lean: 0 },
+    // the arm held out straight from her shoulder, the sleeve as long as her other outstretched arms
+    { f: 0, l: { at: [STICK[0], STICK[1] + 6], pose: 35, elbow: [-88.4, 22.3] }, r: { at: [55.3, 112.9], pose: 2 } },
+    { f: 6, l: { at: [STICK[0] - 4, STICK[1] + 4] } },
+    { f: 12, l: { at: [STICK[0], STICK[1] + 6] }, face: [-8, -80], lean: -6 },
+    { f: 19, l: { at: [STICK[0] + 4, STICK[1] + 4] } },
+    { f: 26, l: { at: [STICK[0], STICK[1] + 6] }, face: [0, -81.5], lean: 0 },
   ],
   scripts: {
     0: () => {
