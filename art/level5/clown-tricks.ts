@@ -36,7 +36,7 @@ const PLATE: readonly Pt[] = [
 ];
 
 /** The foot of the plate's stick, in her fist held out beside her wig. */
-const STICK: Pt = [-162, -6];
+const STICK: Pt = [-168, -2];
 
 const Babystickplate = clownPose({
   frames: 27,
@@ -48,7 +48,7 @@ const Babystickplate = clownPose({
     },
     {
       // from her fist out under the plate, so the arm reaches it straight from her shoulder
-      kids: [line('M0 0L-62 -76', { color: '#8D6E63', width: 4, caps: 1 }, [...STICK])],
+      kids: [line('M0 0L-56 -80', { color: '#8D6E63', width: 4, caps: 1 }, [...STICK])],
       tweens: { 0: [[6, { rotation: -4 }], [6, { rotation: 0 }], [7, { rotation: 4 }], [7, { rotation: 0 }], [1]] },
     },
   ],
@@ -57,7 +57,7 @@ const Babystickplate = clownPose({
   face: solo(faceKid()),
   keys: [
     // the arm held out straight from her shoulder, the sleeve as long as her other outstretched arms
-    { f: 0, l: { at: [STICK[0], STICK[1] + 6], pose: 35, elbow: [-88.4, 22.3] }, r: { at: [55.3, 112.9], pose: 2 } },
+    { f: 0, l: { at: [STICK[0], STICK[1] + 6], pose: 35, elbow: [-87.9, 24.5] }, r: { at: [55.3, 112.9], pose: 2 } },
     { f: 6, l: { at: [STICK[0] - 4, STICK[1] + 4] } },
     { f: 12, l: { at: [STICK[0], STICK[1] + 6] }, face: [-8, -80], lean: -6 },
     { f: 19, l: { at: [STICK[0] + 4, STICK[1] + 4] } },
