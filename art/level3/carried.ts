@@ -84,10 +84,11 @@ const PAIR: readonly Kid[] = [
   sym('Babyface1copy', [-62.6, -60, 0.696, 0.696], single(6)),
   sym('Babymouth01copy3', [-64, -4.4, 0.696, 0.696], single(0)),
   sym('Nelbi1Eyefrontblink_1', [-59.5, -42.3, 0.998, 0.998]),
-  sym('handall_1', [-18.2, 50.2, 0.72, 0.72, 0, 0, M, -0.1, -26.8], single(1)),
-  sym('handall_1', [-108.6, 50.2, 0.72, 0.72, 0, 0, 0, 0, -26.8], single(2)),
   sym('c_fingercopy', [-22.8, 80, 0.72, 0.72, 0, 0, 0, 6.3, -14.2], single(0)),
   sym('c_fingercopy', [-103.6, 83.7, 0.72, 0.72, 0, -14.1, 165.9, 6.2, -14.3], single(0)),
+  // the sleeves' hands over the finger poses, as in her figure
+  sym('handall_1', [-18.2, 50.2, 0.72, 0.72, 0, 0, M, -0.1, -26.8], single(1)),
+  sym('handall_1', [-108.6, 50.2, 0.72, 0.72, 0, 0, 0, 0, -26.8], single(2)),
   sym('MOMLEGG', [69.4, 72.4, 1.44, 1.44, 0, 0, M, 0, -0.3], single(1)),
   sym('mh6copy_1', [48.1, -155.4, 1.065, 0.85, 0, -33, 147, -21.6, -29.1], single(1)),
   sym('mh7copy_1', [73.1, -107.8, 0.85, 0.85, 0, 0, M], single(1)),
