@@ -120,6 +120,12 @@ function dots(x: number, y: number, w: number, h: number, r: number): string {
 /** A child's or grown-up's body standing: neck, clothes, legs, socks and shoes, filling the picture. */
 export function standingBody(d: Doc, look: KidLook, o: BodyOptions = {}): void {
   const { H, ow } = tall(d, o.px ?? 4, look === looks.teacher ? 0.45 : 0.65);
+  d.add(...standingBodyParts(d, look, o, H, ow));
+}
+
+/** The standing body's markup in its own units: 100 wide (its middle at 50), `H` from the neck to
+ *  the feet, outlines `ow` wide; for laying the same body into a bigger picture. */
+export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: number, ow: number): string[] {
   const S = o.shoulders ?? 30;
   const cx = 50;
   const teacher = look === looks.teacher;
@@ -353,7 +359,7 @@ export function standingBody(d: Doc, look: KidLook, o: BodyOptions = {}): void {
       );
     }
   }
-  d.add(...parts);
+  return parts;
 }
 
 export interface SeatOptions {
