@@ -3,7 +3,7 @@
 // drawn in a 100 x 100 design box stretched over the picture; the outline
 // width is set per picture so it reads the same once placed.
 
-import { nelbiSkinFill, sideLit, unitBox } from './characters';
+import { nelbiLimbFill, nelbiSkinFill, sideLit, unitBox } from './characters';
 import { lidTone } from './lids';
 import { cloth, face, hair, ink, mix, shade, skin, sparkle, tint } from './palette';
 import { type Attrs, type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
@@ -526,7 +526,7 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
   const tube = roundRect(ow * 1.3, ow, 100 - ow * 2.6, 100 - 2 * ow, 48);
   const c = sleeveColour(sleeve);
   if (!c) {
-    d.add(el('path', { d: tube, fill: nelbiSkinFill(d), ...line(ow, skinLine) }));
+    d.add(el('path', { d: tube, fill: nelbiLimbFill(d), ...line(ow, skinLine) }));
     return;
   }
   d.add(el('path', { d: tube, fill: lit(d, c), ...line(ow) }));
@@ -565,7 +565,7 @@ export function slantedForearm(
   // the wrist's end a little short of the hand's middle, so it stays inside the picture
   const end: [number, number] = [Math.min(hand[0], x + w - r - ow), Math.min(hand[1], y + h - r - ow)];
   const start: [number, number] = [elbow[0], Math.max(elbow[1], y + r + ow)];
-  const fill = nelbiSkinFill(d);
+  const fill = nelbiLimbFill(d);
   d.add(
     el('path', { d: segmentCapsule(start, end, r), fill, ...line(ow, skinLine) }),
     el('path', { d: ellipsePath(end[0], end[1] - r * 0.2, r * 1.12, r * 1.05), fill, ...line(ow, skinLine) }),
@@ -593,8 +593,8 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
     0.8,
   );
   d.add(
-    el('path', { d: arm, fill: nelbiSkinFill(d), ...line(ow, skinLine) }),
-    el('path', { d: hand, fill: nelbiSkinFill(d), ...line(ow, skinLine) }),
+    el('path', { d: arm, fill: nelbiLimbFill(d), ...line(ow, skinLine) }),
+    el('path', { d: hand, fill: nelbiLimbFill(d), ...line(ow, skinLine) }),
     el('path', { d: 'M36 80Q40 86 46 84', fill: 'none', ...line(ow * 0.6, skinLine) }),
   );
   const c = sleeveColour(sleeve);
@@ -1118,7 +1118,7 @@ export function fingerRect(
 /** A hand pose of a child, filling its picture. */
 export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px = 4): void {
   const ow = box(d, px);
-  const fill = colour === skin.nelbi ? nelbiSkinFill(d) : lit(d, colour);
+  const fill = colour === skin.nelbi ? nelbiLimbFill(d) : lit(d, colour);
   // the heroine's soft skin line is drawn fuller, so her pale hands keep their shape on the stage
   const stroke = colour === skin.nelbi ? line(ow * 2.2, skinLine) : line(ow, ink.outline);
   const finger = (x: number, y: number, len: number, angle: number, w = 13) =>
