@@ -461,12 +461,27 @@ export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
       }),
     );
   }
-  // the torso
+  // the torso; the heroine's pinafore dress with round shoulders, in at its waist seam and out
+  // again into the skirt, as her standing dress is
   const top = lit(d, look.top);
-  parts.push(
-    el('path', {
-      d: smooth(
-        [
+  const pinafore = look.skin === skin.nelbi && look.outfit === 'dress';
+  const seam = y0 + (waist - y0) * 0.5;
+  const torso = smooth(
+    pinafore
+      ? [
+          [cx - 9, y0],
+          [cx + 9, y0],
+          [cx + 18, y0 + 1],
+          [cx + 22, y0 + 9],
+          [cx + 19, seam],
+          [cx + 25, waist],
+          [cx, waist + 3],
+          [cx - 25, waist],
+          [cx - 19, seam],
+          [cx - 22, y0 + 9],
+          [cx - 18, y0 + 1],
+        ]
+      : [
           [cx - 9, y0],
           [cx + 9, y0],
           [cx + 21, y0 + 2],
@@ -477,13 +492,27 @@ export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
           [cx - 24, y0 + 10],
           [cx - 21, y0 + 2],
         ],
-        true,
-        0.75,
-      ),
-      fill: top,
-      ...line(ow),
-    }),
+    true,
+    0.75,
   );
+  // the pinafore runs on into its skirt: no outline across its foot
+  if (pinafore)
+    parts.push(
+      el('path', { d: torso, fill: top }),
+      g(
+        { 'clip-path': d.clip(el('rect', { x: 0, y: 0, width: 100, height: waist - 4 })) },
+        el('path', { d: torso, fill: 'none', ...line(ow) }),
+      ),
+    );
+  else parts.push(el('path', { d: torso, fill: top, ...line(ow) }));
+  if (pinafore)
+    parts.push(
+      el('path', {
+        d: `M${cx - 18.5} ${seam}Q${cx} ${seam + 3} ${cx + 18.5} ${seam}`,
+        fill: 'none',
+        ...line(ow * 0.7, shade(look.top, 0.3)),
+      }),
+    );
   if (teacher)
     parts.push(
       el('path', {

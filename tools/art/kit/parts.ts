@@ -536,6 +536,25 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
     d.add(g({ 'clip-path': d.clip(el('path', { d: tube })) }, polkaDots(100, 100, 9)));
 }
 
+/**
+ * The heroine's bare upper arm of the classroom rig, hanging down: full under the sleeve at the
+ * top, narrowing to her forearm's width at the elbow (`elbow`: its height, a share of the
+ * picture's), where it ends round, so it runs on into the forearm with no knob at the joint.
+ * `elbowW` is the elbow's width in the 100-wide box.
+ */
+export function taperedUpperArm(d: Doc, elbow: number, elbowW: number, px = 5): void {
+  const ow = box(d, px);
+  // the 100-box is shown stretched: the round end is drawn round on the stage
+  const aspect = d.w / d.h;
+  const ey = elbow * 100;
+  const rx = elbowW / 2;
+  const ry = rx * aspect;
+  const l = ow * 1.3;
+  const r = 100 - ow * 1.3;
+  const p = `M${l} 12Q${l} ${ow} 50 ${ow}Q${r} ${ow} ${r} 12C${r} 40 ${50 + rx} ${ey - 30} ${50 + rx} ${ey}A${rx} ${ry} 0 0 1 ${50 - rx} ${ey}C${50 - rx} ${ey - 30} ${l} 40 ${l} 12Z`;
+  d.add(el('path', { d: p, fill: nelbiLimbFill(d), ...line(ow, skinLine) }));
+}
+
 /** A capsule round the segment a-b of radius r, as a path. */
 function segmentCapsule(a: readonly [number, number], b: readonly [number, number], r: number): string {
   const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
@@ -566,8 +585,13 @@ export function slantedForearm(
   const end: [number, number] = [Math.min(hand[0], x + w - r - ow), Math.min(hand[1], y + h - r - ow)];
   const start: [number, number] = [elbow[0], Math.max(elbow[1], y + r + ow)];
   const fill = nelbiLimbFill(d);
+  // the round elbow end lies on the upper arm's: filled, but outlined along the sides and the
+  // wrist only, so no ring shows at the joint
+  const capsulePath = segmentCapsule(start, end, r);
+  const sides = capsulePath.replace(/A[^A]*Z$/, '');
   d.add(
-    el('path', { d: segmentCapsule(start, end, r), fill, ...line(ow, skinLine) }),
+    el('path', { d: capsulePath, fill }),
+    el('path', { d: sides, fill: 'none', ...line(ow, skinLine) }),
     el('path', { d: ellipsePath(end[0], end[1] - r * 0.2, r * 1.12, r * 1.05), fill, ...line(ow, skinLine) }),
   );
 }
