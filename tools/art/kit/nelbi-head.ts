@@ -44,9 +44,9 @@ export function nelbiSkinFill(d: Doc): string {
 export function nelbiLimbFill(d: Doc): string {
   return d.linear(
     [
-      [0, mix(skin.nelbi, skin.nelbiShade, 0.18)],
-      [0.5, mix(skin.nelbi, skin.nelbiShade, 0.28)],
-      [1, mix(skin.nelbi, skin.nelbiShade, 0.55)],
+      [0, mix(skin.nelbi, skin.nelbiShade, 0.08)],
+      [0.5, mix(skin.nelbi, skin.nelbiShade, 0.17)],
+      [1, mix(skin.nelbi, skin.nelbiShade, 0.42)],
     ],
     0,
     0,
