@@ -275,6 +275,6 @@ describe('hands and arms in the classroom', () => {
     const tone = (id: string) => skinOf(id).map((c) => c.sort((a, b) => a - b)[c.length >> 1]);
     // upper arms bare and in the puffed sleeve, the forearm, a hand pose and her small hand
     for (const id of ['_212', '_8', '_195', '_244', '_365_1'])
-      tone(id).forEach((v, k) => expect(Math.abs(v - face[k]), `${id} channel ${k}`).toBeLessThan(6));
+      for (const [k, v] of tone(id).entries()) expect(Math.abs(v - face[k]), `${id} channel ${k}`).toBeLessThan(6);
   });
 });
