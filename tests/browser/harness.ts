@@ -298,7 +298,7 @@ export async function openWelcome(page: Page): Promise<void> {
     null,
     { timeout: 60_000 },
   );
-  if ((await until(page, "w.currentScreen?.constructor.name === 'Welcome'", 600)) < 0)
+  if ((await until(page, "w.currentScreen?.constructor.name === 'Welcome'", SCREEN_TICKS)) < 0)
     throw new Error('the welcome screen never came');
   await step(page, 10);
 }
@@ -349,6 +349,12 @@ export async function step(page: Page, n = 1): Promise<void> {
 export async function read<T>(page: Page, expr: string): Promise<T> {
   return page.evaluate((expr) => new Function('w', `return (${expr});`)(window) as T, expr);
 }
+
+/** Ticks to allow for a change of screen. The next screen's pictures are
+ *  built ahead to a time budget a tick, so a busy machine takes more ticks
+ *  to change screens than a quiet one; a wait ends as soon as the screen is
+ *  there, so this is only how long to go on before calling it stuck. */
+export const SCREEN_TICKS = 900;
 
 /** Step the game clock one tick at a time until `cond` (an expression over
  *  the page's globals `w`) holds; the ticks it took, or -1 after `max`. As

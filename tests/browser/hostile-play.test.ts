@@ -4,7 +4,18 @@
 // and two panel buttons pressed inside one press feedback.
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type GamePage, openGame, read, realErrors, serveDist, step, tap, until, useBrowser } from './harness';
+import {
+  type GamePage,
+  openGame,
+  read,
+  realErrors,
+  SCREEN_TICKS,
+  serveDist,
+  step,
+  tap,
+  until,
+  useBrowser,
+} from './harness';
 import { playStage, playStreet, S, SKIP, startLevel4, tapOn } from './level4-play';
 import { press } from './shell2-kit';
 import { hintUp, ohintUp, reach } from './stage-taps';
@@ -104,17 +115,17 @@ describe('level 4 under hostile play', () => {
     await press(page, 'levelUp.mc.BtnHome');
     await press(page, 'levelUp.mc.BtnReplay');
     expect(
-      await until(page, "w.currentScreen?.constructor.name === 'Welcome' && w.levelUp == null", 30),
+      await until(page, "w.currentScreen?.constructor.name === 'Welcome' && w.levelUp == null", SCREEN_TICKS),
     ).toBeGreaterThan(0);
     await step(page, 10);
     expect(await music(page)).toEqual(['WelcomeSound']);
     // Play, then Start: level 1 with its music once.
     await tap(page, 359.5, 320.4);
-    expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 60)).toBeGreaterThan(0);
+    expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", SCREEN_TICKS)).toBeGreaterThan(0);
     expect(await music(page)).toEqual(['IngameSound1']);
     await step(page, 5);
     await tap(page, 736.5, 430.5);
-    expect(await until(page, `${S}?.constructor.name === 'Step1'`, 60)).toBeGreaterThan(0);
+    expect(await until(page, `${S}?.constructor.name === 'Step1'`, SCREEN_TICKS)).toBeGreaterThan(0);
     await step(page, 10);
     expect(await music(page)).toEqual(['IngameSound1']);
     expect(realErrors(game.errors)).toEqual([]);
@@ -126,16 +137,18 @@ describe('level 5 with the bottles picture missing', () => {
     // A seed whose clown act asks for the bottles first.
     const { page, errors } = await openGame(web.browser, web.url, { seed: 1, manualClock: true });
     await page.waitForFunction(() => typeof (window as { __galafestStep?: unknown }).__galafestStep === 'function');
-    expect(await until(page, "w.currentScreen?.constructor.name === 'Welcome'", 600)).toBeGreaterThanOrEqual(0);
+    expect(await until(page, "w.currentScreen?.constructor.name === 'Welcome'", SCREEN_TICKS)).toBeGreaterThanOrEqual(
+      0,
+    );
     await step(page, 10);
     await page.evaluate(() => {
       (window as unknown as { currentLevel: number }).currentLevel = 5;
     });
     await tap(page, 359.5, 320.4);
-    expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120)).toBeGreaterThan(0);
+    expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", SCREEN_TICKS)).toBeGreaterThan(0);
     await step(page, 5);
     await tap(page, 736.5, 430.5);
-    expect(await until(page, `${S}?.constructor.name === 'Step5'`, 120)).toBeGreaterThan(0);
+    expect(await until(page, `${S}?.constructor.name === 'Step5'`, SCREEN_TICKS)).toBeGreaterThan(0);
     expect(await until(page, ohintUp('h_askclick'), 300)).toBeGreaterThan(0);
     await tapAny(page, 'miss1.misshit');
     expect(await until(page, `${S}.selectionScn.currentLabel === 'select'`, 1500)).toBeGreaterThan(0);

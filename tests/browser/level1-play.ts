@@ -4,7 +4,7 @@
 // /tmp/shots/. Shared by the level-1 test and the benchmark.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openWelcome, read, shotAway, tap, step as ticks, until } from './harness';
+import { openWelcome, read, SCREEN_TICKS, shotAway, tap, step as ticks, until } from './harness';
 import { MISS1, NELBI1, RADIO, tapLevel1 as tapOn } from './level1-taps';
 import { hintUp, ohintUp } from './stage-taps';
 
@@ -30,10 +30,10 @@ export async function playLevel1(page: Page): Promise<void> {
   // The preload runs on real time; the game clock waits for the test from then on.
   await openWelcome(page);
   await tap(page, 359.5, 320.4);
-  expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120)).toBeGreaterThanOrEqual(0);
+  expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
   await ticks(page, 5);
   await tap(page, 736.5, 430.5);
-  expect(await until(page, `${S}?.constructor.name === 'Step1'`, 120)).toBeGreaterThanOrEqual(0);
+  expect(await until(page, `${S}?.constructor.name === 'Step1'`, SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
 
   // The heroine asks for the radio; a tap before her bubble has popped does nothing.
   await tapOn(page, 'radio', RADIO);

@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { CAPTION_PX, untilCaption } from './captions';
-import { openWelcome, read, realErrors, shotAway, tap, step as ticks, until } from './harness';
+import { openWelcome, read, realErrors, SCREEN_TICKS, shotAway, tap, step as ticks, until } from './harness';
 import { hintUp, momBlinking, reach, tapOn } from './stage-taps';
 
 const S = 'w.currentStep';
@@ -79,10 +79,10 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   await openWelcome(page);
   // Straight to level 2's briefing page (level 1 has its own play-through).
   await read(page, '(w.currentLevel = 2, w.createLevelInstruction(), 0)');
-  expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120)).toBeGreaterThanOrEqual(0);
+  expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
   await ticks(page, 5);
   await tap(page, 736.5, 430.5);
-  expect(await until(page, `${S}?.constructor.name === 'Step2'`, 120)).toBeGreaterThanOrEqual(0);
+  expect(await until(page, `${S}?.constructor.name === 'Step2'`, SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
 
   // 1. The shoes: a tap on her feet before the bubble has popped does nothing.
   await tap(page, 385, 410);
@@ -339,7 +339,7 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   await tap(page, ...NEXT);
   await ticks(page, 10);
   await tap(page, ...NEXT);
-  expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 200)).toBeGreaterThanOrEqual(0);
+  expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
   expect(await read(page, '[w.currentLevel, w.tutorial.currentFrame]')).toEqual([3, 2]);
   await shotAway(page, `${tag}-21-briefing3`);
   expect(realErrors(errors)).toEqual([]);

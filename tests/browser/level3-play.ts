@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { untilCaption } from './captions';
-import { openWelcome, read, realErrors, shotAway, tap, step as ticks, until } from './harness';
+import { openWelcome, read, realErrors, SCREEN_TICKS, shotAway, tap, step as ticks, until } from './harness';
 import { hintUp, momBlinking, reach, tapOn } from './stage-taps';
 
 const S = 'w.currentStep';
@@ -47,13 +47,13 @@ export async function openLevel3(page: Page): Promise<void> {
     (window as unknown as { currentLevel: number }).currentLevel = 3;
   });
   await tap(page, 359.5, 320.4);
-  expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120)).toBeGreaterThanOrEqual(0);
+  expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
   await ticks(page, 5);
   await shotAway(page, 'level3-0-briefing');
   // Counts left over from an earlier round never reach the cuckoo or the ball play.
   await page.evaluate(() => Object.assign(window, { clockCount: 7, juggleplayCount: 9 }));
   await tap(page, 736.5, 430.5);
-  expect(await until(page, `${S}?.constructor.name === 'Step3'`, 120)).toBeGreaterThanOrEqual(0);
+  expect(await until(page, `${S}?.constructor.name === 'Step3'`, SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
   expect(await read(page, '[w.clockCount, w.juggleplayCount]')).toEqual([0, 0]);
 }
 
@@ -277,7 +277,7 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   await ticks(page, 10);
   expect(await read(page, '[w.levelUp.mc.lockMC.currentLabel, w.currentLevel]')).toEqual(['unlock', 3]);
   await tap(page, ...NEXT);
-  expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120)).toBeGreaterThanOrEqual(0);
+  expect(await until(page, "w.currentScreen?.constructor.name === 'Tutorial'", SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
   expect(await read(page, '[w.currentLevel, w.tutorial.currentFrame, w.currentStep]')).toEqual([4, 3, null]);
   if (seed === 7) await shotAway(page, 'level3-18-briefing4');
   expect(realErrors(errors)).toEqual([]);

@@ -3,7 +3,7 @@
 // bubble and the call-backs. Shared by the two level-4 browser test files.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { openWelcome, read, shotAway, tap, step as ticks, until } from './harness';
+import { openWelcome, read, SCREEN_TICKS, shotAway, tap, step as ticks, until } from './harness';
 import { tapOn as tapAt } from './stage-taps';
 
 export const S = 'w.currentStep';
@@ -38,11 +38,11 @@ export async function startLevel4(page: Page): Promise<void> {
     (window as unknown as { currentLevel: number }).currentLevel = 4;
   });
   await tap(page, 359.5, 320.4);
-  await waitFor(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120);
+  await waitFor(page, "w.currentScreen?.constructor.name === 'Tutorial'", SCREEN_TICKS);
   expect(await read(page, '[w.currentLevel, w.tutorial.currentFrame, w.ingame4MSC?.volume]')).toEqual([4, 3, 0.3]);
   await ticks(page, 5);
   await tap(page, 736.5, 430.5);
-  await waitFor(page, `${S}?.constructor.name === 'Step4'`, 120);
+  await waitFor(page, `${S}?.constructor.name === 'Step4'`, SCREEN_TICKS);
 }
 
 /** The street: the car comes, the pair is carried in, the ride, the pair carried out, the car leaves. */
@@ -175,7 +175,7 @@ export async function nextToLevel5(page: Page, prefix: string): Promise<void> {
   await ticks(page, 10);
   expect(await read(page, 'w.levelUp.mc.lockMC.currentLabel')).toBe('unlock');
   await tap(page, 482, 385);
-  await waitFor(page, "w.currentScreen?.constructor.name === 'Tutorial'", 60);
+  await waitFor(page, "w.currentScreen?.constructor.name === 'Tutorial'", SCREEN_TICKS);
   await ticks(page, 12);
   expect(await read(page, '[w.currentLevel, w.tutorial.currentFrame, w.currentStep]')).toEqual([5, 4, null]);
   await shotAway(page, `${prefix}-18-briefing-5`);

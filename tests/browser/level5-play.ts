@@ -9,7 +9,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { CAPTION_PX, captionBalloons, captionBoxes, captionLines, overlap } from './captions';
-import { openWelcome, read, realErrors, shotAway, step, tap, until } from './harness';
+import { openWelcome, read, realErrors, SCREEN_TICKS, shotAway, step, tap, until } from './harness';
 import { hintUp, ohintUp } from './stage-taps';
 
 const S = 'w.currentStep';
@@ -233,10 +233,10 @@ export async function playLevel5(page: Page, errors: string[], shots: boolean): 
     (window as unknown as { currentLevel: number }).currentLevel = 5;
   });
   await tap(page, 359.5, 320.4);
-  await wait(page, "w.currentScreen?.constructor.name === 'Tutorial'", 120);
+  await wait(page, "w.currentScreen?.constructor.name === 'Tutorial'", SCREEN_TICKS);
   await step(page, 5);
   await tap(page, 736.5, 430.5);
-  await wait(page, `${S}?.constructor.name === 'Step5'`, 120);
+  await wait(page, `${S}?.constructor.name === 'Step5'`, SCREEN_TICKS);
   await snap('level5-0-hall');
 
   // the teacher opens the show
@@ -285,11 +285,11 @@ export async function playLevel5(page: Page, errors: string[], shots: boolean): 
   await tap(page, 480, 385);
   await step(page, 10);
   await tap(page, 480, 385);
-  await wait(page, "w.currentScreen?.constructor.name === 'YouWin'", 200);
+  await wait(page, "w.currentScreen?.constructor.name === 'YouWin'", SCREEN_TICKS);
   await step(page, 70);
   await snap('level5-win');
   await tap(page, 735, 428);
-  await wait(page, "w.currentScreen?.constructor.name === 'Welcome'", 200);
+  await wait(page, "w.currentScreen?.constructor.name === 'Welcome'", SCREEN_TICKS);
   expect(realErrors(errors)).toEqual([]);
   return played;
 }

@@ -6,7 +6,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { captionOver } from './captions';
-import { openGame, openWelcome, read, realErrors, shotAway, tap, step as ticks, until, useBrowser } from './harness';
+import {
+  openGame,
+  openWelcome,
+  read,
+  realErrors,
+  SCREEN_TICKS,
+  shotAway,
+  tap,
+  step as ticks,
+  until,
+  useBrowser,
+} from './harness';
 import { ohintUp } from './stage-taps';
 
 const env = useBrowser({ timeout: 90_000 });
@@ -52,10 +63,10 @@ async function toLevel5(page: Page): Promise<void> {
     w.currentLevel = 5;
     w.createLevelInstruction();
   });
-  await wait(page, "w.currentScreen?.constructor.name === 'Tutorial'", 60, 'briefing');
+  await wait(page, "w.currentScreen?.constructor.name === 'Tutorial'", SCREEN_TICKS, 'briefing');
   await ticks(page, 5);
   await tap(page, 736.5, 430.5);
-  await wait(page, `${S}?.constructor.name === 'Step5'`, 120, 'level 5');
+  await wait(page, `${S}?.constructor.name === 'Step5'`, SCREEN_TICKS, 'level 5');
 }
 
 async function opening(page: Page, tag: string): Promise<void> {

@@ -6,7 +6,7 @@
 // fully opaque pixels as the browser decodes them.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { read, step, tap, until, untilWelcome, useGame } from './harness';
+import { read, SCREEN_TICKS, step, tap, until, untilWelcome, useGame } from './harness';
 
 const game = useGame({
   seed: 5,
@@ -61,10 +61,10 @@ describe('pictures', () => {
     expect(welcome.missing).toEqual([]);
     const atWelcome = (await memory(page)).now;
     await tap(page, ...PLAY);
-    expect(await until(page, screenIs('Tutorial'), 60)).toBeGreaterThanOrEqual(0);
+    expect(await until(page, screenIs('Tutorial'), SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
     await step(page, 5);
     await tap(page, ...START);
-    expect(await until(page, screenIs('Step1'), 60)).toBeGreaterThanOrEqual(0);
+    expect(await until(page, screenIs('Step1'), SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
     await step(page, 30);
     const level = await onStage(page);
     expect(level.missing).toEqual([]);
@@ -80,7 +80,7 @@ describe('pictures', () => {
     await step(page, 45);
     expect((await onStage(page)).missing).toEqual([]);
     await tap(page, ...HOME);
-    expect(await until(page, screenIs('Welcome'), 60)).toBeGreaterThanOrEqual(0);
+    expect(await until(page, screenIs('Welcome'), SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
     await step(page, 5);
     expect((await onStage(page)).missing).toEqual([]);
     // what is decoded is the front end's again: the level's own pictures went
@@ -88,10 +88,10 @@ describe('pictures', () => {
 
     // and come back for it
     await tap(page, ...PLAY);
-    expect(await until(page, screenIs('Tutorial'), 60)).toBeGreaterThanOrEqual(0);
+    expect(await until(page, screenIs('Tutorial'), SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
     await step(page, 5);
     await tap(page, ...START);
-    expect(await until(page, screenIs('Step1'), 60)).toBeGreaterThanOrEqual(0);
+    expect(await until(page, screenIs('Step1'), SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
     await step(page, 30);
     const again = await onStage(page);
     expect(again.missing).toEqual([]);
@@ -103,7 +103,7 @@ describe('pictures', () => {
   it('a Start pressed while the level is still being made ready waits on the briefing page, then starts the level as usual', async () => {
     const { page, errors } = game;
     await read(page, 'w.createWelcome()');
-    expect(await until(page, screenIs('Welcome'), 60)).toBeGreaterThanOrEqual(0);
+    expect(await until(page, screenIs('Welcome'), SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
     // the front end's pictures made
     await step(page, 2);
     // decoding held back until the test lets it go; the clock stepped plainly
@@ -131,7 +131,7 @@ describe('pictures', () => {
     ]);
     await read(page, '(() => { w.createImageBitmap = w.__decode; for (const go of w.__held.splice(0)) go(); })()');
     // the level is built a few milliseconds each tick: on a busy machine that takes more ticks
-    expect(await until(page, screenIs('Step2'), 600)).toBeGreaterThanOrEqual(0);
+    expect(await until(page, screenIs('Step2'), SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
     // the level's first moments as ever: Nelbi at home, asking for her shoes
     expect(await read(page, '[w.currentStep.currentFrame, w.tutorial, w.currentLevel]')).toEqual([0, null, 2]);
     expect(await until(page, "w.nextAction === 'h_shoes'", 90)).toBeGreaterThanOrEqual(0);

@@ -5,7 +5,17 @@
 // the win screen and Play Again. Each screen is saved to /tmp/shots/road-*.
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { missingPictures, read, shot as save, tap, step as ticks, until, untilWelcome, useGame } from './harness';
+import {
+  missingPictures,
+  read,
+  SCREEN_TICKS,
+  shot as save,
+  tap,
+  step as ticks,
+  until,
+  untilWelcome,
+  useGame,
+} from './harness';
 
 const game = useGame({
   seed: 3,
@@ -31,7 +41,7 @@ const seenLinks = `['BtnFacebook', 'BtnYouTube', 'BtnKWD', 'moreBtn', 'fullScree
  *  with links allowed only the portal logo of the link row is seen, and it
  *  takes presses (a level whose art has not landed yet has no row). */
 async function arrive(page: Page, screen: string, name: string, linkRow = true): Promise<void> {
-  expect(await until(page, screenIs(screen), 60)).toBeGreaterThanOrEqual(0);
+  expect(await until(page, screenIs(screen), SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
   await ticks(page, 12);
   expect(await missingPictures(page)).toEqual([]);
   if (linkRow) {
@@ -303,7 +313,7 @@ describe('the front-end road', () => {
     await tap(page, ...NEXT);
     await ticks(page, 2);
     await tap(page, ...NEXT);
-    expect(await until(page, screenIs('YouWin'), 30)).toBeGreaterThanOrEqual(0);
+    expect(await until(page, screenIs('YouWin'), SCREEN_TICKS)).toBeGreaterThanOrEqual(0);
     expect(await read(page, '[w.currentLevel, w.currentStep, w.levelUp, w.winMSC?.playState, w.ingame2MSC]')).toEqual([
       6,
       null,
