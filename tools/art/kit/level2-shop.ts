@@ -793,20 +793,20 @@ export function adultArm(d: Doc, colour: string): void {
 }
 
 /** The short sleeve of Jake's shop top over the top of his upper arm: a round shoulder cap, the
- *  sleeve widening a little to an open hem with a white trim, so the bare arm comes out of it
- *  (never one red rounded lump that reads as a mitten). The arm runs down the picture between
- *  about 11 and 69 of its width. */
+ *  sleeve widening a little to an open hem with a white trim half way down the upper arm, so the
+ *  bare arm comes out of it (never one red rounded lump that reads as a mitten, nor a sleeve down
+ *  to the elbow). The arm runs down the picture between about 11 and 69 of its width. */
 export function shopSleeve(d: Doc, colour: string): void {
   const { ow, H } = tall(d, 4);
-  const hem = H * 0.86;
+  const hem = H * 0.6;
   d.add(
     el('path', {
-      d: `M${ow + 2} ${hem}L${ow + 4} ${H * 0.3}Q${ow + 6} ${ow} 40 ${ow}Q${78 - ow} ${ow} ${80 - ow} ${H * 0.3}L${84 - ow} ${hem}Q42 ${hem + H * 0.1} ${ow + 2} ${hem}Z`,
+      d: `M${ow + 2} ${hem}L${ow + 4} ${H * 0.3}Q${ow + 6} ${ow} 40 ${ow}Q${78 - ow} ${ow} ${80 - ow} ${H * 0.3}L${84 - ow} ${hem}Q42 ${hem + H * 0.08} ${ow + 2} ${hem}Z`,
       fill: lit(d, colour),
       ...line(ow),
     }),
     el('path', {
-      d: `M${ow * 2 + 3} ${hem - ow * 1.4}Q42 ${hem + H * 0.1 - ow * 1.6} ${82 - ow * 2} ${hem - ow * 1.4}`,
+      d: `M${ow * 2 + 3} ${hem - ow * 1.4}Q42 ${hem + H * 0.08 - ow * 1.6} ${82 - ow * 2} ${hem - ow * 1.4}`,
       fill: 'none',
       ...line(ow * 1.1, '#FFFFFF'),
     }),
