@@ -29,7 +29,7 @@ import {
   cashierSleeve,
   cashierThumbOver,
 } from '../../tools/art/kit/cashier';
-import { childBed, floorShadow, partyCapUpright } from '../../tools/art/kit/level-finish';
+import { capOntoPlate, childBed, floorShadow } from '../../tools/art/kit/level-finish';
 import {
   adultArm,
   arrowTo,
@@ -338,7 +338,7 @@ export const scenePictures: Record<string, Recipe> = {
   xcsgfg: G('shoppingBag'),
   _627: F('wardrobeDoors'),
   czdgdht: motherPhonePortrait,
-  vbdfgth: withArrow(partyCapUpright),
+  vbdfgth: capOntoPlate,
   // the carried items
   _892: (d) => schoolShoes(d, 'row'),
   xsfg: G('juiceFull'),
