@@ -128,6 +128,12 @@ interface LoopSpec {
   poses?: readonly [number, number];
 }
 
+/** His calm eyes in the shop stay open: they run in step with the pose from the frame after their
+ *  blink, so the shop's many changes of state (each starts a pose afresh) never show him blinking
+ *  just as something happens, and a still of any moment shows his eyes wide open. */
+const CALM_EYES = 'new_boy_00_eye';
+const OPEN_FROM = 13;
+
 function loop(s: LoopSpec): ClipDef {
   const front = [...(s.front ?? [])];
   if (s.nose) front.push(noseMember(s.frames, s.out, -2.8, s.to, s.lift));
@@ -137,7 +143,8 @@ function loop(s: LoopSpec): ClipDef {
     from: -2.8,
     to: s.to,
     lift: s.lift ?? 0.8,
-    eyes: eyesKid(JAKE, s.eyes),
+    eyes:
+      s.eyes === CALM_EYES ? { ...eyesKid(JAKE, s.eyes), mode: 'synched', start: OPEN_FROM } : eyesKid(JAKE, s.eyes),
     mouth: mouthKid(JAKE, 'new_boy_00_lips', s.mouth),
     squeeze: s.squeeze,
     body: BODY,
