@@ -59,7 +59,8 @@ const PACK_GLYPHS: Kid[] = Array.from({ length: 9 }, (_, i) =>
   shape(`M${-27 + i * 6} -26L${-23 + i * 6} -26L${-23 + i * 6} -20L${-27 + i * 6} -20Z`, '#FFCC00'),
 );
 
-export const rib = pickable([...PACK_GLYPHS, sym('rebbon', [0, 0, 0.7, 0.7]), sym('_891', [-31, -34.3, 0.3, 0.3])]);
+// back to front: the card, the clown nose in its window, the lettering printed across its top
+export const rib = pickable([sym('_891', [-31, -34.3, 0.3, 0.3]), sym('rebbon', [0, 0, 0.7, 0.7]), ...PACK_GLYPHS]);
 
 export const jokerhair = pickable([sym('hairr', [0, -32, 0.8, 0.8])], [sym('blackface')]);
 export const bluehair = pickable(

@@ -328,7 +328,7 @@ export const scenePictures: Record<string, Recipe> = {
   _788: G('juiceEmpty'),
   _900: inset((d) => blueWig(d, 'front')),
   cdfgZXfg: (d) => clownWig(d),
-  zcvfgfg: G('nosePack'),
+  zcvfgfg: G('nosePackFull'),
   csdgpo: G('mask', '#FFFFFF'),
   vdghn: withArrow(G('mask', '#FFFFFF')),
   csdfgrgrtgh: G('clownDress'),

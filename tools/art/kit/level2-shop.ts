@@ -303,6 +303,7 @@ export type Good =
   | 'handbagFlap'
   | 'card'
   | 'nosePack'
+  | 'nosePackFull'
   | 'hatCrown'
   | 'hatBrim'
   | 'hatStand'
@@ -412,6 +413,23 @@ export function good(d: Doc, kind: Good, colour?: string): void {
             [72, 80],
             [44, 88],
           ].map(([x, y]) => el('circle', { cx: x, cy: (y * H) / 100, r: 4, fill: '#FFFFFF' })),
+          // her puffed sleeves, each the other half's colour (the red one on her right), and the
+          // white ruff round the neck: a dress, never a plain cone
+          el('path', {
+            d: `M30 ${H * 0.1}C14 ${H * 0.1} 6 ${H * 0.22} ${ow + 2} ${H * 0.34}Q14 ${H * 0.42} 26 ${H * 0.34}Z`,
+            fill: lit(d, cloth.red),
+            ...o,
+          }),
+          el('path', {
+            d: `M70 ${H * 0.1}C86 ${H * 0.1} 94 ${H * 0.22} ${100 - ow - 2} ${H * 0.34}Q86 ${H * 0.42} 74 ${H * 0.34}Z`,
+            fill: lit(d, cloth.yellow),
+            ...o,
+          }),
+          el('path', {
+            d: `M32 ${ow * 2}Q50 ${H * 0.12} 68 ${ow * 2}Q64 ${H * 0.1} 58 ${H * 0.11}Q50 ${H * 0.14} 42 ${H * 0.11}Q36 ${H * 0.1} 32 ${ow * 2}Z`,
+            fill: '#FFFFFF',
+            ...line(ow * 0.7),
+          }),
           el('path', {
             d: `M40 ${H * 0.12}L50 ${H * 0.18}L60 ${H * 0.12}L60 ${H * 0.24}L50 ${H * 0.18}L40 ${H * 0.24}Z`,
             fill: '#2196F3',
@@ -489,6 +507,7 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       );
       return;
     case 'nosePack':
+    case 'nosePackFull':
       d.add(
         el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 8), fill: lit(d, '#7E57C2'), ...o }),
         el('circle', {
@@ -500,6 +519,13 @@ export function good(d: Doc, kind: Good, colour?: string): void {
           ...line(ow * 0.6),
         }),
       );
+      // the pack as the hint shows it: the red clown nose in its window, the lettering across its top
+      if (kind === 'nosePackFull')
+        d.add(
+          el('circle', { cx: 50, cy: H * 0.56, r: 15, fill: lit(d, '#E53935'), ...o }),
+          el('ellipse', { cx: 44, cy: H * 0.5, rx: 5, ry: 3.5, fill: '#FFFFFF', 'fill-opacity': 0.7 }),
+          el('path', { d: roundRect(18, H * 0.14, 64, H * 0.1, 4), fill: '#FFCC00', ...line(ow * 0.6) }),
+        );
       return;
     // the clown hat on its stand is the very hat she wears and puts in the bag: the blue crown
     // with its yellow band and star, on the blue brim
