@@ -722,7 +722,10 @@ export function glassPane(d: Doc): void {
 export function mallIcon(d: Doc, part: 'picture' | 'badge' | 'cord'): void {
   const { ow, H } = tall(d, 5);
   if (part === 'cord') {
-    d.add(el('path', { d: `M50 0V${H}`, ...line(60, '#8D6E63') }));
+    // a cord, outlined as everything is, with the twist of its strands
+    d.add(el('rect', { x: 0, y: 0, width: 100, height: H, fill: '#5A2E1E' }));
+    d.add(el('rect', { x: 26, y: 0, width: 48, height: H, fill: '#C8A27A' }));
+    for (let y = 0; y < H; y += 40) d.add(el('path', { d: `M26 ${y}L74 ${y + 24}`, ...line(14, '#8D6E63') }));
     return;
   }
   if (part === 'badge') {
