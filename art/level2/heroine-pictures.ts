@@ -26,10 +26,18 @@ import { cloth, hair, ink, place, shade, skin, tint } from '../../tools/art/kit/
 import { pictures as parts } from '../characters/pictures';
 
 /** The front body in a look, as the school-dress body of level 1 is drawn. */
+/** Her front bodies: the school dress keeps the round white collar it has in the classroom,
+ *  shoes and socks on or off. */
 const front =
   (look: KidLook, costume?: 'clown'): Recipe =>
   (d) =>
-    standingBody(d, look, { shoulders: 31, hem: 0.62, px: 8, ...(costume ? { costume } : {}) });
+    standingBody(d, look, {
+      shoulders: 31,
+      hem: 0.62,
+      px: 8,
+      ...(costume ? { costume } : {}),
+      ...(look.top === looks.nelbiSchool.top && !costume ? { collar: [1.3, 1.9] as const } : {}),
+    });
 
 const barefoot = (look: KidLook): KidLook => ({ ...look, socks: undefined, shoes: skin.nelbi });
 
