@@ -392,9 +392,32 @@ export function good(d: Doc, kind: Good, colour?: string): void {
     case 'blueDress':
     case 'clownDress': {
       const c = kind === 'blueDress' ? '#3F7DE0' : cloth.yellow;
+      if (kind === 'blueDress') {
+        // the dress as she wears it: long sleeves out from its shoulders, the red one striped white
+        // on her right (the picture's left), the blue one on her left, and its little white star
+        const sleeve = (side: 1 | -1) => {
+          const x = (v: number) => 50 + side * v;
+          return `M${x(12)} ${H * 0.03}L${x(49 - ow)} ${H * 0.5}L${x(38)} ${H * 0.57}L${x(20)} ${H * 0.3}Z`;
+        };
+        const stripes = d.clip(el('path', { d: sleeve(-1) }));
+        d.add(
+          el('path', { d: sleeve(1), fill: lit(d, '#3F7DE0'), ...o }),
+          el('path', { d: sleeve(-1), fill: lit(d, cloth.red) }),
+          el(
+            'g',
+            { 'clip-path': stripes },
+            ...[0.14, 0.26, 0.38, 0.5].map((t) =>
+              el('path', { d: `M0 ${H * (t + 0.08)}L50 ${H * t}`, ...line(ow * 1.6, '#FFFFFF') }),
+            ),
+          ),
+          el('path', { d: sleeve(-1), fill: 'none', ...o }),
+        );
+      }
+      // the blue dress narrower, an A-line to the knee as she wears it, with room for its sleeves
+      const n = kind === 'blueDress' ? 14 : 0;
       d.add(
         el('path', {
-          d: `M34 ${ow * 2}Q50 10 66 ${ow * 2}L76 ${H * 0.34}L${100 - ow} ${H - ow}H${ow}L24 ${H * 0.34}Z`,
+          d: `M${34 + n / 7} ${ow * 2}Q50 10 ${66 - n / 7} ${ow * 2}L${76 - n / 3} ${H * 0.34}L${100 - ow - n} ${H - ow}H${ow + n}L${24 + n / 3} ${H * 0.34}Z`,
           fill: lit(d, c),
           ...o,
         }),
@@ -436,19 +459,7 @@ export function good(d: Doc, kind: Good, colour?: string): void {
             ...line(ow * 0.6),
           }),
         );
-      else
-        d.add(
-          el('path', {
-            d: `M24 ${H * 0.34}L${ow} ${H * 0.42}L10 ${H * 0.5}L28 ${H * 0.44}Z`,
-            fill: lit(d, '#3F7DE0'),
-            ...o,
-          }),
-          el('path', {
-            d: `M76 ${H * 0.34}L${100 - ow} ${H * 0.42}L90 ${H * 0.5}L72 ${H * 0.44}Z`,
-            fill: lit(d, '#E53935'),
-            ...o,
-          }),
-        );
+      else d.add(el('path', { d: starPath(50, H * 0.2, 6, 2.6, 5), fill: '#FFFFFF', ...line(ow * 0.5) }));
       return;
     }
     case 'clownShoes':
