@@ -50,6 +50,7 @@ import {
   shopSleeve,
 } from '../../tools/art/kit/level2-shop';
 import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
+import { schoolBag } from '../../tools/art/kit/props';
 import { type Doc, el, embedded, g, seeded } from '../../tools/art/kit/svg';
 import { type M, matrixOf, mul } from '../characters/affine';
 import { size } from '../characters/kit';
@@ -363,7 +364,8 @@ export const scenePictures: Record<string, Recipe> = {
   _892: (d) => schoolShoes(d, 'row'),
   xsfg: G('juiceFull'),
   cddfgk: G('juiceEmpty'),
-  _893: G('handbag'),
+  // her bag carried from the wardrobe: the bag she holds
+  _893: (d) => schoolBag(d),
   _894: inset((d) => blueWig(d, 'front')),
   gjkul: G('clownDress'),
   _896: G('handMirror'),

@@ -490,24 +490,31 @@ export function good(d: Doc, kind: Good, colour?: string): void {
     case 'bagRim':
       d.add(el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 6), fill: lit(d, '#F4511E'), ...o }));
       return;
+    // her own bag, the one she takes from her wardrobe at home: red, with its flap and yellow star
     case 'handbag':
       d.add(
         el('path', {
           d: `M28 ${H * 0.4}Q28 ${ow * 2} 50 ${ow * 2}Q72 ${ow * 2} 72 ${H * 0.4}`,
           fill: 'none',
-          ...line(ow * 2, '#AD1457'),
+          ...line(ow * 2, shade(cloth.red, 0.3)),
         }),
-        el('path', { d: roundRect(ow, H * 0.36, 100 - 2 * ow, H * 0.62, 10), fill: lit(d, '#EC407A'), ...o }),
+        el('path', { d: roundRect(ow, H * 0.36, 100 - 2 * ow, H * 0.62, 10), fill: lit(d, cloth.red), ...o }),
+        el('path', {
+          d: `M${ow} ${H * 0.46}Q${ow} ${H * 0.36} 12 ${H * 0.36}H88Q${100 - ow} ${H * 0.36} ${100 - ow} ${H * 0.46}V${H * 0.58}Q50 ${H * 0.66} ${ow} ${H * 0.58}Z`,
+          fill: lit(d, shade(cloth.red, 0.1)),
+          ...o,
+        }),
+        el('path', { d: starPath(50, H * 0.78, 9, 4, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.6) }),
       );
       return;
     case 'handbagFlap':
       d.add(
         el('path', {
           d: `M${ow} ${H * 0.36}H${100 - ow}Q${100 - ow} ${H * 0.6} 50 ${H * 0.64}Q${ow} ${H * 0.6} ${ow} ${H * 0.36}Z`,
-          fill: lit(d, '#D81B60'),
+          fill: lit(d, shade(cloth.red, 0.1)),
           ...o,
         }),
-        el('circle', { cx: 50, cy: H * 0.6, r: 5, fill: place.gold, ...line(ow * 0.5) }),
+        el('path', { d: starPath(50, H * 0.78, 9, 4, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.6) }),
       );
       return;
     case 'card':
