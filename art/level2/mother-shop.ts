@@ -443,7 +443,7 @@ export const Mom_d1 = shopTalk({
 });
 
 /** The bank card held out at the fingertips of her raised hand, tilted with them. */
-const CARD_HELD: Transform = [84.5, 44.5, 0.62, 0.62, -24];
+const CARD_HELD: Transform = [85.5, 45, 0.76, 0.76, -24];
 
 export const Mom_d1copy = shopTalk({
   frames: 55,
