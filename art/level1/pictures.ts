@@ -47,6 +47,7 @@ import {
   lipsMouth,
   puffedUpperArm,
   seatedBody,
+  shortSleeveArm,
   sleevedArm,
   smallHand,
   standingBody,
@@ -364,7 +365,8 @@ Object.assign(pictures, {
   // Jake's upper arms in his red sleeves and his forearms; the brow of his looking-up eyes
   _76: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
   _72: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
-  _855: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
+  // his shop top's sleeve, round over the shoulder
+  _855: (d: Doc) => shortSleeveArm(d, skin.jake, cloth.jakeTop),
   _74: (d: Doc) => bareArm(d, skin.jake),
   _73: (d: Doc) => bareArm(d, skin.jake),
   _89_1: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),

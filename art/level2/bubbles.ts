@@ -142,8 +142,9 @@ export const HINT_PICTURES: readonly (readonly [string, string | null, Look?])[]
   ['h_emptyjuice', '_788', { m: true }],
   ['h_pinkshoes', '_628_'],
   ['h_cupboard', '_627'],
-  // the mother on the phone, her head and shoulders filling the bubble
-  ['h_askcashier', 'czdgdht', { band: [0, 0.42], k: 1.06 }],
+  // the mother on the phone, her head and shoulders filling the bubble, her bodice rounded off
+  // inside it (never cut flat by the bubble's edge)
+  ['h_askcashier', 'czdgdht', { band: [0.02, 0.58] }],
   ['h_conecap', '_409'],
   ['h_phone', '_385', { m: true, r: 90, k: 0.8 }],
   ['h_placeyellowcap', 'vbdfgth'],

@@ -19,6 +19,7 @@ import {
   sideLit,
   smallHand,
   standingBody,
+  starPath,
   unitBox,
 } from '../../tools/art/kit';
 import { robeSleeve34, standing34 } from '../../tools/art/kit/heroine34-body';
@@ -26,10 +27,18 @@ import { cloth, hair, ink, place, shade, skin, tint } from '../../tools/art/kit/
 import { pictures as parts } from '../characters/pictures';
 
 /** The front body in a look, as the school-dress body of level 1 is drawn. */
+/** Her front bodies: the school dress keeps the round white collar it has in the classroom,
+ *  shoes and socks on or off. */
 const front =
   (look: KidLook, costume?: 'clown'): Recipe =>
   (d) =>
-    standingBody(d, look, { shoulders: 31, hem: 0.62, px: 8, ...(costume ? { costume } : {}) });
+    standingBody(d, look, {
+      shoulders: 31,
+      hem: 0.62,
+      px: 8,
+      ...(costume ? { costume } : {}),
+      ...(look.top === looks.nelbiSchool.top && !costume ? { collar: [1.3, 1.9] as const } : {}),
+    });
 
 const barefoot = (look: KidLook): KidLook => ({ ...look, socks: undefined, shoes: skin.nelbi });
 
@@ -69,14 +78,15 @@ function glassRim(d: Doc): void {
   );
 }
 
-/** The heroine's small handbag: a round red bag with a flap and a gold clasp. */
+/** The heroine's bag (the one from her wardrobe, on its shoulder strap): red, with a flap and
+ *  the yellow star on its front. */
 function handbag(d: Doc): void {
   d.view(100, 100, 'none');
   const red = cloth.red;
   d.add(
     el('path', { d: roundRect(8, 22, 84, 70, 22), fill: sideLit(d, red, 0.14, 0.2), ...line(4) }),
     el('path', { d: 'M8 44Q50 60 92 44L92 34Q92 22 78 22H22Q8 22 8 34Z', fill: shade(red, 0.12), ...line(3.5) }),
-    el('circle', { cx: 50, cy: 52, r: 6, fill: '#FFD23F', ...line(2.5) }),
+    el('path', { d: starPath(50, 72, 10, 4.5, 5, -90, 0.2), fill: '#FFD23F', ...line(2.5) }),
     el('path', { d: ellipsePath(28, 40, 10, 5), fill: '#FFFFFF', 'fill-opacity': 0.35 }),
   );
 }

@@ -4,6 +4,7 @@
 // the door, the red clown nose and the shop outfit's back upper arm.
 import { clip, layer, sym } from '../../runtime/clipdata';
 import type { ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
+import { transformFrom } from '../characters/affine';
 import { G, type SoundHandle } from '../game';
 import {
   type ArmLayout,
@@ -32,11 +33,41 @@ import {
 
 // ---------------------------------------------------------------- the rig in the shop outfit
 
-const SHOP_ARMS: Record<string, string> = { Boy_arm11: 'Boy_arm11copy', Boy_arml1: 'Boy_arml1copy' };
+const SHOP_ARMS: Record<string, string> = { Boy_arml1: 'Boy_arml1copy' };
 
 /** How far the shop top's shoulders stand out past the classroom top's, on each side: his arms
  *  hang from there, at the top's sides, not over its front. */
 const SHOP_SHOULDER_OUT = 5;
+
+/** How the shop top's front upper arm `Boy_arm11copy` (the arm `_574` under the sleeve `_573`)
+ *  lies in its own units: the shoulder it turns about under the middle of the sleeve's round cap,
+ *  the elbow at the middle of the arm's round foot, the arm's width. Laid joint to joint by these,
+ *  the sleeve sits round the top of the arm and the forearm comes on out of its hem. */
+const SHOP_UPPER = { x: -6.5, shoulder: -9, elbow: 12.85, wide: 16.19 };
+
+type ShopArm = Rig['arms']['hang'][0];
+
+/** The front upper arm in the shop top, from the shoulder to the elbow of `a` moved `dx` out. */
+function shopUpper(a: ShopArm, dx: number): Kid {
+  const j = a.joints;
+  const [sx, sy] = [j.shoulder[0] + dx, j.shoulder[1]];
+  const [ex, ey] = [j.elbow[0] + dx, j.elbow[1]];
+  const len = Math.hypot(ex - sx, ey - sy) || 1;
+  return {
+    ...a.upper,
+    sym: 'Boy_arm11copy',
+    t: transformFrom({
+      x: r2((sx + ex) / 2),
+      y: r2((sy + ey) / 2),
+      scaleX: r2(j.skin / SHOP_UPPER.wide),
+      scaleY: r2(len / (SHOP_UPPER.elbow - SHOP_UPPER.shoulder)),
+      rotation: r2((Math.atan2(-(ex - sx), ey - sy) * 180) / Math.PI),
+      skewY: j.side === -1 ? 180 : 0,
+      regX: SHOP_UPPER.x,
+      regY: r2((SHOP_UPPER.shoulder + SHOP_UPPER.elbow) / 2),
+    }),
+  };
+}
 
 function shopRig(r: Rig): Rig {
   const swap = (k: Kid): Kid => (k.sym && SHOP_ARMS[k.sym] ? { ...k, sym: SHOP_ARMS[k.sym] } : k);
@@ -45,9 +76,9 @@ function shopRig(r: Rig): Rig {
     t[0] = r2((t[0] ?? 0) + dx);
     return { ...k, t: t as unknown as Transform };
   };
-  const moved = (a: Rig['arms']['hang'][0], dx: number) => ({
+  const moved = (a: ShopArm, dx: number) => ({
     ...a,
-    upper: out(swap(a.upper), dx),
+    upper: a.upper.sym === 'Boy_arm11' ? shopUpper(a, dx) : out(swap(a.upper), dx),
     fore: out(a.fore, dx),
     palm: out(a.palm, dx),
   });
@@ -97,6 +128,12 @@ interface LoopSpec {
   poses?: readonly [number, number];
 }
 
+/** His calm eyes in the shop stay open: they run in step with the pose from the frame after their
+ *  blink, so the shop's many changes of state (each starts a pose afresh) never show him blinking
+ *  just as something happens, and a still of any moment shows his eyes wide open. */
+const CALM_EYES = 'new_boy_00_eye';
+const OPEN_FROM = 13;
+
 function loop(s: LoopSpec): ClipDef {
   const front = [...(s.front ?? [])];
   if (s.nose) front.push(noseMember(s.frames, s.out, -2.8, s.to, s.lift));
@@ -106,7 +143,8 @@ function loop(s: LoopSpec): ClipDef {
     from: -2.8,
     to: s.to,
     lift: s.lift ?? 0.8,
-    eyes: eyesKid(JAKE, s.eyes),
+    eyes:
+      s.eyes === CALM_EYES ? { ...eyesKid(JAKE, s.eyes), mode: 'synched', start: OPEN_FROM } : eyesKid(JAKE, s.eyes),
     mouth: mouthKid(JAKE, 'new_boy_00_lips', s.mouth),
     squeeze: s.squeeze,
     body: BODY,

@@ -5,7 +5,7 @@
 import { clip, layer, sym } from '../../runtime/clipdata';
 import type { ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
 import { G } from '../game';
-import { at, type Key, keyed, kid, type Member, r2, scene, toParent, tw } from '../level1/friends-rig';
+import { at, during, type Key, keyed, kid, type Member, r2, scene, toParent, tw } from '../level1/friends-rig';
 import {
   BACK_FORE_REST,
   type EyeSwitch,
@@ -442,6 +442,9 @@ export const Mom_d1 = shopTalk({
   },
 });
 
+/** The bank card held out at the fingertips of her raised hand, tilted with them. */
+const CARD_HELD: Transform = [85.5, 45, 0.76, 0.76, -24];
+
 export const Mom_d1copy = shopTalk({
   frames: 55,
   caption: 5,
@@ -459,6 +462,8 @@ export const Mom_d1copy = shopTalk({
   front: phoneArm(),
   eyes: COUNTER_EYES,
   back: [
+    // the card she gives, in the fingers of the hand she holds out while she says so
+    during(kid('visa', CARD_HELD, single(0)), 8, 46, 55),
     keyed(kid('hand_3', T.backHand, single(0)), [
       tw(4, { x: 67.9, y: 55.4, skewX: -32.1, skewY: -32.3 }),
       tw(8, { x: 72.6, y: 35.5, skewX: -59.5, skewY: -59.8 }),

@@ -245,12 +245,14 @@ export const Mom_dontcopy2 = momPose({
 /** The juice pose: the hand behind her holds the glass out beside her, in front of the body; its
  *  upper arm hangs along her side a little longer than at rest, so the elbow shows below the sleeve,
  *  and the forearm rises from the elbow's round end to the hand. */
-const JUICE_SLEEVE: Transform = [28.2, -4.7, 0.74, 0.7, 31, 0, 0, -21.6, -29.1];
-const JUICE_ELBOW = [33, 38.5] as const;
+const JUICE_SLEEVE: Transform = [28.2, -4.7, 0.74, 0.76, 24, 0, 0, -21.6, -29.1];
+/** The elbow at the end of that upper arm (its picture's elbow, 9.76, 22.3, laid by the sleeve's
+ *  placement), where the forearm's round end lies, so the arm is one limb bent there. */
+const JUICE_ELBOW = [33.51, 40.43] as const;
 const JUICE_WRIST = [68.2, 34.5] as const;
 const juiceArm = (): Member[] => [
   { kid: kid('hand_3', [74.3, 37.2, 0.623, 0.638, 0, -111.8, -112], single(11)) },
-  { kid: kid('mh1copy', forearmFrom(JUICE_ELBOW, JUICE_WRIST, 0.75)) },
+  { kid: kid('mh1copy', forearmFrom(JUICE_ELBOW, JUICE_WRIST, 0.8)) },
 ];
 const frontEyes = (): Kid => kid('mom_eye_01', [17, -59, 0.597, 0.597, 2.9]);
 

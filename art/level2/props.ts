@@ -59,7 +59,8 @@ const PACK_GLYPHS: Kid[] = Array.from({ length: 9 }, (_, i) =>
   shape(`M${-27 + i * 6} -26L${-23 + i * 6} -26L${-23 + i * 6} -20L${-27 + i * 6} -20Z`, '#FFCC00'),
 );
 
-export const rib = pickable([...PACK_GLYPHS, sym('rebbon', [0, 0, 0.7, 0.7]), sym('_891', [-31, -34.3, 0.3, 0.3])]);
+// back to front: the card, the clown nose in its window, the lettering printed across its top
+export const rib = pickable([sym('_891', [-31, -34.3, 0.3, 0.3]), sym('rebbon', [0, 0, 0.7, 0.7]), ...PACK_GLYPHS]);
 
 export const jokerhair = pickable([sym('hairr', [0, -32, 0.8, 0.8])], [sym('blackface')]);
 export const bluehair = pickable(
@@ -223,15 +224,24 @@ export const abccopyXVFG = clip({
   layers: [layer([sym('_902', [-42, -42, 0.36, 0.36])]), layer([sym('mallicon')])],
 });
 
-/** The icon's face: its green ring blinks, 9 frames off, 9 on, one off. It hangs on its cord,
- *  which runs down behind it. */
+/** The brass ring at the top of the icon that its cord is tied to. */
+const HANGING_RING: Kid = {
+  shape: {
+    path: 'M-7 -60A7 7 0 1 0 7 -60A7 7 0 1 0 -7 -60ZM-3.6 -60A3.6 3.6 0 1 1 3.6 -60A3.6 3.6 0 1 1 -3.6 -60Z',
+    fill: '#FFC928',
+    stroke: { color: '#5A2E1E', width: 1.6 },
+  },
+};
+
+/** The icon's face: its green ring blinks, 9 frames off, 9 on, one off. It hangs by a brass ring
+ *  on its cord, which runs down behind it. */
 export const iconk = clip({
   frames: 19,
   layers: [
     layer([sym('abccopyXVFG'), sym('abc')], {
       content: perFrame(...Array.from({ length: 19 }, (_, f) => (f >= 9 && f <= 17 ? [1] : [0]))),
     }),
-    layer([sym('_903', [-2, -300, 0.6, 1]), sym('abccopyXCFGF')]),
+    layer([sym('_903', [-2, -300, 0.6, 1]), HANGING_RING, sym('abccopyXCFGF')]),
   ],
 });
 

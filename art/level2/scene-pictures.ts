@@ -29,7 +29,7 @@ import {
   cashierSleeve,
   cashierThumbOver,
 } from '../../tools/art/kit/cashier';
-import { childBed, floorShadow, partyCapUpright } from '../../tools/art/kit/level-finish';
+import { capOntoPlate, childBed, floorShadow } from '../../tools/art/kit/level-finish';
 import {
   adultArm,
   arrowTo,
@@ -50,12 +50,13 @@ import {
   shopSleeve,
 } from '../../tools/art/kit/level2-shop';
 import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
-import { nelbiHeadForEyes } from '../../tools/art/kit/nelbi-head';
+import { schoolBag } from '../../tools/art/kit/props';
 import { type Doc, el, embedded, g, seeded } from '../../tools/art/kit/svg';
-import { type M, mul } from '../characters/affine';
+import { type M, matrixOf, mul } from '../characters/affine';
 import { size } from '../characters/kit';
 import { pictures as parts } from '../characters/pictures';
 import { CARRIED, eyeSpacing } from './bubbles';
+import { T } from './heroine-front';
 import { heroinePictures } from './heroine-pictures';
 
 const F =
@@ -106,6 +107,22 @@ const HOME_REST = {
   fistL: [-0.97, 0.244, 0.244, 0.97, -47.503, 130.459],
 } as const satisfies Record<string, M>;
 
+/** Her head's pictures as her calm look lays them (the head at its rest place, frozen on the
+ *  frame that shows the whole head), each with its matrix in the look's space, back to front. */
+const HEAD_REST: readonly (readonly [string, M])[] = (() => {
+  const head = matrixOf(T.head);
+  const bunch = matrixOf([-45.5, -21, 0.2503, 0.2497]);
+  const pin = boxed('_313', [-16.5, -16, 36, 22]);
+  return [
+    ['_399', mul(head, boxed('_399', [-90, -66, 180, 176]))],
+    ['_398', mul(head, boxed('_398', [-136.5, -129, 273, 210]))],
+    ['_314', mul(head, mul(matrixOf([-126.05, 22.46, 1.0077, 3.084]), bunch))],
+    ['_314', mul(head, mul(matrixOf([126.05, 22.46, 1.0077, 3.084, 0, 0, 180]), bunch))],
+    ['_313', mul(head, mul(matrixOf([-101.6, -38.7, 1.45, 1.45, -20, 0, 0, 1.5, -5]), pin))],
+    ['_313', mul(head, mul(matrixOf([101.6, -38.7, 1.45, 1.45, 0, 20, 200, 1.5, -5]), pin))],
+  ];
+})();
+
 /**
  * The carried heroine at home drawn from the very pictures she stands in the
  * scene in, laid as her calm look lays them (its eyes at the scene's scale
@@ -115,7 +132,7 @@ const HOME_REST = {
 function carriedFromHome(name: keyof typeof CARRIED, body: 'Bitmap35' | 'Bitmap33'): Recipe {
   return (d) => {
     const c = CARRIED[name];
-    const [, ex, ey, k] = c.eyes[0];
+    const [, ex, ey] = c.eyes[0];
     d.view(d.w, d.h);
     const s = d.h / c.height;
     // the look's space (her neck at 0, 0; the eyes' clip at 4.3, -56.9) into this picture's pixels
@@ -138,7 +155,11 @@ function carriedFromHome(name: keyof typeof CARRIED, body: 'Bitmap35' | 'Bitmap3
       ...upper(HOME_REST.upperL, [-18, -30.2, 41.4, 62.2], true),
       ...upper(HOME_REST.upperR, [-22.3, -36, 42.1, 66.2], false),
       put(body, bodyAt, bodyBox),
-      nelbiHeadForEyes(d, { x: ex, y: ey, k: (k * d.h) / c.height }, (2 * s) / 0.567, { pins: cloth.nelbiPin }),
+      // her head as the calm look lays it: face, hair over it, the round bunches with their pins,
+      // and her calm mouth (the live eyes lie over the face), so her size and her collar show as
+      // in the scene
+      ...HEAD_REST.map(([id, m]) => laid(d, id, heroinePictures[id] ?? parts[id], mul(look, m))),
+      laid(d, '_294', parts._294, mul(look, mul(matrixOf(T.mouth), boxed('_294', [-22, -12.1, 45.9, 19.2])))),
       put('_195', HOME_REST.foreR, FORE),
       put('_195', HOME_REST.foreL, FORE),
       put('_12', HOME_REST.fistR, FIST),
@@ -328,7 +349,7 @@ export const scenePictures: Record<string, Recipe> = {
   _788: G('juiceEmpty'),
   _900: inset((d) => blueWig(d, 'front')),
   cdfgZXfg: (d) => clownWig(d),
-  zcvfgfg: G('nosePack'),
+  zcvfgfg: G('nosePackFull'),
   csdgpo: G('mask', '#FFFFFF'),
   vdghn: withArrow(G('mask', '#FFFFFF')),
   csdfgrgrtgh: G('clownDress'),
@@ -338,12 +359,13 @@ export const scenePictures: Record<string, Recipe> = {
   xcsgfg: G('shoppingBag'),
   _627: F('wardrobeDoors'),
   czdgdht: motherPhonePortrait,
-  vbdfgth: withArrow(partyCapUpright),
+  vbdfgth: capOntoPlate,
   // the carried items
   _892: (d) => schoolShoes(d, 'row'),
   xsfg: G('juiceFull'),
   cddfgk: G('juiceEmpty'),
-  _893: G('handbag'),
+  // her bag carried from the wardrobe: the bag she holds
+  _893: (d) => schoolBag(d),
   _894: inset((d) => blueWig(d, 'front')),
   gjkul: G('clownDress'),
   _896: G('handMirror'),

@@ -62,7 +62,21 @@ const RAISED_HAND: Kid[] = [
   { shape: { path: roundRect(-2.3, -7.5, 12, 9, 4.5), stroke: OUTLINE }, t: [107.8, -54.1] },
 ];
 
-/** The how-to-play figure: pink dress, black shoes, the school bag in her left hand. */
+/** Her pink shoes over her bare feet, as she wears them with the pink dress in the scene: round
+ *  toes, the outline, a soft highlight. */
+const PINK_SHOES: Kid[] = [-30.4, 31.2].flatMap((x) => [
+  {
+    shape: {
+      path: `M${x - 18} 151Q${x - 19} 130 ${x} 129Q${x + 19} 130 ${x + 18} 151Q${x} 155 ${x - 18} 151Z`,
+      fill: '#FF77A9',
+      stroke: { color: '#5A2E1E', width: 2.2 },
+    },
+  },
+  { shape: { path: `M${x - 10} 137Q${x - 4} 133 ${x + 2} 134`, stroke: { color: '#FFFFFF', width: 2.4 } } },
+]);
+
+/** The how-to-play figure: pink dress, the pink shoes she wears with it in the scene (over her
+ *  bare feet), the school bag in her left hand. */
 const instructionFigure: ClipDef = {
   layers: [
     {
@@ -72,7 +86,8 @@ const instructionFigure: ClipDef = {
         sym('babyhand02copy2_1', [-29, -65, 0.999, 0.999, 0, 18.1, 13.8, 2.7, -21.2], single(1)),
         sym('Babyhand01copy2_1', [29, -65, 0.998, 0.997, 0, -33.8, -30.5, -1.2, -27], single(1)),
         sym('c_body_1', [-4.1, -54.6, 1.172, 1.051]),
-        sym('nlbleg', [0.4, 84.1], single(2)),
+        sym('nlbleg', [0.4, 84.1], single(1)),
+        ...PINK_SHOES,
         sym('swimdress01new', [-0.1, -31.6, 0.99, 0.99], single(1)),
         sym('Babyface1_1', [0, -177.5, 0.966, 0.966], single(6)),
         sym('Babymouth01_1', [-1.9, -100.3, 0.966, 0.966], single(7)),

@@ -415,11 +415,22 @@ export function costumeShop(d: Doc, w = 800, h = 480): void {
     }),
     shelf(w * 0.025, ['hat', 'wig', 'mask', 'crown', 'hat', 'wig', 'shoe', 'shoe', 'mask']),
     shelf(w * 0.221, ['dress', 'crown', 'dress', 'wig', 'hat', 'mask', 'shoe', 'dress', 'hat']),
-    // the high wall shelf on the right, where the horns and the nose pack lie
-    el('path', { d: roundRect(w * 0.71, h * 0.27, w * 0.28, h * 0.028, 4), fill: litFill(place.shelf), ...line(3) }),
-    ...[0.74, 0.95].map((x) =>
-      el('path', { d: `M${w * x} ${h * 0.298}L${w * x + 10} ${h * 0.33}`, ...line(4, shade(place.shelf, 0.3)) }),
-    ),
+    // the high wall shelves on the right that the horns and the nose pack stand on: a short one
+    // under the first horn's foot, a long one under the second horn and the pack
+    ...(
+      [
+        [0.715, 0.785, 0.241, [0.735]],
+        [0.775, 0.99, 0.259, [0.81, 0.95]],
+      ] as const
+    ).flatMap(([x0, x1, y, struts]) => [
+      el('path', { d: roundRect(w * x0, h * y, w * (x1 - x0), h * 0.028, 4), fill: litFill(place.shelf), ...line(3) }),
+      ...struts.map((x) =>
+        el('path', {
+          d: `M${w * x} ${h * (y + 0.028)}L${w * x + 10} ${h * (y + 0.06)}`,
+          ...line(4, shade(place.shelf, 0.3)),
+        }),
+      ),
+    ]),
     // the cash counter at the back, behind the cashier: its top takes the till
     el('path', {
       d: roundRect(counterX, counterTop + 10, counterW, floorY + 6 - counterTop - 10, 6),

@@ -872,6 +872,28 @@ export function bareArm(
     );
 }
 
+/** A boy's upper arm in the short sleeve of his T-shirt: the sleeve round over the shoulder and
+ *  open at its hem a little above the elbow, a little wider than the arm, so that the bare arm
+ *  comes out of it at every turn of the limb (never a square flap standing off the shoulder).
+ *  The arm is `bareArm`'s, joint for joint. */
+export function shortSleeveArm(d: Doc, colour: string, sleeve: string, px = 4): void {
+  const { H, ow } = tall(d, px, 0.45);
+  d.add(el('path', { d: roundRect(18, ow, 64, H - ow * 2, 32), fill: skinOf(d, colour), ...line(ow) }));
+  const hem = H * 0.36;
+  d.add(
+    el('path', {
+      d: `M${6 + ow} ${hem}L${8 + ow} ${H * 0.14}Q${10 + ow} ${ow} 50 ${ow}Q${90 - ow} ${ow} ${92 - ow} ${H * 0.14}L${94 - ow} ${hem}Q50 ${hem + H * 0.05} ${6 + ow} ${hem}Z`,
+      fill: lit(d, sleeve),
+      ...line(ow),
+    }),
+    el('path', {
+      d: `M${8 + ow * 2} ${hem - ow * 1.3}Q50 ${hem + H * 0.05 - ow * 1.5} ${92 - ow * 2} ${hem - ow * 1.3}`,
+      fill: 'none',
+      ...line(ow * 1.2, '#FFFFFF'),
+    }),
+  );
+}
+
 /** The heroine's upper arm in the short puffed sleeve of her school dress: the sleeve round over
  *  the shoulder at the top of the picture and gathered above the elbow, a little wider than the
  *  arm, so it reads as one sleeve on one arm at every turn of the limb. */

@@ -189,6 +189,11 @@ export function partyCapUpright(d: Doc): void {
   d.view(100, 100, 'none');
   const a = d.w / d.h;
   const ow = (5 * 100) / d.w;
+  d.add(el('g', { transform: `translate(0 ${50 * (1 - a)}) scale(1 ${a})` }, coneCap(d, ow)));
+}
+
+/** The striped cone cap in its 100 x 100 design box, outlined `ow` wide. */
+function coneCap(d: Doc, ow: number): string {
   const clip = d.clip(el('path', { d: 'M50 14L90 92H10Z' }));
   let stripes = '';
   for (let i = 0; i < 6; i++)
@@ -200,17 +205,49 @@ export function partyCapUpright(d: Doc): void {
     [0, tint('#FF5C8A', 0.15)],
     [1, shade('#FF5C8A', 0.15)],
   ]);
+  return [
+    el('path', { d: 'M50 14L90 92H10Z', fill: pink }),
+    el('g', { 'clip-path': clip }, stripes),
+    el('path', { d: 'M50 14L90 92H10Z', fill: 'none', ...line(ow, OUTLINE) }),
+    el('path', { d: ellipsePath(50, 92, 42, 6), fill: '#26A69A', ...line(ow, OUTLINE) }),
+    el('circle', { cx: 50, cy: 12, r: 10, fill: '#FFD23F', ...line(ow, OUTLINE) }),
+    el('path', { d: 'M44 8Q47 4 52 5', fill: 'none', ...line(ow * 0.8, '#FFFFFF') }),
+  ].join('');
+}
+
+/**
+ * The hint to put the cone cap back: the cap above the round grey plate it stands on in the shop,
+ * and a fat arrow from the cap down onto the plate (never an arrow drawn across the cap).
+ */
+export function capOntoPlate(d: Doc): void {
+  const H = (100 * d.h) / d.w;
+  d.view(100, H, 'none');
+  const ow = (5 * 100) / d.w;
+  const o = line(ow, OUTLINE);
+  const plateY = H - 16;
+  const capS = 0.86;
+  const capTop = 0;
+  const capFoot = capTop + 98 * capS;
+  const arrowTop = capFoot + 4;
+  const arrowTip = plateY - 10;
+  const headY = arrowTip - 22;
   d.add(
-    el(
-      'g',
-      { transform: `translate(0 ${50 * (1 - a)}) scale(1 ${a})` },
-      el('path', { d: 'M50 14L90 92H10Z', fill: pink }),
-      el('g', { 'clip-path': clip }, stripes),
-      el('path', { d: 'M50 14L90 92H10Z', fill: 'none', ...line(ow, OUTLINE) }),
-      el('path', { d: ellipsePath(50, 92, 42, 6), fill: '#26A69A', ...line(ow, OUTLINE) }),
-      el('circle', { cx: 50, cy: 12, r: 10, fill: '#FFD23F', ...line(ow, OUTLINE) }),
-      el('path', { d: 'M44 8Q47 4 52 5', fill: 'none', ...line(ow * 0.8, '#FFFFFF') }),
-    ),
+    // the plate, seen a little from above
+    el('ellipse', { cx: 50, cy: plateY + 3, rx: 44, ry: 11, fill: shade('#BDBDBD', 0.25), ...o }),
+    el('ellipse', { cx: 50, cy: plateY, rx: 44, ry: 11, fill: tint('#BDBDBD', 0.2), ...o }),
+    el('path', {
+      d: `M20 ${plateY - 4}Q34 ${plateY - 8} 48 ${plateY - 8}`,
+      fill: 'none',
+      ...line(ow * 0.8, '#FFFFFF'),
+    }),
+    // the arrow down onto it
+    el('path', {
+      d: `M41 ${arrowTop}H59V${headY}H74L50 ${arrowTip}L26 ${headY}H41Z`,
+      fill: '#FF7043',
+      'stroke-linejoin': 'round',
+      ...o,
+    }),
+    el('g', { transform: `translate(${50 - 50 * capS} ${capTop}) scale(${capS})` }, coneCap(d, ow / capS)),
   );
 }
 

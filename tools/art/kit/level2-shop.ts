@@ -303,6 +303,7 @@ export type Good =
   | 'handbagFlap'
   | 'card'
   | 'nosePack'
+  | 'nosePackFull'
   | 'hatCrown'
   | 'hatBrim'
   | 'hatStand'
@@ -391,9 +392,32 @@ export function good(d: Doc, kind: Good, colour?: string): void {
     case 'blueDress':
     case 'clownDress': {
       const c = kind === 'blueDress' ? '#3F7DE0' : cloth.yellow;
+      if (kind === 'blueDress') {
+        // the dress as she wears it: long sleeves out from its shoulders, the red one striped white
+        // on her right (the picture's left), the blue one on her left, and its little white star
+        const sleeve = (side: 1 | -1) => {
+          const x = (v: number) => 50 + side * v;
+          return `M${x(12)} ${H * 0.03}L${x(49 - ow)} ${H * 0.5}L${x(38)} ${H * 0.57}L${x(20)} ${H * 0.3}Z`;
+        };
+        const stripes = d.clip(el('path', { d: sleeve(-1) }));
+        d.add(
+          el('path', { d: sleeve(1), fill: lit(d, '#3F7DE0'), ...o }),
+          el('path', { d: sleeve(-1), fill: lit(d, cloth.red) }),
+          el(
+            'g',
+            { 'clip-path': stripes },
+            ...[0.14, 0.26, 0.38, 0.5].map((t) =>
+              el('path', { d: `M0 ${H * (t + 0.08)}L50 ${H * t}`, ...line(ow * 1.6, '#FFFFFF') }),
+            ),
+          ),
+          el('path', { d: sleeve(-1), fill: 'none', ...o }),
+        );
+      }
+      // the blue dress narrower, an A-line to the knee as she wears it, with room for its sleeves
+      const n = kind === 'blueDress' ? 14 : 0;
       d.add(
         el('path', {
-          d: `M34 ${ow * 2}Q50 10 66 ${ow * 2}L76 ${H * 0.34}L${100 - ow} ${H - ow}H${ow}L24 ${H * 0.34}Z`,
+          d: `M${34 + n / 7} ${ow * 2}Q50 10 ${66 - n / 7} ${ow * 2}L${76 - n / 3} ${H * 0.34}L${100 - ow - n} ${H - ow}H${ow + n}L${24 + n / 3} ${H * 0.34}Z`,
           fill: lit(d, c),
           ...o,
         }),
@@ -412,25 +436,30 @@ export function good(d: Doc, kind: Good, colour?: string): void {
             [72, 80],
             [44, 88],
           ].map(([x, y]) => el('circle', { cx: x, cy: (y * H) / 100, r: 4, fill: '#FFFFFF' })),
+          // her puffed sleeves, each the other half's colour (the red one on her right), and the
+          // white ruff round the neck: a dress, never a plain cone
+          el('path', {
+            d: `M30 ${H * 0.1}C14 ${H * 0.1} 6 ${H * 0.22} ${ow + 2} ${H * 0.34}Q14 ${H * 0.42} 26 ${H * 0.34}Z`,
+            fill: lit(d, cloth.red),
+            ...o,
+          }),
+          el('path', {
+            d: `M70 ${H * 0.1}C86 ${H * 0.1} 94 ${H * 0.22} ${100 - ow - 2} ${H * 0.34}Q86 ${H * 0.42} 74 ${H * 0.34}Z`,
+            fill: lit(d, cloth.yellow),
+            ...o,
+          }),
+          el('path', {
+            d: `M32 ${ow * 2}Q50 ${H * 0.12} 68 ${ow * 2}Q64 ${H * 0.1} 58 ${H * 0.11}Q50 ${H * 0.14} 42 ${H * 0.11}Q36 ${H * 0.1} 32 ${ow * 2}Z`,
+            fill: '#FFFFFF',
+            ...line(ow * 0.7),
+          }),
           el('path', {
             d: `M40 ${H * 0.12}L50 ${H * 0.18}L60 ${H * 0.12}L60 ${H * 0.24}L50 ${H * 0.18}L40 ${H * 0.24}Z`,
             fill: '#2196F3',
             ...line(ow * 0.6),
           }),
         );
-      else
-        d.add(
-          el('path', {
-            d: `M24 ${H * 0.34}L${ow} ${H * 0.42}L10 ${H * 0.5}L28 ${H * 0.44}Z`,
-            fill: lit(d, '#3F7DE0'),
-            ...o,
-          }),
-          el('path', {
-            d: `M76 ${H * 0.34}L${100 - ow} ${H * 0.42}L90 ${H * 0.5}L72 ${H * 0.44}Z`,
-            fill: lit(d, '#E53935'),
-            ...o,
-          }),
-        );
+      else d.add(el('path', { d: starPath(50, H * 0.2, 6, 2.6, 5), fill: '#FFFFFF', ...line(ow * 0.5) }));
       return;
     }
     case 'clownShoes':
@@ -461,24 +490,31 @@ export function good(d: Doc, kind: Good, colour?: string): void {
     case 'bagRim':
       d.add(el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 6), fill: lit(d, '#F4511E'), ...o }));
       return;
+    // her own bag, the one she takes from her wardrobe at home: red, with its flap and yellow star
     case 'handbag':
       d.add(
         el('path', {
           d: `M28 ${H * 0.4}Q28 ${ow * 2} 50 ${ow * 2}Q72 ${ow * 2} 72 ${H * 0.4}`,
           fill: 'none',
-          ...line(ow * 2, '#AD1457'),
+          ...line(ow * 2, shade(cloth.red, 0.3)),
         }),
-        el('path', { d: roundRect(ow, H * 0.36, 100 - 2 * ow, H * 0.62, 10), fill: lit(d, '#EC407A'), ...o }),
+        el('path', { d: roundRect(ow, H * 0.36, 100 - 2 * ow, H * 0.62, 10), fill: lit(d, cloth.red), ...o }),
+        el('path', {
+          d: `M${ow} ${H * 0.46}Q${ow} ${H * 0.36} 12 ${H * 0.36}H88Q${100 - ow} ${H * 0.36} ${100 - ow} ${H * 0.46}V${H * 0.58}Q50 ${H * 0.66} ${ow} ${H * 0.58}Z`,
+          fill: lit(d, shade(cloth.red, 0.1)),
+          ...o,
+        }),
+        el('path', { d: starPath(50, H * 0.78, 9, 4, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.6) }),
       );
       return;
     case 'handbagFlap':
       d.add(
         el('path', {
           d: `M${ow} ${H * 0.36}H${100 - ow}Q${100 - ow} ${H * 0.6} 50 ${H * 0.64}Q${ow} ${H * 0.6} ${ow} ${H * 0.36}Z`,
-          fill: lit(d, '#D81B60'),
+          fill: lit(d, shade(cloth.red, 0.1)),
           ...o,
         }),
-        el('circle', { cx: 50, cy: H * 0.6, r: 5, fill: place.gold, ...line(ow * 0.5) }),
+        el('path', { d: starPath(50, H * 0.78, 9, 4, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.6) }),
       );
       return;
     case 'card':
@@ -489,6 +525,7 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       );
       return;
     case 'nosePack':
+    case 'nosePackFull':
       d.add(
         el('path', { d: roundRect(ow, ow, 100 - 2 * ow, H - 2 * ow, 8), fill: lit(d, '#7E57C2'), ...o }),
         el('circle', {
@@ -500,6 +537,13 @@ export function good(d: Doc, kind: Good, colour?: string): void {
           ...line(ow * 0.6),
         }),
       );
+      // the pack as the hint shows it: the red clown nose in its window, the lettering across its top
+      if (kind === 'nosePackFull')
+        d.add(
+          el('circle', { cx: 50, cy: H * 0.56, r: 15, fill: lit(d, '#E53935'), ...o }),
+          el('ellipse', { cx: 44, cy: H * 0.5, rx: 5, ry: 3.5, fill: '#FFFFFF', 'fill-opacity': 0.7 }),
+          el('path', { d: roundRect(18, H * 0.14, 64, H * 0.1, 4), fill: '#FFCC00', ...line(ow * 0.6) }),
+        );
       return;
     // the clown hat on its stand is the very hat she wears and puts in the bag: the blue crown
     // with its yellow band and star, on the blue brim
@@ -696,7 +740,10 @@ export function glassPane(d: Doc): void {
 export function mallIcon(d: Doc, part: 'picture' | 'badge' | 'cord'): void {
   const { ow, H } = tall(d, 5);
   if (part === 'cord') {
-    d.add(el('path', { d: `M50 0V${H}`, ...line(60, '#8D6E63') }));
+    // a cord, outlined as everything is, with the twist of its strands
+    d.add(el('rect', { x: 0, y: 0, width: 100, height: H, fill: '#5A2E1E' }));
+    d.add(el('rect', { x: 26, y: 0, width: 48, height: H, fill: '#C8A27A' }));
+    for (let y = 0; y < H; y += 40) d.add(el('path', { d: `M26 ${y}L74 ${y + 24}`, ...line(14, '#8D6E63') }));
     return;
   }
   if (part === 'badge') {
@@ -793,20 +840,20 @@ export function adultArm(d: Doc, colour: string): void {
 }
 
 /** The short sleeve of Jake's shop top over the top of his upper arm: a round shoulder cap, the
- *  sleeve widening a little to an open hem with a white trim, so the bare arm comes out of it
- *  (never one red rounded lump that reads as a mitten). The arm runs down the picture between
- *  about 11 and 69 of its width. */
+ *  sleeve widening a little to an open hem with a white trim half way down the upper arm, so the
+ *  bare arm comes out of it (never one red rounded lump that reads as a mitten, nor a sleeve down
+ *  to the elbow). The arm runs down the picture between about 11 and 69 of its width. */
 export function shopSleeve(d: Doc, colour: string): void {
   const { ow, H } = tall(d, 4);
-  const hem = H * 0.86;
+  const hem = H * 0.6;
   d.add(
     el('path', {
-      d: `M${ow + 2} ${hem}L${ow + 4} ${H * 0.3}Q${ow + 6} ${ow} 40 ${ow}Q${78 - ow} ${ow} ${80 - ow} ${H * 0.3}L${84 - ow} ${hem}Q42 ${hem + H * 0.1} ${ow + 2} ${hem}Z`,
+      d: `M${ow + 2} ${hem}L${ow + 4} ${H * 0.3}Q${ow + 6} ${ow} 40 ${ow}Q${78 - ow} ${ow} ${80 - ow} ${H * 0.3}L${84 - ow} ${hem}Q42 ${hem + H * 0.08} ${ow + 2} ${hem}Z`,
       fill: lit(d, colour),
       ...line(ow),
     }),
     el('path', {
-      d: `M${ow * 2 + 3} ${hem - ow * 1.4}Q42 ${hem + H * 0.1 - ow * 1.6} ${82 - ow * 2} ${hem - ow * 1.4}`,
+      d: `M${ow * 2 + 3} ${hem - ow * 1.4}Q42 ${hem + H * 0.08 - ow * 1.6} ${82 - ow * 2} ${hem - ow * 1.4}`,
       fill: 'none',
       ...line(ow * 1.1, '#FFFFFF'),
     }),
