@@ -360,7 +360,7 @@ pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
 // Mia's forearm, a round tube from the elbow to the wrist (her palm is laid at its end)
-pictures._49 = (d) => limbTube(d, { skin: skin.mia, end: 0.175, thick: 0.44 });
+pictures._49 = (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore });
 // Akito's forearms (his palms are laid at their end, so they end in a plain wrist): the one at his side,
 // and the one of his jump and his water-drop act; his clapping hand picture is the hand alone
 // his forearm's picture is small for the size it is laid at in the classroom: its outline is drawn

@@ -1,7 +1,7 @@
 // The class stands in one order on the school stage: the rhyme's line-up of
 // level 4 and the bow's line-up of level 5 place the four children left to
 // right in the same order, each at the same size, so nobody swaps places
-// between the two.
+// between the two; the heroine stands in front of Mia beside her.
 import { describe, expect, it } from 'vitest';
 import type { ClipDef, Transform } from '../../runtime/data';
 import { Step5 } from '../level5/scene';
@@ -26,5 +26,9 @@ describe('the line-up on the school stage', () => {
       [0.412, 0.412, 0],
       [0.674, 0.674, 180],
     ]);
+    // the heroine stands in front of Mia (scene pieces run front first), so Mia's ponytail
+    // tucks behind the heroine's wig instead of lying across it
+    const order = (c: ClipDef) => (c.layers ?? []).flatMap((l) => l.kids).map((k) => k.name);
+    expect(order(level).indexOf(`nelbi${n}`)).toBeLessThan(order(level).indexOf(`mia${n}`));
   });
 });
