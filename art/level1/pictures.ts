@@ -53,7 +53,7 @@ import {
   wowBurst,
 } from '../../tools/art/kit/figures';
 import { levelBrow } from '../../tools/art/kit/lids';
-import { limbTube } from '../../tools/art/kit/limb-tube';
+import { FOREARM_TAPER, limbTube } from '../../tools/art/kit/limb-tube';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
@@ -170,7 +170,10 @@ const CARD_COLOUR: Record<Role, string> = {
  * A role card drawn so that, placed by the chit zoom at `at` (x, y, scale x,
  * scale y), it covers the chit's white face less a margin: the same rounded
  * card with the role's emblem, round and upright, on every chit, never
- * spilling over the paper's edge. The rest of the picture stays clear.
+ * spilling over the paper's edge. The face round the card is painted white,
+ * so that whatever the chit lays under its picture (the water chit's band,
+ * bubbles and drops) stays hidden and one card shows in its white frame; the
+ * rest of the picture stays clear.
  */
 function roleOnChit(d: Doc, role: Role, at: readonly number[]): void {
   const [x, y, sx, sy] = at;
@@ -180,7 +183,9 @@ function roleOnChit(d: Doc, role: Role, at: readonly number[]): void {
   const W = (r - l) * k;
   d.view(d.w * sx * k, d.h * sy * k, 'none', (x - l) * k, (y - t) * k);
   const ow = 1.2;
+  const [fl, ft, fr, fb] = CHIT_FACE_BOX;
   d.add(
+    el('rect', { x: (fl - l) * k, y: (ft - t) * k, width: (fr - fl) * k, height: (fb - ft) * k, fill: '#FFFFFF' }),
     el('path', { d: roundRect(ow / 2, ow / 2, W - ow, 100 - ow, 12), fill: vol(d, CARD_COLOUR[role], 0.08) }),
     g({ transform: `translate(${(W - 84) / 2} 8) scale(0.84)` }, roleEmblem(d, role, ow / 0.84)),
   );
@@ -349,9 +354,9 @@ Object.assign(pictures, {
   // on the welcome screen; her front forearm, a round tube (her palm is laid at its end, so it draws
   // no hand of its own), her other forearms, and her brushing arm
   _544: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.21, thick: 0.62, sleeve: { colour: cloth.blouse, to: 0.5 } }),
-  _34: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.2, thick: 0.46 }),
-  // her back upper arm, in the white short sleeve of her school dress
-  _48: (d: Doc) => bareArm(d, skin.mia, cloth.blouse),
+  _34: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.2, thick: 0.46, taper: FOREARM_TAPER }),
+  // her back upper arm, in the white puffed short sleeve of her school dress
+  _48: (d: Doc) => puffedUpperArm(d, skin.mia, cloth.blouse),
   _47: (d: Doc) => bareArm(d, skin.mia),
   _47pngcopy: (d: Doc) => bareArm(d, skin.mia),
   _48pngcopy4: (d: Doc) => bareArm(d, skin.mia),
@@ -361,16 +366,17 @@ Object.assign(pictures, {
   // arch high over her eye (her worried brows turn it further)
   _369: (d: Doc) =>
     levelBrow(d, hair.mia, [0.179, 0.175, 9.6, -166.1], { width: d.h * 0.12, at: [0.5, 0.24], lift: 0.22 }),
-  // Jake's upper arms in his red sleeves and his forearms; the brow of his looking-up eyes
-  _76: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
-  _72: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
+  // Jake's upper arms in the puffed short sleeves of his red top, as on the welcome screen, and his
+  // forearms slimming to the wrist; the brow of his looking-up eyes
+  _76: (d: Doc) => puffedUpperArm(d, skin.jake, cloth.jakeTop),
+  _72: (d: Doc) => puffedUpperArm(d, skin.jake, cloth.jakeTop),
   _855: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
-  _74: (d: Doc) => bareArm(d, skin.jake),
-  _73: (d: Doc) => bareArm(d, skin.jake),
+  _74: (d: Doc) => bareArm(d, skin.jake, undefined, 4, 0.45, undefined, FOREARM_TAPER),
+  _73: (d: Doc) => bareArm(d, skin.jake, undefined, 4, 0.45, undefined, FOREARM_TAPER),
   _89_1: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
   // a soft arch riding high in its picture, which his looking-up eyes lay squashed just over each eye
   _667: (d: Doc) => brow(d, hair.jake, false, true, -12),
   _907: (d: Doc) => wowBurst(d),
-  // Akito's arm in his green sleeve, the same green as his shirt
-  _57: (d: Doc) => bareArm(d, skin.akito, cloth.akitoTop),
+  // Akito's upper arm in the puffed short sleeve of his shirt, the same green
+  _57: (d: Doc) => puffedUpperArm(d, skin.akito, cloth.akitoTop),
 });

@@ -747,8 +747,17 @@ export interface Veil {
   stroke: string;
 }
 
+/** A limb down the middle of a tall view: round ends of radius `r` (top) and `r * taper` (bottom)
+ *  centred on (50, a) and (50, b), their sides straight, so it narrows towards its lower end. */
+export function taperedTube(a: number, b: number, r: number, taper = 1): string {
+  if (taper === 1) return roundRect(50 - r, a - r, 2 * r, b - a + 2 * r, r);
+  const q = r * taper;
+  return `M${50 - r} ${a}L${50 - q} ${b}A${q} ${q} 0 0 0 ${50 + q} ${b}L${50 + r} ${a}A${r} ${r} 0 0 0 ${50 - r} ${a}Z`;
+}
+
 /** A bare child's arm, hanging from the top of its picture, in its short sleeve when one is given
- *  (under a see-through costume's own sleeve when a veil is given). */
+ *  (under a see-through costume's own sleeve when a veil is given); `taper` narrows its lower end
+ *  (a forearm slimming to the wrist), the middles of both round ends staying where they are. */
 export function bareArm(
   d: Doc,
   colour: string = skin.nelbi,
@@ -756,11 +765,12 @@ export function bareArm(
   px = 4,
   maxAspect = 0.45,
   veil?: Veil,
+  taper = 1,
 ): void {
   const { H, ow } = tall(d, px, maxAspect);
   const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
   const sf = skinOf(d, colour);
-  d.add(el('path', { d: roundRect(18, ow, 64, H - ow * 2, 32), fill: sf, ...line(ow, stroke) }));
+  d.add(el('path', { d: taperedTube(ow + 32, H - ow - 32, 32, taper), fill: sf, ...line(ow, stroke) }));
   if (sleeve)
     d.add(
       el('path', {
