@@ -42,9 +42,9 @@ const new_boy_00_lipscopy = runs(21, [
 const EYE_C = [14, 11] as const;
 /** The opening the eyeball shows through: nearly the white's own size, so the big brown eyeball
  *  fills the eye with a thin rim of white round it, as on the welcome screen. */
-const EYE_R = [12.5, 12.5] as const;
+const EYE_R = [13, 13.5] as const;
 /** The eyeball's width and height, and how far below the eye's middle it rests. */
-const BALL = [20, 21.5, 2.2] as const;
+const BALL = [22.5, 24, 2.4] as const;
 /** How far the half-closed lid of the blink stops above the eye's middle, as a share of the
  *  lid picture's white (its drawing, `_256`, and the eyeball's mask agree on it): near the top,
  *  so a still of the blink's first frames reads as an open eye, not a sleepy half-shut one. */

@@ -472,7 +472,7 @@ for (const [id, shape] of Object.entries(akitoMouths)) pictures[id] = (d) => mou
 
 // the friends' and the mother's palms
 const palms: [string, string[]][] = [
-  [skin.jake, ['_82', '_83', '_85', '_86', '_97', '_100', '_92', '_91', '_90', '_219', '_224', '_227', '_157', '_228']],
+  [skin.jake, ['_82', '_83', '_85', '_86', '_97', '_100', '_92', '_91', '_90', '_219', '_224', '_226', '_157', '_228']],
   [skin.akito, ['_561', '_732', '_804', '_464pngcopy']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
@@ -484,7 +484,7 @@ for (const id of ['_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724'
 // and the thumb, as the heroine's resting hand (Mia's, laid smallest, with her thick outline)
 const restingHands: [string, readonly string[], number?][] = [
   [skin.mia, ['_36', '_558', '_296'], 14],
-  [skin.jake, ['_80', '_225', '_81', '_226']],
+  [skin.jake, ['_80', '_225', '_81', '_227']],
   [skin.akito, ['_54', '_298', '_297']],
 ];
 for (const [colour, ids, px] of restingHands)

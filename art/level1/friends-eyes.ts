@@ -133,7 +133,7 @@ const MIA_WHITE: Pt = [16, 18];
 /** How far above the eye's middle the lid stops half-way through a blink, as a share of the
  *  white's half-height: near its top, so that a still of the blink reads as an open eye passing
  *  into a blink, never as a sleepy, half-shut stare. */
-const MIA_BLINK_LID = 0.5;
+const MIA_BLINK_LID = 0.8;
 /** The lid edge's height at the eye's point (cx, cy), and the half-width of the white there. */
 const lidEdge = (cy: number): number => cy - MIA_WHITE[1] * MIA_BLINK_LID;
 const LID_HALF_W = MIA_WHITE[0] * Math.sqrt(1 - MIA_BLINK_LID * MIA_BLINK_LID);
@@ -209,6 +209,9 @@ const vinagirleyesakito = eyeLoop(MIA_AKITO, 46, MIA_BLINK, miaPupils(-8.5, 1.9,
 
 // ---------------------------------------------------------------- Jake
 
+/** The eyeball's scale (its picture is 15.2 square) and its size as laid. */
+const JAKE_BALL_SCALE = [0.95, 1.3] as const;
+const JAKE_BALL: Pt = [15.2 * JAKE_BALL_SCALE[0], 15.2 * JAKE_BALL_SCALE[1]];
 const JAKE_L: Pt = [-14.8, 0.9];
 const JAKE_R: Pt = [12.2, 0.1];
 const JAKE_OPEN = ellipse(JAKE_L[0], JAKE_L[1], 8, 12) + ellipse(JAKE_R[0], JAKE_R[1], 9, 12);
@@ -220,7 +223,8 @@ const JAKE: Family = {
   },
   // the mask keeps its half-closed shape while the eyes are shut
   mask: (st) => (st === 'open' ? JAKE_OPEN : JAKE_HALF),
-  pupil: (p) => kid('gr_new_boy_eye_ball_1', [p[0] - 6.1, p[1] - 6.1, 0.8, 0.8]),
+  // the big brown eyeball of the welcome screen, taller than wide, filling the eye but a thin rim of white
+  pupil: (p) => kid('gr_new_boy_eye_ball_1', [p[0] - JAKE_BALL[0] / 2, p[1] - JAKE_BALL[1] / 2, ...JAKE_BALL_SCALE]),
   pupilsShown: (st) => st !== 'closed',
   pictures: (st) => [kid(st === 'open' ? 'Symbol94' : st === 'half' ? 'Symbol95' : 'Symbol96', [0, 0])],
   back: [kid('_815', [-22.9, -12, 0.271, 0.271]), kid('_814', [3, -12.5, 0.268, 0.268])],

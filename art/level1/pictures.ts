@@ -173,7 +173,7 @@ const CARD_COLOUR: Record<Role, string> = {
  * spilling over the paper's edge. The face round the card is painted white,
  * so that whatever the chit lays under its picture (the water chit's band,
  * bubbles and drops) stays hidden and one card shows in its white frame; the
- * rest of the picture stays clear.
+ * rest of the picture stays clear (the chit clips its pictures to the face).
  */
 function roleOnChit(d: Doc, role: Role, at: readonly number[]): void {
   const [x, y, sx, sy] = at;
@@ -183,9 +183,17 @@ function roleOnChit(d: Doc, role: Role, at: readonly number[]): void {
   const W = (r - l) * k;
   d.view(d.w * sx * k, d.h * sy * k, 'none', (x - l) * k, (y - t) * k);
   const ow = 1.2;
+  // a little past the face's edge, which clips it, so no sliver of what lies under it shows there
   const [fl, ft, fr, fb] = CHIT_FACE_BOX;
+  const over = 1.5;
   d.add(
-    el('rect', { x: (fl - l) * k, y: (ft - t) * k, width: (fr - fl) * k, height: (fb - ft) * k, fill: '#FFFFFF' }),
+    el('rect', {
+      x: (fl - over - l) * k,
+      y: (ft - over - t) * k,
+      width: (fr - fl + 2 * over) * k,
+      height: (fb - ft + 2 * over) * k,
+      fill: '#FFFFFF',
+    }),
     el('path', { d: roundRect(ow / 2, ow / 2, W - ow, 100 - ow, 12), fill: vol(d, CARD_COLOUR[role], 0.08) }),
     g({ transform: `translate(${(W - 84) / 2} 8) scale(0.84)` }, roleEmblem(d, role, ow / 0.84)),
   );
@@ -344,12 +352,13 @@ Object.assign(pictures, {
   Bitmap27: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 5 }),
   Bitmap29: (d: Doc) => standingBody(d, looks.jake, { shoulders: 30, px: 5 }),
   Bitmap26: (d: Doc) => standingBody(d, looks.akito, { shoulders: 30, px: 5 }),
-  // sitting bodies: with arms for the plain poses, without for the poses with arm parts
-  sdk: (d: Doc) => seatedBody(d, looks.mia, { arms: true, px: 7 }),
+  // sitting bodies: with a child's arms and hands in the lap for the plain poses, without for the
+  // poses with arm parts
+  sdk: (d: Doc) => seatedBody(d, looks.mia, { arms: true, childArms: true, px: 7 }),
   Bitmap13copy3: (d: Doc) => seatedBody(d, looks.mia, { px: 7 }),
-  qrt: (d: Doc) => seatedBody(d, looks.jake, { arms: true, px: 7 }),
+  qrt: (d: Doc) => seatedBody(d, looks.jake, { arms: true, childArms: true, px: 7 }),
   Untitled1pngde: inset((d: Doc) => seatedBody(d, looks.jake, { px: 7 })),
-  asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, px: 7 }),
+  asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, childArms: true, px: 7 }),
   // Mia's front upper arm in the white short sleeve of her school dress, round over the shoulder as
   // on the welcome screen; her front forearm, a round tube (her palm is laid at its end, so it draws
   // no hand of its own), her other forearms, and her brushing arm
