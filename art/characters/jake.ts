@@ -235,8 +235,9 @@ function worriedEyes(frames: number, browDips: Record<number, number>, glance: b
   }
   layers.push({
     kids: [
-      sym('Symbol2', [-12.5, 2], { mode: 'synched', start: 0 }),
-      sym('Symbol2', [12.5, 2], { mode: 'synched', start: 0 }),
+      // big brown eyeballs, as in his open eyes, that fill the white but a thin rim
+      sym('Symbol2', [-12.5, 2, 1.35, 1.4], { mode: 'synched', start: 0 }),
+      sym('Symbol2', [12.5, 2, 1.35, 1.4], { mode: 'synched', start: 0 }),
     ],
     tweens: glance ? { 0: jumpsFrom(frames, jl), 1: jumpsFrom(frames, jr) } : undefined,
     masked: true,

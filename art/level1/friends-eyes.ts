@@ -296,7 +296,8 @@ const KITE: Family = {
     ];
   },
   mask: () => KITE_OPEN,
-  pupil: (p) => kid('Symbol2', [p[0], p[1], 1.25, 1.25]),
+  // big brown eyeballs filling the whites but a thin rim, as in his other looks
+  pupil: (p) => kid('Symbol2', [p[0], p[1], 1.45, 1.6]),
   pupilsShown: () => true,
   pictures: () => [],
   back: [kiteWhite('_815', KITE_L, 60, 95), kiteWhite('_814', KITE_R, 69, 94)],
