@@ -40,7 +40,11 @@ const new_boy_00_lipscopy = runs(21, [
 // ---------------------------------------------------------------- the single eyes of the normal eyes
 
 const EYE_C = [14, 11] as const;
-const EYE_R = [11, 9.5] as const;
+/** The opening the eyeball shows through: nearly the white's own size, so the big brown eyeball
+ *  fills the eye with a thin rim of white round it, as on the welcome screen. */
+const EYE_R = [13, 13.5] as const;
+/** The eyeball's width and height, and how far below the eye's middle it rests. */
+const BALL = [22.5, 24, 2.4] as const;
 /** How far the half-closed lid of the blink stops above the eye's middle, as a share of the
  *  lid picture's white (its drawing, `_256`, and the eyeball's mask agree on it): near the top,
  *  so a still of the blink's first frames reads as an open eye, not a sleepy half-shut one. */
@@ -59,7 +63,7 @@ function singleEye(mirroredBall: boolean, patchWidth: number, halfFlat: number):
     frames,
     layers: [
       {
-        kids: [symIn('Symbol34', cx, cy + 1, 17, 17, {}, mirroredBall)],
+        kids: [symIn('Symbol34', cx, cy + BALL[2], BALL[0], BALL[1], {}, mirroredBall)],
         content: listsFrom(frames, { 0: [0], 9: [], 12: [0] }),
         masked: true,
       },
@@ -231,8 +235,9 @@ function worriedEyes(frames: number, browDips: Record<number, number>, glance: b
   }
   layers.push({
     kids: [
-      sym('Symbol2', [-12.5, 2], { mode: 'synched', start: 0 }),
-      sym('Symbol2', [12.5, 2], { mode: 'synched', start: 0 }),
+      // big brown eyeballs, as in his open eyes, that fill the white but a thin rim
+      sym('Symbol2', [-12.5, 2, 1.35, 1.4], { mode: 'synched', start: 0 }),
+      sym('Symbol2', [12.5, 2, 1.35, 1.4], { mode: 'synched', start: 0 }),
     ],
     tweens: glance ? { 0: jumpsFrom(frames, jl), 1: jumpsFrom(frames, jr) } : undefined,
     masked: true,

@@ -41,7 +41,7 @@ import {
   type Oval,
   socketShadow,
 } from '../../tools/art/kit/lids';
-import { limbTube } from '../../tools/art/kit/limb-tube';
+import { FOREARM_TAPER, limbTube } from '../../tools/art/kit/limb-tube';
 import { motherFingersRound, motherHand, motherThumbTip, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { type MotherHeadParts, motherHeadMarkup } from '../../tools/art/kit/mother-head';
 import {
@@ -360,12 +360,12 @@ pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
 // Mia's forearm, a round tube from the elbow to the wrist (her palm is laid at its end)
-pictures._49 = (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore });
+pictures._49 = (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore, taper: FOREARM_TAPER });
 // Akito's forearms (his palms are laid at their end, so they end in a plain wrist): the one at his side,
 // and the one of his jump and his water-drop act; his clapping hand picture is the hand alone
 // his forearm's picture is small for the size it is laid at in the classroom: its outline is drawn
 // thin, so that it reads as his upper arm's does
-pictures._53 = (d) => bareArm(d, skin.akito, undefined, 2);
+pictures._53 = (d) => bareArm(d, skin.akito, undefined, 2, 0.45, undefined, FOREARM_TAPER);
 pictures._512 = (d) => bareArm(d, skin.akito);
 pictures._56 = (d) => plainHand(d, skin.akito);
 pictures._559 = (d) => mouth(d, 'sad');
@@ -467,36 +467,23 @@ for (const [id, shape] of Object.entries(akitoMouths)) pictures[id] = (d) => mou
 
 // the friends' and the mother's palms
 const palms: [string, string[]][] = [
-  [
-    skin.jake,
-    [
-      '_81',
-      '_82',
-      '_83',
-      '_85',
-      '_86',
-      '_80',
-      '_97',
-      '_100',
-      '_92',
-      '_91',
-      '_90',
-      '_219',
-      '_224',
-      '_225',
-      '_226',
-      '_227',
-      '_157',
-      '_228',
-    ],
-  ],
-  [skin.akito, ['_54', '_298', '_561', '_732', '_297', '_804', '_464pngcopy']],
+  [skin.jake, ['_82', '_83', '_85', '_86', '_97', '_100', '_92', '_91', '_90', '_219', '_224', '_226', '_157', '_228']],
+  [skin.akito, ['_561', '_732', '_804', '_464pngcopy']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
 // Mia's palms are laid at about a tenth of their picture's size, so their outline is drawn thick
 // enough to read as her arms' outline does (a thin one breaks up into dots on the stage)
-for (const id of ['_36', '_558', '_296', '_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724'])
+for (const id of ['_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724'])
   pictures[id] = (d) => plainHand(d, skin.mia, 14);
+// the friends' hands at rest and at the waist as they dance: the back of the hand, four short fingers
+// and the thumb, as the heroine's resting hand (Mia's, laid smallest, with her thick outline)
+const restingHands: [string, readonly string[], number?][] = [
+  [skin.mia, ['_36', '_558', '_296'], 14],
+  [skin.jake, ['_80', '_225', '_81', '_227']],
+  [skin.akito, ['_54', '_298', '_297']],
+];
+for (const [colour, ids, px] of restingHands)
+  for (const id of ids) pictures[id] = (d) => handPose(d, 'rest', colour, px);
 // the friends' brushing palms (the tooth-brush dance and the rhyme's teeth-brushing) hold a tooth-brush
 // (a small fist and a big brush: the friends' hands are laid small on the stage)
 pictures._715 = (d) => brushInFist(d, skin.mia, 12, undefined, true);

@@ -146,6 +146,23 @@ describe("the friends' arms in the classroom", () => {
     expect(checked).toBe(22);
   });
 
+  it.each<[Friend, string]>([
+    ['mia', 'vinanormal'],
+    ['jake', 'Mc_Jacknomal'],
+    ['akito', 'Japni_normal'],
+  ])("%s %s: a child's arms, the hanging hands at the hip, not down by the knees", (friend, name) => {
+    const [, bottom, , bh] = RIGS[friend].stand.bodyBox;
+    const top = bottom - bh;
+    gaps(friend, name, (f, at, parts) => {
+      if (f > 0) return;
+      const hands = parts.filter((o) => PALMS[friend].includes(o.constructor.name)).map((p) => at(p, [0, 0]));
+      expect(hands).toHaveLength(2);
+      // each hand's middle about half-way down the figure below the head: by the hip, above the knee
+      for (const [, y] of hands) expect((y - top) / bh).toBeGreaterThan(0.4);
+      for (const [, y] of hands) expect((y - top) / bh).toBeLessThan(0.56);
+    });
+  });
+
   it("dresses Akito in the green of his shirt on both sleeves, as on the welcome screen; the see-through sleeve is the stage costume's", () => {
     const draw = (id: string): string => {
       const [, w, h] = catalogue.find((c) => c[0] === id) ?? [];

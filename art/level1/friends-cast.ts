@@ -120,6 +120,9 @@ interface Geo {
   half: number;
   /** Shoulders' distance from the middle, as a share of the half width. */
   shoulder: number;
+  /** Where the wrist of an arm hanging straight down comes, as a share of the body's height from
+   *  its top (a child's hand hangs by the hip); without it each half of the arm is 0.27 of it. */
+  hip?: number;
 }
 
 const UPPER: Record<Friend, string> = { mia: 'vinahand', jake: 'Boy_arm11', akito: 'Japni_armcopy' };
@@ -183,15 +186,18 @@ export interface Tube {
 
 const PICTURE = new Map(catalogue.map(([id, w, h]) => [id, [w, h] as const]));
 
-function bareArmTube(sym: string, picture: string, px = 4): Tube {
+function bareArmTube(sym: string, picture: string, px = 4, radius = 32): Tube {
   const [w, h] = PICTURE.get(picture) ?? [200, 200];
   const [, , bw, bh] = box(sym);
   const aspect = w / h;
   const H = aspect <= 0.45 ? 100 / aspect : 100 / 0.45;
   const W = aspect <= 0.45 ? 100 : H * aspect;
   const ow = aspect <= 0.45 ? (px * 100) / w : (px * H) / h;
-  return { wide: r2((64 / W) * bw), joint: r2(((ow + 32) / H) * bh) };
+  return { wide: r2(((2 * radius) / W) * bw), joint: r2(((ow + radius) / H) * bh) };
 }
+
+/** `puffedUpperArm` draws its arm 60 wide, its round ends of radius 30, in the same view. */
+const puffedTube = (sym: string, picture: string): Tube => bareArmTube(sym, picture, 4, 30);
 
 function limbTubeTube(sym: string, end: number, thick: number): Tube {
   const [, , , bh] = box(sym);
@@ -201,14 +207,14 @@ function limbTubeTube(sym: string, end: number, thick: number): Tube {
 /** The arm pieces of the three friends in the classroom. */
 export const TUBES: Readonly<Record<string, Tube>> = {
   vinahand: limbTubeTube('vinahand', 0.21, 0.62),
-  vinahandcopy: bareArmTube('vinahandcopy', '_48'),
+  vinahandcopy: puffedTube('vinahandcopy', '_48'),
   vinahand1: limbTubeTube('vinahand1', 0.2, 0.46),
   girlhandcopy: limbTubeTube('girlhandcopy', 0.175, 0.44),
-  Boy_arm11: bareArmTube('Boy_arm11', '_76'),
-  Boy_arml1: bareArmTube('Boy_arml1', '_72'),
+  Boy_arm11: puffedTube('Boy_arm11', '_76'),
+  Boy_arml1: puffedTube('Boy_arml1', '_72'),
   Boy_hand1: bareArmTube('Boy_hand1', '_74'),
   Boy_handl1: bareArmTube('Boy_handl1', '_73'),
-  Japni_armcopy: bareArmTube('Japni_armcopy', '_57'),
+  Japni_armcopy: puffedTube('Japni_armcopy', '_57'),
   Japni_hand: bareArmTube('Japni_hand', '_53', 2),
 };
 
@@ -234,8 +240,9 @@ export function limb(sym: string, a: Pt, b: Pt, skin: number, mirror = false): C
   };
 }
 
-/** How wide the friends' arms are, against the face's width (as on the school stage). */
-const SKIN = 0.135;
+/** How wide the friends' arms are at the shoulder, against the face's width: a child's soft arm,
+ *  a little fuller than on the school stage, slimming to the wrist. */
+const SKIN = 0.15;
 /** How far the palm's middle lies past the wrist, against the palm's width. */
 const PALM_PAST = 0.4;
 
@@ -266,7 +273,8 @@ export function bendTo(arm: Arm, palm: Pt): { upper: ChildProps; fore: ChildProp
 /** The arms of a figure of geometry `g`, by layout: the +x arm first. Each arm hangs from its
  *  shoulder, the upper arm to the elbow, the forearm on to the wrist, the palm past it. */
 function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
-  const len = (g.bottom - g.top) * 0.27;
+  // the shoulder lies 10 below the body's top; the upper arm and the forearm are as long
+  const len = g.hip === undefined ? (g.bottom - g.top) * 0.27 : ((g.bottom - g.top) * g.hip - 10) / 2;
   const palmW = g.w * 0.16;
   const skin = g.w * SKIN;
   const [pf, pb] = REST_PALMS[f];
@@ -405,17 +413,21 @@ export function backHair(r: Rig): Kid | null {
   return null;
 }
 
+/** The standing bodies' hips, where the hanging hands come: as high as the hands of the figures
+ *  drawn whole (the welcome screen's), just above where the legs leave the clothes. */
+const STAND_HIP = 0.47;
+
 export const RIGS: Record<Friend, Record<Stance, Rig>> = {
   mia: {
-    stand: rigOf('mia', { hx: -9, hy: -69, w: 100, top: -38, bottom: 125, half: 36, shoulder: 0.66 }),
+    stand: rigOf('mia', { hx: -9, hy: -69, w: 100, top: -38, bottom: 125, half: 36, shoulder: 0.66, hip: STAND_HIP }),
     sit: rigOf('mia', { hx: -5, hy: -65, w: 100, top: -25, bottom: 92, half: 48, shoulder: 0.42 }),
   },
   jake: {
-    stand: rigOf('jake', { hx: 2, hy: -39, w: 82, top: -14, bottom: 98, half: 26, shoulder: 0.66 }),
+    stand: rigOf('jake', { hx: 2, hy: -39, w: 82, top: -14, bottom: 98, half: 26, shoulder: 0.66, hip: STAND_HIP }),
     sit: rigOf('jake', { hx: 3, hy: -46, w: 80, top: -17, bottom: 60, half: 34, shoulder: 0.42 }),
   },
   akito: {
-    stand: rigOf('akito', { hx: 3, hy: -68.5, w: 97, top: -32, bottom: 118, half: 34, shoulder: 0.66 }),
+    stand: rigOf('akito', { hx: 3, hy: -68.5, w: 97, top: -32, bottom: 118, half: 34, shoulder: 0.66, hip: STAND_HIP }),
     sit: rigOf('akito', { hx: 0, hy: -46, w: 95, top: -14, bottom: 125, half: 52, shoulder: 0.42 }),
   },
 };

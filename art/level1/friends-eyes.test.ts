@@ -40,6 +40,19 @@ describe("the friends' eye loops", () => {
       expect(`${f}:${pupils(frame(sym, f)).length}`).toBe(`${f}:${f >= a && f <= b ? 0 : 2}`);
   });
 
+  it.each(['vinagirleyes', 'vinagirleyesdown', 'vinagirleyesmiss', 'vinagirleyesakito', 'vinagirleyescopy'])(
+    '%s: a still of the blink reads open (the open eyes under a lid near their top), never half-shut',
+    (sym) => {
+      const EYES = /^Symbol5[234]$/;
+      for (let f = 0; f < 46; f++) {
+        const kids = frame(sym, f);
+        const eyes = kids.filter((k) => EYES.test(k.constructor.name)).map((k) => k.constructor.name);
+        // the open pictures, or the shut ones, never the half-shut picture
+        expect(`${f}:${eyes.join()}`).toMatch(new RegExp(`^${f}:(Symbol52,Symbol52|Symbol54,Symbol54)$`));
+      }
+    },
+  );
+
   it('the gaze is set by the pupils alone: Mia looks aside for Akito, up for the teacher', () => {
     const at = (sym: string) => pupils(frame(sym, 20)).map((k) => [k.x, k.y]);
     const [plain, akito, miss] = [at('vinagirleyes'), at('vinagirleyesakito'), at('vinagirleyesmiss')];

@@ -3,7 +3,9 @@
 // and, in one loop, the moment of the blink differ. The pupils are clipped by
 // the eye openings, so none ever shows outside its eye.
 
+import { line, shape } from '../../runtime/clipdata';
 import type { ClipDef, ContentStep, Kid, LayerDef, MaskStep, Transform } from '../../runtime/data';
+import { ink, shade, skin } from '../../tools/art/kit/palette';
 import { kid } from './friends-rig';
 
 type Stage = 'open' | 'half' | 'closed';
@@ -126,29 +128,56 @@ const MIA_EYE: readonly [number, number] = [1.1, 1.56];
 /** The eye picture's box in this rig (its registered box 41.8 x 30.3 at `MIA_EYE`). */
 const MIA_EYE_BOX: Pt = [41.8 * MIA_EYE[0], 30.3 * MIA_EYE[1]];
 const MIA_BROW_Y = -24;
-const miaFamily = (openings: { open: string; half: string }): Family => ({
+/** The white's half-size round each eye's point. */
+const MIA_WHITE: Pt = [16, 18];
+/** How far above the eye's middle the lid stops half-way through a blink, as a share of the
+ *  white's half-height: near its top, so that a still of the blink reads as an open eye passing
+ *  into a blink, never as a sleepy, half-shut stare. */
+const MIA_BLINK_LID = 0.8;
+/** The lid edge's height at the eye's point (cx, cy), and the half-width of the white there. */
+const lidEdge = (cy: number): number => cy - MIA_WHITE[1] * MIA_BLINK_LID;
+const LID_HALF_W = MIA_WHITE[0] * Math.sqrt(1 - MIA_BLINK_LID * MIA_BLINK_LID);
+/** The lid of a half-way blink over one eye: skin over the top of the white, down to a soft lash
+ *  line (the open eye's picture shows under it). */
+const halfLid = (cx: number, cy: number): Kid[] => {
+  const e = lidEdge(cy);
+  const [rx, ry] = [MIA_WHITE[0] + 1.5, MIA_WHITE[1] + 1.5];
+  const edge = `M${cx - LID_HALF_W - 1.5} ${e}Q${cx} ${e + 4} ${cx + LID_HALF_W + 1.5} ${e}`;
+  const cap = `M${cx - LID_HALF_W - 1.5} ${e}A${rx} ${ry} 0 0 1 ${cx + LID_HALF_W + 1.5} ${e}Q${cx} ${e + 4} ${cx - LID_HALF_W - 1.5} ${e}Z`;
+  return [shape(cap, shade(skin.mia, 0.06)), line(edge, { color: ink.outline, width: 2.4, caps: 1 })];
+};
+const miaFamily = (openings: { open: string; half: string }, lidAt: readonly [Pt, Pt]): Family => ({
   front: (st) => {
     const dy = st === 'open' ? 0 : st === 'half' ? 2 : 6;
     return [
       kid('Symbol55', mirrored([MIA_L[0], MIA_L[1] + MIA_BROW_Y + dy, 1.3, 1.3])),
       kid('Symbol55', [MIA_R[0], MIA_R[1] + MIA_BROW_Y + dy, 1.3, 1.3]),
+      ...(st === 'half' ? [...halfLid(...lidAt[0]), ...halfLid(...lidAt[1])] : []),
     ];
   },
   mask: (st) => (st === 'open' ? openings.open : st === 'half' ? openings.half : null),
   pupil: (p) => kid('Symbol51', [p[0], p[1], 1.63, 1.63]),
   pupilsShown: (st) => st !== 'closed',
+  // half-way through a blink the open eye shows under its lid
   pictures: (st) => {
-    const sym = st === 'open' ? 'Symbol52' : st === 'half' ? 'Symbol53' : 'Symbol54';
+    const sym = st === 'closed' ? 'Symbol54' : 'Symbol52';
     return [kid(sym, mirrored([MIA_L[0], MIA_L[1], ...MIA_EYE])), kid(sym, [MIA_R[0], MIA_R[1], ...MIA_EYE])];
   },
 });
-const MIA_OPEN = ellipse(MIA_L[0], MIA_L[1], 16, 18) + ellipse(MIA_R[0], MIA_R[1], 16, 18);
-const MIA_HALF = ellipse(MIA_L[0], MIA_L[1] + 7, 16, 9) + ellipse(MIA_R[0], MIA_R[1] + 7, 16, 9);
+/** An eye's opening, and the part of it below the half-way lid. */
+const opening = (cx: number, cy: number, rx: number): string => ellipse(cx, cy, rx, MIA_WHITE[1]);
+const belowLid = (cx: number, cy: number, rx: number): string => {
+  const top = lidEdge(cy);
+  const bottom = cy + MIA_WHITE[1];
+  return ellipse(cx, (top + bottom) / 2, rx, (bottom - top) / 2);
+};
+const MIA_OPEN = opening(MIA_L[0], MIA_L[1], 16) + opening(MIA_R[0], MIA_R[1], 16);
+const MIA_HALF = belowLid(MIA_L[0], MIA_L[1], 16) + belowLid(MIA_R[0], MIA_R[1], 16);
 // the eyes that look towards Akito have their own openings, reaching further aside
-const MIA_AKITO_OPEN = ellipse(MIA_L[0] - 2, MIA_L[1], 17, 18) + ellipse(MIA_R[0] - 2, MIA_R[1], 17, 18);
-const MIA_AKITO_HALF = ellipse(MIA_L[0] - 2, MIA_L[1] + 7, 17, 9) + ellipse(MIA_R[0] - 2, MIA_R[1] + 7, 17, 9);
-const MIA = miaFamily({ open: MIA_OPEN, half: MIA_HALF });
-const MIA_AKITO = miaFamily({ open: MIA_AKITO_OPEN, half: MIA_AKITO_HALF });
+const MIA_AKITO_OPEN = opening(MIA_L[0] - 2, MIA_L[1], 17) + opening(MIA_R[0] - 2, MIA_R[1], 17);
+const MIA_AKITO_HALF = belowLid(MIA_L[0] - 2, MIA_L[1], 17) + belowLid(MIA_R[0] - 2, MIA_R[1], 17);
+const MIA = miaFamily({ open: MIA_OPEN, half: MIA_HALF }, [MIA_L, MIA_R]);
+const MIA_AKITO = miaFamily({ open: MIA_AKITO_OPEN, half: MIA_AKITO_HALF }, [MIA_L, MIA_R]);
 
 export const MIA_BLINK: Blink = [
   [0, 'open'],
@@ -180,6 +209,9 @@ const vinagirleyesakito = eyeLoop(MIA_AKITO, 46, MIA_BLINK, miaPupils(-8.5, 1.9,
 
 // ---------------------------------------------------------------- Jake
 
+/** The eyeball's scale (its picture is 15.2 square) and its size as laid. */
+const JAKE_BALL_SCALE = [0.95, 1.3] as const;
+const JAKE_BALL: Pt = [15.2 * JAKE_BALL_SCALE[0], 15.2 * JAKE_BALL_SCALE[1]];
 const JAKE_L: Pt = [-14.8, 0.9];
 const JAKE_R: Pt = [12.2, 0.1];
 const JAKE_OPEN = ellipse(JAKE_L[0], JAKE_L[1], 8, 12) + ellipse(JAKE_R[0], JAKE_R[1], 9, 12);
@@ -191,7 +223,8 @@ const JAKE: Family = {
   },
   // the mask keeps its half-closed shape while the eyes are shut
   mask: (st) => (st === 'open' ? JAKE_OPEN : JAKE_HALF),
-  pupil: (p) => kid('gr_new_boy_eye_ball_1', [p[0] - 6.1, p[1] - 6.1, 0.8, 0.8]),
+  // the big brown eyeball of the welcome screen, taller than wide, filling the eye but a thin rim of white
+  pupil: (p) => kid('gr_new_boy_eye_ball_1', [p[0] - JAKE_BALL[0] / 2, p[1] - JAKE_BALL[1] / 2, ...JAKE_BALL_SCALE]),
   pupilsShown: (st) => st !== 'closed',
   pictures: (st) => [kid(st === 'open' ? 'Symbol94' : st === 'half' ? 'Symbol95' : 'Symbol96', [0, 0])],
   back: [kid('_815', [-22.9, -12, 0.271, 0.271]), kid('_814', [3, -12.5, 0.268, 0.268])],
@@ -263,7 +296,8 @@ const KITE: Family = {
     ];
   },
   mask: () => KITE_OPEN,
-  pupil: (p) => kid('Symbol2', [p[0], p[1], 1.25, 1.25]),
+  // big brown eyeballs filling the whites but a thin rim, as in his other looks
+  pupil: (p) => kid('Symbol2', [p[0], p[1], 1.45, 1.6]),
   pupilsShown: () => true,
   pictures: () => [],
   back: [kiteWhite('_815', KITE_L, 60, 95), kiteWhite('_814', KITE_R, 69, 94)],

@@ -364,10 +364,11 @@ type Pt = readonly [number, number];
 const BRUSH_HAND = 1.5;
 
 /** The brushing arm's elbow: out beside the body from the shoulder `s` by `out`, the upper arm
- *  of length `upper` hanging from the shoulder to it nearly straight; the forearm rises from there
- *  to the fist. */
+ *  of length `upper` hanging from the shoulder to it nearly straight (a child's short upper arm
+ *  goes out at most a little over half its length, so the elbow stays well below the fist); the
+ *  forearm rises from there to the fist. */
 export function brushingElbow(s: Pt, upper: number, side: 1 | -1, out: number): Pt {
-  const across = Math.min(out, upper * 0.8);
+  const across = Math.min(out, upper * 0.55);
   return [s[0] + side * across, s[1] + Math.sqrt(upper * upper - across * across) * 0.9];
 }
 

@@ -182,14 +182,18 @@ describe('level-1 props and figures', () => {
     }
   });
 
-  it('keeps every role card on the drawn chit, clear of the paper around it', () => {
+  it('keeps every role card on the drawn chit, clear of the paper around it, and covers the face to its edges', () => {
     const ids = ['Bitmap13copy', 'waterdrrrr', 'Bitmap8', '_240', '_241'];
     // the chit's white face in the zoom's space: left, top, right, bottom
     const [l, t, r, b] = [-196.8, -140, 193.2, 131];
     for (const id of ids) {
       const [x, y, sx = 1, sy = 1] = placements({ chitimage }, id)[0] ?? [];
-      const { at } = pixels(id);
-      const pic = (zx: number, zy: number) => at((zx - x) / sx, (zy - y) / sy);
+      const { w, h, at } = pixels(id);
+      // nothing is drawn outside the picture itself
+      const pic = (zx: number, zy: number) => {
+        const [px, py] = [(zx - x) / sx, (zy - y) / sy];
+        return px < 0 || py < 0 || px > w || py > h ? { a: 0 } : at(px, py);
+      };
       expect(pic((l + r) / 2, (t + b) / 2).a, `${id} centre`).toBeGreaterThan(200);
       for (const [zx, zy] of [
         [l - 4, (t + b) / 2],
@@ -198,6 +202,17 @@ describe('level-1 props and figures', () => {
         [(l + r) / 2, b + 4],
       ])
         expect(pic(zx, zy).a, `${id} outside the face at ${zx}, ${zy}`).toBeLessThan(20);
+      // the face's margin round the card is painted too: the water chit lays a band, bubbles and
+      // drops under its picture, which must not show beside the card
+      for (const [zx, zy] of [
+        [l + 3, (t + b) / 2],
+        [r - 3, (t + b) / 2],
+        [(l + r) / 2, b - 3],
+        [l + 3, b - 3],
+        [r - 3, b - 3],
+        [l + 40, t + 3],
+      ])
+        expect(pic(zx, zy).a, `${id} inside the face at ${zx}, ${zy}`).toBeGreaterThan(200);
     }
   });
 });

@@ -54,7 +54,7 @@ import {
   wowBurst,
 } from '../../tools/art/kit/figures';
 import { levelBrow } from '../../tools/art/kit/lids';
-import { limbTube } from '../../tools/art/kit/limb-tube';
+import { FOREARM_TAPER, limbTube } from '../../tools/art/kit/limb-tube';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
 import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
@@ -171,7 +171,10 @@ const CARD_COLOUR: Record<Role, string> = {
  * A role card drawn so that, placed by the chit zoom at `at` (x, y, scale x,
  * scale y), it covers the chit's white face less a margin: the same rounded
  * card with the role's emblem, round and upright, on every chit, never
- * spilling over the paper's edge. The rest of the picture stays clear.
+ * spilling over the paper's edge. The face round the card is painted white,
+ * so that whatever the chit lays under its picture (the water chit's band,
+ * bubbles and drops) stays hidden and one card shows in its white frame; the
+ * rest of the picture stays clear (the chit clips its pictures to the face).
  */
 function roleOnChit(d: Doc, role: Role, at: readonly number[]): void {
   const [x, y, sx, sy] = at;
@@ -181,7 +184,17 @@ function roleOnChit(d: Doc, role: Role, at: readonly number[]): void {
   const W = (r - l) * k;
   d.view(d.w * sx * k, d.h * sy * k, 'none', (x - l) * k, (y - t) * k);
   const ow = 1.2;
+  // a little past the face's edge, which clips it, so no sliver of what lies under it shows there
+  const [fl, ft, fr, fb] = CHIT_FACE_BOX;
+  const over = 1.5;
   d.add(
+    el('rect', {
+      x: (fl - over - l) * k,
+      y: (ft - over - t) * k,
+      width: (fr - fl + 2 * over) * k,
+      height: (fb - ft + 2 * over) * k,
+      fill: '#FFFFFF',
+    }),
     el('path', { d: roundRect(ow / 2, ow / 2, W - ow, 100 - ow, 12), fill: vol(d, CARD_COLOUR[role], 0.08) }),
     g({ transform: `translate(${(W - 84) / 2} 8) scale(0.84)` }, roleEmblem(d, role, ow / 0.84)),
   );
@@ -340,19 +353,20 @@ Object.assign(pictures, {
   Bitmap27: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 5 }),
   Bitmap29: (d: Doc) => standingBody(d, looks.jake, { shoulders: 30, px: 5 }),
   Bitmap26: (d: Doc) => standingBody(d, looks.akito, { shoulders: 30, px: 5 }),
-  // sitting bodies: with arms for the plain poses, without for the poses with arm parts
-  sdk: (d: Doc) => seatedBody(d, looks.mia, { arms: true, px: 7 }),
+  // sitting bodies: with a child's arms and hands in the lap for the plain poses, without for the
+  // poses with arm parts
+  sdk: (d: Doc) => seatedBody(d, looks.mia, { arms: true, childArms: true, px: 7 }),
   Bitmap13copy3: (d: Doc) => seatedBody(d, looks.mia, { px: 7 }),
-  qrt: (d: Doc) => seatedBody(d, looks.jake, { arms: true, px: 7 }),
+  qrt: (d: Doc) => seatedBody(d, looks.jake, { arms: true, childArms: true, px: 7 }),
   Untitled1pngde: inset((d: Doc) => seatedBody(d, looks.jake, { px: 7 })),
-  asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, px: 7 }),
+  asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, childArms: true, px: 7 }),
   // Mia's front upper arm in the white short sleeve of her school dress, round over the shoulder as
   // on the welcome screen; her front forearm, a round tube (her palm is laid at its end, so it draws
   // no hand of its own), her other forearms, and her brushing arm
   _544: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.21, thick: 0.62, sleeve: { colour: cloth.blouse, to: 0.5 } }),
-  _34: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.2, thick: 0.46 }),
-  // her back upper arm, in the white short sleeve of her school dress
-  _48: (d: Doc) => bareArm(d, skin.mia, cloth.blouse),
+  _34: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.2, thick: 0.46, taper: FOREARM_TAPER }),
+  // her back upper arm, in the white puffed short sleeve of her school dress
+  _48: (d: Doc) => puffedUpperArm(d, skin.mia, cloth.blouse),
   _47: (d: Doc) => bareArm(d, skin.mia),
   _47pngcopy: (d: Doc) => bareArm(d, skin.mia),
   _48pngcopy4: (d: Doc) => bareArm(d, skin.mia),
@@ -362,17 +376,18 @@ Object.assign(pictures, {
   // arch high over her eye (her worried brows turn it further)
   _369: (d: Doc) =>
     levelBrow(d, hair.mia, [0.179, 0.175, 9.6, -166.1], { width: d.h * 0.12, at: [0.5, 0.24], lift: 0.22 }),
-  // Jake's upper arms in his red sleeves and his forearms; the brow of his looking-up eyes
-  _76: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
-  _72: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
+  // Jake's upper arms in the puffed short sleeves of his red top, as on the welcome screen, and his
+  // forearms slimming to the wrist; the brow of his looking-up eyes
+  _76: (d: Doc) => puffedUpperArm(d, skin.jake, cloth.jakeTop),
+  _72: (d: Doc) => puffedUpperArm(d, skin.jake, cloth.jakeTop),
   // his shop top's sleeve, round over the shoulder
   _855: (d: Doc) => shortSleeveArm(d, skin.jake, cloth.jakeTop),
-  _74: (d: Doc) => bareArm(d, skin.jake),
-  _73: (d: Doc) => bareArm(d, skin.jake),
+  _74: (d: Doc) => bareArm(d, skin.jake, undefined, 4, 0.45, undefined, FOREARM_TAPER),
+  _73: (d: Doc) => bareArm(d, skin.jake, undefined, 4, 0.45, undefined, FOREARM_TAPER),
   _89_1: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
   // a soft arch riding high in its picture, which his looking-up eyes lay squashed just over each eye
   _667: (d: Doc) => brow(d, hair.jake, false, true, -12),
   _907: (d: Doc) => wowBurst(d),
-  // Akito's arm in his green sleeve, the same green as his shirt
-  _57: (d: Doc) => bareArm(d, skin.akito, cloth.akitoTop),
+  // Akito's upper arm in the puffed short sleeve of his shirt, the same green
+  _57: (d: Doc) => puffedUpperArm(d, skin.akito, cloth.akitoTop),
 });

@@ -208,7 +208,8 @@ export const chitimage = clip({
       content: perFrame([0], [1], [], []),
       masked: true,
     }),
-    // the water chit's group, and the rainbow and rock-star pictures
+    // the water chit's group, and the rainbow and rock-star pictures, clipped to the face too: the
+    // group's green band and lowest drop reach past the face's bottom edge onto the paper
     layer([...WATER, sym('_240', [-243.4, -141.6, 1.2, 1.177]), sym('_241', [-199.9, -150.7, 0.793, 0.781])], {
       content: perFrame(
         [],
@@ -216,6 +217,7 @@ export const chitimage = clip({
         [WATER.length],
         [WATER.length + 1],
       ),
+      masked: true,
     }),
     layer([shape(CHIT_FACE, '#FFFFFF')]),
     layer([sym('_236', [-233.2, -170.6, 0.799, 0.799]), sym('_237', [-233.9, -167.2, 0.799, 0.789])], {

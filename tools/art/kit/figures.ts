@@ -380,9 +380,38 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
 export interface SeatOptions {
   /** Draw the arms with the hands in the lap. */
   arms?: boolean;
+  /** The arms as a child's: a puffed sleeve, a forearm slimming to the wrist and a hand with its
+   *  fingers and thumb (else round tubes ending in a round hand). */
+  childArms?: boolean;
   /** Which way the figure turns: -1 towards negative x, 1 towards positive x, 0 straight. */
   facing?: number;
   px?: number;
+}
+
+/** A limb from a to b, `wa` wide at a and `wb` wide at b, with round ends. */
+function taperedLimb(a: Pt, b: Pt, wa: number, wb: number): string {
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+  const n: Pt = [-(b[1] - a[1]) / len, (b[0] - a[0]) / len];
+  const [ra, rb] = [wa / 2, wb / 2];
+  const p = (c: Pt, r: number, k: number) => `${c[0] + n[0] * r * k} ${c[1] + n[1] * r * k}`;
+  return `M${p(a, ra, 1)}L${p(b, rb, 1)}A${rb} ${rb} 0 0 0 ${p(b, rb, -1)}L${p(a, ra, -1)}A${ra} ${ra} 0 0 0 ${p(a, ra, 1)}Z`;
+}
+
+/** A child's hand lying in the lap at (x, y): the back of the hand, four short fingers curling
+ *  down over the lap and the thumb on the side `inward` (+1 the +x side). */
+function lapHand(at: Pt, inward: number, fill: string, ow: number, stroke: string): string {
+  const [x, y] = at;
+  const finger = (dx: number, len: number) =>
+    el('path', { d: roundRect(x + dx - 1.8, y + 1, 3.6, len, 1.8), fill, ...line(ow * 0.8, stroke) });
+  return g(
+    {},
+    finger(-4.8, 7.5),
+    finger(-1.6, 8.5),
+    finger(1.6, 8.5),
+    finger(4.8, 7),
+    el('path', { d: ellipsePath(x, y, 7.5, 6), fill, ...line(ow, stroke) }),
+    el('path', { d: ellipsePath(x + inward * 7, y + 1, 2.6, 4.2), fill, ...line(ow * 0.8, stroke) }),
+  );
 }
 
 /** A child sitting cross-legged on the floor (or the teacher with her legs folded to one side), filling the picture. */
@@ -553,8 +582,17 @@ export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
       const sh: Pt = [cx + s * 20, y0 + 8];
       const elbow: Pt = [cx + s * 28, H * 0.4];
       const hand: Pt = [cx + s * 14, H * 0.6];
-      parts.push(tube(sh, elbow, 11, look.skin, ow, sl), tube(elbow, hand, 10, look.skin, ow, sl));
       const sleeve = (s < 0 ? look.sleeveColourL : undefined) ?? look.sleeveColour ?? look.top;
+      if (o.childArms) {
+        parts.push(
+          tube(sh, elbow, 11, look.skin, ow, sl),
+          el('path', { d: taperedLimb(elbow, hand, 11, 7.5), fill: sf, ...line(ow, sl) }),
+          el('path', { d: ellipsePath(cx + s * 23, y0 + 13, 10, 11), fill: lit(d, sleeve), ...line(ow) }),
+          lapHand(hand, -s, sf, ow, sl),
+        );
+        continue;
+      }
+      parts.push(tube(sh, elbow, 11, look.skin, ow, sl), tube(elbow, hand, 10, look.skin, ow, sl));
       parts.push(tube(sh, [cx + s * 23, y0 + 20], 15, sleeve, ow));
       parts.push(el('path', { d: ellipsePath(hand[0], hand[1], 8, 7), fill: sf, ...line(ow, sl) }));
     }
@@ -834,8 +872,17 @@ export interface Veil {
   stroke: string;
 }
 
+/** A limb down the middle of a tall view: round ends of radius `r` (top) and `r * taper` (bottom)
+ *  centred on (50, a) and (50, b), their sides straight, so it narrows towards its lower end. */
+export function taperedTube(a: number, b: number, r: number, taper = 1): string {
+  if (taper === 1) return roundRect(50 - r, a - r, 2 * r, b - a + 2 * r, r);
+  const q = r * taper;
+  return `M${50 - r} ${a}L${50 - q} ${b}A${q} ${q} 0 0 0 ${50 + q} ${b}L${50 + r} ${a}A${r} ${r} 0 0 0 ${50 - r} ${a}Z`;
+}
+
 /** A bare child's arm, hanging from the top of its picture, in its short sleeve when one is given
- *  (under a see-through costume's own sleeve when a veil is given). */
+ *  (under a see-through costume's own sleeve when a veil is given); `taper` narrows its lower end
+ *  (a forearm slimming to the wrist), the middles of both round ends staying where they are. */
 export function bareArm(
   d: Doc,
   colour: string = skin.nelbi,
@@ -843,11 +890,12 @@ export function bareArm(
   px = 4,
   maxAspect = 0.45,
   veil?: Veil,
+  taper = 1,
 ): void {
   const { H, ow } = tall(d, px, maxAspect);
   const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
   const sf = limbSkinOf(d, colour);
-  d.add(el('path', { d: roundRect(18, ow, 64, H - ow * 2, 32), fill: sf, ...line(ow, stroke) }));
+  d.add(el('path', { d: taperedTube(ow + 32, H - ow - 32, 32, taper), fill: sf, ...line(ow, stroke) }));
   if (sleeve)
     d.add(
       el('path', {

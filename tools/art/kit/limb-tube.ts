@@ -4,8 +4,12 @@
 // and from its bottom, so that the piece turns about them without a gap.
 
 import { sideLit } from './characters';
+import { taperedTube } from './figures';
 import { shade } from './palette';
-import { type Doc, el, line, roundRect } from './svg';
+import { type Doc, el, line } from './svg';
+
+/** How wide a child's forearm is at the wrist against at the elbow. */
+export const FOREARM_TAPER = 0.72;
 
 export interface LimbTube {
   /** Skin colour of the tube. */
@@ -18,6 +22,8 @@ export interface LimbTube {
   sleeve?: { colour: string; to: number };
   /** Outline width in image pixels. */
   px?: number;
+  /** The lower end's width against the upper end's (a forearm slimming to the wrist). */
+  taper?: number;
 }
 
 export function limbTube(d: Doc, o: LimbTube): void {
@@ -31,7 +37,7 @@ export function limbTube(d: Doc, o: LimbTube): void {
   if (top < w / 2 + ow || w + ow * 2 > 100) throw new Error(`limbTube: a tube ${w.toFixed(1)} wide does not fit`);
   d.add(
     el('path', {
-      d: roundRect(50 - w / 2, top - w / 2, w, bottom - top + w, w / 2),
+      d: taperedTube(top, bottom, w / 2, o.taper ?? 1),
       fill: sideLit(d, o.skin, 0.14, 0.15),
       ...line(ow),
     }),
