@@ -1,4 +1,5 @@
-import type { DisplayObject } from '../../runtime/index';
+import { lib } from '../../library/index';
+import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 
 /**
  * Every piece `root` shows at its current frame (itself included, before its children), leaving
@@ -15,4 +16,12 @@ export function shownPieces(root: DisplayObject, whole: readonly string[] = []):
   };
   walk(root);
   return out;
+}
+
+/** A new instance of the library clip `name` on a stage of its own, for the art tests to pose. */
+export function onStage(name: string): { clip: Clip; stage: Stage } {
+  const clip = new (lib[name] as unknown as new () => Clip)();
+  const stage = new Stage(null);
+  stage.addChild(clip);
+  return { clip, stage };
 }

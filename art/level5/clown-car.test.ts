@@ -3,19 +3,13 @@
 // that only its fringe is drawn over her turned face (the wig's mass, with the
 // face opening cut for her front face, lies behind it).
 import { beforeAll, describe, expect, it } from 'vitest';
-import { defineLibrary, lib } from '../../library/index';
-import { Bitmap, type Clip, type Container, type DisplayObject, Stage } from '../../runtime/index';
+import { defineLibrary } from '../../library/index';
+import { Bitmap, type Container, type DisplayObject } from '../../runtime/index';
+import { onStage } from '../characters/shown-pieces';
 
 beforeAll(() => defineLibrary());
 
 type Pt = readonly [number, number];
-
-function build(name: string): { clip: Clip; stage: Stage } {
-  const clip = new (lib[name] as unknown as new () => Clip)();
-  const stage = new Stage(null);
-  stage.addChild(clip);
-  return { clip, stage };
-}
 
 const at = (o: DisplayObject, p: Pt, to: DisplayObject): Pt => {
   const g = o.localToLocal(p[0], p[1], to);
@@ -32,7 +26,7 @@ const SEATED = ['Babystnd34ncar1', 'Babystnd34ncar2', 'Babystnd34tensemall3', 'B
 
 describe('at the wheel', () => {
   it.each(SEATED)('%s: both hands on the steering wheel’s rim on every frame', (name) => {
-    const { clip, stage } = build(name);
+    const { clip, stage } = onStage(name);
     for (let f = 0; f < clip.totalFrames; f++) {
       clip.gotoAndStop(f);
       stage.update();
@@ -52,7 +46,7 @@ describe('at the wheel', () => {
   it.each([...SEATED, 'Babystnd34nhicar'])(
     '%s: over her turned face only the wig’s fringe, its mass behind',
     (name) => {
-      const { clip, stage } = build(name);
+      const { clip, stage } = onStage(name);
       stage.update();
       const kids = clip.children;
       const face = kids.findIndex((k) => k.constructor.name === 'veru_face_1');

@@ -4,21 +4,15 @@
 // hand that holds her nose out has its arm bent out beside her body; the prop
 // table that brings them stands whole inside the stage.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { defineLibrary, lib } from '../../library/index';
-import { Bitmap, type Clip, type Container, type DisplayObject, Stage } from '../../runtime/index';
+import { defineLibrary } from '../../library/index';
+import { Bitmap, type Container, type DisplayObject } from '../../runtime/index';
 import { FORE, foreJoints, UPPER } from '../characters/arm-joins';
+import { onStage } from '../characters/shown-pieces';
 import { Step5 } from './scene';
 
 beforeAll(() => defineLibrary());
 
 type Pt = readonly [number, number];
-
-function build(name: string): { clip: Clip; stage: Stage } {
-  const clip = new (lib[name] as unknown as new () => Clip)();
-  const stage = new Stage(null);
-  stage.addChild(clip);
-  return { clip, stage };
-}
 
 /** The pictures under `o`, each with its registered size. */
 function pictures(o: DisplayObject): { pic: DisplayObject; w: number; h: number }[] {
@@ -35,7 +29,7 @@ const at = (o: DisplayObject, p: Pt, to: DisplayObject): Pt => {
 
 describe('the juggled bottles', () => {
   it.each(['Babyballplycopy', 'Babyballplyhoolahoop'])('%s: fly clear of her face, wig and hat', (name) => {
-    const { clip, stage } = build(name);
+    const { clip, stage } = onStage(name);
     for (let f = 0; f < clip.totalFrames; f++) {
       clip.gotoAndStop(f);
       stage.update();
@@ -69,7 +63,7 @@ describe('the bottles behind her', () => {
   it.each(['Babyballplycopy', 'Babyballplyhoolahoop'])(
     '%s: pass behind her only between her hands, at their height (never down beside her hip)',
     (name) => {
-      const { clip, stage } = build(name);
+      const { clip, stage } = onStage(name);
       let behind = 0;
       for (let f = 0; f < clip.totalFrames; f++) {
         clip.gotoAndStop(f);
@@ -94,7 +88,7 @@ describe('the bottles behind her', () => {
 
 describe('the plate held out', () => {
   it('the arm runs straight out from her shoulder, its sleeve stretched no more than her other arms, the fist clear of her wig', () => {
-    const { clip, stage } = build('Babystickplate');
+    const { clip, stage } = onStage('Babystickplate');
     for (let f = 0; f < clip.totalFrames; f++) {
       clip.gotoAndStop(f);
       stage.update();
@@ -147,7 +141,7 @@ describe('the plate held out', () => {
 
 describe('the nose held out', () => {
   it('the arm bends out beside her body, elbow beyond the shoulder, while the fist holds the nose', () => {
-    const { clip, stage } = build('Babyfixnosecopy2');
+    const { clip, stage } = onStage('Babyfixnosecopy2');
     for (let f = 8; f <= 40; f++) {
       clip.gotoAndStop(f);
       stage.update();
@@ -174,7 +168,7 @@ describe('the prop table', () => {
     const kid = (Step5.layers ?? []).flatMap((l) => l.kids).find((k) => k.name === 'table1');
     expect(kid?.t).toBeDefined();
     const [x, y, sx, sy, , , , rx, ry] = (kid?.t ?? []) as number[];
-    const { clip: table, stage } = build('Mc_objectappear');
+    const { clip: table, stage } = onStage('Mc_objectappear');
     Object.assign(table, { x, y, scaleX: sx, scaleY: sy, regX: rx, regY: ry });
     // every prop it brings counts, the shown one and the hidden ones alike
     const xs = (): number[] => {
