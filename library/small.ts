@@ -236,7 +236,7 @@ export const smallDefs: Readonly<Record<string, ClipDef>> = {
     layers: [
       {
         kids: [
-          { shape: { path: 'M49 -22V-490M-61 -22V-490', stroke: { color: '#FFFFFF', width: 1.6 } } },
+          { shape: { path: 'M49 -22V-170M-61 -22V-170', stroke: { color: '#FFFFFF', width: 1.6 } } },
           { sym: '_803', t: [127.3, -62.4, 1.05, 1.05, 0, 0, 180] },
         ],
       },

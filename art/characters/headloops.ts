@@ -145,17 +145,16 @@ const vinaheadmove2 = headLoop(
     head(MH.eyes()),
     head(MH.mouth('girllipscopy', single(0))),
     head(MH.face),
-    // her hands at the ends of her forearms, over her rainbow; the front upper arm over her body
-    // and the other behind it
+    // her whole arms over her rainbow, from the sleeve to the hand at the end of the forearm
     limb(MIA_B.palm),
     limb(MIA_B.fore),
+    limb(MIA_B.upper),
     limb(MIA_F.palm),
     limb(MIA_F.fore),
-    { kid: symIn('ranbowcopy', 0, 38, 110.9, 86.1), role: 'rainbow' },
     limb(MIA_F.upper),
+    { kid: symIn('ranbowcopy', 0, 38, 110.9, 86.1), role: 'rainbow' },
     { kid: MH.neck, role: 'body' },
     { kid: sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50]), role: 'body' },
-    limb(MIA_B.upper),
     head(MH.hairb),
   ],
   {

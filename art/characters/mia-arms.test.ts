@@ -49,7 +49,7 @@ function worst(name: string, label?: string, handAtMouth = false) {
       return [g.x, g.y];
     };
     const uppers = of('vinahandcopy3');
-    const fores = of('girlhandcopy');
+    const fores = of(MIA_ARM_PIECES.fore.sym);
     if (!uppers.length) continue;
     out.frames++;
     const shoulders = of('Symbol172').flatMap((b) => SHOULDERS.map((s) => at(b, s)));

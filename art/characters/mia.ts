@@ -280,13 +280,17 @@ export const MIA_FACE_Y = -54;
 const HAIR_BACK = { x: 0.153, y: -0.202, w: 1.758, h: 1.081 };
 const STAGE_FACE_W = 104.3;
 
+/** Her neck on the stage, a short wide tube of its own (a stage piece, apart from her classroom
+ *  arms): its picture's joints `end` of its height from either end, as wide as `thick` of that span. */
+export const MIA_NECK = { sym: 'vinahandcopy2', size: 40, end: 0.3, thick: 1.1 } as const;
+
 /** Mia's head parts on the school stage about her face's centre (0, cy), mirrored as her
  *  stage clips lay her: the hair in front, the eyes, the mouth, the face, the hair behind, and her
  *  neck (a short skin tube from under her chin down behind her collar). Her stage figure is laid
  *  mirrored, so her hair pictures are mirrored in it: her ponytail and its bow show on the
  *  viewer's right, as everywhere else. */
 export const miaHead = (cy: number) => ({
-  neck: symIn('vinahand1', 0, cy + 52, 50, 26),
+  neck: symIn(MIA_NECK.sym, 0, cy + 52, MIA_NECK.size, MIA_NECK.size),
   hairf: symIn('vinahairf', 0, cy - 32, 106.4, undefined, {}, true),
   eyes: (name = 'vinagirleyesdowncopy', extra: Partial<Kid> = {}): Kid =>
     sym(name, [0, cy - 3, STAGE_EYES, STAGE_EYES, 0, 0, 180], extra),
@@ -311,7 +315,8 @@ export const miaHead = (cy: number) => ({
  *  `end` of the picture's height from its top and its bottom, `thick` as wide as that span. */
 export const MIA_ARM_PIECES = {
   upper: { sym: 'vinahandcopy3', end: 0.19, thick: 0.46 },
-  fore: { sym: 'girlhandcopy', end: 0.175, thick: 0.44 },
+  // a stage piece of its own, narrowing from the elbow to the wrist
+  fore: { sym: 'vinahand1copy4', end: 0.175, thick: 0.44, taper: 0.72 },
 } as const;
 
 type Pt = readonly [number, number];

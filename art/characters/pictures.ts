@@ -28,15 +28,7 @@ import {
   waterDropCostume,
   woodPiece,
 } from '../../tools/art/kit';
-import {
-  bareArm,
-  bareForearm,
-  juiceGlass,
-  lashLine,
-  puffSleeve,
-  sleevedUpperArm,
-  standingBody,
-} from '../../tools/art/kit/figures';
+import { bareArm, juiceGlass, lashLine, puffSleeve, sleevedUpperArm, standingBody } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
 import { looseHair } from '../../tools/art/kit/level3-loosehair';
 import { juggledBottle } from '../../tools/art/kit/level5-acts2-props';
@@ -92,6 +84,7 @@ import {
   sock,
   sole,
   strapShoe,
+  taperedUpperArm,
   tearPool,
   torso,
   upperArm,
@@ -99,6 +92,7 @@ import {
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { showPlate } from '../../tools/art/kit/show-plate';
+import { stageLimb } from '../../tools/art/kit/stage-limbs';
 import { teacherFaceUnderHair, teacherHair } from '../../tools/art/kit/teacher-head';
 import { clownWig } from '../../tools/art/kit/wig';
 import { BARE_FOREARM } from './forearm-joint';
@@ -192,7 +186,8 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   _766: (d) => upperArm(d, 'bathrobe'),
   _767: (d) => upperArm(d, 'red'),
   _316: (d) => upperArm(d, 'bare'),
-  _212: (d) => upperArm(d, 'bare'),
+  // the classroom rig's upper arm, narrowing to the forearm's width at the elbow, where they join
+  _212: (d) => taperedUpperArm(d, 0.872, 41),
   // the white puff sleeves of the school dress (the same picture dresses Mia's arm)
   _213: (d) => puffSleeve(d),
   _38: (d) => puffSleeve(d),
@@ -367,7 +362,7 @@ pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
 // Mia's forearm, a round tube from the elbow to the wrist (her palm is laid at its end)
-pictures._49 = (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore });
+pictures._49 = (d) => limbTube(d, { skin: skin.mia, end: 0.175, thick: 0.44 });
 // Akito's forearms (his palms are laid at their end, so they end in a plain wrist): the one at his side,
 // and the one of his jump and his water-drop act; his clapping hand picture is the hand alone
 // his forearm's picture is small for the size it is laid at in the classroom: its outline is drawn
@@ -619,7 +614,18 @@ pictures._55 = (d) =>
     stroke: shade(water.dropCostume, 0.35),
   });
 // Jake's jointed stage arms: the upper arm in the jacket's sleeve and the bare forearm
-pictures._445 = (d) => bareForearm(d, skin.jake, FORE_PIC.arm, FORE_PIC.margin, 14);
+// his forearm narrows from the elbow to the wrist, its joints where the arm's chain turns it
+pictures._445 = (d) => {
+  const end = ((FORE_PIC.margin + FORE_PIC.arm) * d.h) / d.w;
+  stageLimb(d, {
+    skin: skin.jake,
+    end,
+    thick: (2 * FORE_PIC.arm * d.h) / (d.w * (1 - 2 * end)),
+    taper: 0.65,
+    across: true,
+    px: 14,
+  });
+};
 for (const id of ['_452', '_453']) pictures[id] = (d) => sleevedUpperArm(d, skin.jake, cloth.rockJacket, UPPER_PIC, 7);
 for (const id of ['_718', '_733', '_805', '_806']) pictures[id] = (d) => plainHand(d, skin.akito);
 pictures._344 = (d) => mouth(d, 'closedSmile');

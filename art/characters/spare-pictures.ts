@@ -1,14 +1,14 @@
-// Pictures of character parts that few clips place: Mia's upper arm, raised
-// forearm and show shoe, a spare palm of Jake's and two spare mouths of the mother's.
+// Pictures of character parts that few clips place: Mia's stage neck and
+// forearm and her show shoe, a spare palm of Jake's and two spare mouths of the mother's.
 
 import { looks, mouth, plainHand, type Recipe, shoe, skin } from '../../tools/art/kit';
-import { bareArm } from '../../tools/art/kit/figures';
-import { raisedForearm } from '../../tools/art/kit/raised-forearm';
+import { stageLimb } from '../../tools/art/kit/stage-limbs';
+import { MIA_ARM_PIECES, MIA_NECK } from './mia';
 
 export const sparePictures: Record<string, Recipe> = {
-  // Mia on the stage, bare-armed in her rainbow costume
-  _454pngcopy: (d) => bareArm(d, skin.mia),
-  _853: (d) => raisedForearm(d, skin.mia),
+  // Mia on the stage: her neck, and her forearm narrowing to the wrist
+  _454pngcopy: (d) => stageLimb(d, { skin: skin.mia, end: MIA_NECK.end, thick: MIA_NECK.thick, taper: 1 }),
+  _853: (d) => stageLimb(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore }),
   _808: (d) => shoe(d, looks.mia.shoes),
   // one of Jake's palms, like the others of his left hand
   _230: (d) => plainHand(d, skin.jake),

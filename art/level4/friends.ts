@@ -416,12 +416,13 @@ const MIA: Friend = {
       part('mouth', MH.mouth('girllips', single(l.mouth ?? 0))),
       ...(l.talk ? [part('talk', talkKid('girllipscopy', MH.mouth('girllipscopy').t ?? []))] : []),
       part('head', MH.face),
-      // her forearms over her rainbow, as in her act, so that her arms show beside it
+      // her whole arms over her rainbow, from the sleeve to the hand, so that each reads as one arm
       part('foreF', armF.fore),
+      part('armF', armF.upper),
       part('handB', armB.palm),
       part('foreB', armB.fore),
+      part('armB', armB.upper),
       part('extra', symIn('ranbowcopy', 0, 38, 110.9, 86.1)),
-      part('armF', armF.upper),
       part('body', MH.neck),
       part('body', sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50])),
     );
@@ -433,7 +434,7 @@ const MIA: Friend = {
         part('legs', sym('mialeg1', [-14, 140], { off: true })),
         part('legs', sym('mialeg', [14, 140, 1, 1, 0, 0, 180], { off: true })),
       );
-    out.push(part('armB', armB.upper), part('head', MH.hairb));
+    out.push(part('head', MH.hairb));
     if (l.jump) out.push(part('shadow', sym('shdw', [-4, 126.9, 1.436, 1.366])));
     return out;
   },

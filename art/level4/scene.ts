@@ -277,12 +277,14 @@ export const Step4 = clip({
     // the teacher stands in front of the light cone, so it does not wash her out
     on([2], named('miss1', 'teacher_bus_', [...STAGE.teacher])),
     on([2], sym('spotlight', [407, 156, 0.812, 0.812])),
-    on([2], named('cloud2', 'CLOUD', [654, 391, 0.694, 0.694, 0, 0, 180])),
-    on([2], named('cloud1', 'CLOUD', [144, 391, 0.694, 0.694])),
+    // the rhyme's clouds hang on their strings in the air beside the children, above their heads
+    on([2], named('cloud2', 'CLOUD', [654, 180, 0.694, 0.694, 0, 0, 180])),
+    on([2], named('cloud1', 'CLOUD', [144, 180, 0.694, 0.694])),
     on([2], named('jake1', 'Mc_JackD2_1', [...STAGE.jake1])),
     on([2], named('akito1', 'Mc_Akitorhym', [...STAGE.akito1])),
-    on([2], named('mia1', 'Mc_vinadressrhyms', [...STAGE.mia1])),
+    // the heroine stands in front of Mia, so that Mia's ponytail tucks behind her wig
     on([2], named('nelbi1', 'Mc_BabystnDress1', [...STAGE.nelbi1])),
+    on([2], named('mia1', 'Mc_vinadressrhyms', [...STAGE.mia1])),
     on(
       [2],
       named('spotlight', 'focus', [402, 392], {

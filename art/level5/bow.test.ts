@@ -6,6 +6,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue, defineLibrary, images, lib } from '../../library/index';
 import { Bitmap, type Clip, Container, type DisplayObject, Stage } from '../../runtime/index';
+import { MIA_NECK } from '../characters/mia';
 import { G } from '../game';
 import { Step5 } from './scene';
 
@@ -107,7 +108,7 @@ describe('the closing bow', () => {
       mia.gotoAndStop(label);
       for (let i = 0; i < 10; i++) stage.update();
       const face = boxOf(mia, false, 'vinaface');
-      const neck = boxOf(mia, false, 'vinahand1');
+      const neck = boxOf(mia, false, MIA_NECK.sym);
       const body = boxOf(mia, false, 'Symbol172');
       expect(face && neck && body).toBeTruthy();
       if (!face || !neck || !body) return;

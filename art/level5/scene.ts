@@ -34,8 +34,9 @@ export const Step5 = clip({
     layer([named('miss1', 'teacher_bus_', [405.8, 194.7, 0.677, 0.677, 0, 0, 0, 59.4, 180.7])]), // 30
     layer([named('jake2', 'Mc_JackD2_1', [235.7, 254.3, 0.845, 0.845, 0, 0, 180])]), // 32
     layer([named('akito2', 'Mc_Akitorhym', [538.5, 255.2, 0.674, 0.674, 0, 0, 180])]), // 33
-    layer([named('mia2', 'Mc_vinadressrhyms', [318.9, 252.2, 0.643, 0.643, 0, 0, 180])]), // 34
+    // the heroine stands in front of Mia, so that Mia's ponytail tucks behind her wig
     layer([named('nelbi2', 'Mc_BabystnDress1', [417.3, 258.7, 0.412, 0.412])]), // 35
+    layer([named('mia2', 'Mc_vinadressrhyms', [318.9, 252.2, 0.643, 0.643, 0, 0, 180])]), // 34
     layer([named('bigspotlight', 'focus', [399.9, 338.9, 1.934, 1.567])]), // 36
     layer([named('biguplight', 'spotlightcopy', [348.6, 168.5])]), // 37
     layer([named('light1', 'mc_01ligh4', [201.8, 23.2, 1.281, 1.267, 0, -79.2, 92.5])]), // 38

@@ -5,10 +5,18 @@
 // Mia's hands stay on her arms in the line-up's moves too.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
+import { clipSymbols } from '../../library/registrations';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { MIA_ARM_PIECES } from '../characters/mia';
 import { shown } from '../shown';
 import { JAKE_STATES } from './jake-act';
 import { MIA_STATES } from './mia-act';
+
+/** Mia's wrist in her forearm piece: the middle of its width, `end` of its height from the bottom. */
+const WRIST = (() => {
+  const [x, y, w, h] = clipSymbols.find(([n]) => n === MIA_ARM_PIECES.fore.sym)?.[3] ?? [0, 0, 0, 0];
+  return [x + w / 2, y + h * (1 - MIA_ARM_PIECES.fore.end)] as const;
+})();
 
 beforeAll(() => defineLibrary());
 
@@ -30,12 +38,12 @@ describe('switched parts of the show figures', () => {
       expect(named(all, /^vinagirleyes/), `frame ${f}`).toHaveLength(1);
       expect(named(all, /^girllips/), `frame ${f}`).toHaveLength(1);
       const palms = named(all, /^vinapam$/);
-      const fores = named(all, /^girlhandcopy$/);
+      const fores = named(all, new RegExp(`^${MIA_ARM_PIECES.fore.sym}$`));
       // (her dance of the line-up draws the hand at the forearm's end, with no palm of its own)
       expect([0, fores.length], `frame ${f}`).toContain(palms.length);
-      // the forearm's lower end (the middle of its bounds' lower edge) meets a palm
+      // the forearm's wrist meets a palm
       for (const fore of palms.length ? fores : []) {
-        const end = fore.localToGlobal(-1.1, 28.2);
+        const end = fore.localToGlobal(WRIST[0], WRIST[1]);
         const near = palms.map((p) => {
           const c = p.localToGlobal(0, 0);
           return Math.hypot(c.x - end.x, c.y - end.y);

@@ -15,13 +15,11 @@ const youWin: ClipDef = {
       sym('Symbol99', [569.6, 348.5, 1, 1, 0, 0, 0, 66, 109]),
     ]),
     layer([sym('Symbol101', [239.5, 351.7, 1, 1, 0, 0, 0, 61.2, 109.4])]),
+    // Nelbi stands in front of Mia, so that Mia's ponytail tucks behind her wig
+    layer([sym('Symbol98', [447.1, 340.6, 1, 1, 0, 0, 0, 59, 112.9])]),
     layer([sym('Symbol100', [338.1, 363, 1, 1, 0, 0, 0, 48.1, 92.3])]),
     layer([sym('Symbol50', [243.6, 455.7]), sym('Symbol50', [341.2, 447.8, 1, 1.199])]),
-    layer([
-      sym('youwin', [-8, -4.8, 1.02, 1.02]),
-      sym('Symbol50', [440.7, 447.2, 1.223, 1.321]),
-      sym('Symbol98', [447.1, 340.6, 1, 1, 0, 0, 0, 59, 112.9]),
-    ]),
+    layer([sym('youwin', [-8, -4.8, 1.02, 1.02]), sym('Symbol50', [440.7, 447.2, 1.223, 1.321])]),
   ],
 };
 

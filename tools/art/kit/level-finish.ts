@@ -238,7 +238,7 @@ export function sideTable(d: Doc): void {
 
 /** A painted cloud of the stage scenery for the cold-morning rhyme, flown in on its strings (the
  *  strings are drawn by the holder above it): a white outlined puff in the upper part of the
- *  picture, and below it, on the boards, the faint shadow that shows it hangs clear of the floor. */
+ *  picture, hung high in the air over the stage. */
 export function stageCloud(d: Doc): void {
   const h = (100 * d.h) / d.w;
   d.view(100, h, 'none');
@@ -260,13 +260,6 @@ export function stageCloud(d: Doc): void {
     `Q99 ${base - 9} 92 ${base}` +
     `Q50 ${base + 7} 8 ${base}Z`;
   d.add(
-    el('path', {
-      d: ellipsePath(50, h - 6, 36, 4),
-      fill: d.radial([
-        [0, '#3E2723', 0.3],
-        [1, '#3E2723', 0],
-      ]),
-    }),
     el('path', { d: outline, fill: white, ...o }),
     el('path', { d: `M24 ${top + 16}Q32 ${top + 8} 42 ${top + 10}`, fill: 'none', ...line(1.6, '#FFFFFF') }),
   );

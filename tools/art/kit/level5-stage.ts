@@ -797,22 +797,24 @@ export function soundRing(d: Doc): void {
 export function micStand(d: Doc): void {
   d.view(194, 366);
   const ow = 5;
-  const pole = 'M150 150V332';
-  const boom = 'M150 152L80 72';
+  // the pole stands upright on its three feet up to the height of his chin, and the short boom
+  // reaches from its top across to the microphone, barely rising
+  const pole = 'M150 70V332';
+  const boom = 'M150 72L84 48';
   d.add(
     el('path', { d: 'M150 326L112 358M150 326L186 358M150 326V360', ...line(ow * 1.8, '#1C262B') }),
     el('path', { d: pole, ...line(ow * 2.4, '#1C262B') }),
     el('path', { d: pole, stroke: '#546E7A', 'stroke-width': ow, 'stroke-linecap': 'round' }),
     el('path', { d: boom, ...line(ow * 2, '#1C262B') }),
     el('path', { d: boom, stroke: '#78909C', 'stroke-width': ow * 0.8, 'stroke-linecap': 'round' }),
-    el('circle', { cx: 150, cy: 152, r: 7, fill: '#37474F', ...line(ow * 0.6) }),
+    el('circle', { cx: 150, cy: 72, r: 7, fill: '#37474F', ...line(ow * 0.6) }),
     // the microphone: its handle in the clip at the boom's end, the grille turned to the singer and
     // up at the height of his mouth
     el('path', {
-      d: 'M84 76L46 34',
+      d: 'M88 50L46 32',
       ...line(ow * 3.2, '#1C262B'),
     }),
-    el('path', { d: 'M84 76L46 34', stroke: '#37474F', 'stroke-width': ow * 2.1, 'stroke-linecap': 'round' }),
+    el('path', { d: 'M88 50L46 32', stroke: '#37474F', 'stroke-width': ow * 2.1, 'stroke-linecap': 'round' }),
     el('path', {
       d: ellipsePath(34, 22, 17, 18),
       fill: d.radial(
