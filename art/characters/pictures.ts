@@ -74,6 +74,7 @@ import {
   type HandPose,
   handPose,
   hatBack,
+  LIPSTICK,
   leg,
   legPair,
   type MouthShape,
@@ -289,7 +290,6 @@ const mouths: Record<string, MouthShape> = {
   _868: 'sad',
   _648: 'openSmile',
   _647: 'openSmile',
-  _649: 'openSmile',
   _719: 'o',
   wewe: 'teeth',
   _714pngcopy: 'teeth',
@@ -300,6 +300,8 @@ const mouths: Record<string, MouthShape> = {
   _10: 'laugh',
 };
 for (const [id, shape] of Object.entries(mouths)) pictures[id] = (d) => mouth(d, shape);
+// the open smile with the lipstick on, the laughing mouth's pink frame
+pictures._649 = (d) => mouth(d, 'openSmile', 5, false, LIPSTICK);
 // the turned head's lips: her smile at rest, her laugh, her tense mouth, the round mouth of a word
 const lips34: [string, NelbiExpression | 'o'][] = [
   ['_5', 'smile'],

@@ -55,6 +55,16 @@ export const Symbol168 = posePicture(
   sym('czdkl', [...pictureAt('Symbol168')]),
 );
 
+/** A part laid `k` times as large about the carried image's origin, where it is held. */
+const about = (part: Kid, k: number): Kid => {
+  const [x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = part.t ?? [];
+  const r2 = (n: number) => Math.round(n * 1000) / 1000;
+  return { ...part, t: [r2(x * k), r2(y * k), r2(sx * k), r2(sy * k), r, kx, ky, rx, ry] };
+};
+/** The carried image is laid at 0.643 and her figure in the room at 0.489: the night-dress
+ *  figure, built of her room parts, is shown at her size in the room. */
+const ROOM_SIZE = 0.489 / 0.643;
+
 /** Frame 4: the night-dress figure, held at its middle (back to front). */
 const NIGHT: readonly Kid[] = [
   { name: 'arm1', ...sym('Babyhand01allcopy', [-52.7, 30.1, 0.999, 0.999, 0, 23.6, -152.1]) },
@@ -67,7 +77,7 @@ const NIGHT: readonly Kid[] = [
   { name: 'hand1', ...sym('handall', [-63.1, 43.7, 1, 1, 0, 0, 0, -0.1, -26.7]) },
   sym('c_finger_2', [56.1, 85, 1, 1, 0, 0, 0, 6.3, -14.2], single(0)),
   sym('c_finger_2', [-56.2, 90.2, 1, 1, 0, -14.1, 165.9, 6.2, -14.3], single(0)),
-];
+].map((k) => about(k, ROOM_SIZE));
 
 /** Frame 2: the heroine in the clown dress beside her mother (back to front). */
 const PAIR: readonly Kid[] = [

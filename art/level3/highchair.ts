@@ -86,9 +86,10 @@ const T = {
   handN: [56.8, 71.1, 1.094, 1.211, 0, 9.1, -170.1, -0.2, -24.9] as Transform,
   armN: [33.9, 28.8, 1.082, 1.229, 0, -17.9, 162.1, -0.1, -26.8] as Transform,
   body: [-24.5, 118.3, 1, 1, 0, 0, 0, 90, 123.5] as Transform,
-  pawF: [-62.2, 109.4, 1.144, 1.144, 0, 0.7, -179.3, -10.2, -10.9] as Transform,
-  handF: [-41, 77.9, 0.994, 0.973, 0, 28.5, -150.7, -1.9, -25.5] as Transform,
-  armF: [-38, 33.2, 0.942, 1.228, 0, 6.2, 0.6, 0, -25.4] as Transform,
+  // the far arm hangs beside the body, where it shows past the bathrobe's edge
+  pawF: [-112.2, 110.4, 1.144, 1.144, 0, 0.7, -179.3, -10.2, -10.9] as Transform,
+  handF: [-92, 77.9, 0.994, 0.973, 0, 14.5, -164.7, -1.9, -25.5] as Transform,
+  armF: [-89, 33.2, 0.942, 1.228, 0, 6.2, 0.6, 0, -25.4] as Transform,
 };
 
 function seat(eyes: [string, string], lipsFrame: number, lipsScale: [number, number]): Seat {
@@ -365,10 +366,12 @@ export const Babystnd34nbatheat = animate(
       ),
       { kid: eatSeat.face, keys: eatHeadKeys },
       { kid: kid('barmcopy2', T.armN) },
+      // the far arm in front of her, its hand down by the tray beside the bowl (the glass stands
+      // where it hangs at her side)
+      { kid: kid('bpawcopy2', [-80.2, 111.4, 1.144, 1.144, 0, 0.7, -179.3, -10.2, -10.9], single(8)) },
+      { kid: kid('bhandcopy2', [-79, 77.9, 0.994, 0.973, 0, 0, 180, -1.9, -25.5]) },
+      { kid: kid('barmcopy2', [-76, 33.2, 0.942, 1.228, 0, 6.2, 0.6, 0, -25.4]) },
       { kid: eatSeat.body },
-      { kid: eatSeat.pawF },
-      { kid: eatSeat.handF },
-      { kid: eatSeat.armF },
     ],
     scripts: {
       21: () => {

@@ -111,8 +111,9 @@ export const zoomnlb = clip({
   layers: [
     layer(
       [
-        named('clip1', 'hairpin01', [136.3, 88.4, 1.072, 1.081, 0, 45.9, 43.3]),
-        named('clip2', 'hairpin01', [154.8, 78.6, 1.072, 1.081, 0, 45.9, 43.3]),
+        // the hair pins she takes off lie on the table top, not in the air above it
+        named('clip1', 'hairpin01', [136.3, 160.4, 1.072, 1.081, 0, 45.9, 43.3]),
+        named('clip2', 'hairpin01', [154.8, 154.6, 1.072, 1.081, 0, 45.9, 43.3]),
       ],
       { content: spans([0, 1], [], true), masked: true },
     ),

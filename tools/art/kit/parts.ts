@@ -980,6 +980,8 @@ export function mouth(
   px = 5,
   /** Fill the picture's whole height, for square pictures that their clips lay squashed to a wide box. */
   fullHeight = false,
+  /** The open smile's lips in this colour (the lipstick on). */
+  lips?: string,
 ): void {
   const ow = box(d, px);
   // Square pictures hold the mouth in a band across the middle.
@@ -1071,6 +1073,7 @@ export function mouth(
             ? el('rect', { x: 0, y: top - 4, width: 100, height: (bottom - top) * 0.22 + 4, fill: '#FFFFFF' })
             : '',
         ),
+        lips ? el('path', { d: path, fill: 'none', ...line(ow * 5, lips) }) : '',
         el('path', { d: path, fill: 'none', ...line(ow) }),
       );
     }
