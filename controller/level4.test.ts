@@ -173,6 +173,9 @@ describe('level 4 road', () => {
     pressOn('hitdoor');
     pressOn('pickboth');
     expect(G.dragObject?.name).toBe('Dboth');
+    // the pointing hand is drawn over the carried pair
+    const order = (name: string) => step.children.indexOf(at(name) as never);
+    expect(order('hand')).toBeGreaterThan(order('Dboth'));
     // beside the car, with the hand at the door: not accepted
     pressOn('pickboth');
     expect(G.dragObject?.name).toBe('Dboth');

@@ -138,6 +138,14 @@ function skip(): void {
   go('laugh', ...FRIENDS);
 }
 
+/** Picks up the pair; the pointing hand stays drawn over the carried picture, so it shows
+ *  whole where it points (it takes no presses, so the drop still reaches the zone). */
+function carryPair(e: PointerEventLike): void {
+  attachDragObject(inst('Dboth'), null, e);
+  const pointer = inst('hand');
+  if (pointer) G.currentStep?.addChild(pointer);
+}
+
 function onClick(name: string, e: PointerEventLike): void {
   switch (name) {
     case 'hitdoor':
@@ -145,14 +153,14 @@ function onClick(name: string, e: PointerEventLike): void {
       return;
     case 'pickboth':
       if (handAt(3)) {
-        attachDragObject(inst('Dboth'), null, e);
+        carryPair(e);
         go('blank', G.currentVeru, G.currentChar);
         hand(2);
       }
       return;
     case 'pickboth1':
       if (handAt(4)) {
-        attachDragObject(inst('Dboth'), null, e);
+        carryPair(e);
         go('dooropen', 'car');
         taps('pickboth', true);
         hand(5);

@@ -125,9 +125,13 @@ const babyhand02all: ClipDef = {
   scripts: { 0: () => {} },
 };
 
+/** Where the school sleeve's top sits on the classroom rig's upper arms: on the dress's shoulder,
+ *  with the arm under it starting there too, so the puff never rises above the shoulder. */
+export const SLEEVE_TOP = -20.2;
+
 const babyhand02copy: ClipDef = stills(
-  still(pic('_213', -13.5, -30.2, 36.2, 26)),
-  still(picM('_212', -10, -30.2, 28, 61.9)),
+  still(pic('_213', -13.5, SLEEVE_TOP, 36.2, 26)),
+  still(picM('_212', -10, SLEEVE_TOP, 28, 31.7 - SLEEVE_TOP)),
 );
 
 const HAND_BOX: Box = BARE_FOREARM.box;

@@ -83,6 +83,7 @@ import {
   sock,
   sole,
   strapShoe,
+  taperedUpperArm,
   tearPool,
   torso,
   upperArm,
@@ -184,7 +185,8 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   _766: (d) => upperArm(d, 'bathrobe'),
   _767: (d) => upperArm(d, 'red'),
   _316: (d) => upperArm(d, 'bare'),
-  _212: (d) => upperArm(d, 'bare'),
+  // the classroom rig's upper arm, narrowing to the forearm's width at the elbow, where they join
+  _212: (d) => taperedUpperArm(d, 0.872, 41),
   // the white puff sleeves of the school dress (the same picture dresses Mia's arm)
   _213: (d) => puffSleeve(d),
   _38: (d) => puffSleeve(d),

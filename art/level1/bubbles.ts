@@ -46,7 +46,8 @@ const INSIDE_BOTTOM = 28;
 
 /** The chit portraits in the bubbles: their places, and the inside that shows each. */
 const PORTRAITS = {
-  bgfhyj: { at: [418.1, -194.9, 0.356, 0.356], inside: INSIDE_AT },
+  // the heroine's a head and shoulders as big as the bubble's inside takes, her chit beside her face
+  bgfhyj: { at: [416, -201, 0.48, 0.48], inside: INSIDE_AT },
   cdsdfg: { at: [259.9, -187.9, 0.275, 0.275], inside: INSIDE_LEFT_AT },
   czxdvfsg: { at: [424.7, -196.1, 0.29, 0.29], inside: INSIDE_AT },
   xccghj: { at: [422.3, -193.6, 0.216, 0.216], inside: INSIDE_AT },

@@ -352,6 +352,20 @@ describe('the sitting teacher', () => {
 // ---------------------------------------------------------------- the sitting heroine
 
 describe('the sitting heroine moves the story on', () => {
+  it('listens to the teacher with a smile: no "o" mouth at "lookmiss", through its whole loop', () => {
+    const c = mount('Mc_veru34sitting_4');
+    enter(c, 'lookmiss');
+    const drawn = (o: { constructor: { name: string }; children?: unknown[] }): string[] => [
+      o.constructor.name,
+      ...((o.children ?? []) as (typeof o)[]).flatMap(drawn),
+    ];
+    for (let f = 0; f < 24; f++) {
+      stage.update();
+      expect(drawn(c), `tick ${f}`).toContain('_5');
+      expect(drawn(c), `tick ${f}`).not.toContain('_556');
+    }
+  });
+
   it('"ok": the class says OK, the first turn is drawn, and she sits at "normal"', () => {
     const c = mount('Mc_veru34sitting_4');
     enter(c, 'ok');

@@ -261,9 +261,10 @@ const veru34sittinglaugh = pose({
   laugh: true,
   hearts: true,
 });
+// she listens to the teacher with the small open smile of her plain pose, not an "o" of alarm
 const veru34sitting_lookambulence = pose({
   eyes: ['Eyebkink001tcher', 'Eyeblink002tcher'],
-  mouth: 9,
+  mouth: 0,
   frames: 24,
   turn: 11,
   face: [-0.3, 18.6, -32.8],

@@ -3,6 +3,7 @@
 // upper arm on the viewer's right.
 
 import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
+import { SLEEVE_TOP } from '../characters/costume';
 import { G, NELBI_LOOPS } from '../game';
 import {
   at,
@@ -481,9 +482,11 @@ const Babybrushourteeth: ClipDef = (() => {
 
 /** Her upper arm on the viewer's right: the arm and the sleeve over it. */
 const Babyhand01copy: ClipDef = figure(1, [
-  // the same puffed sleeve as on her other arm, mirrored
-  fixed(kid('_213', [17.4, -30.2, 0.181, 0.13, 0, 0, 180])),
-  fixed(kid('_212', [-12.7, -30.4, 0.282, 0.303])),
+  // the same puffed sleeve as on her other arm, mirrored; both sit on the dress's shoulder (a
+  // little lower than the arm's top, which they cover), so neither puffs up above it when her
+  // head swings aside
+  fixed(kid('_213', [17.4, SLEEVE_TOP, 0.181, 0.13, 0, 0, 180])),
+  fixed(kid('_212', [-12.7, SLEEVE_TOP, 0.282, (29.9 - SLEEVE_TOP) / 199])),
 ]);
 
 export const standingHeroineDefs: Record<string, ClipDef> = {

@@ -11,6 +11,7 @@ import { Doc } from '../../tools/art/kit/svg';
 import { SMALL_FIGURE_NECK, SMALL_FIGURE_TALL } from '../../tools/art/kit/teacher-arms';
 import { teacherChin } from '../../tools/art/kit/teacher-head';
 import { at as at_, inv, matrixOf, mul } from '../characters/affine';
+import { pictures as characterPictures } from '../characters/pictures';
 import { TEACHER_EYES } from '../characters/teacher-glasses';
 import { CLASS_PICTURE, CLASS_TEACHER_EYES, Mc_hintbubblenlb1, Mc_hintbubblenlb1other } from './bubbles';
 import { pictures } from './pictures';
@@ -239,4 +240,41 @@ describe('the bubble pictures of the children and the class', () => {
       else expect(belowChit).toBe(0);
     },
   );
+});
+
+describe('hands and arms in the classroom', () => {
+  it.each(['_158', '_165'])("the teacher's resting hand %s shows its fingers, apart at their tips", (id) => {
+    const { w, h, at } = pixels(id);
+    // across the lower fingers, skin and the dark outline between them take turns: four fingers
+    // (a mitten's soft creases are no outline)
+    const row: string[] = [];
+    for (let x = 0; x < w; x++) {
+      const c = at(x, h * 0.8);
+      const k = isSkin(c) ? 'S' : c.a > 200 && c.r < 120 ? 'D' : null;
+      if (k && row[row.length - 1] !== k) row.push(k);
+    }
+    expect(row.join('').match(/SD(?=S)/g)?.length ?? 0).toBeGreaterThanOrEqual(3);
+  });
+
+  it("gives the heroine's arm and hand pieces her face's skin tones", () => {
+    // the skin pixels of a picture from either table, channel by channel
+    const skinOf = (id: string): number[][] => {
+      const [w, h] = sizeOf(id);
+      const d = new Doc(w, h);
+      (pictures[id] ?? characterPictures[id])(d);
+      const px = new Resvg(d.toString(), { fitTo: { mode: 'original' } }).render().pixels;
+      const ch: number[][] = [[], [], []];
+      for (let i = 0; i < px.length; i += 4)
+        if (isSkin({ r: px[i], g: px[i + 1], b: px[i + 2], a: px[i + 3] }))
+          for (const k of [0, 1, 2]) ch[k].push(px[i + k]);
+      return ch;
+    };
+    // the face reads as its whole tone, its shaded side with it; a small piece as its own tone,
+    // the soft outline aside
+    const face = skinOf('_399').map((c) => c.reduce((a, b) => a + b, 0) / c.length);
+    const tone = (id: string) => skinOf(id).map((c) => c.sort((a, b) => a - b)[c.length >> 1]);
+    // upper arms bare and in the puffed sleeve, the forearm, a hand pose and her small hand
+    for (const id of ['_212', '_8', '_195', '_244', '_365_1'])
+      for (const [k, v] of tone(id).entries()) expect(Math.abs(v - face[k]), `${id} channel ${k}`).toBeLessThan(6);
+  });
 });

@@ -1,6 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { TEACHER_EYES } from '../characters/teacher-glasses';
+import { OPEN_LIDS } from './teacher-parts';
 
 beforeAll(() => defineLibrary());
 const stage = new Stage(null);
@@ -32,6 +34,22 @@ describe("the teacher's parts", () => {
       ['_687'],
       ['_687'],
     ]);
+  });
+
+  it('looks straight out with her pupils on her eye centres, and aside by no more than a few units', () => {
+    const pupils = (sym: string) =>
+      frame(sym, OPEN_LIDS)
+        .filter((k) => k.constructor.name === 'Symbol10')
+        .map((k) => [k.x, k.y]);
+    for (const [i, [x, y]] of pupils('maincharactereyekids').entries()) {
+      expect(Math.abs(x - TEACHER_EYES[i][0]), `eye ${i}`).toBeLessThan(1.5);
+      expect(y, `eye ${i}`).toBeCloseTo(TEACHER_EYES[i][1], 1);
+    }
+    for (const sym of ['maincharactereye', 'maincharactereyelookright', 'maincharactereyelookb'])
+      for (const [i, [x, y]] of pupils(sym).entries()) {
+        expect(Math.abs(x - TEACHER_EYES[i][0]), `${sym} eye ${i}`).toBeLessThan(5);
+        expect(Math.abs(y - TEACHER_EYES[i][1]), `${sym} eye ${i}`).toBeLessThan(3);
+      }
   });
 
   it('the worried eyes glance to one side from frame 21, to the other from 57, and rest from 79', () => {
@@ -102,13 +120,21 @@ describe('the sitting teacher announcing the roles', () => {
     stage.update();
     stage.removeChild(c);
     const of = (n: string) => c.children.filter((k) => k.constructor.name === n);
-    return { hands: of('rhandpalm'), fores: of('tchr_hand'), back: of('tchr_arm2')[0] };
+    return { hands: of('rhandpalm'), fores: of('tchr_hand'), back: of('tchr_arm2')[0], c };
   };
   const gap = (a: DisplayObject, ax: number, ay: number, b: DisplayObject, bx: number, by: number) => {
     const p = a.localToGlobal(ax, ay);
     const q = b.localToGlobal(bx, by);
     return Math.hypot(p.x - q.x, p.y - q.y);
   };
+
+  it('reaches out from the top of her shoulder: the reaching upper arm lies over her body', () => {
+    for (const f of [0, 6, 40, 84]) {
+      const { c, back } = parts(f);
+      const body = c.children.findIndex((k) => k.constructor.name === 'Symbol104');
+      expect(c.children.indexOf(back), `frame ${f}`).toBeGreaterThan(body);
+    }
+  });
 
   it('keeps both hands on their wrists at every frame, and the reaching arm joined at the elbow', () => {
     for (let f = 0; f < 85; f++) {
@@ -123,11 +149,12 @@ describe('the sitting teacher announcing the roles', () => {
 
 describe('the teacher speaking', () => {
   it.each([
-    ['Tchr_rightbrilliant', 5, 58],
-    ['Tchr_stndLetsgo', 8, 46],
-  ])('%s keeps her eyes open from frame %i to %i, while she talks', (sym, from, to) => {
+    ['Tchr_rightbrilliant', 5, 58, 'maincharactereyelookb'],
+    ['Tchr_stndLetsgo', 8, 46, 'maincharactereyelookb'],
+    ['Tchr_nelbi', 0, 84, 'maincharactereyekids'],
+  ])('%s keeps her eyes open from frame %i to %i, while she talks', (sym, from, to, eye) => {
     for (let f = from; f <= to; f++) {
-      const eyes = frame(sym, f).filter((k) => k.constructor.name === 'maincharactereyelookb');
+      const eyes = frame(sym, f).filter((k) => k.constructor.name === eye);
       expect(eyes, `frame ${f}`).toHaveLength(1);
       const lids = names((eyes[0] as Clip).children).filter((n) => /^(Symbol8|Symbol9|_685|_686|_687)$/.test(n));
       expect(lids, `frame ${f}`).toEqual(['_687']);

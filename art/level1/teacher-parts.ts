@@ -3,7 +3,7 @@
 // drawn mouths of one talking loop) and her hand-pose picker.
 
 import type { ChildProps, ClipDef, ContentStep, Fill, Kid, LayerDef, Transform } from '../../runtime/data';
-import { EYE_OPENINGS, glassesKids } from '../characters/teacher-glasses';
+import { EYE_OPENINGS, glassesKids, TEACHER_EYES } from '../characters/teacher-glasses';
 import { TEACHER_FACE_SCALE } from '../characters/teacher-rig';
 import { kid } from './friends-rig';
 
@@ -46,9 +46,21 @@ function picker(frames: number, table: Readonly<Record<number, Kid>>): ClipDef {
 
 // ---------------------------------------------------------------- the eyes
 
+const r1 = (n: number): number => Math.round(n * 10) / 10;
+
 type Pupils = readonly [readonly [number, number], readonly [number, number]];
 
-const pupilKids = ([a, b]: Pupils): Kid[] => [kid('Symbol10', [a[0], a[1]]), kid('Symbol10', [b[0], b[1]])];
+/**
+ * How far each pupil is lifted from the places the tables below give: our eye whites are
+ * drawn round her eye centres, so the straight-out pupils of `maincharactereyekids` come to
+ * lie on those centres (as on the stage) and every other look keeps its turn from there.
+ */
+const PUPIL_LIFT: readonly [number, number] = [11.8 - TEACHER_EYES[0][1], 10.6 - TEACHER_EYES[1][1]];
+
+const pupilKids = ([a, b]: Pupils): Kid[] => [
+  kid('Symbol10', [a[0], r1(a[1] - PUPIL_LIFT[0])]),
+  kid('Symbol10', [b[0], r1(b[1] - PUPIL_LIFT[1])]),
+];
 
 const BROW_KIDS = kid('_681', [-48.2, -17.1, 0.27, 0.25]);
 const BROW_NARROW: Kid[] = [kid('_681', [-40, -17.1, 0.244, 0.25])];

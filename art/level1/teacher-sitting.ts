@@ -332,15 +332,17 @@ const Tchr_rightbrilliant: ClipDef = (() => {
     tw(65, still(t)),
   ];
   // the forearms' poses at the keys, and the hands', which ride on the forearms' ends in between
+  // both hands come up beside her shoulders, open, the fingers up: clear of the children's hair
+  // on either side of her (the heroine's bunch, Mia's curls)
   const frontFore = { up: { rotation: -174.6 }, back: { rotation: -160 } };
-  const backFore = { up: { rotation: 123.4, scaleY: 0.83 }, back: { rotation: 115, scaleY: 0.83 } };
+  const backFore = { up: { rotation: 150.7, scaleY: 1 }, back: { rotation: 142.3, scaleY: 1 } };
   const frontHand = {
-    up: { x: 58.9, y: -37.7, rotation: -100 },
-    back: { x: 58.9, y: -37.7, rotation: -72.9 },
+    up: { x: 50.1, y: -44.3, rotation: -150 },
+    back: { x: 62.7, y: -37.4, rotation: -122.9 },
   };
   const backHand = {
-    up: { x: -68.4, y: -20.8, skewX: 117.1, skewY: -62.9 },
-    back: { x: -68.4, y: -20.8, skewX: 84, skewY: -96 },
+    up: { x: -55.4, y: -47.4, skewX: 117.1, skewY: -62.9 },
+    back: { x: -59.4, y: -49, skewX: 84, skewY: -96 },
   };
   const mouthTilted = (deg: number, dx: number): Transform => asT(SIT.mouth, tilt(SIT.mouth, deg, dx));
   const m1 = mouthTilted(3, 1);
@@ -406,11 +408,14 @@ const Tchr_nelbi: ClipDef = (() => {
   const mp = tilt(SIT.mouth, 6, -2);
   const m = asT(SIT.mouth, mp);
   // the back arm out: the upper arm turned out about the shoulder, the forearm on from the
-  // elbow, the hand on the heroine's shoulder; forearm and hand ride on the part above them
-  const upperPoses = poses({ x: -18.7, y: -46.9, rotation: 38 });
-  const upperAt = (f: number): M => matrixWith(SIT.backUpper, propsAt(SIT.backUpper, upperPoses, f));
-  const fore = riding(SIT.backFore, poses({ x: -54.1, y: -5, rotation: 30, skewX: 0, skewY: 0 }), upperAt);
-  const hand = riding(SIT.backHand, poses({ x: -84.8, y: 48.2, skewX: 41.3, skewY: -138.7 }), fore.at);
+  // elbow, the hand on the heroine's shoulder; forearm and hand ride on the part above them.
+  // Here the upper arm lies over the body, on its edge as the front arm does, so the sleeve
+  // swings out from the top of the shoulder
+  const UPPER: Transform = [-34, -50.5, 1, 1, 1.5];
+  const upperPoses = poses({ x: -31, y: -49.5, rotation: 26 });
+  const upperAt = (f: number): M => matrixWith(UPPER, propsAt(UPPER, upperPoses, f));
+  const fore = riding(SIT.backFore, poses({ x: -53.7, y: -0.5, rotation: 30, skewX: 0, skewY: 0 }), upperAt);
+  const hand = riding(SIT.backHand, poses({ x: -84.4, y: 52.7, skewX: 41.3, skewY: -138.7 }), fore.at);
   const parts: Member[] = [
     caption(3, 0.211, 0.7, -159.8, 6, 77, 84),
     keyed(kid('rhandpalm', SIT.frontHand, { mode: 'single', start: 6 }), out(SIT.frontHand, { x: 36.5, y: 77.6 })),
@@ -420,9 +425,14 @@ const Tchr_nelbi: ClipDef = (() => {
     during(kid('lipssofynew', m, { mode: 'synched', start: 0 }), 11, 71, F),
     during(kid('lipssofynew', m, { mode: 'single', start: 29 }), 71, 84, F, [tw(77, mp), tw(84, still(SIT.mouth))]),
     during(mouthAt('lipssofynew', 0), 84, 85, F),
-    // she speaks to the whole class: her eyes look ahead
-    keyed(kid('maincharactereye', SIT.eyes), head(SIT.eyes)),
+    // she speaks to the whole class: her eyes open, straight out at the children
+    keyed(kid('maincharactereyekids', SIT.eyes, { mode: 'single', start: OPEN_LIDS }), head(SIT.eyes)),
     keyed(face(), head(SIT.face)),
+    // the reaching upper arm over the body; forearm and hand behind it
+    keyed(
+      kid('tchr_arm2', UPPER),
+      upperPoses.slice(1).map(([f, p]) => tw(f, { ...still(UPPER), ...p })),
+    ),
     keyed(kid('rhandpalm', SIT.backHand, { mode: 'single', start: 5 }), [
       ...hand.keys,
       at(6, { startPosition: 2 }),
@@ -430,10 +440,6 @@ const Tchr_nelbi: ClipDef = (() => {
     ]),
     keyed(body(SIT.bodyTalk), out(SIT.bodyTalk, { skewX: 0.6 })),
     keyed(kid('tchr_hand', SIT.backFore), fore.keys),
-    keyed(
-      kid('tchr_arm2', SIT.backUpper),
-      upperPoses.slice(1).map(([f, p]) => tw(f, { ...still(SIT.backUpper), ...p })),
-    ),
     keyed(kid('hair01', SIT.hair), head(SIT.hair)),
   ];
   return figure(F, parts, {

@@ -459,7 +459,7 @@ const Babyplaying: ClipDef = (() => {
       part(fingers(12, [0, 0]), limb('R', 'fist')),
       part(handPic([0, 0]), limb('L', 'fore')),
       part(handPic([0, 0]), limb('R', 'fore')),
-      part(k('Nelbi4st4rtable', eyesT), headRock(eyesT)),
+      part(k('Nelbi1Eyefrontblink', eyesT), headRock(eyesT)),
       part(mouthSet(7, mouthT), headRock(mouthT)),
       part(fz('Babyface1_1', 6, headT), headRock(headT)),
       part(fz('swimdress01new', 1, onBoard(S.dress)), dressKeys),
@@ -537,7 +537,7 @@ const Babyjumpfront: ClipDef = (() => {
       part(fingers(12, place(T.fingerR)), jump(T.fingerR), frz(22, 0)),
       part(handPic(place([-61.5, 70, 1, 1, 0, 0, 0, -0.1, -26.7])), jump([-61.5, 70, 1, 1, 0, 0, 0, -0.1, -26.7])),
       part(handPic(place([59, 69.4, 1, 1, 0, 0, 180, -0.1, -26.7])), jump([59, 69.4, 1, 1, 0, 0, 180, -0.1, -26.7])),
-      part(syn('Nelbi4st4rtable', 2, eyesDown, true), jump(T.eyes), hide(6), showAt(9), hide(13)),
+      part(syn('Nelbi1Eyefrontblink', 2, eyesDown, true), jump(T.eyes), hide(6), showAt(9), hide(13)),
       part(
         syn('Nelbi1Eyefrontblink', 7, eyesDown, true),
         jump(T.eyes),

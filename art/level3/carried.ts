@@ -77,17 +77,17 @@ const PAIR: readonly Kid[] = [
   sym('hand_2', [8.5, -52, 0.897, 0.918, 0, 26.6, -153.2, 9.5, -20.6], single(0)),
   sym('Babyhand01all', [-84.1, 27.1, 0.719, 0.719, 0, 34.8, 30.5, 9.6, -27.9], single(2)),
   sym('Babyhand01all', [-36.9, 24.9, 0.718, 0.718, 0, -21.6, -18.3, -8, -25.9], single(1)),
-  sym('c_bodycopy', [-65.5, 28.5, 0.844, 0.757]),
-  // her legs a little longer and slimmer than the part's own, a school girl's rather than a toddler's
-  sym('nlblegall_1', [-62.4, 138, 0.62, 0.9], single(4)),
-  sym('swimdress01all_1', [-62.7, 45.1, 0.713, 0.713], single(1)),
+  // her body as she stands in the costume with its bow, at her standing figure's place under
+  // her head: the dress, legs and shoes at her own proportions beside her mother's
+  sym('Symbol149', [-62.38, 87.27, 0.7205, 0.7205, 0, 0, 0, 80.75, 126.25]),
   sym('Babyface1copy', [-62.6, -60, 0.696, 0.696], single(6)),
   sym('Babymouth01copy3', [-64, -4.4, 0.696, 0.696], single(0)),
   sym('Nelbi1Eyefrontblink_1', [-59.5, -42.3, 0.998, 0.998]),
-  sym('handall_1', [-18.2, 50.2, 0.72, 0.72, 0, 0, M, -0.1, -26.8], single(1)),
-  sym('handall_1', [-108.6, 50.2, 0.72, 0.72, 0, 0, 0, 0, -26.8], single(2)),
   sym('c_fingercopy', [-22.8, 80, 0.72, 0.72, 0, 0, 0, 6.3, -14.2], single(0)),
   sym('c_fingercopy', [-103.6, 83.7, 0.72, 0.72, 0, -14.1, 165.9, 6.2, -14.3], single(0)),
+  // the sleeves' hands over the finger poses, as in her figure
+  sym('handall_1', [-18.2, 50.2, 0.72, 0.72, 0, 0, M, -0.1, -26.8], single(1)),
+  sym('handall_1', [-108.6, 50.2, 0.72, 0.72, 0, 0, 0, 0, -26.8], single(2)),
   sym('MOMLEGG', [69.4, 72.4, 1.44, 1.44, 0, 0, M, 0, -0.3], single(1)),
   sym('mh6copy_1', [48.1, -155.4, 1.065, 0.85, 0, -33, 147, -21.6, -29.1], single(1)),
   sym('mh7copy_1', [73.1, -107.8, 0.85, 0.85, 0, 0, M], single(1)),

@@ -305,7 +305,7 @@ const swapLayer = (frames: number, list: readonly (readonly [number, Kid | null]
 };
 
 const E = 148;
-const eatSeat = seat(['Eyebkink001booklook_1', 'Eyeblink002booklook_1'], 0, [1.336, 1.173]);
+const eatSeat = seat(['Eyebkink001copy2', 'Eyeblink002copy2'], 0, [1.336, 1.173]);
 const eatHeadKeys = lean(10.3, 17, 6);
 
 export const Babystnd34nbatheat = animate(

@@ -11,13 +11,19 @@ import {
   dress,
   el,
   ellipsePath,
+  g,
   household,
   inset,
   type KidLook,
+  line,
   looks,
   type Recipe,
+  roundRect,
+  shade,
+  sideLit,
   sleeveCap,
   standingBody,
+  standingBodyParts,
 } from '../../tools/art/kit';
 import { good } from '../../tools/art/kit/level2-shop';
 import {
@@ -28,7 +34,6 @@ import {
   cereal,
   chairTable,
   closeupWall,
-  clownHeld,
   curtain,
   flake,
   hairClips,
@@ -181,16 +186,108 @@ Object.assign(pictures, {
     const [, , ps] = CARRIED_AT.Symbol168;
     const ow = 2 / (0.643 * ps);
     const e = eyesOn(CARRIED_EYES.Symbol168, CARRIED_AT.Symbol168);
-    const { r, cx, cy } = figureForEyes(e);
+    const { r } = figureForEyes(e);
     // the mother's live eyes (mirrored, at 1.032) and her head from her own kit round them
     const [ex, ey, es] = CARRIED_MOTHER_EYES;
     const [mx, my] = [(ex - CARRIED_AT.Symbol168[0]) / ps, (ey - CARRIED_AT.Symbol168[1]) / ps];
     const msp = (es * 50) / ps;
+    // her figure's rig point (x, y) in the picture
+    const at = (x: number, y: number): [number, number] => [e.x + (x - 4.3) * r, e.y + (y + 56.9) * r];
     d.add(
+      // her back hair and neck go down under the dress's round neckline, her face and hair over it
+      motherHead(d, mx, my, msp, ow, { flip: true, face: false, front: false, mouth: false }),
       motherStanding(d, mx, my + msp * 1.3, msp * 3.1, ow),
-      motherHead(d, mx, my, msp, ow, { flip: true }),
-      clownHeld(d, cx, cy + 75 * r, 150 * r, ow, skin.nelbi, ink.nelbiSkinLine),
+      motherHead(d, mx, my, msp, ow, { flip: true, back: false, neck: false }),
+      clownAsStanding(d, at, r, ow),
       nelbiClownForEyes(d, e, ow, false),
+      neckBow(d, at(0.3, BOW_Y), r, ow),
     );
   },
 } satisfies Record<string, Recipe>);
+
+/** Her carried head lies a little lower over the neck than her standing one: the costume's
+ *  neck bow is laid again over her chin, where it shows below it as on her standing figure. */
+const BOW_Y = 27;
+
+/** The costume's neck bow round its knot at (x, y): red on the viewer's left, yellow on the right. */
+function neckBow(d: Doc, [x, y]: [number, number], r: number, ow: number): string {
+  const b = 1.615 * 12 * r;
+  return (
+    el('path', {
+      d: `M${x} ${y}L${x - b} ${y - b / 2}V${y + b / 2}Z`,
+      fill: sideLit(d, cloth.red, 0.16, 0.18),
+      ...line(ow * 0.8),
+      'stroke-linejoin': 'round',
+    }) +
+    el('path', {
+      d: `M${x} ${y}L${x + b} ${y - b / 2}V${y + b / 2}Z`,
+      fill: sideLit(d, cloth.yellow, 0.16, 0.18),
+      ...line(ow * 0.8),
+      'stroke-linejoin': 'round',
+    }) +
+    el('circle', { cx: x, cy: y, r: 1.615 * 3.4 * r, fill: '#2196F3', ...line(ow * 0.6) })
+  );
+}
+
+/**
+ * The heroine in the clown costume as her standing figure wears it, where her rig's point
+ * (x, y) lies at `at(x, y)` and a rig unit is `r` picture units: the standing body picture's
+ * dress halves, dots, neck bow, legs and shoes, and her arms hanging in the long sleeves
+ * (yellow on the viewer's left, red on the right) with their cuffs and hands.
+ */
+function clownAsStanding(d: Doc, at: (x: number, y: number) => [number, number], r: number, ow: number): string {
+  // the standing body picture (323 x 505, shown at half size), laid by its middle at (0.3, 122.9)
+  const u = 1.615 * r;
+  const [bx, by] = at(0.3 - 80.75, 122.9 - 126.25);
+  const body = g(
+    { transform: `translate(${bx} ${by}) scale(${u})` },
+    ...standingBodyParts(d, clownBare, { shoulders: 30, hem: 0.62, costume: 'clown' }, (100 * 505) / 323, ow / u),
+  );
+  const w = 18 * r;
+  const dotR = 3.4 * r;
+  /** One piece of sleeve from a to b, dotted, its outline round it. */
+  const sleeve = (a: [number, number], b: [number, number], colour: string): string => {
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    const deg = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI - 90;
+    const shape = roundRect(-w / 2, -w / 2, w, len + w, w / 2);
+    const clip = d.clip(el('path', { d: shape }));
+    const dots: string[] = [];
+    for (let j = 0; j * dotR * 3.6 < len + w; j++)
+      for (const i of [-1, 0, 1])
+        dots.push(
+          el('circle', {
+            cx: (i + (j % 2) * 0.5) * dotR * 3.6,
+            cy: -w / 2 + dotR * 1.6 + j * dotR * 3.6,
+            r: dotR,
+            fill: '#FFFFFF',
+            'fill-opacity': 0.92,
+          }),
+        );
+    return g(
+      { transform: `translate(${a[0]} ${a[1]}) rotate(${deg})` },
+      el('path', { d: shape, fill: sideLit(d, colour, 0.16, 0.18) }),
+      g({ 'clip-path': clip }, ...dots),
+      el('path', { d: shape, fill: 'none', ...line(ow) }),
+    );
+  };
+  const upper: string[] = [];
+  const lower: string[] = [];
+  for (const k of [-1, 1]) {
+    const colour = k < 0 ? cloth.yellow : cloth.red;
+    const shoulder = at(k * 55, 40);
+    const elbow = at(k * 63, 78);
+    const wrist = at(k * 66, 104);
+    upper.push(sleeve(shoulder, elbow, colour));
+    const [hx, hy] = at(k * 66.5, 114);
+    lower.push(
+      sleeve(elbow, wrist, colour),
+      el('path', { d: ellipsePath(hx, hy, 9.5 * r, 9 * r), fill: skin.nelbi, ...line(ow, ink.nelbiSkinLine) }),
+      el('path', {
+        d: roundRect(wrist[0] - w / 2 - 1.5 * r, wrist[1] - 2 * r, w + 3 * r, 7 * r, 3 * r),
+        fill: sideLit(d, shade(colour, 0.12), 0.16, 0.18),
+        ...line(ow),
+      }),
+    );
+  }
+  return upper.join('') + body + lower.join('');
+}

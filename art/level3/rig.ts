@@ -74,6 +74,26 @@ export const ORDER: readonly (keyof Parts)[] = [
   'upperL',
 ];
 
+/** Whether the figure's forearms are the clown sleeves (their hand-clip frames 1 and 2). */
+function clownSleeves(parts: Parts): boolean {
+  const sleeve = (k: Kid | undefined) => k?.sym === 'handall' && (k.start === 1 || k.start === 2);
+  return sleeve(parts.foreL) && sleeve(parts.foreR);
+}
+
+/** The drawing order of the parts. The clown sleeve's hand comes out of its cuff whole, so
+ *  there it lies over the finger pose, which shows only its fingers below it: one hand. */
+export function orderFor(parts: Parts, order: readonly (keyof Parts)[] = ORDER): readonly (keyof Parts)[] {
+  if (!clownSleeves(parts)) return order;
+  const isHand = (n: keyof Parts) => n === 'fingerL' || n === 'fingerR';
+  const isFore = (n: keyof Parts) => n === 'foreL' || n === 'foreR';
+  const hands = order.filter(isHand);
+  const fores = order.filter(isFore);
+  const first = order.findIndex((n) => isHand(n) || isFore(n));
+  if (first < 0) return order;
+  const rest = order.filter((n) => !isHand(n) && !isFore(n));
+  return [...rest.slice(0, first), ...fores, ...hands, ...rest.slice(first)];
+}
+
 /** The costumes' hands and arms. */
 export const outfit = {
   /** Night dress: the independent forearms and the night-dress upper arms. */
@@ -155,7 +175,7 @@ export function idle(
   const [frames, mid] = LOOP[motion];
   const back = motion === 'sob' ? frames - 1 : frames - 1;
   const members: Member[] = [...(opts.front ?? [])];
-  for (const name of ORDER) {
+  for (const name of orderFor(parts)) {
     const k = parts[name];
     const t = k.t ?? [0, 0];
     if (opts.still?.includes(name)) members.push({ kid: k });
@@ -217,7 +237,7 @@ export function animate(
   } = {},
 ): ClipDef {
   const members: Member[] = [...(opts.front ?? [])];
-  for (const name of opts.order ?? ORDER) {
+  for (const name of orderFor(parts, opts.order)) {
     const mv = moves[name];
     if (mv?.swap) members.push(swapMember(frames, mv.swap, mv.keys));
     else members.push(mv?.keys ? keyed(parts[name], mv.keys) : { kid: parts[name] });

@@ -107,7 +107,7 @@ export const Babyballplycopy2 = animate(
   nightParts({
     fingerL: frozen('c_finger_2', P.fingerL, 13),
     fingerR: frozen('c_finger_2', P.fingerR, 13),
-    eyes: frozen('Nelbi4st4roottse', P.eyes, 0),
+    eyes: frozen('Nelbi1Eyefrontblink', P.eyes, 0),
     body: kid('Bitmap50', [-59.2, -4.3, 0.5, 0.5]),
   }),
   {

@@ -64,10 +64,11 @@ function onHer(k: Kid): Kid {
 
 /** The finished look, drawn from parts, in the rest pose of the make-up. */
 const FINISHED: readonly Kid[] = [
-  sym('c_finger_2', [-57, 118.1, 1, 1, 0, 0, M], single(0)),
-  sym('c_finger_2', [55.3, 112.9], single(0)),
+  // the sleeves' hands over the finger poses, as in her figure
   sym('handall', [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7], single(2)),
   sym('handall', [61.7, 71.6, 1, 1, 0, 0, M, -0.1, -26.7], single(1)),
+  sym('c_finger_2', [-57, 118.1, 1, 1, 0, 0, M], single(0)),
+  sym('c_finger_2', [55.3, 112.9], single(0)),
   sym('Nelbi1Eyefrontblink', [4.3, -56.9, 1.387, 1.387]),
   sym('Babymouth01copy3_1', [-1.9, -4.3, 0.966, 0.966], single(1)),
   sym('Babyfaceall', [0, -81.5, 0.966, 0.966], single(7)),

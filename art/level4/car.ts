@@ -1,7 +1,7 @@
 // The car of level 4 with its bodies, door, driver and the seated pair, the
 // mother and the heroine beside and in the car, and the ride panorama.
 import { clip, hold, layer, named, perFrame, shape, single, sym, synched, to } from '../../runtime/clipdata';
-import type { ClipDef, Kid, Transform } from '../../runtime/data';
+import type { ClipDef, Kid } from '../../runtime/data';
 import { CLOWN34, clownPieces34, HEAD34, headOnSeat } from '../characters/head34';
 import { ellipsePath, listsFrom, lowerHalfPath, maskFrom, picC, picCM, size, symIn } from '../characters/kit';
 import { G } from '../game';
@@ -38,14 +38,28 @@ export const eyediver = clip({
   ],
 });
 
+/** The driver in the side window: his picture's placement, and a point of his picture there. */
+const DRIVER = [-30.8, -67.9, 0.28] as const;
+const onDriver = ([px, py]: readonly [number, number]): [number, number] => [
+  r2(DRIVER[0] + px * DRIVER[2]),
+  r2(DRIVER[1] + py * DRIVER[2]),
+];
+const r2 = (n: number) => Math.round(n * 100) / 100;
+/** Where his eye and the top left of his ear lie in his picture (its own pixels). */
+const DRIVER_EYE = [133.3, 71.4] as const;
+const DRIVER_EAR = [81.1, 76.1] as const;
+/** The eye and ear were sized for his picture at 0.36: they scale with him. */
+const ON_DRIVER = DRIVER[2] / 0.36;
+
 /** The rear body with the driver at the wheel. */
 export const carbac = clip({
   layers: [
-    // the driver sits low enough for his cap and face to show whole in the side window
-    layer([sym('eyediver', [9.9, -46.1, 0.686, 0.686, -10.9])]),
-    layer([sym('Bitmap18', [-8.9, -44.4, 0.429, 0.448])]),
-    layer([sym('_436_1', [-38.1, -71.8, 0.36, 0.36])]),
-    layer([sym('_438', [-10, -46, 0.198, 0.198])]),
+    // his cap and face whole in the side window, his shoulders below them; the wheel stands
+    // before his chest, under his face, with his hand on its rim
+    layer([sym('eyediver', [...onDriver(DRIVER_EYE), r2(0.686 * ON_DRIVER), r2(0.686 * ON_DRIVER), -10.9])]),
+    layer([sym('Bitmap18', [...onDriver(DRIVER_EAR), r2(0.429 * ON_DRIVER), r2(0.448 * ON_DRIVER)])]),
+    layer([sym('_436_1', [DRIVER[0], DRIVER[1], DRIVER[2], DRIVER[2]])]),
+    layer([sym('_438', [27, -19, 0.1, 0.1, 62, 0, 0, 186, 86])]),
     // the inside, behind the side window and the door's opening
     layer([sym('Bitmap60', [-200, -80, 0.712, 0.383])]),
   ],
@@ -112,8 +126,8 @@ export const carpink02copy6 = rigClip(17, bodyParts({ wheels: 'still' }), {
 export const hgjhgj = clip({
   layers: [
     // both sit low, their heads whole inside the door's window and opening
-    layer([sym('Babystnd34ncarcopy3', [25, -49, 0.25, 0.25, 12.6])]),
-    layer([sym('Mom_normalcopy4', [-3.7, -60.2, 0.42, 0.42, 0, 0, 180])]),
+    layer([sym('Babystnd34ncarcopy3', [14, -51, 0.22, 0.22, 12.6])]),
+    layer([sym('Mom_normalcopy4', [-12, -58.7, 0.41, 0.41, 0, 0, 180])]),
   ],
 });
 
@@ -365,32 +379,24 @@ export const Babystnd34ncarcopy3 = rigClip(
 
 // ---------------------------------------------------------------- the mother beside and in the car
 
-/** Her hanging arms beside the car, the forearms full enough to read at the street's size. */
-const fullFore = (t: Transform, sx: number): Transform => [t[0], t[1], sx, ...t.slice(3)] as Transform;
-const STREET_ARMS = {
-  front: [{ kid: kid('mh2', T.frontHand, single(3)) }, { kid: kid('mh1copy', fullFore(T.frontFore, 0.88)) }],
-  back: [{ kid: kid('hand_3', T.backHand, single(0)) }, { kid: kid('mh1copy', fullFore(T.backFore, 0.82)) }],
-};
-
-/** The mother standing, at rest, happy or tense: her model's pose with another face. */
+/** The mother standing, at rest, happy or tense: her model's pose with another face, her arms
+ *  hanging as at home in level 2 (a forearm laid wider than that shows its open elbow end
+ *  beside the upper arm, flat). */
 export const Mom_normalcopy7 = momPose({
   sway: MODEL_SWAY,
   dress: 'new',
   lateBlink: true,
-  ...STREET_ARMS,
 });
 export const Mom_happycopy2 = momPose({
   sway: { frames: 15, out: 7, face: -2.6, eyes: -1.5, mouth: 1, hair: -2.6, lift: 2 },
   dress: 'new',
   mouth: 2,
-  ...STREET_ARMS,
 });
 export const Mom_tensecopy2 = momPose({
   sway: { frames: 25, out: 12, face: 0.2, eyes: 1.5, mouth: 3.5, hair: 0.2 },
   dress: 'new',
   eyes: sym('mom_eye_01sad', T.eyes),
   mouth: 4,
-  ...STREET_ARMS,
 });
 
 /** The seated mother's dress from the shoulders down: frame 0 empty, frame 1 the dress. */

@@ -6,8 +6,8 @@
 
 import { mask, named, sym } from '../../runtime/clipdata';
 import type { ChildProps, ChildStep, ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
-import { CLOWN34, clownPieces34, HEAD34, headOnSeat } from '../characters/head34';
-import { picC } from '../characters/kit';
+import { CLOWN34, HEAD34, headOnSeat } from '../characters/head34';
+import { type Box, cover, picC } from '../characters/kit';
 import { G, NELBI_LOOPS, type SoundHandle } from '../game';
 import { kid, scene, toParent } from '../level1/friends-rig';
 
@@ -215,7 +215,7 @@ const Mc_Babycar: ClipDef = {
 const SEAT = {
   dress: [15, 40, 1.1, 1.1] as Transform,
   body: [15, 10, 1, 1] as Transform,
-  wheel: [14, 52, 1.3, 1.3] as Transform,
+  wheel: [12.5, 66, 1.6, 1.6] as Transform,
 };
 
 type Eyes = 'table' | 'tense' | 'sob';
@@ -242,6 +242,20 @@ const CHIN: readonly [number, number] = [15, -31];
 const SEATED = headOnSeat(0.93, CHIN);
 /** The neck the head turns about as it sways. */
 const NECK: readonly [number, number] = [CHIN[0], CHIN[1] + 6];
+
+// The wig's mass lies behind her turned face and only its fringe over it: the mass's face
+// opening is cut for her front face, and over the turned face its edge would cross her cheeks.
+const WIG_BACK: Box = [CLOWN34.wig[0] + 2, CLOWN34.wig[1] + 2, 276, 205];
+const WIG_FRINGE: Box = [CLOWN34.wig[0] + 28, CLOWN34.wig[1] + 14, 224, 118];
+
+/** Her clown nose, hat and wig's fringe at the wheel, in her front head space, over her turned face. */
+const bhair03copy2: ClipDef = {
+  layers: [
+    { kids: [sym('_371', cover('_371', ...CLOWN34.nose))] },
+    { kids: [sym('_408', cover('_408', ...CLOWN34.hat))] },
+    { kids: [sym('Bitmap3_1', cover('Bitmap3_1', ...WIG_FRINGE))] },
+  ],
+};
 
 /** The costume's neck bow under her chin, over the top of the dress. */
 const NECK_BOW = picC('_421', CHIN[0], CHIN[1] + 3, 50);
@@ -330,6 +344,7 @@ function seatPose(p: SeatPose): ClipDef {
       head(kid('leaps34', SEATED.part(HEAD34.lips), { mode: 'single', start: p.mouth })),
       head(kid('bhair03copy2', SEATED.frontSpace)),
       head(kid('veru_face_1', SEATED.part(HEAD34.face))),
+      head(kid('Bitmap1', SEATED.front('Bitmap1', WIG_BACK))),
       head(kid('_417', SEATED.front('_417', CLOWN34.hatBack))),
       arm(kid('Babyhand01all_1', [50, -20, 1, 1], { mode: 'single', start: 1 }), heave),
       arm(NECK_BOW, heave * 0.5),
@@ -388,7 +403,6 @@ export const clownCarDefs: Record<string, ClipDef> = {
     scripts: { 0: (c) => c.stop() },
     layers: [{ kids: [sym('_486pngcopy', [-65.8, -61.1, 0.472, 0.47])], content: [[0, [0]], [1, []], [1]] }],
   },
-  /** Her clown wig, hat and nose at the wheel, in her front head space (laid on her turned face). */
-  bhair03copy2: clownPieces34(),
+  bhair03copy2,
   wheelcopy,
 };

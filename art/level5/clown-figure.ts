@@ -25,6 +25,9 @@ export interface HandKey {
   at: Pt;
   pose?: number;
   rot?: number;
+  /** Where the forearm starts, for a hand held out far (the sleeve not stretched past its look);
+   *  kept by the keys after it. */
+  elbow?: Pt;
 }
 
 export interface ClownKey {
@@ -66,8 +69,8 @@ function fill(keys: readonly ClownKey[]): (ClownKey & Full)[] {
   return keys.map((k) => {
     w = {
       rock: k.rock ?? w.rock,
-      l: k.l ? { pose: w.l.pose, ...k.l } : w.l,
-      r: k.r ? { pose: w.r.pose, ...k.r } : w.r,
+      l: k.l ? { pose: w.l.pose, elbow: w.l.elbow, ...k.l } : w.l,
+      r: k.r ? { pose: w.r.pose, elbow: w.r.elbow, ...k.r } : w.r,
       face: k.face ?? w.face,
       lean: k.lean ?? w.lean,
       hop: k.hop ?? w.hop,
@@ -163,8 +166,8 @@ export function clownPose(def: ClownPose): ClipDef {
   const forearm =
     (side: 'l' | 'r'): Part =>
     (w) => {
-      const e = side === 'l' ? ELBOW_L : ELBOW_R;
       const h = w[side];
+      const e = h.elbow ?? (side === 'l' ? ELBOW_L : ELBOW_R);
       const a: Pt = [e[0] + w.sway * 0.3, e[1] + w.hop];
       const b: Pt = [h.at[0] + w.sway * 0.3, h.at[1] - 10 + w.hop];
       const p = limb('handall', a, b, 1);

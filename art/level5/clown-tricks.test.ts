@@ -1,7 +1,8 @@
 // The clown act's tricks as a child watches them: the juggled bottles fly wide
-// of her face, wig and hat on every frame, and the hand that holds her nose
-// out has its arm bent out beside her body; the prop table that brings them
-// stands whole inside the stage.
+// of her face, wig and hat on every frame and pass behind her only between her
+// hands, the plate is held out on an arm straight from her shoulder, and the
+// hand that holds her nose out has its arm bent out beside her body; the prop
+// table that brings them stands whole inside the stage.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { Bitmap, type Clip, type Container, type DisplayObject, Stage } from '../../runtime/index';
@@ -59,6 +60,86 @@ describe('the juggled bottles', () => {
               expect(inside, `frame ${f}: ${b.constructor.name} over ${piece.pic.constructor.name}`).toBe(false);
             }
           }
+        }
+    }
+  });
+});
+
+describe('the bottles behind her', () => {
+  it.each(['Babyballplycopy', 'Babyballplyhoolahoop'])(
+    '%s: pass behind her only between her hands, at their height (never down beside her hip)',
+    (name) => {
+      const { clip, stage } = build(name);
+      let behind = 0;
+      for (let f = 0; f < clip.totalFrames; f++) {
+        clip.gotoAndStop(f);
+        stage.update();
+        const kids = clip.children;
+        const body = kids.findIndex((k) => k.constructor.name === 'Symbol160');
+        const hands = kids.filter((k) => k.constructor.name === 'c_finger_2').map((k) => at(k, [0, 0], clip));
+        expect(hands).toHaveLength(2);
+        for (const b of kids.slice(0, body).filter((k) => k.constructor.name.startsWith('greenball'))) {
+          behind++;
+          const [x, y] = at(b, [0, 0], clip);
+          const [left, right] = [Math.min(...hands.map((h) => h[0])), Math.max(...hands.map((h) => h[0]))];
+          expect(x, `frame ${f}`).toBeGreaterThanOrEqual(left - 1);
+          expect(x, `frame ${f}`).toBeLessThanOrEqual(right + 1);
+          expect(y - (hands[0][1] + hands[1][1]) / 2, `frame ${f}`).toBeLessThan(20);
+        }
+      }
+      expect(behind).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe('the plate held out', () => {
+  it('the arm runs straight out from her shoulder, its sleeve stretched no more than her other arms, the fist clear of her wig', () => {
+    const { clip, stage } = build('Babystickplate');
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const kids = clip.children;
+      const fist = kids
+        .filter((k) => k.constructor.name === 'c_finger_2')
+        .reduce((a, b) => (at(b, [0, 0], clip)[0] < at(a, [0, 0], clip)[0] ? b : a));
+      const hand = at(fist, [0, 0], clip);
+      const up = kids
+        .filter((k) => UPPER[k.constructor.name])
+        .reduce((a, b) =>
+          at(b, UPPER[b.constructor.name].shoulder, clip)[0] < at(a, UPPER[a.constructor.name].shoulder, clip)[0]
+            ? b
+            : a,
+        );
+      const shoulder = at(up, UPPER[up.constructor.name].shoulder, clip);
+      const fore = kids.find((k) => {
+        const j = FORE[k.constructor.name] && foreJoints(k, k.constructor.name);
+        return j && Math.hypot(...([0, 1] as const).map((i) => at(k, j.hand, clip)[i] - hand[i])) < 20;
+      }) as DisplayObject;
+      expect(fore, `frame ${f}`).toBeDefined();
+      const elbow = at(fore, (foreJoints(fore, fore.constructor.name) as { elbow: Pt }).elbow, clip);
+      // the elbow on the line from the shoulder to the fist, well out from the shoulder
+      const [dx, dy] = [hand[0] - shoulder[0], hand[1] - shoulder[1]];
+      const along = ((elbow[0] - shoulder[0]) * dx + (elbow[1] - shoulder[1]) * dy) / Math.hypot(dx, dy);
+      const off = Math.abs((elbow[0] - shoulder[0]) * dy - (elbow[1] - shoulder[1]) * dx) / Math.hypot(dx, dy);
+      expect(along, `frame ${f}`).toBeGreaterThan(0.35 * Math.hypot(dx, dy));
+      expect(off, `frame ${f}`).toBeLessThan(8);
+      // the sleeve's dots kept near round: stretched along the arm no more than half as much again as across
+      for (const part of [up, fore]) {
+        const m = part.getMatrix();
+        const ratio = Math.hypot(m[2], m[3]) / Math.hypot(m[0], m[1]);
+        expect(ratio, `frame ${f}: ${part.constructor.name}`).toBeLessThan(1.5);
+      }
+      const wig = pictures(kids.find((k) => k.constructor.name === 'Babyfaceallcopy') as DisplayObject).find(
+        (p) => p.pic.constructor.name === 'Bitmap2_1',
+      );
+      expect(wig).toBeDefined();
+      // the fist that holds the stick out beside the wig
+      for (const { pic, w, h } of pictures(fist))
+        for (const p of [0, 0.5, 1].flatMap((u) => [0, 0.5, 1].map((v) => [u * w, v * h] as Pt))) {
+          const [u, v] = at(pic, p, wig?.pic as DisplayObject);
+          const ww = (wig?.w ?? 0) / 2;
+          const wh = (wig?.h ?? 0) / 2;
+          expect(((u - ww) / ww) ** 2 + ((v - wh) / wh) ** 2, `frame ${f}: the fist over the wig`).toBeGreaterThan(1);
         }
     }
   });

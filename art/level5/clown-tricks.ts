@@ -35,6 +35,9 @@ const PLATE: readonly Pt[] = [
   [-230.1, -94.5],
 ];
 
+/** The foot of the plate's stick, in her fist held out beside her wig. */
+const STICK: Pt = [-168, -2];
+
 const Babystickplate = clownPose({
   frames: 27,
   front: [
@@ -44,7 +47,8 @@ const Babystickplate = clownPose({
       tweens: { 0: [...path(PLATE, [3, 3, 3, 3, 3, 3, 3, 2, 3]), [1]] },
     },
     {
-      kids: [line('M0 0L-2 -80', { color: '#8D6E63', width: 4, caps: 1 }, [-225, -2])],
+      // from her fist out under the plate, so the arm reaches it straight from her shoulder
+      kids: [line('M0 0L-56 -80', { color: '#8D6E63', width: 4, caps: 1 }, [...STICK])],
       tweens: { 0: [[6, { rotation: -4 }], [6, { rotation: 0 }], [7, { rotation: 4 }], [7, { rotation: 0 }], [1]] },
     },
   ],
@@ -52,11 +56,12 @@ const Babystickplate = clownPose({
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
   keys: [
-    { f: 0, l: { at: [-225, 4], pose: 35 }, r: { at: [55.3, 112.9], pose: 2 } },
-    { f: 6, l: { at: [-229, 2] } },
-    { f: 12, l: { at: [-225, 4] }, face: [-8, -80], lean: -6 },
-    { f: 19, l: { at: [-221, 2] } },
-    { f: 26, l: { at: [-225, 4] }, face: [0, -81.5], lean: 0 },
+    // the arm held out straight from her shoulder, the sleeve as long as her other outstretched arms
+    { f: 0, l: { at: [STICK[0], STICK[1] + 6], pose: 35, elbow: [-87.9, 24.5] }, r: { at: [55.3, 112.9], pose: 2 } },
+    { f: 6, l: { at: [STICK[0] - 4, STICK[1] + 4] } },
+    { f: 12, l: { at: [STICK[0], STICK[1] + 6] }, face: [-8, -80], lean: -6 },
+    { f: 19, l: { at: [STICK[0] + 4, STICK[1] + 4] } },
+    { f: 26, l: { at: [STICK[0], STICK[1] + 6] }, face: [0, -81.5], lean: 0 },
   ],
   scripts: {
     0: () => {
@@ -80,8 +85,9 @@ const Babystickplate = clownPose({
 
 // ---- bottles: one closed loop round her head, each bottle a third of it per pass
 
-/** Up on her right, over the hat, down on her left and low across her front, wide of her face
- *  and hat by more than half a bottle. */
+/** Up on her right, over the hat, down on her left and back across between her hands (behind
+ *  her body, at the height of her hands, so it shows only between them), wide of her face and hat
+ *  by more than half a bottle. */
 const LOOP: readonly Pt[] = [
   [122, 55],
   [215, -40],
@@ -92,8 +98,8 @@ const LOOP: readonly Pt[] = [
   [-242, -208],
   [-228, -50],
   [-138, 60],
-  [-8, 112],
-  [80, 100],
+  [-8, 68],
+  [80, 64],
 ];
 
 const SEGS = LOOP.map((a, i) => {
@@ -113,9 +119,18 @@ function loopPoint(t: number): Pt {
   return [r2(a[0] + (b[0] - a[0]) * f), r2(a[1] + (b[1] - a[1]) * f)];
 }
 
-/** Where the loop leaves her left hand for its low run across her front, which passes behind her. */
+/** Where the loop leaves her left hand for its run back to her right, which passes behind her. */
 const LOW_FROM = SEGS.slice(0, 8).reduce((s, l) => s + l, 0) / ROUND;
 const isLow = (t: number): boolean => ((t % 1) + 1) % 1 > LOW_FROM;
+
+/** A bottle's turn at a share `t` of the way round (counted on from 0, so it grows smoothly):
+ *  two turns over the loop's high part, lying flat (its long side level) on the run back
+ *  behind her between her hands, so that it passes under her chin and arms. */
+function bottleTurn(t: number): number {
+  const n = Math.floor(t);
+  const u = t - n;
+  return r2(90 + 720 * n + 720 * Math.min(u / LOW_FROM, 1));
+}
 
 /** A bottle flying a third of the loop in 24 frames, from phase `start`: drawn over her on the
  *  loop's high part (`behind` false) or behind her on its low run between her hands. */
@@ -124,12 +139,12 @@ function bottle(sym_: string, start: number, behind: boolean): LayerDef {
   for (let f = 2; f <= 24; f += 2) {
     const t = start + f / 72;
     const p = loopPoint(t);
-    steps.push([2, { x: p[0], y: p[1], rotation: f * 15, off: isLow(t) !== behind }]);
+    steps.push([2, { x: p[0], y: p[1], rotation: bottleTurn(t), off: isLow(t) !== behind }]);
   }
-  steps.push([0, { rotation: 0 }], [1]);
+  steps.push([0, { rotation: bottleTurn(start) }], [1]);
   const p0 = loopPoint(start);
   // the size of the bottles on the prop table
-  const k = sym(sym_, [p0[0], p0[1], 1.37, 1.37]);
+  const k = sym(sym_, [p0[0], p0[1], 1.37, 1.37, bottleTurn(start)]);
   return { kids: [isLow(start) !== behind ? { ...k, off: true } : k], tweens: { 0: steps } };
 }
 

@@ -1,7 +1,11 @@
+import { Resvg } from '@resvg/resvg-js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../../library/catalogue';
-import { defineLibrary, lib } from '../../library/index';
-import { type Clip, type DisplayObject, Stage, Text } from '../../runtime/index';
+import { defineLibrary, images, lib } from '../../library/index';
+import { Bitmap, type Clip, Container, type DisplayObject, Stage, Text } from '../../runtime/index';
+import { loadRecipes } from '../../tools/art/build';
+import { Doc } from '../../tools/art/kit/svg';
+import { FINGERS, FORE } from '../characters/arm-joins';
 import { HOW_TO_PLAY_HEADING, HOW_TO_PLAY_LINES } from './instruction';
 import { BRIEFING_PAGES } from './tutorial';
 
@@ -164,6 +168,94 @@ describe('level-complete panel', () => {
     expect(figure.maskFor(backdrop)).toBeNull();
     expect(parts).toHaveLength(12);
     for (const p of parts) expect(figure.maskFor(p)).toMatchObject({ x: -3.7, y: -46.3 });
+  });
+});
+
+describe('the level-complete figure', () => {
+  const SIZE = new Map(catalogue.map(([id, w, h]) => [id, [w, h] as const]));
+  let drawn: (id: string) => { w: number; h: number; at: (x: number, y: number) => number };
+  beforeAll(async () => {
+    const recipes = await loadRecipes();
+    const cache = new Map<string, Uint8Array>();
+    drawn = (id) => {
+      const [w, h] = SIZE.get(id) ?? [0, 0];
+      let a = cache.get(id);
+      if (!a) {
+        const d = new Doc(w, h);
+        recipes.get(id)?.recipe(d);
+        const px = new Resvg(d.toString(), { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render()
+          .pixels;
+        a = new Uint8Array(w * h).map((_, i) => px[i * 4 + 3]);
+        cache.set(id, a);
+      }
+      const alpha = a;
+      return {
+        w,
+        h,
+        at: (x, y) => (x < 0 || y < 0 || x >= w || y >= h ? 0 : alpha[Math.floor(y) * w + Math.floor(x)]),
+      };
+    };
+    for (const [id, width, height] of catalogue) images[id] ??= { width, height } as unknown as CanvasImageSource;
+  });
+
+  const idOf = (o: Bitmap) => catalogue.find(([id]) => images[id] === o.image)?.[0] ?? '';
+  function bitmaps(root: DisplayObject, out: Bitmap[] = []): Bitmap[] {
+    if (root instanceof Bitmap) out.push(root);
+    if (root instanceof Container) for (const k of root.children) bitmaps(k, out);
+    return out;
+  }
+  /** The drawn pixels of a picture, every other one, in the coordinates of `space`. */
+  function pixels(b: Bitmap, space: DisplayObject): [number, number][] {
+    const { w, h, at } = drawn(idOf(b));
+    const out: [number, number][] = [];
+    for (let y = 0; y < h; y += 2)
+      for (let x = 0; x < w; x += 2)
+        if (at(x, y) > 96) {
+          const p = b.localToLocal(x, y, space);
+          out.push([p.x, p.y]);
+        }
+    return out;
+  }
+
+  it('ends each forearm in one hand: the fingers on the hand at its end', () => {
+    const figure = mount('Symbol130').screen;
+    const fore = figure.children.filter((c) => c.constructor.name === 'handall');
+    const fingers = figure.children.filter((c) => c.constructor.name === 'c_finger_2');
+    expect([fore.length, fingers.length]).toEqual([2, 2]);
+    for (const [i, f] of fore.entries()) {
+      const hand = f.localToLocal(...FORE.handall.hand, figure);
+      const mid = fingers[i].localToLocal(...FINGERS.c_finger_2, figure);
+      expect(Math.hypot(hand.x - mid.x, hand.y - mid.y)).toBeLessThan(1);
+    }
+  });
+
+  it('shows her neck between her chin and her collar', () => {
+    const figure = mount('Symbol130').screen;
+    const all = bitmaps(figure);
+    const ys = (ids: string[]) =>
+      all.filter((b) => ids.includes(idOf(b))).flatMap((b) => pixels(b, figure).map((p) => p[1]));
+    const chin = Math.max(...ys(['_399']));
+    const collar = Math.min(...ys(['_421', '_424']));
+    const neckTop = Math.min(...ys(['_309']));
+    expect(collar - chin).toBeGreaterThan(4);
+    expect(neckTop).toBeLessThan(chin);
+  });
+
+  it('leaves her hands clear of the buttons laid over her', () => {
+    const panel = mount('Symbol129').screen;
+    const hands = bitmaps(panel).filter((b) => idOf(b) === '_12');
+    expect(hands).toHaveLength(2);
+    for (const name of ['BtnHome', 'BtnReplay', 'BtnNext']) {
+      const [button] = bitmaps(panel[name] as DisplayObject);
+      const { at } = drawn(idOf(button));
+      for (const hand of hands) {
+        const covered = pixels(hand, panel).filter(([x, y]) => {
+          const p = panel.localToLocal(x, y, button);
+          return at(p.x, p.y) > 96;
+        });
+        expect(covered, name).toEqual([]);
+      }
+    }
   });
 });
 

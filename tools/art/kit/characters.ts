@@ -2,9 +2,9 @@
 // (0, 0), about 360 units tall with a head of about a third of that; adults
 // about 470. Light comes from the upper left.
 
-import { hairShine, nelbiHead, nelbiSkinFill } from './nelbi-head';
+import { hairShine, nelbiHead, nelbiLimbFill, nelbiSkinFill } from './nelbi-head';
 
-export { nelbiSkinFill };
+export { nelbiLimbFill, nelbiSkinFill };
 
 import { cloth, face, hair, ink, shade, skin, sparkle, tint } from './palette';
 import { type Attrs, type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';

@@ -3,7 +3,17 @@
 // and fills its image; heads, arms and hands are their own pictures laid over
 // it. The teacher's eye parts are in `teacher-head`.
 
-import { faceParts, hairFront, headOnly, type KidLook, kid, looks, nelbiSkinFill, sideLit } from './characters';
+import {
+  faceParts,
+  hairFront,
+  headOnly,
+  type KidLook,
+  kid,
+  looks,
+  nelbiLimbFill,
+  nelbiSkinFill,
+  sideLit,
+} from './characters';
 import { type EyesSpot, figureForEyes, nelbiHeadForEyes } from './nelbi-head';
 import { cloth, face, ink, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath, translate } from './svg';
@@ -38,6 +48,11 @@ function dressOutline(cx: number, S: number, y0: number, H: number, hem: number)
 function skinOf(d: Doc, colour: string): string {
   if (colour === skin.nelbi) return nelbiSkinFill(d);
   return lit(d, colour, 0.14);
+}
+
+/** The skin of an arm or hand piece: the heroine's in her limbs' tones. */
+function limbSkinOf(d: Doc, colour: string): string {
+  return colour === skin.nelbi ? nelbiLimbFill(d) : lit(d, colour, 0.14);
 }
 
 /**
@@ -120,6 +135,12 @@ function dots(x: number, y: number, w: number, h: number, r: number): string {
 /** A child's or grown-up's body standing: neck, clothes, legs, socks and shoes, filling the picture. */
 export function standingBody(d: Doc, look: KidLook, o: BodyOptions = {}): void {
   const { H, ow } = tall(d, o.px ?? 4, look === looks.teacher ? 0.45 : 0.65);
+  d.add(...standingBodyParts(d, look, o, H, ow));
+}
+
+/** The standing body's markup in its own units: 100 wide (its middle at 50), `H` from the neck to
+ *  the feet, outlines `ow` wide; for laying the same body into a bigger picture. */
+export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: number, ow: number): string[] {
   const S = o.shoulders ?? 30;
   const cx = 50;
   const teacher = look === looks.teacher;
@@ -353,7 +374,7 @@ export function standingBody(d: Doc, look: KidLook, o: BodyOptions = {}): void {
       );
     }
   }
-  d.add(...parts);
+  return parts;
 }
 
 export interface SeatOptions {
@@ -446,12 +467,27 @@ export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
       }),
     );
   }
-  // the torso
+  // the torso; the heroine's pinafore dress with round shoulders, in at its waist seam and out
+  // again into the skirt, as her standing dress is
   const top = lit(d, look.top);
-  parts.push(
-    el('path', {
-      d: smooth(
-        [
+  const pinafore = look.skin === skin.nelbi && look.outfit === 'dress';
+  const seam = y0 + (waist - y0) * 0.5;
+  const torso = smooth(
+    pinafore
+      ? [
+          [cx - 9, y0],
+          [cx + 9, y0],
+          [cx + 18, y0 + 1],
+          [cx + 22, y0 + 9],
+          [cx + 19, seam],
+          [cx + 25, waist],
+          [cx, waist + 3],
+          [cx - 25, waist],
+          [cx - 19, seam],
+          [cx - 22, y0 + 9],
+          [cx - 18, y0 + 1],
+        ]
+      : [
           [cx - 9, y0],
           [cx + 9, y0],
           [cx + 21, y0 + 2],
@@ -462,13 +498,27 @@ export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
           [cx - 24, y0 + 10],
           [cx - 21, y0 + 2],
         ],
-        true,
-        0.75,
-      ),
-      fill: top,
-      ...line(ow),
-    }),
+    true,
+    0.75,
   );
+  // the pinafore runs on into its skirt: no outline across its foot
+  if (pinafore)
+    parts.push(
+      el('path', { d: torso, fill: top }),
+      g(
+        { 'clip-path': d.clip(el('rect', { x: 0, y: 0, width: 100, height: waist - 4 })) },
+        el('path', { d: torso, fill: 'none', ...line(ow) }),
+      ),
+    );
+  else parts.push(el('path', { d: torso, fill: top, ...line(ow) }));
+  if (pinafore)
+    parts.push(
+      el('path', {
+        d: `M${cx - 18.5} ${seam}Q${cx} ${seam + 3} ${cx + 18.5} ${seam}`,
+        fill: 'none',
+        ...line(ow * 0.7, shade(look.top, 0.3)),
+      }),
+    );
   if (teacher)
     parts.push(
       el('path', {
@@ -693,28 +743,65 @@ export function adultHand(d: Doc, pose: AdultHand, colour: string = skin.teacher
     );
     return;
   }
-  // resting: a long hand hanging down, fingers together, the thumb in front
+  restingHand(d, colour, px);
+}
+
+/**
+ * A grown-up's hand hanging down, drawn in even units (100 wide): the back of the hand under the
+ * wrist, four fingers hanging side by side below it, a little apart at their tips, and the thumb
+ * coming out from under its side.
+ */
+function restingHand(d: Doc, colour: string, px: number): void {
+  const H = (100 * d.h) / d.w;
+  d.view(100, H, 'none');
+  const ow = px * d.unit;
+  const fill = lit(d, colour, 0.14);
+  const o = line(ow);
+  const fine = line(ow * 0.45);
+  const crease = line(ow * 0.5, shade(colour, 0.3));
+  const f = (n: number) => Math.round(n * 10) / 10;
+  const top = H * 0.42;
+  const tipOf = [H * 0.86, H * 0.95, H * 0.93, H * 0.83].map((t) => Math.min(t, H - ow * 0.7));
+  // the fingers from the low-x side: centre, half width
+  const fingers = [
+    [30, 8.6],
+    [46.5, 8.6],
+    [62.5, 8.6],
+    [77.5, 7.6],
+  ] as const;
+  // the outline: the back of the hand, then round each fingertip, a short notch between them
+  let p = `M${f(fingers[0][0] - fingers[0][1])} ${f(top)}C18 ${f(H * 0.2)} 20 ${f(ow)} 50 ${f(ow)}`;
+  p += `C80 ${f(ow)} 86 ${f(H * 0.2)} ${f(fingers[3][0] + fingers[3][1])} ${f(top)}`;
+  for (let i = 3; i >= 0; i--) {
+    const [cx, r] = fingers[i];
+    const tip = tipOf[i] - r;
+    p += `L${f(cx + r)} ${f(tip)}A${r} ${r} 0 0 1 ${f(cx - r)} ${f(tip)}`;
+    if (i > 0) p += `L${f(cx - r)} ${f(tipOf[i] - r - (tipOf[i] - top) * 0.3)}`;
+  }
+  p += 'Z';
+  // the lines between the fingers, up from the notches
+  const between = [1, 2, 3]
+    .map((i) => {
+      const x = fingers[i][0] - fingers[i][1];
+      const y0 = Math.min(tipOf[i], tipOf[i - 1]) - fingers[i][1] - (tipOf[i] - top) * 0.3;
+      return `M${f(x)} ${f(y0)}L${f(x + (i - 2) * 0.6)} ${f(y0 - (y0 - top) * 0.6)}`;
+    })
+    .join('');
   d.add(
-    el('path', {
-      d: smooth(
-        [
-          [30, ow],
-          [70, ow],
-          [84, 34],
-          [80, 72],
-          [62, 100 - ow * 1.5],
-          [40, 100 - ow * 1.5],
-          [18, 74],
-          [16, 34],
-        ],
-        true,
-        0.8,
-      ),
+    // the thumb, out from under the side of the hand
+    el('rect', {
+      x: 19 - 8.5,
+      y: H * 0.2,
+      width: 17,
+      height: H * 0.34,
+      rx: 8.5,
       fill,
       ...o,
+      transform: `rotate(18 19 ${f(H * 0.2)})`,
     }),
-    el('path', { d: 'M40 64V90M54 66V92M66 62V84', fill: 'none', ...crease }),
-    el('path', { d: 'M22 36Q12 56 26 66', fill: 'none', ...crease }),
+    el('path', { d: p, fill, ...o }),
+    el('path', { d: between, fill: 'none', ...fine }),
+    el('path', { d: `M34 ${f(top - 10)}Q50 ${f(top - 4)} 66 ${f(top - 10)}`, fill: 'none', ...crease }),
   );
 }
 
@@ -759,7 +846,7 @@ export function bareArm(
 ): void {
   const { H, ow } = tall(d, px, maxAspect);
   const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
-  const sf = skinOf(d, colour);
+  const sf = limbSkinOf(d, colour);
   d.add(el('path', { d: roundRect(18, ow, 64, H - ow * 2, 32), fill: sf, ...line(ow, stroke) }));
   if (sleeve)
     d.add(
@@ -813,7 +900,7 @@ export function shortSleeveArm(d: Doc, colour: string, sleeve: string, px = 4): 
 export function puffedUpperArm(d: Doc, colour: string = skin.nelbi, sleeve: string = cloth.blouse, px = 4): void {
   const { H, ow } = tall(d, px, 0.45);
   const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
-  d.add(el('path', { d: roundRect(20, ow, 60, H - ow * 2, 30), fill: skinOf(d, colour), ...line(ow, stroke) }));
+  d.add(el('path', { d: roundRect(20, ow, 60, H - ow * 2, 30), fill: limbSkinOf(d, colour), ...line(ow, stroke) }));
   const hem = H * 0.34;
   d.add(
     el('path', {
@@ -833,7 +920,7 @@ export function puffedUpperArm(d: Doc, colour: string = skin.nelbi, sleeve: stri
 export function smallHand(d: Doc, colour: string = skin.nelbi, px = 4): void {
   const { H, ow } = tall(d, px, 0.55);
   const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
-  const sf = skinOf(d, colour);
+  const sf = limbSkinOf(d, colour);
   d.add(
     el('path', { d: roundRect(24, ow, 52, H * 0.55, 24), fill: sf, ...line(ow, stroke) }),
     el('path', {

@@ -6,7 +6,8 @@ import { sideLit } from './characters';
 import { cloth, hair, ink, shade, skin, tint } from './palette';
 import { type Doc, el, ellipsePath, line, roundRect, smooth } from './svg';
 
-const GLASS = 'rgba(179,229,252,0.42)';
+// light enough that the people behind the glass keep their colours
+const GLASS = 'rgba(179,229,252,0.2)';
 const GLASS_EDGE = 'rgba(255,255,255,0.7)';
 
 function lit(d: Doc, base: string): string {
@@ -38,7 +39,7 @@ export function carSide(d: Doc, colour: string = cloth.red): void {
     0.55,
   );
   const window = 'M380 90H630L740 200H380Z';
-  const DOOR_GAP = roundRect(104, 80, 222, 134, 20);
+  const DOOR_GAP = roundRect(96, 60, 230, 154, 20);
   d.add(
     // the body with the side window and the top of the door's opening cut out, so the
     // driver and the seated pair show through
@@ -82,12 +83,12 @@ export function carDoorShut(d: Doc, colour: string = cloth.red): void {
   const ow = 6;
   d.add(
     el('path', {
-      d: `M24 4H175Q195 4 195 24V236H70Q40 236 24 260V4Z${roundRect(32, 18, 149, 112, 14)}`,
+      d: `M24 4H175Q195 4 195 24V236H70Q40 236 24 260V4Z${roundRect(32, 18, 154, 112, 14)}`,
       'fill-rule': 'evenodd',
       fill: lit(d, colour),
       ...line(ow),
     }),
-    el('path', { d: roundRect(32, 18, 149, 112, 14), fill: GLASS, ...line(ow * 0.7) }),
+    el('path', { d: roundRect(32, 18, 154, 112, 14), fill: GLASS, ...line(ow * 0.7) }),
     el('path', { d: 'M46 34L82 26', stroke: GLASS_EDGE, 'stroke-width': 6, 'stroke-linecap': 'round' }),
     el('path', { d: roundRect(136, 160, 40, 14, 7), fill: '#E0E0E0', ...line(ow * 0.6) }),
     el('path', { d: 'M30 200H190', stroke: tint(colour, 0.35), 'stroke-width': 5, 'stroke-linecap': 'round' }),
@@ -110,61 +111,89 @@ export function carDoorOpen(d: Doc, colour: string = cloth.red): void {
   );
 }
 
-/** The dim inside of the car behind its windows: seat backs and the roof lining. */
+/** The dim inside of the car behind its windows: the back bench behind the passengers, the
+ *  driver's seat with its headrest, and the roof lining. */
 export function carInside(d: Doc): void {
   d.view(379, 162);
+  const seat = '#8D5A45';
+  const seatLine = line(4, ink.outline);
   d.add(
     // its top corners cut back, so none of it shows past the body's outline at the back or
     // past the windscreen's slope at the front
     el('path', { d: 'M40 0H348L379 52V162H16V45Q16 0 40 0Z', fill: '#5D4037' }),
-    el('path', { d: roundRect(20, 30, 90, 132, 18), fill: '#8D6E63', ...line(4, ink.outline) }),
-    el('path', { d: roundRect(250, 30, 90, 132, 18), fill: '#8D6E63', ...line(4, ink.outline) }),
+    // the back bench: one soft seat back, rounded over the top, with a seam down its middle
+    el('path', { d: 'M20 162V70Q20 40 50 40H190Q220 40 220 70V162Z', fill: lit(d, seat), ...seatLine }),
+    el('path', { d: 'M120 50V162', fill: 'none', ...line(3, shade(seat, 0.25)) }),
+    // the driver's seat: its back and the headrest on two short posts
+    el('path', { d: 'M300 74V88M326 74V88', fill: 'none', ...line(5, '#9E9E9E') }),
+    el('path', { d: roundRect(288, 48, 50, 30, 14), fill: lit(d, seat), ...seatLine }),
+    el('path', { d: 'M262 162V110Q262 86 290 86H336Q362 86 362 110V162Z', fill: lit(d, seat), ...seatLine }),
     el('path', { d: 'M40 0H348L359 18H18Q24 2 40 0Z', fill: '#BCAAA4' }),
   );
 }
 
-/** The driver at the wheel, seen from the side: head with cap, shoulders and arm. */
+/** The driver at the wheel, seen from the side: a friendly man in a red cap, his round face
+ *  with a nose, a rosy cheek and a smile, his shoulders in a blue shirt and his arm reaching
+ *  forward to the wheel before his chest. His eye and ear are laid on by the car's clip, the
+ *  eye over the face's front below the cap's peak (about 133, 71), the ear at its middle. */
 export function driver(d: Doc): void {
   d.view(187, 257);
   const ow = 6;
   const s = d.linear([
     [0, tint(skin.teacher, 0.1)],
-    [1, shade(skin.teacher, 0.15)],
+    [1, shade(skin.teacher, 0.12)],
   ]);
+  const shirt = '#3949AB';
+  const cap = cloth.red;
   d.add(
-    el('path', { d: 'M20 257Q10 160 60 130Q120 120 150 160Q170 200 166 257Z', fill: lit(d, '#3949AB'), ...line(ow) }),
-    el('path', { d: 'M120 170Q160 190 180 230', fill: 'none', ...line(26, ink.outline) }),
+    // shoulders and chest, with an open collar
+    el('path', { d: 'M20 257Q10 160 60 130Q120 120 150 160Q170 200 166 257Z', fill: lit(d, shirt), ...line(ow) }),
+    el('path', { d: 'M74 128L92 150L112 126', fill: 'none', ...line(ow * 0.8, '#FFFFFF') }),
+    // the arm forward to the wheel, the hand round its rim
+    el('path', { d: 'M118 176Q146 164 170 150', fill: 'none', ...line(30, ink.outline) }),
     el('path', {
-      d: 'M120 170Q160 190 180 230',
+      d: 'M118 176Q146 164 170 150',
       fill: 'none',
-      stroke: '#3949AB',
-      'stroke-width': 16,
+      stroke: shirt,
+      'stroke-width': 18,
       'stroke-linecap': 'round',
     }),
+    el('path', { d: ellipsePath(172, 148, 12, 11), fill: s, ...line(ow * 0.8) }),
+    // the head
     el('path', { d: ellipsePath(92, 80, 52, 56), fill: s, ...line(ow) }),
-    el('path', { d: ellipsePath(136, 96, 7, 6), fill: shade(skin.teacher, 0.2) }),
-    el('path', { d: 'M104 112Q120 120 134 110', fill: 'none', ...line(4, '#7A3B2E') }),
+    // nose, cheek, brow and smile
+    el('path', { d: 'M138 80Q156 84 154 96Q152 106 138 102', fill: s, ...line(ow * 0.8) }),
+    el('path', { d: ellipsePath(118, 100, 12, 8), fill: '#F49A9A', 'fill-opacity': 0.55 }),
+    el('path', { d: 'M122 56Q132 50 144 56', fill: 'none', ...line(5, hair.cashier) }),
+    el('path', { d: 'M104 112Q122 128 140 112', fill: 'none', ...line(5, '#7A3B2E') }),
+    // the cap with its peak out over the brow
     el('path', {
-      d: 'M38 60Q44 10 100 14Q150 18 152 54L170 60Q168 70 150 66Q100 46 40 70Z',
-      fill: lit(d, '#263238'),
+      d: 'M38 60Q44 10 100 14Q150 18 152 50L176 56Q176 68 150 64Q100 44 40 70Z',
+      fill: lit(d, cap),
       ...line(ow),
     }),
-    el('path', { d: 'M40 70Q40 96 52 110Q40 80 60 66Z', fill: hair.jake, ...line(ow * 0.6) }),
+    el('path', { d: 'M46 58Q96 40 150 54', fill: 'none', ...line(ow * 0.7, shade(cap, 0.3)) }),
+    el('path', { d: 'M40 70Q40 96 52 110Q40 80 60 66Z', fill: hair.cashier, ...line(ow * 0.6) }),
   );
 }
 
-/** The steering wheel seen edge on. */
+/** The steering wheel seen from the side, nearly edge on: a narrow rim, its hub and the
+ *  column running down from it. The clip stands it up, slanting back towards the driver. */
 export function steeringWheel(d: Doc): void {
   d.view(372, 172);
   d.add(
-    el('path', { d: ellipsePath(186, 86, 170, 70), fill: 'none', ...line(34, '#263238') }),
-    el('path', { d: ellipsePath(186, 86, 170, 70), fill: 'none', stroke: '#455A64', 'stroke-width': 18 }),
-    el('path', { d: 'M186 86L60 60M186 86L310 60', fill: 'none', ...line(16, '#263238') }),
+    el('path', { d: 'M186 86L186 168', fill: 'none', ...line(22, '#263238') }),
+    el('path', { d: ellipsePath(186, 86, 168, 56), fill: 'none', ...line(34, '#263238') }),
+    el('path', { d: ellipsePath(186, 86, 168, 56), fill: 'none', stroke: '#546E7A', 'stroke-width': 18 }),
+    el('path', { d: ellipsePath(186, 86, 22, 18), fill: '#37474F', ...line(6) }),
   );
 }
 
-/** The driver's ear. */
+/** The driver's ear, with the curl inside it. */
 export function driverEar(d: Doc): void {
   d.view(25, 28);
-  d.add(el('path', { d: ellipsePath(12.5, 14, 9, 11), fill: skin.teacher, ...line(2.4) }));
+  d.add(
+    el('path', { d: ellipsePath(12.5, 14, 9, 11), fill: skin.teacher, ...line(2.4) }),
+    el('path', { d: 'M15 9Q9 9 9 14Q9 19 14 19', fill: 'none', ...line(1.6, shade(skin.teacher, 0.35)) }),
+  );
 }

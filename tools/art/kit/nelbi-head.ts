@@ -36,6 +36,25 @@ export function nelbiSkinFill(d: Doc): string {
   );
 }
 
+/**
+ * Her skin on her arms and hands: lit from the side, in the tones her face shows on the stage
+ * (a little into her shade, as the middle of her face is), the same at both ends of every
+ * piece, so an upper arm, its forearm and the hand meet in one colour.
+ */
+export function nelbiLimbFill(d: Doc): string {
+  return d.linear(
+    [
+      [0, mix(skin.nelbi, skin.nelbiShade, 0.08)],
+      [0.5, mix(skin.nelbi, skin.nelbiShade, 0.17)],
+      [1, mix(skin.nelbi, skin.nelbiShade, 0.42)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
+}
+
 /** Her hair's fill: lit from the upper left, a deeper shade away from the light. */
 function hairFill(d: Doc, colour: string = hair.nelbi): string {
   return d.linear(

@@ -3,7 +3,7 @@
 // drawn in a 100 x 100 design box stretched over the picture; the outline
 // width is set per picture so it reads the same once placed.
 
-import { nelbiSkinFill, sideLit, unitBox } from './characters';
+import { nelbiLimbFill, nelbiSkinFill, sideLit, unitBox } from './characters';
 import { lidTone } from './lids';
 import { cloth, face, hair, ink, mix, shade, skin, sparkle, tint } from './palette';
 import { type Attrs, type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
@@ -526,7 +526,7 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
   const tube = roundRect(ow * 1.3, ow, 100 - ow * 2.6, 100 - 2 * ow, 48);
   const c = sleeveColour(sleeve);
   if (!c) {
-    d.add(el('path', { d: tube, fill: nelbiSkinFill(d), ...line(ow, skinLine) }));
+    d.add(el('path', { d: tube, fill: nelbiLimbFill(d), ...line(ow, skinLine) }));
     return;
   }
   d.add(el('path', { d: tube, fill: lit(d, c), ...line(ow) }));
@@ -534,6 +534,25 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
     d.add(el('path', { d: `M${ow * 2} 88H${100 - ow * 2}`, ...line(ow * 2.5, cloth.bathrobeEdge) }));
   else if (sleeve === 'red' || sleeve === 'yellow')
     d.add(g({ 'clip-path': d.clip(el('path', { d: tube })) }, polkaDots(100, 100, 9)));
+}
+
+/**
+ * The heroine's bare upper arm of the classroom rig, hanging down: full under the sleeve at the
+ * top, narrowing to her forearm's width at the elbow (`elbow`: its height, a share of the
+ * picture's), where it ends round, so it runs on into the forearm with no knob at the joint.
+ * `elbowW` is the elbow's width in the 100-wide box.
+ */
+export function taperedUpperArm(d: Doc, elbow: number, elbowW: number, px = 5): void {
+  const ow = box(d, px);
+  // the 100-box is shown stretched: the round end is drawn round on the stage
+  const aspect = d.w / d.h;
+  const ey = elbow * 100;
+  const rx = elbowW / 2;
+  const ry = rx * aspect;
+  const l = ow * 1.3;
+  const r = 100 - ow * 1.3;
+  const p = `M${l} 12Q${l} ${ow} 50 ${ow}Q${r} ${ow} ${r} 12C${r} 40 ${50 + rx} ${ey - 30} ${50 + rx} ${ey}A${rx} ${ry} 0 0 1 ${50 - rx} ${ey}C${50 - rx} ${ey - 30} ${l} 40 ${l} 12Z`;
+  d.add(el('path', { d: p, fill: nelbiLimbFill(d), ...line(ow, skinLine) }));
 }
 
 /** A capsule round the segment a-b of radius r, as a path. */
@@ -565,9 +584,14 @@ export function slantedForearm(
   // the wrist's end a little short of the hand's middle, so it stays inside the picture
   const end: [number, number] = [Math.min(hand[0], x + w - r - ow), Math.min(hand[1], y + h - r - ow)];
   const start: [number, number] = [elbow[0], Math.max(elbow[1], y + r + ow)];
-  const fill = nelbiSkinFill(d);
+  const fill = nelbiLimbFill(d);
+  // the round elbow end lies on the upper arm's: filled, but outlined along the sides and the
+  // wrist only, so no ring shows at the joint
+  const capsulePath = segmentCapsule(start, end, r);
+  const sides = capsulePath.replace(/A[^A]*Z$/, '');
   d.add(
-    el('path', { d: segmentCapsule(start, end, r), fill, ...line(ow, skinLine) }),
+    el('path', { d: capsulePath, fill }),
+    el('path', { d: sides, fill: 'none', ...line(ow, skinLine) }),
     el('path', { d: ellipsePath(end[0], end[1] - r * 0.2, r * 1.12, r * 1.05), fill, ...line(ow, skinLine) }),
   );
 }
@@ -593,8 +617,8 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
     0.8,
   );
   d.add(
-    el('path', { d: arm, fill: nelbiSkinFill(d), ...line(ow, skinLine) }),
-    el('path', { d: hand, fill: nelbiSkinFill(d), ...line(ow, skinLine) }),
+    el('path', { d: arm, fill: nelbiLimbFill(d), ...line(ow, skinLine) }),
+    el('path', { d: hand, fill: nelbiLimbFill(d), ...line(ow, skinLine) }),
     el('path', { d: 'M36 80Q40 86 46 84', fill: 'none', ...line(ow * 0.6, skinLine) }),
   );
   const c = sleeveColour(sleeve);
@@ -1118,7 +1142,7 @@ export function fingerRect(
 /** A hand pose of a child, filling its picture. */
 export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px = 4): void {
   const ow = box(d, px);
-  const fill = colour === skin.nelbi ? nelbiSkinFill(d) : lit(d, colour);
+  const fill = colour === skin.nelbi ? nelbiLimbFill(d) : lit(d, colour);
   // the heroine's soft skin line is drawn fuller, so her pale hands keep their shape on the stage
   const stroke = colour === skin.nelbi ? line(ow * 2.2, skinLine) : line(ow, ink.outline);
   const finger = (x: number, y: number, len: number, angle: number, w = 13) =>

@@ -41,18 +41,56 @@ function cuff(d: Doc, at: Pt, towards: Pt, w: number, ow: number): string {
   return limb([at, end], w * 0.9, lit(d, cloth.blouse, 0.08), ow * 0.8);
 }
 
-/** A hand hanging down, fingers together, the thumb towards the body (`side` -1 or 1 is the arm's side). */
+/**
+ * A hand hanging down from the wrist at `at` less its radius (`side` -1 or 1 is the arm's side):
+ * the back of the hand, four fingers side by side below it with their round tips, the lines
+ * between them, and the thumb towards the body.
+ */
 function hangingHand(d: Doc, at: Pt, side: number, r: number, ow: number): string {
   const [x, y] = at;
   const fill = lit(d, skin.teacher, 0.14);
-  return (
-    el('path', { d: ellipsePath(x - side * r * 0.7, y - r * 0.2, r * 0.38, r * 0.7), fill, ...line(ow) }) +
-    el('path', { d: ellipsePath(x, y, r * 0.78, r), fill, ...line(ow) }) +
-    el('path', {
-      d: `M${x - r * 0.25} ${y + r * 0.2}V${y + r * 0.85}M${x + r * 0.25} ${y + r * 0.2}V${y + r * 0.85}`,
-      fill: 'none',
-      ...line(ow * 0.5, shade(skin.teacher, 0.3)),
+  const f = (n: number) => Math.round(n * 100) / 100;
+  const top = y + r * 0.1;
+  const fw = r * 0.2;
+  // the fingers across the hand, from the thumb's side outwards, and how far down each reaches
+  const xs = [-0.6, -0.2, 0.2, 0.58].map((k) => x - side * k * r);
+  const reach = [0.95, 1.1, 1.05, 0.85].map((k) => y + k * r);
+  const order = side > 0 ? [3, 2, 1, 0] : [0, 1, 2, 3];
+  let p = `M${f(xs[order[0]] - fw)} ${f(top)}`;
+  p += `C${f(x - r * 0.85)} ${f(y - r * 0.6)} ${f(x - r * 0.6)} ${f(y - r)} ${f(x)} ${f(y - r)}`;
+  p += `C${f(x + r * 0.6)} ${f(y - r)} ${f(x + r * 0.85)} ${f(y - r * 0.6)} ${f(xs[order[3]] + fw)} ${f(top)}`;
+  for (let j = 3; j >= 0; j--) {
+    const i = order[j];
+    const tip = reach[i] - fw;
+    p += `L${f(xs[i] + fw)} ${f(tip)}A${f(fw)} ${f(fw)} 0 0 1 ${f(xs[i] - fw)} ${f(tip)}`;
+    if (j > 0) p += `L${f(xs[i] - fw)} ${f(tip - r * 0.22)}`;
+  }
+  p += 'Z';
+  const between = [0, 1, 2]
+    .map((j) => {
+      const bx = (xs[order[j]] + xs[order[j + 1]]) / 2;
+      const by = Math.min(reach[order[j]], reach[order[j + 1]]) - fw - r * 0.22;
+      return `M${f(bx)} ${f(by)}V${f(by - r * 0.3)}`;
     })
+    .join('');
+  const thumbX = x - side * r * 0.72;
+  return (
+    el('path', {
+      d: `M${f(thumbX)} ${f(y - r * 0.5)}L${f(thumbX - side * r * 0.22)} ${f(y + r * 0.2)}`,
+      fill: 'none',
+      stroke: OUT,
+      'stroke-width': f(r * 0.42 + ow * 2),
+      'stroke-linecap': 'round',
+    }) +
+    el('path', {
+      d: `M${f(thumbX)} ${f(y - r * 0.5)}L${f(thumbX - side * r * 0.22)} ${f(y + r * 0.2)}`,
+      fill: 'none',
+      stroke: fill,
+      'stroke-width': f(r * 0.42),
+      'stroke-linecap': 'round',
+    }) +
+    el('path', { d: p, fill, ...line(ow) }) +
+    el('path', { d: between, fill: 'none', ...line(ow * 0.5) })
   );
 }
 
@@ -169,11 +207,13 @@ export function teacherSmallFigure(d: Doc, pose: 'stand' | 'wave', ow: number): 
   for (const [shoulder, elbow, wrist, raised] of arms) {
     const [dx, dy] = [wrist[0] - elbow[0], wrist[1] - elbow[1]];
     const len = Math.hypot(dx, dy);
-    const hand: Pt = [wrist[0] + (dx / len) * 13, wrist[1] + (dy / len) * 13];
+    // the waving hand a little bigger, open to the children
+    const r = raised ? 12.5 : 10;
+    const hand: Pt = [wrist[0] + (dx / len) * (r + 3), wrist[1] + (dy / len) * (r + 3)];
     parts.push(limb([shoulder, elbow, wrist], 21, lit(d, cloth.teacherCardigan), ow), cuff(d, wrist, hand, 20, ow));
     const turn = (Math.atan2(dy, dx) * 180) / Math.PI - 90;
     parts.push(
-      `<g transform="rotate(${Math.round(turn * 10) / 10} ${hand[0]} ${hand[1]})">${hangingHand(d, hand, raised ? 1 : Math.sign(shoulder[0]), 10, ow)}</g>`,
+      `<g transform="rotate(${Math.round(turn * 10) / 10} ${hand[0]} ${hand[1]})">${hangingHand(d, hand, raised ? 1 : Math.sign(shoulder[0]), r, ow)}</g>`,
     );
   }
   // neck, the long skirt, the cardigan's body with the blouse between its fronts

@@ -1,0 +1,81 @@
+// The heroine's hands and eyes in her level-3 figure: in the clown costume the
+// sleeve's hand lies over the finger pose, so each arm ends in one hand (the
+// night dress keeps its finger poses over the bare forearms); and where she
+// plays with the ball or eats, her eyes look ahead.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineLibrary } from '../../library/index';
+import { Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { level3Defs } from './index';
+
+beforeAll(() => defineLibrary());
+
+/** Each frame's children of a clip (its own frame scripts left out), back to front. */
+function frames(name: string): DisplayObject[][] {
+  const clip = new Clip({ ...level3Defs[name], scripts: {} });
+  const stage = new Stage(null);
+  stage.addChild(clip);
+  const out: DisplayObject[][] = [];
+  for (let f = 0; f < clip.totalFrames; f++) {
+    clip.gotoAndStop(f);
+    stage.update();
+    out.push([...clip.children]);
+  }
+  return out;
+}
+
+const named = (o: DisplayObject) => o.constructor.name;
+/** The forearm and finger clips and their copies in the carried pictures. */
+const finger = (o: DisplayObject) => ['c_finger_2', 'c_fingercopy'].includes(named(o));
+const sleeve = (o: DisplayObject) =>
+  ['handall', 'handall_1'].includes(named(o)) && o instanceof Clip && [1, 2].includes(o.currentFrame);
+
+/** The level-3 clips that show the clown sleeves and finger poses together on some frame. */
+function clownFigures(): string[] {
+  return Object.keys(level3Defs).filter((name) => frames(name).some((kids) => kids.some(sleeve) && kids.some(finger)));
+}
+
+describe('her hands in level 3', () => {
+  it('lays every clown sleeve over the finger poses, on every frame of every clip', () => {
+    const clips = clownFigures();
+    // the seated and standing figures, the make-up and the costume gestures all show them
+    expect(clips).toEqual(
+      expect.arrayContaining([
+        'Babynormalallcopy',
+        'Babycomb',
+        'Babyflykiss',
+        'Babynormaljokerbow',
+        'zoomnlb',
+        'Veru_pst3',
+      ]),
+    );
+    const faults: string[] = [];
+    for (const name of clips)
+      frames(name).forEach((kids, f) => {
+        const fingers = kids.flatMap((k, i) => (finger(k) ? [i] : []));
+        const sleeves = kids.flatMap((k, i) => (sleeve(k) ? [i] : []));
+        if (fingers.length && sleeves.length && Math.min(...sleeves) < Math.max(...fingers))
+          faults.push(`${name} frame ${f}`);
+      });
+    expect(faults).toEqual([]);
+  });
+
+  it('keeps the finger poses over the bare forearms in the night dress', () => {
+    for (const kids of frames('Babyballplycopy2')) {
+      const fingers = kids.flatMap((k, i) => (named(k) === 'c_finger_2' ? [i] : []));
+      const fores = kids.flatMap((k, i) => (named(k) === 'handall' ? [i] : []));
+      expect(Math.min(...fingers)).toBeGreaterThan(Math.max(...fores));
+    }
+  });
+});
+
+describe('her eyes in level 3', () => {
+  const down = ['Nelbi4st4rtable', 'Nelbi4st4roottse', 'Eyebkink001booklook_1', 'Eyeblink002booklook_1'];
+  it.each([
+    ['Babyballplycopy2', 'Nelbi1Eyefrontblink'],
+    ['Babystnd34nbatheat', 'Eyeblink002copy2'],
+  ])('%s shows the eyes looking ahead on every frame', (name, ahead) => {
+    const shown = frames(name).map((kids) => kids.map(named));
+    expect(shown.every((k) => !k.some((n) => down.includes(n)))).toBe(true);
+    expect(shown.some((k) => k.includes(ahead))).toBe(true);
+  });
+});
