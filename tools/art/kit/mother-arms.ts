@@ -118,9 +118,9 @@ export function motherForearm(d: Doc, px = 4): void {
   const H = (100 * d.h) / d.w;
   d.view(100, H, 'none');
   const ow = (px * 100) / d.w;
-  // a woman's forearm, full at the elbow and still round at the wrist: not a stick
+  // a woman's forearm, full at the elbow and still round and full at the wrist: not a stick
   const re = 45;
-  const rw = 36;
+  const rw = 41;
   const ey = H - re - ow;
   const wy = rw * 0.6;
   const left = `M${num(50 - rw)} ${num(wy)}C${num(50 - rw - 3)} ${num(H * 0.45)} ${num(50 - re - 2)} ${num(ey - H * 0.2)} ${num(50 - re)} ${num(ey)}`;
