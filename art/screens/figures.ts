@@ -5,6 +5,17 @@ import { mask, maskFor, single, sym } from '../../runtime/clipdata';
 import type { ClipDef, Fill, Kid, Stroke } from '../../runtime/data';
 import { ellipse, roundRect } from './outlines';
 
+/** The level-complete figure inside its circle: drawn smaller about the top of her hat (at
+ *  `ax`, `ay`), which goes up by `up`, so the Replay button laid over the card's foot leaves her
+ *  dress clear down to its hem. */
+const FIT = { s: 0.83, ax: -1.5, ay: -193, up: 10 };
+
+function fitted(k: Kid): Kid {
+  const { s, ax, ay, up } = FIT;
+  const [x = 0, y = 0, sx = 1, sy = 1, ...rest] = k.t ?? [];
+  return { ...k, t: [ax + s * (x - ax), ay - up + s * (y - ay), s * sx, s * sy, ...rest] };
+}
+
 /** The level-complete figure: clown costume, arms hanging, clipped to the backdrop. */
 const clownFigure: ClipDef = {
   layers: [
@@ -12,19 +23,19 @@ const clownFigure: ClipDef = {
       masked: true,
       // Back to front.
       kids: [
-        sym('Babyhand01all_1', [-48, 37.5, 0.754, 0.754, 0, 23.6, -152.1], single(2)),
-        sym('Babyhand01all_1', [19.4, 21.3, 0.753, 0.753, 0, -21.6, -18.3, -7.9, -25.8], single(1)),
+        sym('Babyhand01all_1', [-48.44, 38.47, 0.754, 0.754, 0, 13.51, -162.19], single(2)),
+        sym('Babyhand01all_1', [22.8, 20.25, 0.753, 0.753, 0, -12.07, -8.77, -7.9, -25.8], single(1)),
         sym('c_body_1', [-10.6, 25, 0.884, 0.793]),
         sym('nlblegallcopy2', [-7.3, 129.7, 0.755, 0.755]),
         sym('swimdress01allcopy2', [-7.6, 42.4, 0.747, 0.747, 0, 0, 0, -0.1, 0]),
-        sym('handall', [-55.8, 47.8, 0.755, 0.755, 0, 0, 0, -0.1, -26.7], single(2)),
-        sym('c_finger_2', [-62.4, 73, 0.755, 0.755, 0, -14.1, 165.9, 6.3, -14.2], single(0)),
-        sym('handall', [39, 47.8, 0.755, 0.755, 0, 0, 180, -0.1, -26.7], single(1)),
-        sym('c_finger_2', [43.5, 71.5, 0.755, 0.755, 0, 0, 0, 6.4, -14.2], single(0)),
+        sym('handall', [-50.75, 49.67, 0.755, 0.755, 0, 13.51, 13.51, -0.1, -26.7], single(2)),
+        sym('c_finger_2', [-63.08, 72.66, 0.755, 0.755, 0, -0.59, 179.41, 6.3, -14.2], single(0)),
+        sym('handall', [34.75, 49.49, 0.755, 0.755, 0, -12.07, 167.93, -0.1, -26.7], single(1)),
+        sym('c_finger_2', [44.06, 71.74, 0.755, 0.755, 0, -12.07, -12.07, 6.4, -14.2], single(0)),
         sym('Babyfaceallcopy', [-8.2, 1, 0.729, 0.729, 0, 0, 0, -0.9, 110.5]),
         sym('Babymouth01_1', [-9, -21.4, 0.717, 0.717, 0, 0, 0, -0.1, 0.1], single(7)),
         sym('Nelbi1Eyefrontblink', [-4.3, -61.1, 1.046, 1.046]),
-      ],
+      ].map(fitted),
     },
     { kids: [sym('DFDF3', [-198, -224, 0.69, 0.69])] },
   ],

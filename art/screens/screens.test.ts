@@ -241,21 +241,35 @@ describe('the level-complete figure', () => {
     expect(neckTop).toBeLessThan(chin);
   });
 
+  /** The drawn pixels of `parts` that a button of the panel covers, by button. */
+  function underButtons(panel: Clip, parts: Bitmap[]): Record<string, number> {
+    const out: Record<string, number> = {};
+    for (const name of ['BtnHome', 'BtnReplay', 'BtnNext']) {
+      const [button] = bitmaps(panel[name] as DisplayObject);
+      const { at } = drawn(idOf(button));
+      out[name] = parts.flatMap((part) =>
+        pixels(part, panel).filter(([x, y]) => {
+          const p = panel.localToLocal(x, y, button);
+          return at(p.x, p.y) > 96;
+        }),
+      ).length;
+    }
+    return out;
+  }
+  const CLEAR = { BtnHome: 0, BtnReplay: 0, BtnNext: 0 };
+
   it('leaves her hands clear of the buttons laid over her', () => {
     const panel = mount('Symbol129').screen;
     const hands = bitmaps(panel).filter((b) => idOf(b) === '_12');
     expect(hands).toHaveLength(2);
-    for (const name of ['BtnHome', 'BtnReplay', 'BtnNext']) {
-      const [button] = bitmaps(panel[name] as DisplayObject);
-      const { at } = drawn(idOf(button));
-      for (const hand of hands) {
-        const covered = pixels(hand, panel).filter(([x, y]) => {
-          const p = panel.localToLocal(x, y, button);
-          return at(p.x, p.y) > 96;
-        });
-        expect(covered, name).toEqual([]);
-      }
-    }
+    expect(underButtons(panel, hands)).toEqual(CLEAR);
+  });
+
+  it('leaves her dress down to its hem clear of the buttons laid over her', () => {
+    const panel = mount('Symbol129').screen;
+    const dress = bitmaps(panel).filter((b) => ['_421', '_422', '_423', '_424'].includes(idOf(b)));
+    expect(dress).toHaveLength(4);
+    expect(underButtons(panel, dress)).toEqual(CLEAR);
   });
 });
 

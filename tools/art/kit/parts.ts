@@ -435,6 +435,18 @@ function polkaDots(w: number, h: number, r: number): string {
   return out;
 }
 
+/** The standing costume's small dense polka dots, for a clown dress piece shown `aspect` times
+ *  wider than tall on the stage: round there, radius `r` across, four radii apart, every other row
+ *  shifted by half a step. */
+function clownDots(r: number, aspect: number): string {
+  let out = '';
+  const dy = r * 4 * aspect;
+  for (let j = 0, y = r * aspect; y - r * aspect < 100; j++, y += dy)
+    for (let x = r + (j % 2) * r * 2; x - r < 100; x += r * 4)
+      out += el('ellipse', { cx: x, cy: y, rx: r, ry: r * aspect, fill: '#FFFFFF', 'fill-opacity': 0.92 });
+  return out;
+}
+
 /** One piece of the clown dress: red or yellow with white dots, a collar ruffle, or the neck bow. */
 export function clownPiece(d: Doc, piece: 'bow' | 'red' | 'yellow' | 'bodice', px = 6): void {
   const ow = box(d, px);
@@ -473,7 +485,7 @@ export function clownPiece(d: Doc, piece: 'bow' | 'red' | 'yellow' | 'bodice', p
       g(
         { 'clip-path': clip },
         el('rect', { x: 50, width: 50, height: 100, fill: lit(d, cloth.red) }),
-        polkaDots(100, 100, 5),
+        clownDots(2, 0.88),
       ),
       el('path', { d: shape, fill: 'none', ...line(ow) }),
     );
@@ -484,7 +496,7 @@ export function clownPiece(d: Doc, piece: 'bow' | 'red' | 'yellow' | 'bodice', p
   const clip = d.clip(el('path', { d: shape }));
   d.add(
     el('path', { d: shape, fill: lit(d, colour), ...line(ow) }),
-    g({ 'clip-path': clip }, polkaDots(100, 100, 8)),
+    g({ 'clip-path': clip }, clownDots(4.1, 2.15)),
     el('path', { d: shape, fill: 'none', ...line(ow) }),
   );
 }
@@ -1148,10 +1160,10 @@ export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px
   const fill = colour === skin.nelbi ? nelbiLimbFill(d) : lit(d, colour);
   // the heroine's soft skin line is drawn fuller, so her pale hands keep their shape on the stage
   const stroke = colour === skin.nelbi ? line(ow * 2.2, skinLine) : line(ow, ink.outline);
-  const finger = (x: number, y: number, len: number, angle: number, w = 13) =>
-    fingerRect(fill, stroke, x, y, len, angle, w);
-  const palm = (cx: number, cy: number, rx: number, ry: number) =>
-    el('path', { d: ellipsePath(cx, cy, rx, ry), fill, ...stroke });
+  const finger = (x: number, y: number, len: number, angle: number, w = 13, s = stroke) =>
+    fingerRect(fill, s, x, y, len, angle, w);
+  const palm = (cx: number, cy: number, rx: number, ry: number, s = stroke) =>
+    el('path', { d: ellipsePath(cx, cy, rx, ry), fill, ...s });
   switch (pose) {
     case 'open':
       d.add(
@@ -1194,17 +1206,23 @@ export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px
     case 'fist':
       d.add(palm(50, 52, 44, 42), el('path', { d: 'M30 40Q50 32 70 40', fill: 'none', ...line(ow * 0.8, skinLine) }));
       return;
-    default:
+    default: {
       // resting hand hanging at her side: the back of the hand at the top, where the wrist comes
       // in, four short fingers hanging side by side below it and the thumb turned in
-      d.add(
-        finger(36, 58, 24, 188),
-        finger(48, 60, 27, 182),
-        finger(60, 60, 26, 176),
-        finger(71, 56, 21, 170, 12),
-        palm(52, 40, 32, 31),
-        finger(27, 46, 24, 208, 14),
-      );
+      const rest = (s: Attrs) => [
+        finger(36, 58, 24, 188, 13, s),
+        finger(48, 60, 27, 182, 13, s),
+        finger(60, 60, 26, 176, 13, s),
+        finger(71, 56, 21, 170, 12, s),
+        palm(52, 40, 32, 31, s),
+        finger(27, 46, 24, 208, 14, s),
+      ];
+      // her soft skin line is see-through, and on the thin fingers and thumb it is most of their
+      // width: the whole hand laid first in solid skin out to the line's outer edge, so what she
+      // holds it over never shows through
+      if (colour === skin.nelbi) d.add(...rest({ ...stroke, stroke: mix(skin.nelbi, skin.nelbiShade, 0.42) }));
+      d.add(...rest(stroke));
+    }
   }
 }
 
