@@ -162,4 +162,14 @@ describe('the teacher speaking', () => {
       expect(lids, `frame ${f}`).toEqual(['_687']);
     }
   });
+
+  it.each([
+    ['Tchr_rightbrilliant', 25, 58],
+    ['Tchr_nelbi', 11, 83],
+  ])('%s talks from frame %i to %i with her smiling drawn mouths, never the small laughing wedge', (sym, from, to) => {
+    for (let f = from; f <= to; f++) {
+      const mouths = names(frame(sym, f)).filter((n) => n.startsWith('lips'));
+      expect(mouths, `frame ${f}`).toEqual(['lipssofynewcopy2']);
+    }
+  });
 });
