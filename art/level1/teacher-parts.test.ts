@@ -36,26 +36,28 @@ describe("the teacher's parts", () => {
     ]);
   });
 
-  it('looks straight out with her pupils on her eye centres, and aside by no more than a few units', () => {
+  it('looks straight out with her pupils on her eye centres, and every other look turns both pupils alike', () => {
     const pupils = (sym: string) =>
       frame(sym, OPEN_LIDS)
         .filter((k) => k.constructor.name === 'Symbol10')
-        .map((k) => [k.x, k.y]);
-    for (const [i, [x, y]] of pupils('maincharactereyekids').entries()) {
-      expect(Math.abs(x - TEACHER_EYES[i][0]), `eye ${i}`).toBeLessThan(1.5);
-      expect(y, `eye ${i}`).toBeCloseTo(TEACHER_EYES[i][1], 1);
+        .map((k, i) => [k.x - TEACHER_EYES[i][0], k.y - TEACHER_EYES[i][1]]);
+    for (const [i, [dx, dy]] of pupils('maincharactereyekids').entries()) {
+      expect(dx, `eye ${i}`).toBeCloseTo(0, 1);
+      expect(dy, `eye ${i}`).toBeCloseTo(0, 1);
     }
-    for (const sym of ['maincharactereye', 'maincharactereyelookright', 'maincharactereyelookb'])
-      for (const [i, [x, y]] of pupils(sym).entries()) {
-        expect(Math.abs(x - TEACHER_EYES[i][0]), `${sym} eye ${i}`).toBeLessThan(5);
-        expect(Math.abs(y - TEACHER_EYES[i][1]), `${sym} eye ${i}`).toBeLessThan(3);
-      }
+    for (const sym of ['maincharactereye', 'maincharactereyelookright', 'maincharactereyelookb']) {
+      const [a, b] = pupils(sym);
+      // aside by a few units at most, the same way and as far in both eyes
+      for (const [dx, dy] of [a, b]) expect([Math.abs(dx) < 5, Math.abs(dy) < 3], sym).toEqual([true, true]);
+      expect(Math.abs(a[0] - b[0]), `${sym} across`).toBeLessThan(0.5);
+      expect(Math.abs(a[1] - b[1]), `${sym} down`).toBeLessThan(1);
+    }
   });
 
   it('the worried eyes glance to one side from frame 21, to the other from 57, and rest from 79', () => {
     const left = (f: number) => frame('maincharactereyewatch', f).filter((k) => k.constructor.name === 'Symbol10')[0].x;
     expect([0, 20, 21, 26, 43, 44, 56, 57, 62, 78, 79, 94].map(left)).toEqual([
-      -22, -22, -23.5, -26, -23.5, -22, -22, -19.5, -17, -19.5, -22, -22,
+      -22.4, -22.4, -23.9, -26.4, -23.9, -22.4, -22.4, -19.9, -17.4, -19.9, -22.4, -22.4,
     ]);
   });
 
@@ -158,6 +160,16 @@ describe('the teacher speaking', () => {
       expect(eyes, `frame ${f}`).toHaveLength(1);
       const lids = names((eyes[0] as Clip).children).filter((n) => /^(Symbol8|Symbol9|_685|_686|_687)$/.test(n));
       expect(lids, `frame ${f}`).toEqual(['_687']);
+    }
+  });
+
+  it.each([
+    ['Tchr_rightbrilliant', 25, 58],
+    ['Tchr_nelbi', 11, 83],
+  ])('%s talks from frame %i to %i with her smiling drawn mouths, never the small laughing wedge', (sym, from, to) => {
+    for (let f = from; f <= to; f++) {
+      const mouths = names(frame(sym, f)).filter((n) => n.startsWith('lips'));
+      expect(mouths, `frame ${f}`).toEqual(['lipssofynewcopy2']);
     }
   });
 });

@@ -51,16 +51,19 @@ const r1 = (n: number): number => Math.round(n * 10) / 10;
 type Pupils = readonly [readonly [number, number], readonly [number, number]];
 
 /**
- * How far each pupil is lifted from the places the tables below give: our eye whites are
+ * How far each pupil is moved from the places the tables below give: our eye whites are
  * drawn round her eye centres, so the straight-out pupils of `maincharactereyekids` come to
- * lie on those centres (as on the stage) and every other look keeps its turn from there.
+ * lie on those centres (as on the stage), across as well as up, and every other look keeps
+ * its turn from there, alike in both eyes.
  */
-const PUPIL_LIFT: readonly [number, number] = [11.8 - TEACHER_EYES[0][1], 10.6 - TEACHER_EYES[1][1]];
-
-const pupilKids = ([a, b]: Pupils): Kid[] => [
-  kid('Symbol10', [a[0], r1(a[1] - PUPIL_LIFT[0])]),
-  kid('Symbol10', [b[0], r1(b[1] - PUPIL_LIFT[1])]),
+const STRAIGHT: Pupils = [
+  [-22, 11.8],
+  [26.1, 10.6],
 ];
+const PUPIL_MOVE = STRAIGHT.map(([x, y], i) => [TEACHER_EYES[i][0] - x, TEACHER_EYES[i][1] - y] as const);
+
+const pupilKids = (p: Pupils): Kid[] =>
+  p.map(([x, y], i) => kid('Symbol10', [r1(x + PUPIL_MOVE[i][0]), r1(y + PUPIL_MOVE[i][1])]));
 
 const BROW_KIDS = kid('_681', [-48.2, -17.1, 0.27, 0.25]);
 const BROW_NARROW: Kid[] = [kid('_681', [-40, -17.1, 0.244, 0.25])];
@@ -147,8 +150,8 @@ const maincharactereyelookb = eyeClip(56, BLINK_BROWS([BROW_KIDS]), [
   [
     0,
     [
-      [-18.7, 13.8],
-      [29.4, 11.8],
+      [-18.7, 12.4],
+      [29.4, 11.2],
     ],
   ],
 ]);

@@ -422,8 +422,12 @@ const Tchr_nelbi: ClipDef = (() => {
     keyed(kid('tchr_hand', SIT.frontFore), out(SIT.frontFore, { x: 36.5, y: 13.6 })),
     fixed(kid('tchr_arm', SIT.frontUpper)),
     during(mouthAt('lipssofynew', 0), 0, 11, F, [tw(6, mp)]),
-    during(kid('lipssofynew', m, { mode: 'synched', start: 0 }), 11, 71, F),
-    during(kid('lipssofynew', m, { mode: 'single', start: 29 }), 71, 84, F, [tw(77, mp), tw(84, still(SIT.mouth))]),
+    // she talks smiling, with the drawn mouths of her chit talk
+    during(kid('lipssofynewcopy2', m, { mode: 'synched', start: 0 }), 11, 71, F),
+    during(kid('lipssofynewcopy2', m, { mode: 'single', start: 29 }), 71, 84, F, [
+      tw(77, mp),
+      tw(84, still(SIT.mouth)),
+    ]),
     during(mouthAt('lipssofynew', 0), 84, 85, F),
     // she speaks to the whole class: her eyes open, straight out at the children
     keyed(kid('maincharactereyekids', SIT.eyes, { mode: 'single', start: OPEN_LIDS }), head(SIT.eyes)),

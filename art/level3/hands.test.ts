@@ -59,6 +59,15 @@ describe('her hands in level 3', () => {
     expect(faults).toEqual([]);
   });
 
+  it('holds the comb in her fist while she combs: her hands over its handle, on every frame', () => {
+    for (const [f, kids] of frames('Babycomb').entries()) {
+      const comb = kids.findIndex((k) => named(k) === 'combcopy2bgh');
+      const hands = kids.flatMap((k, i) => (finger(k) || sleeve(k) ? [i] : []));
+      expect(comb, `frame ${f}`).toBeGreaterThanOrEqual(0);
+      expect(comb, `frame ${f}`).toBeLessThan(Math.min(...hands));
+    }
+  });
+
   it('keeps the finger poses over the bare forearms in the night dress', () => {
     for (const kids of frames('Babyballplycopy2')) {
       const fingers = kids.flatMap((k, i) => (named(k) === 'c_finger_2' ? [i] : []));

@@ -201,15 +201,18 @@ export const Babycomb = animate(
   },
   {
     order: ARMS_OVER_HAIR,
-    front: [
-      {
-        kid: frozen('combcopy2bgh', [-60, -76, 0.42, 0.42, 80], 0),
-        keys: [
-          ...held(COMB_L.hand, 6, -14, 44, 0, { rotation: 80 }),
-          ...held(COMB_R.hand, -6, -14, 99, 50, { rotation: 100 }),
-        ],
-      },
-    ],
+    // the comb in her fist: her hands (sleeve hands and finger poses) round its handle, over it
+    under: {
+      fingerR: [
+        {
+          kid: frozen('combcopy2bgh', [-60, -76, 0.42, 0.42, 80], 0),
+          keys: [
+            ...held(COMB_L.hand, 6, -14, 44, 0, { rotation: 80 }),
+            ...held(COMB_R.hand, -6, -14, 99, 50, { rotation: 100 }),
+          ],
+        },
+      ],
+    },
     scripts: {
       9: () => {
         G.combSND = G.playSound('CombSound', true);

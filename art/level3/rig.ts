@@ -223,7 +223,8 @@ export interface PartMove {
 }
 
 /** An animation of the figure: each part still at its place unless `moves`
- *  says otherwise; `front` and `back` members lie before and behind it. */
+ *  says otherwise; `front` and `back` members lie before and behind it, and
+ *  `under` members just under the part they are listed by. */
 export function animate(
   frames: number,
   parts: Parts,
@@ -231,6 +232,7 @@ export function animate(
   opts: {
     front?: readonly Member[];
     back?: readonly Member[];
+    under?: Partial<Record<keyof Parts, readonly Member[]>>;
     scripts?: Record<number, FrameScript>;
     labels?: Record<string, number>;
     order?: readonly (keyof Parts)[];
@@ -241,6 +243,7 @@ export function animate(
     const mv = moves[name];
     if (mv?.swap) members.push(swapMember(frames, mv.swap, mv.keys));
     else members.push(mv?.keys ? keyed(parts[name], mv.keys) : { kid: parts[name] });
+    members.push(...(opts.under?.[name] ?? []));
   }
   members.push(...(opts.back ?? []));
   return {
