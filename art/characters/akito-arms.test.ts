@@ -18,17 +18,25 @@ type Pt = readonly [number, number];
  *  forearm's elbow and wrist (the middles of its round ends), the palm's middle. */
 const UPPER: Record<string, { top: Pt; elbow: Pt }> = {
   Japni_arm: { top: [0, -25], elbow: [0, 17.8] },
+  // the puffed sleeve of his act, laid joint to joint: the middles of its round ends
+  Japni_armcopy: { top: [1.65, -12.32], elbow: [1.65, 21.82] },
 };
 const FORE: Record<string, { elbow: Pt; wrist: Pt }> = {
   Japni_hand: { elbow: [0.4, -16.1], wrist: [0.4, 15.7] },
   Japni_handcopy2: { elbow: [0.05, -17.7], wrist: [0.05, 17.7] },
 };
 const PALM = 'Japni_pam';
-/** His shoulders on the body picture: the corners of his shirt, where the sleeves start. */
+/** His shoulders on the body picture: the corners of his shirt, where the sleeves start; the
+ *  act's puffed sleeves turn about joints under those corners, beside his chin. */
 const SHOULDERS: Pt[] = [
   [20.75, 13.6],
   [90.75, 13.6],
 ];
+const JOINTS: Pt[] = [
+  [17.75, 27],
+  [93.75, 27],
+];
+const SHOULDERS_OF: Record<string, Pt[]> = { Japni_arm: SHOULDERS, Japni_armcopy: JOINTS };
 
 const at = (o: DisplayObject, p: Pt, to: DisplayObject): Pt => {
   const g = o.localToLocal(p[0], p[1], to);
@@ -46,13 +54,16 @@ interface Worst {
   behind: number[];
   /** Frames with fewer than two whole arms. */
   missing: number[];
+  /** The longest of the act's upper arms, from the shoulder to the elbow (a stretched arm is
+   *  longer than its bone). */
+  upper: number;
 }
 
 function worst(name: string): Worst {
   const clip = new (lib[name] as unknown as Ctor)();
   const stage = new Stage(null);
   stage.addChild(clip);
-  const out: Worst = { shoulder: 0, elbow: 0, wrist: 0, behind: [], missing: [] };
+  const out: Worst = { shoulder: 0, elbow: 0, wrist: 0, behind: [], missing: [], upper: 0 };
   for (let f = 0; f < clip.totalFrames; f++) {
     clip.gotoAndStop(f);
     stage.update();
@@ -65,12 +76,17 @@ function worst(name: string): Worst {
     const elbows = fores.map((k) => at(k, FORE[k.constructor.name].elbow, clip));
     const body = named('Symbol171')[0];
     if (body) {
-      const shoulders = SHOULDERS.map((p) => at(body, p, clip));
-      for (const u of uppers)
+      for (const u of uppers) {
+        const shoulders = SHOULDERS_OF[u.constructor.name].map((p) => at(body, p, clip));
         out.shoulder = Math.max(out.shoulder, nearest(at(u, UPPER[u.constructor.name].top, clip), shoulders));
+      }
     }
-    for (const u of uppers)
-      out.elbow = Math.max(out.elbow, nearest(at(u, UPPER[u.constructor.name].elbow, clip), elbows));
+    for (const u of uppers) {
+      const { top, elbow } = UPPER[u.constructor.name];
+      out.elbow = Math.max(out.elbow, nearest(at(u, elbow, clip), elbows));
+      if (u.constructor.name === 'Japni_armcopy')
+        out.upper = Math.max(out.upper, dist(at(u, top, clip), at(u, elbow, clip)));
+    }
     for (const k of fores) out.wrist = Math.max(out.wrist, nearest(at(k, FORE[k.constructor.name].wrist, clip), palms));
     // later children are drawn over earlier ones
     const drop = kids.findIndex((k) => k.constructor.name === 'wtrdrop');
@@ -117,6 +133,8 @@ describe("Akito's arms in his water-drop costume", () => {
       expect(w.elbow).toBeLessThan(3);
       expect(w.wrist).toBeLessThan(10);
       expect(w.behind).toEqual([]);
+      // a child's arm (a bone of 34 at his largest scale, 1.07), never pulled long to reach
+      expect(w.upper).toBeLessThan(34 * 1.07 + 0.5);
     },
   );
 });

@@ -34,7 +34,7 @@ const talking = (): Kid => sym('japni_lipscopy', HEAD.talk, { mode: 'synched', s
 const talkHeld = (): Kid => sym('japni_lipscopy', HEAD.talk, { mode: 'single', start: 0 });
 
 /** The gesture of the freed hand: it lets go of its rope, points at his chest and comes back. */
-const REACH: ArmKey = { elbow: [96, -6], palm: [108, -22], pose: 3, turn: -60 };
+const REACH: ArmKey = { elbow: [96, -6], palm: [104, -24], pose: 3, turn: -60 };
 const WAVE: ArmKey = { elbow: [82, 16], palm: [60, 2], pose: 4, turn: -20 };
 const CHEST: ArmKey = { elbow: [62, 22], palm: [15.6, -2.2], pose: 13, turn: 0 };
 
@@ -164,8 +164,8 @@ const at = (x: number, y: number): { dx: number; dy: number } => ({ dx: x - 0.4,
 // landed in the bucket, the arms hang by his sides as he stands
 const RIM_R: ArmKey = DOWN_R;
 const RIM_L: ArmKey = DOWN_L;
-const FLY_R: ArmKey = { elbow: [80, -50], palm: [100, -90], pose: 2, turn: -30 };
-const FLY_L: ArmKey = { elbow: [-78, -50], palm: [-98, -90], pose: 2, turn: 30 };
+const FLY_R: ArmKey = { elbow: [80, -50], palm: [88, -80], pose: 2, turn: -30 };
+const FLY_L: ArmKey = { elbow: [-78, -50], palm: [-86, -80], pose: 2, turn: 30 };
 
 const Japni_leafjump = dropPose({
   frames: 28,
@@ -178,12 +178,13 @@ const Japni_leafjump = dropPose({
     kids: [
       sym('Symbol171', [0, 115, 1, 1, 0, 0, 0, 55.75, 170]),
       // laid where the body picture has them: the shirt from the neck to the shorts, the legs (as
-      // wide as his standing legs, the knees bent out) down from the shorts, the shoes under them
+      // wide as his standing legs and as long, the knees bent out) down from the shorts, the shoes
+      // under them
       sym('Japni_shart', [0, -26.5, 0.734, 0.734], { mode: 'synched', start: 0 }),
-      sym('sdsfdfgwewee', [-15, 63.6, 1.6, 1.6]),
-      sym('sdfsdasdsd', [15, 63.6, 1.6, 1.6]),
-      sym('shoseghj', [-17, 94.4, 0.66, 0.66]),
-      sym('Japni_shooesL', [17, 94.4, 0.66, 0.66]),
+      sym('sdsfdfgwewee', [-15, 54.85, 1.6, 1.25]),
+      sym('sdfsdasdsd', [15, 54.85, 1.6, 1.25]),
+      sym('shoseghj', [-17, 76.9, 0.66, 0.66]),
+      sym('Japni_shooesL', [17, 76.9, 0.66, 0.66]),
     ],
     content: [[0, [0]], [1, [5, 4, 3, 2, 1]], [27]],
   },

@@ -10,7 +10,8 @@
 import { clipSymbols } from '../../library/registrations';
 import type { ChildProps, ClipDef, FrameScript, Kid, LayerDef, Transform } from '../../runtime/data';
 import { Ease } from '../../runtime/ease';
-import { akitoArm, akitoHead, type HeadPlace } from '../characters/akito';
+import { akitoElbow, akitoHead, type HeadPlace } from '../characters/akito';
+import { limb as armLimb } from '../level1/friends-cast';
 import { at, chain, type Key, kid, propsOf, r2, tw } from '../level1/friends-rig';
 
 export type Pt = readonly [number, number];
@@ -21,13 +22,15 @@ export const COSTUME: Pt = [0.4, -36.8];
 const FACE: Pt = [6, -66];
 /** The head leans about this point (the neck inside the drop). */
 const NECK: Pt = [4, -30];
-/** The shoulders: the tops of his sleeves over the corners of his shirt. */
-export const SHOULDER_R: Pt = [35, -41];
-export const SHOULDER_L: Pt = [-35, -41];
+/** The shoulders: the joints his arms turn about, under the corners of his shirt beside his
+ *  chin, so the puffed sleeves come out from under his face over the corners. */
+export const SHOULDER_R: Pt = [38, -28];
+export const SHOULDER_L: Pt = [-38, -28];
 
-/** The two ropes and the leaf while he hangs (their own rest places). */
-export const ROPE_R: Transform = [128, -230.9, 1.189, 1.189];
-export const ROPE_L: Transform = [-122.2, -230.9, 1.189, 1.189, 0, 0, 180];
+/** The two ropes and the leaf while he hangs (their own rest places): the ropes within his
+ *  child's reach, from above the stage down onto the leaf. */
+export const ROPE_R: Transform = [102, -224.5, 1.189, 1.218];
+export const ROPE_L: Transform = [-98, -224.5, 1.189, 1.218, 0, 0, 180];
 export const LEAF: Transform = [2.7, 90.8, 1.189, 1.189, 0, 0, 180, -0.1, -7.8];
 export const LEAF_SHADOW: Transform = [7.3, 120.5, 1.599, 1.522];
 
@@ -104,8 +107,8 @@ interface Whole {
 }
 
 /** Arms as they grip the ropes while he hangs. */
-export const GRIP_R: ArmKey = { elbow: [92, -30], palm: [129.7, -8.1], pose: 17, turn: -100.9 };
-export const GRIP_L: ArmKey = { elbow: [-88, -32], palm: [-124.6, -11.7], pose: 17, turn: 101 };
+export const GRIP_R: ArmKey = { elbow: [80, -10], palm: [103, -22], pose: 17, turn: -100.9 };
+export const GRIP_L: ArmKey = { elbow: [-78, -10], palm: [-99, -22], pose: 17, turn: 101 };
 /** Arms hanging by his sides. */
 export const DOWN_R: ArmKey = { elbow: [62, 0], palm: [50, 40], pose: 0 };
 export const DOWN_L: ArmKey = { elbow: [-62, 0], palm: [-50, 40], pose: 0 };
@@ -230,23 +233,59 @@ function armAt(ks: readonly (PoseKey & Whole)[], f: number, side: 'r' | 'l', piv
 
 type ArmPart = (a: ArmAt) => ChildProps;
 
-/** One piece of an arm (the upper arm or the forearm), from the shoulder to the palm. */
-function armPiece(side: 'r' | 'l', piece: 'upper' | 'fore'): ArmPart {
-  return (a) =>
-    akitoArm(a.shoulder, a.palm, a.hint, { s: a.s, mirror: side === 'l', fore: side === 'l' ? 'foreUp' : 'fore' })[
-      piece
-    ];
+/** His arms in the act as in the classroom: the puffed green sleeve over the upper arm, the bare
+ *  forearm slimming to the wrist, the hand with its thumb and fingers; a child's length (each
+ *  bone about a third of his face's width) and width at scale 1. */
+export const ACT_ARM = {
+  upper: 'Japni_armcopy',
+  fore: 'Japni_hand',
+  bone: 34,
+  skin: 14.5,
+  /** The hand's width, and how far its middle lies past the wrist. */
+  palmW: 15.5,
+  past: 6.2,
+} as const;
+const PALM_BOX_W = 20.3;
+/** The hand pictures that show his open hand with a thumb and fingers (the others are plain
+ *  round hands): every pose of the act shows one of these. */
+const OPEN_HANDS = new Set([0, 1, 12]);
+const openHand = (pose: number): number => (OPEN_HANDS.has(pose) ? pose : 0);
+
+/** An arm's joints on one frame: the wrist short of the palm towards the shoulder, the elbow
+ *  found from the two bones, bending towards the pose's elbow. */
+function joints(a: ArmAt): { elbow: Pt; wrist: Pt } {
+  const d = Math.hypot(a.palm[0] - a.shoulder[0], a.palm[1] - a.shoulder[1]) || 1;
+  const past = ACT_ARM.past * a.s;
+  const wrist: Pt = [
+    a.palm[0] + ((a.shoulder[0] - a.palm[0]) * past) / d,
+    a.palm[1] + ((a.shoulder[1] - a.palm[1]) * past) / d,
+  ];
+  const bone = ACT_ARM.bone * a.s;
+  return { elbow: akitoElbow(a.shoulder, wrist, a.hint, bone, bone), wrist };
 }
 
-/** The palm on the arm's end. */
+/** One piece of an arm (the upper arm or the forearm), joint to joint from the shoulder to the
+ *  wrist. */
+function armPiece(side: 'r' | 'l', piece: 'upper' | 'fore'): ArmPart {
+  return (a) => {
+    const { elbow, wrist } = joints(a);
+    const skin = ACT_ARM.skin * a.s;
+    return piece === 'upper'
+      ? armLimb(ACT_ARM.upper, a.shoulder, elbow, skin, side === 'l')
+      : armLimb(ACT_ARM.fore, elbow, wrist, skin, side === 'l');
+  };
+}
+
+/** The hand on the arm's end. */
 function palm(side: 'r' | 'l'): ArmPart {
+  const k = ACT_ARM.palmW / PALM_BOX_W;
   return (a) => ({
     x: r2(a.palm[0]),
     y: r2(a.palm[1]),
     rotation: r2(a.turn),
-    scaleX: r2(1.17 * a.s),
-    scaleY: r2(1.17 * a.s),
-    startPosition: a.pose,
+    scaleX: r2(k * a.s),
+    scaleY: r2(k * a.s),
+    startPosition: openHand(a.pose),
     ...(side === 'l' ? { skewY: 180 } : {}),
   });
 }
@@ -349,17 +388,21 @@ export function dropPose(def: DropPose): ClipDef {
   // of the costume on every frame, so they stay one piece wherever they reach
   const layers: LayerDef[] = [
     ...(def.front ?? []),
-    everyFrame(kid('Japni_pam', [0, 0], { mode: 'single', start: GRIP_R.pose }), 'r', palm('r')),
-    everyFrame(kid('Japni_hand', [0, 0]), 'r', armPiece('r', 'fore')),
-    everyFrame(kid('Japni_pam', [0, 0, 1, 1, 0, 0, 180], { mode: 'single', start: GRIP_L.pose }), 'l', palm('l')),
-    everyFrame(kid('Japni_handcopy2', [0, 0]), 'l', armPiece('l', 'fore')),
+    everyFrame(kid('Japni_pam', [0, 0], { mode: 'single', start: openHand(GRIP_R.pose) }), 'r', palm('r')),
+    everyFrame(kid(ACT_ARM.fore, [0, 0]), 'r', armPiece('r', 'fore')),
+    everyFrame(
+      kid('Japni_pam', [0, 0, 1, 1, 0, 0, 180], { mode: 'single', start: openHand(GRIP_L.pose) }),
+      'l',
+      palm('l'),
+    ),
+    everyFrame(kid(ACT_ARM.fore, [0, 0]), 'l', armPiece('l', 'fore')),
     many(def.mouth, (k) => rigid(k.t ?? HEAD.mouth, true)),
     one(def.eyes, rigid(HEAD.eyes, true)),
     one(kid('japni_hairf', HEAD.hairf), rigid(HEAD.hairf, true)),
     one(kid('japni_face', HEAD.face), rigid(HEAD.face, true)),
     one(kid('Japni_hairb', HEAD.hairb), rigid(HEAD.hairb, true)),
-    everyFrame(kid('Japni_arm', [0, 0]), 'r', armPiece('r', 'upper')),
-    everyFrame(kid('Japni_arm', [0, 0]), 'l', armPiece('l', 'upper')),
+    everyFrame(kid(ACT_ARM.upper, [0, 0]), 'r', armPiece('r', 'upper')),
+    everyFrame(kid(ACT_ARM.upper, [0, 0]), 'l', armPiece('l', 'upper')),
     one(kid('wtrdrop', [...COSTUME]), costume),
     def.body ? many(def.body, (k) => rigid(k.t ?? [0, 0])) : one(kid('Symbol171', BODY), rigid(BODY)),
   ];
