@@ -7,7 +7,7 @@ import type { ClipDef, Kid } from '../../runtime/data';
 import { G } from '../game';
 import { BARE_FOREARM } from './forearm-joint';
 import { BUNCH34, HAIR34_AT } from './head34';
-import { type Box, fill, pic, picM, poseSet, still, stills } from './kit';
+import { type Box, fill, pic, picM, poseSet, size, still, stills } from './kit';
 
 // ---------------------------------------------------------------- pickers
 
@@ -69,6 +69,25 @@ function clownDress(b: Box, redFirst: boolean): Kid[] {
   const red = pic('_423', x + w * 0.49, y + h * 0.8, w * 0.49, h * 0.19);
   const bodice = pic('_424', x, y, w, h * 0.95);
   return redFirst ? [bow, red, yellow, bodice] : [bow, yellow, red, bodice];
+}
+
+/** The costume's neck bow as a part of its own, `w` wide with its middle at (cx, cy), turning
+ *  about `pivot` (the head it sits under), for the poses whose chin comes down over the dress's bow. */
+export function neckBow(cx: number, cy: number, w: number, pivot: readonly [number, number] = [cx, cy]): Kid {
+  const [iw, ih] = size('_421');
+  const s = w / iw;
+  const r = (n: number) => Math.round(n * 1000) / 1000;
+  return sym('_421', [
+    pivot[0],
+    pivot[1],
+    r(s),
+    r(s),
+    0,
+    0,
+    0,
+    r(iw / 2 + (pivot[0] - cx) / r(s)),
+    r(ih / 2 + (pivot[1] - cy) / r(s)),
+  ]);
 }
 
 const clownAll = clownDress([-62.5, -41.2, 129.8, 158.5], true);

@@ -50,6 +50,7 @@ const FACE_A = { face: [-16.6, -53.8] as const, lean: -7.9 };
 const FACE_B = { face: [-12.9, -59.9] as const, lean: -7 };
 
 const Babyfixnosecopy2 = clownPose({
+  neckBow: true,
   frames: 54,
   eyes: switchedLayer(54, [
     [0, blink(1, false)],
@@ -100,6 +101,7 @@ const Babyfixnosecopy2 = clownPose({
 });
 
 const Babyfixnosecopy3 = clownPose({
+  neckBow: true,
   frames: 22,
   eyes: switchedLayer(22, [
     [0, blink(0, false)],
@@ -261,6 +263,7 @@ const HAT_LIFTED = hatInHand(-89.5, -90);
 const HAT_SWUNG = hatInHand(-142.4, -142.9);
 
 const Babydthanku = clownPose({
+  neckBow: true,
   frames: 62,
   front: [
     {

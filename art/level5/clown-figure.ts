@@ -6,6 +6,7 @@
 // whole figure hops.
 
 import type { ChildProps, ClipDef, FrameScript, Kid, LayerDef, Transform } from '../../runtime/data';
+import { neckBow } from '../characters/costume';
 import { at, chain, type Key, kid, propsOf, r2, tw } from '../level1/friends-rig';
 import { limb, type Pt, switchKeys } from './akito-figure';
 
@@ -16,6 +17,8 @@ export const REST = {
   face: [0, -81.5] as Pt,
   eyes: [4.3, -56.9] as Pt,
   mouth: [-1.9, -4.3] as Pt,
+  /** The middle of the neck bow just under her chin. */
+  bow: [-2.6, 33] as Pt,
 };
 const ELBOW_L: Pt = [-60, 50];
 const ELBOW_R: Pt = [60, 50];
@@ -104,6 +107,9 @@ export interface ClownPose {
   prop?: LayerDef;
   /** Layers over everything (a caption box). */
   front?: readonly LayerDef[];
+  /** The neck bow drawn under her chin and moving with her head, for the poses whose chin comes
+   *  down over the bow on the dress. */
+  neckBow?: true;
   /** The body layer in place of the one-picture body. */
   body?: LayerDef;
   /** Layers under everything (a shadow, a hoop's back half). */
@@ -113,6 +119,8 @@ export interface ClownPose {
   /** The whole figure drawn at (x, y) and scale s of the clip (and turned by each key's `rock`). */
   place?: { x: number; y: number; s: number; pivot: Pt };
 }
+
+const BOW = neckBow(REST.bow[0], REST.bow[1], 40);
 
 export const BODY_T = [-2.6, 122.1, 1, 1, 0, 0, 0, 80.8, 126.3] as const;
 
@@ -194,6 +202,7 @@ export function clownPose(def: ClownPose): ClipDef {
     all(def.eyes, headPart(REST.eyes)),
     all(def.mouth, headPart(REST.mouth)),
     all(def.face, headPart(REST.face)),
+    ...(def.neckBow ? [one(BOW, headPart(REST.bow)(BOW))] : []),
     def.body ? all(def.body, carried) : one(kid('Symbol160', [...BODY_T]), carried(kid('Symbol160', [...BODY_T]))),
     one(kid('Babyhand01all_1', [35.7, 36.5], { mode: 'single', start: 1 }), carried(kid('x', [35.7, 36.5]))),
     one(kid('Babyhand01all_1', [-53.5, 58], { mode: 'single', start: 2 }), carried(kid('x', [-53.5, 58]))),

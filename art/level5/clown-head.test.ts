@@ -59,3 +59,36 @@ describe('the thanks', () => {
     expect(held).toBeGreaterThan(30);
   });
 });
+
+describe('the neck bow', () => {
+  const box = (o: DisplayObject) => (o.constructor as unknown as { nominalBounds: readonly number[] }).nominalBounds;
+  it.each(['Babyfixnosecopy2', 'Babyfixnosecopy3', 'Babydthanku', 'VeruThankyouevery'])(
+    '%s: shows under her chin, over the dress, on every frame as her head comes down',
+    (name) => {
+      const { clip, stage } = build(name);
+      for (let f = 0; f < clip.totalFrames; f++) {
+        clip.gotoAndStop(f);
+        stage.update();
+        const kids = clip.children;
+        const bow = kids.findIndex((k) => k.constructor.name === '_421');
+        const head = kids.findIndex((k) => k.constructor.name.startsWith('Babyfaceallcopy'));
+        const body = kids.findIndex((k) => k.constructor.name === 'Symbol160');
+        expect(bow, `frame ${f}`).toBeGreaterThan(body);
+        expect(bow, `frame ${f}`).toBeLessThan(head);
+        const face = (kids[head] as unknown as { children: DisplayObject[] }).children.find(
+          (k) => k.constructor.name === '_399',
+        ) as DisplayObject;
+        const [, , fw, fh] = box(face);
+        const [, , bw, bh] = box(kids[bow]);
+        const mid = kids[bow].localToLocal(bw / 2, bh / 2, face);
+        // its knot below the round of her face, and close under her chin
+        expect(((mid.x - fw / 2) / (fw / 2)) ** 2 + ((mid.y - fh / 2) / (fh / 2)) ** 2, `frame ${f}`).toBeGreaterThan(
+          1,
+        );
+        const chin = face.localToLocal(fw / 2, fh, clip);
+        const knot = kids[bow].localToLocal(bw / 2, bh / 2, clip);
+        expect(Math.hypot(knot.x - chin.x, knot.y - chin.y), `frame ${f}`).toBeLessThan(16);
+      }
+    },
+  );
+});

@@ -36,8 +36,9 @@ describe('the juggled bottles', () => {
       const head = clip.children.find((k) => k.constructor.name === 'Babyfaceallcopy') as DisplayObject;
       const pieces = pictures(head).filter((p) => ['_399', 'Bitmap2_1', '_408'].includes(p.pic.constructor.name));
       expect(pieces).toHaveLength(3);
+      // the three, but for one out of sight behind her on its way back
       const bottles = clip.children.filter((k) => k.constructor.name.startsWith('greenball'));
-      expect(bottles).toHaveLength(3);
+      expect(bottles.length).toBeGreaterThanOrEqual(2);
       for (const b of bottles)
         for (const { pic, w, h } of pictures(b)) {
           // the corners and the middles of the sides of the bottle's picture
@@ -61,27 +62,33 @@ describe('the juggled bottles', () => {
 
 describe('the bottles behind her', () => {
   it.each(['Babyballplycopy', 'Babyballplyhoolahoop'])(
-    '%s: pass behind her only between her hands, at their height (never down beside her hip)',
+    '%s: on the run back between her hands a bottle behind her shows only wholly clear of her dress, else not at all',
     (name) => {
       const { clip, stage } = onStage(name);
-      let behind = 0;
+      let hidden = 0;
       for (let f = 0; f < clip.totalFrames; f++) {
         clip.gotoAndStop(f);
         stage.update();
         const kids = clip.children;
-        const body = kids.findIndex((k) => k.constructor.name === 'Symbol160');
-        const hands = kids.filter((k) => k.constructor.name === 'c_finger_2').map((k) => at(k, [0, 0], clip));
-        expect(hands).toHaveLength(2);
-        for (const b of kids.slice(0, body).filter((k) => k.constructor.name.startsWith('greenball'))) {
-          behind++;
-          const [x, y] = at(b, [0, 0], clip);
-          const [left, right] = [Math.min(...hands.map((h) => h[0])), Math.max(...hands.map((h) => h[0]))];
-          expect(x, `frame ${f}`).toBeGreaterThanOrEqual(left - 1);
-          expect(x, `frame ${f}`).toBeLessThanOrEqual(right + 1);
-          expect(y - (hands[0][1] + hands[1][1]) / 2, `frame ${f}`).toBeLessThan(20);
+        const bodyAt = kids.findIndex((k) => k.constructor.name === 'Symbol160');
+        // the dress about the middle of her body picture, as wide as her shoulders (0.31 of it each side)
+        const [body] = pictures(kids[bodyAt]);
+        const edge = [0, body.w].map((u) => at(body.pic, [u, 0], clip)[0]);
+        const middle = (edge[0] + edge[1]) / 2;
+        const half = 0.31 * Math.abs(edge[1] - edge[0]);
+        const shown = kids.filter((k) => k.constructor.name.startsWith('greenball') && k.visible);
+        if (shown.length < 3) hidden++;
+        for (const b of kids.slice(0, bodyAt).filter((k) => k.constructor.name.startsWith('greenball'))) {
+          if (!b.visible) continue;
+          const xs = pictures(b).flatMap(({ pic, w, h }) =>
+            [0, w].flatMap((u) => [0, h].map((v) => at(pic, [u, v], clip)[0] - middle)),
+          );
+          const clear = xs.every((x) => x < -half) || xs.every((x) => x > half);
+          expect(clear, `frame ${f}: ${b.constructor.name} partly behind her dress`).toBe(true);
         }
       }
-      expect(behind).toBeGreaterThan(0);
+      // each bottle goes out of sight behind her on its way back
+      expect(hidden).toBeGreaterThan(0);
     },
   );
 });
@@ -135,6 +142,37 @@ describe('the plate held out', () => {
           const wh = (wig?.h ?? 0) / 2;
           expect(((u - ww) / ww) ** 2 + ((v - wh) / wh) ** 2, `frame ${f}: the fist over the wig`).toBeGreaterThan(1);
         }
+    }
+  });
+});
+
+describe('on the board', () => {
+  it('each arm reaches out from its shoulder to the hand, near straight, on every frame', () => {
+    const { clip, stage } = onStage('Babywoodenplaying');
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const fores = clip.children
+        .filter((k) => FORE[k.constructor.name])
+        .map((k) => {
+          const j = foreJoints(k, k.constructor.name) as { elbow: Pt; hand: Pt };
+          return { elbow: at(k, j.elbow, clip), hand: at(k, j.hand, clip) };
+        });
+      const ups = clip.children.filter((k) => UPPER[k.constructor.name]);
+      expect(ups).toHaveLength(2);
+      for (const u of ups) {
+        const shoulder = at(u, UPPER[u.constructor.name].shoulder, clip);
+        const elbow = at(u, UPPER[u.constructor.name].elbow, clip);
+        const fore = fores.reduce((a, b) =>
+          Math.hypot(b.elbow[0] - elbow[0], b.elbow[1] - elbow[1]) <
+          Math.hypot(a.elbow[0] - elbow[0], a.elbow[1] - elbow[1])
+            ? b
+            : a,
+        );
+        const d = (p: Pt, q: Pt) => Math.hypot(p[0] - q[0], p[1] - q[1]);
+        const reach = d(shoulder, fore.hand) / (d(shoulder, elbow) + d(fore.elbow, fore.hand));
+        expect(reach, `frame ${f}: the arm folded back on itself`).toBeGreaterThan(0.85);
+      }
     }
   });
 });

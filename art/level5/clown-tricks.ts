@@ -132,20 +132,35 @@ function bottleTurn(t: number): number {
   return r2(90 + 720 * n + 720 * Math.min(u / LOW_FROM, 1));
 }
 
-/** A bottle flying a third of the loop in 24 frames, from phase `start`: drawn over her on the
- *  loop's high part (`behind` false) or behind her on its low run between her hands. */
+/** The size of the bottles on the prop table. */
+const BOTTLE_S = 1.37;
+/** Half a bottle's length (its picture is 94 long), lying flat on the run behind her. */
+const BOTTLE_HALF = 47 * BOTTLE_S;
+/** The middle of her dress and its half width at the height of that run, widened by the hoop's sway. */
+const DRESS_MID = -2.6;
+const DRESS_HALF = 50 + 6;
+
+/** Whether a bottle at `p` on the run behind her lies wholly clear of her dress, out towards a hand. */
+const clearOfHer = (p: Pt): boolean => Math.abs(p[0] - DRESS_MID) >= DRESS_HALF + BOTTLE_HALF;
+
+/** Whether a bottle at a share `t` of the way round shows on the layer over her (`behind` false)
+ *  or behind her: over her on the loop's high part, behind her on its low run between her hands
+ *  only where no part of it is behind her dress (there she hides it wholly). */
+const shows = (t: number, behind: boolean): boolean => (behind ? isLow(t) && clearOfHer(loopPoint(t)) : !isLow(t));
+
+/** A bottle flying a third of the loop in 24 frames, from phase `start`, on the layer over her
+ *  or the one behind her. */
 function bottle(sym_: string, start: number, behind: boolean): LayerDef {
   const steps: ChildStep[] = [];
   for (let f = 2; f <= 24; f += 2) {
     const t = start + f / 72;
     const p = loopPoint(t);
-    steps.push([2, { x: p[0], y: p[1], rotation: bottleTurn(t), off: isLow(t) !== behind }]);
+    steps.push([2, { x: p[0], y: p[1], rotation: bottleTurn(t), off: !shows(t, behind) }]);
   }
   steps.push([0, { rotation: bottleTurn(start) }], [1]);
   const p0 = loopPoint(start);
-  // the size of the bottles on the prop table
-  const k = sym(sym_, [p0[0], p0[1], 1.37, 1.37, bottleTurn(start)]);
-  return { kids: [isLow(start) !== behind ? { ...k, off: true } : k], tweens: { 0: steps } };
+  const k = sym(sym_, [p0[0], p0[1], BOTTLE_S, BOTTLE_S, bottleTurn(start)]);
+  return { kids: [shows(start, behind) ? k : { ...k, off: true }], tweens: { 0: steps } };
 }
 
 /** The three bottles: the layers over her and the layers behind her. */
@@ -301,7 +316,7 @@ const Babywoodenplaying = clownPose({
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
   keys: [
-    { f: 0, l: { at: [-110, 40], pose: 12 }, r: { at: [105, 40], pose: 12 } },
+    { f: 0, l: { at: [-128, 62], pose: 12 }, r: { at: [105, 40], pose: 12 } },
     ...ROCK.map((r, i) => ({
       f: 8 * (i + 1),
       rock: r * 0.9,
