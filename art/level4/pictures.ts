@@ -95,8 +95,8 @@ function carriedPair(d: Doc): void {
   const [mx, my] = at(23.5, -93.2);
   const ow = 4;
   // the mother in her new dark-red dress, as she stands beside the car (her legs a little
-  // shorter, so her feet stay inside the picture)
-  d.add(motherForEyes(d, mx, my, (0.496 * 50) / 0.53, ow, 'new', false, 8.2));
+  // shorter, so her feet stay inside the picture), her neck round under the chin
+  d.add(motherForEyes(d, mx, my, (0.496 * 50) / 0.53, ow, 'new', false, 8.2, true));
 }
 
 export const pictures: Record<string, Recipe> = recipeTable({

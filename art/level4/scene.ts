@@ -2,7 +2,7 @@
 // wipe from home to school, frame 2 the school stage. With it: the pointing
 // hand, the carried pair, the road strip, the wipe, the rhyme's timer, the
 // skip button and the lyric band.
-import { clip, hold, layer, named, perFrame, shape, sym, to } from '../../runtime/clipdata';
+import { clip, hold, layer, named, perFrame, shape, single, sym, to } from '../../runtime/clipdata';
 import type { ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { listsFrom } from '../characters/kit';
 import { G } from '../game';
@@ -56,6 +56,9 @@ export const Step4hand = clip({
 const CARRIED_K = 0.503 / 1.387;
 export const Dragmomnlb = clip({
   layers: [
+    // the mother's near hand on the heroine's curls, holding her: her wrist comes from under the
+    // hat's brim, her arm behind it
+    layer([sym('mh2', [-7.2, 11.5, 0.84, 0.66, 168, 0, 0, 0.4, 24.3], single(3))]),
     layer([sym('Babynormalallcopy2', [-34.6 - 4.3 * CARRIED_K, 26.5 + 56.9 * CARRIED_K, CARRIED_K, CARRIED_K])]),
     layer([sym('mom_eye_01', [23.5, -93.2, 0.496, 0.496, 2.9])]),
     layer([sym('bgjhu', [-86.9, -148.4, 0.53, 0.53])]),
@@ -196,7 +199,7 @@ export const HometoSchool = clip({
     steps: [...WIPE_EDGES.map((_, i) => [1, i, 0, 0] as const), [1, 9, 0, 0] as const],
   },
   layers: [
-    layer([sym('Mc_Babystnout', w(240, 290, 0.346)), sym('Mc_momstp2out', w(295, 173, 0.791))], {
+    layer([sym('Mc_Babystnout', w(228, 290, 0.346)), sym('Mc_momstp2out', w(295, 173, 0.791))], {
       content: listsFrom(11, { 0: [1, 0], 10: [] }),
       masked: true,
     }),
@@ -263,7 +266,7 @@ export const Step4 = clip({
     on([2], named('rhymeTxt', 'Mc_Rhymtxt', [829.2, 452, 0.902, 0.902])),
     // the street, front first
     on([0], named('car', 'carin', [520, 345, 0.9, 0.9])),
-    on([0], named('carnelbi', 'Mc_Babystnout', [240, 290, 0.312, 0.312])),
+    on([0], named('carnelbi', 'Mc_Babystnout', [228, 290, 0.312, 0.312])),
     on([0], named('carmom', 'Mc_momstp2out', [295, 173, 0.714, 0.714])),
     on([0], named('road', 'road', [426, 420, 0.902, 0.902])),
     on([0], named('carview', 'Mc_bgpan', [CARVIEW.x, CARVIEW.y, CARVIEW.s, CARVIEW.s])),

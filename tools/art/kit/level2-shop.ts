@@ -6,7 +6,7 @@
 
 import { kid, looks, sideLit, unitBox } from './characters';
 import { headForEyes } from './figures';
-import { motherHead } from './mother-head';
+import { MOTHER_HEAD, motherHead } from './mother-head';
 import { cloth, ink, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, g, line, roundRect, starPath, translate } from './svg';
 
@@ -1046,6 +1046,9 @@ export function motherForEyes(
   flip = false,
   /** The body's height in eye spacings, neck to feet (8.95 in her rig). */
   tall = 8.95,
+  /** Her neck a round column under the chin, its foot in the dress's round neckline (else the
+   *  head's own straight neck). */
+  roundNeck = false,
 ): string {
   const w = 2.26 * spacing;
   const k = w / 100;
@@ -1101,7 +1104,25 @@ export function motherForEyes(
     arms +
     g({ transform: `translate(${left} ${top}) scale(${k})` }, motherDressMarkup(d, dress, H, px / k)) +
     hands.join('') +
-    motherHead(d, x, y, spacing, px, { flip })
+    (roundNeck
+      ? motherHead(d, x, y, spacing, px, { flip, neck: false, face: false, front: false, mouth: false }) +
+        roundNeckMarkup(x, y, spacing, px, flip) +
+        motherHead(d, x, y, spacing, px, { flip, back: false, neck: false })
+      : motherHead(d, x, y, spacing, px, { flip }))
+  );
+}
+
+/** Her neck in head space, from under the chin to the round neckline of her dress (the dress
+ *  of a figure laid by her eyes, as above), a little waisted, with the shade the chin casts. */
+function roundNeckMarkup(x: number, eyeY: number, spacing: number, px: number, flip: boolean): string {
+  const s = spacing / (2 * MOTHER_HEAD.eye);
+  const c = MOTHER_HEAD.neckX;
+  const neck = `M${c - 14} 56C${c - 13.5} 75 ${c - 13} 88 ${c - 13.6} 97Q${c} 121 ${c + 13.6} 97C${c + 13} 88 ${c + 13.5} 75 ${c + 14} 56Z`;
+  const chin = `M${c - 13.6} 64Q${c} 84 ${c + 13.6} 64V58H${c - 13.6}Z`;
+  return g(
+    { transform: `translate(${x} ${eyeY}) scale(${flip ? -s : s} ${s})` },
+    el('path', { d: neck, fill: skin.mother, ...line(px / s) }),
+    el('path', { d: chin, fill: shade(skin.mother, 0.12) }),
   );
 }
 
