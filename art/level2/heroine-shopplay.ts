@@ -1165,11 +1165,13 @@ const Babyno: ClipDef = (() => {
   );
 })();
 
+/** The middle of the costume's dress, which her dancing turns about. */
+const WAIST: readonly [number, number] = [1.5, 60.9];
+
 const Babymskdance: ClipDef = (() => {
   const f = 35;
   const r = rig('joker', 'jokerhair');
   const hop = (a: P, b: P, c: P, d: P): K[] => [tw(10, a), tw(17, b), tw(27, c), tw(34, d)];
-  const parts5 = (kid: Kid, keys: K[]) => part(kid, only(1, 34, f), keys);
   return figure(
     f,
     [
@@ -1182,14 +1184,11 @@ const Babymskdance: ClipDef = (() => {
           { rotation: 0, x: 1, y: -52.6 },
         ),
       ),
+      // her left fingers stay the right way round on the hand: a mirroring tween would flatten
+      // them to a thin line half way
       part(
         fingers(12, [-98.9, 66.7]),
-        hop(
-          { x: -83.7, y: -31.3 },
-          { x: -98.9, y: 66.7 },
-          { x: -96.9, y: 67.2, skewX: 87.9, skewY: -92.1 },
-          { x: -98.9, y: 66.7, skewX: 0, skewY: 0 },
-        ),
+        hop({ x: -83.7, y: -31.3 }, { x: -98.9, y: 66.7 }, { x: -96.9, y: 67.2 }, { x: -98.9, y: 66.7 }),
       ),
       part(
         fingers(12, [93, 61.4, 1, 1, -149.5]),
@@ -1235,26 +1234,17 @@ const Babymskdance: ClipDef = (() => {
           { rotation: 0, x: 0, y: -81.5 },
         ),
       ),
-      part(body('Symbol150'), only(0, 1, f), showAt(34)),
-      parts5(
-        fz('swimdress01all', 1, [1.5, 60.9, 0.99, 0.99]),
+      // the costume as she stands in it, hopping whole: its dress halves, dots and neck bow, her
+      // legs and shoes, turned about the dress's middle as the arms are
+      part(
+        body('Symbol150'),
         hop(
-          { x: 16.2, y: 28.4, skewX: 7.5, skewY: 9 },
-          { x: -0.1, y: 64.4, skewX: 0, skewY: 0 },
-          { x: -3, y: 22.8, rotation: -4.2 },
-          { x: -0.5, y: 58.6, rotation: 0 },
+          about(BODY.Symbol150, WAIST, 8.2, 14.7, -32.5),
+          rel(BODY.Symbol150, { dx: -1.6, dy: 3.5 }),
+          about(BODY.Symbol150, WAIST, -4.2, -4.5, -38.1),
+          home(BODY.Symbol150),
         ),
       ),
-      parts5(
-        k('jokerleg', [30.7, 146, 1, 1, 0, 0, 180]),
-        hop({ y: 112.3 }, { y: 149.7 }, { y: 96.9, scaleY: 0.87 }, { y: 142.2, scaleY: 1 }),
-      ),
-      parts5(
-        k('jokerleg', [-29.3, 144.6]),
-        hop({ y: 99, scaleY: 0.8 }, { y: 149.7, scaleY: 1 }, { y: 110.8 }, { y: 144.1 }),
-      ),
-      parts5(k('ghj', [31.7, 221.4]), hop({ y: 187.8 }, { y: 225.2 }, { x: 39.7, y: 165.1 }, { x: 31.7, y: 216.6 })),
-      parts5(k('hjhgj', [-30.9, 218.6]), hop({ y: 159 }, { y: 225.2 }, { y: 187.7 }, { y: 219.8 })),
       part(
         k('shdw', [0.8, 236.3, 2.494, 2.373]),
         hop(
@@ -1263,10 +1253,6 @@ const Babymskdance: ClipDef = (() => {
           { scaleX: 1.87, scaleY: 1.78 },
           { scaleX: 2.494, scaleY: 2.373 },
         ),
-      ),
-      parts5(
-        k('c_body_1', [-2.1, 37.8, 1.172, 1.051]),
-        hop({ x: 15.2, y: 5 }, { x: -4.1, y: 41.4 }, { x: -8.7, y: 0.1 }, { x: -4.7, y: 35.4 }),
       ),
       part(
         fz('Babyhand01all_1', 1, T.sArmR),

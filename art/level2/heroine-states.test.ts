@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
-import { type Clip, Stage } from '../../runtime/index';
+import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { G, NELBI_LOOPS, type SoundHandle, type SoundInstance } from '../game';
 import { HOME_STATES } from './heroine-home';
 import { SHOP_STATES } from './heroine-shop';
@@ -401,3 +401,47 @@ describe('counted loops', () => {
     }
   });
 });
+
+// ---------------------------------------------------------------- how the parts look as they move
+
+/** The visible pictures and shapes under `node`. */
+function leaves(node: DisplayObject): DisplayObject[] {
+  if (!node.visible) return [];
+  const kids = (node as { children?: DisplayObject[] }).children;
+  return kids ? kids.flatMap(leaves) : [node];
+}
+
+/** How far from parallel a drawn part's two axes lie on the stage, in degrees (90: square, 0: a line). */
+function axesApart(o: DisplayObject): number {
+  const a = o.localToGlobal(0, 0);
+  const x = o.localToGlobal(1, 0);
+  const y = o.localToGlobal(0, 1);
+  const [ux, uy, vx, vy] = [x.x - a.x, x.y - a.y, y.x - a.x, y.y - a.y];
+  const lengths = Math.hypot(ux, uy) * Math.hypot(vx, vy);
+  if (lengths < 1e-9) return 90;
+  return (Math.asin(Math.min(1, Math.abs(ux * vy - uy * vx) / lengths)) * 180) / Math.PI;
+}
+
+describe('her mask dance', () => {
+  it('shows the costume whole on every frame and never squashes a part flat into a thin line', () => {
+    const c = mount('Mc_BabystandingST3');
+    enter(c, 'maskact');
+    const seen = new Set<string>();
+    const flat = new Set<string>();
+    for (let t = 0; t < 40 && c.currentLabel === 'maskact'; t++) {
+      stage.update();
+      const names = all(c).map((o) => o.constructor.name);
+      const bodies = names.filter((n) => n === 'Symbol150').length;
+      seen.add(`${bodies} body, loose pieces ${names.some((n) => /^(swimdress01all|jokerleg|c_body_1)$/.test(n))}`);
+      for (const o of leaves(c)) if (axesApart(o) < 25) flat.add(String(o.parent?.constructor.name));
+    }
+    expect([...seen]).toEqual(['1 body, loose pieces false']);
+    expect([...flat]).toEqual([]);
+  });
+});
+
+function all(node: DisplayObject): DisplayObject[] {
+  if (!node.visible) return [];
+  const kids = (node as { children?: DisplayObject[] }).children ?? [];
+  return [node, ...kids.flatMap(all)];
+}

@@ -436,16 +436,16 @@ export function good(d: Doc, kind: Good, colour?: string): void {
             [72, 80],
             [44, 88],
           ].map(([x, y]) => el('circle', { cx: x, cy: (y * H) / 100, r: 4, fill: '#FFFFFF' })),
-          // her puffed sleeves, each the other half's colour (the red one on her right), and the
-          // white ruff round the neck: a dress, never a plain cone
+          // her puffed sleeves, each its own half's colour (yellow on the picture's left, red on its
+          // right), and the white ruff round the neck: a dress, never a plain cone
           el('path', {
             d: `M30 ${H * 0.1}C14 ${H * 0.1} 6 ${H * 0.22} ${ow + 2} ${H * 0.34}Q14 ${H * 0.42} 26 ${H * 0.34}Z`,
-            fill: lit(d, cloth.red),
+            fill: lit(d, cloth.yellow),
             ...o,
           }),
           el('path', {
             d: `M70 ${H * 0.1}C86 ${H * 0.1} 94 ${H * 0.22} ${100 - ow - 2} ${H * 0.34}Q86 ${H * 0.42} 74 ${H * 0.34}Z`,
-            fill: lit(d, cloth.yellow),
+            fill: lit(d, cloth.red),
             ...o,
           }),
           el('path', {
@@ -1163,12 +1163,13 @@ export function motherPhonePortrait(d: Doc): void {
       fill,
       ...o,
     });
-  // her right arm raised: the forearm from the elbow under her sleeve up to the hand at her ear
-  const elbow: [number, number] = [ex - 44, top + 34];
-  const wrist: [number, number] = [ex - 39, ey + 14];
+  // her right arm raised: the forearm from the elbow, hidden inside her sleeve, up to the hand
+  // holding the phone at her ear
+  const elbow: [number, number] = [ex - 41, top + 18];
+  const wrist: [number, number] = [ex - 37, ey + 31];
   const fore = `M${elbow[0]} ${elbow[1]}L${wrist[0]} ${wrist[1]}`;
-  const px = ex - 50;
-  const py = ey - 26;
+  const px = ex - 47;
+  const py = ey - 6;
   const hx = wrist[0] - 1;
   const hy = wrist[1] - 9;
   d.add(
