@@ -946,8 +946,14 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
       );
       return;
     case 'brow':
+      // a soft raised arch, fuller in the middle and thin at its ends, high in its picture so
+      // that it stands clear above her eye (her eye clip lays it squashed to half its height)
       d.add(
-        el('path', { d: `M10 ${H * 0.7}Q50 ${H * 0.1} 90 ${H * 0.7}`, fill: 'none', ...line(12, SHOP.cashierHair) }),
+        el('path', {
+          d: `M8 ${H * 0.46}Q50 ${-H * 0.04} 92 ${H * 0.46}Q50 ${H * 0.1} 8 ${H * 0.46}Z`,
+          fill: SHOP.cashierHair,
+          ...line(3, SHOP.cashierHair),
+        }),
       );
       return;
     case 'lid': {
@@ -960,7 +966,10 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
           fill: shade(s, stage === 3 ? 0.15 : 0.07),
           'fill-opacity': stage === 0 ? 0 : 1,
         }),
-        el('path', { d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`, fill: 'none', ...line(ow * 2) }),
+        // open, the lash line is a round arch over the top of her eye, not a flat bar above it
+        stage === 0
+          ? el('path', { d: `M20 ${H * 0.44}Q50 ${-H * 0.04} 80 ${H * 0.44}`, fill: 'none', ...line(ow * 1.7) })
+          : el('path', { d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`, fill: 'none', ...line(ow * 2) }),
       );
       return;
     }
