@@ -1123,7 +1123,7 @@ export function motherForEyes(
 
 /** Her neck in head space, from under the chin to the round neckline of her dress (the dress
  *  of a figure laid by her eyes, as above), a little waisted, with the shade the chin casts. */
-function roundNeckMarkup(x: number, eyeY: number, spacing: number, px: number, flip: boolean): string {
+export function roundNeckMarkup(x: number, eyeY: number, spacing: number, px: number, flip: boolean): string {
   const s = spacing / (2 * MOTHER_HEAD.eye);
   const c = MOTHER_HEAD.neckX;
   const neck = `M${c - 14} 56C${c - 13.5} 75 ${c - 13} 88 ${c - 13.6} 97Q${c} 121 ${c + 13.6} 97C${c + 13} 88 ${c + 13.5} 75 ${c + 14} 56Z`;
