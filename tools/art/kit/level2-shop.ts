@@ -950,9 +950,9 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
       // that it stands clear above her eye (her eye clip lays it squashed to half its height)
       d.add(
         el('path', {
-          d: `M8 ${H * 0.46}Q50 ${-H * 0.04} 92 ${H * 0.46}Q50 ${H * 0.1} 8 ${H * 0.46}Z`,
-          fill: SHOP.cashierHair,
-          ...line(3, SHOP.cashierHair),
+          d: `M8 ${H * 0.5}Q50 ${-H * 0.06} 92 ${H * 0.5}Q50 ${H * 0.22} 8 ${H * 0.5}Z`,
+          fill: shade(SHOP.cashierHair, 0.2),
+          ...line(4, shade(SHOP.cashierHair, 0.2)),
         }),
       );
       return;
@@ -966,9 +966,10 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
           fill: shade(s, stage === 3 ? 0.15 : 0.07),
           'fill-opacity': stage === 0 ? 0 : 1,
         }),
-        // open, the lash line is a round arch over the top of her eye, not a flat bar above it
+        // open, the lash line is a round arch just over the top of her eye (a flat bar reads as a
+        // heavy lid, and a frown)
         stage === 0
-          ? el('path', { d: `M20 ${H * 0.44}Q50 ${-H * 0.04} 80 ${H * 0.44}`, fill: 'none', ...line(ow * 1.7) })
+          ? el('path', { d: `M16 ${H * 0.36}Q50 ${-H * 0.2} 84 ${H * 0.36}`, fill: 'none', ...line(ow * 1.5) })
           : el('path', { d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`, fill: 'none', ...line(ow * 2) }),
       );
       return;

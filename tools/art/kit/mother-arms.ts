@@ -114,7 +114,7 @@ export function motherUpperArm(d: Doc, a: UpperArm): void {
  * rounded end of her upper arm, whose outline shows round the joint, and her hand lies over the
  * wrist, so no line crosses the arm at either joint.
  */
-export function motherForearm(d: Doc, px = 4): void {
+export function motherForearm(d: Doc, px = 5.5): void {
   const H = (100 * d.h) / d.w;
   d.view(100, H, 'none');
   const ow = (px * 100) / d.w;
