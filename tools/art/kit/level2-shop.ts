@@ -957,7 +957,7 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
       );
       return;
     case 'lid': {
-      // 0 open: a thin lash line over the eye; 1 half, 2 nearly, 3 shut (the first steps light,
+      // 0 open: nothing over the eye; 1 half, 2 nearly, 3 shut (the first steps light,
       // in a soft lid tone, so a blink caught midway still shows her eyes open and friendly)
       const y = [0.2, 0.33, 0.55, 0.8][stage] * H;
       d.add(
@@ -966,10 +966,9 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
           fill: shade(s, stage === 3 ? 0.15 : 0.07),
           'fill-opacity': stage === 0 ? 0 : 1,
         }),
-        // open, the lash line is a round arch just over the top of her eye (a flat bar reads as a
-        // heavy lid, and a frown)
+        // open, no lash line: on the stage any line over her round dark eye reads as a heavy lid
         stage === 0
-          ? el('path', { d: `M16 ${H * 0.36}Q50 ${-H * 0.2} 84 ${H * 0.36}`, fill: 'none', ...line(ow * 1.5) })
+          ? ''
           : el('path', { d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`, fill: 'none', ...line(ow * 2) }),
       );
       return;
