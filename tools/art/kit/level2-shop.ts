@@ -471,20 +471,36 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       else d.add(el('path', { d: starPath(50, H * 0.2, 6, 2.6, 5), fill: '#FFFFFF', ...line(ow * 0.5) }));
       return;
     }
-    case 'clownShoes':
-      for (const [x, flip] of [
-        [26, 1],
-        [74, -1],
-      ] as const)
-        d.add(
-          el('path', {
-            d: `M${x - 22 * flip} ${H * 0.8}Q${x - 24 * flip} ${H * 0.3} ${x} ${H * 0.3}Q${x + 26 * flip} ${H * 0.35} ${x + 24 * flip} ${H * 0.8}Z`,
-            fill: lit(d, '#E53935'),
-            ...o,
-          }),
-          el('circle', { cx: x, cy: H * 0.36, r: 6, fill: place.gold, ...line(ow * 0.5) }),
-        );
+    case 'clownShoes': {
+      // a pair of clown shoes side by side, each seen from its side with the toe outwards: the big
+      // round red toe, the dark sole under it, the low heel with the dark opening where the foot
+      // goes in, and a yellow pompom on the instep
+      const G0 = H * 0.92;
+      const shoe = (): string[] => [
+        // the sole, its toe end turned up a little
+        el('path', {
+          d: `M${3 + ow} ${G0 - 8}Q${1 + ow} ${G0 - ow} 11 ${G0 - ow}H${48 - ow}V${G0 - 5}H12Q8 ${G0 - 5} ${3 + ow} ${G0 - 8}Z`,
+          fill: lit(d, '#4E342E', 0.25),
+          ...o,
+        }),
+        // the upper: the long round toe, down over the instep and up to the low heel's back
+        el('path', {
+          d: `M${5 + ow} ${G0 - 6}C${ow} ${H * 0.6} 8 ${H * 0.44} 19 ${H * 0.45}C27 ${H * 0.46} 30 ${H * 0.56} 33 ${H * 0.63}L38 ${H * 0.63}Q45 ${H * 0.6} ${48 - ow} ${H * 0.63}V${G0 - 5}H10Z`,
+          fill: lit(d, '#E53935'),
+          ...o,
+        }),
+        // the opening at the heel, seen a little from above
+        el('path', {
+          d: `M33 ${H * 0.635}Q40 ${H * 0.585} ${47 - ow} ${H * 0.63}Q40 ${H * 0.69} 33 ${H * 0.635}Z`,
+          fill: '#3E2723',
+          ...line(ow * 0.6),
+        }),
+        el('ellipse', { cx: 13, cy: H * 0.53, rx: 4.5, ry: H * 0.03, fill: '#FFFFFF', 'fill-opacity': 0.55 }),
+        el('circle', { cx: 30, cy: H * 0.58, r: 4, fill: lit(d, place.gold), ...line(ow * 0.6) }),
+      ];
+      d.add(...shoe(), g({ transform: 'translate(100 0) scale(-1 1)' }, ...shoe()));
       return;
+    }
     case 'shoppingBag':
       d.add(
         el('path', {
