@@ -337,44 +337,81 @@ export type Good =
   | 'spoon'
   | 'pinkShoes';
 
+/** The dark display head on a neck and a round foot, in a 100 x `H` box, outlined `ow` wide. */
+function headStandShapes(d: Doc, H: number, ow: number): string[] {
+  const o = line(ow);
+  return [
+    el('path', { d: `M38 ${H * 0.52}L34 ${H * 0.86}H66L62 ${H * 0.52}Z`, fill: lit(d, SHOP.mannequin), ...o }),
+    el('ellipse', { cx: 50, cy: H * 0.9, rx: 40, ry: H * 0.06, fill: lit(d, shade(SHOP.mannequin, 0.2)), ...o }),
+    el('ellipse', { cx: 50, cy: H * 0.3, rx: 38, ry: H * 0.25, fill: lit(d, SHOP.mannequin), ...o }),
+    el('ellipse', { cx: 38, cy: H * 0.2, rx: 10, ry: H * 0.06, fill: '#FFFFFF', 'fill-opacity': 0.25 }),
+  ];
+}
+
+/**
+ * A round party mask in a 100 x `H` box: a wide brow, full cheeks and a rounded chin, two almond
+ * eye holes, a round red nose, rosy cheeks and a smile.
+ */
+function maskShapes(d: Doc, H: number, ow: number, c: string): string[] {
+  const o = line(ow);
+  const m = ow * 1.5;
+  const b = H - m;
+  return [
+    el('path', {
+      d: `M${m} ${H * 0.36}C${m} ${H * 0.12} 26 ${m} 50 ${m}C74 ${m} ${100 - m} ${H * 0.12} ${100 - m} ${H * 0.36}C${100 - m} ${H * 0.66} 78 ${b} 50 ${b}C22 ${b} ${m} ${H * 0.66} ${m} ${H * 0.36}Z`,
+      fill: lit(d, c),
+      ...o,
+    }),
+    el('path', {
+      d: `M22 ${H * 0.42}Q32 ${H * 0.31} 43 ${H * 0.42}Q32 ${H * 0.5} 22 ${H * 0.42}ZM57 ${H * 0.42}Q68 ${H * 0.31} 78 ${H * 0.42}Q68 ${H * 0.5} 57 ${H * 0.42}Z`,
+      fill: ink.outline,
+    }),
+    el('circle', { cx: 24, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
+    el('circle', { cx: 76, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
+    el('path', { d: `M34 ${H * 0.7}Q50 ${H * 0.82} 66 ${H * 0.7}`, fill: 'none', ...line(ow * 1.4, '#C62828') }),
+    el('circle', { cx: 50, cy: H * 0.56, r: 7.5, fill: lit(d, '#E53935'), ...line(ow * 0.7) }),
+    el('circle', { cx: 47.5, cy: H * 0.535, r: 2.2, fill: '#FFFFFF', 'fill-opacity': 0.8 }),
+    el('path', { d: starPath(50, H * 0.2, 8, 4, 5), fill: place.gold, ...line(ow * 0.5) }),
+  ];
+}
+
+/**
+ * The hint to put the mask back: the white mask above the dark display head it hangs on in the
+ * shop, and a fat arrow from the mask down onto the head (never an arrow drawn across the mask).
+ */
+export function maskOntoStand(d: Doc): void {
+  const { ow, H } = tall(d, 4);
+  // the mask at the top
+  const mk = 0.6;
+  const maskFoot = 100 * mk;
+  // the head on its stand at the foot of the picture, in the shop's proportions (191 x 290)
+  const standBox = (100 * 290) / 191;
+  const sk = 0.47;
+  const standTop = H - standBox * sk - ow;
+  const arrowTop = maskFoot + 3;
+  const arrowTip = standTop + ow;
+  const headY = arrowTip - 12;
+  d.add(
+    g({ transform: `translate(${50 - 50 * sk} ${standTop}) scale(${sk})` }, ...headStandShapes(d, standBox, ow / sk)),
+    el('path', {
+      d: `M42 ${arrowTop}H58V${headY}H70L50 ${arrowTip}L30 ${headY}H42Z`,
+      fill: '#FF7043',
+      ...line(ow),
+    }),
+    g({ transform: `translate(${50 - 50 * mk} 0) scale(${mk})` }, ...maskShapes(d, 100, ow / mk, '#FFFFFF')),
+  );
+}
+
 export function good(d: Doc, kind: Good, colour?: string): void {
   const { ow, H } = tall(d, 4);
   const o = line(ow);
   switch (kind) {
     case 'headStand':
-      // a dark display head on a neck and a round foot
-      d.add(
-        el('path', { d: `M38 ${H * 0.52}L34 ${H * 0.86}H66L62 ${H * 0.52}Z`, fill: lit(d, SHOP.mannequin), ...o }),
-        el('ellipse', { cx: 50, cy: H * 0.9, rx: 40, ry: H * 0.06, fill: lit(d, shade(SHOP.mannequin, 0.2)), ...o }),
-        el('ellipse', { cx: 50, cy: H * 0.3, rx: 38, ry: H * 0.25, fill: lit(d, SHOP.mannequin), ...o }),
-        el('ellipse', { cx: 38, cy: H * 0.2, rx: 10, ry: H * 0.06, fill: '#FFFFFF', 'fill-opacity': 0.25 }),
-      );
+      d.add(...headStandShapes(d, H, ow));
       return;
-    case 'mask': {
-      // a round party mask: a wide brow, full cheeks and a rounded chin, two
-      // almond eye holes, a round red nose, rosy cheeks and a smile
-      const c = colour ?? '#FFFFFF';
-      const m = ow * 1.5;
-      const b = H - m;
-      d.add(
-        el('path', {
-          d: `M${m} ${H * 0.36}C${m} ${H * 0.12} 26 ${m} 50 ${m}C74 ${m} ${100 - m} ${H * 0.12} ${100 - m} ${H * 0.36}C${100 - m} ${H * 0.66} 78 ${b} 50 ${b}C22 ${b} ${m} ${H * 0.66} ${m} ${H * 0.36}Z`,
-          fill: lit(d, c),
-          ...o,
-        }),
-        el('path', {
-          d: `M22 ${H * 0.42}Q32 ${H * 0.31} 43 ${H * 0.42}Q32 ${H * 0.5} 22 ${H * 0.42}ZM57 ${H * 0.42}Q68 ${H * 0.31} 78 ${H * 0.42}Q68 ${H * 0.5} 57 ${H * 0.42}Z`,
-          fill: ink.outline,
-        }),
-        el('circle', { cx: 24, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
-        el('circle', { cx: 76, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
-        el('path', { d: `M34 ${H * 0.7}Q50 ${H * 0.82} 66 ${H * 0.7}`, fill: 'none', ...line(ow * 1.4, '#C62828') }),
-        el('circle', { cx: 50, cy: H * 0.56, r: 7.5, fill: lit(d, '#E53935'), ...line(ow * 0.7) }),
-        el('circle', { cx: 47.5, cy: H * 0.535, r: 2.2, fill: '#FFFFFF', 'fill-opacity': 0.8 }),
-        el('path', { d: starPath(50, H * 0.2, 8, 4, 5), fill: place.gold, ...line(ow * 0.5) }),
-      );
+    case 'mask':
+      d.add(...maskShapes(d, H, ow, colour ?? '#FFFFFF'));
       return;
-    }
     case 'horn':
       d.add(
         el('path', {
