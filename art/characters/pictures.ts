@@ -624,8 +624,10 @@ pictures._773 = (d) => lipstick(d);
 pictures.XCzdrg = (d) => schoolBag(d);
 pictures._346 = (d) => woodPiece(d, 'plank');
 pictures.Bitmap16 = (d) => woodPiece(d, 'plank');
-pictures._345 = (d) => woodPiece(d, 'pipe');
-pictures.Bitmap17 = (d) => woodPiece(d, 'pipe');
+// the rocking board's roller in her room: a solid roller, its round end towards the viewer (with an
+// open end it read as a roll of tape lying by the bed)
+pictures._345 = (d) => woodPiece(d, 'pipe', 4, false);
+pictures.Bitmap17 = (d) => woodPiece(d, 'pipe', 4, false);
 
 Object.assign(pictures, {
   // the heroine's torso under her dresses

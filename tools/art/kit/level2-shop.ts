@@ -1311,7 +1311,6 @@ export function askPictogram(
       // the rocking board on its blue roller, as it stands in her room
       parts.push(
         el('circle', { cx: x0 + W * 0.16, cy: H * 0.84, r: H * 0.11, fill: lit(d, '#4FC3F7'), ...o }),
-        el('circle', { cx: x0 + W * 0.16, cy: H * 0.84, r: H * 0.045, fill: shade('#4FC3F7', 0.45), ...o }),
         el('path', { d: roundRect(x0 - 6, H * 0.6, W * 0.38, H * 0.13, 4), fill: lit(d, WOOD), ...o }),
         el('path', { d: `M${x0 + 2} ${H * 0.645}H${x0 + W * 0.2}`, ...line(ow, '#FFFFFF') }),
       );

@@ -499,11 +499,13 @@ export function schoolBag(d: Doc, colour = '#E53935', px = 5): void {
   );
 }
 
-/** A plank of wood, or a slide's pipe. */
-export function woodPiece(d: Doc, kind: 'plank' | 'pipe', px = 4): void {
-  // the board lies over the top of the pipe's picture: the roller shows below it
+/**
+ * A plank of wood, or the roller it rocks on. The board lies over the top of the roller's picture:
+ * the roller shows below it. `core` draws the roller's dark open end.
+ */
+export function woodPiece(d: Doc, kind: 'plank' | 'pipe', px = 4, core = true): void {
   if (kind === 'pipe') {
-    roller(d, 0.58);
+    roller(d, 0.58, core);
     return;
   }
   const ow = box(d, px);
