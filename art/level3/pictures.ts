@@ -304,9 +304,9 @@ function ontoTheRug(d: Doc): void {
   const ow = 1.5 / (0.301 * 1.2);
   const fow = ow * 0.6;
   // the rug as it lies in her room: lilac, with its white ring
-  const rug = { cx: w / 2, cy: h * 0.88, rx: w * 0.42, ry: h * 0.085 };
+  const rug = { cx: w / 2, cy: h * 0.9, rx: w * 0.42, ry: h * 0.075 };
   // her figure, from the top of her wig to her feet, in the top of the picture
-  const r = (h * 0.57) / 454;
+  const r = (h * 0.62) / 454;
   const e: EyesSpot = { x: w / 2 + RIG_DX * r, y: 152 * r + ow, k: r * 1.387 };
   const at = (x: number, y: number): [number, number] => [e.x + (x - RIG_DX) * r, e.y + (y + 56.9) * r];
   const feet = e.y + 301.9 * r;

@@ -499,13 +499,11 @@ export function schoolBag(d: Doc, colour = '#E53935', px = 5): void {
   );
 }
 
-/**
- * A plank of wood, or the roller it rocks on. The board lies over the top of the roller's picture:
- * the roller shows below it. `core` draws the roller's dark open end.
- */
-export function woodPiece(d: Doc, kind: 'plank' | 'pipe', px = 4, core = true): void {
+/** A plank of wood, or a slide's pipe. */
+export function woodPiece(d: Doc, kind: 'plank' | 'pipe', px = 4): void {
+  // the board lies over the top of the pipe's picture: the roller shows below it
   if (kind === 'pipe') {
-    roller(d, 0.58, core);
+    roller(d, 0.58);
     return;
   }
   const ow = box(d, px);
