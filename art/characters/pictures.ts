@@ -30,6 +30,7 @@ import {
 } from '../../tools/art/kit';
 import { bareArm, juiceGlass, lashLine, puffSleeve, sleevedUpperArm, standingBody } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
+import { rollerFromItsEnd } from '../../tools/art/kit/level-finish';
 import { looseHair } from '../../tools/art/kit/level3-loosehair';
 import { juggledBottle } from '../../tools/art/kit/level5-acts2-props';
 import {
@@ -628,8 +629,10 @@ pictures._773 = (d) => lipstick(d);
 pictures.XCzdrg = (d) => schoolBag(d);
 pictures._346 = (d) => woodPiece(d, 'plank');
 pictures.Bitmap16 = (d) => woodPiece(d, 'plank');
-pictures._345 = (d) => woodPiece(d, 'pipe');
-pictures.Bitmap17 = (d) => woodPiece(d, 'pipe');
+// the rocking board's roller in her room, seen from its end as the slide hint shows it (drawn from
+// a little to the side, with its open end, it read as a roll of tape lying by the bed)
+pictures._345 = (d) => rollerFromItsEnd(d, 0.58);
+pictures.Bitmap17 = (d) => rollerFromItsEnd(d, 0.58);
 
 Object.assign(pictures, {
   // the heroine's torso under her dresses

@@ -75,6 +75,15 @@ export function furniture(d: Doc, kind: Furniture, colour: string = WOOD): void 
         }),
         el('path', { d: roundRect(12, 22, 76, H - 30, 4), fill: shade(colour, 0.45), ...line(ow * 0.6) }),
         el('path', { d: `M14 34H86`, ...line(ow * 1.6, shade(colour, 0.2)) }),
+        // the shelf the clown hat and the bow sit on: its top seen a little from above, its front edge
+        el('path', { d: `M${12 + ow / 2} 102H${88 - ow / 2}V106.6H${12 + ow / 2}Z`, fill: shade(colour, 0.05) }),
+        el('path', { d: roundRect(11, 106, 78, 3.6, 1.2), fill: lit(d, shade(colour, 0.15)), ...line(ow * 0.6) }),
+        el('path', { d: `M${12 + ow / 2} 102H${88 - ow / 2}`, ...line(ow * 0.5, shade(colour, 0.3)) }),
+        // the hook her bag hangs from by its handle, on the back wall above the shelf: a little plate,
+        // its stem running down and its curl turning up, under the handle where the bag hangs
+        el('path', { d: 'M21 73V78.2Q21 80.8 23.4 80.4Q25.2 80 25.2 78', fill: 'none', ...line(ow * 1.5) }),
+        el('path', { d: 'M21 73V78.2Q21 80.8 23.4 80.4Q25.2 80 25.2 78', fill: 'none', ...line(ow * 0.7, place.gold) }),
+        el('path', { d: roundRect(18.6, 70.6, 4.8, 3.2, 1.2), fill: lit(d, place.gold), ...line(ow * 0.4) }),
       );
       return;
     case 'wardrobeBase':
@@ -328,44 +337,81 @@ export type Good =
   | 'spoon'
   | 'pinkShoes';
 
+/** The dark display head on a neck and a round foot, in a 100 x `H` box, outlined `ow` wide. */
+function headStandShapes(d: Doc, H: number, ow: number): string[] {
+  const o = line(ow);
+  return [
+    el('path', { d: `M38 ${H * 0.52}L34 ${H * 0.86}H66L62 ${H * 0.52}Z`, fill: lit(d, SHOP.mannequin), ...o }),
+    el('ellipse', { cx: 50, cy: H * 0.9, rx: 40, ry: H * 0.06, fill: lit(d, shade(SHOP.mannequin, 0.2)), ...o }),
+    el('ellipse', { cx: 50, cy: H * 0.3, rx: 38, ry: H * 0.25, fill: lit(d, SHOP.mannequin), ...o }),
+    el('ellipse', { cx: 38, cy: H * 0.2, rx: 10, ry: H * 0.06, fill: '#FFFFFF', 'fill-opacity': 0.25 }),
+  ];
+}
+
+/**
+ * A round party mask in a 100 x `H` box: a wide brow, full cheeks and a rounded chin, two almond
+ * eye holes, a round red nose, rosy cheeks and a smile.
+ */
+function maskShapes(d: Doc, H: number, ow: number, c: string): string[] {
+  const o = line(ow);
+  const m = ow * 1.5;
+  const b = H - m;
+  return [
+    el('path', {
+      d: `M${m} ${H * 0.36}C${m} ${H * 0.12} 26 ${m} 50 ${m}C74 ${m} ${100 - m} ${H * 0.12} ${100 - m} ${H * 0.36}C${100 - m} ${H * 0.66} 78 ${b} 50 ${b}C22 ${b} ${m} ${H * 0.66} ${m} ${H * 0.36}Z`,
+      fill: lit(d, c),
+      ...o,
+    }),
+    el('path', {
+      d: `M22 ${H * 0.42}Q32 ${H * 0.31} 43 ${H * 0.42}Q32 ${H * 0.5} 22 ${H * 0.42}ZM57 ${H * 0.42}Q68 ${H * 0.31} 78 ${H * 0.42}Q68 ${H * 0.5} 57 ${H * 0.42}Z`,
+      fill: ink.outline,
+    }),
+    el('circle', { cx: 24, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
+    el('circle', { cx: 76, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
+    el('path', { d: `M34 ${H * 0.7}Q50 ${H * 0.82} 66 ${H * 0.7}`, fill: 'none', ...line(ow * 1.4, '#C62828') }),
+    el('circle', { cx: 50, cy: H * 0.56, r: 7.5, fill: lit(d, '#E53935'), ...line(ow * 0.7) }),
+    el('circle', { cx: 47.5, cy: H * 0.535, r: 2.2, fill: '#FFFFFF', 'fill-opacity': 0.8 }),
+    el('path', { d: starPath(50, H * 0.2, 8, 4, 5), fill: place.gold, ...line(ow * 0.5) }),
+  ];
+}
+
+/**
+ * The hint to put the mask back: the white mask above the dark display head it hangs on in the
+ * shop, and a fat arrow from the mask down onto the head (never an arrow drawn across the mask).
+ */
+export function maskOntoStand(d: Doc): void {
+  const { ow, H } = tall(d, 4);
+  // the mask at the top
+  const mk = 0.6;
+  const maskFoot = 100 * mk;
+  // the head on its stand at the foot of the picture, in the shop's proportions (191 x 290)
+  const standBox = (100 * 290) / 191;
+  const sk = 0.47;
+  const standTop = H - standBox * sk - ow;
+  const arrowTop = maskFoot + 3;
+  const arrowTip = standTop + ow;
+  const headY = arrowTip - 12;
+  d.add(
+    g({ transform: `translate(${50 - 50 * sk} ${standTop}) scale(${sk})` }, ...headStandShapes(d, standBox, ow / sk)),
+    el('path', {
+      d: `M42 ${arrowTop}H58V${headY}H70L50 ${arrowTip}L30 ${headY}H42Z`,
+      fill: '#FF7043',
+      ...line(ow),
+    }),
+    g({ transform: `translate(${50 - 50 * mk} 0) scale(${mk})` }, ...maskShapes(d, 100, ow / mk, '#FFFFFF')),
+  );
+}
+
 export function good(d: Doc, kind: Good, colour?: string): void {
   const { ow, H } = tall(d, 4);
   const o = line(ow);
   switch (kind) {
     case 'headStand':
-      // a dark display head on a neck and a round foot
-      d.add(
-        el('path', { d: `M38 ${H * 0.52}L34 ${H * 0.86}H66L62 ${H * 0.52}Z`, fill: lit(d, SHOP.mannequin), ...o }),
-        el('ellipse', { cx: 50, cy: H * 0.9, rx: 40, ry: H * 0.06, fill: lit(d, shade(SHOP.mannequin, 0.2)), ...o }),
-        el('ellipse', { cx: 50, cy: H * 0.3, rx: 38, ry: H * 0.25, fill: lit(d, SHOP.mannequin), ...o }),
-        el('ellipse', { cx: 38, cy: H * 0.2, rx: 10, ry: H * 0.06, fill: '#FFFFFF', 'fill-opacity': 0.25 }),
-      );
+      d.add(...headStandShapes(d, H, ow));
       return;
-    case 'mask': {
-      // a round party mask: a wide brow, full cheeks and a rounded chin, two
-      // almond eye holes, a round red nose, rosy cheeks and a smile
-      const c = colour ?? '#FFFFFF';
-      const m = ow * 1.5;
-      const b = H - m;
-      d.add(
-        el('path', {
-          d: `M${m} ${H * 0.36}C${m} ${H * 0.12} 26 ${m} 50 ${m}C74 ${m} ${100 - m} ${H * 0.12} ${100 - m} ${H * 0.36}C${100 - m} ${H * 0.66} 78 ${b} 50 ${b}C22 ${b} ${m} ${H * 0.66} ${m} ${H * 0.36}Z`,
-          fill: lit(d, c),
-          ...o,
-        }),
-        el('path', {
-          d: `M22 ${H * 0.42}Q32 ${H * 0.31} 43 ${H * 0.42}Q32 ${H * 0.5} 22 ${H * 0.42}ZM57 ${H * 0.42}Q68 ${H * 0.31} 78 ${H * 0.42}Q68 ${H * 0.5} 57 ${H * 0.42}Z`,
-          fill: ink.outline,
-        }),
-        el('circle', { cx: 24, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
-        el('circle', { cx: 76, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
-        el('path', { d: `M34 ${H * 0.7}Q50 ${H * 0.82} 66 ${H * 0.7}`, fill: 'none', ...line(ow * 1.4, '#C62828') }),
-        el('circle', { cx: 50, cy: H * 0.56, r: 7.5, fill: lit(d, '#E53935'), ...line(ow * 0.7) }),
-        el('circle', { cx: 47.5, cy: H * 0.535, r: 2.2, fill: '#FFFFFF', 'fill-opacity': 0.8 }),
-        el('path', { d: starPath(50, H * 0.2, 8, 4, 5), fill: place.gold, ...line(ow * 0.5) }),
-      );
+    case 'mask':
+      d.add(...maskShapes(d, H, ow, colour ?? '#FFFFFF'));
       return;
-    }
     case 'horn':
       d.add(
         el('path', {
@@ -462,20 +508,36 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       else d.add(el('path', { d: starPath(50, H * 0.2, 6, 2.6, 5), fill: '#FFFFFF', ...line(ow * 0.5) }));
       return;
     }
-    case 'clownShoes':
-      for (const [x, flip] of [
-        [26, 1],
-        [74, -1],
-      ] as const)
-        d.add(
-          el('path', {
-            d: `M${x - 22 * flip} ${H * 0.8}Q${x - 24 * flip} ${H * 0.3} ${x} ${H * 0.3}Q${x + 26 * flip} ${H * 0.35} ${x + 24 * flip} ${H * 0.8}Z`,
-            fill: lit(d, '#E53935'),
-            ...o,
-          }),
-          el('circle', { cx: x, cy: H * 0.36, r: 6, fill: place.gold, ...line(ow * 0.5) }),
-        );
+    case 'clownShoes': {
+      // a pair of clown shoes side by side, each seen from its side with the toe outwards: the big
+      // round red toe, the dark sole under it, the low heel with the dark opening where the foot
+      // goes in, and a yellow pompom on the instep
+      const G0 = H * 0.92;
+      const shoe = (): string[] => [
+        // the sole, its toe end turned up a little
+        el('path', {
+          d: `M${3 + ow} ${G0 - 8}Q${1 + ow} ${G0 - ow} 11 ${G0 - ow}H${48 - ow}V${G0 - 5}H12Q8 ${G0 - 5} ${3 + ow} ${G0 - 8}Z`,
+          fill: lit(d, '#4E342E', 0.25),
+          ...o,
+        }),
+        // the upper: the long round toe, down over the instep and up to the low heel's back
+        el('path', {
+          d: `M${5 + ow} ${G0 - 6}C${ow} ${H * 0.6} 8 ${H * 0.44} 19 ${H * 0.45}C27 ${H * 0.46} 30 ${H * 0.56} 33 ${H * 0.63}L38 ${H * 0.63}Q45 ${H * 0.6} ${48 - ow} ${H * 0.63}V${G0 - 5}H10Z`,
+          fill: lit(d, '#E53935'),
+          ...o,
+        }),
+        // the opening at the heel, seen a little from above
+        el('path', {
+          d: `M33 ${H * 0.635}Q40 ${H * 0.585} ${47 - ow} ${H * 0.63}Q40 ${H * 0.69} 33 ${H * 0.635}Z`,
+          fill: '#3E2723',
+          ...line(ow * 0.6),
+        }),
+        el('ellipse', { cx: 13, cy: H * 0.53, rx: 4.5, ry: H * 0.03, fill: '#FFFFFF', 'fill-opacity': 0.55 }),
+        el('circle', { cx: 30, cy: H * 0.58, r: 4, fill: lit(d, place.gold), ...line(ow * 0.6) }),
+      ];
+      d.add(...shoe(), g({ transform: 'translate(100 0) scale(-1 1)' }, ...shoe()));
       return;
+    }
     case 'shoppingBag':
       d.add(
         el('path', {
@@ -1289,7 +1351,6 @@ export function askPictogram(
       // the rocking board on its blue roller, as it stands in her room
       parts.push(
         el('circle', { cx: x0 + W * 0.16, cy: H * 0.84, r: H * 0.11, fill: lit(d, '#4FC3F7'), ...o }),
-        el('circle', { cx: x0 + W * 0.16, cy: H * 0.84, r: H * 0.045, fill: shade('#4FC3F7', 0.45), ...o }),
         el('path', { d: roundRect(x0 - 6, H * 0.6, W * 0.38, H * 0.13, 4), fill: lit(d, WOOD), ...o }),
         el('path', { d: `M${x0 + 2} ${H * 0.645}H${x0 + W * 0.2}`, ...line(ow, '#FFFFFF') }),
       );
