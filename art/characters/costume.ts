@@ -104,7 +104,11 @@ const swimdress01allcopy: ClipDef = {
   layers: [still(fill('_380', [-79.9, -43.9, 159.8, 173.9]))],
 };
 
-const swimdress01allcopy2: ClipDef = stills(...clownDress([-80, -43.8, 160, 190], false).map((k) => still(k)));
+/** The clown dress in one piece down to one hem, under its neck bow (the card's figure, the jump). */
+const swimdress01allcopy2: ClipDef = stills(
+  still(clownDress([-80, -43.8, 160, 190], false)[0]),
+  still(pic('_424', -80, -43.8, 160, 190)),
+);
 
 // ---------------------------------------------------------------- arms and hands
 
@@ -215,10 +219,8 @@ const nlbleg: ClipDef = {
   ],
 };
 
-const nlblegallcopy2: ClipDef = stills(
-  still(fill('_425', [-55, -71.5, 110, 118])),
-  still(sym('shoeyy', [-30, 44, 0.8, 0.8]), sym('shoeyy', [30, 44, 0.8, 0.8, 0, 0, 180])),
-);
+/** The level-complete figure's legs, in the socks and shoes of her clown costume. */
+const nlblegallcopy2: ClipDef = stills(still(fill('_425', [-55, -71.5, 110, 118])));
 
 // ---------------------------------------------------------------- head
 

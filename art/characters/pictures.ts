@@ -214,7 +214,8 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   _563: (d) => sole(d),
   _375: (d) => bareFoot(d),
   _770: (d) => bareFoot(d),
-  _425: (d) => legPair(d),
+  // the level-complete figure's legs: the clown costume's yellow socks and red shoes, as on the stage
+  _425: (d) => legPair(d, cloth.red, 6, cloth.yellow),
 });
 
 // ---------------------------------------------------------------- the others' heads and bodies

@@ -76,7 +76,7 @@ function standing(look: RigLook = {}): Part[] {
     );
   parts.push(
     part('head', sym('Babyfaceallcopy', [0, HEAD_Y, HS, HS])),
-    ...(look.bow ? [part('head', neckBow(0, 33, 40, [0, HEAD_Y]))] : []),
+    ...(look.bow ? [part('head', neckBow(0, 22, 40, [0, HEAD_Y]))] : []),
     part('body', sym('Symbol160', [0, 122, 1, 1, 0, 0, 0, 80.75, 126.25])),
     part('armB', sym('Babyhand01all_1', [39, 14, 1.3, 1.3, -10, 0, 0, 0, -28.7], single(1))),
     part('armA', sym('babyhand02all', [-39, 14, 1.3, 1.3, 10, 0, 0, 0, -23.5], single(1))),

@@ -17,8 +17,9 @@ export const REST = {
   face: [0, -81.5] as Pt,
   eyes: [4.3, -56.9] as Pt,
   mouth: [-1.9, -4.3] as Pt,
-  /** The middle of the neck bow just under her chin. */
-  bow: [-2.6, 33] as Pt,
+  /** The middle of the neck bow: its knot just under her chin, its top tucked behind it, over the
+   *  body picture's own bow (so no second bow shows under it). */
+  bow: [-2.6, 22] as Pt,
 };
 const ELBOW_L: Pt = [-60, 50];
 const ELBOW_R: Pt = [60, 50];
@@ -205,7 +206,8 @@ export function clownPose(def: ClownPose): ClipDef {
     ...(def.neckBow ? [one(BOW, headPart(REST.bow)(BOW))] : []),
     def.body ? all(def.body, carried) : one(kid('Symbol160', [...BODY_T]), carried(kid('Symbol160', [...BODY_T]))),
     one(kid('Babyhand01all_1', [35.7, 36.5], { mode: 'single', start: 1 }), carried(kid('x', [35.7, 36.5]))),
-    one(kid('Babyhand01all_1', [-53.5, 58], { mode: 'single', start: 2 }), carried(kid('x', [-53.5, 58]))),
+    // the yellow upper arm level with the red one, as far out from the body's middle (x -2.6)
+    one(kid('Babyhand01all_1', [-40.9, 36.5], { mode: 'single', start: 2 }), carried(kid('x', [-40.9, 36.5]))),
     ...(def.back ?? []),
   ];
   return {

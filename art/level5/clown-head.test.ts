@@ -80,14 +80,13 @@ describe('the neck bow', () => {
         ) as DisplayObject;
         const [, , fw, fh] = box(face);
         const [, , bw, bh] = box(kids[bow]);
-        const mid = kids[bow].localToLocal(bw / 2, bh / 2, face);
-        // its knot below the round of her face, and close under her chin
-        expect(((mid.x - fw / 2) / (fw / 2)) ** 2 + ((mid.y - fh / 2) / (fh / 2)) ** 2, `frame ${f}`).toBeGreaterThan(
-          1,
-        );
-        const chin = face.localToLocal(fw / 2, fh, clip);
+        // the face oval's lowest drawn point, in its picture (292 of its 300 rows)
+        const chin = face.localToLocal(fw / 2, fh * 0.973, clip);
         const knot = kids[bow].localToLocal(bw / 2, bh / 2, clip);
-        expect(Math.hypot(knot.x - chin.x, knot.y - chin.y), `frame ${f}`).toBeLessThan(16);
+        const top = kids[bow].localToLocal(bw / 2, 0, face);
+        // its knot at her chin, its top tucked behind it: not hanging low on her chest
+        expect(Math.hypot(knot.x - chin.x, knot.y - chin.y), `frame ${f}`).toBeLessThan(5);
+        expect(top.y, `frame ${f}`).toBeLessThan(fh * 0.973);
       }
     },
   );

@@ -201,6 +201,29 @@ describe('the nose held out', () => {
   });
 });
 
+describe('her shoulders', () => {
+  const POSES = [
+    ...['Babyfixnosecopy2', 'Babyfixnosecopy3', 'Babydiam', 'Babymskdancecopy', 'Babydthanku'],
+    ...['Babystickplate', 'Babyballplycopy', 'Babyballplyhoolahoop', 'Babywoodenplaying', 'Babynormalbottles'],
+  ];
+  it.each(POSES)('%s: level and as far out on either side of her dress, on every frame', (name) => {
+    const { clip, stage } = onStage(name);
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const body = clip.children.find((k) => k.constructor.name === 'Symbol160') as DisplayObject;
+      const [pic] = pictures(body);
+      // in the body picture's space, where the dress stands upright
+      const ups = clip.children
+        .filter((k) => UPPER[k.constructor.name])
+        .map((u) => at(clip, at(u, UPPER[u.constructor.name].shoulder, clip), pic.pic));
+      expect(ups, `frame ${f}`).toHaveLength(2);
+      expect(Math.abs(ups[0][1] - ups[1][1]), `frame ${f}`).toBeLessThan(3);
+      expect(Math.abs((ups[0][0] + ups[1][0]) / 2 - pic.w / 2), `frame ${f}`).toBeLessThan(4);
+    }
+  });
+});
+
 describe('the prop table', () => {
   it('stands whole inside the stage where it waits with a prop, and goes off past the edge', () => {
     const kid = (Step5.layers ?? []).flatMap((l) => l.kids).find((k) => k.name === 'table1');

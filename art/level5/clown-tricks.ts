@@ -23,20 +23,20 @@ function path(points: readonly Pt[], d: readonly number[], extra: (i: number) =>
 
 /** The plate's round, held out on the stick beside her wig and clear of it. */
 const PLATE: readonly Pt[] = [
-  [-236.8, -94.5],
-  [-255.0, -93.3],
-  [-271.9, -87.7],
-  [-261.3, -77.2],
-  [-242.9, -74.7],
-  [-224.6, -74.8],
-  [-206.6, -77.8],
-  [-199.8, -88.7],
-  [-211.6, -92.6],
-  [-230.1, -94.5],
+  [-227.8, -94.5],
+  [-246.0, -93.3],
+  [-262.9, -87.7],
+  [-252.3, -77.2],
+  [-233.9, -74.7],
+  [-215.6, -74.8],
+  [-197.6, -77.8],
+  [-190.8, -88.7],
+  [-202.6, -92.6],
+  [-221.1, -94.5],
 ];
 
 /** The foot of the plate's stick, in her fist held out beside her wig. */
-const STICK: Pt = [-168, -2];
+const STICK: Pt = [-159, -2];
 
 const Babystickplate = clownPose({
   frames: 27,
@@ -57,7 +57,7 @@ const Babystickplate = clownPose({
   face: solo(faceKid()),
   keys: [
     // the arm held out straight from her shoulder, the sleeve as long as her other outstretched arms
-    { f: 0, l: { at: [STICK[0], STICK[1] + 6], pose: 35, elbow: [-87.9, 24.5] }, r: { at: [55.3, 112.9], pose: 2 } },
+    { f: 0, l: { at: [STICK[0], STICK[1] + 6], pose: 35, elbow: [-78.9, 24.5] }, r: { at: [55.3, 112.9], pose: 2 } },
     { f: 6, l: { at: [STICK[0] - 4, STICK[1] + 4] } },
     { f: 12, l: { at: [STICK[0], STICK[1] + 6] }, face: [-8, -80], lean: -6 },
     { f: 19, l: { at: [STICK[0] + 4, STICK[1] + 4] } },

@@ -6,9 +6,9 @@ import type { ClipDef, Fill, Kid, Stroke } from '../../runtime/data';
 import { ellipse, roundRect } from './outlines';
 
 /** The level-complete figure inside its circle: drawn smaller about the top of her hat (at
- *  `ax`, `ay`), which goes up by `up`, so the Replay button laid over the card's foot leaves her
- *  dress clear down to its hem. */
-const FIT = { s: 0.83, ax: -1.5, ay: -193, up: 10 };
+ *  `ax`, `ay`), which goes up by `up`, so that she stands whole, down to her shoes, above the
+ *  Replay button laid over the card's foot and between Home and Next. */
+const FIT = { s: 0.725, ax: -1.5, ay: -193, up: 11.3 };
 
 function fitted(k: Kid): Kid {
   const { s, ax, ay, up } = FIT;
@@ -26,7 +26,7 @@ const clownFigure: ClipDef = {
         sym('Babyhand01all_1', [-48.44, 38.47, 0.754, 0.754, 0, 13.51, -162.19], single(2)),
         sym('Babyhand01all_1', [22.8, 20.25, 0.753, 0.753, 0, -12.07, -8.77, -7.9, -25.8], single(1)),
         sym('c_body_1', [-10.6, 25, 0.884, 0.793]),
-        sym('nlblegallcopy2', [-7.3, 129.7, 0.755, 0.755]),
+        sym('nlblegallcopy2', [-7.3, 142, 0.755, 0.755]),
         sym('swimdress01allcopy2', [-7.6, 42.4, 0.747, 0.747, 0, 0, 0, -0.1, 0]),
         sym('handall', [-50.75, 49.67, 0.755, 0.755, 0, 13.51, 13.51, -0.1, -26.7], single(2)),
         sym('c_finger_2', [-63.08, 72.66, 0.755, 0.755, 0, -0.59, 179.41, 6.3, -14.2], single(0)),

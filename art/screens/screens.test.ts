@@ -265,11 +265,19 @@ describe('the level-complete figure', () => {
     expect(underButtons(panel, hands)).toEqual(CLEAR);
   });
 
-  it('leaves her dress down to its hem clear of the buttons laid over her', () => {
+  it('shows the whole of her, hat to shoes, inside her circle and clear of the buttons laid over her', () => {
     const panel = mount('Symbol129').screen;
-    const dress = bitmaps(panel).filter((b) => ['_421', '_422', '_423', '_424'].includes(idOf(b)));
-    expect(dress).toHaveLength(4);
-    expect(underButtons(panel, dress)).toEqual(CLEAR);
+    const figure = panel.children.find((c) => c.constructor.name === 'Symbol130') as Clip;
+    const parts = bitmaps(figure).filter((b) => idOf(b) !== 'DFDF3');
+    const ids = parts.map(idOf);
+    // her dress in one piece down to one hem, her legs in their socks and shoes below it
+    expect(ids.filter((id) => ['_421', '_422', '_423', '_424'].includes(id)).sort()).toEqual(['_421', '_424']);
+    expect(ids).toContain('_425');
+    expect(underButtons(panel, parts)).toEqual(CLEAR);
+    // the circle the figure is clipped to (its mask, in the figure's space): nothing of her cut off
+    const [cx, cy, r] = [-3.7 - 3.2, -46.3 + 3.1, 172];
+    const out = parts.flatMap((b) => pixels(b, figure)).filter(([x, y]) => Math.hypot(x - cx, y - cy) > r - 1);
+    expect(out).toHaveLength(0);
   });
 });
 

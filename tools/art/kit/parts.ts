@@ -742,18 +742,19 @@ export function bareFoot(d: Doc, px = 4): void {
     d.add(el('circle', { cx: 26 + i * 16, cy: 30, r: 8, fill: nelbiSkinFill(d), ...line(ow * 0.8, skinLine) }));
 }
 
-/** Two legs side by side in socks and shoes. */
-export function legPair(d: Doc, shoeColour: string = cloth.schoolShoes, px = 6): void {
+/** Two legs side by side in socks and shoes (white socks and school shoes unless given). */
+export function legPair(d: Doc, shoeColour: string = cloth.schoolShoes, px = 6, socks: string = cloth.socks): void {
   const ow = box(d, px);
   for (const x of [30, 70]) {
     d.add(
       el('path', { d: roundRect(x - 11, ow, 22, 76, 11), fill: nelbiSkinFill(d), ...line(ow, skinLine) }),
-      el('path', { d: roundRect(x - 12, 56, 24, 22, 8), fill: lit(d, cloth.socks, 0.1), ...line(ow) }),
+      el('path', { d: roundRect(x - 12, 56, 24, 22, 8), fill: lit(d, socks, 0.1), ...line(ow) }),
       el('path', {
         d: `M${x - 18} 96Q${x - 18} 76 ${x} 76Q${x + 18} 76 ${x + 20} 96Z`,
         fill: lit(d, shoeColour, 0.3),
         ...line(ow),
       }),
+      el('ellipse', { cx: x - 6, cy: 84, rx: 6, ry: 2.6, fill: '#FFFFFF', 'fill-opacity': 0.4 }),
     );
   }
 }
