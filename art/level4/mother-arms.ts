@@ -56,15 +56,15 @@ const OUTER: readonly Pt[] = [
   [-31.4, 20],
   [-30.6, 33],
   [-29, 47],
-  [-28, 58],
-  [-25.3, 76],
-  [-22.2, 91],
+  [-27.8, 58],
+  [-24.3, 76],
+  [-20.6, 91],
 ];
 /** The inner side, from the wrist up past the inside of the elbow to under the sleeve. */
 const INNER: readonly Pt[] = [
-  [-11.4, 92],
-  [-12, 80],
-  [-13.2, 62],
+  [-9.8, 92],
+  [-11, 80],
+  [-12.8, 62],
   [-14.6, 50.5],
   [-13.4, 38],
   [-11.6, 24],
@@ -116,8 +116,8 @@ const THUMB: readonly Pt[] = [
   [4.4, 10.8],
 ];
 /** The hand's wrist and turn: it carries on the forearm's slight slope in. */
-const WRIST: Pt = [-16.8, 90.4];
-const HAND_TURN = 5;
+const WRIST: Pt = [-15.2, 90.4];
+const HAND_TURN = 7;
 const HAND_SIZE = 1.12;
 
 const onHand = ([x, y]: Pt): Pt => {

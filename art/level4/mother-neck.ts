@@ -16,7 +16,7 @@ const RIGHT = 10;
 const BOTTOM = 96.5;
 
 /** The points of a path of cubic pieces (as the face's outline is written), `per` along each. */
-function sampled(d: string, per = 24): Pt[] {
+export function sampled(d: string, per = 24): Pt[] {
   const nums = (d.match(/-?\d*\.?\d+(?:e-?\d+)?/g) ?? []).map(Number);
   const out: Pt[] = [];
   let cur: Pt = [nums[0], nums[1]];
