@@ -1,12 +1,14 @@
 // The car of level 4 with its bodies, door, driver and the seated pair, the
 // mother and the heroine beside and in the car, and the ride panorama.
-import { clip, hold, layer, line, named, perFrame, shape, single, sym, synched, to } from '../../runtime/clipdata';
+import { clip, hold, layer, named, perFrame, shape, single, sym, synched, to } from '../../runtime/clipdata';
 import type { ClipDef, Kid, LayerDef as Layer } from '../../runtime/data';
 import { CLOWN34, clownPieces34, HEAD34, headOnSeat } from '../characters/head34';
 import { ellipsePath, listsFrom, lowerHalfPath, maskFrom, picC, picCM, size, symIn } from '../characters/kit';
 import { G } from '../game';
 import { kid } from '../level1/friends-rig';
-import { forearmFrom, MODEL_SWAY, momPose, T } from '../level2/mother-rig';
+import { MODEL_SWAY, momPose, T } from '../level2/mother-rig';
+import { backArm, frontArm } from './mother-arms';
+import { neckKids, withNeck } from './mother-neck';
 import { all, type Keys, type Pose, part, rigClip } from './rig';
 import { stepChild } from './stage';
 
@@ -379,46 +381,20 @@ export const Babystnd34ncarcopy3 = rigClip(
 
 // ---------------------------------------------------------------- the mother beside and in the car
 
-/** Where her standing arms bend and end, in her pose's space: each elbow a little below the
- *  middle of its upper arm's round end (the forearm's own round end then fills that one's foot)
- *  and the wrist of each hanging hand. */
-const FRONT_ELBOW = [-22.6, 38.8] as const;
-const FRONT_WRIST = [-23.4, 88.8] as const;
-const BACK_ELBOW = [31.7, 35.3] as const;
-const BACK_WRIST = [45.8, 79.2] as const;
+/** Her standing poses draw their own arms and sleeves (see `mother-arms`), in place of the
+ *  rig's sleeve pictures. */
+const standingArms = { front: [], back: [] };
 
-/** Her hanging arms beside the car: each forearm as wide as its upper arm at the elbow, its
- *  round elbow end laid on the upper arm's, so the arm runs on in one smooth line. */
-const standingArms = {
-  front: [
-    { kid: kid('mh2', T.frontHand, single(3)) },
-    { kid: kid('mh1copy', forearmFrom(FRONT_ELBOW, FRONT_WRIST, 0.6)) },
-  ],
-  back: [
-    { kid: kid('hand_3', T.backHand, single(0)) },
-    { kid: kid('mh1copy', forearmFrom(BACK_ELBOW, BACK_WRIST, 0.58)) },
-  ],
-};
-
-/** Her neck under the chin, in her head's space (her eye clip's): a full round column, wider
- *  than the head picture's own, laid over that one and under her hair, down to her neckline. */
-const NECK_PATH =
-  'M-28 62C-22 70 -14 76 -6 77C2 76 10 70 16 62C15 74 15.5 85 16.5 93Q-6 98 -28.5 93C-27.5 85 -27 74 -28 62Z';
-const NECK_SIDES = 'M-28 62C-27 74 -27.5 85 -28.5 93Q-6 98 16.5 93C15.5 85 15 74 16 62';
-const NECK_SHADE = 'M-26 66C-20 74 -13 80 -6 81C1 80 8 74 14 66C10 78 2 86 -6 87C-14 86 -22 78 -26 66Z';
-const standingNeck = (): Layer => ({
-  kids: [
-    shape(NECK_PATH, '#FBDCC8', T.eyes),
-    shape(NECK_SHADE, '#EBC4AC', T.eyes),
-    line(NECK_SIDES, { color: '#5A2E1E', width: 3.2, caps: 1 }, T.eyes),
-  ],
-});
-
-/** A standing pose with her neck laid under her hair. */
+/** A standing pose with her own arms where the rig's sleeves were (the right arm in front of
+ *  her body, the left behind it) and her full neck riding with her face. */
 function standing(def: ClipDef): ClipDef {
-  const layers = def.layers ?? [];
-  const at = layers.findIndex((l) => l.kids.some((k) => k.sym === 'motherfacecopy2'));
-  return { ...def, layers: [...layers.slice(0, at), standingNeck(), ...layers.slice(at)] };
+  const layers = (def.layers ?? []).flatMap((l): Layer[] => {
+    if (l.kids.some((k) => k.sym === 'mh5copy')) return frontArm();
+    if (l.kids.some((k) => k.sym === 'mh6copy')) return backArm();
+    if (l.kids.some((k) => k.sym === 'motherfacecopy2')) return [withNeck(l, neckKids(T.face, T.eyes))];
+    return [l];
+  });
+  return { ...def, layers };
 }
 
 /** The mother standing, at rest, happy or tense: her model's pose with another face. */

@@ -77,57 +77,78 @@ export function carSide(d: Doc, colour: string = cloth.red): void {
   );
 }
 
-/** The middle door, shut: its window lets the passengers show through. */
+/** The middle door, shut: its window lets the passengers show through. Its top runs along the
+ *  body's roof line (a little lower towards the back, where the roof curves down), its back
+ *  corner rounded as the body's is behind it. */
 export function carDoorShut(d: Doc, colour: string = cloth.red): void {
   d.view(199, 326);
   const ow = 6;
+  const window = roundRect(32, 26, 154, 104, 14);
   d.add(
     el('path', {
-      d: `M24 4H175Q195 4 195 24V236H70Q40 236 24 260V4Z${roundRect(32, 18, 154, 112, 14)}`,
+      d: `M24 260V44Q24 20 50 19.6L175 15.2Q195 15 195 35V236H70Q40 236 24 260Z${window}`,
       'fill-rule': 'evenodd',
       fill: lit(d, colour),
       ...line(ow),
     }),
-    el('path', { d: roundRect(32, 18, 154, 112, 14), fill: GLASS, ...line(ow * 0.7) }),
-    el('path', { d: 'M46 34L82 26', stroke: GLASS_EDGE, 'stroke-width': 6, 'stroke-linecap': 'round' }),
+    el('path', { d: window, fill: GLASS, ...line(ow * 0.7) }),
+    el('path', { d: 'M44 36L76 30', stroke: GLASS_EDGE, 'stroke-width': 6, 'stroke-linecap': 'round' }),
     el('path', { d: roundRect(136, 160, 40, 14, 7), fill: '#E0E0E0', ...line(ow * 0.6) }),
     el('path', { d: 'M30 200H190', stroke: tint(colour, 0.35), 'stroke-width': 5, 'stroke-linecap': 'round' }),
   );
 }
 
-/** The middle door swung open, seen edge on. */
+/** The middle door swung open, seen edge on: as tall as the shut door, its top at the roof's height. */
 export function carDoorOpen(d: Doc, colour: string = cloth.red): void {
   d.view(63, 376);
   const ow = 5;
   d.add(
     el('path', {
-      d: `${roundRect(6, 4, 51, 368, 14)}${roundRect(16, 16, 31, 120, 8)}`,
+      d: `${roundRect(6, 16, 51, 356, 14)}${roundRect(16, 30, 31, 106, 8)}`,
       'fill-rule': 'evenodd',
       fill: lit(d, shade(colour, 0.1)),
       ...line(ow),
     }),
-    el('path', { d: roundRect(16, 16, 31, 120, 8), fill: GLASS, ...line(ow * 0.6) }),
+    el('path', { d: roundRect(16, 30, 31, 106, 8), fill: GLASS, ...line(ow * 0.6) }),
     el('path', { d: roundRect(22, 200, 18, 10, 4), fill: '#E0E0E0', ...line(ow * 0.5) }),
   );
 }
 
 /** The dim inside of the car behind its windows: the back bench behind the passengers, the
- *  driver's seat with its headrest, and the roof lining. */
+ *  driver's seat with its headrest, and the roof lining. The picture is laid squashed to a
+ *  little over half its height, so what is round on the stage is drawn tall here. */
 export function carInside(d: Doc): void {
   d.view(379, 162);
-  const seat = '#8D5A45';
-  const seatLine = line(4, ink.outline);
+  const seat = '#C9A27E';
+  const seatLine = line(5, ink.outline);
+  // the back bench's seat back: two plump cushions side by side, one behind each passenger,
+  // round over the top and at both ends, the seam between them dipping a little
+  const bench = 'M31 162V62C31 42 42 34 62 34C80 34 92 38 97 45C102 38 114 34 132 34C152 34 161 42 161 62V162Z';
   d.add(
     // its top corners cut back, so none of it shows past the body's outline at the back or
     // past the windscreen's slope at the front
     el('path', { d: 'M40 0H348L379 52V162H16V45Q16 0 40 0Z', fill: '#5D4037' }),
-    // the back bench: one soft seat back, rounded over the top, with a seam down its middle
-    el('path', { d: 'M20 162V70Q20 40 50 40H190Q220 40 220 70V162Z', fill: lit(d, seat), ...seatLine }),
-    el('path', { d: 'M120 50V162', fill: 'none', ...line(3, shade(seat, 0.25)) }),
+    el('path', { d: bench, fill: lit(d, seat), ...seatLine }),
+    // the seam between the cushions, and a soft shine along the top of each
+    el('path', { d: 'M97 47V162', fill: 'none', ...line(4, shade(seat, 0.35)) }),
+    el('path', {
+      d: 'M42 56C44 46 52 42 64 42C74 42 82 44 86 48M108 48C114 44 122 42 132 42C144 42 150 46 152 56',
+      fill: 'none',
+      stroke: '#FFFFFF',
+      'stroke-opacity': 0.4,
+      'stroke-width': 6,
+      'stroke-linecap': 'round',
+    }),
+    // a piped edge round each cushion's face, lower down
+    el('path', { d: 'M38 150V90M90 150V92M104 150V92M154 150V90', fill: 'none', ...line(3, shade(seat, 0.2)) }),
     // the driver's seat: its back and the headrest on two short posts
     el('path', { d: 'M300 74V88M326 74V88', fill: 'none', ...line(5, '#9E9E9E') }),
-    el('path', { d: roundRect(288, 48, 50, 30, 14), fill: lit(d, seat), ...seatLine }),
-    el('path', { d: 'M262 162V110Q262 86 290 86H336Q362 86 362 110V162Z', fill: lit(d, seat), ...seatLine }),
+    el('path', { d: roundRect(288, 48, 50, 30, 14), fill: lit(d, '#8D5A45'), ...line(4, ink.outline) }),
+    el('path', {
+      d: 'M262 162V110Q262 86 290 86H336Q362 86 362 110V162Z',
+      fill: lit(d, '#8D5A45'),
+      ...line(4, ink.outline),
+    }),
     el('path', { d: 'M40 0H348L359 18H18Q24 2 40 0Z', fill: '#BCAAA4' }),
   );
 }
