@@ -53,6 +53,7 @@ import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { schoolBag } from '../../tools/art/kit/props';
 import { type Doc, el, embedded, g, seeded } from '../../tools/art/kit/svg';
 import { type M, matrixOf, mul } from '../characters/affine';
+import { BARE_FOREARM } from '../characters/forearm-joint';
 import { size } from '../characters/kit';
 import { pictures as parts } from '../characters/pictures';
 import { CARRIED, eyeSpacing } from './bubbles';
@@ -149,7 +150,7 @@ function carriedFromHome(name: keyof typeof CARRIED, body: 'Bitmap35' | 'Bitmap3
     };
     const bodyBox = body === 'Bitmap35' ? [0, 0, 156.5, 254.5] : [0, 0, 131.5, 254.5];
     const bodyAt: M = [1, 0, 0, 1, body === 'Bitmap35' ? -78.25 : -65.75, -4];
-    const FORE = [-12.2, -26.8, 24.2, 53.2];
+    const FORE = BARE_FOREARM.box;
     const FIST = [-17.4, -19.8, 34, 37.2];
     d.add(
       ...upper(HOME_REST.upperL, [-18, -30.2, 41.4, 62.2], true),
