@@ -100,10 +100,10 @@ function boxed(id: string, [x, y, w, h]: readonly number[], flip = false): M {
  * body, the forearms and the fists (the head is drawn over the body apart).
  */
 const HOME_REST = {
-  upperL: [0.981, 0.195, -0.29, 1.454, -59.786, 45.307],
-  upperR: [0.987, -0.163, 0.221, 1.34, 58.148, 50.983],
-  foreR: [-1, 0.031, 0.03, 0.961, 62.171, 97.55],
-  foreL: [0.999, -0.037, 0.038, 1.042, -63.072, 99.104],
+  upperL: [0.998, 0.068, -0.1, 1.455, -55.804, 45.653],
+  upperR: [0.998, -0.061, 0.081, 1.34, 54.392, 51.095],
+  foreR: [-0.984, 0.176, 0.165, 0.919, 58.027, 96.768],
+  foreL: [0.991, 0.132, -0.132, 0.995, -57.916, 98.209],
   fistR: [1, 0, 0, 1, 49, 127.1],
   fistL: [-0.97, 0.244, 0.244, 0.97, -47.503, 130.459],
 } as const satisfies Record<string, M>;

@@ -538,11 +538,11 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
   // down to the elbow (its joint 86 % down the picture), where it narrows to its forearm's width
   // and ends round, so the forearm laid over it runs on with no step at the joint
   const c = sleeveColour(sleeve);
-  taperedUpperArm(d, ARM_ELBOW, c ? SLEEVE_ELBOW_W : BARE_ELBOW_W, px, c ?? undefined);
+  taperedUpperArm(d, ARM_ELBOW, c ? SLEEVE_ELBOW_W : BARE_ELBOW_W, px, c ?? undefined, true);
   if (sleeve === 'red' || sleeve === 'yellow')
     d.add(
       g(
-        { 'clip-path': d.clip(el('path', { d: taperedPath(d, ow, ARM_ELBOW, SLEEVE_ELBOW_W) })) },
+        { 'clip-path': d.clip(el('path', { d: taperedPath(d, ow, ARM_ELBOW, SLEEVE_ELBOW_W, true) })) },
         polkaDots(100, 100, 9),
       ),
     );
@@ -560,14 +560,15 @@ const SLEEVE_ELBOW_W = 72;
  * picture's), where it ends round, so it runs on into the forearm with no knob at the joint.
  * `elbowW` is the elbow's width in the 100-wide box.
  */
-export function taperedUpperArm(d: Doc, elbow: number, elbowW: number, px = 5, colour?: string): void {
+export function taperedUpperArm(d: Doc, elbow: number, elbowW: number, px = 5, colour?: string, dome = false): void {
   const ow = box(d, px);
-  const p = taperedPath(d, ow, elbow, elbowW);
+  const p = taperedPath(d, ow, elbow, elbowW, dome);
   if (colour) d.add(el('path', { d: p, fill: lit(d, colour), ...line(ow) }));
   else d.add(el('path', { d: p, fill: nelbiLimbFill(d), ...line(ow, skinLine) }));
 }
 
-function taperedPath(d: Doc, ow: number, elbow: number, elbowW: number): string {
+/** The tapered arm's outline; `dome`: round over the shoulder, where no sleeve covers its top. */
+function taperedPath(d: Doc, ow: number, elbow: number, elbowW: number, dome = false): string {
   // the 100-box is shown stretched: the round end is drawn round on the stage
   const aspect = d.w / d.h;
   const rx = elbowW / 2;
@@ -576,7 +577,11 @@ function taperedPath(d: Doc, ow: number, elbow: number, elbowW: number): string 
   const ey = Math.min(elbow * 100, 100 - ow - ry);
   const l = ow * 1.3;
   const r = 100 - ow * 1.3;
-  return `M${l} 12Q${l} ${ow} 50 ${ow}Q${r} ${ow} ${r} 12C${r} 40 ${50 + rx} ${ey - 30} ${50 + rx} ${ey}A${rx} ${ry} 0 0 1 ${50 - rx} ${ey}C${50 - rx} ${ey - 30} ${l} 40 ${l} 12Z`;
+  const t = dome ? 22 : 12;
+  const top = dome
+    ? `M${l} ${t}C${l} ${ow} ${r} ${ow} ${r} ${t}`
+    : `M${l} ${t}Q${l} ${ow} 50 ${ow}Q${r} ${ow} ${r} ${t}`;
+  return `${top}C${r} 40 ${50 + rx} ${ey - 30} ${50 + rx} ${ey}A${rx} ${ry} 0 0 1 ${50 - rx} ${ey}C${50 - rx} ${ey - 30} ${l} 40 ${l} ${t}Z`;
 }
 
 /** A capsule round the segment a-b of radius r, as a path. */
@@ -1286,4 +1291,69 @@ export function browPair(d: Doc, colour: string): void {
       }),
     );
   }
+}
+
+/**
+ * The clown costume as she wears it, laid out flat: the dress in its yellow and red halves with
+ * white dots, the yellow sleeve on the yellow half and the red on the red, hanging from the
+ * shoulders to their cuffs, and the neck bow at the collar.
+ */
+export function clownCostume(d: Doc, px = 6): void {
+  const ow = box(d, px);
+  const aspect = d.w / d.h;
+  const dotted = (shape: string, colour: string) => {
+    const clip = d.clip(el('path', { d: shape }));
+    return [
+      el('path', { d: shape, fill: lit(d, colour), ...line(ow) }),
+      g({ 'clip-path': clip }, roundDots(100, 4.2, aspect, 15)),
+      el('path', { d: shape, fill: 'none', ...line(ow) }),
+    ];
+  };
+  const cuff = (a: readonly [number, number], b: readonly [number, number], colour: string) => {
+    const t = 0.8;
+    const c: [number, number] = [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+    return el('path', { d: segmentCapsule(c, b, 8), fill: lit(d, shade(colour, 0.12)), ...line(ow) });
+  };
+  const left: [number, number][] = [
+    [32, 11],
+    [9, 50],
+  ];
+  const right: [number, number][] = [
+    [68, 11],
+    [91, 50],
+  ];
+  d.add(
+    ...dotted(segmentCapsule(left[0], left[1], 6.8), cloth.yellow),
+    cuff(left[0], left[1], cloth.yellow),
+    ...dotted(segmentCapsule(right[0], right[1], 6.8), cloth.red),
+    cuff(right[0], right[1], cloth.red),
+  );
+  const body = smooth(
+    [
+      [35, 6],
+      [65, 6],
+      [70, 30],
+      [86, 93],
+      [50, 97],
+      [14, 93],
+      [30, 30],
+    ],
+    true,
+    0.55,
+  );
+  const clip = d.clip(el('path', { d: body }));
+  d.add(
+    el('path', { d: body, fill: lit(d, cloth.yellow), ...line(ow) }),
+    g(
+      { 'clip-path': clip },
+      el('rect', { x: 50, y: 0, width: 50, height: 100, fill: lit(d, cloth.red) }),
+      roundDots(100, 4.2, aspect, 15),
+    ),
+    el('path', { d: body, fill: 'none', ...line(ow) }),
+    el('path', { d: 'M14 86Q50 93 86 86', fill: 'none', ...line(ow * 0.7, shade(cloth.yellow, 0.35)) }),
+    // the neck bow: a red wing and a yellow wing about a round knot
+    el('path', { d: 'M50 9L36 2Q33 9 36 16Z', fill: lit(d, cloth.red), ...line(ow * 0.8) }),
+    el('path', { d: 'M50 9L64 2Q67 9 64 16Z', fill: lit(d, cloth.yellow), ...line(ow * 0.8) }),
+    el('ellipse', { cx: 50, cy: 9, rx: 4.4, ry: 4.4 * aspect, fill: lit(d, cloth.red), ...line(ow * 0.8) }),
+  );
 }
