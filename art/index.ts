@@ -96,6 +96,43 @@ for (const name of [...Object.keys(standingHeroineDefs), 'Babyinstrr'])
   if (hasArms(artDefs[name])) join(name, { keepElbow: true });
 for (const name of homeArmClips) if (!ARMS_FOLLOW_HANDS.includes(name)) join(name, { keepElbow: true });
 for (const name of callArmClips) join(name, {});
+// her looks in the shop in the pink dress, the blue dress, the hat and the cone cap, and her night
+// dress's ball game, laugh and shock at home in level 3: the arm bent where the clip bends it
+const LOOSE_ARM_CLIPS = [
+  'Babybluelooksad',
+  'Babyhat',
+  'Babyhatjack',
+  'Babyhatjacktalk',
+  'Babynormalalllookjake',
+  'Babynormalbluedress',
+  'Babynormalconecap',
+  'Babynormalhat',
+  'Babynormallookmompinkshoe',
+  'Babynormalpinkshoe',
+  'Babynormalpinkshoecopy',
+  'Babysobbingbluedress',
+  'Babysobbingconecap',
+  'Babysobbinghat',
+  'Babysobbingpinkshoe',
+  'Babysobbingpinkshoecopy',
+  'Babywatchpinkshoe',
+  'Babywatchtensebluedress',
+  'Babywatchtenseconecap',
+  'Babywatchtensehat',
+  'Babywatchtensepinkshoe',
+  'Babywatchtensepinkshoecopy',
+  'Babyballplycopy2',
+  'Babylaughcopy2',
+  'Babyshock',
+  // at breakfast in the high chair, the sleeves hung from the robe's shoulders
+  'Babystnd34nbathcopy3',
+  'Babystnd34laughn',
+  'Babystnd34watchs',
+  'Babystnd34tensecopy4',
+  'Babystnd34sobingcopy4',
+  'Babystnd34jdrink',
+];
+for (const name of LOOSE_ARM_CLIPS) if (artDefs[name] && hasArms(artDefs[name])) join(name, { keepElbow: true });
 
 /** Whether a clip dresses her arms in the clown costume's sleeves. */
 export function wearsClownSleeves(def: ClipDef): boolean {

@@ -69,7 +69,7 @@ export const catalogue: readonly CatalogueEntry[] = [
   ['_19', 67, 46, 'png'],
   ['_192pngcopy', 200, 200, 'png', true],
   ['_193', 200, 200, 'png', true],
-  ['_195', 132, 270, 'png'],
+  ['_195', 182, 318, 'png'],
   ['_197', 117, 297, 'png'],
   ['_2', 208, 194, 'png'],
   ['_20', 118, 106, 'png'],

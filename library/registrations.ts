@@ -418,7 +418,7 @@ export const clipSymbols: readonly ClipEntry[] = [
   ['hatt', 'single', 'template', [-29, -27.1, 58.1, 54.1]],
   ['hat', 'clip', 'registration', [-19.4, -13.4, 41.2, 28.1]],
   ['handall', 'clip', 'registration', [-14.8, -26.8, 30, 55.6]],
-  ['hand', 'clip', 'registration', [-12.2, -26.8, 24.2, 53.2]],
+  ['hand', 'clip', 'registration', [-12.2, -26.8, 33.4, 62.7]],
   ['hand1', 'clip', 'registration', [-50, -50, 100, 100], true],
   ['hairr', 'single', 'template', [-39.2, -38.9, 78.5, 77.8]],
   ['hair01', 'single', 'template', [-4.1, -92.1, 107, 107]],

@@ -139,3 +139,44 @@ describe('the join worked out ahead', () => {
     expect(atOnce.layers?.map((l) => l.kids)).toEqual(drawn.layers.map((l) => l.kids));
   });
 });
+
+describe('her hanging arms in levels 2 and 3', () => {
+  // the night dress and the bathrobe at home, the school and pink dresses at home, the shop's looks,
+  // and the night dress's ball game, laugh and shock
+  it.each([
+    'BabynormalNdress',
+    'Babywatchnightdress',
+    'BabywatchNdress',
+    'BabysobNdress',
+    'Babynormalbathrob',
+    'Babywatchtensebathroob',
+    'Babysobbingbathrob',
+    'Babynormalcopy',
+    'Babysobbingcopy',
+    'Babynormalbagnoshoes',
+    'Babynormalpinkshoe',
+    'Babynormalhat',
+    'Babynormalconecap',
+    'Babyballplycopy2',
+    'Babylaughcopy2',
+    'Babyshock',
+  ])('%s: the forearm goes on from the upper arm at the elbow and its wrist lies under the hand', (name) => {
+    const g = gaps(name);
+    expect(g.elbow).toBeLessThan(2);
+    expect(g.wrist).toBeLessThan(5);
+  });
+
+  it.each([
+    ['the night dress', 'BabynormalNdress'],
+    ['the bathrobe', 'Babynormalbathrob'],
+  ])('in %s they hang down to her hips', (_, name) => {
+    const clip = new (lib[name] as unknown as Ctor)();
+    const stage = new Stage(null);
+    stage.addChild(clip);
+    stage.update();
+    const fingers = clip.children.filter((k) => FINGERS[k.constructor.name]);
+    expect(fingers).toHaveLength(2);
+    // her hips: past the middle from the neck (0) to the floor (about 240) of the standing figure
+    for (const k of fingers) expect(at(k, FINGERS.c_finger_2, clip)[1]).toBeGreaterThan(125);
+  });
+});

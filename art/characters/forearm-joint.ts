@@ -5,7 +5,8 @@
 type Pt = readonly [number, number];
 
 export const BARE_FOREARM: { box: readonly [number, number, number, number]; elbow: Pt; hand: Pt } = {
-  box: [-12.2, -26.8, 24.2, 53.2],
+  // the box reaches past the hand point, so the wrist is drawn where the hand poses lie
+  box: [-12.2, -26.8, 33.367, 62.66],
   elbow: [0, -19],
   hand: [14.5, 29.2],
 };

@@ -186,7 +186,8 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   _765: (d) => upperArm(d, 'blue'),
   _766: (d) => upperArm(d, 'bathrobe'),
   _767: (d) => upperArm(d, 'red'),
-  _316: (d) => upperArm(d, 'bare'),
+  // the home rig's upper arm under the school sleeve, narrowing to the slanted forearm's width
+  _316: (d) => taperedUpperArm(d, 0.86, 35, 5, undefined, true),
   // the classroom rig's upper arm, narrowing to the forearm's width at the elbow, where they join
   _212: (d) => taperedUpperArm(d, 0.872, 41),
   // the white puff sleeves of the school dress (the same picture dresses Mia's arm)

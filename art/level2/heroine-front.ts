@@ -14,8 +14,10 @@ export const NECK: readonly [number, number] = [0, -6];
 export const T = {
   fingerL: [-57, 118.1, 1, 1, 0, -14.1, 165.9, 6.2, -14.3],
   fingerR: [55.3, 112.9, 1, 1, 0, 0, 0, 6.3, -14.2],
-  handL: [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7],
-  handR: [61.7, 71.6, 1, 1, 0, 0, 180, -0.1, -26.7],
+  /** The forearms hang from elbows a little outside the line from the shoulders to the hands,
+   *  so the arm bends gently there and runs on round from the upper arm's end. */
+  handL: [-55.5, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7],
+  handR: [55, 71.6, 1, 1, 0, 0, 180, -0.1, -26.7],
   eyes: [4.3, -56.9, 1.387, 1.387],
   mouth: [-1.9, -4.3, 0.966, 0.966],
   mouthSob: [-1.9, -1.5, 1.014, 1.036],

@@ -85,8 +85,9 @@ const HEAD_FRAME: Record<Head, number> = { own: 0, withhat: 1, jokerhair: 2, con
 
 /** The shop's rest places of her hands (handall pivots at the wrist's top). */
 export const S = {
-  handL: [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7],
-  handR: [61.4, 71.7, 1, 1, 0, 0, 180, 0.2, -26.6],
+  // the forearms hang from elbows low enough that their hands reach the fingers at her hips
+  handL: [-63.9, 79, 1, 1, 0, 0, 0, -0.1, -26.7],
+  handR: [61.4, 79, 1, 1, 0, 0, 180, 0.2, -26.6],
   fingerR: [56, 112.7, 1, 1, 0, 0, 0, 7, -14.4],
 } as const satisfies Record<string, Transform>;
 

@@ -817,6 +817,9 @@ const Babybluelooksad: ClipDef = (() => {
 })();
 
 /** The thumbs-up and the yes: a raised left hand, a dipping head, the blink. */
+/** A hand turned up (a quarter turn back), mirrored: as the raised pose lies, but mirrored. */
+const UP_MIRRORED: P = { rotation: 0, skewX: -90, skewY: 90 };
+
 function cheer(o: {
   frames: number;
   head: Head;
@@ -850,13 +853,15 @@ function cheer(o: {
   return figure(
     f,
     [
+      // the resting fingers are mirrored, the raised pose is not: they turn up and back mirrored
+      // and change sides only where the pose changes, so no frame squashes them into a line
       part(
         fingers(0, T.fingerL),
-        tw(8, { x: -20, y: 40, rotation: -90, skewX: 0, skewY: 0 }),
-        frz(8, o.pose),
+        tw(8, { x: -20, y: 40, ...UP_MIRRORED }),
+        at(8, { rotation: -90, skewX: 0, skewY: 0, mode: 'single', startPosition: o.pose }),
         tw(14, { x: -16, y: 44 }),
         tw(h, { x: -16, y: 44 }),
-        frz(h + 1, 0),
+        at(h + 1, { ...UP_MIRRORED, mode: 'single', startPosition: 0 }),
         tw(last, home(T.fingerL)),
       ),
       part(

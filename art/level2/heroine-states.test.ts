@@ -445,3 +445,22 @@ function all(node: DisplayObject): DisplayObject[] {
   const kids = (node as { children?: DisplayObject[] }).children ?? [];
   return [node, ...kids.flatMap(all)];
 }
+
+describe('her cheers in the shop', () => {
+  it.each(['thumbsup', 'yes'])(
+    '"%s" raises the hand with its fingers whole on every frame, never a flat line',
+    (label) => {
+      G.currentLevel = 2;
+      const c = mount('Mc_BabystandingST3');
+      enter(c, label);
+      const flat = new Set<string>();
+      let ticks = 0;
+      for (; ticks < 60 && c.currentLabel === label; ticks++) {
+        stage.update();
+        for (const o of leaves(c)) if (axesApart(o) < 25) flat.add(`${o.parent?.constructor.name} at ${ticks}`);
+      }
+      expect(ticks).toBeGreaterThan(30);
+      expect([...flat]).toEqual([]);
+    },
+  );
+});

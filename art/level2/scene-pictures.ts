@@ -52,6 +52,7 @@ import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
 import { schoolBag } from '../../tools/art/kit/props';
 import { type Doc, el, embedded, g, seeded } from '../../tools/art/kit/svg';
 import { type M, matrixOf, mul } from '../characters/affine';
+import { BARE_FOREARM } from '../characters/forearm-joint';
 import { size } from '../characters/kit';
 import { pictures as parts } from '../characters/pictures';
 import { CARRIED, eyeSpacing } from './bubbles';
@@ -98,10 +99,10 @@ function boxed(id: string, [x, y, w, h]: readonly number[], flip = false): M {
  * body, the forearms and the fists (the head is drawn over the body apart).
  */
 const HOME_REST = {
-  upperL: [0.981, 0.195, -0.29, 1.454, -59.786, 45.307],
-  upperR: [0.987, -0.163, 0.221, 1.34, 58.148, 50.983],
-  foreR: [-1, 0.031, 0.03, 0.961, 62.171, 97.55],
-  foreL: [0.999, -0.037, 0.038, 1.042, -63.072, 99.104],
+  upperL: [0.998, 0.068, -0.1, 1.455, -55.804, 45.653],
+  upperR: [0.998, -0.061, 0.081, 1.34, 54.392, 51.095],
+  foreR: [-0.984, 0.176, 0.165, 0.919, 58.027, 96.768],
+  foreL: [0.991, 0.132, -0.132, 0.995, -57.916, 98.209],
   fistR: [1, 0, 0, 1, 49, 127.1],
   fistL: [-0.97, 0.244, 0.244, 0.97, -47.503, 130.459],
 } as const satisfies Record<string, M>;
@@ -148,7 +149,7 @@ function carriedFromHome(name: keyof typeof CARRIED, body: 'Bitmap35' | 'Bitmap3
     };
     const bodyBox = body === 'Bitmap35' ? [0, 0, 156.5, 254.5] : [0, 0, 131.5, 254.5];
     const bodyAt: M = [1, 0, 0, 1, body === 'Bitmap35' ? -78.25 : -65.75, -4];
-    const FORE = [-12.2, -26.8, 24.2, 53.2];
+    const FORE = BARE_FOREARM.box;
     const FIST = [-17.4, -19.8, 34, 37.2];
     d.add(
       ...upper(HOME_REST.upperL, [-18, -30.2, 41.4, 62.2], true),

@@ -128,7 +128,8 @@ export const Mc_hintbubblemomst3 = pictureSet(
     sym('cnfhj', [438, -196.8, 0.341, 0.341]),
     // the wardrobe whole inside the bubble (at 0.37 its top and bottom were cut by the bubble's edge)
     sym('_627', [483.2, -199.8, 0.185, 0.185, 0, 0, M]),
-    sym('_776_', [415.2, -197.4, 0.59, 0.59]),
+    // the costume whole inside the bubble, as the wardrobe is
+    sym('_776_', [440.3, -201, 0.325, 0.325]),
     sym('_421', [429.9, -185, 0.355, 0.355]),
     sym('vfsdggdh', [426, -190.8, 0.294, 0.294]),
     sym('_777', [482.7, -187.8, 0.592, 0.592, 0, 0, M]),

@@ -84,12 +84,13 @@ const T = {
   face: [-1.4, -73.6, 1.56, 1.52, 1.5] as Transform,
   pawN: [44.3, 114.3, 1.204, 1.173, 0, 18.9, -161.1, -0.5, -13.5] as Transform,
   handN: [56.8, 71.1, 1.094, 1.211, 0, 9.1, -170.1, -0.2, -24.9] as Transform,
-  armN: [33.9, 28.8, 1.082, 1.229, 0, -17.9, 162.1, -0.1, -26.8] as Transform,
+  // the sleeves hang from the robe's shoulders (their tops on the shoulder's round), down to the elbows
+  armN: [29, 13, 1.082, 1.229, 0, -17.9, 162.1, -0.1, -26.8] as Transform,
   body: [-24.5, 118.3, 1, 1, 0, 0, 0, 90, 123.5] as Transform,
   // the far arm hangs beside the body, where it shows past the bathrobe's edge
   pawF: [-112.2, 110.4, 1.144, 1.144, 0, 0.7, -179.3, -10.2, -10.9] as Transform,
   handF: [-92, 77.9, 0.994, 0.973, 0, 14.5, -164.7, -1.9, -25.5] as Transform,
-  armF: [-89, 33.2, 0.942, 1.228, 0, 6.2, 0.6, 0, -25.4] as Transform,
+  armF: [-82, 16, 0.942, 1.556, 0, 6.2, 0.6, 0, -25.4] as Transform,
 };
 
 function seat(eyes: [string, string], lipsFrame: number, lipsScale: [number, number]): Seat {
@@ -370,7 +371,7 @@ export const Babystnd34nbatheat = animate(
       // where it hangs at her side)
       { kid: kid('bpawcopy2', [-80.2, 111.4, 1.144, 1.144, 0, 0.7, -179.3, -10.2, -10.9], single(8)) },
       { kid: kid('bhandcopy2', [-79, 77.9, 0.994, 0.973, 0, 0, 180, -1.9, -25.5]) },
-      { kid: kid('barmcopy2', [-76, 33.2, 0.942, 1.228, 0, 6.2, 0.6, 0, -25.4]) },
+      { kid: kid('barmcopy2', [-71, 16, 0.942, 1.556, 0, 6.2, 0.6, 0, -25.4]) },
       { kid: eatSeat.body },
     ],
     scripts: {

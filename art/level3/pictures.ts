@@ -4,6 +4,7 @@
 
 import {
   ballProp,
+  clownCostume,
   clownHat,
   clownPiece,
   clownWig,
@@ -124,7 +125,8 @@ export const pictures: Record<string, Recipe> = recipeTable({
   cnfhj: (d) => spotSign(d, '#F48FB1', 'table', 0.55),
   _401: (d) => household(d, 'socks'),
   _402: (d) => good(d, 'clownShoes'),
-  _776_: inset((d) => dress(d, 'clownWhole')),
+  // the clown costume she takes from the wardrobe, as she wears it (also her hint and the carried piece)
+  _776_: inset((d) => clownCostume(d)),
 });
 
 const night: KidLook = {
@@ -142,11 +144,11 @@ const clownSocks: KidLook = { ...clownBare, socks: cloth.yellow, shoes: cloth.ye
 Object.assign(pictures, {
   // the heroine's bodies from the neck down
   Bitmap50: (d: Doc) => standingBody(d, night, { shoulders: 30, hem: 0.86, px: 8 }),
-  Bitmap48: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.8, px: 8 }),
+  Bitmap48: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.8, px: 8, robe: true }),
   Bitmap51: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap41: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap52: (d: Doc) => standingBody(d, clownSocks, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
-  Bitmap54: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.7, px: 6 }),
+  Bitmap54: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.7, px: 6, robe: true }),
   Bitmap53: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 6, costume: 'clown' }),
   _412: (d: Doc) => sleeveCap(d, cloth.nightDress),
 } satisfies Record<string, Recipe>);

@@ -6,6 +6,8 @@
 import type { ChildProps, ChildStep, ClipDef, ContentStep, FrameScript, Kid, Transform } from '../../runtime/data';
 import { type Key, keyed, kid, type Member, propsOf, r2, tw } from '../level1/friends-rig';
 
+const r3 = (n: number): number => Math.round(n * 1000) / 1000;
+
 export { at, during, figure, fixed, type Key, keyed, kid, type Member, switched, tw } from '../level1/friends-rig';
 
 const M = 180;
@@ -94,20 +96,51 @@ export function orderFor(parts: Parts, order: readonly (keyof Parts)[] = ORDER):
   return [...rest.slice(0, first), ...fores, ...hands, ...rest.slice(first)];
 }
 
+/**
+ * The night dress and the bathrobe let her arms hang straight from the shoulders to her hips: the
+ * upper arm drawn long enough to reach the elbow under the shoulder, the forearm hung from that
+ * elbow, and the fingers on the forearm's hand.
+ */
+const HANG = {
+  shoulderL: [-53.4, 36.3],
+  shoulderR: [55.2, 36.3],
+  elbowY: 89.2,
+  /** The forearm's length against its picture's. */
+  fore: 1.15,
+} as const;
+const HANG_UPPER = (HANG.elbowY - HANG.shoulderL[1]) / 42.7;
+/** An upper arm hung at a shoulder by its shoulder joint `at`, long enough to reach the elbow. */
+const hungUpper = (side: 'L' | 'R', at: readonly [number, number]): Transform => {
+  const [x, y] = side === 'L' ? HANG.shoulderL : HANG.shoulderR;
+  return [x, y, 1, r3(HANG_UPPER), 0, 0, 0, at[0], at[1]];
+};
+/** The forearm hung from the elbow under a shoulder (mirrored on the right, as at rest). */
+const hungFore = (side: 'L' | 'R'): Transform => {
+  const x = side === 'L' ? HANG.shoulderL[0] : HANG.shoulderR[0];
+  return [x, HANG.elbowY, 1, HANG.fore, 0, 0, side === 'L' ? 0 : M, 0.2, -19.8];
+};
+/** Where the hanging hands lie: the forearm picture's hand (0.8, 17.7) from its elbow (0.2, -19.8). */
+const handY = HANG.elbowY + 37.5 * HANG.fore;
+export const HANG_FINGERS = {
+  // the finger pose's middle (-0.4, -1.2) on the hand, mirrored on the left
+  fingerL: [r3(HANG.shoulderL[0] + 0.6 - 0.4), r3(handY + 1.2), 1, 1, 0, 0, M] as Transform,
+  fingerR: [r3(HANG.shoulderR[0] - 0.6 + 0.4), r3(handY + 1.2)] as Transform,
+};
+
 /** The costumes' hands and arms. */
 export const outfit = {
   /** Night dress: the independent forearms and the night-dress upper arms. */
   night: (): Pick<Parts, 'foreL' | 'foreR' | 'upperR' | 'upperL'> => ({
-    foreL: kid('handall', P.foreL, { name: 'hand1' }),
-    foreR: kid('handall', P.foreR, { name: 'hand2' }),
-    upperR: kid('Babyhand01allcopy', P.upperR, { name: 'arm2' }),
-    upperL: kid('Babyhand01allcopy', P.upperL, { name: 'arm1' }),
+    foreL: kid('handall', hungFore('L'), { name: 'hand1' }),
+    foreR: kid('handall', hungFore('R'), { name: 'hand2' }),
+    upperR: kid('Babyhand01allcopy', hungUpper('R', [0.1, -21.7]), { name: 'arm2' }),
+    upperL: kid('Babyhand01allcopy', hungUpper('L', [0.1, -21.7]), { name: 'arm1' }),
   }),
   bathrobe: (): Pick<Parts, 'foreL' | 'foreR' | 'upperR' | 'upperL'> => ({
-    foreL: frozen('handall', P.foreL, 4),
-    foreR: frozen('handall', P.foreR, 4),
-    upperR: frozen('Babyhand01all_1', P.upperR, 4),
-    upperL: frozen('Babyhand01all_1', P.upperL, 4),
+    foreL: frozen('handall', hungFore('L'), 4),
+    foreR: frozen('handall', hungFore('R'), 4),
+    upperR: frozen('Babyhand01all_1', hungUpper('R', [-0.8, -20.7]), 4),
+    upperL: frozen('Babyhand01all_1', hungUpper('L', [-0.8, -20.7]), 4),
   }),
   /** The clown costume: yellow sleeve on the viewer's left, red on the right. */
   joker: (): Pick<Parts, 'foreL' | 'foreR' | 'upperR' | 'upperL'> => ({
@@ -117,6 +150,12 @@ export const outfit = {
     upperL: frozen('Babyhand01all_1', P.upperL, 2),
   }),
 };
+
+/** The fingers at rest on the hanging hands of the night dress and the bathrobe. */
+export const hangingFingers = (): Pick<Parts, 'fingerL' | 'fingerR'> => ({
+  fingerL: frozen('c_finger_2', HANG_FINGERS.fingerL, 0),
+  fingerR: frozen('c_finger_2', HANG_FINGERS.fingerR, 0),
+});
 
 export const restFingers = (): Pick<Parts, 'fingerL' | 'fingerR'> => ({
   fingerL: frozen('c_finger_2', P.fingerL, 0),

@@ -2,7 +2,7 @@
 // night dress, the bathrobe and the clown costume, and her idle loops.
 import type { ClipDef } from '../../runtime/data';
 import { G } from '../game';
-import { bodyAt, frozen, idle, kid, outfit, P, type Parts, pinkLip, restFingers } from './rig';
+import { bodyAt, frozen, hangingFingers, idle, kid, outfit, P, type Parts, pinkLip, restFingers } from './rig';
 import { heroineStates, type StateRow } from './state';
 
 const S = (label: string, child: string | null, keeps: StateRow['keeps'], more: Partial<StateRow> = {}): StateRow => ({
@@ -56,7 +56,8 @@ const eyes = (sym: string) => kid(sym, P.eyes);
 const body = (sym: string) => bodyAt(sym);
 
 function parts(o: Partial<Parts> & Pick<Parts, 'eyes' | 'mouth' | 'body'>, dress: keyof typeof outfit): Parts {
-  return { ...restFingers(), ...outfit[dress](), head: head(), ...o };
+  const fingers = dress === 'joker' ? restFingers() : hangingFingers();
+  return { ...fingers, ...outfit[dress](), head: head(), ...o };
 }
 
 const lipstick = pinkLip(() => G.isLipstick);

@@ -535,18 +535,24 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
     );
     return;
   }
-  const tube = roundRect(ow * 1.3, ow, 100 - ow * 2.6, 100 - 2 * ow, 48);
+  // down to the elbow (its joint 86 % down the picture), where it narrows to its forearm's width
+  // and ends round, so the forearm laid over it runs on with no step at the joint
   const c = sleeveColour(sleeve);
-  if (!c) {
-    d.add(el('path', { d: tube, fill: nelbiLimbFill(d), ...line(ow, skinLine) }));
-    return;
-  }
-  d.add(el('path', { d: tube, fill: lit(d, c), ...line(ow) }));
-  if (sleeve === 'bathrobe')
-    d.add(el('path', { d: `M${ow * 2} 88H${100 - ow * 2}`, ...line(ow * 2.5, cloth.bathrobeEdge) }));
-  else if (sleeve === 'red' || sleeve === 'yellow')
-    d.add(g({ 'clip-path': d.clip(el('path', { d: tube })) }, polkaDots(100, 100, 9)));
+  taperedUpperArm(d, ARM_ELBOW, c ? SLEEVE_ELBOW_W : BARE_ELBOW_W, px, c ?? undefined, true);
+  if (sleeve === 'red' || sleeve === 'yellow')
+    d.add(
+      g(
+        { 'clip-path': d.clip(el('path', { d: taperedPath(d, ow, ARM_ELBOW, SLEEVE_ELBOW_W, true) })) },
+        polkaDots(100, 100, 9),
+      ),
+    );
 }
+
+/** Where the upper arm pictures of the costume sets have their elbow joint: a share of the height. */
+const ARM_ELBOW = 0.864;
+/** The forearms' width at the elbow against the upper arm's picture (bare, and in a sleeve). */
+const BARE_ELBOW_W = 68;
+const SLEEVE_ELBOW_W = 72;
 
 /**
  * The heroine's bare upper arm of the classroom rig, hanging down: full under the sleeve at the
@@ -554,17 +560,28 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
  * picture's), where it ends round, so it runs on into the forearm with no knob at the joint.
  * `elbowW` is the elbow's width in the 100-wide box.
  */
-export function taperedUpperArm(d: Doc, elbow: number, elbowW: number, px = 5): void {
+export function taperedUpperArm(d: Doc, elbow: number, elbowW: number, px = 5, colour?: string, dome = false): void {
   const ow = box(d, px);
+  const p = taperedPath(d, ow, elbow, elbowW, dome);
+  if (colour) d.add(el('path', { d: p, fill: lit(d, colour), ...line(ow) }));
+  else d.add(el('path', { d: p, fill: nelbiLimbFill(d), ...line(ow, skinLine) }));
+}
+
+/** The tapered arm's outline; `dome`: round over the shoulder, where no sleeve covers its top. */
+function taperedPath(d: Doc, ow: number, elbow: number, elbowW: number, dome = false): string {
   // the 100-box is shown stretched: the round end is drawn round on the stage
   const aspect = d.w / d.h;
-  const ey = elbow * 100;
   const rx = elbowW / 2;
   const ry = rx * aspect;
+  // the round end inside the picture: a little above the joint where the picture ends close under it
+  const ey = Math.min(elbow * 100, 100 - ow - ry);
   const l = ow * 1.3;
   const r = 100 - ow * 1.3;
-  const p = `M${l} 12Q${l} ${ow} 50 ${ow}Q${r} ${ow} ${r} 12C${r} 40 ${50 + rx} ${ey - 30} ${50 + rx} ${ey}A${rx} ${ry} 0 0 1 ${50 - rx} ${ey}C${50 - rx} ${ey - 30} ${l} 40 ${l} 12Z`;
-  d.add(el('path', { d: p, fill: nelbiLimbFill(d), ...line(ow, skinLine) }));
+  const t = dome ? 22 : 12;
+  const top = dome
+    ? `M${l} ${t}C${l} ${ow} ${r} ${ow} ${r} ${t}`
+    : `M${l} ${t}Q${l} ${ow} 50 ${ow}Q${r} ${ow} ${r} ${t}`;
+  return `${top}C${r} 40 ${50 + rx} ${ey - 30} ${50 + rx} ${ey}A${rx} ${ry} 0 0 1 ${50 - rx} ${ey}C${50 - rx} ${ey - 30} ${l} 40 ${l} ${t}Z`;
 }
 
 /** A capsule round the segment a-b of radius r, as a path. */
@@ -588,11 +605,11 @@ export function slantedForearm(
   elbow: readonly [number, number],
   hand: readonly [number, number],
   px = 5,
+  r = 5.6,
 ): void {
   const [x, y, w, h] = box;
   d.view(w, h, 'none', x, y);
   const ow = (px * h) / d.h;
-  const r = w * 0.2;
   // the wrist's end a little short of the hand's middle, so it stays inside the picture
   const end: [number, number] = [Math.min(hand[0], x + w - r - ow), Math.min(hand[1], y + h - r - ow)];
   const start: [number, number] = [elbow[0], Math.max(elbow[1], y + r + ow)];
@@ -614,6 +631,34 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
   const ow = box(d, px);
   const armW = 56;
   const x0 = (100 - armW) / 2;
+  const c = sleeveColour(sleeve);
+  if (!clown) {
+    // her hand poses always lie over this forearm: it runs from the elbow, where it lies on the
+    // upper arm's round end, down under the pose's palm, and is outlined along its sides only, so
+    // neither the elbow nor the wrist shows a ring
+    const w = armW * 0.8;
+    const [l, r, bl, br] = [x0, x0 + armW, 50 - w / 2, 50 + w / 2];
+    const arm = `M${l} 16L${bl} 70Q${bl} 84 50 84Q${br} 84 ${br} 70L${r} 16Q${r} ${ow} 50 ${ow}Q${l} ${ow} ${l} 16Z`;
+    d.add(
+      el('path', { d: arm, fill: nelbiLimbFill(d) }),
+      el('path', { d: `M${l} 16L${bl} 70M${r} 16L${br} 70`, fill: 'none', ...line(ow, skinLine) }),
+    );
+    if (c) {
+      // the sleeve goes on from the upper arm's down to the cuff, open at the elbow
+      const [sl, sr] = [x0 - 3, x0 + armW + 3];
+      d.add(
+        el('path', { d: `M${sl} 52V14Q${sl} ${ow} 50 ${ow}Q${sr} ${ow} ${sr} 14V52Z`, fill: lit(d, c) }),
+        el('path', { d: `M${sl} 52V14M${sr} 14V52`, fill: 'none', ...line(ow) }),
+      );
+      if (sleeve === 'red' || sleeve === 'yellow')
+        d.add(
+          g({ 'clip-path': d.clip(el('rect', { x: sl, y: 0, width: sr - sl, height: 50 })) }, polkaDots(100, 46, 8)),
+        );
+      const cuff = sleeve === 'bathrobe' ? cloth.bathrobeEdge : shade(c, 0.12);
+      d.add(el('path', { d: roundRect(x0 - 5, 46, armW + 10, 14, 7), fill: lit(d, cuff), ...line(ow) }));
+    }
+    return;
+  }
   const arm = roundRect(x0, ow, armW, 72, 26);
   const hand = smooth(
     [
@@ -633,31 +678,22 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
     el('path', { d: hand, fill: nelbiLimbFill(d), ...line(ow, skinLine) }),
     el('path', { d: 'M36 80Q40 86 46 84', fill: 'none', ...line(ow * 0.6, skinLine) }),
   );
-  const c = sleeveColour(sleeve);
   if (c) {
     // a long sleeve down to the wrist, with a cuff round it that the hand comes out of
     const aspect = CLOWN_FORE_BOX[0] / CLOWN_FORE_BOX[1];
-    const sleevePath = clown
-      ? capsule((CLOWN_SLEEVE_W / CLOWN_FORE_BOX[0]) * 100, ow, 56 + 40, aspect)
-      : roundRect(x0 - 3, ow, armW + 6, 56, 18);
+    const sleevePath = capsule((CLOWN_SLEEVE_W / CLOWN_FORE_BOX[0]) * 100, ow, 56 + 40, aspect);
     const clip = d.clip(el('path', { d: sleevePath }));
-    if (clown) {
-      // the sleeve ends in the cuff: only its part above the cuff's middle is drawn
-      const top = d.clip(el('rect', { x: 0, y: 0, width: 100, height: 54 }));
-      d.add(
-        g(
-          { 'clip-path': top },
-          el('path', { d: sleevePath, fill: lit(d, c), ...line(ow) }),
-          g({ 'clip-path': clip }, roundDots(56, 11.7, aspect, 33)),
-          el('path', { d: sleevePath, fill: 'none', ...line(ow) }),
-        ),
-      );
-    } else {
-      d.add(el('path', { d: sleevePath, fill: lit(d, c), ...line(ow) }));
-      if (sleeve === 'red' || sleeve === 'yellow') d.add(g({ 'clip-path': clip }, polkaDots(100, 46, 8)));
-    }
-    const cuff = sleeve === 'bathrobe' ? cloth.bathrobeEdge : shade(c, 0.12);
-    d.add(el('path', { d: roundRect(x0 - 5, 46, armW + 10, 14, 7), fill: lit(d, cuff), ...line(ow) }));
+    // the sleeve ends in the cuff: only its part above the cuff's middle is drawn
+    const top = d.clip(el('rect', { x: 0, y: 0, width: 100, height: 54 }));
+    d.add(
+      g(
+        { 'clip-path': top },
+        el('path', { d: sleevePath, fill: lit(d, c), ...line(ow) }),
+        g({ 'clip-path': clip }, roundDots(56, 11.7, aspect, 33)),
+        el('path', { d: sleevePath, fill: 'none', ...line(ow) }),
+      ),
+    );
+    d.add(el('path', { d: roundRect(x0 - 5, 46, armW + 10, 14, 7), fill: lit(d, shade(c, 0.12)), ...line(ow) }));
   }
 }
 
@@ -1256,4 +1292,69 @@ export function browPair(d: Doc, colour: string): void {
       }),
     );
   }
+}
+
+/**
+ * The clown costume as she wears it, laid out flat: the dress in its yellow and red halves with
+ * white dots, the yellow sleeve on the yellow half and the red on the red, hanging from the
+ * shoulders to their cuffs, and the neck bow at the collar.
+ */
+export function clownCostume(d: Doc, px = 6): void {
+  const ow = box(d, px);
+  const aspect = d.w / d.h;
+  const dotted = (shape: string, colour: string) => {
+    const clip = d.clip(el('path', { d: shape }));
+    return [
+      el('path', { d: shape, fill: lit(d, colour), ...line(ow) }),
+      g({ 'clip-path': clip }, roundDots(100, 4.2, aspect, 15)),
+      el('path', { d: shape, fill: 'none', ...line(ow) }),
+    ];
+  };
+  const cuff = (a: readonly [number, number], b: readonly [number, number], colour: string) => {
+    const t = 0.8;
+    const c: [number, number] = [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+    return el('path', { d: segmentCapsule(c, b, 8), fill: lit(d, shade(colour, 0.12)), ...line(ow) });
+  };
+  const left: [number, number][] = [
+    [32, 11],
+    [9, 50],
+  ];
+  const right: [number, number][] = [
+    [68, 11],
+    [91, 50],
+  ];
+  d.add(
+    ...dotted(segmentCapsule(left[0], left[1], 6.8), cloth.yellow),
+    cuff(left[0], left[1], cloth.yellow),
+    ...dotted(segmentCapsule(right[0], right[1], 6.8), cloth.red),
+    cuff(right[0], right[1], cloth.red),
+  );
+  const body = smooth(
+    [
+      [35, 6],
+      [65, 6],
+      [70, 30],
+      [86, 93],
+      [50, 97],
+      [14, 93],
+      [30, 30],
+    ],
+    true,
+    0.55,
+  );
+  const clip = d.clip(el('path', { d: body }));
+  d.add(
+    el('path', { d: body, fill: lit(d, cloth.yellow), ...line(ow) }),
+    g(
+      { 'clip-path': clip },
+      el('rect', { x: 50, y: 0, width: 50, height: 100, fill: lit(d, cloth.red) }),
+      roundDots(100, 4.2, aspect, 15),
+    ),
+    el('path', { d: body, fill: 'none', ...line(ow) }),
+    el('path', { d: 'M14 86Q50 93 86 86', fill: 'none', ...line(ow * 0.7, shade(cloth.yellow, 0.35)) }),
+    // the neck bow: a red wing and a yellow wing about a round knot
+    el('path', { d: 'M50 9L36 2Q33 9 36 16Z', fill: lit(d, cloth.red), ...line(ow * 0.8) }),
+    el('path', { d: 'M50 9L64 2Q67 9 64 16Z', fill: lit(d, cloth.yellow), ...line(ow * 0.8) }),
+    el('ellipse', { cx: 50, cy: 9, rx: 4.4, ry: 4.4 * aspect, fill: lit(d, cloth.red), ...line(ow * 0.8) }),
+  );
 }
