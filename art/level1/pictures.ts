@@ -27,6 +27,7 @@ import {
   translate,
   vol,
 } from '../../tools/art/kit';
+import { cardiganSleeve } from '../../tools/art/kit/cardigan-sleeve';
 import {
   bowlChits,
   bowlFront,
@@ -48,7 +49,6 @@ import {
   puffedUpperArm,
   seatedBody,
   shortSleeveArm,
-  sleevedArm,
   smallHand,
   standingBody,
   wowBurst,
@@ -270,10 +270,12 @@ Object.assign(pictures, {
     teacherLapHands(d, 6);
   }),
   Untitlhjed1: (d: Doc) => seatedBody(d, looks.teacher, { px: 6 }),
-  // arms in the cardigan's long sleeves, the forearm ending in the blouse cuff
-  _66: (d: Doc) => sleevedArm(d, cloth.teacherCardigan, false, 9),
-  _67: (d: Doc) => sleevedArm(d, cloth.teacherCardigan, false, 9),
-  bhgh: (d: Doc) => sleevedArm(d, cloth.teacherCardigan, true, 2.5),
+  // arms in the cardigan's long sleeves, the forearm ending in the blouse cuff: each upper arm
+  // ends as wide as the forearm begins (about 28 units on the stage), the forearm's round top,
+  // its joint 16 units down, lies unoutlined over the upper arm's end
+  _66: (d: Doc) => cardiganSleeve(d, { px: 9, lowerHalf: 0.4 }),
+  _67: (d: Doc) => cardiganSleeve(d, { px: 9, lowerHalf: 0.36 }),
+  bhgh: (d: Doc) => cardiganSleeve(d, { px: 2.5, lowerHalf: 0.285, fore: { joint: 0.49, topHalf: 0.392 } }),
   // hand poses: resting on either side, raised while she speaks, turning
   _158: (d: Doc) => adultHand(d, 'rest', skin.teacher, 11),
   _165: (d: Doc) => adultHand(d, 'rest', skin.teacher, 11),
