@@ -426,14 +426,15 @@ pictures._273c = (d) =>
 pictures._680 = (d) => browPair(d, hair.jake);
 pictures.gnhjik = (d) => brow(d, hair.mother);
 
-// the friends' and the mother's mouths (Jake's frame-5 mouth is his tooth-brushing grin; his talk loop
+// the friends' and the mother's mouths (Jake's frame-5 mouth is his tooth-brushing grin, a broad smile with
+// both rows of teeth, as Akito's _184; his talk loop
 // starts on an open smile, the mouth he dances with)
 const friendMouths: Record<string, MouthShape> = {
   _102: 'closedSmile',
   _103: 'laugh',
   _151: 'tense',
   _152: 'o',
-  _153: 'teeth',
+  _153: 'grin',
   _154: 'talkSmall',
   _155: 'openSmile',
   _156: 'talkWide',
@@ -462,7 +463,7 @@ const akitoMouths: Record<string, MouthShape> = {
   _449pngcopy: 'closedSmile',
   _182_1: 'talkSmall',
   _183: 'talkWide',
-  _184: 'teeth',
+  _184: 'grin',
   _717: 'openSmile',
 };
 for (const [id, shape] of Object.entries(akitoMouths)) pictures[id] = (d) => mouth(d, shape, 5, true);
