@@ -28,6 +28,7 @@ import {
   waterDropCostume,
   woodPiece,
 } from '../../tools/art/kit';
+import { MIA_ARM_LIT } from '../../tools/art/kit/characters';
 import { bareArm, juiceGlass, lashLine, puffSleeve, sleevedUpperArm, standingBody } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
 import { looseHair } from '../../tools/art/kit/level3-loosehair';
@@ -362,7 +363,7 @@ pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
 // Mia's forearm, a round tube from the elbow to the wrist (her palm is laid at its end)
-pictures._49 = (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore, taper: FOREARM_TAPER });
+pictures._49 = (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore, taper: FOREARM_TAPER, lit: MIA_ARM_LIT });
 // Akito's forearms (his palms are laid at their end, so they end in a plain wrist): the one at his side,
 // and the one of his jump and his water-drop act; his clapping hand picture is the hand alone
 // his forearm's picture is small for the size it is laid at in the classroom: its outline is drawn
