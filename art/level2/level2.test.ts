@@ -2,8 +2,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { catalogue, defineLibrary, images, lib } from '../../library/index';
 import type { ClipDef } from '../../runtime/data';
-import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { type Clip, type DisplayObject, Shape, Stage } from '../../runtime/index';
 import { G } from '../game';
+import { shown } from '../shown';
 import { HAND_TAPS, HINT_PICTURES } from './bubbles';
 import { level2Defs } from './index';
 
@@ -262,6 +263,32 @@ describe('props', () => {
     expect(s.hand.currentFrame).toBe(0);
   });
 
+  it("in the shop door the hands of the mother hang clear of her daughter's bunches", () => {
+    const s = mount('Step2');
+    s.gotoAndStop(1);
+    stage.update();
+    const box = (o: DisplayObject) => {
+      const [, w, h] = catalogue.find(([n]) => n === o.constructor.name) ?? ['', 0, 0];
+      const ps = [onStage(o), onStage(o, w, 0), onStage(o, 0, h), onStage(o, w, h)];
+      return [
+        Math.min(...ps.map((p) => p.x)),
+        Math.min(...ps.map((p) => p.y)),
+        Math.max(...ps.map((p) => p.x)),
+        Math.max(...ps.map((p) => p.y)),
+      ];
+    };
+    const pictures = (c: AnyClip, ids: readonly string[]) =>
+      shown(c)
+        .filter((o) => ids.includes(o.constructor.name))
+        .map(box);
+    const hands = pictures(s.mom2, ['_304', '_306', '_349', '_860', '_785', '_784']);
+    const bunches = pictures(s.mallnelbi, ['_314']);
+    expect(hands.length).toBeGreaterThan(1);
+    expect(bunches).toHaveLength(2);
+    for (const [ax, ay, bx, by] of hands)
+      for (const [cx, cy, dx, dy] of bunches) expect(ax >= dx || bx <= cx || ay >= dy || by <= cy).toBe(true);
+  });
+
   it('the shop icon falls in and only then takes presses, blinking and pointing', () => {
     const s = mount('Step2');
     G.currentStep = s as never;
@@ -296,6 +323,34 @@ describe('props', () => {
     expect(s.clock.visible).toBe(false);
     expect(sounds).toEqual(expect.arrayContaining(['ClockCompleted', 'DoorOpen', 'AppearSound']));
     expect(s.nelbi2.currentFrame).toBeGreaterThanOrEqual(0);
+  });
+});
+
+describe('the nose pack', () => {
+  it('reads CLOWN over NOSE, left to right, on its mirrored shelf place', () => {
+    const s = mount('Step2');
+    s.gotoAndStop(1);
+    stage.update();
+    const all = (n: DisplayObject): DisplayObject[] => [
+      n,
+      ...((n as { children?: DisplayObject[] }).children ?? []).flatMap(all),
+    ];
+    const glyphs = all(s.drag_nosepack).filter(
+      (n): n is Shape => n instanceof Shape && n.def.stroke?.color === '#FFCC00',
+    );
+    expect(glyphs).toHaveLength(9);
+    // where each letter's pen starts, and which way its strokes run, on the stage
+    const starts = glyphs.map((g) => {
+      const [x, y] = (/^M(-?[\d.]+) (-?[\d.]+)/.exec(g.def.path) ?? []).slice(1).map(Number);
+      const a = g.localToGlobal(x, y);
+      const b = g.localToGlobal(x + 1, y);
+      expect(b.x).toBeGreaterThan(a.x);
+      return a;
+    });
+    const [clown, nose] = [starts.slice(0, 5), starts.slice(5)];
+    for (const row of [clown, nose])
+      for (let i = 1; i < row.length; i++) expect(row[i].x).toBeGreaterThan(row[i - 1].x);
+    expect(Math.max(...clown.map((p) => p.y))).toBeLessThan(Math.min(...nose.map((p) => p.y)));
   });
 });
 

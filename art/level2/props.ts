@@ -1,7 +1,20 @@
 // The costume-shop props that the player picks, puts back or fills, the bag
 // with the phone, the shopping bag, the bank card, the joker mask, the empty
 // juice glass at home, the shop's sliding door and the shop icon.
-import { clip, hold, layer, mask, maskFor, named, perFrame, shape, single, sym, to } from '../../runtime/clipdata';
+import {
+  clip,
+  hold,
+  layer,
+  line,
+  mask,
+  maskFor,
+  named,
+  perFrame,
+  shape,
+  single,
+  sym,
+  to,
+} from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
 import { G, type GameClip } from '../game';
 
@@ -54,10 +67,57 @@ export const bluedress = pickable([sym('_631', [-36.3, -54.3, 0.3, 0.3])]);
 export const maindress = pickable([sym('_630', [-39.3, -54.8, 0.27, 0.27])]);
 export const mirror = pickable([sym('_603', [-14.2, -32.8, 0.22, 0.22]), sym('_602', [-13.6, -31.5, 0.22, 0.22])]);
 
-/** The yellow lettering printed on the nose pack: nine small glyph shapes in a row. */
-const PACK_GLYPHS: Kid[] = Array.from({ length: 9 }, (_, i) =>
-  shape(`M${-27 + i * 6} -26L${-23 + i * 6} -26L${-23 + i * 6} -20L${-27 + i * 6} -20Z`, '#FFCC00'),
-);
+/** One letter of the pack's lettering in a box `w` x `h` at (x, y), as a pen stroke. */
+function letter(ch: string, x: number, y: number, w: number, h: number): string {
+  const cx = x + w / 2;
+  const cy = y + h / 2;
+  const [rx, ry] = [w / 2, h / 2];
+  const at = (deg: number): string => {
+    const a = (deg * Math.PI) / 180;
+    return `${r2(cx + rx * Math.cos(a))} ${r2(cy - ry * Math.sin(a))}`;
+  };
+  switch (ch) {
+    case 'C':
+      return `M${at(45)}A${rx} ${ry} 0 1 0 ${at(-45)}`;
+    case 'L':
+      return `M${x} ${y}V${y + h}H${x + w}`;
+    case 'O':
+      return `M${at(90)}A${rx} ${ry} 0 1 0 ${at(-90)}A${rx} ${ry} 0 1 0 ${at(90)}`;
+    case 'W':
+      return `M${x} ${y}L${x + w * 0.25} ${y + h}L${cx} ${y + h * 0.4}L${x + w * 0.75} ${y + h}L${x + w} ${y}`;
+    case 'N':
+      return `M${x} ${y + h}V${y}L${x + w} ${y + h}V${y}`;
+    case 'S':
+      return (
+        `M${r2(x + w * 0.92)} ${r2(y + h * 0.16)}Q${cx} ${r2(y - h * 0.08)} ${r2(x + w * 0.12)} ${r2(y + h * 0.2)}` +
+        `Q${r2(x - w * 0.04)} ${r2(y + h * 0.42)} ${cx} ${cy}Q${r2(x + w * 1.04)} ${r2(y + h * 0.58)} ${r2(x + w * 0.88)} ${r2(y + h * 0.8)}` +
+        `Q${cx} ${r2(y + h * 1.08)} ${r2(x + w * 0.08)} ${r2(y + h * 0.84)}`
+      );
+    default:
+      return `M${x + w} ${y}H${x}V${y + h}H${x + w}M${x} ${cy}H${r2(x + w * 0.8)}`;
+  }
+}
+
+const r2 = (n: number): number => Math.round(n * 100) / 100;
+
+/**
+ * The yellow lettering printed on the nose pack: nine letters, CLOWN over NOSE, in a round pen.
+ * The shop shows the pack mirrored, so the letters are laid mirrored here and read the right way
+ * round on its shelf.
+ */
+const PACK_GLYPHS: Kid[] = (() => {
+  const [w, h, gap] = [7.2, 8, 3];
+  const rows: [string, number][] = [
+    ['CLOWN', -31.5],
+    ['NOSE', -20.5],
+  ];
+  return rows.flatMap(([word, y]) => {
+    const x0 = -(word.length * w + (word.length - 1) * gap) / 2;
+    return [...word].map((ch, i) =>
+      line(letter(ch, x0 + i * (w + gap), y, w, h), { color: '#FFCC00', width: 2, caps: 1, joints: 1 }, [0, 0, -1, 1]),
+    );
+  });
+})();
 
 // back to front: the card, the clown nose in its window, the lettering printed across its top
 export const rib = pickable([sym('_891', [-31, -34.3, 0.3, 0.3]), sym('rebbon', [0, 0, 0.7, 0.7]), ...PACK_GLYPHS]);

@@ -17,7 +17,6 @@ import {
   type Recipe,
   schoolShoes,
   skin,
-  unitBox,
   woodPiece,
 } from '../../tools/art/kit';
 import {
@@ -32,7 +31,6 @@ import {
 import { capOntoPlate, childBed, floorShadow } from '../../tools/art/kit/level-finish';
 import {
   adultArm,
-  arrowTo,
   askPictogram,
   cashierPart,
   clockPart,
@@ -44,6 +42,7 @@ import {
   jakeWig,
   mallDoorFrame,
   mallIcon,
+  maskOntoStand,
   motherDress,
   motherForEyes,
   motherPhonePortrait,
@@ -189,19 +188,6 @@ function carriedPicture(
     }
     for (const f of spots.filter((f) => f.who.startsWith('nelbi')))
       d.add(nelbiForEyes(d, looks[f.who], { x: f.x, y: f.y, k: (f.k * h) / c.height }, px));
-  };
-}
-
-/** A hint pictogram: a picture with an arrow pointing where it goes. */
-function withArrow(inner: Recipe): Recipe {
-  return (d) => {
-    inner(d);
-    // the arrow in the inner drawing's own design box
-    const { vx, vy, vw, vh } = d;
-    unitBox(d, 4);
-    const arrow = arrowTo(d);
-    d.view(vw, vh, 'none', vx, vy);
-    d.add(`<g transform="translate(${vx} ${vy}) scale(${vw / 100} ${vh / 100})">${arrow}</g>`);
   };
 }
 
@@ -352,7 +338,7 @@ export const scenePictures: Record<string, Recipe> = {
   cdfgZXfg: (d) => clownWig(d),
   zcvfgfg: G('nosePackFull'),
   csdgpo: G('mask', '#FFFFFF'),
-  vdghn: withArrow(G('mask', '#FFFFFF')),
+  vdghn: maskOntoStand,
   csdfgrgrtgh: G('clownDress'),
   cgdfghj: (d) => askPictogram(d, 'nelbiPink', 'shoes'),
   xcdd: inset((d) => jakeWig(d), 12),

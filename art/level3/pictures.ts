@@ -26,7 +26,7 @@ import {
   standingBody,
   standingBodyParts,
 } from '../../tools/art/kit';
-import { good } from '../../tools/art/kit/level2-shop';
+import { good, roundNeckMarkup } from '../../tools/art/kit/level2-shop';
 import {
   blushBrush,
   blushCheek,
@@ -122,7 +122,6 @@ export const pictures: Record<string, Recipe> = recipeTable({
   // hint pictures of places to go
   xcbghj: (d) => spotSign(d, '#7FD3F7', 'bath', 0.52),
   vdfgth: (d) => spotSign(d, '#FFB74D', 'chair', 0.6),
-  vfsdggdh: (d) => spotSign(d, '#CE93D8', 'floor', 0.58),
   cnfhj: (d) => spotSign(d, '#F48FB1', 'table', 0.55),
   _401: (d) => household(d, 'socks'),
   _402: (d) => good(d, 'clownShoes'),
@@ -199,6 +198,8 @@ Object.assign(pictures, {
       // her back hair and neck go down under the dress's round neckline, her face and hair over it
       motherHead(d, mx, my, msp, ow, { flip: true, face: false, front: false, mouth: false }),
       motherStanding(d, mx, my + msp * 1.3, msp * 3.1, ow),
+      // her neck a round column from under the chin down into the dress's round neckline
+      roundNeckMarkup(mx, my, msp, ow, true),
       motherHead(d, mx, my, msp, ow, { flip: true, back: false, neck: false }),
       clownAsStanding(d, at, r, ow),
       nelbiClownForEyes(d, e, ow, false),
@@ -293,3 +294,54 @@ function clownAsStanding(d: Doc, at: (x: number, y: number) => [number, number],
   }
   return upper.join('') + body + lower.join('');
 }
+
+/**
+ * The hint to set her down on the floor in her clown costume: she stands above her rug, smiling,
+ * and a fat arrow points from her feet down onto the rug. The bubble shows the top 58 % of the
+ * picture, so all of it is drawn there.
+ */
+function ontoTheRug(d: Doc): void {
+  d.view(d.w, d.h);
+  const w = d.w;
+  const h = d.h * 0.58;
+  // the bubble shows the picture at about a third: outlines of 1.5 px on the stage, her own finer
+  const ow = 1.5 / (0.301 * 1.2);
+  const fow = ow * 0.6;
+  // the rug as it lies in her room: lilac, with its white ring
+  const rug = { cx: w / 2, cy: h * 0.9, rx: w * 0.42, ry: h * 0.075 };
+  // her figure, from the top of her wig to her feet, in the top of the picture
+  const r = (h * 0.62) / 454;
+  const e: EyesSpot = { x: w / 2 + RIG_DX * r, y: 152 * r + ow, k: r * 1.387 };
+  const at = (x: number, y: number): [number, number] => [e.x + (x - RIG_DX) * r, e.y + (y + 56.9) * r];
+  const feet = e.y + 301.9 * r;
+  const tip = rug.cy - rug.ry * 0.3;
+  const top = feet + ow;
+  const head = tip - (tip - top) * 0.5;
+  const [x0, x1] = [w / 2 - w * 0.06, w / 2 + w * 0.06];
+  const [h0, h1] = [w / 2 - w * 0.14, w / 2 + w * 0.14];
+  d.add(
+    el('path', {
+      d: ellipsePath(rug.cx, rug.cy, rug.rx, rug.ry),
+      fill: sideLit(d, '#B39DDB', 0.16, 0.18),
+      ...line(ow),
+    }),
+    el('path', {
+      d: ellipsePath(rug.cx, rug.cy, rug.rx * 0.72, rug.ry * 0.62),
+      fill: 'none',
+      ...line(ow * 0.8, '#FFFFFF'),
+    }),
+    el('path', {
+      d: `M${x0} ${top}H${x1}V${head}H${h1}L${w / 2} ${tip}L${h0} ${head}H${x0}Z`,
+      fill: '#FF7043',
+      ...line(ow),
+    }),
+    clownAsStanding(d, at, r, fow),
+    nelbiClownForEyes(d, e, fow, false, 'smile'),
+    neckBow(d, at(0.3, BOW_Y), r, fow),
+  );
+}
+
+/** Her eye clip's x offset from her rig's middle, in rig units. */
+const RIG_DX = 4.3;
+
+Object.assign(pictures, { vfsdggdh: ontoTheRug } satisfies Record<string, Recipe>);

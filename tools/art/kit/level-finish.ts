@@ -104,6 +104,57 @@ export function roller(d: Doc, top: number, core = true): void {
   d.add(rollerTube(d, cx, cy, r, ow, OUTLINE, core));
 }
 
+/**
+ * The rocking board's roller in her room, as the slide hint draws it: seen straight from its end, a
+ * round blue roller with a lighter rim round its end, under the board that covers the top of the
+ * picture (`top`, as a share of its height), resting on the floor on its soft shadow.
+ */
+export function rollerFromItsEnd(d: Doc, top: number): void {
+  const w = 100;
+  const h = (100 * d.h) / d.w;
+  d.view(w, h, 'none');
+  const ow = (4 * 100) / d.w;
+  const y0 = h * top;
+  // the room and her rocking place the picture at 0.81 of its width's scale in height: drawn that
+  // much taller here, the roller shows round
+  const tall = 1 / 0.81;
+  const r = Math.min((h - y0 - 3 * ow) / (2 * tall), w / 2 - ow);
+  const cx = w / 2;
+  const cy = y0 + ow + r * tall;
+  const disc = (k: number) => ellipsePath(cx, cy, r * k, r * k * tall);
+  d.add(
+    el('ellipse', {
+      cx,
+      cy: cy + r * tall * 0.95,
+      rx: r,
+      ry: Math.min(r * 0.22, h - cy - r * tall * 0.95),
+      fill: '#3A1A0E',
+      'fill-opacity': 0.22,
+    }),
+    el('path', {
+      d: disc(1),
+      fill: d.radial(
+        [
+          [0, tint(ROLLER_BLUE, 0.35)],
+          [0.7, ROLLER_BLUE],
+          [1, shade(ROLLER_BLUE, 0.25)],
+        ],
+        0.38,
+        0.36,
+        0.75,
+      ),
+      ...line(ow, OUTLINE),
+    }),
+    el('path', { d: disc(0.68), fill: 'none', ...line(ow * 0.8, tint(ROLLER_BLUE, 0.5)) }),
+    el('path', {
+      d: `M${cx - r * 0.62} ${cy - r * tall * 0.3}Q${cx - r * 0.5} ${cy - r * tall * 0.62} ${cx - r * 0.2} ${cy - r * tall * 0.72}`,
+      fill: 'none',
+      ...line(ow * 0.9, '#FFFFFF'),
+      opacity: 0.75,
+    }),
+  );
+}
+
 /** The inner end of the roller: only the dark open end, lying where the roller's end lies. */
 export function rollerEnd(d: Doc, cxShare: number, cyShare: number, rShare: number): void {
   d.view(100, (100 * d.h) / d.w, 'none');

@@ -75,6 +75,15 @@ export function furniture(d: Doc, kind: Furniture, colour: string = WOOD): void 
         }),
         el('path', { d: roundRect(12, 22, 76, H - 30, 4), fill: shade(colour, 0.45), ...line(ow * 0.6) }),
         el('path', { d: `M14 34H86`, ...line(ow * 1.6, shade(colour, 0.2)) }),
+        // the shelf the clown hat and the bow sit on: its top seen a little from above, its front edge
+        el('path', { d: `M${12 + ow / 2} 102H${88 - ow / 2}V106.6H${12 + ow / 2}Z`, fill: shade(colour, 0.05) }),
+        el('path', { d: roundRect(11, 106, 78, 3.6, 1.2), fill: lit(d, shade(colour, 0.15)), ...line(ow * 0.6) }),
+        el('path', { d: `M${12 + ow / 2} 102H${88 - ow / 2}`, ...line(ow * 0.5, shade(colour, 0.3)) }),
+        // the hook her bag hangs from by its handle, on the back wall above the shelf: a little plate,
+        // its stem running down and its curl turning up, under the handle where the bag hangs
+        el('path', { d: 'M21 73V78.2Q21 80.8 23.4 80.4Q25.2 80 25.2 78', fill: 'none', ...line(ow * 1.5) }),
+        el('path', { d: 'M21 73V78.2Q21 80.8 23.4 80.4Q25.2 80 25.2 78', fill: 'none', ...line(ow * 0.7, place.gold) }),
+        el('path', { d: roundRect(18.6, 70.6, 4.8, 3.2, 1.2), fill: lit(d, place.gold), ...line(ow * 0.4) }),
       );
       return;
     case 'wardrobeBase':
@@ -328,44 +337,81 @@ export type Good =
   | 'spoon'
   | 'pinkShoes';
 
+/** The dark display head on a neck and a round foot, in a 100 x `H` box, outlined `ow` wide. */
+function headStandShapes(d: Doc, H: number, ow: number): string[] {
+  const o = line(ow);
+  return [
+    el('path', { d: `M38 ${H * 0.52}L34 ${H * 0.86}H66L62 ${H * 0.52}Z`, fill: lit(d, SHOP.mannequin), ...o }),
+    el('ellipse', { cx: 50, cy: H * 0.9, rx: 40, ry: H * 0.06, fill: lit(d, shade(SHOP.mannequin, 0.2)), ...o }),
+    el('ellipse', { cx: 50, cy: H * 0.3, rx: 38, ry: H * 0.25, fill: lit(d, SHOP.mannequin), ...o }),
+    el('ellipse', { cx: 38, cy: H * 0.2, rx: 10, ry: H * 0.06, fill: '#FFFFFF', 'fill-opacity': 0.25 }),
+  ];
+}
+
+/**
+ * A round party mask in a 100 x `H` box: a wide brow, full cheeks and a rounded chin, two almond
+ * eye holes, a round red nose, rosy cheeks and a smile.
+ */
+function maskShapes(d: Doc, H: number, ow: number, c: string): string[] {
+  const o = line(ow);
+  const m = ow * 1.5;
+  const b = H - m;
+  return [
+    el('path', {
+      d: `M${m} ${H * 0.36}C${m} ${H * 0.12} 26 ${m} 50 ${m}C74 ${m} ${100 - m} ${H * 0.12} ${100 - m} ${H * 0.36}C${100 - m} ${H * 0.66} 78 ${b} 50 ${b}C22 ${b} ${m} ${H * 0.66} ${m} ${H * 0.36}Z`,
+      fill: lit(d, c),
+      ...o,
+    }),
+    el('path', {
+      d: `M22 ${H * 0.42}Q32 ${H * 0.31} 43 ${H * 0.42}Q32 ${H * 0.5} 22 ${H * 0.42}ZM57 ${H * 0.42}Q68 ${H * 0.31} 78 ${H * 0.42}Q68 ${H * 0.5} 57 ${H * 0.42}Z`,
+      fill: ink.outline,
+    }),
+    el('circle', { cx: 24, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
+    el('circle', { cx: 76, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
+    el('path', { d: `M34 ${H * 0.7}Q50 ${H * 0.82} 66 ${H * 0.7}`, fill: 'none', ...line(ow * 1.4, '#C62828') }),
+    el('circle', { cx: 50, cy: H * 0.56, r: 7.5, fill: lit(d, '#E53935'), ...line(ow * 0.7) }),
+    el('circle', { cx: 47.5, cy: H * 0.535, r: 2.2, fill: '#FFFFFF', 'fill-opacity': 0.8 }),
+    el('path', { d: starPath(50, H * 0.2, 8, 4, 5), fill: place.gold, ...line(ow * 0.5) }),
+  ];
+}
+
+/**
+ * The hint to put the mask back: the white mask above the dark display head it hangs on in the
+ * shop, and a fat arrow from the mask down onto the head (never an arrow drawn across the mask).
+ */
+export function maskOntoStand(d: Doc): void {
+  const { ow, H } = tall(d, 4);
+  // the mask at the top
+  const mk = 0.6;
+  const maskFoot = 100 * mk;
+  // the head on its stand at the foot of the picture, in the shop's proportions (191 x 290)
+  const standBox = (100 * 290) / 191;
+  const sk = 0.47;
+  const standTop = H - standBox * sk - ow;
+  const arrowTop = maskFoot + 3;
+  const arrowTip = standTop + ow;
+  const headY = arrowTip - 12;
+  d.add(
+    g({ transform: `translate(${50 - 50 * sk} ${standTop}) scale(${sk})` }, ...headStandShapes(d, standBox, ow / sk)),
+    el('path', {
+      d: `M42 ${arrowTop}H58V${headY}H70L50 ${arrowTip}L30 ${headY}H42Z`,
+      fill: '#FF7043',
+      ...line(ow),
+    }),
+    g({ transform: `translate(${50 - 50 * mk} 0) scale(${mk})` }, ...maskShapes(d, 100, ow / mk, '#FFFFFF')),
+  );
+}
+
 export function good(d: Doc, kind: Good, colour?: string): void {
   const { ow, H } = tall(d, 4);
   const o = line(ow);
   switch (kind) {
     case 'headStand':
-      // a dark display head on a neck and a round foot
-      d.add(
-        el('path', { d: `M38 ${H * 0.52}L34 ${H * 0.86}H66L62 ${H * 0.52}Z`, fill: lit(d, SHOP.mannequin), ...o }),
-        el('ellipse', { cx: 50, cy: H * 0.9, rx: 40, ry: H * 0.06, fill: lit(d, shade(SHOP.mannequin, 0.2)), ...o }),
-        el('ellipse', { cx: 50, cy: H * 0.3, rx: 38, ry: H * 0.25, fill: lit(d, SHOP.mannequin), ...o }),
-        el('ellipse', { cx: 38, cy: H * 0.2, rx: 10, ry: H * 0.06, fill: '#FFFFFF', 'fill-opacity': 0.25 }),
-      );
+      d.add(...headStandShapes(d, H, ow));
       return;
-    case 'mask': {
-      // a round party mask: a wide brow, full cheeks and a rounded chin, two
-      // almond eye holes, a round red nose, rosy cheeks and a smile
-      const c = colour ?? '#FFFFFF';
-      const m = ow * 1.5;
-      const b = H - m;
-      d.add(
-        el('path', {
-          d: `M${m} ${H * 0.36}C${m} ${H * 0.12} 26 ${m} 50 ${m}C74 ${m} ${100 - m} ${H * 0.12} ${100 - m} ${H * 0.36}C${100 - m} ${H * 0.66} 78 ${b} 50 ${b}C22 ${b} ${m} ${H * 0.66} ${m} ${H * 0.36}Z`,
-          fill: lit(d, c),
-          ...o,
-        }),
-        el('path', {
-          d: `M22 ${H * 0.42}Q32 ${H * 0.31} 43 ${H * 0.42}Q32 ${H * 0.5} 22 ${H * 0.42}ZM57 ${H * 0.42}Q68 ${H * 0.31} 78 ${H * 0.42}Q68 ${H * 0.5} 57 ${H * 0.42}Z`,
-          fill: ink.outline,
-        }),
-        el('circle', { cx: 24, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
-        el('circle', { cx: 76, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
-        el('path', { d: `M34 ${H * 0.7}Q50 ${H * 0.82} 66 ${H * 0.7}`, fill: 'none', ...line(ow * 1.4, '#C62828') }),
-        el('circle', { cx: 50, cy: H * 0.56, r: 7.5, fill: lit(d, '#E53935'), ...line(ow * 0.7) }),
-        el('circle', { cx: 47.5, cy: H * 0.535, r: 2.2, fill: '#FFFFFF', 'fill-opacity': 0.8 }),
-        el('path', { d: starPath(50, H * 0.2, 8, 4, 5), fill: place.gold, ...line(ow * 0.5) }),
-      );
+    case 'mask':
+      d.add(...maskShapes(d, H, ow, colour ?? '#FFFFFF'));
       return;
-    }
     case 'horn':
       d.add(
         el('path', {
@@ -462,20 +508,36 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       else d.add(el('path', { d: starPath(50, H * 0.2, 6, 2.6, 5), fill: '#FFFFFF', ...line(ow * 0.5) }));
       return;
     }
-    case 'clownShoes':
-      for (const [x, flip] of [
-        [26, 1],
-        [74, -1],
-      ] as const)
-        d.add(
-          el('path', {
-            d: `M${x - 22 * flip} ${H * 0.8}Q${x - 24 * flip} ${H * 0.3} ${x} ${H * 0.3}Q${x + 26 * flip} ${H * 0.35} ${x + 24 * flip} ${H * 0.8}Z`,
-            fill: lit(d, '#E53935'),
-            ...o,
-          }),
-          el('circle', { cx: x, cy: H * 0.36, r: 6, fill: place.gold, ...line(ow * 0.5) }),
-        );
+    case 'clownShoes': {
+      // a pair of clown shoes side by side, each seen from its side with the toe outwards: the big
+      // round red toe, the dark sole under it, the low heel with the dark opening where the foot
+      // goes in, and a yellow pompom on the instep
+      const G0 = H * 0.92;
+      const shoe = (): string[] => [
+        // the sole, its toe end turned up a little
+        el('path', {
+          d: `M${3 + ow} ${G0 - 8}Q${1 + ow} ${G0 - ow} 11 ${G0 - ow}H${48 - ow}V${G0 - 5}H12Q8 ${G0 - 5} ${3 + ow} ${G0 - 8}Z`,
+          fill: lit(d, '#4E342E', 0.25),
+          ...o,
+        }),
+        // the upper: the long round toe, down over the instep and up to the low heel's back
+        el('path', {
+          d: `M${5 + ow} ${G0 - 6}C${ow} ${H * 0.6} 8 ${H * 0.44} 19 ${H * 0.45}C27 ${H * 0.46} 30 ${H * 0.56} 33 ${H * 0.63}L38 ${H * 0.63}Q45 ${H * 0.6} ${48 - ow} ${H * 0.63}V${G0 - 5}H10Z`,
+          fill: lit(d, '#E53935'),
+          ...o,
+        }),
+        // the opening at the heel, seen a little from above
+        el('path', {
+          d: `M33 ${H * 0.635}Q40 ${H * 0.585} ${47 - ow} ${H * 0.63}Q40 ${H * 0.69} 33 ${H * 0.635}Z`,
+          fill: '#3E2723',
+          ...line(ow * 0.6),
+        }),
+        el('ellipse', { cx: 13, cy: H * 0.53, rx: 4.5, ry: H * 0.03, fill: '#FFFFFF', 'fill-opacity': 0.55 }),
+        el('circle', { cx: 30, cy: H * 0.58, r: 4, fill: lit(d, place.gold), ...line(ow * 0.6) }),
+      ];
+      d.add(...shoe(), g({ transform: 'translate(100 0) scale(-1 1)' }, ...shoe()));
       return;
+    }
     case 'shoppingBag':
       d.add(
         el('path', {
@@ -946,12 +1008,18 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
       );
       return;
     case 'brow':
+      // a soft raised arch, fuller in the middle and thin at its ends, high in its picture so
+      // that it stands clear above her eye (her eye clip lays it squashed to half its height)
       d.add(
-        el('path', { d: `M10 ${H * 0.7}Q50 ${H * 0.1} 90 ${H * 0.7}`, fill: 'none', ...line(12, SHOP.cashierHair) }),
+        el('path', {
+          d: `M8 ${H * 0.5}Q50 ${-H * 0.06} 92 ${H * 0.5}Q50 ${H * 0.22} 8 ${H * 0.5}Z`,
+          fill: shade(SHOP.cashierHair, 0.2),
+          ...line(4, shade(SHOP.cashierHair, 0.2)),
+        }),
       );
       return;
     case 'lid': {
-      // 0 open: a thin lash line over the eye; 1 half, 2 nearly, 3 shut (the first steps light,
+      // 0 open: nothing over the eye; 1 half, 2 nearly, 3 shut (the first steps light,
       // in a soft lid tone, so a blink caught midway still shows her eyes open and friendly)
       const y = [0.2, 0.33, 0.55, 0.8][stage] * H;
       d.add(
@@ -960,7 +1028,10 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
           fill: shade(s, stage === 3 ? 0.15 : 0.07),
           'fill-opacity': stage === 0 ? 0 : 1,
         }),
-        el('path', { d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`, fill: 'none', ...line(ow * 2) }),
+        // open, no lash line: on the stage any line over her round dark eye reads as a heavy lid
+        stage === 0
+          ? ''
+          : el('path', { d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`, fill: 'none', ...line(ow * 2) }),
       );
       return;
     }
@@ -1114,7 +1185,7 @@ export function motherForEyes(
 
 /** Her neck in head space, from under the chin to the round neckline of her dress (the dress
  *  of a figure laid by her eyes, as above), a little waisted, with the shade the chin casts. */
-function roundNeckMarkup(x: number, eyeY: number, spacing: number, px: number, flip: boolean): string {
+export function roundNeckMarkup(x: number, eyeY: number, spacing: number, px: number, flip: boolean): string {
   const s = spacing / (2 * MOTHER_HEAD.eye);
   const c = MOTHER_HEAD.neckX;
   const neck = `M${c - 14} 56C${c - 13.5} 75 ${c - 13} 88 ${c - 13.6} 97Q${c} 121 ${c + 13.6} 97C${c + 13} 88 ${c + 13.5} 75 ${c + 14} 56Z`;
@@ -1138,22 +1209,27 @@ export function motherPhonePortrait(d: Doc): void {
   d.view(W, H, 'none');
   // the bubble shows this picture some three times the size of its other pictures: a finer outline
   const ow = (2.2 * W) / d.w;
-  const o = line(ow);
   // her eyes' midpoint and spacing: the crown a little under the top, her neck showing under the chin
   const ex = 64;
   const ey = 46;
   const sp = 24;
   const u = sp / 50;
   const top = ey + 96 * u;
+  // she is drawn a little smaller about her eyes and a little right of the middle, so that the
+  // elbow of her raised arm stands out at her side inside the picture
+  const k = 0.9;
+  const shift = 9;
+  const mo = line(ow / k);
   const sleeve = cloth.motherOldDress;
   const fill = lit(d, sleeve);
+  const o = line(ow);
   // the counter behind her left shoulder (the picture's right): its top, front, star and card machine
   const counter = [
-    el('path', { d: roundRect(98, 76, 34, 64, 4), fill: lit(d, '#8D6E63'), ...o }),
-    el('path', { d: roundRect(95, 72, 40, 8, 3), fill: lit(d, '#A1887F'), ...o }),
-    el('path', { d: starPath(119, 96, 8, 3.6, 5), fill: '#FFF176', ...line(ow * 0.8) }),
-    el('path', { d: roundRect(112, 56, 16, 16, 3), fill: lit(d, '#546E7A'), ...o }),
-    el('path', { d: roundRect(115, 59, 10, 6, 1.5), fill: '#BFE6FF' }),
+    el('path', { d: roundRect(101, 76, 33, 64, 4), fill: lit(d, '#8D6E63'), ...o }),
+    el('path', { d: roundRect(98, 72, 37, 8, 3), fill: lit(d, '#A1887F'), ...o }),
+    el('path', { d: starPath(124, 100, 7, 3.2, 5), fill: '#FFF176', ...line(ow * 0.8) }),
+    el('path', { d: roundRect(114, 56, 16, 16, 3), fill: lit(d, '#546E7A'), ...o }),
+    el('path', { d: roundRect(117, 59, 10, 6, 1.5), fill: '#BFE6FF' }),
   ];
   // shoulders and bodice: soft round shoulders, a round neckline, short puffed sleeves
   const bodice = `M${ex - 50} ${top + 58}C${ex - 52} ${top + 22} ${ex - 48} ${top + 6} ${ex - 26} ${top}Q${ex - 6} ${top + 14} ${ex + 14} ${top}C${ex + 38} ${top + 4} ${ex + 44} ${top + 22} ${ex + 42} ${top + 58}Q${ex - 4} ${top + 74} ${ex - 50} ${top + 58}Z`;
@@ -1161,51 +1237,77 @@ export function motherPhonePortrait(d: Doc): void {
     el('path', {
       d: `M${cx - 12} ${top + 28}C${cx - 15} ${top + 8} ${cx + 11} ${top + 2} ${cx + 13} ${top + 22}Q${cx} ${top + 34} ${cx - 12} ${top + 28}Z`,
       fill,
-      ...o,
+      ...mo,
     });
-  // her right arm raised: the forearm from the elbow, hidden inside her sleeve, up to the hand
-  // holding the phone at her ear
-  const elbow: [number, number] = [ex - 41, top + 18];
-  const wrist: [number, number] = [ex - 37, ey + 31];
-  const fore = `M${elbow[0]} ${elbow[1]}L${wrist[0]} ${wrist[1]}`;
-  const px = ex - 47;
-  const py = ey - 6;
-  const hx = wrist[0] - 1;
-  const hy = wrist[1] - 9;
+  // her right arm bent to hold the phone at her ear: the upper arm out of the sleeve to the elbow
+  // at her side, the forearm from the elbow up to the hand; the phone, edge on, against her ear
+  // over her hair, her hand round its lower half
+  const skinFill = lit(d, skin.mother, 0.14);
+  const limb = (a: [number, number], b: [number, number], ra: number, rb: number) => {
+    const L = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    const deg = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
+    return el('path', {
+      d: `M0 ${-ra}L${L} ${-rb}A${rb} ${rb} 0 0 1 ${L} ${rb}L0 ${ra}A${ra} ${ra} 0 0 1 0 ${-ra}Z`,
+      transform: `translate(${a[0]} ${a[1]}) rotate(${deg})`,
+      fill: skinFill,
+      ...mo,
+    });
+  };
+  const shoulder: [number, number] = [ex - 40, top + 10];
+  const elbow: [number, number] = [ex - 73, top + 4];
+  const wrist: [number, number] = [ex - 37, ey + 36];
+  const px = ex - 33;
+  const py = ey - 8;
+  const hx = ex - 33;
+  const hy = ey + 24;
   d.add(
     ...counter,
-    motherHead(d, ex, ey, sp, ow, { back: true, neck: true, face: false, front: false }),
-    el('path', { d: bodice, fill, ...o }),
-    el('path', {
-      d: `M${ex - 26} ${top + 1.5}Q${ex - 6} ${top + 15} ${ex + 14} ${top + 1.5}`,
-      fill: 'none',
-      ...line(ow * 1.2, tint(sleeve, 0.55)),
-    }),
-    puff(ex + 34),
-    motherHead(d, ex, ey, sp, ow, { back: false, neck: false, face: true, front: true, eyes: true, mouth: true }),
-    // the phone against her ear, her hand round it and her arm down to the sleeve
     g(
-      { transform: `rotate(-10 ${px + 7} ${py + 15})` },
-      el('path', { d: roundRect(px, py, 14, 30, 3.5), fill: lit(d, '#37474F'), ...o }),
-      el('path', { d: roundRect(px + 2.5, py + 3, 9, 16, 1.5), fill: '#81D4FA' }),
+      { transform: `translate(${ex + shift} ${ey}) scale(${k}) translate(${-ex} ${-ey})` },
+      motherHead(d, ex, ey, sp, ow / k, { back: true, neck: true, face: false, front: false }),
+      el('path', { d: bodice, fill, ...mo }),
+      el('path', {
+        d: `M${ex - 26} ${top + 1.5}Q${ex - 6} ${top + 15} ${ex + 14} ${top + 1.5}`,
+        fill: 'none',
+        ...line((ow * 1.2) / k, tint(sleeve, 0.55)),
+      }),
+      puff(ex + 34),
+      motherHead(d, ex, ey, sp, ow / k, { back: false, neck: false, face: true, front: true, eyes: true, mouth: true }),
+      limb(shoulder, elbow, 5.8, 5.6),
+      // the sleeve turned out along the raised upper arm
+      g(
+        {
+          transform: `translate(${shoulder[0]} ${shoulder[1]}) rotate(84) scale(0.75) translate(${-shoulder[0]} ${-shoulder[1]})`,
+        },
+        puff(ex - 38),
+      ),
+      limb(elbow, wrist, 5.4, 4.3),
+      g(
+        { transform: `rotate(-6 ${px} ${py + 15})` },
+        el('path', { d: roundRect(px - 3.5, py, 7, 32, 3), fill: lit(d, '#37474F'), ...mo }),
+        el('path', { d: roundRect(px - 1.2, py + 3, 2.4, 8, 1.2), fill: '#81D4FA' }),
+      ),
+      // the hand round the phone: the palm, the thumb on its back, the fingers curled over its front
+      el('path', {
+        d: `M${hx - 6} ${hy + 9}C${hx - 9} ${hy + 2} ${hx - 8} ${hy - 7} ${hx - 2} ${hy - 9}C${hx + 5} ${hy - 10} ${hx + 8} ${hy - 4} ${hx + 7} ${hy + 3}C${hx + 6} ${hy + 9} ${hx + 1} ${hy + 12} ${hx - 6} ${hy + 9}Z`,
+        fill: skinFill,
+        ...mo,
+      }),
+      el('ellipse', {
+        cx: hx - 6.5,
+        cy: hy - 4,
+        rx: 2.6,
+        ry: 5.2,
+        transform: `rotate(-20 ${hx - 6.5} ${hy - 4})`,
+        fill: skinFill,
+        ...mo,
+      }),
+      el('path', {
+        d: `M${hx - 1} ${hy - 4}Q${hx + 3} ${hy - 3} ${hx + 6} ${hy - 5}M${hx - 1} ${hy}Q${hx + 3} ${hy + 1} ${hx + 6.5} ${hy - 1}M${hx - 1} ${hy + 4}Q${hx + 3} ${hy + 5} ${hx + 6} ${hy + 3}`,
+        fill: 'none',
+        ...line((ow * 0.55) / k, shade(skin.mother, 0.35)),
+      }),
     ),
-    el('path', { d: fore, fill: 'none', ...line(10 + ow * 2) }),
-    el('path', { d: fore, fill: 'none', ...line(10, skin.mother) }),
-    el('ellipse', {
-      cx: hx,
-      cy: hy,
-      rx: 7.5,
-      ry: 9,
-      transform: `rotate(-14 ${hx} ${hy})`,
-      fill: skin.mother,
-      ...o,
-    }),
-    el('path', {
-      d: `M${hx - 6} ${hy - 3}Q${hx - 1} ${hy - 1} ${hx + 5} ${hy - 4}M${hx - 5} ${hy + 2.5}Q${hx} ${hy + 4.5} ${hx + 5} ${hy + 1.5}`,
-      fill: 'none',
-      ...line(ow * 0.5, shade(skin.mother, 0.35)),
-    }),
-    puff(ex - 38),
   );
 }
 
@@ -1249,7 +1351,6 @@ export function askPictogram(
       // the rocking board on its blue roller, as it stands in her room
       parts.push(
         el('circle', { cx: x0 + W * 0.16, cy: H * 0.84, r: H * 0.11, fill: lit(d, '#4FC3F7'), ...o }),
-        el('circle', { cx: x0 + W * 0.16, cy: H * 0.84, r: H * 0.045, fill: shade('#4FC3F7', 0.45), ...o }),
         el('path', { d: roundRect(x0 - 6, H * 0.6, W * 0.38, H * 0.13, 4), fill: lit(d, WOOD), ...o }),
         el('path', { d: `M${x0 + 2} ${H * 0.645}H${x0 + W * 0.2}`, ...line(ow, '#FFFFFF') }),
       );

@@ -64,11 +64,14 @@ export function nelbiClownHeadInFaceUnits(d: Doc, ow: number, expression: NelbiE
   return g({ transform: `scale(${k}) translate(0 -22)` }, nelbiClownHead(d, ow / k, true, expression));
 }
 
-/** Her clown head for live eyes at `e`, with her open smile; `px` is the outline width in picture units. */
-export function nelbiClownForEyes(d: Doc, e: EyesSpot, px: number, hat = true): string {
+/**
+ * Her clown head for live eyes at `e`, with her open smile; `px` is the outline width in picture
+ * units. Where no live eyes lie on the picture, `expression` draws her eyes and mouth too.
+ */
+export function nelbiClownForEyes(d: Doc, e: EyesSpot, px: number, hat = true, expression?: NelbiExpression): string {
   const { r } = figureForEyes(e);
   const s = RIG_EYES.head * r;
   const x = e.x - RIG_EYES.dx * r;
   const y = e.y - RIG_EYES.dy * r;
-  return g({ transform: `translate(${x} ${y}) scale(${s})` }, nelbiClownHead(d, px / s, hat, undefined, 'smile'));
+  return g({ transform: `translate(${x} ${y}) scale(${s})` }, nelbiClownHead(d, px / s, hat, expression, 'smile'));
 }
