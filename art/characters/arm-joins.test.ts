@@ -155,6 +155,7 @@ describe('her hanging arms in levels 2 and 3', () => {
     'Babysobbingcopy',
     'Babynormalbagnoshoes',
     'Babynormalpinkshoe',
+    'Babynormalbluedress',
     'Babynormalhat',
     'Babynormalconecap',
     'Babyballplycopy2',

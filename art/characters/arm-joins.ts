@@ -243,8 +243,13 @@ function* joining(def: ClipDef, opts: JoinOptions = {}): Generator<void, LayerDe
       const joints = (c: Slot) => foreJoints(obj(c), c.sym) as { elbow: Pt; hand: Pt };
       const usable = fores.filter((c) => {
         const o = obj(c);
-        // the sleeved forearm drawn upside down (its frame 3) has its elbow at the other end
-        const turned = o instanceof Clip && o.currentFrame === 3 && !FORE_ON[c.sym]?.[3];
+        // a sleeved forearm on its frame 3 laid upside down has its elbow at the other end (hanging
+        // in the blue dress's sleeve it is the right way up)
+        const turned =
+          o instanceof Clip &&
+          o.currentFrame === 3 &&
+          !FORE_ON[c.sym]?.[3] &&
+          point(o, joints(c).elbow, clip)[1] > point(o, joints(c).hand, clip)[1];
         return !turned && mine(point(o, joints(c).elbow, clip));
       });
       const fo = nearest(point(up, j.elbow, clip), usable, (c) => point(obj(c), joints(c).elbow, clip), taken, shown);

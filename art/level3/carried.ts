@@ -6,6 +6,7 @@ import type { ClipDef, Kid } from '../../runtime/data';
 import { characterDefs } from '../characters/index';
 import { fill } from '../characters/kit';
 import { G } from '../game';
+import { HANG_FINGERS, outfit } from './rig';
 
 const stop = (c: { stop(): void }): void => c.stop();
 const M = 180;
@@ -65,18 +66,27 @@ const about = (part: Kid, k: number): Kid => {
  *  figure, built of her room parts, is shown at her size in the room. */
 const ROOM_SIZE = 0.489 / 0.643;
 
+/** The standing night-dress figure's part at `t`, moved to where this figure stands (its head and
+ *  body lie 0.8 right and 27.9 up of the standing figure's). */
+const fromStanding = (k: Kid): Kid => {
+  const [x = 0, y = 0, ...rest] = k.t ?? [];
+  return { ...k, t: [Math.round((x + 0.8) * 1000) / 1000, Math.round((y - 27.9) * 1000) / 1000, ...rest] };
+};
+/** Her arms as she stands in the night dress: hanging from the shoulders to her hips. */
+const HUNG = outfit.night();
+
 /** Frame 4: the night-dress figure, held at its middle (back to front). */
 const NIGHT: readonly Kid[] = [
-  { name: 'arm1', ...sym('Babyhand01allcopy', [-52.7, 30.1, 0.999, 0.999, 0, 23.6, -152.1]) },
-  { name: 'arm2', ...sym('Babyhand01allcopy', [36.5, 8.6, 0.998, 0.997, 0, -21.6, -18.3, -8, -25.9]) },
+  fromStanding(HUNG.upperL),
+  fromStanding(HUNG.upperR),
   sym('Tween29', [1.1, 95]),
   { name: 'head', ...sym('Babyfaceall', [0.8, -109.4, 0.966, 0.966]) },
   { name: 'lip', ...sym('Babymouth01copy3_1', [-1.1, -32.2, 0.966, 0.966]) },
   sym('Nelbi1Eyefrontblink', [5.1, -84.8, 1.387, 1.387]),
-  { name: 'hand2', ...sym('handall', [62.5, 43.7, 1, 1, 0, 0, M, -0.1, -26.7]) },
-  { name: 'hand1', ...sym('handall', [-63.1, 43.7, 1, 1, 0, 0, 0, -0.1, -26.7]) },
-  sym('c_finger_2', [56.1, 85, 1, 1, 0, 0, 0, 6.3, -14.2], single(0)),
-  sym('c_finger_2', [-56.2, 90.2, 1, 1, 0, -14.1, 165.9, 6.2, -14.3], single(0)),
+  fromStanding(HUNG.foreR),
+  fromStanding(HUNG.foreL),
+  fromStanding(sym('c_finger_2', HANG_FINGERS.fingerR, single(0))),
+  fromStanding(sym('c_finger_2', HANG_FINGERS.fingerL, single(0))),
 ].map((k) => about(k, ROOM_SIZE));
 
 /** Frame 2: the heroine in the clown dress beside her mother (back to front). */
