@@ -152,8 +152,10 @@ function stageEyes(o: StageEyes): ClipDef {
     [o.maskEnd]: [0, 0, 0],
   };
   if (o.emptyShut) masks[o.shut] = null;
+  // big brown eyeballs, as in his classroom eyes, that fill the white but a thin rim, resting a
+  // little low (the whites clip them)
   const ball = (p: readonly [number, number]) =>
-    symIn('gr_new_boy_eye_ball_1', p[0], p[1], 14, 14, { mode: 'synched', start: 0 });
+    symIn('gr_new_boy_eye_ball_1', p[0], p[1] + 1.2, 16.6, 17.4, { mode: 'synched', start: 0 });
   return {
     frames,
     layers: [

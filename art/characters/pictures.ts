@@ -28,6 +28,7 @@ import {
   waterDropCostume,
   woodPiece,
 } from '../../tools/art/kit';
+import { MIA_ARM_LIT } from '../../tools/art/kit/characters';
 import { bareArm, juiceGlass, lashLine, puffSleeve, sleevedUpperArm, standingBody } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
 import { rollerFromItsEnd } from '../../tools/art/kit/level-finish';
@@ -365,7 +366,7 @@ pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
 // Mia's forearm, a round tube from the elbow to the wrist (her palm is laid at its end)
-pictures._49 = (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore, taper: FOREARM_TAPER });
+pictures._49 = (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore, taper: FOREARM_TAPER, lit: MIA_ARM_LIT });
 // Akito's forearms (his palms are laid at their end, so they end in a plain wrist): the one at his side,
 // and the one of his jump and his water-drop act; his clapping hand picture is the hand alone
 // his forearm's picture is small for the size it is laid at in the classroom: its outline is drawn
@@ -429,14 +430,15 @@ pictures._273c = (d) =>
 pictures._680 = (d) => browPair(d, hair.jake);
 pictures.gnhjik = (d) => brow(d, hair.mother);
 
-// the friends' and the mother's mouths (Jake's frame-5 mouth is his tooth-brushing grin; his talk loop
+// the friends' and the mother's mouths (Jake's frame-5 mouth is his tooth-brushing grin, a broad smile with
+// both rows of teeth, as Akito's _184; his talk loop
 // starts on an open smile, the mouth he dances with)
 const friendMouths: Record<string, MouthShape> = {
   _102: 'closedSmile',
   _103: 'laugh',
   _151: 'tense',
   _152: 'o',
-  _153: 'teeth',
+  _153: 'grin',
   _154: 'talkSmall',
   _155: 'openSmile',
   _156: 'talkWide',
@@ -465,7 +467,7 @@ const akitoMouths: Record<string, MouthShape> = {
   _449pngcopy: 'closedSmile',
   _182_1: 'talkSmall',
   _183: 'talkWide',
-  _184: 'teeth',
+  _184: 'grin',
   _717: 'openSmile',
 };
 for (const [id, shape] of Object.entries(akitoMouths)) pictures[id] = (d) => mouth(d, shape, 5, true);

@@ -122,7 +122,9 @@ describe("the friends' arms in the classroom", () => {
     ['akito', 'Japni_brushourteeth'],
   ])('%s %s: brushes with the fist at the mouth, the elbow bent out beside the body', (friend, name) => {
     const rig = RIGS[friend].stand;
-    const [mx, my] = rig.mouthAt;
+    const [mx, my, msx = 1] = rig.mouthAt;
+    const mouth = { mia: 'girllips', jake: 'new_boy_00_lips', akito: 'japni_lips' }[friend];
+    const mouthHalf = (box(mouth)[2] * msx) / 2;
     const [cx, , bw] = rig.bodyBox;
     let checked = 0;
     gaps(friend, name, (f, at, parts) => {
@@ -139,6 +141,8 @@ describe("the friends' arms in the classroom", () => {
       const elbow = at(brushing, joints(brushing.constructor.name).top);
       // the fist at the mouth, the elbow below it and out past the body's side
       expect(dist(fist, [mx, my])).toBeLessThan(30);
+      // beside the mouth, not over it: the brush head at the mouth's side, the smile showing
+      expect(Math.abs(fist[0] - mx)).toBeGreaterThan(mouthHalf * 1.2);
       expect(elbow[1]).toBeGreaterThan(fist[1] + 20);
       expect(Math.abs(elbow[0] - cx)).toBeGreaterThan(bw / 2);
       checked++;

@@ -312,6 +312,26 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
   };
 }
 
+/** How much smaller Jake's stage eyes lie in his classroom face, eye middle to eye middle. */
+const JAKE_STAGE_K = r2(10.18 / 12.5);
+
+/** The place of an eye clip of another build laid on the eyes placed at `eyesAt`: its origin on
+ *  `mid` of those eyes, scaled by `scale`. */
+function eyesLaidOn(eyesAt: Transform, mid: Pt, scale: Pt): Transform {
+  const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = eyesAt;
+  return [
+    x,
+    y,
+    r2(sx * scale[0]),
+    r2(sy * scale[1]),
+    rot,
+    kx,
+    ky,
+    r2((rx - mid[0]) / scale[0]),
+    r2((ry - mid[1]) / scale[1]),
+  ];
+}
+
 function rigOf(f: Friend, g: Geo): Rig {
   const { hx, hy, w } = g;
   let head: (Kid | 'eyes' | 'mouth')[];
@@ -328,19 +348,8 @@ function rigOf(f: Friend, g: Geo): Rig {
     ];
     eyesAt = at(put('vinagirleyes', hx, hy - w * 0.02, 0.739, 0.672, 0, true));
     // her stage eyes (the worried, crying and dancing looks) on the same spot at the same size
-    const [x, y, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = eyesAt;
     const { mid, scale } = miaStageEyesIn(MIA_STAGE_EYES.box, MIA_STAGE_EYES.span);
-    const stageAt: Transform = [
-      x,
-      y,
-      r2(sx * scale[0]),
-      r2(sy * scale[1]),
-      rot,
-      kx,
-      ky,
-      r2((rx - mid[0]) / scale[0]),
-      r2((ry - mid[1]) / scale[1]),
-    ];
+    const stageAt = eyesLaidOn(eyesAt, mid, scale);
     eyesFor = (sym) => (MIA_STAGE_EYES.names.has(sym) ? stageAt : undefined);
     mouthAt = at(put('girllips', hx, hy + w * 0.27, toW('girllips', w * 0.3)));
   } else if (f === 'jake') {
@@ -354,6 +363,10 @@ function rigOf(f: Friend, g: Geo): Rig {
     ];
     // his eyes as low on his face as on the welcome screen, the brows on the skin under his curls
     eyesAt = at(put('new_boy_00_eye', hx, hy + w * 0.06, toW('new_boy_00_eye', w * 0.62)));
+    // his stage eyes (the tooth-brush dance's) on his classroom eyes, at their size: their eye
+    // middles (±12.5, 1.5) on these eyes' middles (±10.18, -2.68)
+    const stageAt = eyesLaidOn(eyesAt, [0, r2(-2.68 - 1.5 * JAKE_STAGE_K)], [JAKE_STAGE_K, JAKE_STAGE_K]);
+    eyesFor = (sym) => (sym === 'new_boy_00_eyeuse' ? stageAt : undefined);
     mouthAt = at(put('new_boy_00_lips', hx, hy + w * 0.26, toW('new_boy_00_lips', w * 0.3)));
   } else {
     head = [

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { box } from './friends-cast';
 
 beforeAll(() => defineLibrary());
 const stage = new Stage(null);
@@ -68,5 +69,38 @@ describe("the friends' eye loops", () => {
     const lids = (f: number) =>
       frame('new_boy_00_eyekite', f).filter((k) => /^Symbol[356]$/.test(k.constructor.name))[0].constructor.name;
     expect([lids(3), lids(7), lids(10), lids(12)]).toEqual(['Symbol3', 'Symbol5', 'Symbol6', 'Symbol3']);
+  });
+});
+
+describe('Jake brushing his teeth', () => {
+  /** The middles of the eyeballs `ball` anywhere inside the figure `sym` on its frame 0, on the stage. */
+  function balls(sym: string, ball: string): [number, number][] {
+    const c = new (lib[sym] as new (mode: 'single', start: number) => Clip)('single', 0);
+    stage.addChild(c);
+    stage.update();
+    stage.removeChild(c);
+    const [bx, by, bw, bh] = box(ball);
+    const found: [number, number][] = [];
+    const walk = (o: DisplayObject) => {
+      if (o.constructor.name === ball) {
+        const p = o.localToGlobal(bx + bw / 2, by + bh / 2);
+        found.push([p.x, p.y]);
+      }
+      for (const k of (o as Clip).children ?? []) walk(k);
+    };
+    walk(c);
+    return found.sort((a, b) => a[0] - b[0]);
+  }
+
+  it('has his classroom eyes: his stage eyes lie on them at their size, big eyeballs filling the whites', () => {
+    const rest = balls('Mc_Jacknomal', 'Symbol34');
+    const brushing = balls('Mc_Jackbrushourteeth', 'gr_new_boy_eye_ball_1');
+    expect(rest).toHaveLength(2);
+    expect(brushing).toHaveLength(2);
+    // as far apart as his eyes at rest, and where they are (the head at rest on both frames 0)
+    const span = (p: [number, number][]) => p[1][0] - p[0][0];
+    expect(Math.abs(span(brushing) - span(rest))).toBeLessThan(1);
+    for (const i of [0, 1])
+      expect(Math.hypot(brushing[i][0] - rest[i][0], brushing[i][1] - rest[i][1])).toBeLessThan(3);
   });
 });

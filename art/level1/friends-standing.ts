@@ -362,6 +362,9 @@ type Pt = readonly [number, number];
 
 /** How much larger the brushing fist is drawn than the hand at rest, so that its tooth-brush reads. */
 const BRUSH_HAND = 1.5;
+/** How far the brush head's middle lies from the fist's middle in the brushing palms' pictures,
+ *  as a share of the picture's width (the head at the picture's one side, the fist at the other). */
+const BRUSH_HEAD = 0.47;
 
 /** The brushing arm's elbow: out beside the body from the shoulder `s` by `out`, the upper arm
  *  of length `upper` hanging from the shoulder to it nearly straight (a child's short upper arm
@@ -401,9 +404,14 @@ function brushDance(b: Brush): ClipDef {
   const [palm, fore, upper] = brushArm;
   const mouthPt = r.mouthAt;
   // the hand at the mouth: strokes across; at the chin while singing; a little larger there, so
-  // that the tooth-brush in it reads
+  // that the tooth-brush in it reads. The brush's head lies at the side of the mouth, so the smile
+  // shows beside it: the fist stands out from the mouth's middle by most of the mouth's half-width
+  // and the way from the fist's middle to the brush head
+  const mouthHalf = (box(LIPS[r.friend])[2] * (mouthPt[2] ?? 1)) / 2;
+  const toHead = box(palm.sym ?? '')[2] * (propsOf(palm.t ?? [0, 0]).scaleX ?? 1) * BRUSH_HAND * BRUSH_HEAD;
+  const reach = mouthHalf * 0.72 + toHead;
   const handAt = (dx: number, dy: number): ChildProps => ({
-    x: r2((mouthPt[0] ?? 0) + b.side * (10 + dx)),
+    x: r2((mouthPt[0] ?? 0) + b.side * (reach + dx)),
     y: r2((mouthPt[1] ?? 0) + b.down + 2 + dy),
     scaleX: r2((palmRest.scaleX ?? 1) * BRUSH_HAND),
     scaleY: r2((palmRest.scaleY ?? 1) * BRUSH_HAND),

@@ -27,6 +27,8 @@ import {
   translate,
   vol,
 } from '../../tools/art/kit';
+import { cardiganSleeve } from '../../tools/art/kit/cardigan-sleeve';
+import { MIA_ARM_LIT } from '../../tools/art/kit/characters';
 import {
   bowlChits,
   bowlFront,
@@ -48,7 +50,6 @@ import {
   puffedUpperArm,
   seatedBody,
   shortSleeveArm,
-  sleevedArm,
   smallHand,
   standingBody,
   wowBurst,
@@ -104,7 +105,7 @@ const wholeClass: Recipe = (d) => {
       g(
         { transform: translate(x, feet, bodyScale) },
         groundShadow(d, 80, 14),
-        kid(d, look, { noEyes: true, noHead: true, pose }),
+        kid(d, look, { noEyes: true, noHead: true, pose, puffSleeves: true }),
       ),
       headForEyes(d, look, x, y, spacing),
     );
@@ -270,10 +271,12 @@ Object.assign(pictures, {
     teacherLapHands(d, 6);
   }),
   Untitlhjed1: (d: Doc) => seatedBody(d, looks.teacher, { px: 6 }),
-  // arms in the cardigan's long sleeves, the forearm ending in the blouse cuff
-  _66: (d: Doc) => sleevedArm(d, cloth.teacherCardigan, false, 9),
-  _67: (d: Doc) => sleevedArm(d, cloth.teacherCardigan, false, 9),
-  bhgh: (d: Doc) => sleevedArm(d, cloth.teacherCardigan, true, 2.5),
+  // arms in the cardigan's long sleeves, the forearm ending in the blouse cuff: each upper arm
+  // ends as wide as the forearm begins (about 28 units on the stage), the forearm's round top,
+  // its joint 16 units down, lies unoutlined over the upper arm's end
+  _66: (d: Doc) => cardiganSleeve(d, { px: 9, lowerHalf: 0.4 }),
+  _67: (d: Doc) => cardiganSleeve(d, { px: 9, lowerHalf: 0.36 }),
+  bhgh: (d: Doc) => cardiganSleeve(d, { px: 2.5, lowerHalf: 0.285, fore: { joint: 0.49, topHalf: 0.392 } }),
   // hand poses: resting on either side, raised while she speaks, turning
   _158: (d: Doc) => adultHand(d, 'rest', skin.teacher, 11),
   _165: (d: Doc) => adultHand(d, 'rest', skin.teacher, 11),
@@ -333,7 +336,7 @@ Object.assign(pictures, {
       [
         g({ transform: translate(-105, 40, 0.42) }, jake(d, { pose: 'stand' })),
         g({ transform: translate(-35, 46, 0.42) }, nelbi(d, { pose: 'stand' })),
-        g({ transform: translate(35, 40, 0.42) }, mia(d, { pose: 'stand' })),
+        g({ transform: translate(35, 40, 0.42) }, mia(d, { pose: 'stand', puffSleeves: true })),
         g({ transform: translate(105, 46, 0.42) }, akito(d, { pose: 'stand' })),
       ],
       0.6,
@@ -342,7 +345,7 @@ Object.assign(pictures, {
   // each child's head and chit filling the part of the picture that the bubble's inside shows
   bgfhyj: (d: Doc) => chitPortrait(d, nelbi(d, { pose: 'wave' }), portraitShown('bgfhyj', d.h), 14, 204, -182),
   cdsdfg: (d: Doc) => chitPortrait(d, jake(d, { pose: 'wave' }), portraitShown('cdsdfg', d.h), 22, 285),
-  czxdvfsg: (d: Doc) => chitPortrait(d, mia(d, { pose: 'wave' }), portraitShown('czxdvfsg', d.h)),
+  czxdvfsg: (d: Doc) => chitPortrait(d, mia(d, { pose: 'wave', puffSleeves: true }), portraitShown('czxdvfsg', d.h)),
   xccghj: (d: Doc) => chitPortrait(d, akito(d, { pose: 'wave' }), portraitShown('xccghj', d.h)),
 });
 
@@ -363,8 +366,15 @@ Object.assign(pictures, {
   // Mia's front upper arm in the white short sleeve of her school dress, round over the shoulder as
   // on the welcome screen; her front forearm, a round tube (her palm is laid at its end, so it draws
   // no hand of its own), her other forearms, and her brushing arm
-  _544: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.21, thick: 0.62, sleeve: { colour: cloth.blouse, to: 0.5 } }),
-  _34: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.2, thick: 0.46, taper: FOREARM_TAPER }),
+  _544: (d: Doc) =>
+    limbTube(d, {
+      skin: skin.mia,
+      end: 0.21,
+      thick: 0.62,
+      sleeve: { colour: cloth.blouse, to: 0.5 },
+      lit: MIA_ARM_LIT,
+    }),
+  _34: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.2, thick: 0.46, taper: FOREARM_TAPER, lit: MIA_ARM_LIT }),
   // her back upper arm, in the white puffed short sleeve of her school dress
   _48: (d: Doc) => puffedUpperArm(d, skin.mia, cloth.blouse),
   _47: (d: Doc) => bareArm(d, skin.mia),

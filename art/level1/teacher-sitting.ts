@@ -67,7 +67,9 @@ export const SIT: Readonly<Record<string, Transform>> = {
   // the hands' wrists on the ends of their forearms, tucked under the cuffs
   frontHand: [35.7, 78.2, 1.05, 1.05, 31.3],
   frontFore: [35.7, 14.2],
-  frontUpper: [39.2, -48.9],
+  // the front upper arm turned in a little, so its end lies on the forearm's top and the two read
+  // as one arm
+  frontUpper: [39.2, -48.9, 1, 1, 2.5],
   backHand: [-50, 63.4, 1, 1, 0, 10.5, -169.5],
   backFore: [-38.6, 3, 0.96, 0.96, 10.7],
   backUpper: [-28.8, -50.5, 1, 1, 1.5],
@@ -393,6 +395,12 @@ const Tchr_rightbrilliant: ClipDef = (() => {
   });
 })();
 
+/** How far the announcing teacher's reaching arm is turned in from the Part's pose (degrees). */
+const REACH_IN = -3;
+/** And the hand turned further about its wrist, its fingers down over her shoulder. */
+const HAND_IN = -25;
+const r1 = (n: number): number => Math.round(n * 1000) / 1000;
+
 /** The roles announcement: the back arm reaches out from the shoulder to the heroine's
  *  shoulder, she talks looking at the class, then the children answer "yes". */
 const Tchr_nelbi: ClipDef = (() => {
@@ -412,10 +420,43 @@ const Tchr_nelbi: ClipDef = (() => {
   // Here the upper arm lies over the body, on its edge as the front arm does, so the sleeve
   // swings out from the top of the shoulder
   const UPPER: Transform = [-34, -50.5, 1, 1, 1.5];
-  const upperPoses = poses({ x: -31, y: -49.5, rotation: 26 });
+  // the whole arm turned in about the shoulder by REACH_IN degrees from the Part's pose, and the
+  // hand a little more, so the hand comes down on the heroine's shoulder below her bunch, clear
+  // of her hair
+  const shoulder: readonly [number, number] = [-31, -49.5];
+  const turn = (p: ChildProps, deg: number): ChildProps => {
+    const a = (deg * Math.PI) / 180;
+    const [dx, dy] = [(p.x ?? 0) - shoulder[0], (p.y ?? 0) - shoulder[1]];
+    const out: ChildProps = {
+      ...p,
+      x: r1(shoulder[0] + dx * Math.cos(a) - dy * Math.sin(a)),
+      y: r1(shoulder[1] + dx * Math.sin(a) + dy * Math.cos(a)),
+    };
+    // a part turned by its rotation, or by its skews where it has none
+    if (p.rotation !== undefined) out.rotation = r1(p.rotation + deg);
+    else {
+      out.skewX = r1((p.skewX ?? 0) + deg);
+      out.skewY = r1((p.skewY ?? 0) + deg);
+    }
+    return out;
+  };
+  const turnHand = (p: ChildProps): ChildProps => ({
+    ...p,
+    skewX: r1((p.skewX ?? 0) + HAND_IN),
+    skewY: r1((p.skewY ?? 0) + HAND_IN),
+  });
+  const upperPoses = poses(turn({ x: -31, y: -49.5, rotation: 26 }, REACH_IN));
   const upperAt = (f: number): M => matrixWith(UPPER, propsAt(UPPER, upperPoses, f));
-  const fore = riding(SIT.backFore, poses({ x: -53.7, y: -0.5, rotation: 30, skewX: 0, skewY: 0 }), upperAt);
-  const hand = riding(SIT.backHand, poses({ x: -84.4, y: 52.7, skewX: 41.3, skewY: -138.7 }), fore.at);
+  const fore = riding(
+    SIT.backFore,
+    poses(turn({ x: -53.7, y: -0.5, rotation: 30, skewX: 0, skewY: 0 }, REACH_IN)),
+    upperAt,
+  );
+  const hand = riding(
+    SIT.backHand,
+    poses(turnHand(turn({ x: -84.4, y: 52.7, skewX: 41.3, skewY: -138.7 }, REACH_IN))),
+    fore.at,
+  );
   const parts: Member[] = [
     caption(3, 0.211, 0.7, -159.8, 6, 77, 84),
     keyed(kid('rhandpalm', SIT.frontHand, { mode: 'single', start: 6 }), out(SIT.frontHand, { x: 36.5, y: 77.6 })),

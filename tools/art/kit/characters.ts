@@ -58,6 +58,9 @@ export interface DrawOptions {
   handOnly?: -1 | 1;
   /** A see-through costume's own sleeves over the short sleeves: fill, opacity, edge. */
   sleeveVeil?: { fill: string; opacity: number; stroke: string };
+  /** Short sleeves in a colour of their own (a girl's white sleeves) drawn as short round puffs
+   *  over the shoulders, as the classroom figures wear them. */
+  puffSleeves?: boolean;
 }
 
 const OUT = ink.outline;
@@ -89,6 +92,28 @@ export function sideLit(d: Doc, base: string, lift: number, amount: number): str
     0,
     0.9,
     1,
+  );
+}
+
+/** Mia's pale skin on her classroom arms: shaded across the arm as a round limb is, a soft light
+ *  a third of the way in from the lit side and a deeper shade at the far one, so her arms read
+ *  round as the boys' do (a plain side light leaves her pale skin flat). */
+export const MIA_ARM_LIT = [0.08, 0.26] as const;
+
+/** A fill lit across a limb from its left edge to its right: the edge a touch shaded, the light
+ *  `lift` at a third of the way, the skin, then the shade `amount` at the far edge. */
+export function acrossLimb(d: Doc, base: string, [lift, amount]: readonly [number, number]): string {
+  return d.linear(
+    [
+      [0, shade(base, amount * 0.35)],
+      [0.32, tint(base, lift)],
+      [0.62, base],
+      [1, shade(base, amount)],
+    ],
+    0,
+    0,
+    1,
+    0,
   );
 }
 
@@ -366,10 +391,12 @@ export function hairFront(d: Doc, look: KidLook, ow: number): string {
 
 /** A figure's sleeves over its arms: short over their tops, or long down to the wrists. */
 function sleevesOf(
+  d: Doc,
   arms: readonly { a: Pt; b: Pt; e?: Pt }[],
   look: KidLook,
   ow: number,
   veil?: DrawOptions['sleeveVeil'],
+  puff = false,
 ): string[] {
   if (look.sleeves === 'none') return [];
   const long = look.sleeves === 'long';
@@ -377,6 +404,32 @@ function sleevesOf(
     const dx = (arm.e ?? arm.b)[0] - arm.a[0];
     const dy = (arm.e ?? arm.b)[1] - arm.a[1];
     const len = Math.hypot(dx, dy);
+    if (puff && !long && look.sleeveColour) {
+      // a round puff over the shoulder, a little wider than the arm, its hem gathered a third of
+      // the way down the upper arm
+      const [ux, uy] = [dx / len, dy / len];
+      const c: Pt = [arm.a[0] + ux * 9, arm.a[1] + uy * 9];
+      const turn = (Math.atan2(uy, ux) * 180) / Math.PI - 90;
+      const hem = (x: number, along = 13): string =>
+        `${(c[0] + ux * along - uy * x).toFixed(2)} ${(c[1] + uy * along + ux * x).toFixed(2)}`;
+      return (
+        el('ellipse', {
+          cx: c[0],
+          cy: c[1],
+          rx: 16,
+          ry: 17,
+          transform: `rotate(${turn.toFixed(2)} ${c[0]} ${c[1]})`,
+          fill: fillOf(d, look.sleeveColour, 0.1),
+          stroke: OUT,
+          'stroke-width': ow,
+        }) +
+        el('path', {
+          d: `M${hem(-11)}Q${hem(0, 17)} ${hem(11)}`,
+          fill: 'none',
+          ...line(ow * 0.6, shade(look.sleeveColour, 0.2)),
+        })
+      );
+    }
     const reach = long ? len - 2 : 22;
     const end: Pt = [arm.a[0] + (dx / len) * reach, arm.a[1] + (dy / len) * reach];
     const colour = (arm.a[0] < 0 ? look.sleeveColourL : undefined) ?? look.sleeveColour ?? look.top;
@@ -442,7 +495,7 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
   }
   if (opts.armsOnly) {
     const drawn = parts.slice(-arms.length * 2);
-    const sleeves = sleevesOf(arms, look, ow, opts.sleeveVeil);
+    const sleeves = sleevesOf(d, arms, look, ow, opts.sleeveVeil, opts.puffSleeves);
     // the arm on the `handOnly` side shows its hand alone (its arm lies behind what the hand holds)
     const side = opts.handOnly === undefined ? -1 : opts.handOnly < 0 ? 0 : 1;
     return [...drawn.filter((_, i) => i !== side * 2), ...sleeves.filter((_, i) => i !== side)].join('');
@@ -500,7 +553,7 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
       }),
     );
   }
-  parts.push(...sleevesOf(arms, look, ow, opts.sleeveVeil));
+  parts.push(...sleevesOf(d, arms, look, ow, opts.sleeveVeil, opts.puffSleeves));
   if (look.collar) {
     parts.push(
       el('path', { d: 'M-2 -176Q-24 -180 -26 -166Q-12 -152 -2 -168Z', fill: look.collar, ...line(ow * 0.8) }),

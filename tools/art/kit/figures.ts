@@ -4,12 +4,14 @@
 // it. The teacher's eye parts are in `teacher-head`.
 
 import {
+  acrossLimb,
   faceParts,
   hairFront,
   headOnly,
   type KidLook,
   kid,
   looks,
+  MIA_ARM_LIT,
   nelbiLimbFill,
   nelbiSkinFill,
   sideLit,
@@ -52,7 +54,9 @@ function skinOf(d: Doc, colour: string): string {
 
 /** The skin of an arm or hand piece: the heroine's in her limbs' tones. */
 function limbSkinOf(d: Doc, colour: string): string {
-  return colour === skin.nelbi ? nelbiLimbFill(d) : lit(d, colour, 0.14);
+  if (colour === skin.nelbi) return nelbiLimbFill(d);
+  // Mia's pale skin is shaded across the arm, so her arms read round (as her arm tubes are)
+  return colour === skin.mia ? acrossLimb(d, colour, MIA_ARM_LIT) : lit(d, colour, 0.14);
 }
 
 /**

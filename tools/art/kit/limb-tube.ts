@@ -3,7 +3,7 @@
 // the tube's round ends, a share `end` of the picture's height from its top
 // and from its bottom, so that the piece turns about them without a gap.
 
-import { sideLit } from './characters';
+import { acrossLimb, sideLit } from './characters';
 import { taperedTube } from './figures';
 import { shade } from './palette';
 import { type Doc, el, line } from './svg';
@@ -24,6 +24,9 @@ export interface LimbTube {
   px?: number;
   /** The lower end's width against the upper end's (a forearm slimming to the wrist). */
   taper?: number;
+  /** The side light: how much lighter the lit side and how much darker the far side (a pale skin
+   *  takes a deeper shade to read round). */
+  lit?: readonly [number, number];
 }
 
 export function limbTube(d: Doc, o: LimbTube): void {
@@ -38,7 +41,7 @@ export function limbTube(d: Doc, o: LimbTube): void {
   d.add(
     el('path', {
       d: taperedTube(top, bottom, w / 2, o.taper ?? 1),
-      fill: sideLit(d, o.skin, 0.14, 0.15),
+      fill: o.lit ? acrossLimb(d, o.skin, o.lit) : sideLit(d, o.skin, 0.14, 0.15),
       ...line(ow),
     }),
   );

@@ -1020,6 +1020,7 @@ export type MouthShape =
   | 'talkSmall'
   | 'talkOpen'
   | 'teeth'
+  | 'grin'
   | 'no';
 
 /** A mouth pose drawn across the middle of its picture. */
@@ -1106,6 +1107,28 @@ export function mouth(
         }),
       );
       return;
+    case 'grin': {
+      // a broad smile showing both rows of teeth, its corners turned up (brushing, happily)
+      const top = y0 + (y1 - y0) * 0.12;
+      const bottom = y1 - ow;
+      const path = `M${ow * 1.5} ${top}Q50 ${top + (y1 - y0) * 0.16} ${100 - ow * 1.5} ${top}Q${100 - ow * 3} ${bottom} 50 ${bottom}Q${ow * 3} ${bottom} ${ow * 1.5} ${top}Z`;
+      const clip = d.clip(el('path', { d: path }));
+      const gap = top + (bottom - top) * 0.52;
+      d.add(
+        el('path', { d: path, fill: inside }),
+        g(
+          { 'clip-path': clip },
+          el('rect', { x: 0, y: top - 4, width: 100, height: gap - top + 1, fill: '#FFFFFF' }),
+          el('path', {
+            d: `M0 ${bottom + 2}L0 ${gap + (bottom - top) * 0.16}Q50 ${gap + (bottom - top) * 0.02} 100 ${gap + (bottom - top) * 0.16}L100 ${bottom + 2}Z`,
+            fill: '#FFFFFF',
+          }),
+          el('path', { d: `M32 ${top}V${gap}M68 ${top}V${gap}`, ...line(ow * 0.45, '#C9B8B0') }),
+        ),
+        el('path', { d: path, fill: 'none', ...line(ow) }),
+      );
+      return;
+    }
     default: {
       // open smiles: a D-shape, wider and deeper for a laugh or a word said wide open
       const depth = shape === 'laugh' || shape === 'talkOpen' ? 1 : shape === 'talkWide' ? 0.7 : 0.85;
