@@ -201,6 +201,27 @@ describe('the nose held out', () => {
   });
 });
 
+describe('the hoop at her waist', () => {
+  it('turns with its back half behind her dress and its front half over it, on every frame', () => {
+    const { clip, stage } = onStage('Babyballplyhoolahoop');
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const kids = clip.children;
+      const body = kids.findIndex((k) => k.constructor.name === 'Symbol160');
+      const hoops = kids.filter((k) => k.constructor.name === 'Hullahoopcopy2');
+      expect(hoops, `frame ${f}`).toHaveLength(2);
+      const [back, front] = [hoops.find((h) => !clip.maskFor(h)), hoops.find((h) => clip.maskFor(h))];
+      expect(kids.indexOf(back as DisplayObject), `frame ${f}`).toBeLessThan(body);
+      expect(kids.indexOf(front as DisplayObject), `frame ${f}`).toBeGreaterThan(body);
+      // the front copy shows from the hoop's middle down: its front arc, never its back arc
+      const [pic] = pictures(front as DisplayObject);
+      const middle = at(pic.pic, [pic.w / 2, pic.h / 2], clip);
+      expect(Math.abs((clip.maskFor(front as DisplayObject)?.y ?? 0) - middle[1]), `frame ${f}`).toBeLessThan(1.5);
+    }
+  });
+});
+
 describe('her shoulders', () => {
   const POSES = [
     ...['Babyfixnosecopy2', 'Babyfixnosecopy3', 'Babydiam', 'Babymskdancecopy', 'Babydthanku'],
