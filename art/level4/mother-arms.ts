@@ -72,48 +72,48 @@ const INNER: readonly Pt[] = [
 ];
 
 /** The hand in its own units, hanging from the middle of its wrist at (0, 0), the thumb on its
- *  right: from below the wrist on its left round the little, ring, middle and index fingers
- *  (together, a little curled, the middle one longest) up to below the wrist on its right. */
+ *  right: from below the wrist on its left round the tips of the four fingers (together, the
+ *  middle one longest) up to below the wrist on its right. */
 const HAND: readonly Pt[] = [
   [-6.3, 6],
   [-7, 11.5],
-  [-6.6, 16.6],
-  [-4.9, 18.5],
-  [-3.5, 21],
-  [-1.8, 21],
-  [-0.2, 22.8],
-  [1.5, 21.8],
-  [3.1, 21.6],
-  [4.7, 19],
-  [5.5, 13],
+  [-6.8, 16.4],
+  [-5.6, 19.8],
+  [-3.4, 21.8],
+  [-0.8, 22.9],
+  [1.8, 22.3],
+  [4, 20.4],
+  [5.4, 16.5],
+  [5.7, 12],
   [5.3, 6],
 ];
 /** Where the fingers part: short lines up from between each pair. */
 const FINGER_PARTS: readonly (readonly Pt[])[] = [
   [
-    [-4.9, 18.3],
-    [-5, 16.2],
-    [-5.2, 14.4],
+    [-3.9, 20.8],
+    [-4.1, 18.6],
+    [-4.4, 16.4],
   ],
   [
-    [-1.8, 20.7],
-    [-1.9, 18.2],
-    [-2.1, 16],
+    [-1.2, 21.9],
+    [-1.3, 19.5],
+    [-1.5, 17.2],
   ],
   [
-    [1.5, 21.5],
-    [1.4, 18.8],
-    [1.3, 16.6],
+    [1.6, 21.4],
+    [1.6, 19.2],
+    [1.5, 17],
   ],
 ];
 /** The thumb along the hand's front, towards her body. */
 const THUMB: readonly Pt[] = [
-  [3.2, 1.6],
-  [6.3, 4.4],
-  [7.8, 8.4],
-  [7.6, 12.6],
-  [5.8, 13.8],
-  [4.4, 10.8],
+  [2.2, 2.5],
+  [5, 4.5],
+  [6.6, 8.5],
+  [6.6, 12.6],
+  [5.2, 14.6],
+  [3.6, 13.4],
+  [3, 9.5],
 ];
 /** The hand's wrist and turn: it carries on the forearm's slight slope in. */
 const WRIST: Pt = [-15.2, 90.4];

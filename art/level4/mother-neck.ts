@@ -1,18 +1,19 @@
-// The mother's neck as she stands in the street: a full round column from the line of her
-// chin down to her neckline, laid over her face picture's own narrower neck and under her
-// hair. It rides with her face as her head sways, its top follows her chin's outline and that
-// outline is drawn once over it, so only one chin line shows.
+// The mother's neck as she stands in the street: a round column from the line of her chin
+// down to her neckline, laid over her face picture's own neck (and the shade under its chin)
+// and under her hair. It rides with her face as her head sways, its top follows her chin's
+// outline and that outline is drawn once over it, so only one chin line shows.
 import { line, shape } from '../../runtime/clipdata';
 import type { ChildStep, Fill, Kid, Transform } from '../../runtime/data';
-import { motherFacePath } from '../../tools/art/kit/mother-head';
+import { MOTHER_HEAD, motherFacePath } from '../../tools/art/kit/mother-head';
 import { at, inv, matrixOf, mul, type Pt } from '../characters/affine';
 
 const OUTLINE = '#5A2E1E';
 /** Her face picture's outline, in head units. */
 const FACE_LINE = 3;
-/** The neck's sides in head space (her eye clip's), and where it ends at the neckline. */
-const LEFT = -22;
-const RIGHT = 10;
+/** The neck's sides in head space (her eye clip's), where her head pictures draw them and her
+ *  hair leaves them open, and where it ends at the neckline. */
+const LEFT = MOTHER_HEAD.neckX - MOTHER_HEAD.neckHalf;
+const RIGHT = MOTHER_HEAD.neckX + MOTHER_HEAD.neckHalf;
 const BOTTOM = 96.5;
 
 /** The points of a path of cubic pieces (as the face's outline is written), `per` along each. */
