@@ -1012,7 +1012,7 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
       // that it stands clear above her eye (her eye clip lays it squashed to half its height)
       d.add(
         el('path', {
-          d: `M8 ${H * 0.5}Q50 ${-H * 0.06} 92 ${H * 0.5}Q50 ${H * 0.22} 8 ${H * 0.5}Z`,
+          d: `M8 ${H * 0.56}Q50 ${-H * 0.08} 92 ${H * 0.56}Q50 ${H * 0.42} 8 ${H * 0.56}Z`,
           fill: shade(SHOP.cashierHair, 0.2),
           ...line(4, shade(SHOP.cashierHair, 0.2)),
         }),
@@ -1028,10 +1028,15 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
           fill: shade(s, stage === 3 ? 0.15 : 0.07),
           'fill-opacity': stage === 0 ? 0 : 1,
         }),
-        // open, no lash line: on the stage any line over her round dark eye reads as a heavy lid
+        // open, no lash line: on the stage any line over her round dark eye reads as a heavy lid;
+        // on the way down the lid's edge is soft, in the skin's dark tone, and only shut a dark line
         stage === 0
           ? ''
-          : el('path', { d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`, fill: 'none', ...line(ow * 2) }),
+          : el('path', {
+              d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`,
+              fill: 'none',
+              ...(stage === 3 ? line(ow * 2) : line(ow * 1.3, shade(s, 0.35))),
+            }),
       );
       return;
     }
