@@ -535,7 +535,14 @@ export function good(d: Doc, kind: Good, colour?: string): void {
         el('ellipse', { cx: 13, cy: H * 0.53, rx: 4.5, ry: H * 0.03, fill: '#FFFFFF', 'fill-opacity': 0.55 }),
         el('circle', { cx: 30, cy: H * 0.58, r: 4, fill: lit(d, place.gold), ...line(ow * 0.6) }),
       ];
-      d.add(...shoe(), g({ transform: 'translate(100 0) scale(-1 1)' }, ...shoe()));
+      // the pair stands a little above the picture's foot, so the level-3 bubble shows its soles whole
+      d.add(
+        g(
+          { transform: `translate(0 ${-H * 0.07})` },
+          ...shoe(),
+          g({ transform: 'translate(100 0) scale(-1 1)' }, ...shoe()),
+        ),
+      );
       return;
     }
     case 'shoppingBag':
