@@ -475,12 +475,12 @@ const palms: [string, string[]][] = [
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
 // Mia's palms are laid at about a tenth of their picture's size, so their outline is drawn thick
 // enough to read as her arms' outline does (a thin one breaks up into dots on the stage)
-for (const id of ['_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724'])
-  pictures[id] = (d) => plainHand(d, skin.mia, 14);
+for (const id of ['_557', '_720', '_721', '_722', '_723', '_724']) pictures[id] = (d) => plainHand(d, skin.mia, 14);
 // the friends' hands at rest and at the waist as they dance: the back of the hand, four short fingers
 // and the thumb, as the heroine's resting hand (Mia's, laid smallest, with her thick outline)
 const restingHands: [string, readonly string[], number?][] = [
-  [skin.mia, ['_36', '_558', '_296'], 14],
+  // (and her hand held out at the end of her raised arm in her act)
+  [skin.mia, ['_36', '_558', '_296', '_216', '_217'], 14],
   [skin.jake, ['_80', '_225', '_81', '_227']],
   [skin.akito, ['_54', '_298', '_297']],
 ];
