@@ -92,7 +92,6 @@ import {
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { showPlate } from '../../tools/art/kit/show-plate';
-import { stageLimb } from '../../tools/art/kit/stage-limbs';
 import { teacherFaceUnderHair, teacherHair } from '../../tools/art/kit/teacher-head';
 import { clownWig } from '../../tools/art/kit/wig';
 import { BARE_FOREARM } from './forearm-joint';
@@ -604,7 +603,7 @@ pictures._55 = (d) =>
 // his forearm narrows from the elbow to the wrist, its joints where the arm's chain turns it
 pictures._445 = (d) => {
   const end = ((FORE_PIC.margin + FORE_PIC.arm) * d.h) / d.w;
-  stageLimb(d, {
+  limbTube(d, {
     skin: skin.jake,
     end,
     thick: (2 * FORE_PIC.arm * d.h) / (d.w * (1 - 2 * end)),
