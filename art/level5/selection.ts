@@ -49,7 +49,7 @@ export const mcright = mcright4;
 const CARD_FACES = [
   ['charNelbiTick', 'mcright', 'Bitmap85896', 0.185, 'Bitmap75', 'name1', 0.285],
   ['charMiaTick', 'mcright1', 'Bitmap72', 0.41, 'Bitmap76', 'name2', 0.305],
-  ['charAkitoTick', 'mcright2', 'Bitmap73', 0.41, 'Bitmap77', 'name3', 0.312],
+  ['charAkitoTick', 'mcright2', 'Bitmap73', 0.4, 'Bitmap77', 'name3', 0.312],
   ['charJakeTick', 'mcright4', 'Bitmap74', 0.41, 'Bitmap78', 'name4', 0.237],
 ] as const;
 
