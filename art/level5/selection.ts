@@ -255,7 +255,7 @@ export const ic33copy = (() => {
   };
   add([sym('Babylaughcopy4', [0, 8, 0.408, 0.408])]);
   add(miaPortrait().map((k) => inPortrait(k, 0.62, 10)));
-  add(akitoPortrait().map((k) => inPortrait(k, 0.5, 12)));
+  add(akitoPortrait().map((k) => inPortrait(k, 0.46, 16)));
   add(jakePortrait().map((k) => inPortrait(k, 0.62, 16)));
   const captions: Kid[] = [
     caption('name1', 0.317, 74.8),
