@@ -504,16 +504,20 @@ pictures._303 = (d) =>
 // it over), the back one (hand_3) from the top right corner; the thumbs lie towards her body
 const FRONT_WRIST = { wrist: [0.5, 0.96], thumb: 'left' } as const;
 const BACK_WRIST = { wrist: [0.78, 0.05], thumb: 'left' } as const;
+// the square pictures are laid in the same boxes as the narrower ones (_306, _304): their
+// outline drawn as much thicker as they are wider, so every hand of hers reads as solid on the stage
+const FRONT_SQUARE = { ...FRONT_WRIST, px: 11 } as const;
+const BACK_SQUARE = { ...BACK_WRIST, px: 8 } as const;
 // her fist round her phone, at her ear (_860) and lowered or raised before her (_349)
-for (const id of ['_860', '_349']) pictures[id] = (d) => motherHand(d, 'grip', FRONT_WRIST);
+for (const id of ['_860', '_349']) pictures[id] = (d) => motherHand(d, 'grip', FRONT_SQUARE);
 // a hair's breadth inside the canvas: the thumb of the hanging hand reaches its side
 pictures._306 = inset((d) => motherHand(d, 'hang', FRONT_WRIST));
 pictures._304 = (d) => motherHand(d, 'hang', BACK_WRIST);
-pictures._785 = (d) => motherHand(d, 'open', BACK_WRIST);
-pictures._784 = (d) => motherHand(d, 'grip', BACK_WRIST);
-pictures._708 = (d) => motherHand(d, 'wave', { wrist: [0.6, 0.05], thumb: 'right' });
+pictures._785 = (d) => motherHand(d, 'open', BACK_SQUARE);
+pictures._784 = (d) => motherHand(d, 'grip', BACK_SQUARE);
+pictures._708 = (d) => motherHand(d, 'wave', { wrist: [0.6, 0.05], thumb: 'right', px: 8 });
 // round the juice glass: the palm and thumb behind it, the curled fingers and the thumb's tip before it
-pictures._713 = (d) => motherHand(d, 'grip', BACK_WRIST);
+pictures._713 = (d) => motherHand(d, 'grip', BACK_SQUARE);
 pictures._712 = (d) => motherFingersRound(d);
 pictures._711 = (d) => motherThumbTip(d);
 

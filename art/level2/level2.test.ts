@@ -4,6 +4,7 @@ import { catalogue, defineLibrary, images, lib } from '../../library/index';
 import type { ClipDef } from '../../runtime/data';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { G } from '../game';
+import { shown } from '../shown';
 import { HAND_TAPS, HINT_PICTURES } from './bubbles';
 import { level2Defs } from './index';
 
@@ -260,6 +261,32 @@ describe('props', () => {
     s.malldoor.gotoAndPlay('opendoor');
     steps(15);
     expect(s.hand.currentFrame).toBe(0);
+  });
+
+  it("in the shop door the hands of the mother hang clear of her daughter's bunches", () => {
+    const s = mount('Step2');
+    s.gotoAndStop(1);
+    stage.update();
+    const box = (o: DisplayObject) => {
+      const [, w, h] = catalogue.find(([n]) => n === o.constructor.name) ?? ['', 0, 0];
+      const ps = [onStage(o), onStage(o, w, 0), onStage(o, 0, h), onStage(o, w, h)];
+      return [
+        Math.min(...ps.map((p) => p.x)),
+        Math.min(...ps.map((p) => p.y)),
+        Math.max(...ps.map((p) => p.x)),
+        Math.max(...ps.map((p) => p.y)),
+      ];
+    };
+    const pictures = (c: AnyClip, ids: readonly string[]) =>
+      shown(c)
+        .filter((o) => ids.includes(o.constructor.name))
+        .map(box);
+    const hands = pictures(s.mom2, ['_304', '_306', '_349', '_860', '_785', '_784']);
+    const bunches = pictures(s.mallnelbi, ['_314']);
+    expect(hands.length).toBeGreaterThan(1);
+    expect(bunches).toHaveLength(2);
+    for (const [ax, ay, bx, by] of hands)
+      for (const [cx, cy, dx, dy] of bunches) expect(ax >= dx || bx <= cx || ay >= dy || by <= cy).toBe(true);
   });
 
   it('the shop icon falls in and only then takes presses, blinking and pointing', () => {

@@ -166,6 +166,9 @@ export interface PoseSpec {
   /** The back arm's sleeve and upper arm lie in front of the body too, down from her shoulder
    *  to the elbow of the forearm brought forward. */
   backSleeveOver?: boolean;
+  /** Parts just behind that brought-forward sleeve and upper arm (a forearm whose elbow end its
+   *  round end covers, so the arm turns there in one joint). */
+  underSleeve?: readonly Member[];
   /** The back sleeve and upper arm laid otherwise than hanging. */
   backSleeve?: Transform;
   extra?: readonly Member[];
@@ -203,6 +206,7 @@ export function momPose(p: PoseSpec): ClipDef {
     { kid: kid('mh5copy', T.frontSleeve, sleeve(p.dress)) },
     ...(p.overBody ?? []),
     ...(p.backSleeveOver ? [{ kid: kid('mh6copy', p.backSleeve ?? T.backSleeve, sleeve(p.dress)) }] : []),
+    ...(p.underSleeve ?? []),
     { kid: kid(p.dress === 'new' ? 'Symbol143' : 'Symbol142', p.dress === 'new' ? T.bodyNew : T.bodyOld) },
     ...(p.back ?? defaultBack()),
     ...(p.backSleeveOver ? [] : [{ kid: kid('mh6copy', p.backSleeve ?? T.backSleeve, sleeve(p.dress)) }]),

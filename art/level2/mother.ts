@@ -250,10 +250,9 @@ const JUICE_SLEEVE: Transform = [28.2, -4.7, 0.74, 0.76, 24, 0, 0, -21.6, -29.1]
  *  placement), where the forearm's round end lies, so the arm is one limb bent there. */
 const JUICE_ELBOW = [33.51, 40.43] as const;
 const JUICE_WRIST = [68.2, 34.5] as const;
-const juiceArm = (): Member[] => [
-  { kid: kid('hand_3', [74.3, 37.2, 0.623, 0.638, 0, -111.8, -112], single(11)) },
-  { kid: kid('mh1copy', forearmFrom(JUICE_ELBOW, JUICE_WRIST, 0.8)) },
-];
+const juiceHand = (): Member[] => [{ kid: kid('hand_3', [74.3, 37.2, 0.623, 0.638, 0, -111.8, -112], single(11)) }];
+/** The forearm lies under the round elbow end of the upper arm, which covers its own elbow end. */
+const juiceFore = (): Member[] => [{ kid: kid('mh1copy', forearmFrom(JUICE_ELBOW, JUICE_WRIST, 0.7)) }];
 const frontEyes = (): Kid => kid('mom_eye_01', [17, -59, 0.597, 0.597, 2.9]);
 
 export const Mom_normalcopy = momPose({
@@ -262,9 +261,10 @@ export const Mom_normalcopy = momPose({
   mouth: kid('momlipsing', T.talk, single(0)),
   eyes: frontEyes(),
   lateBlink: true,
-  overBody: juiceArm(),
+  overBody: juiceHand(),
   backSleeveOver: true,
   backSleeve: JUICE_SLEEVE,
+  underSleeve: juiceFore(),
   back: [],
 });
 
@@ -274,13 +274,12 @@ const tray = (): Member[] => [
   { kid: kid('mh1copy', [-6.5, 47.2, 0.688, 0.664, 0, 112.1, 109.4]) },
   { kid: kid('bowlpop_1', [39, 49.7]) },
   { kid: kid('juice', [69, 25.1]) },
+  // the hand behind her holds the far end of the tray, its fist round the end in front of it
+  { kid: kid('hand_3', [86, 45, 0.61, 0.625, 0, -64.8, -65.1, 9.6, -20.4], single(6)) },
   { kid: kid('_try', [49, 52.4]) },
 ];
-// the hand behind holds the far end of the tray, its fist round the end, its forearm behind the tray
-const trayBack = (): Member[] => [
-  { kid: kid('hand_3', [86, 45, 0.61, 0.625, 0, -64.8, -65.1, 9.6, -20.4], single(6)) },
-  { kid: kid('mh1copy', [58.55, 39.2, 0.643, 0.779, 0, 102, 102]) },
-];
+// that hand's forearm runs behind the tray
+const trayBack = (): Member[] => [{ kid: kid('mh1copy', [58.55, 39.2, 0.643, 0.779, 0, 102, 102]) }];
 
 export const Mom_normalcopy2 = momPose({
   sway: sway(27, 13, { face: -0.3, mouth: -1.2, eyes: 1.2, hair: -0.3 }),
@@ -315,6 +314,8 @@ interface TalkSpec {
   hand: Member[];
   /** The hand is held out in front of her, its arm from the shoulder over her side. */
   armOver?: boolean;
+  /** Parts under that arm's sleeve and upper arm (the forearm). */
+  underSleeve?: Member[];
   backSleeve?: Transform;
   jumpAt50?: readonly [number, number];
 }
@@ -341,6 +342,7 @@ function homeTalk(s: TalkSpec): ClipDef {
     overBody: s.hand,
     backSleeveOver: s.armOver,
     backSleeve: s.backSleeve,
+    underSleeve: s.underSleeve,
     back: [],
   });
   return { ...base, labels: s.labels, scripts: s.scripts };
@@ -353,8 +355,9 @@ export const Mom_D2copy3 = homeTalk({
   dress: 'old',
   tilt: 6.8,
   eyes: 'mom_eye_01sideR',
-  hand: juiceArm(),
+  hand: juiceHand(),
   armOver: true,
+  underSleeve: juiceFore(),
   backSleeve: JUICE_SLEEVE,
   labels: { continuetalk: 8 },
   scripts: {

@@ -116,7 +116,9 @@ export const Step2 = clip({
     on(1, [named('doorjake', 'Mc_Jackcomein', [389.1, 143.7, 0.283, 0.283, 0, 0, 180])]),
     on(1, [
       named('mallnelbi', 'Babynormalbagdfg', [419.6, 138.1, 0.14, 0.14]),
-      named('mom2', 'Mom_normalcopfgh', [391.1, 104.9, 0.278, 0.278]),
+      // the mother a little left of her given place, so the hand hanging at her side lies beside
+      // her daughter's bunch, not on it
+      named('mom2', 'Mom_normalcopfgh', [380, 104.9, 0.278, 0.278]),
     ]),
     // the star card hangs on the wall above the right-hand shelf, clear of the door frame and the
     // shelf, which our shop picture draws where the card's given place (325, 130.3) lies

@@ -25,7 +25,7 @@ import {
   standingBody,
   standingBodyParts,
 } from '../../tools/art/kit';
-import { good } from '../../tools/art/kit/level2-shop';
+import { good, roundNeckMarkup } from '../../tools/art/kit/level2-shop';
 import {
   blushBrush,
   blushCheek,
@@ -197,6 +197,8 @@ Object.assign(pictures, {
       // her back hair and neck go down under the dress's round neckline, her face and hair over it
       motherHead(d, mx, my, msp, ow, { flip: true, face: false, front: false, mouth: false }),
       motherStanding(d, mx, my + msp * 1.3, msp * 3.1, ow),
+      // her neck a round column from under the chin down into the dress's round neckline
+      roundNeckMarkup(mx, my, msp, ow, true),
       motherHead(d, mx, my, msp, ow, { flip: true, back: false, neck: false }),
       clownAsStanding(d, at, r, ow),
       nelbiClownForEyes(d, e, ow, false),

@@ -946,12 +946,18 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
       );
       return;
     case 'brow':
+      // a soft raised arch, fuller in the middle and thin at its ends, high in its picture so
+      // that it stands clear above her eye (her eye clip lays it squashed to half its height)
       d.add(
-        el('path', { d: `M10 ${H * 0.7}Q50 ${H * 0.1} 90 ${H * 0.7}`, fill: 'none', ...line(12, SHOP.cashierHair) }),
+        el('path', {
+          d: `M8 ${H * 0.5}Q50 ${-H * 0.06} 92 ${H * 0.5}Q50 ${H * 0.22} 8 ${H * 0.5}Z`,
+          fill: shade(SHOP.cashierHair, 0.2),
+          ...line(4, shade(SHOP.cashierHair, 0.2)),
+        }),
       );
       return;
     case 'lid': {
-      // 0 open: a thin lash line over the eye; 1 half, 2 nearly, 3 shut (the first steps light,
+      // 0 open: nothing over the eye; 1 half, 2 nearly, 3 shut (the first steps light,
       // in a soft lid tone, so a blink caught midway still shows her eyes open and friendly)
       const y = [0.2, 0.33, 0.55, 0.8][stage] * H;
       d.add(
@@ -960,7 +966,10 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
           fill: shade(s, stage === 3 ? 0.15 : 0.07),
           'fill-opacity': stage === 0 ? 0 : 1,
         }),
-        el('path', { d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`, fill: 'none', ...line(ow * 2) }),
+        // open, no lash line: on the stage any line over her round dark eye reads as a heavy lid
+        stage === 0
+          ? ''
+          : el('path', { d: `M${ow} ${y}Q50 ${y - H * 0.15} ${100 - ow} ${y}`, fill: 'none', ...line(ow * 2) }),
       );
       return;
     }
@@ -1114,7 +1123,7 @@ export function motherForEyes(
 
 /** Her neck in head space, from under the chin to the round neckline of her dress (the dress
  *  of a figure laid by her eyes, as above), a little waisted, with the shade the chin casts. */
-function roundNeckMarkup(x: number, eyeY: number, spacing: number, px: number, flip: boolean): string {
+export function roundNeckMarkup(x: number, eyeY: number, spacing: number, px: number, flip: boolean): string {
   const s = spacing / (2 * MOTHER_HEAD.eye);
   const c = MOTHER_HEAD.neckX;
   const neck = `M${c - 14} 56C${c - 13.5} 75 ${c - 13} 88 ${c - 13.6} 97Q${c} 121 ${c + 13.6} 97C${c + 13} 88 ${c + 13.5} 75 ${c + 14} 56Z`;
@@ -1138,22 +1147,27 @@ export function motherPhonePortrait(d: Doc): void {
   d.view(W, H, 'none');
   // the bubble shows this picture some three times the size of its other pictures: a finer outline
   const ow = (2.2 * W) / d.w;
-  const o = line(ow);
   // her eyes' midpoint and spacing: the crown a little under the top, her neck showing under the chin
   const ex = 64;
   const ey = 46;
   const sp = 24;
   const u = sp / 50;
   const top = ey + 96 * u;
+  // she is drawn a little smaller about her eyes and a little right of the middle, so that the
+  // elbow of her raised arm stands out at her side inside the picture
+  const k = 0.9;
+  const shift = 9;
+  const mo = line(ow / k);
   const sleeve = cloth.motherOldDress;
   const fill = lit(d, sleeve);
+  const o = line(ow);
   // the counter behind her left shoulder (the picture's right): its top, front, star and card machine
   const counter = [
-    el('path', { d: roundRect(98, 76, 34, 64, 4), fill: lit(d, '#8D6E63'), ...o }),
-    el('path', { d: roundRect(95, 72, 40, 8, 3), fill: lit(d, '#A1887F'), ...o }),
-    el('path', { d: starPath(119, 96, 8, 3.6, 5), fill: '#FFF176', ...line(ow * 0.8) }),
-    el('path', { d: roundRect(112, 56, 16, 16, 3), fill: lit(d, '#546E7A'), ...o }),
-    el('path', { d: roundRect(115, 59, 10, 6, 1.5), fill: '#BFE6FF' }),
+    el('path', { d: roundRect(101, 76, 33, 64, 4), fill: lit(d, '#8D6E63'), ...o }),
+    el('path', { d: roundRect(98, 72, 37, 8, 3), fill: lit(d, '#A1887F'), ...o }),
+    el('path', { d: starPath(124, 100, 7, 3.2, 5), fill: '#FFF176', ...line(ow * 0.8) }),
+    el('path', { d: roundRect(114, 56, 16, 16, 3), fill: lit(d, '#546E7A'), ...o }),
+    el('path', { d: roundRect(117, 59, 10, 6, 1.5), fill: '#BFE6FF' }),
   ];
   // shoulders and bodice: soft round shoulders, a round neckline, short puffed sleeves
   const bodice = `M${ex - 50} ${top + 58}C${ex - 52} ${top + 22} ${ex - 48} ${top + 6} ${ex - 26} ${top}Q${ex - 6} ${top + 14} ${ex + 14} ${top}C${ex + 38} ${top + 4} ${ex + 44} ${top + 22} ${ex + 42} ${top + 58}Q${ex - 4} ${top + 74} ${ex - 50} ${top + 58}Z`;
@@ -1161,51 +1175,77 @@ export function motherPhonePortrait(d: Doc): void {
     el('path', {
       d: `M${cx - 12} ${top + 28}C${cx - 15} ${top + 8} ${cx + 11} ${top + 2} ${cx + 13} ${top + 22}Q${cx} ${top + 34} ${cx - 12} ${top + 28}Z`,
       fill,
-      ...o,
+      ...mo,
     });
-  // her right arm raised: the forearm from the elbow, hidden inside her sleeve, up to the hand
-  // holding the phone at her ear
-  const elbow: [number, number] = [ex - 41, top + 18];
-  const wrist: [number, number] = [ex - 37, ey + 31];
-  const fore = `M${elbow[0]} ${elbow[1]}L${wrist[0]} ${wrist[1]}`;
-  const px = ex - 47;
-  const py = ey - 6;
-  const hx = wrist[0] - 1;
-  const hy = wrist[1] - 9;
+  // her right arm bent to hold the phone at her ear: the upper arm out of the sleeve to the elbow
+  // at her side, the forearm from the elbow up to the hand; the phone, edge on, against her ear
+  // over her hair, her hand round its lower half
+  const skinFill = lit(d, skin.mother, 0.14);
+  const limb = (a: [number, number], b: [number, number], ra: number, rb: number) => {
+    const L = Math.hypot(b[0] - a[0], b[1] - a[1]);
+    const deg = (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
+    return el('path', {
+      d: `M0 ${-ra}L${L} ${-rb}A${rb} ${rb} 0 0 1 ${L} ${rb}L0 ${ra}A${ra} ${ra} 0 0 1 0 ${-ra}Z`,
+      transform: `translate(${a[0]} ${a[1]}) rotate(${deg})`,
+      fill: skinFill,
+      ...mo,
+    });
+  };
+  const shoulder: [number, number] = [ex - 40, top + 10];
+  const elbow: [number, number] = [ex - 73, top + 4];
+  const wrist: [number, number] = [ex - 37, ey + 36];
+  const px = ex - 33;
+  const py = ey - 8;
+  const hx = ex - 33;
+  const hy = ey + 24;
   d.add(
     ...counter,
-    motherHead(d, ex, ey, sp, ow, { back: true, neck: true, face: false, front: false }),
-    el('path', { d: bodice, fill, ...o }),
-    el('path', {
-      d: `M${ex - 26} ${top + 1.5}Q${ex - 6} ${top + 15} ${ex + 14} ${top + 1.5}`,
-      fill: 'none',
-      ...line(ow * 1.2, tint(sleeve, 0.55)),
-    }),
-    puff(ex + 34),
-    motherHead(d, ex, ey, sp, ow, { back: false, neck: false, face: true, front: true, eyes: true, mouth: true }),
-    // the phone against her ear, her hand round it and her arm down to the sleeve
     g(
-      { transform: `rotate(-10 ${px + 7} ${py + 15})` },
-      el('path', { d: roundRect(px, py, 14, 30, 3.5), fill: lit(d, '#37474F'), ...o }),
-      el('path', { d: roundRect(px + 2.5, py + 3, 9, 16, 1.5), fill: '#81D4FA' }),
+      { transform: `translate(${ex + shift} ${ey}) scale(${k}) translate(${-ex} ${-ey})` },
+      motherHead(d, ex, ey, sp, ow / k, { back: true, neck: true, face: false, front: false }),
+      el('path', { d: bodice, fill, ...mo }),
+      el('path', {
+        d: `M${ex - 26} ${top + 1.5}Q${ex - 6} ${top + 15} ${ex + 14} ${top + 1.5}`,
+        fill: 'none',
+        ...line((ow * 1.2) / k, tint(sleeve, 0.55)),
+      }),
+      puff(ex + 34),
+      motherHead(d, ex, ey, sp, ow / k, { back: false, neck: false, face: true, front: true, eyes: true, mouth: true }),
+      limb(shoulder, elbow, 5.8, 5.6),
+      // the sleeve turned out along the raised upper arm
+      g(
+        {
+          transform: `translate(${shoulder[0]} ${shoulder[1]}) rotate(84) scale(0.75) translate(${-shoulder[0]} ${-shoulder[1]})`,
+        },
+        puff(ex - 38),
+      ),
+      limb(elbow, wrist, 5.4, 4.3),
+      g(
+        { transform: `rotate(-6 ${px} ${py + 15})` },
+        el('path', { d: roundRect(px - 3.5, py, 7, 32, 3), fill: lit(d, '#37474F'), ...mo }),
+        el('path', { d: roundRect(px - 1.2, py + 3, 2.4, 8, 1.2), fill: '#81D4FA' }),
+      ),
+      // the hand round the phone: the palm, the thumb on its back, the fingers curled over its front
+      el('path', {
+        d: `M${hx - 6} ${hy + 9}C${hx - 9} ${hy + 2} ${hx - 8} ${hy - 7} ${hx - 2} ${hy - 9}C${hx + 5} ${hy - 10} ${hx + 8} ${hy - 4} ${hx + 7} ${hy + 3}C${hx + 6} ${hy + 9} ${hx + 1} ${hy + 12} ${hx - 6} ${hy + 9}Z`,
+        fill: skinFill,
+        ...mo,
+      }),
+      el('ellipse', {
+        cx: hx - 6.5,
+        cy: hy - 4,
+        rx: 2.6,
+        ry: 5.2,
+        transform: `rotate(-20 ${hx - 6.5} ${hy - 4})`,
+        fill: skinFill,
+        ...mo,
+      }),
+      el('path', {
+        d: `M${hx - 1} ${hy - 4}Q${hx + 3} ${hy - 3} ${hx + 6} ${hy - 5}M${hx - 1} ${hy}Q${hx + 3} ${hy + 1} ${hx + 6.5} ${hy - 1}M${hx - 1} ${hy + 4}Q${hx + 3} ${hy + 5} ${hx + 6} ${hy + 3}`,
+        fill: 'none',
+        ...line((ow * 0.55) / k, shade(skin.mother, 0.35)),
+      }),
     ),
-    el('path', { d: fore, fill: 'none', ...line(10 + ow * 2) }),
-    el('path', { d: fore, fill: 'none', ...line(10, skin.mother) }),
-    el('ellipse', {
-      cx: hx,
-      cy: hy,
-      rx: 7.5,
-      ry: 9,
-      transform: `rotate(-14 ${hx} ${hy})`,
-      fill: skin.mother,
-      ...o,
-    }),
-    el('path', {
-      d: `M${hx - 6} ${hy - 3}Q${hx - 1} ${hy - 1} ${hx + 5} ${hy - 4}M${hx - 5} ${hy + 2.5}Q${hx} ${hy + 4.5} ${hx + 5} ${hy + 1.5}`,
-      fill: 'none',
-      ...line(ow * 0.5, shade(skin.mother, 0.35)),
-    }),
-    puff(ex - 38),
   );
 }
 

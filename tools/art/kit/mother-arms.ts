@@ -114,20 +114,21 @@ export function motherUpperArm(d: Doc, a: UpperArm): void {
  * rounded end of her upper arm, whose outline shows round the joint, and her hand lies over the
  * wrist, so no line crosses the arm at either joint.
  */
-export function motherForearm(d: Doc, px = 4): void {
+export function motherForearm(d: Doc, px = 5.5): void {
   const H = (100 * d.h) / d.w;
   d.view(100, H, 'none');
   const ow = (px * 100) / d.w;
-  // a woman's forearm, full at the elbow and still round and full at the wrist: not a stick
+  // a woman's forearm: full and round below the elbow, where its sides swell a little, and
+  // narrowing softly to a slimmer round wrist (neither a stick nor a plank of one width)
   const re = 45;
-  const rw = 41;
+  const rw = 32;
   const ey = H - re - ow;
   const wy = rw * 0.6;
-  const left = `M${num(50 - rw)} ${num(wy)}C${num(50 - rw - 3)} ${num(H * 0.45)} ${num(50 - re - 2)} ${num(ey - H * 0.2)} ${num(50 - re)} ${num(ey)}`;
-  const right = `M${num(50 + rw)} ${num(wy)}C${num(50 + rw + 4)} ${num(H * 0.45)} ${num(50 + re + 3)} ${num(ey - H * 0.2)} ${num(50 + re)} ${num(ey)}`;
+  const left = `M${num(50 - rw)} ${num(wy)}C${num(50 - rw - 2)} ${num(H * 0.4)} ${num(50 - re - 5)} ${num(ey - H * 0.28)} ${num(50 - re)} ${num(ey)}`;
+  const right = `M${num(50 + rw)} ${num(wy)}C${num(50 + rw + 2)} ${num(H * 0.4)} ${num(50 + re + 5)} ${num(ey - H * 0.28)} ${num(50 + re)} ${num(ey)}`;
   const body =
     `${left}A${num(re)} ${num(re)} 0 0 0 ${num(50 + re)} ${num(ey)}` +
-    `C${num(50 + re + 3)} ${num(ey - H * 0.2)} ${num(50 + rw + 4)} ${num(H * 0.45)} ${num(50 + rw)} ${num(wy)}` +
+    `C${num(50 + re + 5)} ${num(ey - H * 0.28)} ${num(50 + rw + 2)} ${num(H * 0.4)} ${num(50 + rw)} ${num(wy)}` +
     `A${num(rw)} ${num(rw * 0.6)} 0 0 0 ${num(50 - rw)} ${num(wy)}Z`;
   d.add(
     el('path', { d: body, fill: litFill(d, skin.mother) }),
