@@ -282,38 +282,37 @@ export const AKITO_BODY: readonly [number, number, number, number, number, numbe
 
 export type Pt = readonly [number, number];
 
-/** The arm's pictures: the upper arm in his short green sleeve (its top edge at the shoulder),
- *  the forearm, both round-ended tubes the full height of their boxes; `cap` is the radius of
- *  their round ends, `wide` the tube's width, both in the box's units. */
+/** The arm's pictures, as in the classroom and his act: the upper arm in his puffed green
+ *  sleeve, the bare forearm slimming to the wrist; each laid joint to joint, as the classroom's
+ *  arm pieces are: `joint` is how far the middles of its round ends lie in from the box's top
+ *  and bottom, `wide` the tube's width, both in the box's units (as their recipes draw them). */
 export const AKITO_ARM_PARTS = {
-  upper: { sym: 'Japni_arm', box: [-25, -25, 50, 50], cap: 7.2, wide: 14.4 },
-  fore: { sym: 'Japni_hand', box: [-15.8, -22.7, 32.4, 45], cap: 6.6, wide: 13.1 },
-  foreUp: { sym: 'Japni_handcopy2', box: [-25.2, -25, 50.5, 50], cap: 7.3, wide: 14.6 },
+  upper: { sym: 'Japni_armcopy', box: [-19.8, -20, 42.9, 49.5], joint: 7.682, wide: 13.334 },
+  fore: { sym: 'Japni_hand', box: [-15.8, -22.7, 32.4, 45], joint: 7.784, wide: 13.14 },
 } as const;
 type ArmPart = (typeof AKITO_ARM_PARTS)[keyof typeof AKITO_ARM_PARTS];
 
-/** How long his arm's bones are at scale 1: the shoulder to the elbow, the elbow to the
- *  palm's middle; and how wide the skin of his arms is drawn. */
-export const AKITO_BONES = { upper: 44, fore: 40, skin: 13.5 } as const;
-/** How far the palm's middle lies past the forearm's round end, along the forearm. */
+/** How long his arm's bones are at scale 1 (each about a third of his face's width, a child's
+ *  arm, as in his act), and how wide the skin of his arms is drawn. */
+export const AKITO_BONES = { upper: 34, fore: 34, skin: 14.5 } as const;
+/** How far the palm's middle lies past the wrist, towards the fingers. */
 const PALM_PAST = 7;
 
 const deg = (r: number): number => (r * 180) / Math.PI;
 const rr = (n: number): number => Math.round(n * 1000) / 1000;
 const dist = (a: Pt, b: Pt): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
 
-/** A picture of `part` laid along `from` -> `to` (its top edge on `from`, its bottom edge on
- *  `to`), the skin `skin` wide, mirrored left to right when asked. */
+/** A picture of `part` laid from joint `from` to joint `to` (the middles of its round ends on
+ *  them), the skin `skin` wide, mirrored left to right when asked. */
 function along(part: ArmPart, from: Pt, to: Pt, skin: number, mirror: boolean): ChildProps {
   const [bx, by, bw, bh] = part.box;
   const len = dist(from, to) || 1;
   const rot = deg(Math.atan2(-(to[0] - from[0]), to[1] - from[1]));
-  const sx = skin / part.wide;
   const out: ChildProps = {
     x: rr((from[0] + to[0]) / 2),
     y: rr((from[1] + to[1]) / 2),
-    scaleX: rr(sx),
-    scaleY: rr(len / bh),
+    scaleX: rr(skin / part.wide),
+    scaleY: rr(len / (bh - 2 * part.joint)),
     regX: rr(bx + bw / 2),
     regY: rr(by + bh / 2),
   };
@@ -342,37 +341,24 @@ export function akitoElbow(shoulder: Pt, palm: Pt, hint: Pt, a: number, b: numbe
   return dist(e1, hint) <= dist(e2, hint) ? e1 : e2;
 }
 
-/** Akito's arm in one piece from the shoulder to the palm: the upper arm hangs from `shoulder`
- *  with its round lower end on the elbow, the forearm's round upper end lies on the same elbow
- *  and its lower end under the palm's middle at `palm`. `hint` says which way the elbow bends;
- *  `s` scales the bones (the figure's own scale). */
+/** Akito's arm in one piece from the shoulder to the palm: the sleeve from the shoulder joint
+ *  to the elbow, the forearm from the elbow to the wrist, which lies short of the palm's middle
+ *  at `palm` towards the shoulder. `hint` says which way the elbow bends; `s` scales the bones
+ *  (the figure's own scale). Out of reach, the arm stretches straight to the palm. */
 export function akitoArm(
   shoulder: Pt,
   palm: Pt,
   hint: Pt,
-  o: { s?: number; mirror?: boolean; fore?: 'fore' | 'foreUp' } = {},
+  o: { s?: number; mirror?: boolean } = {},
 ): { upper: ChildProps; fore: ChildProps; elbow: Pt } {
   const s = o.s ?? 1;
-  const a = AKITO_BONES.upper * s;
-  const b = AKITO_BONES.fore * s;
   const skin = AKITO_BONES.skin * s;
-  const up = AKITO_ARM_PARTS.upper;
-  const fo = AKITO_ARM_PARTS[o.fore ?? 'fore'];
-  const elbow = akitoElbow(shoulder, palm, hint, a, b);
-  const capU = (up.cap * skin) / up.wide;
-  const capF = (fo.cap * skin) / fo.wide;
-  const u1 = unit(shoulder, elbow);
-  const u2 = unit(elbow, palm);
-  const wrist: Pt = [palm[0] - u2[0] * PALM_PAST * s, palm[1] - u2[1] * PALM_PAST * s];
+  const u = unit(shoulder, palm);
+  const wrist: Pt = [palm[0] - u[0] * PALM_PAST * s, palm[1] - u[1] * PALM_PAST * s];
+  const elbow = akitoElbow(shoulder, wrist, hint, AKITO_BONES.upper * s, AKITO_BONES.fore * s);
   return {
-    upper: along(up, shoulder, [elbow[0] + u1[0] * capU, elbow[1] + u1[1] * capU], skin, !!o.mirror),
-    fore: along(
-      fo,
-      [elbow[0] - u2[0] * capF, elbow[1] - u2[1] * capF],
-      [wrist[0] + u2[0] * capF, wrist[1] + u2[1] * capF],
-      skin,
-      !!o.mirror,
-    ),
+    upper: along(AKITO_ARM_PARTS.upper, shoulder, elbow, skin, !!o.mirror),
+    fore: along(AKITO_ARM_PARTS.fore, elbow, wrist, skin, !!o.mirror),
     elbow,
   };
 }
@@ -387,14 +373,15 @@ export function palmTurn(elbow: Pt, palm: Pt): number {
   return rr(deg(Math.atan2(-(palm[0] - elbow[0]), palm[1] - elbow[1])));
 }
 
-/** His arms at rest on the stage figure that stands on `AKITO_BODY`: from the shoulders, over
- *  the corners of his shirt, they hang by his sides to the palms beside his shorts. Side 0 is
- *  the +x arm, side 1 the mirrored -x arm. */
+/** His arms at rest on the stage figure that stands on `AKITO_BODY`: from the shoulder joints
+ *  under the corners of his shirt (where his act has them, so the puffed sleeves come out over
+ *  the corners), they hang by his sides to the palms beside his shorts. Side 0 is the +x arm,
+ *  side 1 the mirrored -x arm. */
 export const AKITO_STAND = {
   s: 0.95,
   shoulders: [
-    [33.5, -31],
-    [-33.5, -31],
+    [36.1, -17.9],
+    [-36.1, -17.9],
   ] as const,
   palms: [
     [45, 46],
@@ -414,4 +401,10 @@ export function akitoStandArm(side: 0 | 1): { upper: number[]; fore: number[]; p
   const pa = AKITO_STAND.palms[side];
   const arm = akitoArm(sh, pa, elbowOut(sh, pa, side === 0 ? 1 : -1), { s: AKITO_STAND.s, mirror: side === 1 });
   return { upper: transformFrom(arm.upper), fore: transformFrom(arm.fore), palm: pa };
+}
+
+/** The green leaf his drop hangs from on the stage, as the leaf of his act: the drop's tip (on
+ *  the stage figure's drop, 267.8 tall about y -35) tucked under its middle. */
+export function akitoDropLeaf(): Kid {
+  return symIn('xdfgdfgdfgfg', 0, -176, 80);
 }

@@ -5,7 +5,7 @@
 import { sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
-import { AKITO_BODY, AKITO_STAND, akitoHead, akitoHeadKid, akitoStandArm } from './akito';
+import { AKITO_BODY, AKITO_STAND, akitoDropLeaf, akitoHead, akitoHeadKid, akitoStandArm } from './akito';
 import { restArmKids } from './jake-arms';
 import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from './jake-shades';
 import { keysFrom, symIn } from './kit';
@@ -184,8 +184,9 @@ const Japni_headmoving = headLoop(
     head(akitoHeadKid('hairf', AH)),
     head(akitoHeadKid('face', AH)),
     head(akitoHeadKid('hairb', AH)),
-    armOf(sym('Japni_arm', AL.upper), 1),
-    armOf(sym('Japni_arm', AR.upper), 0),
+    armOf(sym('Japni_armcopy', AL.upper), 1),
+    armOf(sym('Japni_armcopy', AR.upper), 0),
+    { kid: akitoDropLeaf(), role: 'drop' },
     { kid: symIn('wtrdrop', 0, -35, 184.1, 267.8), role: 'drop' },
     { kid: sym('Symbol171', [...AKITO_BODY]), role: 'body' },
   ],

@@ -94,7 +94,6 @@ import {
 import { pointerFinger, pointerFist } from '../../tools/art/kit/pointer';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { showPlate } from '../../tools/art/kit/show-plate';
-import { stageLimb } from '../../tools/art/kit/stage-limbs';
 import { teacherFaceUnderHair, teacherHair } from '../../tools/art/kit/teacher-head';
 import { clownWig } from '../../tools/art/kit/wig';
 import { BARE_FOREARM } from './forearm-joint';
@@ -480,12 +479,12 @@ const palms: [string, string[]][] = [
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
 // Mia's palms are laid at about a tenth of their picture's size, so their outline is drawn thick
 // enough to read as her arms' outline does (a thin one breaks up into dots on the stage)
-for (const id of ['_557', '_216', '_720', '_721', '_722', '_217', '_723', '_724'])
-  pictures[id] = (d) => plainHand(d, skin.mia, 14);
+for (const id of ['_557', '_720', '_721', '_722', '_723', '_724']) pictures[id] = (d) => plainHand(d, skin.mia, 14);
 // the friends' hands at rest and at the waist as they dance: the back of the hand, four short fingers
 // and the thumb, as the heroine's resting hand (Mia's, laid smallest, with her thick outline)
 const restingHands: [string, readonly string[], number?][] = [
-  [skin.mia, ['_36', '_558', '_296'], 14],
+  // (and her hand held out at the end of her raised arm in her act)
+  [skin.mia, ['_36', '_558', '_296', '_216', '_217'], 14],
   [skin.jake, ['_80', '_225', '_81', '_227']],
   [skin.akito, ['_54', '_298', '_297']],
 ];
@@ -613,7 +612,7 @@ pictures._55 = (d) =>
 // his forearm narrows from the elbow to the wrist, its joints where the arm's chain turns it
 pictures._445 = (d) => {
   const end = ((FORE_PIC.margin + FORE_PIC.arm) * d.h) / d.w;
-  stageLimb(d, {
+  limbTube(d, {
     skin: skin.jake,
     end,
     thick: (2 * FORE_PIC.arm * d.h) / (d.w * (1 - 2 * end)),

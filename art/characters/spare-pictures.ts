@@ -2,13 +2,13 @@
 // forearm and her show shoe, a spare palm of Jake's and two spare mouths of the mother's.
 
 import { looks, mouth, plainHand, type Recipe, shoe, skin } from '../../tools/art/kit';
-import { stageLimb } from '../../tools/art/kit/stage-limbs';
+import { limbTube } from '../../tools/art/kit/limb-tube';
 import { MIA_ARM_PIECES, MIA_NECK } from './mia';
 
 export const sparePictures: Record<string, Recipe> = {
   // Mia on the stage: her neck, and her forearm narrowing to the wrist
-  _454pngcopy: (d) => stageLimb(d, { skin: skin.mia, end: MIA_NECK.end, thick: MIA_NECK.thick, taper: 1 }),
-  _853: (d) => stageLimb(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore }),
+  _454pngcopy: (d) => limbTube(d, { skin: skin.mia, end: MIA_NECK.end, thick: MIA_NECK.thick, taper: 1 }),
+  _853: (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore }),
   _808: (d) => shoe(d, looks.mia.shoes),
   // one of Jake's palms, like the others of his left hand
   _230: (d) => plainHand(d, skin.jake),

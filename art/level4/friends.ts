@@ -8,6 +8,7 @@ import {
   AKITO_BODY,
   AKITO_STAND,
   akitoArm,
+  akitoDropLeaf,
   akitoHead,
   akitoHeadKid,
   akitoStandArm,
@@ -211,13 +212,14 @@ const AKITO_R = akitoStandArm(0);
 const AKITO_L = akitoStandArm(1);
 const AKITO: Friend = {
   mouth: [6 - AKITO_R.palm[0], -49 - AKITO_R.palm[1]],
-  top: [13 - AKITO_R.palm[0], -105 - AKITO_R.palm[1]],
+  // a child's arm reaches the side of his big head, not its top
+  top: [50 - AKITO_R.palm[0], -80 - AKITO_R.palm[1]],
   chest: [-2 - AKITO_R.palm[0], 26 - AKITO_R.palm[1]],
   talkFrames: 58,
   shoulders: AKITO_STAND.shoulders,
   solve: (frames, keys) => joinAkitoArms(keys, frames),
-  // his arms up and out in a V, the hands clear of his head
-  reachUp: [22, 145],
+  // his arms up and out in a V, the hands clear of his head, within a child's reach
+  reachUp: [22, 116],
   parts: (l) => {
     const [pf, pb] = l.palms ?? [1, 1];
     const out: Part[] = [
@@ -231,8 +233,9 @@ const AKITO: Friend = {
       part('head', akitoHeadKid('hairf', AH)),
       part('head', akitoHeadKid('face', AH)),
       part('head', akitoHeadKid('hairb', AH)),
-      part('armF', sym('Japni_arm', AKITO_R.upper)),
-      part('armB', sym('Japni_arm', AKITO_L.upper)),
+      part('armF', sym('Japni_armcopy', AKITO_R.upper)),
+      part('armB', sym('Japni_armcopy', AKITO_L.upper)),
+      part('extra', akitoDropLeaf()),
       part('extra', symIn('wtrdrop', 0, -35, 184.1, 267.8)),
       part('body', sym('Symbol171', [...AKITO_BODY])),
     ];

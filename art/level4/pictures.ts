@@ -259,7 +259,7 @@ export interface Bust {
 
 export const BUSTS: Record<'vdfhh' | 'bfggj' | 'vdfbhgh' | 'vdklp' | 'vcgjk' | 'fbjkio', Bust> = {
   vdfhh: { top: 420, bottom: 205, cx: 14 },
-  bfggj: { top: 405, bottom: 160, cx: 0 },
+  bfggj: { top: 436, bottom: 160, cx: 0 },
   vdfbhgh: { top: 342, bottom: 125, cx: 0 },
   vdklp: { top: 336, bottom: 112, cx: 16 },
   vcgjk: { top: 385, bottom: 160, cx: 0 },

@@ -127,8 +127,9 @@ function loop(out: number, back: number, kids: readonly Kid[], poses: readonly (
 // The vector pieces of the clapping spectators: hands in their skin colours,
 // sleeves and backs in their tops' colours, each outlined. Every arm piece
 // starts at its shoulder, hidden behind the back, and points up (see
-// armTube), so the arms rise from the shoulders to hands above or beside the
-// head in every frame; the arms lie behind the back and the head.
+// armTube): a seated person's short arms, the hands up beside the head, which
+// clap in front of the face (going in half behind the head and out again);
+// the arms lie behind the back and the head.
 const OUTLINE = { color: SPECTATOR_LINE, width: 1.2, joints: 1 as const };
 const piece = (fill: string, path: string): Kid[] => [shape(path, fill), line(path, OUTLINE)];
 const FINGERS = (x: number, y: number): Kid =>
@@ -147,15 +148,15 @@ const bareForearm = (len: number, w: number, skin: string): Kid[] => [
   ...handAt(0, -len, skin),
 ];
 
-/** The arm lengths, shoulder to the middle of the hand. */
-const GIRL_ARM = 73.4;
-const BOY_ARM = 58;
-const WOMAN_ARM = 89.7;
+/** The arm lengths, shoulder to the middle of the hand: about the head's height. */
+const GIRL_ARM = 49;
+const BOY_ARM = 48;
+const WOMAN_ARM = 56;
 
 /** The girl's raised forearm and hand (`G1`), bare below her short sleeve. */
-export const raererre = clip({ layers: [layer(bareForearm(GIRL_ARM, 6.5, SPECTATORS.bunches.skin))] });
+export const raererre = clip({ layers: [layer(bareForearm(GIRL_ARM, 8, SPECTATORS.bunches.skin))] });
 /** The boy's raised forearm and hand (`B1`), bare below his short sleeve. */
-export const zsdfsdfsdfsdfsdf = clip({ layers: [layer(bareForearm(BOY_ARM, 7, SPECTATORS.cap.skin))] });
+export const zsdfsdfsdfsdfsdf = clip({ layers: [layer(bareForearm(BOY_ARM, 8.5, SPECTATORS.cap.skin))] });
 /** The woman's back and head with its bun (`tserfsfstfr` clapping), as her seated picture shows them. */
 export const ftyhxftghfhxfgh = clip({
   layers: [
@@ -176,7 +177,7 @@ export const ftyhxftghfhxfgh = clip({
 export const sdasdasd = clip({
   layers: [
     layer([
-      ...piece(SPECTATORS.bun.top, armTube(WOMAN_ARM - 7, 10, 8.5)),
+      ...piece(SPECTATORS.bun.top, armTube(WOMAN_ARM - 7, 12, 10.5)),
       line(`M-4.2 ${-WOMAN_ARM + 12}Q0 ${-WOMAN_ARM + 10.5} 4.2 ${-WOMAN_ARM + 12}`, {
         color: SPECTATOR_LINE,
         width: 0.7,
@@ -203,10 +204,10 @@ const arms = (name: string, x: number, y: number, turn: number, t: readonly numb
 };
 
 // The man's arm picture (`sdfsdfsdfsdf`) shows the arm from its shoulder end,
-// 22 below the symbol's middle, to the middle of the hand 18 above it (40
+// 22 below the symbol's middle, to the middle of the hand 3 above it (25
 // apart); this scale makes it reach MAN_ARM.
-const MAN_ARM = 92;
-const MAN_ARM_SCALE = MAN_ARM / 40;
+const MAN_ARM = 57.5;
+const MAN_ARM_SCALE = MAN_ARM / 25;
 
 export const m01 = loop(
   9,
@@ -214,16 +215,16 @@ export const m01 = loop(
   [symIn('bfbddfd', 0, -54, 54, 58), at('Bitmap61', -61.5, -36, 0.5)],
   [{ rot: -1.5 }, null],
 );
-// the hands, apart above the shoulders, meet over the head on frame 8
+// the hands, apart beside the head, clap in front of his face on frame 8
 export const m01copy = loop(
   8,
   7,
   [
     symIn('bfbddfd', 0, -54, 54, 58),
     symIn('fsdfsdfsfsfsdf', 0, 34, 118, 140),
-    ...arms('sdfsdfsdfsdf', 35, -8, 4, [MAN_ARM_SCALE, MAN_ARM_SCALE, 0, 22]),
+    ...arms('sdfsdfsdfsdf', 35, -8, 8, [MAN_ARM_SCALE, MAN_ARM_SCALE, 0, 22]),
   ],
-  [{ rot: 4, sy: 1.03, dy: -3.8 }, { sy: 1.03 }, { rot: 22 }, { rot: -22 }],
+  [{ rot: 4, sy: 1.03, dy: -3.8 }, { sy: 1.03 }, { rot: 17 }, { rot: -17 }],
 );
 export const tatetjnnuyrtyerterte = loop(
   9,
@@ -231,17 +232,17 @@ export const tatetjnnuyrtyerterte = loop(
   [symIn('adfawerawEWEWE', 0, -46, 48, 52), at('_506', -32.4, -22, 0.318, 0.322)],
   [{ rot: -3.1 }, null],
 );
-// the hands, together over the head, part toward frame 7 and close again
+// the hands, together in front of her face, part toward frame 7 and close again
 export const tatetjnnuyrtyertertecopy = loop(
   7,
   7,
   [
     symIn('adfawerawEWEWE', 0, -46, 48, 52),
     ...back(62, -20, 70, SPECTATORS.bunches.top),
-    ...arms('sdzfdffsdfsfd', 21, -8, -11.4),
-    ...arms('raererre', 21, -8, -11.4),
+    ...arms('sdzfdffsdfsfd', 21, -8, 1),
+    ...arms('raererre', 21, -8, 1),
   ],
-  [{ rot: 2.3, sy: 1.03 }, null, null, { rot: -17.4 }, { rot: 17.4 }, { rot: -17.4 }, { rot: 17.4 }],
+  [{ rot: 2.3, sy: 1.03 }, null, null, { rot: -14.5 }, { rot: 14.5 }, { rot: -14.5 }, { rot: 14.5 }],
 );
 export const adAWasd = loop(
   8,
@@ -249,33 +250,33 @@ export const adAWasd = loop(
   [symIn('dfsdfsdfsdfsdf', 0, -48, 50, 54), at('_509pngcopy', -40.5, -24, 0.265, 0.268)],
   [{ rot: 2 }, null],
 );
-// the raised hands, beside the head, shake up once per loop
+// the raised hands, beside the head, clap in front of his face once per loop
 export const adAWasdcopy = loop(
   8,
   7,
   [
     symIn('dfsdfsdfsdfsdf', 0, -48, 50, 54),
     ...back(76, -20, 66, SPECTATORS.cap.top),
-    ...arms('dawaweew', 26, -8, 8),
-    ...arms('zsdfsdfsdfsdfsdf', 26, -8, 8),
+    ...arms('dawaweew', 26, -8, 12),
+    ...arms('zsdfsdfsdfsdfsdf', 26, -8, 12),
   ],
   [
     { rot: 3, sy: 1.02 },
     null,
     null,
-    { rot: 6, dy: -2.7 },
-    { rot: -6, dy: -2.7 },
-    { rot: 6, dy: -9.5 },
-    { rot: -6, dy: -9.5 },
+    { rot: 11, dy: -4 },
+    { rot: -11, dy: -4 },
+    { rot: 11, dy: -4 },
+    { rot: -11, dy: -4 },
   ],
 );
 export const sefsfsdf = loop(6, 7, [sym('Tween6', [0, 40, 1.3, 1.3, 0, 0, 0, 0, 40])], [{ sy: 1.01 }]);
-// the hands, apart above the shoulders, meet over the bun on frame 9
+// the hands, apart beside the head, clap in front of her face on frame 9
 export const sefsfsdfcopy = loop(
   9,
   9,
-  [sym('ftyhxftghfhxfgh', [0, 6]), ...arms('sdasdasd', 24, 8, 8)],
-  [{ rot: 1, sy: 1.01 }, { rot: 19.2 }, { rot: -19.2 }],
+  [sym('ftyhxftghfhxfgh', [0, 6]), ...arms('sdasdasd', 24, 8, 14)],
+  [{ rot: 1, sy: 1.01 }, { rot: 18 }, { rot: -18 }],
 );
 
 /** A member: frame 0 seated, frame 1 clapping. */

@@ -116,16 +116,17 @@ const posed = (sym: string, f: number): Clip => {
 
 describe('the audience', () => {
   // each clapping clip: its length, its arm piece, where the shoulder end and the
-  // middle of the hand lie in the piece, the middle of the head, and the frame the hands meet (if they do)
+  // middle of the hand lie in the piece, the middle of the head and its half width, and the frame
+  // the hands clap in front of the face
   const CLAPPING = [
-    ['m01copy', 16, 'sdfsdfsdfsdf', [0, 22], [0, -18], -54, 8],
-    ['tatetjnnuyrtyertertecopy', 15, 'raererre', [0, 0], [0, -73.4], -46, 0],
-    ['adAWasdcopy', 16, 'zsdfsdfsdfsdfsdf', [0, 0], [0, -58], -48, null],
-    ['sefsfsdfcopy', 19, 'sdasdasd', [0, 0], [0, -89.7], -31.4, 9],
+    ['m01copy', 16, 'sdfsdfsdfsdf', [0, 22], [0, -3], -54, 27, 8],
+    ['tatetjnnuyrtyertertecopy', 15, 'raererre', [0, 0], [0, -49], -46, 24, 0],
+    ['adAWasdcopy', 16, 'zsdfsdfsdfsdfsdf', [0, 0], [0, -48], -48, 25, 8],
+    ['sefsfsdfcopy', 19, 'sdasdasd', [0, 0], [0, -56], -31.4, 24.2, 9],
   ] as const;
 
-  it('raises every arm from the shoulder to a hand above the middle of the head, in every frame', () => {
-    for (const [sym, frames, arm, shoulder, hand, headY, meet] of CLAPPING)
+  it('raises every short arm from the shoulder to a hand beside the upper head, clapping in front of the face', () => {
+    for (const [sym, frames, arm, shoulder, hand, headY, half, clap] of CLAPPING)
       for (let f = 0; f < frames; f++) {
         const c = posed(sym, f);
         const arms = c.children.filter((k) => k.constructor.name === arm);
@@ -137,11 +138,16 @@ describe('the audience', () => {
           expect(s[1], `${where}: shoulder below the head`).toBeGreaterThan(headY + 30);
           expect(Math.abs(s[0]), `${where}: shoulder to the side`).toBeGreaterThan(18);
           expect(hands[i][1], `${where}: hand up`).toBeLessThan(headY);
+          // a seated person's arm, about the head's height, never a long pole over it
+          expect(gap(s, hands[i]), `${where}: a short arm`).toBeLessThan(60);
+          expect(Math.abs(hands[i][0]), `${where}: the hand by the head`).toBeLessThan(half + 20);
         }
         // the two arms move as mirror images
         expect(Math.abs(hands[0][0] + hands[1][0]), `${sym} frame ${f}: mirrored`).toBeLessThan(0.5);
         expect(Math.abs(hands[0][1] - hands[1][1]), `${sym} frame ${f}: level`).toBeLessThan(0.5);
-        if (f === meet) expect(gap(hands[0], hands[1]), `${sym} frame ${f}: hands meet`).toBeLessThan(14);
+        // clapping, the hands go in half behind the sides of the head (in front of the face)
+        if (f === clap)
+          for (const h of hands) expect(Math.abs(h[0]), `${sym} frame ${f}: hands in`).toBeLessThan(half + 3);
       }
   });
 
@@ -151,13 +157,13 @@ describe('the audience', () => {
   const picture = (v: number): number => (v - 50) / 2;
   const ARM_ENDS: Record<string, readonly [number, number]> = {
     sdfsdfsdfsdf: [picture(AUDIENCE_ARM.SLEEVE_TOP + 1.5), picture(AUDIENCE_ARM.HAND_Y + AUDIENCE_ARM.HAND_RY)],
-    raererre: [-73.4 + 6, -73.4 + 8.5],
-    zsdfsdfsdfsdfsdf: [-58 + 6, -58 + 8.5],
-    sdasdasd: [-89.7 + 7, -89.7 + 8.5],
+    raererre: [-49 + 6, -49 + 8.5],
+    zsdfsdfsdfsdfsdf: [-48 + 6, -48 + 8.5],
+    sdasdasd: [-56 + 7, -56 + 8.5],
   };
   const SLEEVE_ON: Record<string, readonly [string, number, number]> = {
-    tatetjnnuyrtyertertecopy: ['sdzfdffsdfsfd', -20, -73.4 + 6],
-    adAWasdcopy: ['dawaweew', -22, -58 + 6],
+    tatetjnnuyrtyertertecopy: ['sdzfdffsdfsfd', -20, -49 + 6],
+    adAWasdcopy: ['dawaweew', -22, -48 + 6],
   };
 
   it('sets every hand on its arm’s end and every short sleeve on its forearm, in every frame', () => {

@@ -10,7 +10,7 @@
 import { clipSymbols } from '../../library/registrations';
 import type { ChildProps, ClipDef, FrameScript, Kid, LayerDef, Transform } from '../../runtime/data';
 import { Ease } from '../../runtime/ease';
-import { akitoElbow, akitoHead, type HeadPlace } from '../characters/akito';
+import { akitoDropLeaf, akitoElbow, akitoHead, type HeadPlace } from '../characters/akito';
 import { limb as armLimb } from '../level1/friends-cast';
 import { at, chain, type Key, kid, propsOf, r2, tw } from '../level1/friends-rig';
 
@@ -33,6 +33,9 @@ export const ROPE_R: Transform = [102, -224.5, 1.189, 1.218];
 export const ROPE_L: Transform = [-98, -224.5, 1.189, 1.218, 0, 0, 180];
 export const LEAF: Transform = [2.7, 90.8, 1.189, 1.189, 0, 0, 180, -0.1, -7.8];
 export const LEAF_SHADOW: Transform = [7.3, 120.5, 1.599, 1.522];
+
+/** The green leaf at the tip of his drop, as on the whole stage. */
+const LEAF_ON_DROP = akitoDropLeaf();
 
 const BOUNDS = new Map(clipSymbols.map(([n, , , b]) => [n, b]));
 function boxOf(sym: string): readonly [number, number, number, number] {
@@ -403,6 +406,7 @@ export function dropPose(def: DropPose): ClipDef {
     one(kid('Japni_hairb', HEAD.hairb), rigid(HEAD.hairb, true)),
     everyFrame(kid(ACT_ARM.upper, [0, 0]), 'r', armPiece('r', 'upper')),
     everyFrame(kid(ACT_ARM.upper, [0, 0]), 'l', armPiece('l', 'upper')),
+    one(LEAF_ON_DROP, rigid(LEAF_ON_DROP.t ?? [0, 0])),
     one(kid('wtrdrop', [...COSTUME]), costume),
     def.body ? many(def.body, (k) => rigid(k.t ?? [0, 0])) : one(kid('Symbol171', BODY), rigid(BODY)),
   ];

@@ -131,13 +131,15 @@ export function miaParts(o: MiaRigOptions = {}): RigPart[] {
       lists: palmChanges.map(([f, pf]) => [f, [palmIndex.get(pf) ?? 0]] as const),
     },
     part(K.foreA, ap(K.foreA, 'A')),
+    part(K.upperA, ap(K.upperA, 'A')),
     part(K.palmB, ap(K.palmB, 'B')),
     part(K.foreB, ap(K.foreB, 'B')),
+    part(K.upperB, ap(K.upperB, 'B')),
+    // her whole arms over her rainbow, from the sleeve to the hand, as in the line-up, so that no
+    // strip of it shows between the pieces of an arm
     part(K.rainbow, bodyPlace(K.rainbow.t ?? [0, 0])),
-    part(K.upperA, ap(K.upperA, 'A')),
     part(K.neck, bodyPlace(K.neck.t ?? [0, 0])),
     part(K.body, bodyPlace(K.body.t ?? [0, 0])),
-    part(K.upperB, ap(K.upperB, 'B')),
     part(K.hairb, hp(K.hairb)),
   ];
 }

@@ -48,16 +48,17 @@ export const mcright = mcright4;
 /** Per act: tick instance and symbol, performer picture and its scale, background, caption and its scale. */
 const CARD_FACES = [
   ['charNelbiTick', 'mcright', 'Bitmap85896', 0.185, 'Bitmap75', 'name1', 0.285],
-  ['charMiaTick', 'mcright1', 'Bitmap72', 0.45, 'Bitmap76', 'name2', 0.305],
-  ['charAkitoTick', 'mcright2', 'Bitmap73', 0.45, 'Bitmap77', 'name3', 0.312],
-  ['charJakeTick', 'mcright4', 'Bitmap74', 0.45, 'Bitmap78', 'name4', 0.237],
+  ['charMiaTick', 'mcright1', 'Bitmap72', 0.41, 'Bitmap76', 'name2', 0.305],
+  ['charAkitoTick', 'mcright2', 'Bitmap73', 0.4, 'Bitmap77', 'name3', 0.312],
+  ['charJakeTick', 'mcright4', 'Bitmap74', 0.41, 'Bitmap78', 'name4', 0.237],
 ] as const;
 
-const PICTURE_SIZES: Record<string, readonly [number, number]> = {
-  Bitmap85896: [440, 740],
-  Bitmap72: [173, 254],
-  Bitmap73: [179, 259],
-  Bitmap74: [216, 270],
+/** Picture sizes; a performer's third number is the row its shoes end on. */
+const PICTURE_SIZES: Record<string, readonly [number, number, number?]> = {
+  Bitmap85896: [440, 740, 677],
+  Bitmap72: [173, 254, 252],
+  Bitmap73: [179, 259, 257],
+  Bitmap74: [216, 270, 268],
   name1: [222, 109],
   name2: [142, 101],
   name3: [188, 101],
@@ -66,10 +67,14 @@ const PICTURE_SIZES: Record<string, readonly [number, number]> = {
 
 const r1 = (n: number): number => Math.round(n * 10) / 10;
 
-/** The performer stands centred in the picture frame, feet on its lower edge. */
+/** The frame's inner edge at the bottom lies at y 24.5; the shoes end a little above it. */
+const FEET_Y = 22.5;
+
+/** The performer stands centred in the picture frame, whole inside it, shoes just above its
+ *  lower edge. */
 function performer(id: string, s: number): Kid {
-  const [w, h] = PICTURE_SIZES[id];
-  return sym(id, [r1(-(w * s) / 2), r1(32 - h * s), s, s]);
+  const [w, h, feet = h] = PICTURE_SIZES[id];
+  return sym(id, [r1(-(w * s) / 2), r1(FEET_Y - feet * s), s, s]);
 }
 
 /** The caption hangs centred under the frame, its top at y 43.5. */
@@ -250,7 +255,7 @@ export const ic33copy = (() => {
   };
   add([sym('Babylaughcopy4', [0, 8, 0.408, 0.408])]);
   add(miaPortrait().map((k) => inPortrait(k, 0.62, 10)));
-  add(akitoPortrait().map((k) => inPortrait(k, 0.5, 12)));
+  add(akitoPortrait().map((k) => inPortrait(k, 0.46, 16)));
   add(jakePortrait().map((k) => inPortrait(k, 0.62, 16)));
   const captions: Kid[] = [
     caption('name1', 0.317, 74.8),

@@ -537,15 +537,16 @@ export function schoolStage(d: Doc, w = 800, h = 480, audience = true): void {
           return ellipsePath(cx, cy, rx * k, ry * k);
         };
         if (row === 1) {
-          // the front row claps with its hands up, the arms rising from the shoulders behind the backs
-          const { palm, thumb } = handPaths(0, -84, 7, 9);
+          // the front row claps with its hands up beside the heads, short arms rising from the
+          // shoulders behind the backs
+          const { palm, thumb } = handPaths(0, -57, 7, 9);
           for (const side of [-1, 1]) {
             const [sx, sy] = at(side * 30, 44);
             heads.push(
               el(
                 'g',
-                { transform: `translate(${sx} ${sy}) scale(${side * k} ${k}) rotate(6)` },
-                el('path', { d: armTube(79, 15, 12.5), fill: who.top, ...line(2.6, SPECTATOR_LINE) }),
+                { transform: `translate(${sx} ${sy}) scale(${side * k} ${k}) rotate(14)` },
+                el('path', { d: armTube(52, 15, 13.5), fill: who.top, ...line(2.6, SPECTATOR_LINE) }),
                 el('path', { d: palm, fill: who.skin, ...line(2.6, SPECTATOR_LINE) }),
                 el('path', { d: thumb, fill: who.skin, ...line(2.6, SPECTATOR_LINE) }),
               ),

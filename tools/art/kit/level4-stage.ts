@@ -301,12 +301,13 @@ export function audienceBody(d: Doc, style: Exclude<HeadStyle, 'bun'>, seat = tr
 
 /** The middle and half height of a raised arm's hand, and the top of its sleeve, which runs up
  *  under the palm so the hand sits on the sleeve's end. */
-export const AUDIENCE_ARM = { HAND_Y: 14, HAND_RY: 8.3, SLEEVE_TOP: 17 } as const;
+export const AUDIENCE_ARM = { HAND_Y: 44, HAND_RY: 8.3, SLEEVE_TOP: 47 } as const;
 const { HAND_Y, HAND_RY, SLEEVE_TOP } = AUDIENCE_ARM;
 
-/** A raised arm of a clapping spectator, upright in its square: the sleeve from
- *  its shoulder end at the foot (the point 50, 94 lies hidden behind the back)
- *  up to the back of the hand, whose middle is 80 above that point. */
+/** A raised arm of a clapping spectator, upright in its square: a seated
+ *  person's short arm, the sleeve from its shoulder end at the foot (the point
+ *  50, 94 lies hidden behind the back) up to the back of the hand, whose middle
+ *  is 50 above that point. */
 export function audienceArm(d: Doc, style: Exclude<HeadStyle, 'bun'> = 'short'): void {
   d.view(100, 100);
   const who: Spectator = SPECTATORS[style];
@@ -314,7 +315,7 @@ export function audienceArm(d: Doc, style: Exclude<HeadStyle, 'bun'> = 'short'):
   const { palm, thumb } = handPaths(50, HAND_Y, 6.5, HAND_RY);
   d.add(
     el('path', {
-      d: `M44.6 100L45.4 ${SLEEVE_TOP + 3}Q50 ${SLEEVE_TOP} 54.6 ${SLEEVE_TOP + 3}L55.4 100Z`,
+      d: `M43.4 100L44 ${SLEEVE_TOP + 3}Q50 ${SLEEVE_TOP} 56 ${SLEEVE_TOP + 3}L56.6 100Z`,
       fill: d.linear(
         [
           [0, tint(who.top, 0.2)],
@@ -328,10 +329,18 @@ export function audienceArm(d: Doc, style: Exclude<HeadStyle, 'bun'> = 'short'):
       ),
       ...o,
     }),
-    el('path', { d: 'M45.6 27.5Q50 25.5 54.4 27.5', fill: 'none', ...line(0.8, shade(who.top, 0.4)) }),
+    el('path', {
+      d: `M44.4 ${SLEEVE_TOP + 10.5}Q50 ${SLEEVE_TOP + 8.5} 55.6 ${SLEEVE_TOP + 10.5}`,
+      fill: 'none',
+      ...line(0.8, shade(who.top, 0.4)),
+    }),
     el('path', { d: palm, fill: litFill(d, who.skin), ...o }),
     el('path', { d: thumb, fill: litFill(d, who.skin), ...o }),
-    el('path', { d: 'M47.6 8.5V12.5M50 7.5V12M52.4 8.5V12.5', fill: 'none', ...line(0.6, shade(who.skin, 0.35)) }),
+    el('path', {
+      d: `M47.6 ${HAND_Y - 5.5}V${HAND_Y - 1.5}M50 ${HAND_Y - 6.5}V${HAND_Y - 2}M52.4 ${HAND_Y - 5.5}V${HAND_Y - 1.5}`,
+      fill: 'none',
+      ...line(0.6, shade(who.skin, 0.35)),
+    }),
   );
 }
 

@@ -111,7 +111,7 @@ function rainbowMia(d: Doc): string {
   );
 }
 
-/** Akito inside his water drop, the drop alone as he wears it on the stage in levels 4 and 5;
+/** Akito inside his water drop, hanging from its green leaf, as he wears it on the stage in levels 4 and 5;
  *  his head and his arms in front of the drop, as on the stage, so his face and hands show in
  *  their own colours, the arms coming out of the costume's see-through sleeves. */
 function dropAkito(d: Doc): string {
@@ -134,6 +134,8 @@ function dropAkito(d: Doc): string {
       ...line(ow, '#0277BD'),
     }) +
     el('ellipse', { cx: -62, cy: -170, rx: 10, ry: 34, fill: '#FFFFFF', 'fill-opacity': 0.65 }) +
+    // the green leaf his drop hangs from, as on the stage
+    el('path', { d: 'M-44 -430Q-22 -392 0 -392Q22 -392 44 -430Q0 -410 -44 -430Z', fill: '#5DBB4A', ...line(ow) }) +
     arms +
     g({ 'clip-path': head }, figure)
   );

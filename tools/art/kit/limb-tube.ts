@@ -1,10 +1,10 @@
-// An arm piece drawn as a round tube down the middle of its picture, for the
-// figures whose arms are laid joint to joint: the joints are the middles of
-// the tube's round ends, a share `end` of the picture's height from its top
-// and from its bottom, so that the piece turns about them without a gap.
+// An arm piece drawn as a round tube down the middle of its picture (or across
+// it), for the figures whose arms are laid joint to joint: the joints are the
+// middles of the tube's round ends, a share `end` of the picture's length from
+// either end, so that the piece turns about them without a gap. A forearm
+// narrows from the elbow to the wrist (`taper`); a neck is a short wide tube.
 
 import { acrossLimb, sideLit } from './characters';
-import { taperedTube } from './figures';
 import { shade } from './palette';
 import { type Doc, el, line } from './svg';
 
@@ -14,7 +14,7 @@ export const FOREARM_TAPER = 0.72;
 export interface LimbTube {
   /** Skin colour of the tube. */
   skin: string;
-  /** Where each joint lies from its end of the picture, as a share of the height. */
+  /** Where each joint lies from its end of the picture, as a share of its length. */
   end: number;
   /** The tube's width over the span between its joints. */
   thick: number;
@@ -22,30 +22,48 @@ export interface LimbTube {
   sleeve?: { colour: string; to: number };
   /** Outline width in image pixels. */
   px?: number;
-  /** The lower end's width against the upper end's (a forearm slimming to the wrist). */
+  /** The far end's width against the near end's (a forearm slimming to the wrist). */
   taper?: number;
   /** The side light: how much lighter the lit side and how much darker the far side (a pale skin
    *  takes a deeper shade to read round). */
   lit?: readonly [number, number];
+  /** Lies across the picture, the near joint on the left (else down it, the near joint on top);
+   *  a tube across has no sleeve. */
+  across?: boolean;
 }
 
+/** The outline of a tube from a round end of radius r1 about u = a to one of r2 about u = b, along
+ *  u, its middle on v = 0; `at` places a point (u along, v across). */
+function tubePath(a: number, b: number, r1: number, r2: number, at: (u: number, v: number) => string): string {
+  return `M${at(a, -r1)}L${at(b, -r2)}A${r2} ${r2} 0 0 1 ${at(b, r2)}L${at(a, r1)}A${r1} ${r1} 0 0 1 ${at(a, -r1)}Z`;
+}
+
+const round = (n: number): number => Math.round(n * 100) / 100;
+
 export function limbTube(d: Doc, o: LimbTube): void {
-  const H = (100 * d.h) / d.w;
-  d.view(100, H, 'none');
-  const ow = ((o.px ?? 6) * 100) / d.w;
-  const top = H * o.end;
-  const bottom = H * (1 - o.end);
+  // the picture's width across the limb is 100 units, its length along it L
+  const along = o.across ? d.w : d.h;
+  const wide = o.across ? d.h : d.w;
+  const L = (100 * along) / wide;
+  if (o.across) d.view(L, 100, 'none');
+  else d.view(100, L, 'none');
+  const ow = ((o.px ?? 6) * 100) / wide;
+  const top = L * o.end;
+  const bottom = L * (1 - o.end);
   const w = o.thick * (bottom - top);
-  // the round ends must lie inside the picture
-  if (top < w / 2 + ow || w + ow * 2 > 100) throw new Error(`limbTube: a tube ${w.toFixed(1)} wide does not fit`);
+  // the round ends, outline and all, must lie inside the picture
+  if (top < w / 2 + ow / 2 || w + ow > 100) throw new Error(`limbTube: a tube ${w.toFixed(1)} wide does not fit`);
+  const at = o.across
+    ? (u: number, v: number) => `${round(u)} ${round(50 + v)}`
+    : (u: number, v: number) => `${round(50 - v)} ${round(u)}`;
   d.add(
     el('path', {
-      d: taperedTube(top, bottom, w / 2, o.taper ?? 1),
+      d: tubePath(top, bottom, w / 2, (w / 2) * (o.taper ?? 1), at),
       fill: o.lit ? acrossLimb(d, o.skin, o.lit) : sideLit(d, o.skin, 0.14, 0.15),
       ...line(ow),
     }),
   );
-  if (!o.sleeve) return;
+  if (!o.sleeve || o.across) return;
   // the sleeve: a little wider than the arm, round over the shoulder, its hem curved
   const sw = Math.min(w * 1.28, 100 - ow * 2);
   const l = 50 - sw / 2;
