@@ -295,7 +295,7 @@ const mouths: Record<string, MouthShape> = {
   _647: 'openSmile',
   _719: 'o',
   wewe: 'teeth',
-  _714pngcopy: 'teeth',
+  _714pngcopy: 'grin',
   _857: 'no',
   _863: 'kiss',
   _295: 'talkSmall',

@@ -79,11 +79,14 @@ export const HEAD_PLACES = { head: T_FACE, eyes: T_EYES, mouth: T_MOUTH } as con
 const T_BODY: Transform = [-78.2, -8, 1, 0.93];
 const T_UPPER_R: Transform = [58, 22];
 const T_UPPER_L: Transform = [-58, 22];
-const T_FORE_R: Transform = [64, 78, 1, 1, 0, 0, 180];
-const T_FORE_L: Transform = [-64, 78];
+// the forearms a child's length (drawn a fifth longer), their elbows a little above the waist, so
+// the hanging hands come to her hips as her friends' do
+const FORE_LONG = 1.2;
+const T_FORE_R: Transform = [64, 86.8, 1, FORE_LONG, 0, 0, 180];
+const T_FORE_L: Transform = [-64, 86.8, 1, FORE_LONG];
 // the hands over the forearms' ends, so each reads as one hand at the wrist
-const T_HAND_R: Transform = [62.9, 99.5];
-const T_HAND_L: Transform = [-62.9, 99.5, 1, 1, 0, 0, 180];
+const T_HAND_R: Transform = [62.9, 122.5];
+const T_HAND_L: Transform = [-62.9, 122.5, 1, 1, 0, 0, 180];
 
 const face = (): Kid => kid('Babyface1_1', T_FACE, { mode: 'single', start: 6 });
 const mouth1 = (frame: number, t: Transform = T_MOUTH): Kid =>
@@ -411,7 +414,7 @@ const Babybrushourteeth: ClipDef = (() => {
   ]);
   // the elbow drawn by her side (held at the elbow, the forearm turns about it); the arm is bent from
   // the shoulder to it and on to the fist
-  const foreRest: Transform = [-64, 59, 1, 1, 0, 0, 0, 0, -19];
+  const foreRest: Transform = [-64, 64, 1, FORE_LONG, 0, 0, 0, 0, -19];
   const foreUp: ChildProps = { x: -62, y: 40, rotation: 180 };
   const fore = keyed(forearm(foreRest), [tw(6, foreUp), tw(92, foreUp), tw(99, propsOf(foreRest))]);
   // head: down 13 while brushing, up 8 while singing, rocking with the strokes

@@ -705,13 +705,14 @@ export const Babydttt = animate(
   },
 );
 
-// The hearts rise up and out from beside her head, two on each side (the
-// right-hand pair mirrored, so they float off to the right), clear of her face.
+// The hearts float up and out beside her head, two on each side (the right-hand pair
+// mirrored, so they float off to the right), clear of her face and of the wig's curls, so
+// none reads as a bunch or a pin hanging at its side.
 const HEARTS: readonly Transform[] = [
-  [-108, -12, 0.569, 0.652, 0, -8, 4],
-  [112, -8, 0.513, 0.598, 0, 12, 174],
-  [-128, -26, 0.514, 0.599, 0, -20, -14],
-  [100, -18, 0.307, 0.357, 0, 6, 196],
+  [-168, -46, 0.569, 0.652, 0, -8, 4],
+  [172, -40, 0.513, 0.598, 0, 12, 174],
+  [-190, -74, 0.514, 0.599, 0, -20, -14],
+  [160, -66, 0.307, 0.357, 0, 6, 196],
 ];
 
 /** Everything but `still` rises by `up` at `out` and comes back by `back`. */

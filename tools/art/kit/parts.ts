@@ -681,16 +681,20 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
   if (c) {
     // a long sleeve down to the wrist, with a cuff round it that the hand comes out of
     const aspect = CLOWN_FORE_BOX[0] / CLOWN_FORE_BOX[1];
-    const sleevePath = capsule((CLOWN_SLEEVE_W / CLOWN_FORE_BOX[0]) * 100, ow, 56 + 40, aspect);
+    const sw = (CLOWN_SLEEVE_W / CLOWN_FORE_BOX[0]) * 100;
+    const sleevePath = capsule(sw, ow, 56 + 40, aspect);
     const clip = d.clip(el('path', { d: sleevePath }));
     // the sleeve ends in the cuff: only its part above the cuff's middle is drawn
     const top = d.clip(el('rect', { x: 0, y: 0, width: 100, height: 54 }));
+    // its round top lies over the upper arm's round end at the elbow: filled, but outlined along
+    // the sides only, so the upper arm's sleeve runs on into it with no ring or step at the joint
+    const [sl, sr, sy] = [50 - sw / 2, 50 + sw / 2, ow + (sw / 2) * aspect];
     d.add(
       g(
         { 'clip-path': top },
-        el('path', { d: sleevePath, fill: lit(d, c), ...line(ow) }),
+        el('path', { d: sleevePath, fill: lit(d, c) }),
         g({ 'clip-path': clip }, roundDots(56, 11.7, aspect, 33)),
-        el('path', { d: sleevePath, fill: 'none', ...line(ow) }),
+        el('path', { d: `M${sl} ${sy}V100M${sr} ${sy}V100`, fill: 'none', ...line(ow) }),
       ),
     );
     d.add(el('path', { d: roundRect(x0 - 5, 46, armW + 10, 14, 7), fill: lit(d, shade(c, 0.12)), ...line(ow) }));
