@@ -295,7 +295,6 @@ const mouths: Record<string, MouthShape> = {
   _647: 'openSmile',
   _719: 'o',
   wewe: 'teeth',
-  _714pngcopy: 'grin',
   _857: 'no',
   _863: 'kiss',
   _295: 'talkSmall',
@@ -303,6 +302,9 @@ const mouths: Record<string, MouthShape> = {
   _10: 'laugh',
 };
 for (const [id, shape] of Object.entries(mouths)) pictures[id] = (d) => mouth(d, shape);
+// her tooth-brushing mouth, a broad smile showing her teeth: its square picture is laid squashed to
+// the mouth's wide box, so it is drawn over the picture's whole height
+pictures._714pngcopy = (d) => mouth(d, 'grin', 5, true);
 // the open smile with the lipstick on, the laughing mouth's pink frame
 pictures._649 = (d) => mouth(d, 'openSmile', 5, false, LIPSTICK);
 // the turned head's lips: her smile at rest, her laugh, her tense mouth, the round mouth of a word

@@ -425,6 +425,9 @@ function capsule(w: number, y0: number, y1: number, aspect: number): string {
 const CLOWN_UPPER_BOX = [26, 58.7] as const;
 const CLOWN_FORE_BOX = [30, 55.6] as const;
 const CLOWN_SLEEVE_W = 18.6;
+/** Where the clown forearm sleeve's sides start, down its 100-high picture: 3 units above the
+ *  forearm's joint on the stage, where the upper arm's sides end above its own. */
+const CLOWN_FORE_SIDES = 7.2;
 
 function polkaDots(w: number, h: number, r: number): string {
   let out = '';
@@ -527,7 +530,8 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
   const c0 = sleeveColour(sleeve);
   if (clown && c0) {
     const aspect = CLOWN_UPPER_BOX[0] / CLOWN_UPPER_BOX[1];
-    const tube = capsule((CLOWN_SLEEVE_W / CLOWN_UPPER_BOX[0]) * 100, ow, 100 - ow, aspect);
+    // its round end reaches the picture's foot, so the round's middle lies close over the elbow
+    const tube = capsule((CLOWN_SLEEVE_W / CLOWN_UPPER_BOX[0]) * 100, ow, 100 - ow / 2, aspect);
     d.add(
       el('path', { d: tube, fill: lit(d, c0), ...line(ow) }),
       g({ 'clip-path': d.clip(el('path', { d: tube })) }, roundDots(100, 13.5, aspect, 38)),
@@ -682,13 +686,14 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
     // a long sleeve down to the wrist, with a cuff round it that the hand comes out of
     const aspect = CLOWN_FORE_BOX[0] / CLOWN_FORE_BOX[1];
     const sw = (CLOWN_SLEEVE_W / CLOWN_FORE_BOX[0]) * 100;
-    const sleevePath = capsule(sw, ow, 56 + 40, aspect);
+    // its top lies over the upper arm's round end at the elbow: a low dome from the picture's top,
+    // filled but outlined along the sides only, the sides starting as far above the joint as the
+    // upper arm's do, so the upper arm's sleeve runs on into it with no ring or step at the joint
+    const [sl, sr, sy] = [50 - sw / 2, 50 + sw / 2, CLOWN_FORE_SIDES];
+    const sleevePath = `M${sl} ${sy}A${sw / 2} ${sy - 0.5} 0 0 1 ${sr} ${sy}V100H${sl}Z`;
     const clip = d.clip(el('path', { d: sleevePath }));
     // the sleeve ends in the cuff: only its part above the cuff's middle is drawn
     const top = d.clip(el('rect', { x: 0, y: 0, width: 100, height: 54 }));
-    // its round top lies over the upper arm's round end at the elbow: filled, but outlined along
-    // the sides only, so the upper arm's sleeve runs on into it with no ring or step at the joint
-    const [sl, sr, sy] = [50 - sw / 2, 50 + sw / 2, ow + (sw / 2) * aspect];
     d.add(
       g(
         { 'clip-path': top },
