@@ -110,8 +110,8 @@ const WIG_FACE = { cx: 0, cy: 30, rx: 74, ry: 86 };
 /** The mother's upper arms in the boxes her sleeve clips lay them in: the front one hangs from
  *  the top right corner, the back one from the top left; both end at the elbow, where the
  *  forearm picture lies over them. */
-const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 11, ow: 1.9 } as const;
-const BACK_ARM = { box: [52.3, 64.4], shoulder: [0.25, 0.17], elbow: [0.72, 0.84], half: 9.6, ow: 1.7 } as const;
+const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 11.8, ow: 1.9 } as const;
+const BACK_ARM = { box: [52.3, 64.4], shoulder: [0.25, 0.17], elbow: [0.72, 0.84], half: 10.4, ow: 1.7 } as const;
 
 // The mother's cut-out head: her face picture and her hair picture each show their piece of
 // the one head drawing, through the placements that lay them in her poses (the picture in its

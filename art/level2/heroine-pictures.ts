@@ -142,16 +142,16 @@ function callBubble(d: Doc): void {
   );
 }
 
-/** Three curved sound-wave lines. */
+/** Three short dark ringing arcs. */
 function waves(d: Doc): void {
   d.view(100, 100, 'none');
   d.add(
-    ...[18, 34, 50].map((r, i) =>
+    ...[14, 26, 38].map((r, i) =>
       el('path', {
         d: `M${20 + r * 0.6} ${50 - r}Q${20 + r * 1.3} 50 ${20 + r * 0.6} ${50 + r}`,
         fill: 'none',
-        stroke: i === 1 ? '#FF5C8A' : '#FFC928',
-        'stroke-width': 7,
+        stroke: ink.outline,
+        'stroke-width': 5 - i,
         'stroke-linecap': 'round',
       }),
     ),

@@ -56,7 +56,7 @@ export const cubboard = clip({
     piece(named('bow', 'bow', [-37.8, 38.7, 0.932, 0.932]), [1]),
     piece(named('jokerdress', 'maindresscopy', [-38, -27.8, 0.346, 0.346], { shadow: ['#000000', 1, 1, 1] }), [1]),
     piece(named('pinkshoes', 'shoseee', [-28.2, 88.7]), [2]),
-    piece(named('bag', 'bag', [-34.1, 22.2, 0.729, 0.729, -2, 0, 0, -0.1, 0.1]), [2]),
+    piece(named('bag', 'bag', [-34.1, 36.4, 0.729, 0.729, -2, 0, 0, -0.1, 0.1]), [2]),
     // the open doors stand at the sides, behind the items they frame
     piece(sym('Bitmap13', [-108.5, -97.2, 0.5, 0.505]), [1, 2]),
     piece(sym('coatcopy', [36.8, -66.6, 0.417, 0.417, 0, -2.6, 0]), [1, 2]),

@@ -71,15 +71,15 @@ export const Mc_iphon = clip({
   ],
 });
 
-/** Three ring waves growing out of the phone and fading. */
+/** Three ring waves growing a little out of the phone and fading, close by it. */
 export const fghgfh = clip({
   frames: 17,
   layers: [
     layer([sym('wavee', [4, 0, 0.531, 0.398])], {
       tweens: {
         0: [
-          [6, { x: 10, scaleX: 1.45, scaleY: 1.09 }],
-          [7, { x: 16, scaleX: 1.85, scaleY: 1.39, alpha: 0 }],
+          [6, { x: 10, scaleX: 1.05, scaleY: 0.79 }],
+          [7, { x: 11, scaleX: 1.25, scaleY: 0.94, alpha: 0 }],
           [1, { off: true }],
           [3],
         ],
@@ -90,7 +90,7 @@ export const fghgfh = clip({
         0: [
           [3, { off: false }],
           [6, { x: 8, scaleX: 0.95, scaleY: 0.71 }],
-          [4, { x: 16, scaleX: 1.85, scaleY: 1.39, alpha: 0 }],
+          [4, { x: 11, scaleX: 1.25, scaleY: 0.94, alpha: 0 }],
           [1, { off: true }],
           [3],
         ],
@@ -101,7 +101,7 @@ export const fghgfh = clip({
         0: [
           [6, { off: false }],
           [5, { x: 8, scaleX: 0.95, scaleY: 0.71 }],
-          [4, { x: 16, scaleX: 1.85, scaleY: 1.39, alpha: 0 }],
+          [4, { x: 11, scaleX: 1.25, scaleY: 0.94, alpha: 0 }],
           [2],
         ],
       },
@@ -227,7 +227,8 @@ function phoneSteps() {
         skewY: r2(a * DEG + 90),
       },
       phone,
-      waves: { x: r2(phone.x - 14), y: r2(phone.y - 6) },
+      // the ring marks on the side of the phone over her dress, not over her dark hair
+      waves: { x: r2(phone.x + 16), y: r2(phone.y - 6) },
     };
   });
   return steps;
@@ -238,7 +239,7 @@ function phoneSteps() {
 export function heldPhone(dy: number, phoneFrame: number): Kid[] {
   const st = phoneSteps()[4];
   return [
-    kid('fghgfh', [st.waves.x, st.waves.y + dy, 0.9, 0.9, 0, 0, 180]),
+    kid('fghgfh', [st.waves.x, st.waves.y + dy, 0.9, 0.9]),
     kid('mh2', [st.hand.x, st.hand.y + dy, ...HAND_SCALE, st.hand.rotation, 0, 0, ...HAND_WRIST], single(7)),
     kid('Mc_iphon', [st.phone.x, st.phone.y + dy, PHONE_SCALE, PHONE_SCALE, st.phone.rotation], single(phoneFrame)),
     kid('mh1copy', [st.fore.x, st.fore.y + dy, 0.688, st.fore.scaleY, 0, st.fore.skewX, st.fore.skewY]),
@@ -256,7 +257,7 @@ function raisedPhone(): Member[] {
     steps.slice(1).map((st, i) => at((i + 1) * 2, st[part]));
   const first = steps[0];
   return [
-    keyed(kid('fghgfh', [first.waves.x, first.waves.y, 0.9, 0.9, 0, 0, 180]), keysOf('waves')),
+    keyed(kid('fghgfh', [first.waves.x, first.waves.y, 0.9, 0.9]), keysOf('waves')),
     keyed(lowHand(), keysOf('hand')),
     keyed(
       kid('Mc_iphon', [first.phone.x, first.phone.y, PHONE_SCALE, PHONE_SCALE, first.phone.rotation], single(1)),

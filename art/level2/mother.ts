@@ -243,16 +243,17 @@ export const Mom_dontcopy2 = momPose({
 });
 
 /** The juice pose: the hand behind her holds the glass out beside her, in front of the body; its
- *  upper arm hangs along her side a little longer than at rest, so the elbow shows below the sleeve,
- *  and the forearm rises from the elbow's round end to the hand. */
-const JUICE_SLEEVE: Transform = [28.2, -4.7, 0.74, 0.76, 24, 0, 0, -21.6, -29.1];
+ *  upper arm hangs a little out from her side and a little longer than at rest, so the elbow shows
+ *  below the sleeve, and the full forearm runs on from the elbow's round end down and out to the
+ *  hand in a soft bend (no corner at the elbow). */
+const JUICE_SLEEVE: Transform = [28.2, -4.7, 0.74, 0.76, 14, 0, 0, -21.6, -29.1];
 /** The elbow at the end of that upper arm (its picture's elbow, 9.76, 22.3, laid by the sleeve's
  *  placement), where the forearm's round end lies, so the arm is one limb bent there. */
-const JUICE_ELBOW = [33.51, 40.43] as const;
-const JUICE_WRIST = [68.2, 34.5] as const;
-const juiceHand = (): Member[] => [{ kid: kid('hand_3', [74.3, 37.2, 0.623, 0.638, 0, -111.8, -112], single(11)) }];
+const JUICE_ELBOW = [41.27, 38.82] as const;
+const JUICE_WRIST = [68.2, 48.5] as const;
+const juiceHand = (): Member[] => [{ kid: kid('hand_3', [74.3, 51.2, 0.623, 0.638, 0, -111.8, -112], single(11)) }];
 /** The forearm lies under the round elbow end of the upper arm, which covers its own elbow end. */
-const juiceFore = (): Member[] => [{ kid: kid('mh1copy', forearmFrom(JUICE_ELBOW, JUICE_WRIST, 0.7)) }];
+const juiceFore = (): Member[] => [{ kid: kid('mh1copy', forearmFrom(JUICE_ELBOW, JUICE_WRIST, 0.9)) }];
 const frontEyes = (): Kid => kid('mom_eye_01', [17, -59, 0.597, 0.597, 2.9]);
 
 export const Mom_normalcopy = momPose({
@@ -276,10 +277,13 @@ const tray = (): Member[] => [
   { kid: kid('juice', [69, 25.1]) },
   // the hand behind her holds the far end of the tray, its fist round the end in front of it
   { kid: kid('hand_3', [86, 45, 0.61, 0.625, 0, -64.8, -65.1, 9.6, -20.4], single(6)) },
+  // that hand's forearm along the tray's rim, from the elbow of the upper arm brought in front of
+  // her body, as for the juice
+  { kid: kid('mh1copy', forearmFrom(JUICE_ELBOW, [86, 45], 0.9)) },
   { kid: kid('_try', [49, 52.4]) },
 ];
-// that hand's forearm runs behind the tray
-const trayBack = (): Member[] => [{ kid: kid('mh1copy', [58.55, 39.2, 0.643, 0.779, 0, 102, 102]) }];
+/** The tray's far-end arm: its sleeve and upper arm in front of her body, down to the elbow. */
+const trayArm = { backSleeveOver: true, backSleeve: JUICE_SLEEVE, back: [] } as const;
 
 export const Mom_normalcopy2 = momPose({
   sway: sway(27, 13, { face: -0.3, mouth: -1.2, eyes: 1.2, hair: -0.3 }),
@@ -289,7 +293,7 @@ export const Mom_normalcopy2 = momPose({
   lateBlink: true,
   over: tray(),
   front: [],
-  back: trayBack(),
+  ...trayArm,
 });
 export const Mom_tensetray = momPose({
   sway: sway(27, 13, { face: -0.3, mouth: 3.1, eyes: 1.2, hair: -0.3 }),
@@ -298,7 +302,7 @@ export const Mom_tensetray = momPose({
   eyes: eyes('mom_eye_01sad', [16.9, -59, 0.597, 0.597, 2.9]),
   over: tray(),
   front: [],
-  back: trayBack(),
+  ...trayArm,
 });
 
 // ---------------------------------------------------------------- talks

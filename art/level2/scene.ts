@@ -100,7 +100,9 @@ export const Step2 = clip({
       named('nelbi7', 'Mc_BabystndST02', [447, 181.2, 0.256, 0.256, 0, 0, 180]),
       // Jake a little left of the heroine at the counter, so his head leaves her bunch and its pin showing
       named('jake2', 'Mc_Jackstep2', [387.7, 174.9, 0.512, 0.512, 0, 0, 180]),
-      named('mom3', 'Mc_momstp2shop', [329.9, 221.8, 0.845, 0.845, 0, 0, 0, 4.2, 70.4]),
+      // the mother a little left of her given place, so the hand hanging at her side lies clear
+      // of her daughter's bunch
+      named('mom3', 'Mc_momstp2shop', [316, 221.8, 0.845, 0.845, 0, 0, 0, 4.2, 70.4]),
     ]),
     on(1, [named('lady', 'girl_001copy', [546.4, 161.4, 0.405, 0.405, 0, 0, 180])]),
     on(1, [

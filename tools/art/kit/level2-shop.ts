@@ -79,11 +79,6 @@ export function furniture(d: Doc, kind: Furniture, colour: string = WOOD): void 
         el('path', { d: `M${12 + ow / 2} 102H${88 - ow / 2}V106.6H${12 + ow / 2}Z`, fill: shade(colour, 0.05) }),
         el('path', { d: roundRect(11, 106, 78, 3.6, 1.2), fill: lit(d, shade(colour, 0.15)), ...line(ow * 0.6) }),
         el('path', { d: `M${12 + ow / 2} 102H${88 - ow / 2}`, ...line(ow * 0.5, shade(colour, 0.3)) }),
-        // the hook her bag hangs from by its handle, on the back wall above the shelf: a little plate,
-        // its stem running down and its curl turning up, under the handle where the bag hangs
-        el('path', { d: 'M21 73V78.2Q21 80.8 23.4 80.4Q25.2 80 25.2 78', fill: 'none', ...line(ow * 1.5) }),
-        el('path', { d: 'M21 73V78.2Q21 80.8 23.4 80.4Q25.2 80 25.2 78', fill: 'none', ...line(ow * 0.7, place.gold) }),
-        el('path', { d: roundRect(18.6, 70.6, 4.8, 3.2, 1.2), fill: lit(d, place.gold), ...line(ow * 0.4) }),
       );
       return;
     case 'wardrobeBase':

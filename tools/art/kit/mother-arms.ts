@@ -121,7 +121,7 @@ export function motherForearm(d: Doc, px = 5.5): void {
   // a woman's forearm: full and round below the elbow, where its sides swell a little, and
   // narrowing softly to a slimmer round wrist (neither a stick nor a plank of one width)
   const re = 45;
-  const rw = 32;
+  const rw = 36;
   const ey = H - re - ow;
   const wy = rw * 0.6;
   const left = `M${num(50 - rw)} ${num(wy)}C${num(50 - rw - 2)} ${num(H * 0.4)} ${num(50 - re - 5)} ${num(ey - H * 0.28)} ${num(50 - re)} ${num(ey)}`;

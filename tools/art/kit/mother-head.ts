@@ -49,10 +49,24 @@ export function motherFacePath(): string {
   return smooth(FACE, true, 0.9);
 }
 
-/** The neck column from under the chin down past the shoulders. */
-function neckPath(bottom = 118): string {
+/** How her neck narrows just below the chin and widens softly into the collar. */
+const NECK_WAIST = 4.5;
+const NECK_FLARE = 4;
+
+/** One side of the neck (-1 her right, 1 her left), `inset` inside its outline, from the chin
+ *  (40) down to 118, then straight on to `bottom`: its points after the first, for a path. */
+function neckSide(side: -1 | 1, inset: number, bottom: number, up = false): string {
   const { neckX: x, neckHalf: h } = MOTHER_HEAD;
-  return `M${num(x - h)} 40V${num(bottom)}H${num(x + h)}V40Z`;
+  const at = (d: number) => num(x + side * (h - inset + d));
+  const down = `${at(0)} 40V64Q${at(-NECK_WAIST)} 84 ${at(NECK_FLARE)} 118V${num(bottom)}`;
+  if (!up) return down;
+  return `${at(NECK_FLARE)} ${num(bottom)}V118Q${at(-NECK_WAIST)} 84 ${at(0)} 64V40`;
+}
+
+/** The neck from under the chin down past the shoulders: a little narrower just below the
+ *  chin, widening softly into the collar. */
+function neckPath(bottom = 118): string {
+  return `M${neckSide(-1, 0, bottom)}L${neckSide(1, 0, bottom, true)}Z`;
 }
 
 /** The outer edge of her hair: round over the crown, full at the sides, falling past the
@@ -82,10 +96,9 @@ const HAIR_OUT: Pt[] = [
   [-56, -75],
 ];
 
-/** The neck column her hair leaves open below the chin (a little inside the neck's outline). */
+/** The neck her hair leaves open below the chin (a little inside the neck's outline). */
 function neckWindow(): string {
-  const { neckX: x, neckHalf: h } = MOTHER_HEAD;
-  return `M${num(x - h + 0.5)} 40V140H${num(x + h - 0.5)}V40Z`;
+  return `M${neckSide(-1, 0.5, 140)}L${neckSide(1, 0.5, 140, true)}Z`;
 }
 
 /** The side-swept fringe: from a parting over her right eye across the forehead, its tip
@@ -241,7 +254,6 @@ export function motherHeadMarkup(d: Doc, ow: number, parts: MotherHeadParts = AL
     const inside = d.clip(el('path', { d: outer }));
     const notNeck = d.clip(el('path', { d: `${big}${neckWindow()}`, 'clip-rule': 'evenodd' }));
     const notFace = d.clip(el('path', { d: `${big}${motherFacePath()}`, 'clip-rule': 'evenodd' }));
-    const { neckX: x, neckHalf: h } = MOTHER_HEAD;
     out.push(
       // the mass round the face, with its outline
       g({ mask: `url(#${open})` }, el('path', { d: outer, fill: hairColour, ...o })),
@@ -251,7 +263,7 @@ export function motherHeadMarkup(d: Doc, ow: number, parts: MotherHeadParts = AL
         { 'clip-path': inside },
         g(
           { 'clip-path': notFace },
-          el('path', { d: `M${num(x - h + 0.5)} 40V140M${num(x + h - 0.5)} 40V140`, fill: 'none', ...o }),
+          el('path', { d: `M${neckSide(-1, 0.5, 140)}M${neckSide(1, 0.5, 140)}`, fill: 'none', ...o }),
         ),
       ),
       // the fringe over the forehead
