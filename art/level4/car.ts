@@ -457,7 +457,7 @@ export const Mc_momstp2out = clip({
     layer([sym('Mom_normalcopy7'), sym('Mom_happycopy2'), sym('Mom_tensecopy2')], {
       content: perFrame([0], [1], [2], []),
     }),
-    layer([sym('shadow000', [-20, 240, 0.579, 0.735])], { content: perFrame([0], [0], [0], []) }),
+    layer([sym('shadow000', [-6, 230, 0.579, 0.735])], { content: perFrame([0], [0], [0], []) }),
   ],
 });
 

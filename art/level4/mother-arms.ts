@@ -5,13 +5,15 @@
 // The sleeve lies over the arm's top, so no line crosses the arm anywhere.
 import { line, shape } from '../../runtime/clipdata';
 import type { Fill, Kid, LayerDef as Layer, Transform } from '../../runtime/data';
+import { cloth, ink, shade, skin, tint } from '../../tools/art/kit/palette';
 
-const OUTLINE = '#5A2E1E';
-const SKIN = '#FBDCC8';
-const SKIN_LIGHT = '#FFEADF';
-const SKIN_SHADE = '#E8BFA6';
-const DRESS = '#990000';
-const DRESS_DARK = '#200101';
+const OUTLINE = ink.outline;
+/** Her face's skin and its light and shade, so her arms are lit as her face is. */
+const SKIN = skin.mother;
+const SKIN_LIGHT = tint(skin.mother, 0.22);
+const SKIN_SHADE = shade(skin.mother, 0.14);
+const DRESS = cloth.motherNewDress;
+const DRESS_DARK = cloth.motherNewDressDark;
 const HEM = '#FFC928';
 /** Outlines in pose units: about 1.8 pixels on the stage at her street placement. */
 const OW = 2.5;
@@ -43,7 +45,7 @@ export function through(pts: readonly Pt[], loop = false, open = false): string 
 const litSkin = (x0: number, x1: number): Fill => ({
   linear: [x0, 0, x1, 0],
   colors: [SKIN_LIGHT, SKIN, SKIN_SHADE],
-  ratios: [0, 0.45, 1],
+  ratios: [0, 0.4, 1],
 });
 
 // ---------------------------------------------------------------- her right arm
@@ -53,22 +55,22 @@ const litSkin = (x0: number, x1: number): Fill => ({
  *  below it and narrowing, bent a little in towards her hip. */
 const OUTER: readonly Pt[] = [
   [-31, 8],
-  [-31.4, 20],
-  [-30.6, 33],
-  [-29, 47],
-  [-27.8, 58],
-  [-24.3, 76],
-  [-20.6, 91],
+  [-33.2, 22],
+  [-33.2, 36],
+  [-32.2, 49],
+  [-30.8, 60],
+  [-27.6, 76],
+  [-23.6, 90],
 ];
 /** The inner side, from the wrist up past the inside of the elbow to under the sleeve. */
 const INNER: readonly Pt[] = [
-  [-9.8, 92],
-  [-11, 80],
-  [-12.8, 62],
-  [-14.6, 50.5],
+  [-10.6, 91],
+  [-11.8, 78],
+  [-13, 64],
+  [-15, 52],
   [-13.4, 38],
-  [-11.6, 24],
-  [-10.8, 8],
+  [-10.6, 24],
+  [-9.2, 8],
 ];
 
 /** The hand in its own units, hanging from the middle of its wrist at (0, 0), the thumb on its
@@ -116,18 +118,23 @@ const THUMB: readonly Pt[] = [
   [3, 9.5],
 ];
 /** The hand's wrist and turn: it carries on the forearm's slight slope in. */
-const WRIST: Pt = [-15.2, 90.4];
-const HAND_TURN = 7;
-const HAND_SIZE = 1.12;
+const WRIST: Pt = [-17, 90.2];
+const HAND_TURN = -16;
+const HAND_SIZE = 1.32;
 
-const onHand = ([x, y]: Pt): Pt => {
-  const a = (HAND_TURN * Math.PI) / 180;
-  const [u, v] = [x * HAND_SIZE, y * HAND_SIZE];
-  return [WRIST[0] + u * Math.cos(a) - v * Math.sin(a), WRIST[1] + u * Math.sin(a) + v * Math.cos(a)];
-};
+/** A point of the hand laid at the wrist, turned `turn` degrees (less turns it in towards her). */
+const handAt =
+  (turn: number) =>
+  ([x, y]: Pt): Pt => {
+    const a = (turn * Math.PI) / 180;
+    const [u, v] = [x * HAND_SIZE, y * HAND_SIZE];
+    return [WRIST[0] + u * Math.cos(a) - v * Math.sin(a), WRIST[1] + u * Math.sin(a) + v * Math.cos(a)];
+  };
 
-/** The whole arm's outline, round from the top of its outer side to the top of its inner one. */
-export const ARM_LOOP: readonly Pt[] = [...OUTER, ...HAND.map(onHand), ...INNER];
+/** The whole arm's outline with its hand turned `turn`, round from the top of its outer side to
+ *  the top of its inner one. */
+const armLoop = (turn: number): Pt[] => [...OUTER, ...HAND.map(handAt(turn)), ...INNER];
+export const ARM_LOOP: readonly Pt[] = armLoop(HAND_TURN);
 
 /** The puff sleeve over the arm's top: round over the shoulder, its hem across the arm. */
 const SLEEVE =
@@ -138,19 +145,21 @@ const SLEEVE_GLOSS = 'M-13.5 -4C-19.5 -5 -24.6 -2.4 -27.4 2.4';
 
 /** Her right arm's kids in her pose's space; `lit` false for the left arm behind her, laid as
  *  this one's mirror, so its light still comes from the upper left (its inner side). */
-function armKids(lit: boolean, t?: Transform): Kid[] {
+function armKids(lit: boolean, t?: Transform, turn = HAND_TURN): Kid[] {
+  const onHand = handAt(turn);
+  const loop = armLoop(turn);
   const side = { color: OUTLINE, width: OW, caps: 1, joints: 1 } as const;
-  const skin = lit ? litSkin(-33, -10) : litSkin(-8, -33);
+  const lighting = lit ? litSkin(-35, -9) : litSkin(-7, -35);
   const sleeve: Fill = {
     radial: lit ? [-22, -2, 0, -18, 6, 22] : [-10, -2, 0, -14, 6, 24],
     colors: [lit ? '#B31212' : '#A00808', DRESS, DRESS_DARK],
     ratios: [0, 0.55, 1],
   };
   return [
-    shape(through(ARM_LOOP, true), skin, t),
-    line(through(ARM_LOOP, true, true), side, t),
+    shape(through(loop, true), lighting, t),
+    line(through(loop, true, true), side, t),
     ...FINGER_PARTS.map((d) => line(through(d.map(onHand)), { color: OUTLINE, width: FINE, caps: 1 }, t)),
-    shape(through(THUMB.map(onHand), true), skin, t),
+    shape(through(THUMB.map(onHand), true), lighting, t),
     line(through(THUMB.map(onHand), true), { ...side, width: OW * 0.85 }, t),
     // the sleeve over the arm's top
     shape(SLEEVE, sleeve, t),
@@ -173,4 +182,29 @@ export function frontArm(): Layer[] {
 /** Her left arm, behind her body: the right one's mirror. */
 export function backArm(): Layer[] {
   return [{ kids: armKids(false, [2 * BACK_MIRROR, 0, -1, 1]) }];
+}
+
+/** Where her right arm turns at the shoulder, in her pose's space. */
+export const SHOULDER: Pt = [-21, 2];
+
+/**
+ * Her arms on a figure laid as her pose's space moved by (`x`, `y`) and scaled by `k`: the
+ * right arm turned `turn` degrees at the shoulder (out towards whoever she holds) and its hand
+ * `hand` degrees at the wrist, the left one `tuck` units nearer her body than when she stands
+ * and turned in as far at the hand.
+ */
+export function armsAt(
+  x: number,
+  y: number,
+  k: number,
+  turn: number,
+  hand: number,
+  tuck: number,
+): { front: Layer[]; back: Layer[] } {
+  const [sx, sy] = SHOULDER;
+  const inTurn = (Math.atan2(tuck, 100) * 180) / Math.PI;
+  return {
+    front: [{ kids: armKids(true, [x + sx * k, y + sy * k, k, k, turn, 0, 0, sx, sy], hand) }],
+    back: [{ kids: armKids(false, [x + (2 * BACK_MIRROR - sx - tuck) * k, y + sy * k, -k, k, inTurn, 0, 0, sx, sy]) }],
+  };
 }

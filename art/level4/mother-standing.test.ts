@@ -55,8 +55,11 @@ describe('her arms beside the car', () => {
     const hem = Math.max(...sleeve.map(([, y]) => y));
     const opening = across(sleeve, hem - 4);
     expect(across(skin, hem + 1)).toBeGreaterThan(0.8 * opening);
-    // and it narrows from there to the wrist, above her hand
+    // and it narrows from there to the wrist, above her hand, the forearm still round and full
+    // (not a stick) and the wrist a good part of it
     expect(across(skin, 88)).toBeLessThan(0.65 * across(skin, hem + 1));
+    expect(across(skin, 64)).toBeGreaterThan(0.7 * opening);
+    expect(across(skin, 88)).toBeGreaterThan(0.66 * across(skin, 64));
   });
 });
 

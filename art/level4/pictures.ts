@@ -88,15 +88,16 @@ const from =
 
 /** The mother as the player carries her with the heroine: her eyes are a live clip (at 23.5,
  *  -93.2 and 0.496 of the clip that lays this picture at -86.9, -148.4 and 0.53); the heroine
- *  stands in front of her as her own rest clip, her eyes at -34.6, 26.5 and 0.503 of the clip. */
+ *  stands in front of her as her own rest clip, her eyes at -46.6, 26.5 and 0.503 of the clip. */
 function carriedPair(d: Doc): void {
   d.view(329, 563);
   const at = (x: number, y: number): [number, number] => [(x + 86.9) / 0.53, (y + 148.4) / 0.53];
   const [mx, my] = at(23.5, -93.2);
   const ow = 4;
   // the mother in her new dark-red dress, as she stands beside the car (her legs a little
-  // shorter, so her feet stay inside the picture), her neck round under the chin
-  d.add(motherForEyes(d, mx, my, (0.496 * 50) / 0.53, ow, 'new', false, 8.2, true));
+  // shorter, so her feet stay inside the picture), her neck round under the chin; the clip lays
+  // her arms over it
+  d.add(motherForEyes(d, mx, my, (0.496 * 50) / 0.53, ow, 'new', false, 8.2, true, false));
 }
 
 export const pictures: Record<string, Recipe> = recipeTable({

@@ -2,12 +2,13 @@
 // wipe from home to school, frame 2 the school stage. With it: the pointing
 // hand, the carried pair, the road strip, the wipe, the rhyme's timer, the
 // skip button and the lyric band.
-import { clip, hold, layer, named, perFrame, shape, single, sym, to } from '../../runtime/clipdata';
+import { clip, hold, layer, named, perFrame, shape, sym, to } from '../../runtime/clipdata';
 import type { ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { listsFrom } from '../characters/kit';
 import { G } from '../game';
 import { linkRowLayer } from '../screens/linkrow';
 import { PAN, PAN_AT } from './car';
+import { armsAt } from './mother-arms';
 import { stepChild } from './stage';
 
 const stop = (c: { stop(): void }): void => c.stop();
@@ -51,17 +52,22 @@ export const Step4hand = clip({
 });
 
 /** The carried mother and heroine: the mother's picture with her blinking eyes, and in front
- *  of her the heroine as she stands beside the car (her own rest clip, its eyes at -34.6, 26.5
+ *  of her the heroine as she stands beside the car (her own rest clip, its eyes at -46.6, 26.5
  *  and 0.503 of this clip), so she wears the same costume and smile while carried. */
 const CARRIED_K = 0.503 / 1.387;
+/** The mother's arms as she stands, laid by her eyes (at 23.5, -93.2 and 0.496 here, at
+ *  16.6, -59 and 0.597 of her standing pose); her near arm turned out at the shoulder and
+ *  her hand at the wrist onto the heroine's shoulder, the other close by her side. */
+const MOM_K = 0.496 / 0.597;
+const MOM_ARMS = armsAt(23.5 - 16.6 * MOM_K, -93.2 + 59 * MOM_K, MOM_K, 14, 2, 8);
 export const Dragmomnlb = clip({
   layers: [
-    // the mother's near hand on the heroine's curls, holding her: her wrist comes from under the
-    // hat's brim, her arm behind it
-    layer([sym('mh2', [-7.2, 11.5, 0.84, 0.66, 168, 0, 0, 0.4, 24.3], single(3))]),
-    layer([sym('Babynormalallcopy2', [-34.6 - 4.3 * CARRIED_K, 26.5 + 56.9 * CARRIED_K, CARRIED_K, CARRIED_K])]),
+    // the mother's near arm down over the heroine's curls to her hand on the heroine's shoulder
+    ...MOM_ARMS.front,
+    layer([sym('Babynormalallcopy2', [-46.6 - 4.3 * CARRIED_K, 26.5 + 56.9 * CARRIED_K, CARRIED_K, CARRIED_K])]),
     layer([sym('mom_eye_01', [23.5, -93.2, 0.496, 0.496, 2.9])]),
     layer([sym('bgjhu', [-86.9, -148.4, 0.53, 0.53])]),
+    ...MOM_ARMS.back,
   ],
 });
 

@@ -1127,6 +1127,9 @@ export function motherForEyes(
   /** Her neck a round column under the chin, its foot in the dress's round neckline (else the
    *  head's own straight neck). */
   roundNeck = false,
+  /** Her arms and hands drawn in the picture (a figure that lays its own arms over it leaves
+   *  them out). */
+  withArms = true,
 ): string {
   const w = 2.26 * spacing;
   const k = w / 100;
@@ -1179,9 +1182,9 @@ export function motherForEyes(
     })
     .join('');
   return (
-    arms +
+    (withArms ? arms : '') +
     g({ transform: `translate(${left} ${top}) scale(${k})` }, motherDressMarkup(d, dress, H, px / k)) +
-    hands.join('') +
+    (withArms ? hands.join('') : '') +
     (roundNeck
       ? motherHead(d, x, y, spacing, px, { flip, neck: false, face: false, front: false, mouth: false }) +
         roundNeckMarkup(x, y, spacing, px, flip) +
