@@ -478,7 +478,7 @@ const palms: [string, string[]][] = [
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
 // Jake's fretting hand: closed round the guitar's neck, the fingers and the thumb over it
-pictures._224 = (d) => handPose(d, 'grip', skin.jake);
+pictures._224 = (d) => handPose(d, 'fret', skin.jake);
 // Mia's palms are laid at about a tenth of their picture's size, so their outline is drawn thick
 // enough to read as her arms' outline does (a thin one breaks up into dots on the stage)
 for (const id of ['_557', '_720', '_721', '_722', '_723', '_724']) pictures[id] = (d) => plainHand(d, skin.mia, 14);
