@@ -292,11 +292,12 @@ export const AKITO_ARM_PARTS = {
 } as const;
 type ArmPart = (typeof AKITO_ARM_PARTS)[keyof typeof AKITO_ARM_PARTS];
 
-/** How long his arm's bones are at scale 1 (each about a third of his face's width, a child's
- *  arm, as in his act), and how wide the skin of his arms is drawn. */
-export const AKITO_BONES = { upper: 34, fore: 34, skin: 14.5 } as const;
+/** How long his arm's bones are at scale 1 (together as long as his arm hanging at rest, so that
+ *  it hangs straight, the forearm going on from the upper arm), and how wide the skin of his
+ *  arms is drawn (a child's soft arm). */
+export const AKITO_BONES = { upper: 30.5, fore: 30.5, skin: 18 } as const;
 /** How far the palm's middle lies past the wrist, towards the fingers. */
-const PALM_PAST = 7;
+const PALM_PAST = 8.7;
 
 const deg = (r: number): number => (r * 180) / Math.PI;
 const rr = (n: number): number => Math.round(n * 1000) / 1000;

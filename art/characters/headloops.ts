@@ -175,9 +175,9 @@ const AL = akitoStandArm(1);
 const armOf = (kid: Kid, side: 0 | 1): Part => ({ kid, role: 'limb', pivot: AKITO_STAND.shoulders[side] });
 const Japni_headmoving = headLoop(
   [
-    armOf(symIn('Japni_pam', AR.palm[0], AR.palm[1], 20.3, 22.3, single(1)), 0),
+    armOf(symIn('Japni_pam', AR.palm[0], AR.palm[1], 25.4, 27.9, single(1)), 0),
     head(akitoHeadKid('talk', AH, 'japni_lipscopy', single(0))),
-    armOf(symIn('Japni_pam', AL.palm[0], AL.palm[1], 20.3, 22.3, single(1), true), 1),
+    armOf(symIn('Japni_pam', AL.palm[0], AL.palm[1], 25.4, 27.9, single(1), true), 1),
     armOf(sym('Japni_hand', AL.fore), 1),
     armOf(sym('Japni_hand', AR.fore), 0),
     head(akitoHeadKid('eyes', AH)),

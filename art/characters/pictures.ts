@@ -475,10 +475,12 @@ for (const [id, shape] of Object.entries(akitoMouths)) pictures[id] = (d) => mou
 
 // the friends' and the mother's palms
 const palms: [string, string[]][] = [
-  [skin.jake, ['_82', '_83', '_85', '_86', '_97', '_100', '_92', '_91', '_90', '_219', '_224', '_226', '_157', '_228']],
+  [skin.jake, ['_82', '_83', '_85', '_86', '_97', '_100', '_92', '_91', '_90', '_219', '_226', '_157', '_228']],
   [skin.akito, ['_561', '_732', '_804', '_464pngcopy']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
+// Jake's fretting hand: closed round the guitar's neck, the fingers and the thumb over it
+pictures._224 = (d) => handPose(d, 'fret', skin.jake);
 // Mia's palms are laid at about a tenth of their picture's size, so their outline is drawn thick
 // enough to read as her arms' outline does (a thin one breaks up into dots on the stage)
 for (const id of ['_557', '_720', '_721', '_722', '_723', '_724']) pictures[id] = (d) => plainHand(d, skin.mia, 14);
@@ -597,7 +599,8 @@ for (const id of ['_705', '_706']) pictures[id] = (d) => socketShadow(d, skin.mo
 pictures._43 = (d) => facePart(d, skin.mia);
 pictures._37 = hairOnly(looks.mia, 'front');
 pictures._39 = hairOnly(looks.mia, 'back');
-pictures._455 = (d) => rainbowTop(d);
+// the rainbow on the front of Mia's dress, between her sleeves and arms, its feet on the dress's top band
+pictures._455 = (d) => rainbowTop(d, 5, { cx: 50, feet: 63.4, rx: 18.9, ry: 37.2 });
 pictures._448 = (d) => waterDropCostume(d);
 // Mia's costume upper arm in a short white sleeve, like the sleeves of her school dress
 pictures._807 = (d) =>

@@ -223,10 +223,10 @@ const AKITO: Friend = {
   parts: (l) => {
     const [pf, pb] = l.palms ?? [1, 1];
     const out: Part[] = [
-      part('handF', symIn('Japni_pam', AKITO_R.palm[0], AKITO_R.palm[1], 20.3, 22.3, single(pf))),
+      part('handF', symIn('Japni_pam', AKITO_R.palm[0], AKITO_R.palm[1], 25.4, 27.9, single(pf))),
       part('mouth', akitoHeadKid('mouth', AH, undefined, single(l.mouth ?? 0))),
       ...(l.talk ? [part('talk', talkKid('japni_lipscopy', akitoHeadKid('talk', AH).t ?? []))] : []),
-      part('handB', symIn('Japni_pam', AKITO_L.palm[0], AKITO_L.palm[1], 20.3, 22.3, single(pb), true)),
+      part('handB', symIn('Japni_pam', AKITO_L.palm[0], AKITO_L.palm[1], 25.4, 27.9, single(pb), true)),
       part('foreB', sym('Japni_hand', AKITO_L.fore)),
       part('foreF', sym('Japni_hand', AKITO_R.fore)),
       part('head', akitoHeadKid('eyes', AH)),

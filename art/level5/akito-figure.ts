@@ -242,11 +242,11 @@ type ArmPart = (a: ArmAt) => ChildProps;
 export const ACT_ARM = {
   upper: 'Japni_armcopy',
   fore: 'Japni_hand',
-  bone: 34,
-  skin: 14.5,
+  bone: 31,
+  skin: 18,
   /** The hand's width, and how far its middle lies past the wrist. */
-  palmW: 15.5,
-  past: 6.2,
+  palmW: 19.5,
+  past: 7.8,
 } as const;
 const PALM_BOX_W = 20.3;
 /** The hand pictures that show his open hand with a thumb and fingers (the others are plain

@@ -400,16 +400,6 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
         el('path', { d: dress, fill: lit(d, '#FFFFFF', 0.08) }),
         g({ 'clip-path': clip }, ...bands),
         el('path', { d: dress, fill: 'none', ...line(ow) }),
-        el('path', {
-          d: `M${cx - 14} ${H * 0.22}A14 12 0 0 1 ${cx + 14} ${H * 0.22}`,
-          fill: 'none',
-          ...line(ow * 1.6, cloth.rainbow[0]),
-        }),
-        el('path', {
-          d: `M${cx - 9} ${H * 0.22}A9 8 0 0 1 ${cx + 9} ${H * 0.22}`,
-          fill: 'none',
-          ...line(ow * 1.6, cloth.rainbow[4]),
-        }),
       );
     }
   }

@@ -205,9 +205,9 @@ export function performerFigure(d: Doc, act: Act): string {
 export function cardPerformer(d: Doc, act: Act): void {
   // the figures stand on (0, 0) and reach up to about y -430 (hat, drop) and out to about 120
   const top = act === 'clown' ? 400 : act === 'water' ? 440 : act === 'rockstar' ? 372 : 330;
-  // the clown's tall hat and her shoes stay clear of the card's frame (its opening shows the
-  // picture from about a fifth down to about a twentieth above its foot)
-  const [padTop, padFoot] = act === 'clown' ? [0.25, 0.08] : [0, 0];
+  // the clown's tall hat, the leaf over Akito's drop and their shoes stay clear of the card's frame
+  // (its opening shows the picture from about a fifth down to about a twentieth above its foot)
+  const [padTop, padFoot] = act === 'clown' || act === 'water' ? [0.25, 0.08] : [0, 0];
   const half = 128;
   const vh = (top + 16) / (1 - padTop - padFoot);
   const vw = Math.max(2 * half, (vh * d.w) / d.h);

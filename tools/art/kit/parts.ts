@@ -1199,7 +1199,7 @@ export function lipstickSmile(d: Doc, px = 2.5): void {
 
 // ---------------------------------------------------------------- hands
 
-export type HandPose = 'rest' | 'open' | 'point' | 'thumbUp' | 'grip' | 'fist' | 'clap';
+export type HandPose = 'rest' | 'open' | 'point' | 'thumbUp' | 'grip' | 'fret' | 'fist' | 'clap';
 
 /** A finger: a rounded bar of width w rising `len` from its root (x, y), turned by `angle` degrees about it. */
 export function fingerRect(
@@ -1264,6 +1264,18 @@ export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px
         el('path', { d: ellipsePath(20, 60, 14, 20), fill, ...stroke }),
         el('path', {
           d: 'M34 40Q56 30 86 42M36 56Q58 46 88 58M38 72Q58 64 84 74',
+          fill: 'none',
+          ...line(ow * 0.8, skinLine),
+        }),
+      );
+      return;
+    case 'fret':
+      // closed round a bar running from side to side: the fingers side by side across it
+      d.add(
+        palm(52, 50, 40, 36),
+        el('path', { d: ellipsePath(22, 34, 18, 12), fill, ...stroke }),
+        el('path', {
+          d: 'M40 22Q35 50 40 80M56 18Q51 50 56 84M72 22Q67 50 72 80',
           fill: 'none',
           ...line(ow * 0.8, skinLine),
         }),

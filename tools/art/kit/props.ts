@@ -531,27 +531,41 @@ export function waterDropCostume(d: Doc, px = 6): void {
       'fill-opacity': 0.7,
       ...line(ow, shade('#5BC8F5', 0.35)),
     }),
-    el('ellipse', { cx: 30, cy: 62, rx: 7, ry: 14, fill: '#FFFFFF', 'fill-opacity': 0.7 }),
+    // the shine along the drop's edge, clear of the boy inside it
+    el('path', {
+      d: `M${ow + 5} 72C${ow + 3} 60 ${ow + 6} 48 ${ow + 13} 38`,
+      fill: 'none',
+      ...line(2.4, '#FFFFFF'),
+      'stroke-opacity': 0.75,
+    }),
   );
 }
 
-/** Rainbow arcs across a costume's top. */
-export function rainbowTop(d: Doc, px = 5): void {
+/** Where a costume's rainbow stands in its picture's 100 x 100 box: the middle of its feet, the
+ *  line they stand on, and its half width and height. */
+export interface RainbowArea {
+  cx: number;
+  feet: number;
+  rx: number;
+  ry: number;
+}
+
+/** A rainbow on a costume's top: seven bands side by side, the arch outlined, its feet closed. */
+export function rainbowTop(d: Doc, px = 5, area: RainbowArea = { cx: 50, feet: 96, rx: 46, ry: 78 }): void {
   const ow = box(d, px);
+  const { cx, feet, rx, ry } = area;
   const colours = cloth.rainbow;
-  const band = (50 - ow) / (colours.length + 1);
+  const hole = 0.22;
+  const band = (1 - hole) / colours.length;
+  // each band is the ring between two arches (filled, so the bands meet in a picture stretched either way)
+  const ring = (k1: number, k2: number): string =>
+    `M${cx - rx * k1} ${feet}A${rx * k1} ${ry * k1} 0 0 1 ${cx + rx * k1} ${feet}` +
+    `H${cx + rx * k2}A${rx * k2} ${ry * k2} 0 0 0 ${cx - rx * k2} ${feet}Z`;
   for (let i = 0; i < colours.length; i++) {
-    const r = 50 - ow - band / 2 - i * band;
-    d.add(
-      el('path', {
-        d: `M${50 - r} 96A${r} ${r * 1.7} 0 0 1 ${50 + r} 96`,
-        fill: 'none',
-        stroke: colours[i],
-        'stroke-width': band + 0.4,
-      }),
-    );
+    d.add(el('path', { d: ring(1 - i * band, 1 - (i + 1) * band), fill: colours[i] }));
   }
-  d.add(el('path', { d: `M${ow} 96A${50 - ow} ${(50 - ow) * 1.7} 0 0 1 ${100 - ow} 96`, fill: 'none', ...line(ow) }));
+  const outline = ring(1, hole);
+  d.add(el('path', { d: outline, fill: 'none', ...line(ow), 'stroke-linejoin': 'round' }));
 }
 
 // ---------------------------------------------------------------- show roles
