@@ -28,7 +28,7 @@ import {
   vol,
 } from '../../tools/art/kit';
 import { cardiganSleeve } from '../../tools/art/kit/cardigan-sleeve';
-import { MIA_ARM_LIT } from '../../tools/art/kit/characters';
+import { type DrawOptions, MIA_ARM_LIT } from '../../tools/art/kit/characters';
 import {
   bowlChits,
   bowlFront,
@@ -94,7 +94,12 @@ const wholeClass: Recipe = (d) => {
     akito: [1108, 633, 75],
   } as const;
   const bodyScale = 1.45;
-  const figure = (look: KidLook, who: keyof typeof eyes, pose: 'stand' | 'cheer' | 'wave') => {
+  const figure = (
+    look: KidLook,
+    who: keyof typeof eyes,
+    pose: 'stand' | 'cheer' | 'wave',
+    arms?: DrawOptions['holding'],
+  ) => {
     const [x, y, spacing] = eyes[who];
     const s = spacing / 50;
     // the body stands so that its neck reaches just under the chin of the head drawn for the eyes
@@ -105,7 +110,7 @@ const wholeClass: Recipe = (d) => {
       g(
         { transform: translate(x, feet, bodyScale) },
         groundShadow(d, 80, 14),
-        kid(d, look, { noEyes: true, noHead: true, pose, puffSleeves: true }),
+        kid(d, look, { noEyes: true, noHead: true, pose, puffSleeves: true, holding: arms }),
       ),
       headForEyes(d, look, x, y, spacing),
     );
@@ -144,7 +149,11 @@ const wholeClass: Recipe = (d) => {
     teacher,
     figure(looks.jake, 'jake', 'cheer'),
     heroine,
-    figure(looks.mia, 'mia', 'stand'),
+    // Mia's arms hang a little out from her dress, round under the puffs, her hands by her hips
+    figure(looks.mia, 'mia', 'stand', [
+      { elbow: [-60, -128], hand: [-64, -94] },
+      { elbow: [60, -128], hand: [64, -94] },
+    ]),
     figure(looks.akito, 'akito', 'cheer'),
   );
 };

@@ -128,12 +128,13 @@ const maincharactereyekids = eyeClip(56, BLINK_BROWS([BROW_KIDS]), [
     ],
   ],
 ]);
+// sitting among the children: her eyes a little down, on them in front of her
 const maincharactereye = eyeClip(55, BLINK_BROWS(BROW_NARROW, BROW_NARROW_TWICE), [
   [
     0,
     [
-      [-23.8, 12],
-      [24.2, 9.9],
+      [-22, 13.6],
+      [26.1, 12.4],
     ],
   ],
 ]);

@@ -338,13 +338,14 @@ const Tchr_rightbrilliant: ClipDef = (() => {
   // on either side of her (the heroine's bunch, Mia's curls)
   const frontFore = { up: { rotation: -174.6 }, back: { rotation: -160 } };
   const backFore = { up: { rotation: 150.7, scaleY: 1 }, back: { rotation: 142.3, scaleY: 1 } };
+  // each wrist on its forearm's line a little inside the cuff, the hand bent out from it
   const frontHand = {
-    up: { x: 50.1, y: -44.3, rotation: -150 },
-    back: { x: 62.7, y: -37.4, rotation: -122.9 },
+    up: { x: 41.6, y: -48.5, rotation: -160 },
+    back: { x: 57.2, y: -45, rotation: -140 },
   };
   const backHand = {
-    up: { x: -55.4, y: -47.4, skewX: 117.1, skewY: -62.9 },
-    back: { x: -59.4, y: -49, skewX: 84, skewY: -96 },
+    up: { x: -69.4, y: -51.9, skewX: 135, skewY: -45 },
+    back: { x: -77.1, y: -46.8, skewX: 125, skewY: -55 },
   };
   const mouthTilted = (deg: number, dx: number): Transform => asT(SIT.mouth, tilt(SIT.mouth, deg, dx));
   const m1 = mouthTilted(3, 1);

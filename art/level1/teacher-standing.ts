@@ -118,8 +118,9 @@ function stand(l: Look): ClipDef {
   if (l.nose) parts.push(...noseMark(l.frames, l.head));
   parts.push(fixed(synchedBody(STAND[l.body])));
   if (l.arms === 'both') {
+    // the far hand is the body picture's own, at the end of its sleeve: a laid-on hand behind it
+    // would only show as stray fingers beside it
     parts.push(
-      move(kid('rhandpalm', STAND.backHand, { mode: 'single', start: 5 }), (t) => idleArm(t, l.frames)),
       fixed(kid('tchr_hand', STAND.backFore)),
       move(kid('tchr_arm2', STAND.backUpper), (t) => idleArm(t, l.frames)),
     );

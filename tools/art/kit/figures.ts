@@ -545,17 +545,32 @@ export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
           [cx - 22, y0 + 9],
           [cx - 18, y0 + 1],
         ]
-      : [
-          [cx - 9, y0],
-          [cx + 9, y0],
-          [cx + 21, y0 + 2],
-          [cx + 24, y0 + 10],
-          [cx + 22, waist],
-          [cx, waist + 3],
-          [cx - 22, waist],
-          [cx - 24, y0 + 10],
-          [cx - 21, y0 + 2],
-        ],
+      : teacher
+        ? // her cardigan: round shoulders, in a little at the waist and out again over her hips
+          [
+            [cx - 9, y0],
+            [cx + 9, y0],
+            [cx + 19, y0 + 1.5],
+            [cx + 24, y0 + 11],
+            [cx + 20, y0 + (waist - y0) * 0.62],
+            [cx + 23, waist],
+            [cx, waist + 3],
+            [cx - 23, waist],
+            [cx - 20, y0 + (waist - y0) * 0.62],
+            [cx - 24, y0 + 11],
+            [cx - 19, y0 + 1.5],
+          ]
+        : [
+            [cx - 9, y0],
+            [cx + 9, y0],
+            [cx + 21, y0 + 2],
+            [cx + 24, y0 + 10],
+            [cx + 22, waist],
+            [cx, waist + 3],
+            [cx - 22, waist],
+            [cx - 24, y0 + 10],
+            [cx - 21, y0 + 2],
+          ],
     true,
     0.75,
   );
