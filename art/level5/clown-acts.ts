@@ -38,7 +38,7 @@ const HOLD_A: readonly [number, number] = [-88, 20];
 const HOLD_B: readonly [number, number] = [-86.5, 21];
 /** The elbow of the arm that holds the nose up: out at her side, so the whole sleeve shows from
  *  the shoulder down to the elbow and up to the fist. */
-const HOLD_ELBOW: readonly [number, number] = [-96, 44];
+const HOLD_ELBOW: readonly [number, number] = [-98, 56];
 const REST_ELBOW: readonly [number, number] = [-60, 50];
 const NOSE_A = {
   x: HOLD_A[0] + 8.3,
