@@ -782,15 +782,23 @@ export function bareFoot(d: Doc, px = 4): void {
 export function legPair(d: Doc, shoeColour: string = cloth.schoolShoes, px = 6, socks: string = cloth.socks): void {
   const ow = box(d, px);
   for (const x of [30, 70]) {
+    // the toes point out to her sides: `o` is 1 for the left shoe (as seen), whose toe points left
+    const o = x < 50 ? 1 : -1;
     d.add(
       el('path', { d: roundRect(x - 11, ow, 22, 76, 11), fill: nelbiSkinFill(d), ...line(ow, skinLine) }),
       el('path', { d: roundRect(x - 12, 56, 24, 22, 8), fill: lit(d, socks, 0.1), ...line(ow) }),
+      // the shoe: a round toe out to her side, the heel under the leg, on a darker sole
       el('path', {
-        d: `M${x - 18} 96Q${x - 18} 76 ${x} 76Q${x + 18} 76 ${x + 20} 96Z`,
+        d: `M${x + o * 14} 93Q${x + o * 15} 76 ${x} 76Q${x - o * 12} 76 ${x - o * 16} 83Q${x - o * 25} 84 ${x - o * 25} 93Z`,
         fill: lit(d, shoeColour, 0.3),
         ...line(ow),
       }),
-      el('ellipse', { cx: x - 6, cy: 84, rx: 6, ry: 2.6, fill: '#FFFFFF', 'fill-opacity': 0.4 }),
+      el('path', {
+        d: roundRect(x - 26 + (o > 0 ? 0 : 11), 92, 41, 5.5, 2.7),
+        fill: shade(shoeColour, 0.45),
+        ...line(ow),
+      }),
+      el('ellipse', { cx: x - o * 8, cy: 82, rx: 6, ry: 2.4, fill: '#FFFFFF', 'fill-opacity': 0.4 }),
     );
   }
 }
