@@ -69,8 +69,8 @@ const ARMS_FOLLOW_HANDS = [
   'Babyno',
   'Veru_p',
   'Babystnd34nbatheat',
-  // the clown act on the show stage: the nose, the talk, the dance, the tricks, the thanks
-  'Babyfixnosecopy2',
+  // the clown act on the show stage: the nose stuck back on, the talk, the dance, the tricks, the thanks
+  // (the nose held out bends its arm where the clip draws the elbow, out at her side)
   'Babyfixnosecopy3',
   'Babydiam',
   'Babymskdancecopy',
@@ -81,7 +81,7 @@ const ARMS_FOLLOW_HANDS = [
   'Babydthanku',
 ];
 /** Clips that raise a hand beside the shoulder (or a spoon to the mouth): the elbow bends down under it. */
-const ELBOWS_DOWN = new Set(['Babyd22copy2', 'Babystnd34nbatheat', 'Babyfixnosecopy2', 'Babyfixnosecopy3']);
+const ELBOWS_DOWN = new Set(['Babyd22copy2', 'Babystnd34nbatheat', 'Babyfixnosecopy3']);
 /** Every clip whose arms are joined here. */
 const JOINED: string[] = [];
 function join(name: string, opts: JoinOptions): void {

@@ -36,6 +36,10 @@ function noseLayer(frames: number, from: number, to: number, steps: readonly Chi
 // without it; the fist (`HOLD_A`, `HOLD_B`) sits under it.
 const HOLD_A: readonly [number, number] = [-88, 20];
 const HOLD_B: readonly [number, number] = [-86.5, 21];
+/** The elbow of the arm that holds the nose up: out at her side, so the whole sleeve shows from
+ *  the shoulder down to the elbow and up to the fist. */
+const HOLD_ELBOW: readonly [number, number] = [-98, 56];
+const REST_ELBOW: readonly [number, number] = [-60, 50];
 const NOSE_A = {
   x: HOLD_A[0] + 8.3,
   y: HOLD_A[1] - 16,
@@ -83,13 +87,13 @@ const Babyfixnosecopy2 = clownPose({
     { f: 6, l: { at: [-52, 50], pose: 1 } },
     // she holds the nose up in her fist beside her face (the full-sized grip, like her other
     // hands), the elbow bent out at her side
-    { f: 8, l: { at: HOLD_A, pose: 4 }, ...FACE_A },
+    { f: 8, l: { at: HOLD_A, pose: 4, elbow: HOLD_ELBOW }, ...FACE_A },
     { f: 16, l: { at: HOLD_B }, ...FACE_B },
     { f: 24, l: { at: HOLD_A }, ...FACE_A },
     { f: 32, l: { at: HOLD_B }, ...FACE_B },
     { f: 40, l: { at: HOLD_A }, ...FACE_A },
     { f: 45 },
-    { f: 49, l: { at: [-28.7, 56] } },
+    { f: 49, l: { at: [-28.7, 56], elbow: REST_ELBOW } },
     { f: 53, l: { at: [-34.2, 76], rot: -72.2 }, face: REST.face, lean: 0 },
   ],
   scripts: {

@@ -108,9 +108,21 @@ const SEGS = LOOP.map((a, i) => {
 });
 const ROUND = SEGS.reduce((s, l) => s + l, 0);
 
-/** The point a share `t` of the way round the loop, at an even speed. */
+/** Where the loop leaves her left hand for its run back to her right, which passes behind her
+ *  (a share of the loop's length). */
+const LOW_FROM = SEGS.slice(0, 8).reduce((s, l) => s + l, 0) / ROUND;
+/** The share of each round a bottle spends on that run: a quick pass from hand to hand, so that
+ *  the three bottles all show in the air nearly all the time. */
+const LOW_TIME = 0.06;
+const HIGH_TIME = 1 - LOW_TIME;
+const isLow = (t: number): boolean => ((t % 1) + 1) % 1 > HIGH_TIME;
+
+/** The point a share `t` of the way round in time: at an even speed over the high part, quicker
+ *  on the run back. */
 function loopPoint(t: number): Pt {
-  let d = (((t % 1) + 1) % 1) * ROUND;
+  const u = ((t % 1) + 1) % 1;
+  const s = u <= HIGH_TIME ? (u / HIGH_TIME) * LOW_FROM : LOW_FROM + ((u - HIGH_TIME) / LOW_TIME) * (1 - LOW_FROM);
+  let d = s * ROUND;
   let i = 0;
   while (d > SEGS[i] && i < SEGS.length - 1) d -= SEGS[i++];
   const f = d / SEGS[i];
@@ -119,17 +131,13 @@ function loopPoint(t: number): Pt {
   return [r2(a[0] + (b[0] - a[0]) * f), r2(a[1] + (b[1] - a[1]) * f)];
 }
 
-/** Where the loop leaves her left hand for its run back to her right, which passes behind her. */
-const LOW_FROM = SEGS.slice(0, 8).reduce((s, l) => s + l, 0) / ROUND;
-const isLow = (t: number): boolean => ((t % 1) + 1) % 1 > LOW_FROM;
-
 /** A bottle's turn at a share `t` of the way round (counted on from 0, so it grows smoothly):
  *  two turns over the loop's high part, lying flat (its long side level) on the run back
  *  behind her between her hands, so that it passes under her chin and arms. */
 function bottleTurn(t: number): number {
   const n = Math.floor(t);
   const u = t - n;
-  return r2(90 + 720 * n + 720 * Math.min(u / LOW_FROM, 1));
+  return r2(90 + 720 * n + 720 * Math.min(u / HIGH_TIME, 1));
 }
 
 /** The size of the bottles on the prop table. */

@@ -791,15 +791,23 @@ export function bareFoot(d: Doc, px = 4): void {
 export function legPair(d: Doc, shoeColour: string = cloth.schoolShoes, px = 6, socks: string = cloth.socks): void {
   const ow = box(d, px);
   for (const x of [30, 70]) {
+    // the toes point out to her sides: `o` is 1 for the left shoe (as seen), whose toe points left
+    const o = x < 50 ? 1 : -1;
     d.add(
       el('path', { d: roundRect(x - 11, ow, 22, 76, 11), fill: nelbiSkinFill(d), ...line(ow, skinLine) }),
       el('path', { d: roundRect(x - 12, 56, 24, 22, 8), fill: lit(d, socks, 0.1), ...line(ow) }),
+      // the shoe: a round toe out to her side, the heel under the leg, on a darker sole
       el('path', {
-        d: `M${x - 18} 96Q${x - 18} 76 ${x} 76Q${x + 18} 76 ${x + 20} 96Z`,
+        d: `M${x + o * 14} 93Q${x + o * 15} 76 ${x} 76Q${x - o * 12} 76 ${x - o * 16} 83Q${x - o * 25} 84 ${x - o * 25} 93Z`,
         fill: lit(d, shoeColour, 0.3),
         ...line(ow),
       }),
-      el('ellipse', { cx: x - 6, cy: 84, rx: 6, ry: 2.6, fill: '#FFFFFF', 'fill-opacity': 0.4 }),
+      el('path', {
+        d: roundRect(x - 26 + (o > 0 ? 0 : 11), 92, 41, 5.5, 2.7),
+        fill: shade(shoeColour, 0.45),
+        ...line(ow),
+      }),
+      el('ellipse', { cx: x - o * 8, cy: 82, rx: 6, ry: 2.4, fill: '#FFFFFF', 'fill-opacity': 0.4 }),
     );
   }
 }
@@ -1223,88 +1231,75 @@ export function fingerRect(
   });
 }
 
+/** The heroine's hand edge: an opaque tone of her skin's shade, so her hands read solid on any ground. */
+const NELBI_HAND_EDGE = shade(skin.nelbiShade, 0.22);
+
 /** A hand pose of a child, filling its picture. */
 export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px = 4): void {
   const ow = box(d, px);
-  const fill = colour === skin.nelbi ? nelbiLimbFill(d) : lit(d, colour);
-  // the heroine's soft skin line is drawn fuller, so her pale hands keep their shape on the stage
-  const stroke = colour === skin.nelbi ? line(ow * 2.2, skinLine) : line(ow, ink.outline);
-  const finger = (x: number, y: number, len: number, angle: number, w = 13, s = stroke) =>
-    fingerRect(fill, s, x, y, len, angle, w);
-  const palm = (cx: number, cy: number, rx: number, ry: number, s = stroke) =>
-    el('path', { d: ellipsePath(cx, cy, rx, ry), fill, ...s });
-  switch (pose) {
-    case 'open':
-      d.add(
-        finger(30, 46, 30, -24),
-        finger(43, 42, 36, -8),
-        finger(57, 42, 36, 6),
-        finger(70, 46, 30, 20),
-        finger(20, 66, 22, -64),
-        palm(50, 66, 30, 28),
-      );
-      return;
-    case 'point':
-      d.add(
-        finger(52, 42, 38, 0, 15),
-        palm(50, 66, 28, 26),
-        el('path', { d: 'M30 62Q50 54 70 62', fill: 'none', ...stroke }),
-      );
-      return;
-    case 'thumbUp':
-      d.add(
-        finger(34, 44, 34, -6, 17),
-        palm(54, 64, 30, 28),
-        el('path', { d: 'M40 56H78M40 68H78M42 80H74', fill: 'none', ...line(ow * 0.6, skinLine) }),
-      );
-      return;
-    case 'grip':
-      d.add(
-        palm(54, 52, 40, 38),
-        el('path', { d: ellipsePath(20, 60, 14, 20), fill, ...stroke }),
-        el('path', {
-          d: 'M34 40Q56 30 86 42M36 56Q58 46 88 58M38 72Q58 64 84 74',
-          fill: 'none',
-          ...line(ow * 0.8, skinLine),
-        }),
-      );
-      return;
-    case 'fret':
-      // closed round a bar running from side to side: the fingers side by side across it
-      d.add(
-        palm(52, 50, 40, 36),
-        el('path', { d: ellipsePath(22, 34, 18, 12), fill, ...stroke }),
-        el('path', {
-          d: 'M40 22Q35 50 40 80M56 18Q51 50 56 84M72 22Q67 50 72 80',
-          fill: 'none',
-          ...line(ow * 0.8, skinLine),
-        }),
-      );
-      return;
-    case 'clap':
-      d.add(finger(40, 40, 34, -4), finger(58, 40, 34, 4), palm(50, 64, 30, 30));
-      return;
-    case 'fist':
-      d.add(palm(50, 52, 44, 42), el('path', { d: 'M30 40Q50 32 70 40', fill: 'none', ...line(ow * 0.8, skinLine) }));
-      return;
-    default: {
-      // resting hand hanging at her side: the back of the hand at the top, where the wrist comes
-      // in, four short fingers hanging side by side below it and the thumb turned in
-      const rest = (s: Attrs) => [
-        finger(36, 58, 24, 188, 13, s),
-        finger(48, 60, 27, 182, 13, s),
-        finger(60, 60, 26, 176, 13, s),
-        finger(71, 56, 21, 170, 12, s),
-        palm(52, 40, 32, 31, s),
-        finger(27, 46, 24, 208, 14, s),
-      ];
-      // her soft skin line is see-through, and on the thin fingers and thumb it is most of their
-      // width: the whole hand laid first in solid skin out to the line's outer edge, so what she
-      // holds it over never shows through
-      if (colour === skin.nelbi) d.add(...rest({ ...stroke, stroke: mix(skin.nelbi, skin.nelbiShade, 0.42) }));
-      d.add(...rest(stroke));
+  const heroine = colour === skin.nelbi;
+  const fill = heroine ? nelbiLimbFill(d) : lit(d, colour);
+  // the heroine's hands: first the whole hand laid solid in her skin out to a firm edge, then the
+  // pieces again in skin with fine lines between them, so that her fingers read as fingers and
+  // nothing shows through them
+  const stroke = heroine ? line(ow * 0.5, NELBI_HAND_EDGE) : line(ow, ink.outline);
+  const crease = heroine ? line(ow * 0.6, NELBI_HAND_EDGE) : line(ow * 0.8, skinLine);
+  const pieces = (s: Attrs, c: Attrs | null): string[] => {
+    const finger = (x: number, y: number, len: number, angle: number, w = 13) =>
+      fingerRect(fill, s, x, y, len, angle, w);
+    const palm = (cx: number, cy: number, rx: number, ry: number) =>
+      el('path', { d: ellipsePath(cx, cy, rx, ry), fill, ...s });
+    const lines = (path: string, l: Attrs | null = c) => (l ? [el('path', { d: path, fill: 'none', ...l })] : []);
+    switch (pose) {
+      case 'open':
+        return [
+          finger(30, 46, 30, -24),
+          finger(43, 42, 36, -8),
+          finger(57, 42, 36, 6),
+          finger(70, 46, 30, 20),
+          finger(20, 66, 22, -64),
+          palm(50, 66, 30, 28),
+        ];
+      case 'point':
+        return [finger(52, 42, 38, 0, 15), palm(50, 66, 28, 26), ...lines('M30 62Q50 54 70 62', c && s)];
+      case 'thumbUp':
+        return [
+          finger(34, 44, 34, -6, 17),
+          palm(54, 64, 30, 28),
+          ...lines('M40 56H78M40 68H78M42 80H74', c && (heroine ? c : line(ow * 0.6, skinLine))),
+        ];
+      case 'grip':
+        return [
+          palm(54, 52, 40, 38),
+          el('path', { d: ellipsePath(20, 60, 14, 20), fill, ...s }),
+          ...lines('M34 40Q56 30 86 42M36 56Q58 46 88 58M38 72Q58 64 84 74'),
+        ];
+      case 'fret':
+        // closed round a bar running from side to side: the fingers side by side across it
+        return [
+          palm(52, 50, 40, 36),
+          el('path', { d: ellipsePath(22, 34, 18, 12), fill, ...s }),
+          ...lines('M40 22Q35 50 40 80M56 18Q51 50 56 84M72 22Q67 50 72 80'),
+        ];
+      case 'clap':
+        return [finger(40, 40, 34, -4), finger(58, 40, 34, 4), palm(50, 64, 30, 30)];
+      case 'fist':
+        return [palm(50, 52, 44, 42), ...lines('M30 40Q50 32 70 40')];
+      default:
+        // resting hand hanging at her side: the back of the hand at the top, where the wrist comes
+        // in, four short fingers hanging side by side below it and the thumb turned in
+        return [
+          finger(36, 58, 24, 188, 13),
+          finger(48, 60, 27, 182, 13),
+          finger(60, 60, 26, 176, 13),
+          finger(71, 56, 21, 170, 12),
+          palm(52, 40, 32, 31),
+          finger(27, 46, 24, 208, 14),
+        ];
     }
-  }
+  };
+  if (heroine) d.add(...pieces(line(ow * 2.2, NELBI_HAND_EDGE), null));
+  d.add(...pieces(stroke, crease));
 }
 
 /** Eye whites as a back patch: one white, or two side by side across both eyes. */
