@@ -134,7 +134,6 @@ const handAt =
 /** The whole arm's outline with its hand turned `turn`, round from the top of its outer side to
  *  the top of its inner one. */
 const armLoop = (turn: number): Pt[] => [...OUTER, ...HAND.map(handAt(turn)), ...INNER];
-export const ARM_LOOP: readonly Pt[] = armLoop(HAND_TURN);
 
 /** The puff sleeve over the arm's top: round over the shoulder, its hem across the arm. */
 const SLEEVE =
