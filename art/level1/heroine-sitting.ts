@@ -105,6 +105,9 @@ const rt = (x: number, y: number, sx: number, sy: number, rot: number, rx = 0, r
   ry,
 ];
 
+/** The chit hand's forearm as full across as her other forearms (its picture is drawn narrow). */
+const CHIT_FORE_WIDE = 0.84;
+
 const RIG = {
   eye1: sk(-18.7, -14.2, 0.582, 0.62, -13.1, -10.3),
   eye2: sk(29.2, -18.9, 0.669, 0.652, -2.1, 177.9),
@@ -116,7 +119,7 @@ const RIG = {
   // the chit poses' arms
   frontPalm: sk(22.6, 57.1, 0.772, 0.772, 81.8, -98.2, -0.5, -13.4),
   chit: rt(6.2, 46.2, 1, 1, 53.6),
-  frontHand: sk(51.8, 67, 0.654, 0.777, 102, -77.2, -0.1, -24.9),
+  frontHand: sk(51.8, 67, CHIT_FORE_WIDE, 0.777, 102, -77.2, -0.1, -24.9),
   frontArm: sk(45.4, 32.3, 0.694, 0.723, 1.6, -178.4, -0.3, -27.2),
   backPalm: sk(-25.5, 80.7, 0.733, 0.733, -7, 173, -10.2, -10.9),
   backHand: sk(-8.1, 64, 0.637, 0.757, 40.5, -138.7, -1.9, -24.9),
@@ -564,8 +567,15 @@ const veru34sitting_normalcopy: ClipDef = (() => {
   const hand = (f: number, p: ChildProps) => tw(f, p);
   const HAND_IN: ChildProps = { x: 2.2, y: 72.9, scaleX: 0.81, scaleY: 0.78, skewX: 23.4, skewY: -158.7 };
   const HAND_STIR: ChildProps = { x: 4, y: 72.9, scaleX: 0.77, scaleY: 0.77, skewX: 5.1, skewY: -174.9 };
-  const FORE_IN: ChildProps = { x: 32.1, y: 58.9, scaleX: 0.67, scaleY: 0.8, skewX: 55.7, skewY: -126.3 };
-  const FORE_STIR: ChildProps = { x: 32.3, y: 58.9, scaleX: 0.65, scaleY: 0.78, skewX: 54.3, skewY: -124.9 };
+  const FORE_IN: ChildProps = { x: 32.1, y: 58.9, scaleX: CHIT_FORE_WIDE, scaleY: 0.8, skewX: 55.7, skewY: -126.3 };
+  const FORE_STIR: ChildProps = {
+    x: 32.3,
+    y: 58.9,
+    scaleX: CHIT_FORE_WIDE - 0.02,
+    scaleY: 0.78,
+    skewX: 54.3,
+    skewY: -124.9,
+  };
   const parts: Member[] = [
     // eyes: the plain pair closing while she looks down, the bowl look from 8, a blink on the way back
     during(kid('Eyebkink001', RIG.eye1, { mode: 'synched', start: 0 }), 0, 8, F, [tw(8, propsOf(B1))]),
@@ -601,7 +611,7 @@ const veru34sitting_normalcopy: ClipDef = (() => {
       hand(47, FORE_STIR),
       hand(52, FORE_STIR),
       hand(55, { x: 41.8, y: 62.4, skewX: 74.9, skewY: -104.3 }),
-      hand(59, { x: 51.8, y: 67, scaleX: 0.65, scaleY: 0.78, skewX: 102, skewY: -77.2 }),
+      hand(59, { x: 51.8, y: 67, scaleX: CHIT_FORE_WIDE, scaleY: 0.78, skewX: 102, skewY: -77.2 }),
     ]),
     fixed(kid('cheatboxcopy2', [-3.4, 92, 0.982, 0.982])),
     keyed(kid('barmcopy', RIG.frontArm), [

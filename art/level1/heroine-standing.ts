@@ -389,13 +389,23 @@ const Babylookbell: ClipDef = (() => {
 
 // ---------------------------------------------------------------- the tooth-brush dance
 
+/** How much larger the brushing fist is than her open hands. */
+const BRUSH_FIST = 1.25;
+
 const Babybrushourteeth: ClipDef = (() => {
   const F = 100;
   // The brushing hand is the one on the viewer's left; at the mouth it strokes sideways.
   const handRest = T_HAND_L;
   // the fist out by the corner of her mouth, so that the brush's head lies on the corner of her teeth
   // and the row of them reads as her mouth
-  const atMouth = (dx: number, dy = 0): ChildProps => ({ x: -33 + dx, y: 8 + dy, rotation: -10 });
+  // (the fist a little larger there, holding the brush as her friends hold theirs)
+  const atMouth = (dx: number, dy = 0): ChildProps => ({
+    x: -33 + dx,
+    y: 8 + dy,
+    rotation: -10,
+    scaleX: BRUSH_FIST,
+    scaleY: BRUSH_FIST,
+  });
   const strokes = (beats: readonly number[], dy = 0): Key[] =>
     beats.map((f, i) => tw(f, atMouth(i % 2 === 0 ? 7.5 : 0, dy)));
   const hand = keyed(finger(27, handRest), [

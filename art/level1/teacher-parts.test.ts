@@ -115,6 +115,28 @@ describe('the sitting teacher raising her hands', () => {
   });
 });
 
+describe("the sitting teacher's front arm over her body", () => {
+  // the front upper arm lies over the cardigan, so its end must stay under the forearm's round end
+  // (radius about 12.8) or it shows as a lump of sleeve beside her
+  it.each([
+    ['Tchr_rightbrilliant', 5, 59],
+    ['Tchr_nelbi', 6, 77],
+  ])("%s: the upper arm ends under the forearm's round end, frames %i to %i", (sym, from, to) => {
+    for (let f = from; f <= to; f++) {
+      const c = new (lib[sym] as new (mode: 'single', start: number) => Clip)('single', f);
+      stage.addChild(c);
+      stage.update();
+      stage.removeChild(c);
+      const upper = c.children.find((k) => k.constructor.name === 'tchr_arm') as DisplayObject;
+      const fores = c.children.filter((k) => k.constructor.name === 'tchr_hand');
+      const fore = fores[fores.length - 1];
+      const p = upper.localToGlobal(0, 70);
+      const q = fore.localToGlobal(0, 16);
+      expect(Math.hypot(p.x - q.x, p.y - q.y), `frame ${f}`).toBeLessThan(9);
+    }
+  });
+});
+
 describe('the sitting teacher announcing the roles', () => {
   const parts = (f: number) => {
     const c = new (lib.Tchr_nelbi as new (mode: 'single', start: number) => Clip)('single', f);

@@ -357,7 +357,12 @@ const Tchr_rightbrilliant: ClipDef = (() => {
       ...handPoses(6),
     ]),
     keyed(kid('tchr_hand', SIT.frontFore), raised(SIT.frontFore, frontFore.up, frontFore.back)),
-    keyed(kid('tchr_arm', SIT.frontUpper), raised(SIT.frontUpper, { rotation: -4 }, { rotation: -5.9 })),
+    // the front upper arm lies over her body, so it comes down only to the elbow: its end under
+    // the forearm's round end, and the sleeve reads as one bent arm
+    keyed(
+      kid('tchr_arm', SIT.frontUpper),
+      raised(SIT.frontUpper, { rotation: 2.2, scaleY: 0.76 }, { rotation: -2.2, scaleY: 0.77 }),
+    ),
     // the mouth: still, a first phrase once, held, then talking in step from "continuetalk"
     during(mouthAt('lipssofynewcopy', 5), 0, 5, F, [tw(5, tilt(SIT.mouth, 3, 1))]),
     during(kid('lipssofynewcopy2', m1, { mode: 'synched', start: 0, loop: false }), 5, 17, F),
@@ -401,6 +406,38 @@ const REACH_IN = -3;
 /** And the hand turned further about its wrist, its fingers down over her shoulder. */
 const HAND_IN = -25;
 const r1 = (n: number): number => Math.round(n * 1000) / 1000;
+/** How much the announcing teacher's arm pieces are shortened along their length. */
+const ARM_SHORT = 0.85;
+/** The back forearm's own scale. */
+const BACK_FORE_SCALE = 0.96;
+/** Where the forearm's round top lies on the upper arm, and the wrist on the forearm (their own units). */
+const ELBOW_ON_UPPER = 70;
+const ELBOW_ON_FORE = 16;
+const WRIST_ON_FORE = 64;
+
+/**
+ * An arm laid joint to joint: the upper arm at `upper` (its top, turn and length scale), the forearm
+ * turned `bend` degrees further at the elbow, shortened as the upper arm, and the wrist's place.
+ */
+function joints(
+  upper: { x: number; y: number; rotation: number; scaleY: number },
+  foreScale: number,
+  bend: number,
+): { fore: { x: number; y: number; rotation: number; scaleY: number }; hand: { x: number; y: number } } {
+  const dir = (deg: number): [number, number] => [-Math.sin((deg * Math.PI) / 180), Math.cos((deg * Math.PI) / 180)];
+  const [ux, uy] = dir(upper.rotation);
+  const ex = upper.x + ux * ELBOW_ON_UPPER * upper.scaleY;
+  const ey = upper.y + uy * ELBOW_ON_UPPER * upper.scaleY;
+  const rotation = upper.rotation + bend;
+  const [fx, fy] = dir(rotation);
+  const k = foreScale * upper.scaleY;
+  const x = ex - fx * ELBOW_ON_FORE * k;
+  const y = ey - fy * ELBOW_ON_FORE * k;
+  return {
+    fore: { x: r1(x), y: r1(y), rotation, scaleY: r1(k) },
+    hand: { x: r1(x + fx * WRIST_ON_FORE * k), y: r1(y + fy * WRIST_ON_FORE * k) },
+  };
+}
 
 /** The roles announcement: the back arm reaches out from the shoulder to the heroine's
  *  shoulder, she talks looking at the class, then the children answer "yes". */
@@ -446,23 +483,30 @@ const Tchr_nelbi: ClipDef = (() => {
     skewX: r1((p.skewX ?? 0) + HAND_IN),
     skewY: r1((p.skewY ?? 0) + HAND_IN),
   });
-  const upperPoses = poses(turn({ x: -31, y: -49.5, rotation: 26 }, REACH_IN));
+  // both arms a grown-up's length for her seated size: each piece shortened along its length by
+  // ARM_SHORT, the forearm's round top on the upper arm's end, the wrist on the forearm's end; the
+  // reaching arm bent at the elbow, so its hand still comes down on the heroine's shoulder
+  const backUpper = { x: -31, y: -49.5, rotation: 40, scaleY: ARM_SHORT };
+  const backArm = joints(backUpper, BACK_FORE_SCALE, -30);
+  const upperPoses = poses(turn(backUpper, REACH_IN));
   const upperAt = (f: number): M => matrixWith(UPPER, propsAt(UPPER, upperPoses, f));
-  const fore = riding(
-    SIT.backFore,
-    poses(turn({ x: -53.7, y: -0.5, rotation: 30, skewX: 0, skewY: 0 }, REACH_IN)),
-    upperAt,
-  );
+  const fore = riding(SIT.backFore, poses(turn({ ...backArm.fore, skewX: 0, skewY: 0 }, REACH_IN)), upperAt);
+  // the hand turned with the forearm from the pose it had on the straight arm
+  const handTurn = backArm.fore.rotation - 30;
   const hand = riding(
     SIT.backHand,
-    poses(turnHand(turn({ x: -84.4, y: 52.7, skewX: 41.3, skewY: -138.7 }, REACH_IN))),
+    poses(turnHand(turn({ ...backArm.hand, skewX: r1(41.3 + handTurn), skewY: r1(-138.7 + handTurn) }, REACH_IN))),
     fore.at,
   );
+  // the front arm hangs to her lap, the forearm turned in a little at the elbow
+  const frontUpper = { x: SIT.frontUpper[0], y: SIT.frontUpper[1], rotation: 2.5, scaleY: ARM_SHORT };
+  const frontArm = joints(frontUpper, 1, 6);
+  const frontHand = { ...frontArm.hand, rotation: r1(31.3 + frontArm.fore.rotation) };
   const parts: Member[] = [
     caption(3, 0.211, 0.7, -159.8, 6, 77, 84),
-    keyed(kid('rhandpalm', SIT.frontHand, { mode: 'single', start: 6 }), out(SIT.frontHand, { x: 36.5, y: 77.6 })),
-    keyed(kid('tchr_hand', SIT.frontFore), out(SIT.frontFore, { x: 36.5, y: 13.6 })),
-    fixed(kid('tchr_arm', SIT.frontUpper)),
+    keyed(kid('rhandpalm', SIT.frontHand, { mode: 'single', start: 6 }), out(SIT.frontHand, frontHand)),
+    keyed(kid('tchr_hand', SIT.frontFore), out(SIT.frontFore, frontArm.fore)),
+    keyed(kid('tchr_arm', SIT.frontUpper), out(SIT.frontUpper, frontUpper)),
     during(mouthAt('lipssofynew', 0), 0, 11, F, [tw(6, mp)]),
     // she talks smiling, with the drawn mouths of her chit talk
     during(kid('lipssofynewcopy2', m, { mode: 'synched', start: 0 }), 11, 71, F),

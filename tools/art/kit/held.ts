@@ -74,12 +74,38 @@ export function brushInFist(
       'stroke-width': ow * 0.7,
       'stroke-linecap': 'round',
     }),
-    el('path', { d: ellipsePath(81, 67, 18 - ow / 2, 21 - ow / 2), fill: skinFill, ...skinStroke }),
-    el('path', {
-      d: 'M69 75Q75 72 81 75M70 83Q76 80 82 83',
-      fill: 'none',
-      ...line(ow * 0.4, heroine ? 'rgba(102,0,0,0.4)' : shade(colour, 0.35)),
-    }),
-    el('path', { d: roundRect(67, 52, 24, 12, 6), fill: skinFill, ...skinStroke }),
+    ...(heroine ? heroineFist() : friendFist()),
   );
+
+  // the friends' fists read by their dark outline; the heroine's pale hand lies over her pale face,
+  // so hers is fuller, wider than her wrist, with a firmer line, a shade under the curled fingers
+  // and their creases, and the thumb across the handle
+  function friendFist() {
+    return [
+      el('path', { d: ellipsePath(81, 67, 18 - ow / 2, 21 - ow / 2), fill: skinFill, ...skinStroke }),
+      el('path', {
+        d: 'M69 75Q75 72 81 75M70 83Q76 80 82 83',
+        fill: 'none',
+        ...line(ow * 0.4, shade(colour, 0.35)),
+      }),
+      el('path', { d: roundRect(67, 52, 24, 12, 6), fill: skinFill, ...skinStroke }),
+    ];
+  }
+  function heroineFist() {
+    const firm = line(ow * 1.2, 'rgba(102,0,0,0.75)');
+    const fist = 'M45 52C46 41 58 36 72 37C87 38 95 47 95 63C95 82 88 94 71 94C55 94 44 85 44 70Z';
+    return [
+      el('path', { d: fist, fill: skinFill, ...firm }),
+      el('path', {
+        d: 'M49 81C54 89 62 91 71 91C84 90 91 82 92 68C88 79 80 85 70 85C61 85 53 84 49 81Z',
+        fill: 'rgba(232,150,140,0.5)',
+      }),
+      el('path', {
+        d: 'M48 69Q57 64 67 69M49 79Q58 74 68 79M53 88Q61 84 69 88',
+        fill: 'none',
+        ...line(ow * 0.6, 'rgba(102,0,0,0.5)'),
+      }),
+      el('path', { d: roundRect(53, 44, 38, 15, 7.5), fill: skinFill, ...firm }),
+    ];
+  }
 }
