@@ -59,6 +59,7 @@ import {
   nelbiBunch34Picture,
   nelbiBunchPicture,
   nelbiEyeballPicture,
+  nelbiFaceOutline,
   nelbiFacePicture,
   nelbiHairPicture,
   nelbiPinPicture,
@@ -114,6 +115,8 @@ import { sparePictures } from './spare-pictures';
 
 /** The face opening the clown wig leaves: the eyes, cheeks and mouth stay clear. */
 const WIG_FACE = { cx: 0, cy: 30, rx: 74, ry: 86 };
+/** The face picture's outline in the head, that the wig's back lies round. */
+const FACE_OVAL = nelbiFaceOutline(...size('_399'));
 
 /** The mother's upper arms in the boxes her sleeve clips lay them in: the front one hangs from
  *  the top right corner, the back one from the top left; both end at the elbow, where the
@@ -165,9 +168,9 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   // the clown wig, drawn in the head's own units round its face (the face
   // picture fills -90, -66, 180 x 176 of the head)
   Bitmap2_1: (d) => clownWig(d, 'whole', [-140, -132, 280, 210], WIG_FACE),
-  Bitmap1: (d) => clownWig(d, 'back', [-138, -130, 276, 205], WIG_FACE),
+  Bitmap1: (d) => clownWig(d, 'back', [-138, -130, 276, 205], WIG_FACE, 6, FACE_OVAL),
   Bitmap3_1: (d) => clownWig(d, 'front', [-112, -118, 224, 118], WIG_FACE),
-  Bitmap5_1: (d) => clownWig(d, 'back', [-138, -130, 276, 205], WIG_FACE),
+  Bitmap5_1: (d) => clownWig(d, 'back', [-138, -130, 276, 205], WIG_FACE, 6, FACE_OVAL),
   Bitmap4_1: (d) => clownWig(d, 'front', [-112, -118, 224, 118], WIG_FACE),
   // a hair's breadth inside their canvases, so no side of them runs flat into an edge
   _416: inset((d) => blueWig(d, 'front')),
