@@ -4,6 +4,52 @@ import { line, mask, shape, sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { type Box, ellipsePath, fill, jumpsFrom, listsFrom, picC, picCM, poseSet, symIn } from './kit';
 
+/** The mother's upper arms in the boxes her sleeve clips lay them in: the front one hangs from
+ *  the top right corner, the back one from the top left; both end at the elbow, where the
+ *  forearm picture lies over them. */
+export const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 11.8, ow: 1.9 } as const;
+export const BACK_ARM = {
+  box: [52.3, 64.4],
+  shoulder: [0.25, 0.17],
+  elbow: [0.72, 0.84],
+  half: 10.4,
+  ow: 1.7,
+} as const;
+const MH5: Box = [-32.8, -28.3, 68.2, 61.9];
+const MH6: Box = [-27.9, -31.8, 52.3, 64.4];
+
+type Pt = readonly [number, number];
+/** An upper arm in its sleeve clip: its shoulder, the middle of its round elbow end and the two
+ *  sides of the arm there, in the clip's own units. */
+export interface ArmEnd {
+  shoulder: Pt;
+  elbow: Pt;
+  sides: readonly [Pt, Pt];
+}
+function armEnd(a: { shoulder: Pt; elbow: Pt; half: number }, box: Box): ArmEnd {
+  const [bx, by, w, h] = box;
+  const s: Pt = [bx + a.shoulder[0] * w, by + a.shoulder[1] * h];
+  const e: Pt = [bx + a.elbow[0] * w, by + a.elbow[1] * h];
+  const len = Math.hypot(e[0] - s[0], e[1] - s[1]);
+  const n: Pt = [(-(e[1] - s[1]) / len) * a.half, ((e[0] - s[0]) / len) * a.half];
+  return {
+    shoulder: s,
+    elbow: e,
+    sides: [
+      [e[0] + n[0], e[1] + n[1]],
+      [e[0] - n[0], e[1] - n[1]],
+    ],
+  };
+}
+/** Her front shoulder raised to phone (mh5copy2: the picture in a 50 x 50 box about its middle). */
+export const RAISED_ARM = { box: [50, 50], shoulder: [0.8, 0.2], elbow: [0.12, 0.88], half: 6.3, ow: 1.1 } as const;
+/** Where the front shoulder (mh5copy), the back one (mh6copy) and the raised one end at the elbow. */
+export const ARM_ENDS = {
+  front: armEnd(FRONT_ARM, MH5),
+  back: armEnd(BACK_ARM, MH6),
+  raised: armEnd(RAISED_ARM, [-25, -25, 50, 50]),
+} as const;
+
 const LIPS: Box = [-21.2, -8.3, 46.2, 22.6];
 const momlips = poseSet(7, { 0: fill('_344', LIPS), 2: fill('_342', LIPS), 4: fill('_658', LIPS) });
 
@@ -95,7 +141,6 @@ const mh2 = poseSet(15, { 3: fill('_306', MH2), 5: fill('_860', MH2), 7: fill('_
 
 // Both dresses' front shoulders are drawn for the one box: sleeve and upper arm from the
 // shoulder at its top right corner down to the elbow, where the forearm lies over them.
-const MH5: Box = [-32.8, -28.3, 68.2, 61.9];
 const mh5copy: ClipDef = {
   ...poseSet(2, { 0: fill('_302', MH5), 1: fill('_303', MH5) }),
   scripts: { 0: (c) => c.stop() },
@@ -113,7 +158,6 @@ const NEW_SLEEVE = shape(NEW_SLEEVE_PATH, {
 const NEW_SLEEVE_LINE = line(NEW_SLEEVE_PATH, { color: '#5A2E1E', width: 1.7, joints: 1 });
 const NEW_SLEEVE_HEM = line('M6.4 -1.6Q-0.5 5.2 -9.2 6.9', { color: '#FFC928', width: 1.5, caps: 1 });
 
-const MH6: Box = [-27.9, -31.8, 52.3, 64.4];
 const mh6copy: ClipDef = {
   frames: 2,
   scripts: { 0: (c) => c.stop() },

@@ -59,6 +59,7 @@ import {
   nelbiBunch34Picture,
   nelbiBunchPicture,
   nelbiEyeballPicture,
+  nelbiFaceOutline,
   nelbiFacePicture,
   nelbiHairPicture,
   nelbiPinPicture,
@@ -110,16 +111,13 @@ import { JAKE_BLINK_LID } from './jake';
 import { FORE_PIC, UPPER_PIC } from './jake-arms';
 import { opening, size, eyeWhites as whitesOf } from './kit';
 import { MIA_ARM_PIECES } from './mia';
+import { BACK_ARM, FRONT_ARM } from './mother';
 import { sparePictures } from './spare-pictures';
 
 /** The face opening the clown wig leaves: the eyes, cheeks and mouth stay clear. */
 const WIG_FACE = { cx: 0, cy: 30, rx: 74, ry: 86 };
-
-/** The mother's upper arms in the boxes her sleeve clips lay them in: the front one hangs from
- *  the top right corner, the back one from the top left; both end at the elbow, where the
- *  forearm picture lies over them. */
-const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 11.8, ow: 1.9 } as const;
-const BACK_ARM = { box: [52.3, 64.4], shoulder: [0.25, 0.17], elbow: [0.72, 0.84], half: 10.4, ow: 1.7 } as const;
+/** The face picture's outline in the head, that the wig's back lies round. */
+const FACE_OVAL = nelbiFaceOutline(...size('_399'));
 
 // The mother's cut-out head: her face picture and her hair picture each show their piece of
 // the one head drawing, through the placements that lay them in her poses (the picture in its
@@ -165,9 +163,9 @@ export const pictures: Record<string, Recipe> = recipeTable(sparePictures, {
   // the clown wig, drawn in the head's own units round its face (the face
   // picture fills -90, -66, 180 x 176 of the head)
   Bitmap2_1: (d) => clownWig(d, 'whole', [-140, -132, 280, 210], WIG_FACE),
-  Bitmap1: (d) => clownWig(d, 'back', [-138, -130, 276, 205], WIG_FACE),
+  Bitmap1: (d) => clownWig(d, 'back', [-138, -130, 276, 205], WIG_FACE, 6, FACE_OVAL),
   Bitmap3_1: (d) => clownWig(d, 'front', [-112, -118, 224, 118], WIG_FACE),
-  Bitmap5_1: (d) => clownWig(d, 'back', [-138, -130, 276, 205], WIG_FACE),
+  Bitmap5_1: (d) => clownWig(d, 'back', [-138, -130, 276, 205], WIG_FACE, 6, FACE_OVAL),
   Bitmap4_1: (d) => clownWig(d, 'front', [-112, -118, 224, 118], WIG_FACE),
   // a hair's breadth inside their canvases, so no side of them runs flat into an edge
   _416: inset((d) => blueWig(d, 'front')),

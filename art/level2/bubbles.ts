@@ -7,6 +7,7 @@ import { clip, hold, layer, mask, maskFor, named, perFrame, single, sym, to } fr
 import type { ChildStep, ClipDef, Kid, MaskStep, Transform } from '../../runtime/data';
 import { size } from '../characters/kit';
 import { G } from '../game';
+import { T } from './mother-rig';
 import { heldPhone } from './mother-shop';
 
 const stop = (c: { stop(): void }): void => c.stop();
@@ -460,6 +461,8 @@ export const Veru_p = clip({
 // ---------------------------------------------------------------- the carried mother
 
 /** The mother on the phone, built from her parts about her waist. */
+/** A part of her standing pose, laid 90 higher. */
+const up90 = (t: Transform): Transform => [t[0], t[1] - 90, ...t.slice(2)];
 const momOnPhone: Kid[] = [
   // the ringing phone raised before her chest in her hand, its forearm up from her elbow
   ...heldPhone(-90, 2).slice(0, 3),
@@ -471,8 +474,8 @@ const momOnPhone: Kid[] = [
   sym('mh5copy', [-14.7, -4 - 90, 0.59, 0.59, -40.7, 0, 0, 31.9, -26], single(0)),
   sym('Symbol142', [13.1, 115.4 - 90, 1, 1, 0, 0, 0, 33.8, 133.5]),
   sym('hand_3', [47.2, 77.9 - 90, 0.623, 0.638, 0, -13.3, -13.5, 9.5, -20.6], single(0)),
-  sym('mh1copy', [40.7, 58.2 - 90, 0.643, 0.692, 0, 158.4, 152.5, 0.1, -0.1], single(0)),
-  sym('mh6copy', [28.2, -4.7 - 90, 0.74, 0.591, 33, 0, 0, -21.6, -29.1], single(0)),
+  sym('mh1copy', up90(T.backFore), single(0)),
+  sym('mh6copy', up90(T.backSleeve), single(0)),
 ];
 
 export const Mom_drag = clip({ layers: [layer([...momOnPhone].reverse())] });

@@ -50,9 +50,11 @@ export const cubboard = clip({
   },
   layers: [
     piece(sym('_353', [-69.2, -88.6, 0.67, 0.676]), [0]),
-    piece(named('hat', 'hat', [27.5, 28.6]), [1]),
+    // the hat on the shelf and the shoes on the floor stand inside the wardrobe, clear of the
+    // open right door's edge
+    piece(named('hat', 'hat', [8.5, 28.6]), [1]),
     piece(named('jokersocks', 'jokersocks', [-26.4, 80.9, 0.076, 0.076]), [1]),
-    piece(named('jokershoes', 'shoucopy', [26.9, 80.9, 0.076, 0.076]), [1]),
+    piece(named('jokershoes', 'shoucopy', [7.9, 80.9, 0.076, 0.076]), [1]),
     piece(named('bow', 'bow', [-37.8, 38.7, 0.932, 0.932]), [1]),
     piece(named('jokerdress', 'maindresscopy', [-38, -27.8, 0.346, 0.346], { shadow: ['#000000', 1, 1, 1] }), [1]),
     piece(named('pinkshoes', 'shoseee', [-28.2, 88.7]), [2]),

@@ -1,7 +1,8 @@
 // The mother's cut-out figure: her parts at their rest places (front first),
 // her two dresses, and looping poses whose head sways while the rest holds.
 import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
-import { motherDefs } from '../characters/mother';
+import { at as atPt, matrixOf } from '../characters/affine';
+import { ARM_ENDS, motherDefs } from '../characters/mother';
 import { at, figure, type Key, keyed, kid, type Member, propsOf, r2, tw } from '../level1/friends-rig';
 
 export type Dress = 'old' | 'new';
@@ -18,17 +19,20 @@ export const T = {
   bodyNew: [12.6, 114.9, 1, 1, 0, 0, 0, 34.3, 133.5] as Transform,
   backHand: [47.2, 77.9, 0.623, 0.638, 0, -13.3, -13.5, 9.5, -20.6] as Transform,
   backFore: [40.7, 58.2, 0.75, 0.692, 0, 158.4, 152.5, 0.1, -0.1] as Transform,
-  backSleeve: [28.2, -4.7, 0.74, 0.591, 33, 0, 0, -21.6, -29.1] as Transform,
+  backSleeve: [28.2, -4.7, 0.74, 0.591, 26, 0, 0, -21.6, -29.1] as Transform,
   hair: [8.1, -3.7, 0.569, 0.569, 1.4, 0, 0, 1.7, 87.2] as Transform,
 };
 
-/** The forearm picture in its symbol: the middle of the round elbow end and the wrist. */
-const FORE_CAP = [0.75, 26.4] as const;
+/** The forearm picture in its symbol: the middle of the round elbow end and the wrist, and
+ *  how wide its elbow end is across (nine tenths of the symbol's 22.9). */
+export const FORE_CAP = [0.75, 25.3] as const;
 const FORE_WRIST = [0.75, -36] as const;
+const FORE_ACROSS = 0.9 * 22.9;
 
 /** The forearm laid with the middle of its round elbow end on the `elbow` point of an upper arm
  *  and its wrist at `wrist`, `wide` across: at a bent elbow its round end then lies inside the
- *  upper arm's, so the arm turns there in one round joint. */
+ *  upper arm's, so the arm turns there in one round joint. It turns about that middle, so a
+ *  tween between two such placements swings the forearm about the elbow. */
 export function forearmFrom(
   elbow: readonly [number, number],
   wrist: readonly [number, number],
@@ -39,19 +43,43 @@ export function forearmFrom(
   const len = Math.hypot(dx, dy);
   const sy = len / (FORE_CAP[1] - FORE_WRIST[1]);
   // the symbol's way up (elbow to wrist) turned onto the elbow-to-wrist line
-  const a = Math.atan2(dx, -dy);
-  const cx = FORE_CAP[0] * wide;
-  const cy = FORE_CAP[1] * sy;
-  const x = elbow[0] - (cx * Math.cos(a) - cy * Math.sin(a));
-  const y = elbow[1] - (cx * Math.sin(a) + cy * Math.cos(a));
-  const deg = r2((a * 180) / Math.PI);
-  return [r2(x), r2(y), wide, r2(sy), 0, deg, deg];
+  const deg = r2((Math.atan2(dx, -dy) * 180) / Math.PI);
+  return [r2(elbow[0]), r2(elbow[1]), wide, r2(sy), 0, deg, deg, FORE_CAP[0], FORE_CAP[1]];
 }
+
+/** Where the wrist end of a forearm laid at `t` lies. */
+export function wristOf(t: Transform): [number, number] {
+  return atPt(matrixOf(t), FORE_WRIST);
+}
+
+/** The forearm on the end of an upper arm laid at `sleeve` (the front shoulder or the back one),
+ *  down to `wrist`: the middle of its round elbow end on the upper arm's, and as wide there as
+ *  the upper arm is, so the arm runs on from the sleeve to the wrist in one outline and bends in
+ *  one round joint. */
+export function foreOnArm(arm: keyof typeof ARM_ENDS, sleeve: Transform, wrist: readonly [number, number]): Transform {
+  const m = matrixOf(sleeve);
+  const end = ARM_ENDS[arm];
+  const s = atPt(m, end.shoulder);
+  const e = atPt(m, end.elbow);
+  const [a, b] = end.sides.map((p) => atPt(m, p));
+  // the upper arm's width across its own line, as the pose lays it
+  const len = Math.hypot(e[0] - s[0], e[1] - s[1]);
+  const across = Math.abs(((b[0] - a[0]) * -(e[1] - s[1]) + (b[1] - a[1]) * (e[0] - s[0])) / len);
+  return forearmFrom(e, wrist, Math.round((across / FORE_ACROSS) * 1000) / 1000);
+}
+
+/** Where each hanging forearm ends, a little inside her hand's wrist. */
+const FRONT_WRIST = [-20.6, 91] as const;
+const BACK_WRIST = [49.4, 81.5] as const;
+T.frontFore = foreOnArm('front', T.frontSleeve, FRONT_WRIST);
+T.backFore = foreOnArm('back', T.backSleeve, BACK_WRIST);
 
 /** The forearm behind her raised in a gesture, from her back elbow to the wrist of the hand held
  *  up before her, and at rest again. */
-export const RAISED_BACK_FORE: ChildProps = { x: 52.55, y: 35.2, scaleY: 0.597, skewX: 94.8, skewY: 94.8 };
-export const BACK_FORE_REST: ChildProps = { x: 40.7, y: 58.2, scaleY: 0.692, skewX: 158.4, skewY: 152.5 };
+/** A forearm placement as the props a tween keys (its width and turning point stay). */
+export const foreProps = (t: Transform): ChildProps => ({ x: t[0], y: t[1], scaleY: t[3], skewX: t[5], skewY: t[6] });
+export const RAISED_BACK_FORE = foreProps(foreOnArm('back', T.backSleeve, [73.9, 37.6]));
+export const BACK_FORE_REST = foreProps(T.backFore);
 
 const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
 /** The sleeves: the old dress lets them run (they stop on frame 0), the new freezes frame 1. */

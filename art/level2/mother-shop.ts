@@ -9,12 +9,15 @@ import { at, during, type Key, keyed, kid, type Member, r2, scene, toParent, tw 
 import {
   BACK_FORE_REST,
   type EyeSwitch,
+  foreOnArm,
+  foreProps,
   lookingEyes,
   MODEL_SWAY,
   momPose,
   RAISED_BACK_FORE,
   type Sway,
   T,
+  wristOf,
 } from './mother-rig';
 
 const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
@@ -194,8 +197,6 @@ function phoneArm(): Member[] {
  *  raised hand holding the phone before her chest, in her pose's space. */
 const ELBOW = [-22.6, 36.8] as const;
 const RAISED_WRIST = [-9, 19] as const;
-/** The forearm picture's length in its symbol. */
-const FOREARM_LONG = 74.7;
 
 /** The look at the phone: the hand swings up in four steps of 2 frames (frames 0-8), turning
  *  about the elbow from hanging to before her chest, the forearm from the elbow to the wrist at
@@ -208,7 +209,6 @@ function phoneSteps() {
   const up = Math.atan2(RAISED_WRIST[1] - ey, RAISED_WRIST[0] - ex);
   const long0 = Math.hypot(hx - ex, hy - ey);
   const long1 = Math.hypot(RAISED_WRIST[0] - ex, RAISED_WRIST[1] - ey);
-  const DEG = 180 / Math.PI;
   const steps = turns.map((r, i) => {
     const u = i / (turns.length - 1);
     const a = down + (up - down) * u;
@@ -217,15 +217,11 @@ function phoneSteps() {
     const wy = ey + long * Math.sin(a);
     const hand = { x: r2(wx), y: r2(wy), rotation: r };
     const phone = phoneInHand(hand);
+    // the forearm from the elbow on a little way into the hand, past its wrist
+    const fore = foreOnArm('front', T.frontSleeve, [ex + long * 1.04 * Math.cos(a), ey + long * 1.04 * Math.sin(a)]);
     return {
       hand,
-      fore: {
-        x: r2(ex + (long / 2) * Math.cos(a)),
-        y: r2(ey + (long / 2) * Math.sin(a)),
-        scaleY: r2((long * 1.08) / FOREARM_LONG),
-        skewX: r2(a * DEG + 90),
-        skewY: r2(a * DEG + 90),
-      },
+      fore,
       phone,
       // the ring marks on the side of the phone over her dress, not over her dark hair
       waves: { x: r2(phone.x + 16), y: r2(phone.y - 6) },
@@ -242,7 +238,7 @@ export function heldPhone(dy: number, phoneFrame: number): Kid[] {
     kid('fghgfh', [st.waves.x, st.waves.y + dy, 0.9, 0.9]),
     kid('mh2', [st.hand.x, st.hand.y + dy, ...HAND_SCALE, st.hand.rotation, 0, 0, ...HAND_WRIST], single(7)),
     kid('Mc_iphon', [st.phone.x, st.phone.y + dy, PHONE_SCALE, PHONE_SCALE, st.phone.rotation], single(phoneFrame)),
-    kid('mh1copy', [st.fore.x, st.fore.y + dy, 0.688, st.fore.scaleY, 0, st.fore.skewX, st.fore.skewY]),
+    kid('mh1copy', [st.fore[0], st.fore[1] + dy, ...st.fore.slice(2)]),
   ];
 }
 
@@ -253,8 +249,7 @@ function raisedMembers(dy: number, phoneFrame = 1): Member[] {
 
 function raisedPhone(): Member[] {
   const steps = phoneSteps();
-  const keysOf = (part: 'hand' | 'fore' | 'phone' | 'waves'): Key[] =>
-    steps.slice(1).map((st, i) => at((i + 1) * 2, st[part]));
+  const keysOf = (part: 'hand' | 'phone' | 'waves'): Key[] => steps.slice(1).map((st, i) => at((i + 1) * 2, st[part]));
   const first = steps[0];
   return [
     keyed(kid('fghgfh', [first.waves.x, first.waves.y, 0.9, 0.9]), keysOf('waves')),
@@ -264,8 +259,8 @@ function raisedPhone(): Member[] {
       keysOf('phone'),
     ),
     keyed(
-      kid('mh1copy', [first.fore.x, first.fore.y, 0.688, first.fore.scaleY, 0, first.fore.skewX, first.fore.skewY]),
-      keysOf('fore'),
+      kid('mh1copy', first.fore),
+      steps.slice(1).map((st, i) => at((i + 1) * 2, foreProps(st.fore))),
     ),
   ];
 }
@@ -299,6 +294,7 @@ export const Mom_normalcopfgh = momPose({
 
 /** On the phone: the phone at her ear, talking 29 frames and listening 20. */
 const EAR_HAND: HandAt = { x: -19, y: -6, rotation: 12 };
+const EAR_SLEEVE: Transform = [-14.7, -4, 1.03, 1.03, -30.4, 0, 0, 22, -22];
 export const Mom_motalk = momPose({
   sway: { frames: 49, out: 15, holdTo: 15, face: -0.5, eyes: -0.5, mouth: -0.5, hair: -0.5 } as Sway,
   dress: 'old',
@@ -307,10 +303,10 @@ export const Mom_motalk = momPose({
   over: [
     { kid: kid('mh2', [EAR_HAND.x, EAR_HAND.y, ...HAND_SCALE, EAR_HAND.rotation, 0, 0, ...HAND_WRIST], single(5)) },
     { kid: kid('Mc_iphon', phoneUpIn(EAR_HAND, -12), single(2)) },
-    { kid: kid('mh1copy', [-24.4, 23.9, 0.688, 0.82, 0, 10.2, 10.2]) },
+    { kid: kid('mh1copy', foreOnArm('raised', EAR_SLEEVE, wristOf([-24.4, 23.9, 0.688, 0.82, 0, 10.2, 10.2]))) },
   ],
   // the raised shoulder hangs from her shoulder down to the elbow, low beside her
-  front: [{ kid: kid('mh5copy2', [-14.7, -4, 1.03, 1.03, -30.4, 0, 0, 22, -22]) }],
+  front: [{ kid: kid('mh5copy2', EAR_SLEEVE) }],
 });
 
 // ---------------------------------------------------------------- talks
@@ -469,6 +465,8 @@ export const Mom_d1copy = shopTalk({
       tw(4, { x: 67.9, y: 55.4, skewX: -32.1, skewY: -32.3 }),
       tw(8, { x: 72.6, y: 35.5, skewX: -59.5, skewY: -59.8 }),
       tw(46, { x: 72.6, y: 35.5, skewX: -59.5, skewY: -59.8 }),
+      // on the way down as on the way up, so the hand stays on the wrist as the forearm swings down
+      tw(50, { x: 67.9, y: 55.4, skewX: -32.1, skewY: -32.3 }),
       tw(54, { x: 47.2, y: 77.9, skewX: -13.3, skewY: -13.5 }),
     ]),
     keyed(kid('mh1copy', T.backFore), [tw(8, RAISED_BACK_FORE), tw(46, RAISED_BACK_FORE), tw(54, BACK_FORE_REST)]),

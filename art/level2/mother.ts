@@ -9,13 +9,15 @@ import { at, during, figure, type Key, keyed, kid, type Member, scene, toParent,
 import {
   BACK_FORE_REST,
   type Dress,
-  forearmFrom,
+  foreOnArm,
+  foreProps,
   lookingEyes,
   MODEL_SWAY,
   momPose,
   RAISED_BACK_FORE,
   type Sway,
   T,
+  wristOf,
 } from './mother-rig';
 
 const single = (n: number): Partial<Kid> => ({ mode: 'single', start: n });
@@ -219,6 +221,12 @@ const tense = (dress: Dress) =>
 export const Mom_tensecopy = tense('old');
 export const Mom_tensenewdress = tense('new');
 
+/** The forearm of the wagging hand, up from the back elbow to its wrist at either end of the wag. */
+const WAG_FORE = [
+  [48.8, 15.7, 0.643, 0.68, 0, 45.2, 45.2],
+  [47, 15.3, 0.643, 0.653, 0, 41.6, 41.6],
+].map((t) => foreOnArm('back', T.backSleeve, wristOf(t as Transform)));
+
 /** The hand behind her raised beside her face, wagging. */
 export const Mom_dontcopy2 = momPose({
   sway: sway(25, 12, { face: 4.9, mouth: 3.5, eyes: 6.4, hair: 4.9 }),
@@ -233,11 +241,11 @@ export const Mom_dontcopy2 = momPose({
       tw(24, { x: 64.1, y: -13.2, skewX: -158.8, skewY: -159.1 }),
     ]),
     // the forearm from the elbow of the arm hanging behind her up to that hand's wrist, following its wag
-    keyed(kid('mh1copy', [48.8, 15.7, 0.643, 0.68, 0, 45.2, 45.2]), [
-      tw(6, { x: 47, y: 15.3, scaleY: 0.653, skewX: 41.6, skewY: 41.6 }),
-      tw(12, { x: 48.8, y: 15.7, scaleY: 0.68, skewX: 45.2, skewY: 45.2 }),
-      tw(18, { x: 47, y: 15.3, scaleY: 0.653, skewX: 41.6, skewY: 41.6 }),
-      tw(24, { x: 48.8, y: 15.7, scaleY: 0.68, skewX: 45.2, skewY: 45.2 }),
+    keyed(kid('mh1copy', WAG_FORE[0]), [
+      tw(6, foreProps(WAG_FORE[1])),
+      tw(12, foreProps(WAG_FORE[0])),
+      tw(18, foreProps(WAG_FORE[1])),
+      tw(24, foreProps(WAG_FORE[0])),
     ]),
   ],
 });
@@ -247,13 +255,10 @@ export const Mom_dontcopy2 = momPose({
  *  below the sleeve, and the full forearm runs on from the elbow's round end down and out to the
  *  hand in a soft bend (no corner at the elbow). */
 const JUICE_SLEEVE: Transform = [28.2, -4.7, 0.74, 0.76, 14, 0, 0, -21.6, -29.1];
-/** The elbow at the end of that upper arm (its picture's elbow, 9.76, 22.3, laid by the sleeve's
- *  placement), where the forearm's round end lies, so the arm is one limb bent there. */
-const JUICE_ELBOW = [41.27, 38.82] as const;
 const JUICE_WRIST = [68.2, 48.5] as const;
 const juiceHand = (): Member[] => [{ kid: kid('hand_3', [74.3, 51.2, 0.623, 0.638, 0, -111.8, -112], single(11)) }];
 /** The forearm lies under the round elbow end of the upper arm, which covers its own elbow end. */
-const juiceFore = (): Member[] => [{ kid: kid('mh1copy', forearmFrom(JUICE_ELBOW, JUICE_WRIST, 0.9)) }];
+const juiceFore = (): Member[] => [{ kid: kid('mh1copy', foreOnArm('back', JUICE_SLEEVE, JUICE_WRIST)) }];
 const frontEyes = (): Kid => kid('mom_eye_01', [17, -59, 0.597, 0.597, 2.9]);
 
 export const Mom_normalcopy = momPose({
@@ -269,21 +274,29 @@ export const Mom_normalcopy = momPose({
   back: [],
 });
 
-/** The tray with the bowl and the glass, held by both hands. */
-const tray = (): Member[] => [
-  { kid: kid('mh2', [12.2, 58.8, 0.682, 0.535, 100.2, 0, 0, 0.5, 24.4], single(3)) },
-  { kid: kid('mh1copy', [-6.5, 47.2, 0.688, 0.664, 0, 112.1, 109.4]) },
-  { kid: kid('bowlpop_1', [39, 49.7]) },
-  { kid: kid('juice', [69, 25.1]) },
-  // the hand behind her holds the far end of the tray, its fist round the end in front of it
-  { kid: kid('hand_3', [86, 45, 0.61, 0.625, 0, -64.8, -65.1, 9.6, -20.4], single(6)) },
-  // that hand's forearm along the tray's rim, from the elbow of the upper arm brought in front of
-  // her body, as for the juice
-  { kid: kid('mh1copy', forearmFrom(JUICE_ELBOW, [86, 45], 0.9)) },
-  { kid: kid('_try', [49, 52.4]) },
-];
-/** The tray's far-end arm: its sleeve and upper arm in front of her body, down to the elbow. */
-const trayArm = { backSleeveOver: true, backSleeve: JUICE_SLEEVE, back: [] } as const;
+/** The tray with the bowl and the glass, held by both hands: the hands, bowl and glass in front
+ *  of everything; each forearm just behind the round elbow end of its upper arm, so both arms
+ *  bend there in one round joint, and in front of the tray, whose ends the hands hold. */
+const trayArms = {
+  over: [
+    { kid: kid('mh2', [12.2, 58.8, 0.682, 0.535, 100.2, 0, 0, 0.5, 24.4], single(3)) },
+    { kid: kid('bowlpop_1', [39, 49.7]) },
+    { kid: kid('juice', [69, 25.1]) },
+    // the hand behind her holds the far end of the tray, its fist round the end in front of it
+    { kid: kid('hand_3', [86, 39, 0.61, 0.625, 0, -64.8, -65.1, 9.6, -20.4], single(6)) },
+  ],
+  front: [],
+  overBody: [{ kid: kid('mh1copy', foreOnArm('front', T.frontSleeve, [15.5, 56.7])) }],
+  // the far hand's upper arm brought in front of her body, as for the juice, and its forearm
+  // along the tray's rim, its wrist inside her fist
+  backSleeveOver: true,
+  backSleeve: JUICE_SLEEVE,
+  underSleeve: [
+    { kid: kid('mh1copy', foreOnArm('back', JUICE_SLEEVE, [89.5, 44.3])) },
+    { kid: kid('_try', [49, 52.4]) },
+  ],
+  back: [],
+} as const;
 
 export const Mom_normalcopy2 = momPose({
   sway: sway(27, 13, { face: -0.3, mouth: -1.2, eyes: 1.2, hair: -0.3 }),
@@ -291,18 +304,14 @@ export const Mom_normalcopy2 = momPose({
   mouth: kid('momlipsing', T.talk, single(0)),
   eyes: frontEyes(),
   lateBlink: true,
-  over: tray(),
-  front: [],
-  ...trayArm,
+  ...trayArms,
 });
 export const Mom_tensetray = momPose({
   sway: sway(27, 13, { face: -0.3, mouth: 3.1, eyes: 1.2, hair: -0.3 }),
   dress: 'new',
   mouth: 4,
   eyes: eyes('mom_eye_01sad', [16.9, -59, 0.597, 0.597, 2.9]),
-  over: tray(),
-  front: [],
-  ...trayArm,
+  ...trayArms,
 });
 
 // ---------------------------------------------------------------- talks
@@ -391,6 +400,8 @@ export const Mom_D2copy4 = homeTalk({
       tw(4, { x: 67.9, y: 55.4, skewX: -32.1, skewY: -32.3 }),
       tw(8, { x: 72.6, y: 35.5, skewX: -59.5, skewY: -59.8 }),
       tw(50, { x: 72.6, y: 35.5, skewX: -59.5, skewY: -59.8 }),
+      // on the way down as on the way up, so the hand stays on the wrist as the forearm swings down
+      tw(54, { x: 67.9, y: 55.4, skewX: -32.1, skewY: -32.3 }),
       tw(57, { x: 47.2, y: 77.9, skewX: -13.3, skewY: -13.5 }),
     ]),
     keyed(kid('mh1copy', T.backFore), [tw(8, RAISED_BACK_FORE), tw(50, RAISED_BACK_FORE), tw(57, BACK_FORE_REST)]),

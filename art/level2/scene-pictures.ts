@@ -54,6 +54,7 @@ import { type Doc, el, embedded, g, seeded } from '../../tools/art/kit/svg';
 import { type M, matrixOf, mul } from '../characters/affine';
 import { BARE_FOREARM } from '../characters/forearm-joint';
 import { size } from '../characters/kit';
+import { RAISED_ARM } from '../characters/mother';
 import { pictures as parts } from '../characters/pictures';
 import { CARRIED, eyeSpacing } from './bubbles';
 import { T } from './heroine-front';
@@ -302,16 +303,7 @@ export const scenePictures: Record<string, Recipe> = {
   _301: (d) => motherForearm(d),
   // her raised front shoulder while she phones: sleeve and upper arm down to the elbow, which
   // her phoning pose lays low beside her, the forearm going back up to the ear
-  _861: inset((d) =>
-    motherUpperArm(d, {
-      box: [50, 50],
-      shoulder: [0.8, 0.2],
-      elbow: [0.12, 0.88],
-      half: 6.3,
-      ow: 1.1,
-      sleeve: cloth.motherOldDress,
-    }),
-  ),
+  _861: inset((d) => motherUpperArm(d, { ...RAISED_ARM, sleeve: cloth.motherOldDress })),
   _358pngcopy: (d) => phone(d),
   _862_: (d) => phone(d),
   light22903: (d) => glow(d, '#B2EBF2'),

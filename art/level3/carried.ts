@@ -2,10 +2,11 @@
 // copies of parts that only this image uses; the spare picture of the
 // heroine that the scene parks off the stage.
 import { clip, layer, perFrame, sym } from '../../runtime/clipdata';
-import type { ClipDef, Kid } from '../../runtime/data';
+import type { ClipDef, Kid, Transform } from '../../runtime/data';
 import { characterDefs } from '../characters/index';
 import { fill } from '../characters/kit';
 import { G } from '../game';
+import { foreOnArm } from '../level2/mother-rig';
 import { HANG_FINGERS, outfit } from './rig';
 
 const stop = (c: { stop(): void }): void => c.stop();
@@ -89,11 +90,15 @@ const NIGHT: readonly Kid[] = [
   fromStanding(sym('c_finger_2', HANG_FINGERS.fingerL, single(0))),
 ].map((k) => about(k, ROOM_SIZE));
 
+/** The mother's shoulders in the pair (she is mirrored): the near one, by her daughter, and the far one. */
+const PAIR_NEAR_SLEEVE: Transform = [48.1, -155.4, 1.065, 0.85, 0, -33, 147, -21.6, -29.1];
+const PAIR_FAR_SLEEVE: Transform = [109.8, -154.4, 0.85, 0.85, 0, 40.7, -139.3, 31.9, -26];
+
 /** Frame 2: the heroine in the clown dress beside her mother (back to front). */
 const PAIR: readonly Kid[] = [
   // the mother's near forearm turned in at the elbow, behind the child: her hand rests on the
   // child's back, hidden by her, never on her bunch
-  sym('mh1copy_1', [22.5, -68.85, 0.925, 0.996, 0, -145.1, 40.8, 0.1, -0.2]),
+  sym('mh1copy_1', foreOnArm('back', PAIR_NEAR_SLEEVE, [2.6, -39.2])),
   sym('hand_2', [8.5, -52, 0.897, 0.918, 0, 26.6, -153.2, 9.5, -20.6], single(0)),
   sym('Babyhand01all', [-84.1, 27.1, 0.719, 0.719, 0, 34.8, 30.5, 9.6, -27.9], single(2)),
   sym('Babyhand01all', [-36.9, 24.9, 0.718, 0.718, 0, -21.6, -18.3, -8, -25.9], single(1)),
@@ -109,10 +114,11 @@ const PAIR: readonly Kid[] = [
   sym('handall_1', [-18.2, 50.2, 0.72, 0.72, 0, 0, M, -0.1, -26.8], single(1)),
   sym('handall_1', [-108.6, 50.2, 0.72, 0.72, 0, 0, 0, 0, -26.8], single(2)),
   sym('MOMLEGG', [69.4, 72.4, 1.44, 1.44, 0, 0, M, 0, -0.3], single(1)),
-  sym('mh6copy_1', [48.1, -155.4, 1.065, 0.85, 0, -33, 147, -21.6, -29.1], single(1)),
+  sym('mh6copy_1', PAIR_NEAR_SLEEVE, single(1)),
   sym('mh7copy_1', [73.1, -107.8, 0.85, 0.85, 0, 0, M], single(1)),
-  sym('mh5copy_1', [109.8, -154.4, 0.85, 0.85, 0, 40.7, -139.3, 31.9, -26], single(1)),
-  sym('mh1copy_1', [119.1, -56.1, 0.991, 1.077, 0, -177.3, 5.5, -0.1, -0.3]),
+  sym('mh5copy_1', PAIR_FAR_SLEEVE, single(1)),
+  // her far forearm hangs on from that sleeve's elbow to the wrist of her hand at her side
+  sym('mh1copy_1', foreOnArm('front', PAIR_FAR_SLEEVE, [118.1, -17.6])),
   sym('mh2_1', [123, -21.8, 0.982, 0.77, 0, -165.8, 14.2, 0.5, 24.3], single(3)),
   sym('motherfacecopy2_1', [76, -173, 0.819, 0.819, 0, -1.4, 178.6, 2.3, 63.8], single(0)),
   // her hair frames the face through its window, so it lies over the face, under eyes and lips

@@ -60,7 +60,8 @@ const ROOM: readonly Kid[] = [
   sym('shosebabycopy', t(621, 375.7, 0.926, 0.926, 0, 0, 0, 0.1, 0)),
   named('nelbi1', 'Mc_BabystandingST4', t(412.5, 288.4, 0.489, 0.489, 0, 0, 0, 0.1, 0.4)),
   named('mom1', 'Mc_momstp2', t(606, 218, 1.07, 1.07, 0, 0, M, -0.1, 0.1)),
-  named('drag_ball', '_3ball', t(408.9, 441.6, 0.798, 0.798, 0, 0, 0, 0.2, 0.1)),
+  // the balls lie on the floor in front of her, clear of her shoes where she is set down
+  named('drag_ball', '_3ball', t(408.9, 452, 0.798, 0.798, 0, 0, 0, 0.2, 0.1)),
   sym('_514', t(311.6, 521.2, 0.449, 1.384, 0, -139.3, -164.2)),
   sym('Mc_Chair_1', t(246.9, 397.6, 0.577, 0.547, 0, -2, 178.2, -0.4, 0.4)),
   named('nelbi3', 'Mc_Babysitting', t(246.1, 338.2, 0.478, 0.478, 0, 0, M, -0.5, 0.4)),

@@ -57,9 +57,10 @@ export const Step4hand = clip({
 const CARRIED_K = 0.503 / 1.387;
 /** The mother's arms as she stands, laid by her eyes (at 23.5, -93.2 and 0.496 here, at
  *  16.6, -59 and 0.597 of her standing pose); her near arm turned out at the shoulder and
- *  her hand at the wrist onto the heroine's shoulder, the other close by her side. */
+ *  her hand at the wrist onto the heroine's shoulder, the other hanging as she stands, its hand
+ *  at her hip beside the dress. */
 const MOM_K = 0.496 / 0.597;
-const MOM_ARMS = armsAt(23.5 - 16.6 * MOM_K, -93.2 + 59 * MOM_K, MOM_K, 14, 2, 8);
+const MOM_ARMS = armsAt(23.5 - 16.6 * MOM_K, -93.2 + 59 * MOM_K, MOM_K, 14, 2, 0);
 export const Dragmomnlb = clip({
   layers: [
     // the mother's near arm down over the heroine's curls to her hand on the heroine's shoulder

@@ -110,7 +110,7 @@ export function motherUpperArm(d: Doc, a: UpperArm): void {
 
 /**
  * Her bare forearm in its tall picture, the elbow at the bottom and the wrist at the top: a
- * soft limb that narrows to the wrist. Only its sides are outlined: the elbow end lies over the
+ * soft round limb that narrows to the wrist. Only its sides are outlined: the elbow end lies over the
  * rounded end of her upper arm, whose outline shows round the joint, and her hand lies over the
  * wrist, so no line crosses the arm at either joint.
  */
@@ -121,7 +121,7 @@ export function motherForearm(d: Doc, px = 5.5): void {
   // a woman's forearm: full and round below the elbow, where its sides swell a little, and
   // narrowing softly to a slimmer round wrist (neither a stick nor a plank of one width)
   const re = 45;
-  const rw = 36;
+  const rw = 33;
   const ey = H - re - ow;
   const wy = rw * 0.6;
   const left = `M${num(50 - rw)} ${num(wy)}C${num(50 - rw - 2)} ${num(H * 0.4)} ${num(50 - re - 5)} ${num(ey - H * 0.28)} ${num(50 - re)} ${num(ey)}`;
@@ -130,10 +130,21 @@ export function motherForearm(d: Doc, px = 5.5): void {
     `${left}A${num(re)} ${num(re)} 0 0 0 ${num(50 + re)} ${num(ey)}` +
     `C${num(50 + re + 5)} ${num(ey - H * 0.28)} ${num(50 + rw + 2)} ${num(H * 0.4)} ${num(50 + rw)} ${num(wy)}` +
     `A${num(rw)} ${num(rw * 0.6)} 0 0 0 ${num(50 - rw)} ${num(wy)}Z`;
-  d.add(
-    el('path', { d: body, fill: litFill(d, skin.mother) }),
-    el('path', { d: `${left}${right}`, fill: 'none', ...line(ow) }),
+  // shaded across as a round limb: lit along one side, a soft shade down the other, whichever
+  // way a pose lays it (along a tray or hanging), so it never reads as a flat band
+  const round = d.linear(
+    [
+      [0, tint(skin.mother, 0.2)],
+      [0.3, skin.mother],
+      [0.62, skin.mother],
+      [1, shade(skin.mother, 0.2)],
+    ],
+    0,
+    0,
+    1,
+    0,
   );
+  d.add(el('path', { d: body, fill: round }), el('path', { d: `${left}${right}`, fill: 'none', ...line(ow) }));
 }
 
 export type MotherHandPose = 'hang' | 'open' | 'grip' | 'wave';

@@ -416,12 +416,32 @@ function partOw(d: Doc, box: readonly [number, number, number, number], px: numb
   return (px * unitsPerPx) / Math.sqrt(RIG_HEAD.sx * RIG_HEAD.sy);
 }
 
+const FACE_BOX = [-90, -66, 180, 176] as const;
+
+/** How far the face picture's oval sits inside its box, for a `w` x `h` picture: an outline in,
+ *  so the line is whole. */
+function faceInset(ow: number): number {
+  return 1 - (ow * 1.2) / NELBI_FACE.rx;
+}
+
+/** The face picture's outline in the head's space (centre and radii), for a `w` x `h` picture:
+ *  what hair laid round the face follows. */
+export function nelbiFaceOutline(w: number, h: number, px = 6): { cx: number; cy: number; rx: number; ry: number } {
+  const unitsPerPx = Math.sqrt((FACE_BOX[2] / w) * (FACE_BOX[3] / h));
+  const inset = faceInset((px * unitsPerPx) / Math.sqrt(RIG_HEAD.sx * RIG_HEAD.sy));
+  return {
+    cx: RIG_HEAD.cx,
+    cy: RIG_HEAD.cy,
+    rx: NELBI_FACE.rx * RIG_HEAD.sx * inset,
+    ry: NELBI_FACE.ry * RIG_HEAD.sy * inset,
+  };
+}
+
 /** The face picture: her face oval with its cheeks and little nose, filling the head's face box. */
 export function nelbiFacePicture(d: Doc, px = 6): void {
-  const box = [-90, -66, 180, 176] as const;
+  const box = FACE_BOX;
   const ow = partOw(d, box, px);
-  // the oval sits an outline inside its box, so the line is whole
-  const inset = 1 - (ow * 1.2) / NELBI_FACE.rx;
+  const inset = faceInset(ow);
   d.add(
     g(
       { transform: `${rigHeadTransform()} scale(${inset})` },

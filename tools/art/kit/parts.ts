@@ -400,10 +400,10 @@ export function dress(d: Doc, kind: DressKind, px = 6): void {
 }
 
 /** Polka dots for a picture stretched `aspect` times wider than tall on the stage: round there. */
-function roundDots(h: number, r: number, aspect: number, step = 22): string {
+function roundDots(h: number, r: number, aspect: number, step = 22, from = 10 * aspect): string {
   let out = '';
   const dy = step * aspect;
-  for (let i = 0, y = 10 * aspect; y < h; i++, y += dy) {
+  for (let i = 0, y = from; y < h; i++, y += dy) {
     for (let x = 10 + (i % 2) * (step / 2); x < 100; x += step)
       out += el('ellipse', { cx: x, cy: y, rx: r, ry: r * aspect, fill: '#FFFFFF', 'fill-opacity': 0.9 });
   }
@@ -420,14 +420,47 @@ function capsule(w: number, y0: number, y1: number, aspect: number): string {
 }
 
 /** The clown costume's sleeves are one tube from the shoulder to the cuff: the upper arm and the
- *  forearm sleeve are as wide as each other on the stage (18.6 units) and their round ends lie on
- *  the elbow, so the two pieces meet there as one bent arm. Their pictures' boxes on the stage. */
+ *  forearm sleeve are as wide as each other on the stage (18.6 units) and meet at the elbow, so
+ *  the two pieces read as one bent arm. Their pictures' boxes on the stage. */
 const CLOWN_UPPER_BOX = [26, 58.7] as const;
 const CLOWN_FORE_BOX = [30, 55.6] as const;
 const CLOWN_SLEEVE_W = 18.6;
-/** Where the clown forearm sleeve's sides start, down its 100-high picture: 3 units above the
- *  forearm's joint on the stage, where the upper arm's sides end above its own. */
-const CLOWN_FORE_SIDES = 7.2;
+/** The elbow joint down each sleeve picture's 100-high box: the upper arm's 22 and the forearm's
+ *  -19.8 on the stage. */
+const CLOWN_UPPER_ELBOW = 86.4;
+const CLOWN_FORE_ELBOW = 12.59;
+/** The forearm sleeve's top over the upper arm's round end: a dome round the joint, a little
+ *  narrower than the sleeve (stage units), so the upper arm's own outline stays whole round the
+ *  outside of the bend, and low enough to stay inside its picture. */
+const CLOWN_FORE_DOME = [8.4, 6.8] as const;
+
+/** A clown sleeve's cloth, light at the shoulder and shaded to the cuff, its own colour at the
+ *  elbow (`elbow`, down the 100-high box) in both pieces, so no change of tone shows there. */
+function sleeveCloth(d: Doc, colour: string, elbow: number, upper: boolean): string {
+  return upper
+    ? d.linear(
+        [
+          [0, tint(colour, 0.15)],
+          [1, colour],
+        ],
+        0,
+        0,
+        0,
+        elbow,
+        true,
+      )
+    : d.linear(
+        [
+          [0, colour],
+          [1, shade(colour, 0.15)],
+        ],
+        0,
+        elbow,
+        0,
+        60,
+        true,
+      );
+}
 
 function polkaDots(w: number, h: number, r: number): string {
   let out = '';
@@ -532,9 +565,11 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
     const aspect = CLOWN_UPPER_BOX[0] / CLOWN_UPPER_BOX[1];
     // its round end reaches the picture's foot, so the round's middle lies close over the elbow
     const tube = capsule((CLOWN_SLEEVE_W / CLOWN_UPPER_BOX[0]) * 100, ow, 100 - ow / 2, aspect);
+    // the dots stop clear of the forearm's dome laid over the elbow, so none shows cut there
+    const lastDot = CLOWN_UPPER_ELBOW - ((CLOWN_FORE_DOME[1] + 4) / CLOWN_UPPER_BOX[1]) * 100;
     d.add(
-      el('path', { d: tube, fill: lit(d, c0), ...line(ow) }),
-      g({ 'clip-path': d.clip(el('path', { d: tube })) }, roundDots(100, 13.5, aspect, 38)),
+      el('path', { d: tube, fill: sleeveCloth(d, c0, CLOWN_UPPER_ELBOW, true), ...line(ow) }),
+      g({ 'clip-path': d.clip(el('path', { d: tube })) }, roundDots(lastDot, 13.5, aspect, 38, 0.4)),
       el('path', { d: tube, fill: 'none', ...line(ow) }),
     );
     return;
@@ -686,19 +721,22 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
     // a long sleeve down to the wrist, with a cuff round it that the hand comes out of
     const aspect = CLOWN_FORE_BOX[0] / CLOWN_FORE_BOX[1];
     const sw = (CLOWN_SLEEVE_W / CLOWN_FORE_BOX[0]) * 100;
-    // its top lies over the upper arm's round end at the elbow: a low dome from the picture's top,
-    // filled but outlined along the sides only, the sides starting as far above the joint as the
-    // upper arm's do, so the upper arm's sleeve runs on into it with no ring or step at the joint
-    const [sl, sr, sy] = [50 - sw / 2, 50 + sw / 2, CLOWN_FORE_SIDES];
-    const sleevePath = `M${sl} ${sy}A${sw / 2} ${sy - 0.5} 0 0 1 ${sr} ${sy}V100H${sl}Z`;
+    // its top lies over the upper arm's round end at the elbow: a dome round the joint, plain,
+    // filled but outlined along the sides only, which start at the joint; so the upper arm's
+    // sleeve runs on into it with no ring, line or step at the elbow, however the arm bends
+    const [sl, sr, sy] = [50 - sw / 2, 50 + sw / 2, CLOWN_FORE_ELBOW];
+    const rx = (CLOWN_FORE_DOME[0] / CLOWN_FORE_BOX[0]) * 100;
+    const ry = (CLOWN_FORE_DOME[1] / CLOWN_FORE_BOX[1]) * 100;
+    const sleevePath = `M${sl} 100V${sy}H${50 - rx}A${rx} ${ry} 0 0 1 ${50 + rx} ${sy}H${sr}V100Z`;
     const clip = d.clip(el('path', { d: sleevePath }));
     // the sleeve ends in the cuff: only its part above the cuff's middle is drawn
     const top = d.clip(el('rect', { x: 0, y: 0, width: 100, height: 54 }));
     d.add(
       g(
         { 'clip-path': top },
-        el('path', { d: sleevePath, fill: lit(d, c) }),
-        g({ 'clip-path': clip }, roundDots(56, 11.7, aspect, 33)),
+        el('path', { d: sleevePath, fill: sleeveCloth(d, c, sy, false) }),
+        // the dots begin below the joint, clear of the dome
+        g({ 'clip-path': clip }, roundDots(56, 11.7, aspect, 33, 10 * aspect + 33 * aspect)),
         el('path', { d: `M${sl} ${sy}V100M${sr} ${sy}V100`, fill: 'none', ...line(ow) }),
       ),
     );

@@ -78,20 +78,52 @@ function frontCurls(w: FaceWindow): Curl[] {
  * 'front' only the fringe, 'whole' both in one picture. `at` is the box the
  * picture covers in the head clip; `face` the opening to keep clear.
  */
-export function clownWig(d: Doc, part: 'back' | 'front' | 'whole', at: ClipBox, face: FaceWindow, px = 6): void {
+export function clownWig(
+  d: Doc,
+  part: 'back' | 'front' | 'whole',
+  at: ClipBox,
+  face: FaceWindow,
+  px = 6,
+  skin?: FaceWindow,
+): void {
   const [bx, by, bw, bh] = at;
   d.view(bw, bh, 'none', bx, by);
   const ow = (px * Math.sqrt(bw * bh)) / Math.sqrt(d.w * d.h);
-  d.add(clownWigMarkup(d, part, at, face, ow));
+  d.add(clownWigMarkup(d, part, at, face, ow, skin));
 }
 
-/** The clown wig as markup in the head's units (for pictures that draw the whole head), outline `ow`. */
+/** The opening of a wig laid on the face oval `skin`: under the fringe as `face` gives it, and
+ *  down the sides on the face's own outline, so the hair meets the cheeks without a step. */
+function openingOn(d: Doc, face: FaceWindow, skin: FaceWindow, ow: number): { cut: string; edge: string } {
+  // as high as the given opening and wide enough to cross the face's outline under the fringe's
+  // outer curls
+  const top = ellipsePath(face.cx, face.cy, face.rx * 1.365, face.ry);
+  const oval = ellipsePath(skin.cx, skin.cy, skin.rx, skin.ry);
+  const inTop = d.clip(el('path', { d: top }));
+  const inOval = d.clip(el('path', { d: oval }));
+  return {
+    cut: g({ 'clip-path': inOval }, el('path', { d: top, fill: '#000000' })),
+    // each outline clipped to the inside of the other and of itself: the opening's own edge
+    edge: g(
+      { 'clip-path': inOval },
+      g(
+        { 'clip-path': inTop },
+        el('path', { d: top, fill: 'none', ...line(ow * 2) }),
+        el('path', { d: oval, fill: 'none', ...line(ow * 2) }),
+      ),
+    ),
+  };
+}
+
+/** The clown wig as markup in the head's units (for pictures that draw the whole head), outline `ow`;
+ *  laid on the face oval `skin`, its opening follows the face's outline down the sides. */
 export function clownWigMarkup(
   d: Doc,
   part: 'back' | 'front' | 'whole',
   at: ClipBox,
   face: FaceWindow,
   ow: number,
+  skin?: FaceWindow,
 ): string {
   const [bx, by, bw, bh] = at;
   const out: string[] = [];
@@ -100,12 +132,13 @@ export function clownWigMarkup(
   const bottom = by + bh;
   if (part !== 'front') {
     const hole = d.id('wig');
+    const opening = skin ? openingOn(d, face, skin, ow) : null;
     d.def(
       el(
         'mask',
         { id: hole, maskUnits: 'userSpaceOnUse', x: bx, y: by, width: bw, height: bh },
         el('rect', { x: bx, y: by, width: bw, height: bh, fill: '#FFFFFF' }),
-        el('path', { d: ellipsePath(face.cx, face.cy, face.rx, face.ry), fill: '#000000' }),
+        opening ? opening.cut : el('path', { d: ellipsePath(face.cx, face.cy, face.rx, face.ry), fill: '#000000' }),
       ),
     );
     // the mass behind the puffs, so no gap shows between them
@@ -118,32 +151,41 @@ export function clownWigMarkup(
       ellipsePath(left + 34, sideCy, 32, sideRy),
       ellipsePath(right - 34, sideCy, 32, sideRy),
     ];
+    const curls = backCurls(face, bottom, left, right, ow);
     // outlined first, then filled over, so only the mass's outer edge keeps a line
     const mass =
       massParts.map((p) => el('path', { d: p, fill: 'none', ...line(ow * 2) })).join('') +
       massParts.map((p) => el('path', { d: p, fill: massFill })).join('');
-    out.push(g({ mask: `url(#${hole})` }, mass, curlsOf(backCurls(face, bottom, left, right, ow), d, ow)));
-    // the opening's own edge
-    out.push(
-      el('path', {
-        d: ellipsePath(face.cx, face.cy, face.rx, face.ry),
-        fill: 'none',
-        ...line(ow),
-        mask: `url(#${hole}b)`,
-      }),
-    );
-    d.def(
-      el(
-        'mask',
-        { id: `${hole}b`, maskUnits: 'userSpaceOnUse', x: bx, y: by, width: bw, height: bh },
+    out.push(g({ mask: `url(#${hole})` }, mass, curlsOf(curls, d, ow)));
+    // the opening's own edge, where hair lies round it: on a face, only as far down as the mass
+    // and its puffs reach, so it ends in the lowest puff's outline
+    const edgeArea = skin
+      ? // the crown's mass above the opening's middle, the side masses and every puff
         el('path', {
+          d: massParts[0],
+          fill: '#FFFFFF',
+          'clip-path': d.clip(el('rect', { x: bx, y: by, width: bw, height: face.cy - by })),
+        }) +
+        massParts
+          .slice(1)
+          .map((p) => el('path', { d: p, fill: '#FFFFFF' }))
+          .join('') +
+        curls.map(([x, y, r]) => el('circle', { cx: x, cy: y, r: r + ow / 2, fill: '#FFFFFF' })).join('')
+      : el('path', {
           d:
             ellipsePath(face.cx, face.cy - face.ry * 0.35, face.rx + 40, face.ry * 0.95) +
             `M${bx} ${face.cy - face.ry * 0.4}H${bx + bw}V${bottom}H${bx}Z`,
           fill: '#FFFFFF',
-        }),
+        });
+    out.push(
+      g(
+        { mask: `url(#${hole}b)` },
+        opening
+          ? opening.edge
+          : el('path', { d: ellipsePath(face.cx, face.cy, face.rx, face.ry), fill: 'none', ...line(ow) }),
       ),
     );
+    d.def(el('mask', { id: `${hole}b`, maskUnits: 'userSpaceOnUse', x: bx, y: by, width: bw, height: bh }, edgeArea));
   }
   if (part !== 'back') out.push(curlsOf(frontCurls(face), d, ow));
   return out.join('');
