@@ -167,6 +167,20 @@ describe("the friends' arms in the classroom", () => {
     });
   });
 
+  it.each<[Friend, string]>([
+    ['mia', 'vinaheadmove'],
+    ['jake', 'Mc_Jackheadmove'],
+    ['akito', 'Japni_headmove'],
+  ])('%s %s: dances with the hands on the hips, each at its own side, never across the tummy', (friend, name) => {
+    const [cx, , bw] = RIGS[friend].stand.bodyBox;
+    gaps(friend, name, (f, at, parts) => {
+      const xs = parts.filter((o) => PALMS[friend].includes(o.constructor.name)).map((p) => at(p, [0, 0])[0] - cx);
+      expect(xs).toHaveLength(2);
+      expect(Math.min(...xs), `frame ${f}`).toBeLessThan(-bw * 0.3);
+      expect(Math.max(...xs), `frame ${f}`).toBeGreaterThan(bw * 0.3);
+    });
+  });
+
   it("dresses Akito in the green of his shirt on both sleeves, as on the welcome screen; the see-through sleeve is the stage costume's", () => {
     const draw = (id: string): string => {
       const [, w, h] = catalogue.find((c) => c[0] === id) ?? [];

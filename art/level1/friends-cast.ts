@@ -140,9 +140,11 @@ const ANGLES: Record<ArmLayout, readonly [readonly [number, number], readonly [n
     [8, 4],
     [8, 4],
   ],
+  // hands on the hips as a child dances: the elbows out to the sides, each hand at its own side of
+  // the waist (never across the tummy)
   waist: [
-    [28, -55],
-    [28, -55],
+    [60, -38],
+    [60, -38],
   ],
   up: [
     [150, 175],
