@@ -362,7 +362,7 @@ Object.assign(pictures, {
 
 Object.assign(pictures, {
   // standing bodies (their arms are their own pictures)
-  Bitmap27: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 5 }),
+  Bitmap27: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 5, noNeck: true }),
   Bitmap29: (d: Doc) => standingBody(d, looks.jake, { shoulders: 30, px: 5 }),
   Bitmap26: (d: Doc) => standingBody(d, looks.akito, { shoulders: 30, px: 5 }),
   // sitting bodies: with a child's arms and hands in the lap for the plain poses, without for the

@@ -260,8 +260,11 @@ export function hairBack(d: Doc, look: KidLook, ow: number): string {
           fill: hf,
           ...o,
         }) +
+        // the hair's round bottom below the curls, outlined (its fill, laid last, covers the inner
+        // half of the line), so that it ends in a curve wherever it shows below the head
+        el('path', { d: 'M-68 -8A68 46 0 0 0 68 -8', fill: 'none', ...line(ow * 2) }) +
         curls +
-        el('path', { d: ellipsePath(0, -8, 68, 66), fill: hf })
+        el('path', { d: 'M-68 -8A68 66 0 0 1 68 -8A68 46 0 0 1 -68 -8Z', fill: hf })
       );
     }
     case 'shortCurly': {

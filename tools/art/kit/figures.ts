@@ -115,6 +115,9 @@ export interface BodyOptions {
   px?: number;
   /** Draw the arms hanging at the sides (for bodies without arm clips of their own). */
   arms?: boolean;
+  /** Leave the neck out (a figure that lays a neck of its own behind the body): the picture is
+   *  clear above the clothes. */
+  noNeck?: boolean;
   /** A show costume over the outfit: the clown's halves, the rainbow skirt, the rock star's jacket. */
   costume?: 'clown' | 'rainbow' | 'rock';
   /** The collar's size across and down (1, 1: a small collar round the neck); a bigger collar
@@ -158,7 +161,7 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
   const shoeH = H * 0.085;
   const parts: string[] = [];
   // neck
-  parts.push(el('path', { d: roundRect(cx - 8, 0, 16, y0 + H * 0.05, 5), fill: sf, ...line(ow, sl) }));
+  if (!o.noNeck) parts.push(el('path', { d: roundRect(cx - 8, 0, 16, y0 + H * 0.05, 5), fill: sf, ...line(ow, sl) }));
   // arms hanging, behind the clothes
   if (o.arms) {
     for (const s of [-1, 1]) {
