@@ -206,17 +206,20 @@ function bareArmTube(sym: string, picture: string, px = 4, radius = 32): Tube {
 /** `puffedUpperArm` draws its arm 60 wide, its round ends of radius 30, in the same view. */
 const puffedTube = (sym: string, picture: string): Tube => bareArmTube(sym, picture, 4, 30);
 
-function limbTubeTube(sym: string, end: number, thick: number): Tube {
-  const [, , , bh] = box(sym);
-  return { wide: r2(thick * (1 - 2 * end) * bh), joint: r2(end * bh) };
+/** `limbTube`'s view is 100 across the picture and as long along it as the picture's shape asks,
+ *  whatever the symbol's box stretches it to: the tube's width goes by the picture's shape. */
+function limbTubeTube(sym: string, picture: string, end: number, thick: number): Tube {
+  const [pw, ph] = PICTURE.get(picture) ?? [100, 100];
+  const [, , bw, bh] = box(sym);
+  return { wide: r2(thick * (1 - 2 * end) * (ph / pw) * bw), joint: r2(end * bh) };
 }
 
 /** The arm pieces of the three friends in the classroom. */
 export const TUBES: Readonly<Record<string, Tube>> = {
-  vinahand: limbTubeTube('vinahand', 0.21, 0.62),
+  vinahand: limbTubeTube('vinahand', '_544', 0.21, 0.62),
   vinahandcopy: puffedTube('vinahandcopy', '_48'),
-  vinahand1: limbTubeTube('vinahand1', 0.2, 0.46),
-  girlhandcopy: limbTubeTube('girlhandcopy', 0.175, 0.44),
+  vinahand1: limbTubeTube('vinahand1', '_34', 0.2, 0.46),
+  girlhandcopy: limbTubeTube('girlhandcopy', '_49', 0.175, 0.44),
   Boy_arm11: puffedTube('Boy_arm11', '_76'),
   Boy_arml1: puffedTube('Boy_arml1', '_72'),
   Boy_hand1: bareArmTube('Boy_hand1', '_74'),

@@ -246,7 +246,9 @@ export function hairBack(d: Doc, look: KidLook, ow: number): string {
       let curls = '';
       for (let i = 0; i < 9; i++) {
         const a = Math.PI * (0.85 + (i / 8) * 1.3);
-        curls += el('circle', { cx: Math.cos(a) * 64, cy: -6 + Math.sin(a) * 62, r: 20, fill: hf, ...o });
+        // the lowest curls, by the cheeks, stay clear of the hair picture's lower edge
+        const cy = Math.min(-6 + Math.sin(a) * 62, 18);
+        curls += el('circle', { cx: Math.cos(a) * 64, cy, r: 20, fill: hf, ...o });
       }
       return (
         el('path', {
