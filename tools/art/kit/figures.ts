@@ -434,6 +434,8 @@ export interface SeatOptions {
   /** Which way the figure turns: -1 towards negative x, 1 towards positive x, 0 straight. */
   facing?: number;
   px?: number;
+  /** Leave the neck out (a figure that lays a neck of its own behind the body). */
+  noNeck?: boolean;
 }
 
 /** A limb from a to b, `wa` wide at a and `wb` wide at b, with round ends. */
@@ -473,7 +475,7 @@ export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
   const y0 = H * 0.06;
   const waist = H * 0.56;
   const parts: string[] = [];
-  parts.push(el('path', { d: roundRect(cx - 7, 0, 14, y0 + H * 0.06, 5), fill: sf, ...line(ow, sl) }));
+  if (!o.noNeck) parts.push(el('path', { d: roundRect(cx - 7, 0, 14, y0 + H * 0.06, 5), fill: sf, ...line(ow, sl) }));
   if (teacher) {
     // legs folded to one side under a long skirt, the shoes peeking out
     const side = f || 1;
