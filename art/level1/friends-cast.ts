@@ -474,7 +474,7 @@ export const RIGS: Record<Friend, Record<Stance, Rig>> = {
       hip: STAND_HIP,
       neck: true,
     }),
-    sit: rigOf('mia', { hx: -5, hy: -65, w: 100, top: -25, bottom: 92, half: 48, shoulder: 0.42 }),
+    sit: rigOf('mia', { hx: -5, hy: -76, w: 100, top: -25, bottom: 92, half: 48, shoulder: 0.42, neck: true }),
   },
   jake: {
     stand: rigOf('jake', { hx: 2, hy: -39, w: 82, top: -14, bottom: 98, half: 26, shoulder: 0.66, hip: STAND_HIP }),

@@ -17,6 +17,7 @@ import {
   friendPose,
   headPlace,
   mouthKid,
+  neckMembers,
   RIGS,
   type Rig,
   type TalkSpec,
@@ -160,6 +161,7 @@ function chitPick(p: Pick): ClipDef {
   if (r.friend !== 'jake') parts.push(...frontArm);
   parts.push(fixed(kid('cheatboxcopy2', [bowl[0], bowl[1], p.bowlScale, p.bowlScale])));
   parts.push(fixed(bodyKid(ARMS_BODY[r.friend], bodyT(r.friend) ?? bodyOf(r, ARMS_BODY[r.friend]))));
+  parts.push(...neckMembers(r));
   parts.push(...lap.back.map(fixed));
   const bh = backHair(r);
   if (bh) parts.push(keyed(atRest(r, bh, from), headKeys(bh.t ?? [0, 0])));

@@ -367,8 +367,8 @@ Object.assign(pictures, {
   Bitmap26: (d: Doc) => standingBody(d, looks.akito, { shoulders: 30, px: 5 }),
   // sitting bodies: with a child's arms and hands in the lap for the plain poses, without for the
   // poses with arm parts
-  sdk: (d: Doc) => seatedBody(d, looks.mia, { arms: true, childArms: true, px: 7 }),
-  Bitmap13copy3: (d: Doc) => seatedBody(d, looks.mia, { px: 7 }),
+  sdk: (d: Doc) => seatedBody(d, looks.mia, { arms: true, childArms: true, px: 7, noNeck: true }),
+  Bitmap13copy3: (d: Doc) => seatedBody(d, looks.mia, { px: 7, noNeck: true }),
   qrt: (d: Doc) => seatedBody(d, looks.jake, { arms: true, childArms: true, px: 7 }),
   Untitled1pngde: inset((d: Doc) => seatedBody(d, looks.jake, { px: 7 })),
   asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, childArms: true, px: 7 }),

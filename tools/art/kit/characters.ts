@@ -395,6 +395,35 @@ export function hairFront(d: Doc, look: KidLook, ow: number): string {
 }
 
 /** A figure's sleeves over its arms: short over their tops, or long down to the wrists. */
+/** A short round puff of a dress's sleeve over the shoulder `a` of an arm `width` wide running
+ *  towards `toward`: a little wider than the arm, its hem curved round the arm not half-way down
+ *  it, its middle a little out from the arm's towards the figure's side (x away from `mid`, the
+ *  figure's middle), so that laid against the dress it reads as its sleeve, not as a ball on it. */
+export function dressPuff(a: Pt, toward: Pt, fill: string, colour: string, ow: number, width = 19, mid = 0): string {
+  const k = width / 19;
+  const len = Math.hypot(toward[0] - a[0], toward[1] - a[1]) || 1;
+  const [ux, uy] = [(toward[0] - a[0]) / len, (toward[1] - a[1]) / len];
+  const half = 16 * k;
+  const hem = Math.min(19 * k, len * 0.45);
+  const cap = -10 * k;
+  const out = 2.5 * k * (Math.sign(-uy * (a[0] - mid)) || 1);
+  // a point `u` along the arm from the shoulder and `v` across it
+  const p = (u: number, v: number): string =>
+    `${(a[0] + ux * u - uy * (v + out)).toFixed(2)} ${(a[1] + uy * u + ux * (v + out)).toFixed(2)}`;
+  return (
+    el('path', {
+      d: `M${p(hem, -half)}L${p(0, -half)}Q${p(cap, -half)} ${p(cap, 0)}Q${p(cap, half)} ${p(0, half)}L${p(hem, half)}Q${p(hem + 6 * k, 0)} ${p(hem, -half)}Z`,
+      fill,
+      ...line(ow),
+    }) +
+    el('path', {
+      d: `M${p(hem - 3.5 * k, -half + 3 * k)}Q${p(hem + 2 * k, 0)} ${p(hem - 3.5 * k, half - 3 * k)}`,
+      fill: 'none',
+      ...line(ow * 0.6, shade(colour, 0.2)),
+    })
+  );
+}
+
 function sleevesOf(
   d: Doc,
   arms: readonly { a: Pt; b: Pt; e?: Pt }[],
@@ -409,32 +438,8 @@ function sleevesOf(
     const dx = (arm.e ?? arm.b)[0] - arm.a[0];
     const dy = (arm.e ?? arm.b)[1] - arm.a[1];
     const len = Math.hypot(dx, dy);
-    if (puff && !long && look.sleeveColour) {
-      // a short round puff of the dress over the shoulder, a little wider than the arm, its hem
-      // curved round the arm not half-way down it; it lies behind the dress, which covers its inner
-      // side, so that it comes out of the armhole rather than sitting on the dress as a ball
-      const [ux, uy] = [dx / len, dy / len];
-      const half = 16;
-      const hem = Math.min(19, len * 0.45);
-      const cap = -10;
-      // a point `u` along the arm from the shoulder and `v` across it, the puff's middle a little
-      // out from the arm's towards the figure's side
-      const out = 2.5 * (Math.sign(-uy * arm.a[0]) || 1);
-      const p = (u: number, v: number): string =>
-        `${(arm.a[0] + ux * u - uy * (v + out)).toFixed(2)} ${(arm.a[1] + uy * u + ux * (v + out)).toFixed(2)}`;
-      return (
-        el('path', {
-          d: `M${p(hem, -half)}L${p(0, -half)}Q${p(cap, -half)} ${p(cap, 0)}Q${p(cap, half)} ${p(0, half)}L${p(hem, half)}Q${p(hem + 6, 0)} ${p(hem, -half)}Z`,
-          fill: fillOf(d, look.sleeveColour, 0.1),
-          ...line(ow),
-        }) +
-        el('path', {
-          d: `M${p(hem - 3.5, -half + 3)}Q${p(hem + 2, 0)} ${p(hem - 3.5, half - 3)}`,
-          fill: 'none',
-          ...line(ow * 0.6, shade(look.sleeveColour, 0.2)),
-        })
-      );
-    }
+    if (puff && !long && look.sleeveColour)
+      return dressPuff(arm.a, arm.e ?? arm.b, fillOf(d, look.sleeveColour, 0.1), look.sleeveColour, ow);
     const reach = long ? len - 2 : 22;
     const end: Pt = [arm.a[0] + (dx / len) * reach, arm.a[1] + (dy / len) * reach];
     const colour = (arm.a[0] < 0 ? look.sleeveColourL : undefined) ?? look.sleeveColour ?? look.top;

@@ -5,6 +5,7 @@
 
 import {
   acrossLimb,
+  dressPuff,
   faceParts,
   hairFront,
   headOnly,
@@ -447,6 +448,8 @@ export interface SeatOptions {
   /** Which way the figure turns: -1 towards negative x, 1 towards positive x, 0 straight. */
   facing?: number;
   px?: number;
+  /** Leave the neck out (a figure that lays a neck of its own behind the body). */
+  noNeck?: boolean;
 }
 
 /** A limb from a to b, `wa` wide at a and `wb` wide at b, with round ends. */
@@ -486,7 +489,7 @@ export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
   const y0 = H * 0.06;
   const waist = H * 0.56;
   const parts: string[] = [];
-  parts.push(el('path', { d: roundRect(cx - 7, 0, 14, y0 + H * 0.06, 5), fill: sf, ...line(ow, sl) }));
+  if (!o.noNeck) parts.push(el('path', { d: roundRect(cx - 7, 0, 14, y0 + H * 0.06, 5), fill: sf, ...line(ow, sl) }));
   if (teacher) {
     // legs folded to one side under a long skirt, the shoes peeking out
     const side = f || 1;
@@ -660,10 +663,14 @@ export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
       const hand: Pt = [cx + s * 14, H * 0.6];
       const sleeve = (s < 0 ? look.sleeveColourL : undefined) ?? look.sleeveColour ?? look.top;
       if (o.childArms) {
+        // the upper arm's line, the forearm, then the upper arm's skin over the forearm's top: one
+        // arm bent at the elbow, no line across it, both as wide there
+        const upper = `M${sh[0]} ${sh[1]}L${elbow[0]} ${elbow[1]}`;
         parts.push(
-          tube(sh, elbow, 11, look.skin, ow, sl),
-          el('path', { d: taperedLimb(elbow, hand, 11, 7.5), fill: sf, ...line(ow, sl) }),
-          el('path', { d: ellipsePath(cx + s * 23, y0 + 13, 10, 11), fill: lit(d, sleeve), ...line(ow) }),
+          el('path', { d: upper, stroke: sl, 'stroke-width': 11 + ow * 2, 'stroke-linecap': 'round', fill: 'none' }),
+          el('path', { d: taperedLimb(elbow, hand, 11 + ow, 7.5 + ow), fill: sf, ...line(ow, sl) }),
+          el('path', { d: upper, stroke: look.skin, 'stroke-width': 11, 'stroke-linecap': 'round', fill: 'none' }),
+          dressPuff(sh, elbow, lit(d, sleeve), sleeve, ow, 11, cx),
           lapHand(hand, -s, sf, ow, sl),
         );
         continue;
