@@ -372,13 +372,15 @@ pictures._33 = (d) => captionBox(d);
 pictures._32 = (d) => captionBox(d);
 
 // the friends' hands and things, the heroine's props
-// Mia's forearm, a round tube from the elbow to the wrist (her palm is laid at its end)
-pictures._49 = (d) => limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore, taper: FOREARM_TAPER, lit: MIA_ARM_LIT });
+// Mia's forearm, a round tube from the elbow to the wrist (her palm is laid at its end), running on
+// from her upper arm's elbow without a line across it
+pictures._49 = (d) =>
+  limbTube(d, { skin: skin.mia, ...MIA_ARM_PIECES.fore, taper: FOREARM_TAPER, lit: MIA_ARM_LIT, open: true });
 // Akito's forearms (his palms are laid at their end, so they end in a plain wrist): the one at his side,
 // and the one of his jump and his water-drop act; his clapping hand picture is the hand alone
 // his forearm's picture is small for the size it is laid at in the classroom: its outline is drawn
 // thin, so that it reads as his upper arm's does
-pictures._53 = (d) => bareArm(d, skin.akito, undefined, 2, 0.45, undefined, FOREARM_TAPER);
+pictures._53 = (d) => bareArm(d, skin.akito, undefined, 2, 0.45, undefined, FOREARM_TAPER, true);
 pictures._512 = (d) => bareArm(d, skin.akito);
 pictures._56 = (d) => plainHand(d, skin.akito);
 pictures._559 = (d) => mouth(d, 'sad');

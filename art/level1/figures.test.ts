@@ -43,15 +43,16 @@ function pictures(root: DisplayObject): Map<string, Box[]> {
   return out;
 }
 
-// state clip, label, face picture, body picture, ground shadow picture
-const FIGURES: [string, string, string, string, string][] = [
+// state clip, label, face picture, body picture, ground shadow picture, neck picture (a figure
+// whose head stands clear of its body on a neck of its own)
+const FIGURES: [string, string, string, string, string, string?][] = [
   ['Mc_teachertesp4', 'normal_t', '_60_', 'stand', '_30'],
   ['Mc_teachertesp4', 'normalbowl_t', '_60_', 'sdfsfg', '_30'],
   ['Mc_teachersitting', 'normal', '_60_', 'tchr', ''],
   ['Mc_teachersitting', 'chittalk', '_60_', 'Untitlhjed1', ''],
   ['Mc_Babystanding', 'normal', '_399', 'Bitmap28', '_30'],
   ['Mc_veru34sitting_4', 'normal', '_4', 'qwerty', '_30'],
-  ['Mc_vina', 'normal', '_43', 'Bitmap27', '_30'],
+  ['Mc_vina', 'normal', '_43', 'Bitmap27', '_30', '_454pngcopy'],
   ['Mc_Jackstep1', 'normal', '_88_1', 'Bitmap29', '_30'],
   ['Mc_Japnijboy', 'normal', '_59', 'Bitmap26', '_30'],
   ['Mc_vinasitting', 'normal', '_43', 'sdk', '_30'],
@@ -61,7 +62,7 @@ const FIGURES: [string, string, string, string, string][] = [
 ];
 
 describe('level-1 figures', () => {
-  it.each(FIGURES)('%s at "%s": head on the body, feet on the shadow', (sym, label, face, body, shadow) => {
+  it.each(FIGURES)('%s at "%s": head on the body, feet on the shadow', (sym, label, face, body, shadow, neck) => {
     const c = new (lib[sym] as new () => Clip)();
     stage.addChild(c);
     c.gotoAndStop('blank');
@@ -74,9 +75,21 @@ describe('level-1 figures', () => {
     expect(f, `${face} drawn`).toBeDefined();
     expect(b, `${body} drawn`).toBeDefined();
     const faceH = f.y1 - f.y0;
-    // the neck hides under the chin: the body starts below the face's middle and above its bottom
-    expect(b.y0).toBeLessThan(f.y1);
-    expect(b.y0).toBeGreaterThan(f.y0 + faceH * 0.5);
+    if (neck) {
+      // a short neck shows between the chin and the clothes, its ends hidden under both
+      const [n] = drawn.get(neck) ?? [];
+      expect(n, `${neck} drawn`).toBeDefined();
+      // (the body picture's clothes begin a twentieth of its height down)
+      const clothes = b.y0 + (b.y1 - b.y0) * 0.05;
+      expect(clothes - f.y1).toBeGreaterThan(faceH * 0.04);
+      expect(clothes - f.y1).toBeLessThan(faceH * 0.2);
+      expect(n.y0).toBeLessThan(f.y1 - 1);
+      expect(n.y1).toBeGreaterThan(clothes + 1);
+    } else {
+      // the neck hides under the chin: the body starts below the face's middle and above its bottom
+      expect(b.y0).toBeLessThan(f.y1);
+      expect(b.y0).toBeGreaterThan(f.y0 + faceH * 0.5);
+    }
     // and stands under the head, not beside it
     const mid = (f.x0 + f.x1) / 2;
     expect(mid).toBeGreaterThan(b.x0);

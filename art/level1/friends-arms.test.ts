@@ -167,6 +167,47 @@ describe("the friends' arms in the classroom", () => {
     });
   });
 
+  it.each<[Friend, string]>([
+    ['mia', 'vinaheadmove'],
+    ['jake', 'Mc_Jackheadmove'],
+    ['akito', 'Japni_headmove'],
+  ])('%s %s: dances with the hands on the hips, each at its own side, never across the tummy', (friend, name) => {
+    const [cx, , bw] = RIGS[friend].stand.bodyBox;
+    gaps(friend, name, (f, at, parts) => {
+      const xs = parts.filter((o) => PALMS[friend].includes(o.constructor.name)).map((p) => at(p, [0, 0])[0] - cx);
+      expect(xs).toHaveLength(2);
+      expect(Math.min(...xs), `frame ${f}`).toBeLessThan(-bw * 0.3);
+      expect(Math.max(...xs), `frame ${f}`).toBeGreaterThan(bw * 0.3);
+    });
+  });
+
+  it('lays each arm as one smooth limb: the forearm as wide as the upper arm at the elbow, no line across it', () => {
+    const draw = (id: string): string => {
+      const [, w, h] = catalogue.find((c) => c[0] === id) ?? [];
+      const d = new Doc(w ?? 1, h ?? 1);
+      (pictures[id] ?? characterPictures[id])(d);
+      return d.toString();
+    };
+    // Mia's tube pieces: the width the rig lays them by is the width their pictures draw, however
+    // their boxes stretch the picture (her front upper arm's box squashes it along the arm)
+    for (const [sym, picture] of [
+      ['vinahand', '_544'],
+      ['vinahand1', '_34'],
+      ['girlhandcopy', '_49'],
+    ] as const) {
+      const first = /<path d="M([\d.]+) /.exec(draw(picture));
+      const half = Number(first?.[1]) - 50;
+      expect(TUBES[sym].wide, sym).toBeCloseTo(((2 * half) / 100) * box(sym)[2], 1);
+    }
+    // every forearm runs on from its elbow: its one line is open at the top, along both sides and
+    // round the wrist
+    for (const picture of ['_34', '_49', '_74', '_73', '_53']) {
+      const lines = [...draw(picture).matchAll(/<path d="([^"]+)"[^>]*stroke="[^"n]/g)].map((m) => m[1]);
+      expect(lines, picture).toHaveLength(1);
+      expect(lines[0], picture).not.toMatch(/Z$/);
+    }
+  });
+
   it("dresses Akito in the green of his shirt on both sleeves, as on the welcome screen; the see-through sleeve is the stage costume's", () => {
     const draw = (id: string): string => {
       const [, w, h] = catalogue.find((c) => c[0] === id) ?? [];

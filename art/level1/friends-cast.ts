@@ -62,6 +62,9 @@ export interface Rig {
   bodyAt: Transform;
   /** Where a body stands: the middle of its base, its width and height. */
   bodyBox: readonly [number, number, number, number];
+  /** A neck of its own between the chin and the clothes, laid behind the body (its ends hidden
+   *  under the chin and the dress), for a figure whose head stands clear of its body. */
+  neckPiece?: Kid;
   /** Arm places by layout: the front arm (drawn over the body) and the back arm. */
   arms: Readonly<Record<ArmLayout, readonly [Arm, Arm]>>;
   /** Where a held-up chit sits, in the raised hand. */
@@ -123,6 +126,8 @@ interface Geo {
   /** Where the wrist of an arm hanging straight down comes, as a share of the body's height from
    *  its top (a child's hand hangs by the hip); without it each half of the arm is 0.27 of it. */
   hip?: number;
+  /** The head stands clear of the clothes on a neck of its own (else it sits on them). */
+  neck?: boolean;
 }
 
 const UPPER: Record<Friend, string> = { mia: 'vinahand', jake: 'Boy_arm11', akito: 'Japni_armcopy' };
@@ -140,9 +145,11 @@ const ANGLES: Record<ArmLayout, readonly [readonly [number, number], readonly [n
     [8, 4],
     [8, 4],
   ],
+  // hands on the hips as a child dances: the elbows out to the sides, each hand at its own side of
+  // the waist (never across the tummy)
   waist: [
-    [28, -55],
-    [28, -55],
+    [60, -38],
+    [60, -38],
   ],
   up: [
     [150, 175],
@@ -199,17 +206,20 @@ function bareArmTube(sym: string, picture: string, px = 4, radius = 32): Tube {
 /** `puffedUpperArm` draws its arm 60 wide, its round ends of radius 30, in the same view. */
 const puffedTube = (sym: string, picture: string): Tube => bareArmTube(sym, picture, 4, 30);
 
-function limbTubeTube(sym: string, end: number, thick: number): Tube {
-  const [, , , bh] = box(sym);
-  return { wide: r2(thick * (1 - 2 * end) * bh), joint: r2(end * bh) };
+/** `limbTube`'s view is 100 across the picture and as long along it as the picture's shape asks,
+ *  whatever the symbol's box stretches it to: the tube's width goes by the picture's shape. */
+function limbTubeTube(sym: string, picture: string, end: number, thick: number): Tube {
+  const [pw, ph] = PICTURE.get(picture) ?? [100, 100];
+  const [, , bw, bh] = box(sym);
+  return { wide: r2(thick * (1 - 2 * end) * (ph / pw) * bw), joint: r2(end * bh) };
 }
 
 /** The arm pieces of the three friends in the classroom. */
 export const TUBES: Readonly<Record<string, Tube>> = {
-  vinahand: limbTubeTube('vinahand', 0.21, 0.62),
+  vinahand: limbTubeTube('vinahand', '_544', 0.21, 0.62),
   vinahandcopy: puffedTube('vinahandcopy', '_48'),
-  vinahand1: limbTubeTube('vinahand1', 0.2, 0.46),
-  girlhandcopy: limbTubeTube('girlhandcopy', 0.175, 0.44),
+  vinahand1: limbTubeTube('vinahand1', '_34', 0.2, 0.46),
+  girlhandcopy: limbTubeTube('girlhandcopy', '_49', 0.175, 0.44),
   Boy_arm11: puffedTube('Boy_arm11', '_76'),
   Boy_arml1: puffedTube('Boy_arml1', '_72'),
   Boy_hand1: bareArmTube('Boy_hand1', '_74'),
@@ -395,7 +405,27 @@ function rigOf(f: Friend, g: Geo): Rig {
     arms,
     chitAt: [r2(hand[0] ?? 0), r2((hand[1] ?? 0) - w * 0.12), f === 'akito' ? 1.4 : 0.6, f === 'akito' ? 1.4 : 0.6, 20],
     bowlAt: [hx, r2(g.bottom - bh * 0.28)],
+    neckPiece: g.neck ? neckFor(hy + w * 0.5, g.top + CLOTHES_TOP * bh, hx, w) : undefined,
   };
+}
+
+/** Where a standing body picture's clothes begin, as a share of its height from its top. */
+const CLOTHES_TOP = 0.05;
+
+/** The neck piece (the stage figure's neck tube): as wide as a child's neck against the face, from
+ *  a little above the chin (`chin`) to a little below the clothes' top (`clothes`). The picture's
+ *  tube is 0.44 of its box wide and runs over 0.84 of its height, round end to round end. */
+function neckFor(chin: number, clothes: number, hx: number, w: number): Kid {
+  const sym = 'vinahandcopy2';
+  const top = chin - 4;
+  const bottom = clothes + 4;
+  const [, , bw, bh] = box(sym);
+  return put(sym, hx, (top + bottom) / 2, (w * 0.14) / (0.44 * bw), (bottom - top) / (0.84 * bh));
+}
+
+/** The rig's own neck, behind the body, as a part of a clip (none for a figure without one). */
+export function neckMembers(r: Rig): Member[] {
+  return r.neckPiece ? [fixed(r.neckPiece)] : [];
 }
 
 const BITMAPS = new Set(catalogue.map(([id]) => id));
@@ -432,7 +462,18 @@ const STAND_HIP = 0.47;
 
 export const RIGS: Record<Friend, Record<Stance, Rig>> = {
   mia: {
-    stand: rigOf('mia', { hx: -9, hy: -69, w: 100, top: -38, bottom: 125, half: 36, shoulder: 0.66, hip: STAND_HIP }),
+    // her head stands clear of her dress on a short neck, as on the welcome screen and the stage
+    stand: rigOf('mia', {
+      hx: -9,
+      hy: -82,
+      w: 100,
+      top: -31,
+      bottom: 125,
+      half: 36,
+      shoulder: 0.66,
+      hip: STAND_HIP,
+      neck: true,
+    }),
     sit: rigOf('mia', { hx: -5, hy: -65, w: 100, top: -25, bottom: 92, half: 48, shoulder: 0.42 }),
   },
   jake: {
@@ -558,6 +599,7 @@ export function friendPose(r: Rig, p: PoseSpec): ClipDef {
   parts.push(
     stretch === 1 ? fixed(body) : keyed(body, [tw(p.out, { scaleY: r2(bh * stretch) }), tw(end, { scaleY: bh })]),
   );
+  parts.push(...neckMembers(r));
   if (arms) parts.push(...arms.back.map((k) => armSwing(k, 1)));
   const bhair = backHair(r);
   if (bhair) parts.push(sway(bhair));
@@ -639,6 +681,7 @@ export function talkClip(r: Rig, s: TalkSpec): ClipDef {
   if (s.chit) parts.push(fixed(kid(s.chit, r.chitAt)));
   if (arms && r.friend !== 'jake') parts.push(...arms.front.map(armPart));
   parts.push(fixed(bodyKid(s.body, s.bodyT ?? bodyOf(r, s.body))));
+  parts.push(...neckMembers(r));
   if (arms) parts.push(...arms.back.map((k) => fixed(k)));
   parts.push(...(s.behind ?? []));
   const bhair = backHair(r);

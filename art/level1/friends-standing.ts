@@ -19,6 +19,7 @@ import {
   headPlace,
   limb,
   mouthKid,
+  neckMembers,
   RIGS,
   type Rig,
   talkClip,
@@ -180,6 +181,7 @@ function headMove(
       tw(39, { skewX: 0 }),
     ]),
   );
+  parts.push(...neckMembers(r));
   parts.push(...arms.back.map(armKeys));
   const bh = backHair(r);
   if (bh) parts.push(keyed(atRest(r, bh, d0), headKeys(bh.t ?? [0, 0])));
@@ -525,6 +527,7 @@ function brushDance(b: Brush): ClipDef {
       b.body.map(([f, h]) => tw(f, { scaleY: r2(bodyH * h) })),
     ),
   );
+  parts.push(...neckMembers(r));
   const bh = backHair(r);
   if (bh) parts.push(keyed(bh, headKeys(bh.t ?? [0, 0])));
   return figure(F, parts);

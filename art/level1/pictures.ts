@@ -362,7 +362,7 @@ Object.assign(pictures, {
 
 Object.assign(pictures, {
   // standing bodies (their arms are their own pictures)
-  Bitmap27: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 5 }),
+  Bitmap27: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 5, noNeck: true }),
   Bitmap29: (d: Doc) => standingBody(d, looks.jake, { shoulders: 30, px: 5 }),
   Bitmap26: (d: Doc) => standingBody(d, looks.akito, { shoulders: 30, px: 5 }),
   // sitting bodies: with a child's arms and hands in the lap for the plain poses, without for the
@@ -374,7 +374,8 @@ Object.assign(pictures, {
   asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, childArms: true, px: 7 }),
   // Mia's front upper arm in the white short sleeve of her school dress, round over the shoulder as
   // on the welcome screen; her front forearm, a round tube (her palm is laid at its end, so it draws
-  // no hand of its own), her other forearms, and her brushing arm
+  // no hand of its own) running on from the elbow without a line across it, her other forearms, and
+  // her brushing arm
   _544: (d: Doc) =>
     limbTube(d, {
       skin: skin.mia,
@@ -383,7 +384,8 @@ Object.assign(pictures, {
       sleeve: { colour: cloth.blouse, to: 0.5 },
       lit: MIA_ARM_LIT,
     }),
-  _34: (d: Doc) => limbTube(d, { skin: skin.mia, end: 0.2, thick: 0.46, taper: FOREARM_TAPER, lit: MIA_ARM_LIT }),
+  _34: (d: Doc) =>
+    limbTube(d, { skin: skin.mia, end: 0.2, thick: 0.46, taper: FOREARM_TAPER, lit: MIA_ARM_LIT, open: true }),
   // her back upper arm, in the white puffed short sleeve of her school dress
   _48: (d: Doc) => puffedUpperArm(d, skin.mia, cloth.blouse),
   _47: (d: Doc) => bareArm(d, skin.mia),
@@ -396,17 +398,18 @@ Object.assign(pictures, {
   _369: (d: Doc) =>
     levelBrow(d, hair.mia, [0.179, 0.175, 9.6, -166.1], { width: d.h * 0.12, at: [0.5, 0.24], lift: 0.22 }),
   // Jake's upper arms in the puffed short sleeves of his red top, as on the welcome screen, and his
-  // forearms slimming to the wrist; the brow of his looking-up eyes
-  _76: (d: Doc) => puffedUpperArm(d, skin.jake, cloth.jakeTop),
-  _72: (d: Doc) => puffedUpperArm(d, skin.jake, cloth.jakeTop),
+  // forearms slimming to the wrist, running on from the elbows without a line across; the brow of
+  // his looking-up eyes
+  _76: (d: Doc) => puffedUpperArm(d, skin.jake, cloth.jakeTop, 4, true),
+  _72: (d: Doc) => puffedUpperArm(d, skin.jake, cloth.jakeTop, 4, true),
   // his shop top's sleeve, round over the shoulder
   _855: (d: Doc) => shortSleeveArm(d, skin.jake, cloth.jakeTop),
-  _74: (d: Doc) => bareArm(d, skin.jake, undefined, 4, 0.45, undefined, FOREARM_TAPER),
-  _73: (d: Doc) => bareArm(d, skin.jake, undefined, 4, 0.45, undefined, FOREARM_TAPER),
+  _74: (d: Doc) => bareArm(d, skin.jake, undefined, 4, 0.45, undefined, FOREARM_TAPER, true),
+  _73: (d: Doc) => bareArm(d, skin.jake, undefined, 4, 0.45, undefined, FOREARM_TAPER, true),
   _89_1: (d: Doc) => bareArm(d, skin.jake, cloth.jakeTop),
   // a soft arch riding high in its picture, which his looking-up eyes lay squashed just over each eye
   _667: (d: Doc) => brow(d, hair.jake, false, true, -12),
   _907: (d: Doc) => wowBurst(d),
   // Akito's upper arm in the puffed short sleeve of his shirt, the same green
-  _57: (d: Doc) => puffedUpperArm(d, skin.akito, cloth.akitoTop),
+  _57: (d: Doc) => puffedUpperArm(d, skin.akito, cloth.akitoTop, 4, true),
 });

@@ -4,9 +4,10 @@ import { catalogue, defineLibrary, images, lib } from '../../library/index';
 import type { ClipDef } from '../../runtime/data';
 import { type Clip, type DisplayObject, Shape, Stage } from '../../runtime/index';
 import { G } from '../game';
-import { shown } from '../shown';
+import { isA, shown } from '../shown';
 import { HAND_TAPS, HINT_PICTURES } from './bubbles';
 import { level2Defs } from './index';
+import { BAG01_ITEMS } from './props';
 
 // biome-ignore lint/suspicious/noExplicitAny: named children are reached by name
 type AnyClip = Clip & Record<string, any>;
@@ -60,6 +61,28 @@ function path(from: AnyClip, p: string): AnyClip | undefined {
 /** Where a point of a child's space lies on the stage. */
 function onStage(o: DisplayObject, x = 0, y = 0): { x: number; y: number } {
   return o.localToGlobal(x, y);
+}
+
+/** The box on the stage of a picture's whole canvas: left, top, right, bottom. */
+function pictureBox(o: DisplayObject): number[] {
+  const [, w, h] = catalogue.find(([n]) => n === o.constructor.name) ?? ['', 0, 0];
+  const ps = [onStage(o), onStage(o, w, 0), onStage(o, 0, h), onStage(o, w, h)];
+  return [
+    Math.min(...ps.map((p) => p.x)),
+    Math.min(...ps.map((p) => p.y)),
+    Math.max(...ps.map((p) => p.x)),
+    Math.max(...ps.map((p) => p.y)),
+  ];
+}
+
+const isPicture = (o: DisplayObject): boolean => catalogue.some(([n]) => n === o.constructor.name);
+
+/** The height on the stage of every picture shown below `c`, or below its first shown part `part`. */
+function drawnHeight(c: DisplayObject, part?: string): number {
+  const root = part ? shown(c).find((o) => isA(o, part)) : c;
+  if (!root) throw new Error(`no ${part} shown`);
+  const boxes = shown(root).filter(isPicture).map(pictureBox);
+  return Math.max(...boxes.map((b) => b[3])) - Math.min(...boxes.map((b) => b[1]));
 }
 
 describe('the clip data', () => {
@@ -267,20 +290,10 @@ describe('props', () => {
     const s = mount('Step2');
     s.gotoAndStop(1);
     stage.update();
-    const box = (o: DisplayObject) => {
-      const [, w, h] = catalogue.find(([n]) => n === o.constructor.name) ?? ['', 0, 0];
-      const ps = [onStage(o), onStage(o, w, 0), onStage(o, 0, h), onStage(o, w, h)];
-      return [
-        Math.min(...ps.map((p) => p.x)),
-        Math.min(...ps.map((p) => p.y)),
-        Math.max(...ps.map((p) => p.x)),
-        Math.max(...ps.map((p) => p.y)),
-      ];
-    };
     const pictures = (c: AnyClip, ids: readonly string[]) =>
       shown(c)
         .filter((o) => ids.includes(o.constructor.name))
-        .map(box);
+        .map(pictureBox);
     const hands = pictures(s.mom2, ['_304', '_306', '_349', '_860', '_785', '_784']);
     const bunches = pictures(s.mallnelbi, ['_314']);
     expect(hands.length).toBeGreaterThan(1);
@@ -310,6 +323,16 @@ describe('props', () => {
     expect(
       ['hat1', 'horn2', 'jokerdress1', 'jokershoes1', 'jokerhair1', 'jakehair1'].every((n) => fresh[n].visible),
     ).toBe(true);
+  });
+
+  it("the shopping bag's front is drawn over the things standing in it, its back wall behind them", () => {
+    const bag = mount('bag01');
+    bag.gotoAndStop(2);
+    stage.update();
+    const order = shown(bag);
+    const items = BAG01_ITEMS.flatMap((n) => [bag[n], ...shown(bag[n])]).map((o) => order.indexOf(o));
+    const at = (id: string) => order.findIndex((o) => o.constructor.name === id);
+    expect(items.every((i) => i > at('_871') && i < at('_872'))).toBe(true);
   });
 
   it('the stopwatch ends the bath: door open, clock hidden, heroine out', () => {
@@ -355,6 +378,32 @@ describe('the nose pack', () => {
 });
 
 describe('the shop cast', () => {
+  // the heroine is a little taller than Jake, her round head with its bunches bigger than his;
+  // in the shop she stands a little nearer the front than he does, so a little bigger still
+  it('beside Jake the heroine is as much bigger as in class, on the shop floor and at the hat stand', () => {
+    const sizes = (scene: string, frame: number, heroine: string, face: string) => {
+      const s = mount(scene);
+      s.gotoAndStop(frame);
+      s[heroine].gotoAndStop('normal');
+      s.jake1.gotoAndStop('normal');
+      stage.update();
+      const out = {
+        tall: drawnHeight(s[heroine]) / drawnHeight(s.jake1),
+        head: drawnHeight(s[heroine], face) / drawnHeight(s.jake1, 'new_boy_00_head1'),
+      };
+      stage.removeChild(s);
+      return out;
+    };
+    const inClass = sizes('Step1', 0, 'nelbi1', 'Babyface1_1');
+    for (const heroine of ['nelbi4', 'nelbi6']) {
+      const shop = sizes('Step2', 1, heroine, 'Babyfaceall');
+      for (const k of ['tall', 'head'] as const) {
+        expect(shop[k] / inClass[k], `${heroine} ${k}`).toBeGreaterThan(0.95);
+        expect(shop[k] / inClass[k], `${heroine} ${k}`).toBeLessThan(1.15);
+      }
+    }
+  });
+
   it('Jake has his fifteen labels; "blank" takes his hit area and shadow away', () => {
     const j = mount('Mc_Jackstep2');
     expect(j.totalFrames).toBe(15);

@@ -25,7 +25,7 @@ export const T = {
 
 /** The forearm picture in its symbol: the middle of the round elbow end and the wrist, and
  *  how wide its elbow end is across (nine tenths of the symbol's 22.9). */
-export const FORE_CAP = [0.75, 25.3] as const;
+export const FORE_CAP = [0.75, 28.3] as const;
 const FORE_WRIST = [0.75, -36] as const;
 const FORE_ACROSS = 0.9 * 22.9;
 

@@ -175,8 +175,10 @@ export const bag01 = clip({
     2: asWhole,
     3: noPresses,
   },
+  // front to back: the bag's front with its handle, the bought things standing in it and
+  // sticking out over its rim, the bag's back wall showing above the rim behind them
   layers: [
-    layer([sym('_871', [-30.8, -6, 0.4, 0.4])], { content: perFrame([0], [0], [0], []) }),
+    layer([sym('_872', [-33.6, -20, 0.4, 0.4])], { content: perFrame([0], [0], [0], []) }),
     layer(
       [
         named('hat1', 'hatt', [14, -38, 0.6, 0.6, 14]),
@@ -188,7 +190,7 @@ export const bag01 = clip({
       ],
       { content: perFrame([], [0, 1, 2, 3, 4, 5], [0, 1, 2, 3, 4, 5], []) },
     ),
-    layer([sym('_872', [-33.6, -20, 0.4, 0.4])], { content: perFrame([0], [0], [0], []) }),
+    layer([sym('_871', [-30.8, -6, 0.4, 0.4])], { content: perFrame([0], [0], [0], []) }),
   ],
 });
 export const BAG01_ITEMS = BAG_ITEMS;

@@ -88,11 +88,15 @@ export const Step2 = clip({
       named('hat', 'capstnd', [476.6, 336.8, 0.882, 0.882]),
       named('drag_conecap', 'Yellowcap', [341.4, 408.9, 0.882, 0.882]),
     ]),
-    on(1, [named('nelbi6', 'Mc_BabystandingST3', [543, 257.9, 0.51, 0.51])]),
+    // at the hat stand she is the size she is on the rest of the shop floor, her feet on the floor
+    // where they were: at 0.51 she stood half again Jake's size beside him
+    on(1, [named('nelbi6', 'Mc_BabystandingST3', [543, 271.1, 0.437, 0.437])]),
     on(1, [
       named('nelbi5', 'Mc_BabystndST02mall', [580.1, 187.2, 0.369, 0.369, 0, 0, 180]),
       named('shopbag', 'bag01', [623.5, 246.4, 1.135, 1.135], { shadow: ['#000000', 1, 2, 0] }),
-      named('shopbag1', 'bag01', [470.9, 208.5, 0.681, 0.681], { shadow: ['#000000', 1, 2, 0] }),
+      // the filled bag stands on the floor at the foot of the counter, beside the heroine, not in
+      // front of her: our counter begins right of her, so at its given place it covered her
+      named('shopbag1', 'bag01', [495, 208.5, 0.681, 0.681], { shadow: ['#000000', 1, 2, 0] }),
     ]),
     on(1, [named('nelbi4', 'Mc_BabystandingST3', [420, 246.9, 0.437, 0.437])]),
     on(1, [

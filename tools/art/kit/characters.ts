@@ -246,7 +246,9 @@ export function hairBack(d: Doc, look: KidLook, ow: number): string {
       let curls = '';
       for (let i = 0; i < 9; i++) {
         const a = Math.PI * (0.85 + (i / 8) * 1.3);
-        curls += el('circle', { cx: Math.cos(a) * 64, cy: -6 + Math.sin(a) * 62, r: 20, fill: hf, ...o });
+        // the lowest curls, by the cheeks, stay clear of the hair picture's lower edge
+        const cy = Math.min(-6 + Math.sin(a) * 62, 18);
+        curls += el('circle', { cx: Math.cos(a) * 64, cy, r: 20, fill: hf, ...o });
       }
       return (
         el('path', {
@@ -260,8 +262,11 @@ export function hairBack(d: Doc, look: KidLook, ow: number): string {
           fill: hf,
           ...o,
         }) +
+        // the hair's round bottom below the curls, outlined (its fill, laid last, covers the inner
+        // half of the line), so that it ends in a curve wherever it shows below the head
+        el('path', { d: 'M-68 -8A68 46 0 0 0 68 -8', fill: 'none', ...line(ow * 2) }) +
         curls +
-        el('path', { d: ellipsePath(0, -8, 68, 66), fill: hf })
+        el('path', { d: 'M-68 -8A68 66 0 0 1 68 -8A68 46 0 0 1 -68 -8Z', fill: hf })
       );
     }
     case 'shortCurly': {
@@ -405,26 +410,26 @@ function sleevesOf(
     const dy = (arm.e ?? arm.b)[1] - arm.a[1];
     const len = Math.hypot(dx, dy);
     if (puff && !long && look.sleeveColour) {
-      // a round puff over the shoulder, a little wider than the arm, its hem gathered a third of
-      // the way down the upper arm
+      // a short round puff of the dress over the shoulder, a little wider than the arm, its hem
+      // curved round the arm not half-way down it; it lies behind the dress, which covers its inner
+      // side, so that it comes out of the armhole rather than sitting on the dress as a ball
       const [ux, uy] = [dx / len, dy / len];
-      const c: Pt = [arm.a[0] + ux * 9, arm.a[1] + uy * 9];
-      const turn = (Math.atan2(uy, ux) * 180) / Math.PI - 90;
-      const hem = (x: number, along = 13): string =>
-        `${(c[0] + ux * along - uy * x).toFixed(2)} ${(c[1] + uy * along + ux * x).toFixed(2)}`;
+      const half = 16;
+      const hem = Math.min(19, len * 0.45);
+      const cap = -10;
+      // a point `u` along the arm from the shoulder and `v` across it, the puff's middle a little
+      // out from the arm's towards the figure's side
+      const out = 2.5 * (Math.sign(-uy * arm.a[0]) || 1);
+      const p = (u: number, v: number): string =>
+        `${(arm.a[0] + ux * u - uy * (v + out)).toFixed(2)} ${(arm.a[1] + uy * u + ux * (v + out)).toFixed(2)}`;
       return (
-        el('ellipse', {
-          cx: c[0],
-          cy: c[1],
-          rx: 16,
-          ry: 17,
-          transform: `rotate(${turn.toFixed(2)} ${c[0]} ${c[1]})`,
+        el('path', {
+          d: `M${p(hem, -half)}L${p(0, -half)}Q${p(cap, -half)} ${p(cap, 0)}Q${p(cap, half)} ${p(0, half)}L${p(hem, half)}Q${p(hem + 6, 0)} ${p(hem, -half)}Z`,
           fill: fillOf(d, look.sleeveColour, 0.1),
-          stroke: OUT,
-          'stroke-width': ow,
+          ...line(ow),
         }) +
         el('path', {
-          d: `M${hem(-11)}Q${hem(0, 17)} ${hem(11)}`,
+          d: `M${p(hem - 3.5, -half + 3)}Q${p(hem + 2, 0)} ${p(hem - 3.5, half - 3)}`,
           fill: 'none',
           ...line(ow * 0.6, shade(look.sleeveColour, 0.2)),
         })
@@ -501,6 +506,10 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
     return [...drawn.filter((_, i) => i !== side * 2), ...sleeves.filter((_, i) => i !== side)].join('');
   }
 
+  // puffed sleeves lie behind the dress, other sleeves over the top
+  const puffed = opts.puffSleeves && look.sleeves === 'short' && look.sleeveColour !== undefined;
+  if (puffed) parts.push(...sleevesOf(d, arms, look, ow, opts.sleeveVeil, true));
+
   // body
   const top = fillOf(d, look.top);
   if (look.outfit === 'dress') {
@@ -553,7 +562,7 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
       }),
     );
   }
-  parts.push(...sleevesOf(d, arms, look, ow, opts.sleeveVeil, opts.puffSleeves));
+  if (!puffed) parts.push(...sleevesOf(d, arms, look, ow, opts.sleeveVeil, opts.puffSleeves));
   if (look.collar) {
     parts.push(
       el('path', { d: 'M-2 -176Q-24 -180 -26 -166Q-12 -152 -2 -168Z', fill: look.collar, ...line(ow * 0.8) }),

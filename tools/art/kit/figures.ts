@@ -16,6 +16,7 @@ import {
   nelbiSkinFill,
   sideLit,
 } from './characters';
+import { openTube, tubePath } from './limb-tube';
 import { type EyesSpot, figureForEyes, nelbiHeadForEyes } from './nelbi-head';
 import { cloth, face, ink, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath, translate } from './svg';
@@ -52,11 +53,25 @@ function skinOf(d: Doc, colour: string): string {
   return lit(d, colour, 0.14);
 }
 
-/** The skin of an arm or hand piece: the heroine's in her limbs' tones. */
-function limbSkinOf(d: Doc, colour: string): string {
+/** The skin of an arm or hand piece: the heroine's in her limbs' tones; `across` lights it across
+ *  the limb alone, light side to shaded side, the same at either end, so that an upper arm and
+ *  the forearm laid on from its elbow meet in one tone. */
+function limbSkinOf(d: Doc, colour: string, across = false): string {
   if (colour === skin.nelbi) return nelbiLimbFill(d);
   // Mia's pale skin is shaded across the arm, so her arms read round (as her arm tubes are)
-  return colour === skin.mia ? acrossLimb(d, colour, MIA_ARM_LIT) : lit(d, colour, 0.14);
+  if (colour === skin.mia) return acrossLimb(d, colour, MIA_ARM_LIT);
+  if (!across) return lit(d, colour, 0.14);
+  return d.linear(
+    [
+      [0, tint(colour, 0.12)],
+      [0.45, colour],
+      [1, shade(colour, 0.14)],
+    ],
+    0,
+    0,
+    1,
+    0,
+  );
 }
 
 /**
@@ -115,7 +130,9 @@ export interface BodyOptions {
   px?: number;
   /** Draw the arms hanging at the sides (for bodies without arm clips of their own). */
   arms?: boolean;
-
+  /** Leave the neck out (a figure that lays a neck of its own behind the body): the picture is
+   *  clear above the clothes. */
+  noNeck?: boolean;
   /** A show costume over the outfit: the clown's halves, the rainbow skirt, the rock star's jacket. */
   costume?: 'clown' | 'rainbow' | 'rock';
   /** The collar's size across and down (1, 1: a small collar round the neck); a bigger collar
@@ -173,7 +190,7 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
   const shoeH = H * 0.085;
   const parts: string[] = [];
   // neck
-  parts.push(el('path', { d: roundRect(cx - 8, 0, 16, y0 + H * 0.05, 5), fill: sf, ...line(ow, sl) }));
+  if (!o.noNeck) parts.push(el('path', { d: roundRect(cx - 8, 0, 16, y0 + H * 0.05, 5), fill: sf, ...line(ow, sl) }));
   // arms hanging, behind the clothes
   if (o.arms) {
     for (const s of [-1, 1]) {
@@ -931,17 +948,15 @@ export interface Veil {
   stroke: string;
 }
 
-/** A limb down the middle of a tall view: round ends of radius `r` (top) and `r * taper` (bottom)
- *  centred on (50, a) and (50, b), their sides straight, so it narrows towards its lower end. */
-export function taperedTube(a: number, b: number, r: number, taper = 1): string {
-  if (taper === 1) return roundRect(50 - r, a - r, 2 * r, b - a + 2 * r, r);
-  const q = r * taper;
-  return `M${50 - r} ${a}L${50 - q} ${b}A${q} ${q} 0 0 0 ${50 + q} ${b}L${50 + r} ${a}A${r} ${r} 0 0 0 ${50 - r} ${a}Z`;
-}
+/** A point `u` down the middle of a 100-wide view and `v` across it (to the left). */
+const down = (u: number, v: number): string => `${50 - v} ${u}`;
 
 /** A bare child's arm, hanging from the top of its picture, in its short sleeve when one is given
- *  (under a see-through costume's own sleeve when a veil is given); `taper` narrows its lower end
- *  (a forearm slimming to the wrist), the middles of both round ends staying where they are. */
+ *  (under a see-through costume's own sleeve when a veil is given): the limb tube, round ends of
+ *  radius 32 about (50, ow + 32) and (50, H - ow - 32); `taper` narrows its lower end (a forearm
+ *  slimming to the wrist), the middles of both round ends staying where they are; `open` leaves
+ *  the line off its top end and lights it across the limb (a forearm laid on from the elbow of an
+ *  upper arm lit so), so that the two read as one arm. */
 export function bareArm(
   d: Doc,
   colour: string = skin.nelbi,
@@ -950,11 +965,16 @@ export function bareArm(
   maxAspect = 0.45,
   veil?: Veil,
   taper = 1,
+  open = false,
 ): void {
   const { H, ow } = tall(d, px, maxAspect);
   const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
-  const sf = limbSkinOf(d, colour);
-  d.add(el('path', { d: taperedTube(ow + 32, H - ow - 32, 32, taper), fill: sf, ...line(ow, stroke) }));
+  const sf = limbSkinOf(d, colour, open);
+  const [a, b] = [ow + 32, H - ow - 32];
+  if (open) {
+    const tube = openTube(a, b, 32, 32 * taper, ow, down);
+    d.add(el('path', { d: tube.fill, fill: sf }), el('path', { d: tube.line, fill: 'none', ...line(ow, stroke) }));
+  } else d.add(el('path', { d: tubePath(a, b, 32, 32 * taper, down), fill: sf, ...line(ow, stroke) }));
   if (sleeve)
     d.add(
       el('path', {
@@ -1003,11 +1023,20 @@ export function shortSleeveArm(d: Doc, colour: string, sleeve: string, px = 4): 
 
 /** The heroine's upper arm in the short puffed sleeve of her school dress: the sleeve round over
  *  the shoulder at the top of the picture and gathered above the elbow, a little wider than the
- *  arm, so it reads as one sleeve on one arm at every turn of the limb. */
-export function puffedUpperArm(d: Doc, colour: string = skin.nelbi, sleeve: string = cloth.blouse, px = 4): void {
+ *  arm, so it reads as one sleeve on one arm at every turn of the limb; `across` lights the arm
+ *  across the limb, as the forearm laid on from its elbow is. */
+export function puffedUpperArm(
+  d: Doc,
+  colour: string = skin.nelbi,
+  sleeve: string = cloth.blouse,
+  px = 4,
+  across = false,
+): void {
   const { H, ow } = tall(d, px, 0.45);
   const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
-  d.add(el('path', { d: roundRect(20, ow, 60, H - ow * 2, 30), fill: limbSkinOf(d, colour), ...line(ow, stroke) }));
+  d.add(
+    el('path', { d: roundRect(20, ow, 60, H - ow * 2, 30), fill: limbSkinOf(d, colour, across), ...line(ow, stroke) }),
+  );
   const hem = H * 0.34;
   d.add(
     el('path', {

@@ -92,13 +92,13 @@ export function brushInFist(
     ];
   }
   function heroineFist() {
-    const firm = line(ow * 1.2, 'rgba(102,0,0,0.75)');
+    const firm = line(ow * 1.1, 'rgba(102,0,0,0.6)');
     const fist = 'M45 52C46 41 58 36 72 37C87 38 95 47 95 63C95 82 88 94 71 94C55 94 44 85 44 70Z';
     return [
       el('path', { d: fist, fill: skinFill, ...firm }),
       el('path', {
         d: 'M49 81C54 89 62 91 71 91C84 90 91 82 92 68C88 79 80 85 70 85C61 85 53 84 49 81Z',
-        fill: 'rgba(232,150,140,0.5)',
+        fill: 'rgba(226,140,130,0.6)',
       }),
       el('path', {
         d: 'M48 69Q57 64 67 69M49 79Q58 74 68 79M53 88Q61 84 69 88',

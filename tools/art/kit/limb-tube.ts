@@ -30,12 +30,31 @@ export interface LimbTube {
   /** Lies across the picture, the near joint on the left (else down it, the near joint on top);
    *  a tube across has no sleeve. */
   across?: boolean;
+  /** The near end runs on from the piece before it (a forearm from its upper arm): no line across
+   *  it, so that the two meet in one smooth outline. */
+  open?: boolean;
 }
 
 /** The outline of a tube from a round end of radius r1 about u = a to one of r2 about u = b, along
  *  u, its middle on v = 0; `at` places a point (u along, v across). */
-function tubePath(a: number, b: number, r1: number, r2: number, at: (u: number, v: number) => string): string {
+export function tubePath(a: number, b: number, r1: number, r2: number, at: (u: number, v: number) => string): string {
   return `M${at(a, -r1)}L${at(b, -r2)}A${r2} ${r2} 0 0 1 ${at(b, r2)}L${at(a, r1)}A${r1} ${r1} 0 0 1 ${at(a, -r1)}Z`;
+}
+
+/** The same tube drawn with its near end open, for a line `ow` wide: the fill, its near end
+ *  rounded inside the line of the piece it runs on from (so that it covers none of that line),
+ *  and the line along both sides and round the far end only. */
+export function openTube(
+  a: number,
+  b: number,
+  r1: number,
+  r2: number,
+  ow: number,
+  at: (u: number, v: number) => string,
+): { fill: string; line: string } {
+  const q = r1 - ow / 2;
+  const far = `M${at(a, -r1)}L${at(b, -r2)}A${r2} ${r2} 0 0 1 ${at(b, r2)}L${at(a, r1)}`;
+  return { fill: `${far}L${at(a, q)}A${q} ${q} 0 0 1 ${at(a, -q)}Z`, line: far };
 }
 
 const round = (n: number): number => Math.round(n * 100) / 100;
@@ -56,13 +75,12 @@ export function limbTube(d: Doc, o: LimbTube): void {
   const at = o.across
     ? (u: number, v: number) => `${round(u)} ${round(50 + v)}`
     : (u: number, v: number) => `${round(50 - v)} ${round(u)}`;
-  d.add(
-    el('path', {
-      d: tubePath(top, bottom, w / 2, (w / 2) * (o.taper ?? 1), at),
-      fill: o.lit ? acrossLimb(d, o.skin, o.lit) : sideLit(d, o.skin, 0.14, 0.15),
-      ...line(ow),
-    }),
-  );
+  const skinFill = o.lit ? acrossLimb(d, o.skin, o.lit) : sideLit(d, o.skin, 0.14, 0.15);
+  const r2 = (w / 2) * (o.taper ?? 1);
+  if (o.open) {
+    const open = openTube(top, bottom, w / 2, r2, ow, at);
+    d.add(el('path', { d: open.fill, fill: skinFill }), el('path', { d: open.line, fill: 'none', ...line(ow) }));
+  } else d.add(el('path', { d: tubePath(top, bottom, w / 2, r2, at), fill: skinFill, ...line(ow) }));
   if (!o.sleeve || o.across) return;
   // the sleeve: a little wider than the arm, round over the shoulder, its hem curved
   const sw = Math.min(w * 1.28, 100 - ow * 2);

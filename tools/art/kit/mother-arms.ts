@@ -122,12 +122,15 @@ export function motherForearm(d: Doc, px = 5.5): void {
   // narrowing softly to a slimmer round wrist (neither a stick nor a plank of one width)
   const re = 45;
   const rw = 33;
-  const ey = H - re - ow;
+  // the round elbow end is shallow, so at a bent elbow it stays inside the upper arm's round end
+  // and that end's outline shows round the outside of the joint
+  const cap = re * 0.7;
+  const ey = H - cap - ow;
   const wy = rw * 0.6;
   const left = `M${num(50 - rw)} ${num(wy)}C${num(50 - rw - 2)} ${num(H * 0.4)} ${num(50 - re - 5)} ${num(ey - H * 0.28)} ${num(50 - re)} ${num(ey)}`;
   const right = `M${num(50 + rw)} ${num(wy)}C${num(50 + rw + 2)} ${num(H * 0.4)} ${num(50 + re + 5)} ${num(ey - H * 0.28)} ${num(50 + re)} ${num(ey)}`;
   const body =
-    `${left}A${num(re)} ${num(re)} 0 0 0 ${num(50 + re)} ${num(ey)}` +
+    `${left}A${num(re)} ${num(cap)} 0 0 0 ${num(50 + re)} ${num(ey)}` +
     `C${num(50 + re + 5)} ${num(ey - H * 0.28)} ${num(50 + rw + 2)} ${num(H * 0.4)} ${num(50 + rw)} ${num(wy)}` +
     `A${num(rw)} ${num(rw * 0.6)} 0 0 0 ${num(50 - rw)} ${num(wy)}Z`;
   // shaded across as a round limb: lit along one side, a soft shade down the other, whichever

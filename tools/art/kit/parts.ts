@@ -483,6 +483,17 @@ function clownDots(r: number, aspect: number): string {
   return out;
 }
 
+/** The clown dress's body in `shape`: its yellow half on the -x side and its red half on the +x
+ *  side, the white `dots` over both, outlined. */
+function clownHalves(d: Doc, shape: string, ow: number, dots: string): string[] {
+  const clip = d.clip(el('path', { d: shape }));
+  return [
+    el('path', { d: shape, fill: lit(d, cloth.yellow), ...line(ow) }),
+    g({ 'clip-path': clip }, el('rect', { x: 50, width: 50, height: 100, fill: lit(d, cloth.red) }), dots),
+    el('path', { d: shape, fill: 'none', ...line(ow) }),
+  ];
+}
+
 /** One piece of the clown dress: red or yellow with white dots, a collar ruffle, or the neck bow. */
 export function clownPiece(d: Doc, piece: 'bow' | 'red' | 'yellow' | 'bodice', px = 6): void {
   const ow = box(d, px);
@@ -515,16 +526,7 @@ export function clownPiece(d: Doc, piece: 'bow' | 'red' | 'yellow' | 'bodice', p
       true,
       0.55,
     );
-    const clip = d.clip(el('path', { d: shape }));
-    d.add(
-      el('path', { d: shape, fill: lit(d, cloth.yellow), ...line(ow) }),
-      g(
-        { 'clip-path': clip },
-        el('rect', { x: 50, width: 50, height: 100, fill: lit(d, cloth.red) }),
-        clownDots(2, 0.88),
-      ),
-      el('path', { d: shape, fill: 'none', ...line(ow) }),
-    );
+    d.add(...clownHalves(d, shape, ow, clownDots(2, 0.88)));
     return;
   }
   const colour = piece === 'red' ? cloth.red : cloth.yellow;
@@ -1419,15 +1421,8 @@ export function clownCostume(d: Doc, px = 6): void {
     true,
     0.55,
   );
-  const clip = d.clip(el('path', { d: body }));
   d.add(
-    el('path', { d: body, fill: lit(d, cloth.yellow), ...line(ow) }),
-    g(
-      { 'clip-path': clip },
-      el('rect', { x: 50, y: 0, width: 50, height: 100, fill: lit(d, cloth.red) }),
-      roundDots(100, 4.2, aspect, 15),
-    ),
-    el('path', { d: body, fill: 'none', ...line(ow) }),
+    ...clownHalves(d, body, ow, roundDots(100, 4.2, aspect, 15)),
     el('path', { d: 'M14 86Q50 93 86 86', fill: 'none', ...line(ow * 0.7, shade(cloth.yellow, 0.35)) }),
     // the neck bow: a red wing and a yellow wing about a round knot
     el('path', { d: 'M50 9L36 2Q33 9 36 16Z', fill: lit(d, cloth.red), ...line(ow * 0.8) }),

@@ -359,9 +359,12 @@ export function phone(d: Doc, px = 5): void {
 }
 
 /** The heroine's own phone: a sunny yellow case with a pink heart under its screen, plainly
- *  not her mother's dark one, and bright against her mother's pink bag. */
+ *  not her mother's dark one, and bright against her mother's pink bag. Its screen shows rows of
+ *  bright app buttons, so even the top of it peeking out of her bag reads as a phone and not as
+ *  a little mirror. */
 export function kidPhone(d: Doc, px = 5): void {
   const ow = box(d, px);
+  const apps = [sparkle.heart, cloth.blueDress, cloth.akitoTop, cloth.red, cloth.akitoTop, sparkle.heart];
   d.add(
     el('path', { d: roundRect(16, ow, 68, 100 - 2 * ow, 16), fill: lit(d, cloth.yellow), ...line(ow) }),
     el('path', { d: roundRect(24, 12, 52, 62, 7), fill: '#FFFFFF', ...line(ow * 0.5) }),
@@ -372,6 +375,9 @@ export function kidPhone(d: Doc, px = 5): void {
         [1, '#81D4FA'],
       ]),
     }),
+    ...apps.map((fill, i) =>
+      el('path', { d: roundRect(i % 2 ? 53 : 33, 19 + Math.floor(i / 2) * 17, 14, 13, 3.5), fill }),
+    ),
     el('path', { d: heartPath(50, 86, 13), fill: cloth.nelbiPin, ...line(ow * 0.5) }),
   );
 }
