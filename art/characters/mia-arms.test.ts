@@ -10,7 +10,7 @@ import { clipSymbols } from '../../library/registrations';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { MIA_STATES } from '../level5/mia-act';
 import { shown } from '../shown';
-import { MIA_ARM_PIECES } from './mia';
+import { MIA_ARM_PIECES, MIA_NECK } from './mia';
 
 beforeAll(() => defineLibrary());
 
@@ -29,6 +29,9 @@ const SHOULDERS: readonly Pt[] = [
   [23, 11],
   [81, 11],
 ];
+/** The same corners on her body in the air as she jumps (`vinabodycopy2`, her standing body's
+ *  picture laid where it lies). */
+const JUMP_SHOULDERS: readonly Pt[] = SHOULDERS.map(([x, y]) => [x - 50, y - 50]);
 const [FX, FY, FW, FH] = BOUNDS.get('vinaface') ?? [0, 0, 0, 0];
 
 const dist = (a: Pt, b: Pt) => Math.hypot(a[0] - b[0], a[1] - b[1]);
@@ -52,7 +55,10 @@ function worst(name: string, label?: string, handAtMouth = false) {
     const fores = of(MIA_ARM_PIECES.fore.sym);
     if (!uppers.length) continue;
     out.frames++;
-    const shoulders = of('Symbol172').flatMap((b) => SHOULDERS.map((s) => at(b, s)));
+    const shoulders = [
+      ...of('Symbol172').flatMap((b) => SHOULDERS.map((s) => at(b, s))),
+      ...of('vinabodycopy2').flatMap((b) => JUMP_SHOULDERS.map((s) => at(b, s))),
+    ];
     const elbows = uppers.map((u) => at(u, UPPER.bottom));
     const wrists = fores.map((fo) => at(fo, FORE.bottom));
     if (shoulders.length)
@@ -84,5 +90,30 @@ describe("Mia's arms in her rainbow costume", () => {
     expect(w.wrist).toBeLessThan(4);
     // (a joint may touch the rim of her face, as an elbow raised to brush her teeth does)
     expect(w.onFace).toBeLessThan(3);
+  });
+});
+
+describe('Mia jumping in the rhyme', () => {
+  it('shows one body, standing or in the air, with her neck from under her chin into her collar, on every frame', () => {
+    const stage = new Stage(null);
+    const mia = new (lib.Mc_vinadressrhyms as unknown as new () => Clip)();
+    stage.addChild(mia);
+    mia.gotoAndStop('jump');
+    const [NX, NY, NW, NH] = BOUNDS.get(MIA_NECK.sym) ?? [0, 0, 0, 0];
+    for (let f = 0; f < 55; f++) {
+      stage.update();
+      const all = shown(mia);
+      const of = (n: string) => all.filter((o) => o.constructor.name === n);
+      const y = (o: DisplayObject, p: Pt) => o.localToLocal(p[0], p[1], mia).y;
+      // the top of her dress, between the shoulders
+      const bodies = [...of('Symbol172').map((b) => y(b, [52, 8])), ...of('vinabodycopy2').map((b) => y(b, [2, -42]))];
+      const [face] = of('vinaface');
+      const necks = of(MIA_NECK.sym);
+      const where = `frame ${f}`;
+      expect([bodies.length, necks.length, of('mialeg').length + of('mialeg1').length], where).toEqual([1, 1, 0]);
+      const chin = y(face, [FX + FW / 2, FY + FH * 0.97]);
+      expect(y(necks[0], [NX + NW / 2, NY + NH * MIA_NECK.end]), where).toBeLessThan(chin);
+      expect(y(necks[0], [NX + NW / 2, NY + NH]), where).toBeGreaterThan(bodies[0]);
+    }
   });
 });

@@ -29,7 +29,15 @@ import {
   woodPiece,
 } from '../../tools/art/kit';
 import { MIA_ARM_LIT } from '../../tools/art/kit/characters';
-import { bareArm, juiceGlass, lashLine, puffSleeve, sleevedUpperArm, standingBody } from '../../tools/art/kit/figures';
+import {
+  bareArm,
+  juiceGlass,
+  lashLine,
+  MIA_STAGE_BODY,
+  puffSleeve,
+  sleevedUpperArm,
+  standingBody,
+} from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
 import { rollerFromItsEnd } from '../../tools/art/kit/level-finish';
 import { looseHair } from '../../tools/art/kit/level3-loosehair';
@@ -685,7 +693,7 @@ Object.assign(pictures, {
       { ...looks.nelbiSchool, shoes: cloth.red, socks: cloth.yellow },
       { shoulders: 31, hem: 0.62, px: 8, costume: 'clown' },
     ),
-  Bitmap64: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 6, costume: 'rainbow' }),
+  Bitmap64: (d: Doc) => standingBody(d, looks.mia, MIA_STAGE_BODY),
   Bitmap65: (d: Doc) =>
     standingBody(d, { ...looks.jake, bottom: cloth.rockTrousers }, { shoulders: 30, px: 5, costume: 'rock' }),
   Bitmap63: (d: Doc) => standingBody(d, looks.akito, { shoulders: 30, px: 6 }),

@@ -43,6 +43,9 @@ interface Friend {
   /** An arm whose pieces turn about their joints, front (+1) or back (-1): the poses that bring its
    *  hand by an offset from its rest, the palm at a frame, turned on the forearm. */
   arm?: (side: 1 | -1, by: readonly [number, number], palm?: number, palmTurn?: number) => Record<string, Pose>;
+  /** The jump body in the crouches, for a jump body that stands on its own feet: squashed down to
+   *  them as the head and arms come down. */
+  jumpCrouch?: Pose;
 }
 
 interface Look {
@@ -401,6 +404,8 @@ const MIA: Friend = {
   solve: (_frames, keys) => arcs(miaArmAt, keys),
   // her hands open a little out from her sides as she thanks everyone, her arms hanging as in her act
   bowOpen: [-14.9, 10],
+  // her jump body is her whole standing body: its top comes down 10 with her feet kept on the floor
+  jumpCrouch: { sy: 0.94, dy: 7 },
   talkFrames: 29,
   shoulders: [
     [MIA_ARM.shoulder[0], MIA_ARM.shoulder[1]],
@@ -429,14 +434,8 @@ const MIA: Friend = {
       part('body', MH.neck),
       part('body', sym('Symbol172', [0, 52, 1, 1, 0, 0, 0, 50, 50])),
     );
-    if (l.jump)
-      out.push(
-        part('jbody', sym('vinabodycopy2', [0, 52], { off: true })),
-        part('legs', sym('miashose2', [-14, 166, 0.5, 0.4], { off: true })),
-        part('legs', sym('miashose', [14, 166, 0.5, 0.4], { off: true })),
-        part('legs', sym('mialeg1', [-14, 140], { off: true })),
-        part('legs', sym('mialeg', [14, 140, 1, 1, 0, 0, 180], { off: true })),
-      );
+    // her jump body brings its own legs and shoes, as she stands
+    if (l.jump) out.push(part('jbody', sym('vinabodycopy2', [0, 52], { off: true })));
     out.push(part('head', MH.hairb));
     if (l.jump) out.push(part('shadow', sym('shdw', [-4, 126.9, 1.436, 1.366])));
     return out;
@@ -708,7 +707,12 @@ function jump(
   up: readonly [number, number],
   swap: boolean,
 ): ClipDef {
-  const crouch = { ...all([...HEADS, 'extra', ...ARMS], { dy: 14 }), body: { sy: 0.98, dy: 4 }, shadow: { sx: 1.05 } };
+  const crouch = {
+    ...all([...HEADS, 'extra', ...ARMS], { dy: 14 }),
+    body: { sy: 0.98, dy: 4 },
+    ...(f.jumpCrouch ? { jbody: f.jumpCrouch } : {}),
+    shadow: { sx: 1.05 },
+  };
   const arms = (h: number, ease?: number): Record<string, Pose> =>
     f.arm
       ? // a jointed arm: both hands up beside the head
@@ -728,6 +732,7 @@ function jump(
         };
   const air = (h: number, ease?: number): Record<string, Pose> => ({
     ...all([...HEADS, 'extra', 'body', 'jbody', 'legs'], { dy: -h, ease }),
+    ...(f.jumpCrouch ? { jbody: { dy: -h, sy: 1, ease } } : {}),
     ...arms(h, ease),
     shadow: { sx: h > height * 0.8 ? 0.81 : 0.9, sy: h > height * 0.8 ? 0.81 : 0.9, ease },
   });
@@ -834,8 +839,11 @@ export const vinaclod = cold(MIA, 70, 14, 54, 63);
 export const vina_Dok_Khajavteaahe = hair(MIA, 55, 7, [9, 12, 17, 22, 28, 32, 37], 54);
 export const vinajump = { ...jump(MIA, 66, [2, 2], [12, 12], true), labels: { jMP: 40 } };
 
+/** Mia's body as she jumps, laid where her standing body lies and as it looks: her neck from under
+ *  her chin, and her dress, rainbow costume, legs and shoes at the standing body's size (its
+ *  picture is 209 x 332 pixels at half size; this one, 230 x 254, holds it as tall as itself). */
 export const vinabodycopy2 = clip({
-  layers: [layer([sym('Bitmap19', [-15, -48.2, 0.5, 0.5])]), layer([sym('_456', [-54.4, -40.6, 0.463, 0.467])])],
+  layers: [layer([miaHead(MY - 52).neck]), layer([sym('_456', [-72.94, -50, 0.6535, 0.6535])])],
 });
 export const Symbol87 = clip({
   layers: [layer([sym('_770', [-12, -1, 0.436, 0.438, -8.9])]), layer([sym('_327', [-12.3, -23.5, 0.207, 0.207, 2])])],

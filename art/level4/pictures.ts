@@ -19,7 +19,6 @@ import {
   looks,
   place,
   type Recipe,
-  rainbowTop,
   schoolStage,
   shade,
   shoe,
@@ -27,6 +26,7 @@ import {
   threeQuarterFace,
   town,
 } from '../../tools/art/kit';
+import { MIA_STAGE_BODY, standingBodyLike } from '../../tools/art/kit/figures';
 import { streetBackdrop } from '../../tools/art/kit/level-finish';
 import { motherForEyes } from '../../tools/art/kit/level2-shop';
 import {
@@ -73,6 +73,9 @@ import {
   teacherShoulder,
 } from '../../tools/art/kit/teacher-head';
 import { ARM_SCALE, BODY_INSET, LEFT_ARM, RIGHT_ARM, SLEEVE_WIDTH } from './teacher-figure';
+
+/** The picture of Mia's standing body on the stage (`Bitmap64`), in pixels. */
+const MIA_BODY_PICTURE = [209, 332] as const;
 
 /** The outline of her arm pieces in picture pixels (about 1.8 pixels on the stage). */
 const ARM_PX = 3.7;
@@ -214,7 +217,8 @@ export const pictures: Record<string, Recipe> = recipeTable({
   ...Object.fromEntries(
     SHIRT.map(([id, piece, at]) => [id, (d: Doc) => shirtPiece(d, piece, at, cloth.akitoTop, cloth.akitoShorts)]),
   ),
-  _456: (d) => rainbowTop(d),
+  // Mia's body in the air as she jumps: her standing body, dress, rainbow costume, legs and shoes
+  _456: (d) => standingBodyLike(d, looks.mia, MIA_STAGE_BODY, MIA_BODY_PICTURE),
   Bitmap19: (d) => neck(d, skin.mia),
   // ---- the stage bubble's pictures and the level-5 props
   // the people of the stage bubble, head and shoulders filling it, each in the costume of the scene

@@ -84,6 +84,7 @@ const SOLO: readonly PoseKey[] = [
 /** The solo draws the head in front of the strumming arm. */
 const SOLO_ORDER: readonly JakePart[] = [
   'fretHand',
+  'fretFore',
   'mouth',
   'glint',
   'shades',
@@ -94,7 +95,6 @@ const SOLO_ORDER: readonly JakePart[] = [
   'strumUpper',
   'fretUpper',
   'guitar',
-  'fretFore',
   'neckPiece',
   'body',
 ];
@@ -181,6 +181,7 @@ const SONG_ORDER: readonly JakePart[] = [
   'strumHand',
   'strumFore',
   'fretHand',
+  'fretFore',
   'mouth',
   'glint',
   'shades',
@@ -189,7 +190,6 @@ const SONG_ORDER: readonly JakePart[] = [
   'strumUpper',
   'fretUpper',
   'guitar',
-  'fretFore',
   'neckPiece',
   'body',
 ];

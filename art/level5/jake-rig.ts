@@ -184,11 +184,13 @@ export type JakePart =
   | 'neckPiece'
   | 'body';
 
-/** The parts front to back: the fretting hand round the guitar's neck, the face, the strumming
- *  arm over the guitar's body, the head, the fretting upper arm at his side, the guitar, the
- *  fretting forearm behind its neck (so the whole long neck shows) and the body. */
+/** The parts front to back: the fretting hand round the guitar's neck and its forearm reaching
+ *  it over the guitar (so the arm shows whole from the shoulder to the fist), the face, the
+ *  strumming arm over the guitar's body, the head, the fretting upper arm at his side, the guitar
+ *  and the body. */
 export const JAKE_ORDER: readonly JakePart[] = [
   'fretHand',
+  'fretFore',
   'mouth',
   'glint',
   'shades',
@@ -199,7 +201,6 @@ export const JAKE_ORDER: readonly JakePart[] = [
   'head',
   'fretUpper',
   'guitar',
-  'fretFore',
   'neckPiece',
   'body',
 ];

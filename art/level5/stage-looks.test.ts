@@ -5,12 +5,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../../library/catalogue';
 import { defineLibrary, lib } from '../../library/index';
+import { clipSymbols } from '../../library/registrations';
 import { smallDefs } from '../../library/small';
 import type { ClipDef } from '../../runtime/data';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { cloth } from '../../tools/art/kit/palette';
 import { Doc } from '../../tools/art/kit/svg';
 import { headLoopDefs } from '../characters/headloops';
+import { FORE_PIC } from '../characters/jake-arms';
 import { GUITAR_DRAWING } from '../characters/jake-shades';
 import { pictures as characterPictures } from '../characters/pictures';
 import { shownPieces } from '../characters/shown-pieces';
@@ -125,12 +127,21 @@ describe("Jake's hands on his guitar", () => {
     return [((p.x + 25) * 2 - px) / GUITAR_DRAWING.picScale, ((p.y + 25) * 2 - py) / GUITAR_DRAWING.picScale];
   };
 
-  /** Each frame's fretting and strumming hand, in the guitar drawing's units. */
-  function handsOnGuitar(name: string): { fret: Pt[]; strum: Pt[] }[] {
+  /** The wrist end of the forearm picture, in its own units. */
+  const FORE_WRIST: Pt = (() => {
+    const b = clipSymbols.find((c) => c[0] === 'Boy_handl1copy')?.[3];
+    if (!b) throw new Error('no bounds for Boy_handl1copy');
+    const [x, y, w, h] = b;
+    return [x + w - (FORE_PIC.margin + FORE_PIC.arm) * h, y + h / 2];
+  })();
+
+  /** Each frame's fretting and strumming hand, in the guitar drawing's units, and whether the
+   *  forearm nearest the fretting hand is drawn over the guitar. */
+  function handsOnGuitar(name: string): { fret: Pt[]; strum: Pt[]; fretForeOver: boolean }[] {
     const clip = new (lib[name] as unknown as new () => Clip)();
     const stage = new Stage(null);
     stage.addChild(clip);
-    const out: { fret: Pt[]; strum: Pt[] }[] = [];
+    const out: { fret: Pt[]; strum: Pt[]; fretForeOver: boolean }[] = [];
     for (let f = 0; f < clip.totalFrames; f++) {
       clip.gotoAndStop(f);
       stage.update();
@@ -138,8 +149,18 @@ describe("Jake's hands on his guitar", () => {
       const guitar = shown.find((o) => o.constructor.name === 'guitar');
       if (!guitar) throw new Error(`${name} frame ${f}: no guitar`);
       const mid = (o: DisplayObject, p: Pt) => inDrawing(o.localToLocal(p[0], p[1], guitar));
+      const fret = shown.filter((o) => o.constructor.name === 'Boy_pam_L1').map((o) => mid(o, FRET_HAND));
+      const fromFret = (o: DisplayObject) => {
+        const w = mid(o, FORE_WRIST);
+        return Math.hypot(w[0] - fret[0][0], w[1] - fret[0][1]);
+      };
+      const fores = shown
+        .filter((o) => o.constructor.name === 'Boy_handl1copy')
+        .sort((a, b) => fromFret(a) - fromFret(b));
       out.push({
-        fret: shown.filter((o) => o.constructor.name === 'Boy_pam_L1').map((o) => mid(o, FRET_HAND)),
+        fret,
+        // later in the drawing order is nearer the front
+        fretForeOver: fores.length > 0 && shown.indexOf(fores[0]) > shown.indexOf(guitar),
         strum: shown.flatMap((o) => {
           const p = STRUM_HANDS[o.constructor.name];
           return p ? [mid(o, p)] : [];
@@ -160,6 +181,15 @@ describe("Jake's hands on his guitar", () => {
       expect(onNeck(fret[0]), `${name} frame ${f}: fretting hand at ${fret[0].map(Math.round)}`).toBe(true);
     });
   });
+
+  it.each(JAKE_ACT)(
+    '%s: the fretting forearm lies over the guitar on every frame, so the arm reaches the fist',
+    (name) => {
+      handsOnGuitar(name).forEach(({ fretForeOver }, f) => {
+        expect(fretForeOver, `${name} frame ${f}`).toBe(true);
+      });
+    },
+  );
 
   it.each([
     'Mc_Jackngittar',

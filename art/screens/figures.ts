@@ -16,6 +16,25 @@ function fitted(k: Kid): Kid {
   return { ...k, t: [ax + s * (x - ax), ay - up + s * (y - ay), s * sx, s * sy, ...rest] };
 }
 
+/** Her neck between her chin and the dress's collar, as full as a child's under her round face
+ *  and in her skin's own tones (lit from the left, no outline), over the torso picture's narrow
+ *  neck; its top goes under her chin and its foot under the collar. */
+const CARD_NECK: Kid = {
+  shape: {
+    path: roundRect(-21.5, -16, 29, 48, 9),
+    fill: {
+      linear: [-21.5, 0, 7.5, 0],
+      colors: ['#FCE1D4', '#FCE1D4', '#F8CBBE'],
+      ratios: [0, 0.45, 1],
+    },
+  },
+};
+
+/** The soft shadow her chin casts on the top of her neck. */
+const CARD_CHIN_SHADOW: Kid = {
+  shape: { path: 'M-21.5 -16H7.5V-3Q-7 5 -21.5 -3Z', fill: 'rgba(236,160,146,0.45)' },
+};
+
 /** The level-complete figure: clown costume, arms hanging, clipped to the backdrop. */
 const clownFigure: ClipDef = {
   layers: [
@@ -25,14 +44,15 @@ const clownFigure: ClipDef = {
       kids: [
         sym('Babyhand01all_1', [-48.44, 38.47, 0.754, 0.754, 0, 18.51, -157.19], single(2)),
         sym('Babyhand01all_1', [22.8, 20.25, 0.753, 0.753, 0, -17.07, -13.77, -7.9, -25.8], single(1)),
-        // the body drawn wider than the dress's own scale, so her neck is as wide as on the stage
-        sym('c_body_1', [-11.7, 25, 1.25, 0.793]),
+        sym('c_body_1', [-10.6, 25, 0.884, 0.793]),
+        CARD_NECK,
+        CARD_CHIN_SHADOW,
         sym('nlblegallcopy2', [-7.3, 142, 0.755, 0.755]),
         sym('swimdress01allcopy2', [-7.6, 42.4, 0.747, 0.747, 0, 0, 0, -0.1, 0]),
-        sym('handall', [-55.25, 49.67, 0.755, 0.755, 0, 13.51, 13.51, -0.1, -26.7], single(2)),
-        sym('c_finger_2', [-67.58, 72.66, 0.755, 0.755, 0, -0.59, 179.41, 6.3, -14.2], single(0)),
-        sym('handall', [39.25, 49.49, 0.755, 0.755, 0, -12.07, 167.93, -0.1, -26.7], single(1)),
-        sym('c_finger_2', [48.56, 71.74, 0.755, 0.755, 0, -12.07, -12.07, 6.4, -14.2], single(0)),
+        sym('handall', [-50.25, 49.67, 0.755, 0.755, 0, 13.51, 13.51, -0.1, -26.7], single(2)),
+        sym('c_finger_2', [-62.58, 72.66, 0.755, 0.755, 0, -0.59, 179.41, 6.3, -14.2], single(0)),
+        sym('handall', [37.25, 49.49, 0.755, 0.755, 0, -12.07, 167.93, -0.1, -26.7], single(1)),
+        sym('c_finger_2', [46.56, 71.74, 0.755, 0.755, 0, -12.07, -12.07, 6.4, -14.2], single(0)),
         sym('Babyfaceallcopy', [-8.2, 1, 0.729, 0.729, 0, 0, 0, -0.9, 110.5]),
         sym('Babymouth01_1', [-9, -21.4, 0.717, 0.717, 0, 0, 0, -0.1, 0.1], single(7)),
         sym('Nelbi1Eyefrontblink', [-4.3, -61.1, 1.046, 1.046]),

@@ -166,7 +166,7 @@ describe('level-complete panel', () => {
     const figure = mount('Symbol130').screen;
     const [backdrop, ...parts] = figure.children;
     expect(figure.maskFor(backdrop)).toBeNull();
-    expect(parts).toHaveLength(12);
+    expect(parts).toHaveLength(14);
     for (const p of parts) expect(figure.maskFor(p)).toMatchObject({ x: -3.7, y: -46.3 });
   });
 });
@@ -239,6 +239,25 @@ describe('the level-complete figure', () => {
     const neckTop = Math.min(...ys(['_309']));
     expect(collar - chin).toBeGreaterThan(4);
     expect(neckTop).toBeLessThan(chin);
+  });
+
+  it('runs each sleeve on from shoulder to cuff: the forearm sleeve starts under the upper arm, its outer edge on', () => {
+    const figure = mount('Symbol130').screen;
+    const drawnOf = (name: string) =>
+      figure.children
+        .filter((c) => c.constructor.name === name)
+        .map((c) => bitmaps(c).flatMap((b) => pixels(b, figure)));
+    const [uppers, fores] = [drawnOf('Babyhand01all_1'), drawnOf('handall')];
+    expect([uppers.length, fores.length]).toEqual([2, 2]);
+    for (const side of [-1, 1]) {
+      const mine = (arms: [number, number][][]) => arms.find((a) => Math.sign(a[0][0]) === side) ?? [];
+      const [upper, fore] = [mine(uppers), mine(fores)];
+      // a little below the forearm sleeve's top, where both pieces show
+      const y = Math.min(...fore.map((p) => p[1])) + 2;
+      const outer = (pts: [number, number][]) =>
+        Math.max(...pts.filter((p) => Math.abs(p[1] - y) < 1.5).map((p) => p[0] * side));
+      expect(Math.abs(outer(fore) - outer(upper)), `side ${side}`).toBeLessThan(1.5);
+    }
   });
 
   /** The drawn pixels of `parts` that a button of the panel covers, by button. */

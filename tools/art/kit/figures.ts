@@ -115,6 +115,7 @@ export interface BodyOptions {
   px?: number;
   /** Draw the arms hanging at the sides (for bodies without arm clips of their own). */
   arms?: boolean;
+
   /** A show costume over the outfit: the clown's halves, the rainbow skirt, the rock star's jacket. */
   costume?: 'clown' | 'rainbow' | 'rock';
   /** The collar's size across and down (1, 1: a small collar round the neck); a bigger collar
@@ -143,6 +144,20 @@ function dots(x: number, y: number, w: number, h: number, r: number): string {
 export function standingBody(d: Doc, look: KidLook, o: BodyOptions = {}): void {
   const { H, ow } = tall(d, o.px ?? 4, look === looks.teacher ? 0.45 : 0.65);
   d.add(...standingBodyParts(d, look, o, H, ow));
+}
+
+/** Mia's standing body on the show's stage: her dress under the rainbow costume. */
+export const MIA_STAGE_BODY: BodyOptions = { shoulders: 29, hem: 0.6, px: 6, costume: 'rainbow' };
+
+/** The body that `standingBody` draws in a picture of `like` (its width and height in pixels),
+ *  drawn whole in this wider picture in the same units and outline: as tall as the picture, in
+ *  the middle across. One unit is `(100 * like[1]) / like[0] / d.h` of this picture's height. */
+export function standingBodyLike(d: Doc, look: KidLook, o: BodyOptions, like: readonly [number, number]): void {
+  const [w, h] = like;
+  const H = (100 * h) / w;
+  const W = (H * d.w) / d.h;
+  d.view(W, H, 'none', -(W - 100) / 2, 0);
+  d.add(...standingBodyParts(d, look, o, H, ((o.px ?? 4) * 100) / w));
 }
 
 /** The standing body's markup in its own units: 100 wide (its middle at 50), `H` from the neck to
