@@ -1594,7 +1594,8 @@ const Babyd2 = talkClip({
   frames: 61,
   talkEnd: 53,
   caption: 2,
-  capAt: [-84.7, -180.3, 1, 1],
+  // a little over its drawn size, so its lettering is no smaller than the game's other captions
+  capAt: [-84.7, -180.3, 1.05, 1.05],
   head: [8.5, 17.9, 0],
   eyes: EYES,
   mouthBack: 1,

@@ -232,7 +232,9 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
     await tapOn(page, 'nelbi4.nelbihit', NELBI4);
     expect(await read(page, carried)).toBe(null);
   }
-  await ticks(page, 30);
+  // she says the wig is for Jake, readably
+  expect((await untilCaption(page, 'This wig looks fun', 300))?.px).toBeGreaterThanOrEqual(CAPTION_PX);
+  await ticks(page, 22);
   await shotAway(page, `${tag}-13-jake-comes`);
 
   // 23. Jake's nose, 24. her mask, 25. Jake's horn, 26. the mask back, 27. all into the bag.
