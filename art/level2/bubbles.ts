@@ -460,9 +460,9 @@ export const Veru_p = clip({
 
 // ---------------------------------------------------------------- the carried mother
 
-/** The mother on the phone, built from her parts about her waist. */
 /** A part of her standing pose, laid 90 higher. */
 const up90 = (t: Transform): Transform => [t[0], t[1] - 90, ...t.slice(2)];
+/** The mother on the phone, built from her parts about her waist. */
 const momOnPhone: Kid[] = [
   // the ringing phone raised before her chest in her hand, its forearm up from her elbow
   ...heldPhone(-90, 2).slice(0, 3),

@@ -394,7 +394,6 @@ export function hairFront(d: Doc, look: KidLook, ow: number): string {
   }
 }
 
-/** A figure's sleeves over its arms: short over their tops, or long down to the wrists. */
 /** A short round puff of a dress's sleeve over the shoulder `a` of an arm `width` wide running
  *  towards `toward`: a little wider than the arm, its hem curved round the arm not half-way down
  *  it, its middle a little out from the arm's towards the figure's side (x away from `mid`, the
@@ -424,6 +423,7 @@ export function dressPuff(a: Pt, toward: Pt, fill: string, colour: string, ow: n
   );
 }
 
+/** A figure's sleeves over its arms: short over their tops, or long down to the wrists. */
 function sleevesOf(
   d: Doc,
   arms: readonly { a: Pt; b: Pt; e?: Pt }[],

@@ -418,8 +418,8 @@ function partOw(d: Doc, box: readonly [number, number, number, number], px: numb
 
 const FACE_BOX = [-90, -66, 180, 176] as const;
 
-/** How far the face picture's oval sits inside its box, for a `w` x `h` picture: an outline in,
- *  so the line is whole. */
+/** How far the face picture's oval sits inside its box (a share of its radii), for an outline
+ *  `ow` in the head's units: an outline in, so the line is whole. */
 function faceInset(ow: number): number {
   return 1 - (ow * 1.2) / NELBI_FACE.rx;
 }
