@@ -1227,7 +1227,7 @@ export function nelbiForEyes(
   e: EyesSpot,
   px: number,
   pose: 'stand' | 'cheer' | 'wave' = 'stand',
-  more: Pick<DrawOptions, 'puffSleeves'> = {},
+  more: Pick<DrawOptions, 'puffSleeves' | 'hem'> = {},
 ): string {
   const { cx, cy, feet } = figureForEyes(e);
   const b = (feet - cy) / 255;
