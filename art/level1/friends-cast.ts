@@ -128,6 +128,8 @@ interface Geo {
   hip?: number;
   /** The head stands clear of the clothes on a neck of its own (else it sits on them). */
   neck?: boolean;
+  /** How wide the arms are at the shoulder against the face's width, where not `SKIN`. */
+  skin?: number;
 }
 
 const UPPER: Record<Friend, string> = { mia: 'vinahand', jake: 'Boy_arm11', akito: 'Japni_armcopy' };
@@ -226,6 +228,8 @@ export const TUBES: Readonly<Record<string, Tube>> = {
   Boy_handl1: bareArmTube('Boy_handl1', '_73'),
   Japni_armcopy: puffedTube('Japni_armcopy', '_57'),
   Japni_hand: bareArmTube('Japni_hand', '_53', 2),
+  // Akito's neck
+  Japni_handcopy2: bareArmTube('Japni_handcopy2', '_512'),
 };
 
 type Pt = readonly [number, number];
@@ -286,7 +290,7 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
   // the shoulder lies 10 below the body's top; the upper arm and the forearm are as long
   const len = g.hip === undefined ? (g.bottom - g.top) * 0.27 : ((g.bottom - g.top) * g.hip - 10) / 2;
   const palmW = g.w * 0.16;
-  const skin = g.w * SKIN;
+  const skin = g.w * (g.skin ?? SKIN);
   const [pf, pb] = REST_PALMS[f];
   const arm = (side: 1 | -1, [a, b]: readonly [number, number], pose: number): Arm => {
     const rad = Math.PI / 180;
@@ -405,7 +409,11 @@ function rigOf(f: Friend, g: Geo): Rig {
     arms,
     chitAt: [r2(hand[0] ?? 0), r2((hand[1] ?? 0) - w * 0.12), f === 'akito' ? 1.4 : 0.6, f === 'akito' ? 1.4 : 0.6, 20],
     bowlAt: [hx, r2(g.bottom - bh * 0.28)],
-    neckPiece: g.neck ? neckFor(hy + w * 0.5, g.top + CLOTHES_TOP * bh, hx, w) : undefined,
+    neckPiece: g.neck
+      ? f === 'akito'
+        ? akitoNeck(hy + w * 0.5, g.top + CLOTHES_TOP * bh, hx, w)
+        : neckFor(hy + w * 0.5, g.top + CLOTHES_TOP * bh, hx, w)
+      : undefined,
   };
 }
 
@@ -421,6 +429,13 @@ function neckFor(chin: number, clothes: number, hx: number, w: number): Kid {
   const bottom = clothes + 4;
   const [, , bw, bh] = box(sym);
   return put(sym, hx, (top + bottom) / 2, (w * 0.14) / (0.44 * bw), (bottom - top) / (0.84 * bh));
+}
+
+/** Akito's neck: a bare arm's tube in his own skin, standing from under his chin to under his
+ *  shirt's collar, as wide as a child's neck against the face. */
+function akitoNeck(chin: number, clothes: number, hx: number, w: number): Kid {
+  const sym = 'Japni_handcopy2';
+  return kid(sym, transformFrom(limb(sym, [hx, chin - 4], [hx, clothes + 4], w * 0.15)));
 }
 
 /** The rig's own neck, behind the body, as a part of a clip (none for a figure without one). */
@@ -481,7 +496,20 @@ export const RIGS: Record<Friend, Record<Stance, Rig>> = {
     sit: rigOf('jake', { hx: 3, hy: -46, w: 80, top: -17, bottom: 60, half: 34, shoulder: 0.42 }),
   },
   akito: {
-    stand: rigOf('akito', { hx: 3, hy: -68.5, w: 97, top: -32, bottom: 118, half: 34, shoulder: 0.66, hip: STAND_HIP }),
+    // his head stands clear of his shirt on a short neck and his hands hang by his hips, his arms as
+    // full as Jake's, as on the welcome screen
+    stand: rigOf('akito', {
+      hx: 3,
+      hy: -79,
+      w: 97,
+      top: -29,
+      bottom: 118,
+      half: 34,
+      shoulder: 0.66,
+      hip: 0.43,
+      skin: 0.18,
+      neck: true,
+    }),
     sit: rigOf('akito', { hx: 0, hy: -46, w: 95, top: -14, bottom: 125, half: 52, shoulder: 0.42 }),
   },
 };

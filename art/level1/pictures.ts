@@ -141,7 +141,8 @@ const wholeClass: Recipe = (d) => {
   const heroine = g(
     {},
     g({ transform: translate(heroineFeet.cx, heroineFeet.feet - 4, 1) }, groundShadow(d, 100, 16)),
-    nelbiForEyes(d, looks.nelbiSchool, heroineEyes, 4.6),
+    // her short white sleeves round puffs over the shoulders and her dress to her knees, as in the scene
+    nelbiForEyes(d, looks.nelbiSchool, heroineEyes, 4.6, 'stand', { puffSleeves: true, hem: -64 }),
   );
   d.add(
     // the big heads overlap a little: the heroine's bunch in front of Jake's raised hand, Mia's

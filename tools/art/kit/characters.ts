@@ -61,6 +61,9 @@ export interface DrawOptions {
   /** Short sleeves in a colour of their own (a girl's white sleeves) drawn as short round puffs
    *  over the shoulders, as the classroom figures wear them. */
   puffSleeves?: boolean;
+  /** How high a dress's hem comes (its middle; -92 by default, the feet at 0): lower for a dress
+   *  to the knee. */
+  hem?: number;
 }
 
 const OUT = ink.outline;
@@ -518,6 +521,9 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
   // body
   const top = fillOf(d, look.top);
   if (look.outfit === 'dress') {
+    const hem = opts.hem ?? -92;
+    // a longer dress flares a little more to its hem
+    const flare = (-92 - hem) * 0.15;
     parts.push(
       el('path', {
         d: smooth(
@@ -525,11 +531,11 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
             [-30, shoulderY - 4],
             [30, shoulderY - 4],
             [44, shoulderY + 20],
-            [58, -96],
-            [30, -88],
-            [0, -92],
-            [-30, -88],
-            [-58, -96],
+            [58 + flare, hem - 4],
+            [30, hem + 4],
+            [0, hem],
+            [-30, hem + 4],
+            [-58 - flare, hem - 4],
             [-44, shoulderY + 20],
           ],
           true,
@@ -538,7 +544,11 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
         fill: top,
         ...o,
       }),
-      el('path', { d: 'M-50 -104Q0 -96 50 -104', fill: 'none', ...line(ow * 0.7, shade(look.top, 0.3)) }),
+      el('path', {
+        d: `M${-50 - flare} ${hem - 12}Q0 ${hem - 4} ${50 + flare} ${hem - 12}`,
+        fill: 'none',
+        ...line(ow * 0.7, shade(look.top, 0.3)),
+      }),
     );
   } else {
     parts.push(

@@ -5,6 +5,7 @@
 
 import {
   acrossLimb,
+  type DrawOptions,
   dressPuff,
   faceParts,
   hairFront,
@@ -1226,11 +1227,12 @@ export function nelbiForEyes(
   e: EyesSpot,
   px: number,
   pose: 'stand' | 'cheer' | 'wave' = 'stand',
+  more: Pick<DrawOptions, 'puffSleeves' | 'hem'> = {},
 ): string {
   const { cx, cy, feet } = figureForEyes(e);
   const b = (feet - cy) / 255;
   return (
-    g({ transform: translate(cx, feet, b) }, kid(d, look, { noEyes: true, noHead: true, pose, ow: px / b })) +
+    g({ transform: translate(cx, feet, b) }, kid(d, look, { noEyes: true, noHead: true, pose, ow: px / b, ...more })) +
     nelbiHeadForEyes(d, e, px, { pins: look.accent })
   );
 }
