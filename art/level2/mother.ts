@@ -277,24 +277,23 @@ export const Mom_normalcopy = momPose({
 /** The tray with the bowl and the glass, held by both hands: the hands, bowl and glass in front
  *  of everything; each forearm just behind the round elbow end of its upper arm, so both arms
  *  bend there in one round joint, and in front of the tray, whose ends the hands hold. */
+const TRAY_SLEEVE: Transform = [28.2, -4.7, 0.74, 0.72, -34, 0, 0, -21.6, -29.1];
+const TRAY_WRIST = [93, 50] as const;
 const trayArms = {
   over: [
     { kid: kid('mh2', [12.2, 58.8, 0.682, 0.535, 100.2, 0, 0, 0.5, 24.4], single(3)) },
     { kid: kid('bowlpop_1', [39, 49.7]) },
-    { kid: kid('juice', [69, 25.1]) },
-    // the hand behind her holds the far end of the tray, its fist round the end in front of it
-    { kid: kid('hand_3', [86, 39, 0.61, 0.625, 0, -64.8, -65.1, 9.6, -20.4], single(6)) },
+    { kid: kid('juice', [64, 25.1]) },
+    // the hand behind her holds the far end of the tray, its fist round the end
+    { kid: kid('hand_3', [TRAY_WRIST[0] - 4, TRAY_WRIST[1] - 4.4, 0.61, 0.625, 0, -36, -36.3, 9.6, -20.4], single(6)) },
   ],
   front: [],
   overBody: [{ kid: kid('mh1copy', foreOnArm('front', T.frontSleeve, [15.5, 56.7])) }],
-  // the far hand's upper arm brought in front of her body, as for the juice, and its forearm
-  // along the tray's rim, its wrist inside her fist
+  // the far hand's upper arm brought in front of her body and out to her side, bent at the
+  // elbow above the tray's end, its short forearm down to the fist round that end
   backSleeveOver: true,
-  backSleeve: JUICE_SLEEVE,
-  underSleeve: [
-    { kid: kid('mh1copy', foreOnArm('back', JUICE_SLEEVE, [89.5, 44.3])) },
-    { kid: kid('_try', [49, 52.4]) },
-  ],
+  backSleeve: TRAY_SLEEVE,
+  underSleeve: [{ kid: kid('mh1copy', foreOnArm('back', TRAY_SLEEVE, TRAY_WRIST)) }, { kid: kid('_try', [49, 52.4]) }],
   back: [],
 } as const;
 
