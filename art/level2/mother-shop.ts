@@ -201,7 +201,7 @@ const ELBOW = [-22.6, 36.8] as const;
 const RAISED_WRIST = [-9, 19] as const;
 /** How far out from the phone's middle, on its side away from her face and neck, the ring waves
  *  stand: their smallest arc just off the phone's edge. */
-const WAVES_OUT = 22;
+const WAVES_OUT = 30;
 
 /** The look at the phone: the hand swings up in four steps of 2 frames (frames 0-8), turning
  *  about the elbow from hanging to before her chest, the forearm from the elbow to the wrist at
@@ -228,9 +228,9 @@ function phoneSteps() {
       hand,
       fore,
       phone,
-      // the ring marks on the phone's outer side, away from her face and neck, opening away from
-      // the phone, so they spread out of it
-      waves: { x: r2(phone.x - WAVES_OUT), y: r2(phone.y - 2) },
+      // the ring marks on the phone's outer side, away from her face and neck and below her hair
+      // ends, opening away from the phone, so they spread out of it
+      waves: { x: r2(phone.x - WAVES_OUT), y: r2(phone.y + 4) },
     };
   });
   return steps;
