@@ -76,8 +76,7 @@ export const Mc_iphon = clip({
 
 /** Three ring waves growing a little out of the phone and fading, close by it. Each arc bows
  *  away from where the waves start (the stroke is mirrored), and they drift that way as they grow,
- *  so the arcs spread out of the phone; its users mirror the clip to stand it on the phone's
- *  right. */
+ *  so the arcs spread out of the phone to its left. */
 export const fghgfh = clip({
   frames: 17,
   layers: [
@@ -200,9 +199,9 @@ function phoneArm(): Member[] {
  *  raised hand holding the phone before her chest, in her pose's space. */
 const ELBOW = [-22.6, 36.8] as const;
 const RAISED_WRIST = [-9, 19] as const;
-/** How far right of the phone's middle the mirrored ring waves stand: their smallest arc just
- *  off the phone's edge. */
-const WAVES_OUT = 22;
+/** How far out from the phone's middle, on its side away from her face and neck, the ring waves
+ *  stand: their smallest arc just off the phone's edge. */
+const WAVES_OUT = 30;
 
 /** The look at the phone: the hand swings up in four steps of 2 frames (frames 0-8), turning
  *  about the elbow from hanging to before her chest, the forearm from the elbow to the wrist at
@@ -229,9 +228,9 @@ function phoneSteps() {
       hand,
       fore,
       phone,
-      // the ring marks on the side of the phone over her dress, not over her dark hair, turned to
-      // open away from the phone (the waves are mirrored), so they spread out of it
-      waves: { x: r2(phone.x + WAVES_OUT), y: r2(phone.y - 2) },
+      // the ring marks on the phone's outer side, away from her face and neck and below her hair
+      // ends, opening away from the phone, so they spread out of it
+      waves: { x: r2(phone.x - WAVES_OUT), y: r2(phone.y + 4) },
     };
   });
   return steps;
@@ -242,7 +241,7 @@ function phoneSteps() {
 export function heldPhone(dy: number, phoneFrame: number): Kid[] {
   const st = phoneSteps()[4];
   return [
-    kid('fghgfh', [st.waves.x, st.waves.y + dy, 0.9, 0.9, 0, 0, 180]),
+    kid('fghgfh', [st.waves.x, st.waves.y + dy, 0.9, 0.9]),
     kid('mh2', [st.hand.x, st.hand.y + dy, ...HAND_SCALE, st.hand.rotation, 0, 0, ...HAND_WRIST], single(7)),
     kid('Mc_iphon', [st.phone.x, st.phone.y + dy, PHONE_SCALE, PHONE_SCALE, st.phone.rotation], single(phoneFrame)),
     kid('mh1copy', [st.fore[0], st.fore[1] + dy, ...st.fore.slice(2)]),
@@ -259,7 +258,7 @@ function raisedPhone(): Member[] {
   const keysOf = (part: 'hand' | 'phone' | 'waves'): Key[] => steps.slice(1).map((st, i) => at((i + 1) * 2, st[part]));
   const first = steps[0];
   return [
-    keyed(kid('fghgfh', [first.waves.x, first.waves.y, 0.9, 0.9, 0, 0, 180]), keysOf('waves')),
+    keyed(kid('fghgfh', [first.waves.x, first.waves.y, 0.9, 0.9]), keysOf('waves')),
     keyed(lowHand(), keysOf('hand')),
     keyed(
       kid('Mc_iphon', [first.phone.x, first.phone.y, PHONE_SCALE, PHONE_SCALE, first.phone.rotation], single(1)),

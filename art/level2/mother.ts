@@ -276,25 +276,37 @@ export const Mom_normalcopy = momPose({
 
 /** The tray with the bowl and the glass, held by both hands: the hands, bowl and glass in front
  *  of everything; each forearm just behind the round elbow end of its upper arm, so both arms
- *  bend there in one round joint, and in front of the tray, whose ends the hands hold. */
+ *  bend there in one round joint, and in front of the tray, whose ends the hands hold. The tray
+ *  is held close beside her, so that the far arm reaches its end bent at the elbow: the upper
+ *  arm out from the shoulder, the forearm down from the elbow to the fist round the tray's end. */
+const TRAY_X = 39;
+const TRAY_SLEEVE: Transform = [28.2, -4.7, 0.74, 0.72, -30, 0, 0, -21.6, -29.1];
+const TRAY_WRIST = [TRAY_X + 43, 50] as const;
+const TRAY_FORE = foreOnArm('back', TRAY_SLEEVE, TRAY_WRIST);
+/** The fist on the forearm as it lies on a forearm running out level: a little back from the
+ *  wrist and above it, turned with the forearm. */
+const trayFist = (): Kid => {
+  const turn = ((TRAY_FORE[5] - 96.5) * Math.PI) / 180;
+  const [ox, oy] = [-3.5, -5.3];
+  const x = TRAY_WRIST[0] + ox * Math.cos(turn) - oy * Math.sin(turn);
+  const y = TRAY_WRIST[1] + ox * Math.sin(turn) + oy * Math.cos(turn);
+  const skew = TRAY_FORE[5] - 161.3;
+  return kid('hand_3', [x, y, 0.61, 0.625, 0, skew, skew - 0.3, 9.6, -20.4], single(6));
+};
 const trayArms = {
   over: [
-    { kid: kid('mh2', [12.2, 58.8, 0.682, 0.535, 100.2, 0, 0, 0.5, 24.4], single(3)) },
-    { kid: kid('bowlpop_1', [39, 49.7]) },
-    { kid: kid('juice', [69, 25.1]) },
-    // the hand behind her holds the far end of the tray, its fist round the end in front of it
-    { kid: kid('hand_3', [86, 39, 0.61, 0.625, 0, -64.8, -65.1, 9.6, -20.4], single(6)) },
+    { kid: kid('mh2', [TRAY_X - 36.8, 58.8, 0.682, 0.535, 100.2, 0, 0, 0.5, 24.4], single(3)) },
+    { kid: kid('bowlpop_1', [TRAY_X - 10, 49.7]) },
+    { kid: kid('juice', [TRAY_X + 12, 25.1]) },
+    // the hand behind her holds the far end of the tray, its fist round the end
+    { kid: trayFist() },
   ],
   front: [],
-  overBody: [{ kid: kid('mh1copy', foreOnArm('front', T.frontSleeve, [15.5, 56.7])) }],
-  // the far hand's upper arm brought in front of her body, as for the juice, and its forearm
-  // along the tray's rim, its wrist inside her fist
+  overBody: [{ kid: kid('mh1copy', foreOnArm('front', T.frontSleeve, [TRAY_X - 33.5, 56.7])) }],
+  // the far hand's upper arm brought in front of her body and out to her side
   backSleeveOver: true,
-  backSleeve: JUICE_SLEEVE,
-  underSleeve: [
-    { kid: kid('mh1copy', foreOnArm('back', JUICE_SLEEVE, [89.5, 44.3])) },
-    { kid: kid('_try', [49, 52.4]) },
-  ],
+  backSleeve: TRAY_SLEEVE,
+  underSleeve: [{ kid: kid('mh1copy', TRAY_FORE) }, { kid: kid('_try', [TRAY_X, 52.4]) }],
   back: [],
 } as const;
 

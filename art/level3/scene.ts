@@ -41,6 +41,9 @@ const ROOM: readonly Kid[] = [
   named('cupboard', 'cubboard', t(196.3, 166.9, 0.968, 1.004, 0, 0, 0, 0.1, 0.1)),
   named('clock', 'newwatch_nwatch', t(186, 209.4, 0.952, 0.995, 0, 0, 0, 0.1, 0.1)),
   sym('bed', [440, 250.9, 0.843, 0.844]),
+  // the handbag lies on the foot of the bed, behind the mother standing by it: by the window it
+  // stood on nothing, just behind her head
+  sym('bag', t(480, 280.5, 0.798, 0.798, 0, 0, 0, 0.2, 0.1)),
   named('mom2', 'Mc_momstp2', t(476.7, 215.5, 0.77, 0.77, 0, 0, 0, 4, 70.6)),
   sym('table2', t(534.1, 322.8, 0.453, 0.39, 0, 0, 0, 50.5, 62.3)),
   named('nelbi4', 'Mc_BabystandingST4sitting', t(534.3, 253.7, 0.44, 0.44, 0, 0, 0, 0.3, 0.1)),
@@ -48,8 +51,6 @@ const ROOM: readonly Kid[] = [
   sym('eyeliner', t(609.3, 252.5, 0.599, 0.569, 0, -8.1, -7.3, 0.2, 0.3)),
   sym('lipsticcopy', t(622.4, 261.7, 0.997, 0.945, 0, 0, 0, 0, 0.1), single(1)),
   sym('Greeneyesh', t(648.3, 261, 0.733, 0.694, 0, 0, 0, 0.1, 0.3)),
-  // the handbag lies on the foot of the bed: by the window it stood on nothing, just behind her head
-  sym('bag', t(480, 280.5, 0.798, 0.798, 0, 0, 0, 0.2, 0.1)),
   // the cuckoo clock hangs to the right of the mother's head, not on it
   named('wallclock', 'M_Clock', t(702, 107.7, 0.573, 0.573, 0, 0, 0, 44.1, 47)),
   named('mom3', 'Mc_momstp2', t(198.9, 198.7, 0.633, 0.633, 0, 0, 0, 4, 70.6)),
