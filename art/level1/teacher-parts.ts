@@ -62,8 +62,11 @@ const STRAIGHT: Pupils = [
 ];
 const PUPIL_MOVE = STRAIGHT.map(([x, y], i) => [TEACHER_EYES[i][0] - x, TEACHER_EYES[i][1] - y] as const);
 
-const pupilKids = (p: Pupils): Kid[] =>
-  p.map(([x, y], i) => kid('Symbol10', [r1(x + PUPIL_MOVE[i][0]), r1(y + PUPIL_MOVE[i][1])]));
+/** `glintLeft`: the pupils mirrored, their glint on the side towards negative x (a look that way). */
+const pupilKids = (p: Pupils, glintLeft = false): Kid[] =>
+  p.map(([x, y], i) =>
+    kid('Symbol10', [r1(x + PUPIL_MOVE[i][0]), r1(y + PUPIL_MOVE[i][1]), ...(glintLeft ? [-1, 1] : [])]),
+  );
 
 const BROW_KIDS = kid('_681', [-48.2, -17.1, 0.27, 0.25]);
 const BROW_NARROW: Kid[] = [kid('_681', [-40, -17.1, 0.244, 0.25])];
@@ -87,6 +90,7 @@ function eyeClip(
   frames: number,
   brows: readonly (readonly [number, readonly Kid[] | null])[],
   pupils: readonly (readonly [number, Pupils])[],
+  glintLeft = false,
 ): ClipDef {
   return {
     frames,
@@ -103,7 +107,7 @@ function eyeClip(
       { kids: [kid('_688', [-37.1, 6.7, 0.198, 0.19])] },
       runsLayer(
         frames,
-        pupils.map(([f, p]) => [f, pupilKids(p)] as const),
+        pupils.map(([f, p]) => [f, pupilKids(p, glintLeft)] as const),
         true,
       ),
       { kids: [kid('_690', [-36.8, -4.4, 0.25, 0.25])] },
@@ -138,15 +142,22 @@ const maincharactereye = eyeClip(55, BLINK_BROWS(BROW_NARROW, BROW_NARROW_TWICE)
     ],
   ],
 ]);
-const maincharactereyelookright = eyeClip(55, BLINK_BROWS(BROW_NARROW, BROW_NARROW_TWICE), [
+// looking aside at the child on her left (towards negative x): the pupils turned well that way, the
+// glint on that side of them too, so the look reads as on that child
+const maincharactereyelookright = eyeClip(
+  55,
+  BLINK_BROWS(BROW_NARROW, BROW_NARROW_TWICE),
   [
-    0,
     [
-      [-25.8, 14.4],
-      [22.2, 12.3],
+      0,
+      [
+        [-26.7, 14.4],
+        [21.3, 12.3],
+      ],
     ],
   ],
-]);
+  true,
+);
 const maincharactereyelookb = eyeClip(56, BLINK_BROWS([BROW_KIDS]), [
   [
     0,
