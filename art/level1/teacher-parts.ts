@@ -62,10 +62,10 @@ const STRAIGHT: Pupils = [
 ];
 const PUPIL_MOVE = STRAIGHT.map(([x, y], i) => [TEACHER_EYES[i][0] - x, TEACHER_EYES[i][1] - y] as const);
 
-/** `glintLeft`: the pupils mirrored, their glint on the side towards negative x (a look that way). */
-const pupilKids = (p: Pupils, glintLeft = false): Kid[] =>
+/** `mirrored`: the pupils mirrored, their glint on the other side of them (for a look that way). */
+const pupilKids = (p: Pupils, mirrored = false): Kid[] =>
   p.map(([x, y], i) =>
-    kid('Symbol10', [r1(x + PUPIL_MOVE[i][0]), r1(y + PUPIL_MOVE[i][1]), ...(glintLeft ? [-1, 1] : [])]),
+    kid('Symbol10', [r1(x + PUPIL_MOVE[i][0]), r1(y + PUPIL_MOVE[i][1]), ...(mirrored ? [-1, 1] : [])]),
   );
 
 const BROW_KIDS = kid('_681', [-48.2, -17.1, 0.27, 0.25]);
@@ -90,7 +90,7 @@ function eyeClip(
   frames: number,
   brows: readonly (readonly [number, readonly Kid[] | null])[],
   pupils: readonly (readonly [number, Pupils])[],
-  glintLeft = false,
+  mirrored = false,
 ): ClipDef {
   return {
     frames,
@@ -107,7 +107,7 @@ function eyeClip(
       { kids: [kid('_688', [-37.1, 6.7, 0.198, 0.19])] },
       runsLayer(
         frames,
-        pupils.map(([f, p]) => [f, pupilKids(p, glintLeft)] as const),
+        pupils.map(([f, p]) => [f, pupilKids(p, mirrored)] as const),
         true,
       ),
       { kids: [kid('_690', [-36.8, -4.4, 0.25, 0.25])] },
@@ -142,31 +142,31 @@ const maincharactereye = eyeClip(55, BLINK_BROWS(BROW_NARROW, BROW_NARROW_TWICE)
     ],
   ],
 ]);
-// looking aside at the child on her left (towards negative x): the pupils turned well that way, the
-// glint on that side of them too, so the look reads as on that child
-const maincharactereyelookright = eyeClip(
-  55,
-  BLINK_BROWS(BROW_NARROW, BROW_NARROW_TWICE),
+const maincharactereyelookright = eyeClip(55, BLINK_BROWS(BROW_NARROW, BROW_NARROW_TWICE), [
+  [
+    0,
+    [
+      [-25.8, 14.4],
+      [22.2, 12.3],
+    ],
+  ],
+]);
+// looking aside at the heroine (towards positive x, her rigs lay the eyes mirrored): the pupils
+// turned well that way, and their glint on that side too, so the look reads as on her
+const maincharactereyelookb = eyeClip(
+  56,
+  BLINK_BROWS([BROW_KIDS]),
   [
     [
       0,
       [
-        [-26.7, 14.4],
-        [21.3, 12.3],
+        [-17.4, 12.4],
+        [30.7, 11.2],
       ],
     ],
   ],
   true,
 );
-const maincharactereyelookb = eyeClip(56, BLINK_BROWS([BROW_KIDS]), [
-  [
-    0,
-    [
-      [-18.7, 12.4],
-      [29.4, 11.2],
-    ],
-  ],
-]);
 
 /** The glance of the worried eyes: both pupils jump together. */
 export const WATCH_GLANCE: readonly (readonly [number, Pupils])[] = [
