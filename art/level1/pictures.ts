@@ -327,11 +327,12 @@ Object.assign(pictures, {
   Bitmap28: (d: Doc) => standingBody(d, looks.nelbiSchool, { shoulders: 31, hem: 0.62, px: 8, collar: [1.3, 1.9] }),
   // sitting cross-legged, turned three-quarters: with her hands in her lap, and without arms for the chit poses
   qwerty: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { arms: true, facing: -1, px: 9 })),
-  arew: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { facing: -1, px: 11 }), 14),
+  arew: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { facing: -1, px: 11, sleeves: [-1] }), 14),
   _365_1: (d: Doc) => smallHand(d, skin.nelbi, 6),
   _749_: (d: Doc) => smallHand(d, skin.nelbi, 6),
-  // her upper arms of the chit poses, in the puffed sleeves of her school dress
-  _8: (d: Doc) => puffedUpperArm(d),
+  // her upper arms of the chit poses, in the puffed sleeves of her school dress: the near one's
+  // sleeve as full and long as the sleeves of her other sitting poses (the far one's shows on the body)
+  _8: (d: Doc) => puffedUpperArm(d, skin.nelbi, cloth.blouse, 4, false, [0.6, 1]),
   _9: (d: Doc) => puffedUpperArm(d),
   _326: (d: Doc) => bareArm(d),
   // the sitting heroine's talking mouths

@@ -62,8 +62,11 @@ const STRAIGHT: Pupils = [
 ];
 const PUPIL_MOVE = STRAIGHT.map(([x, y], i) => [TEACHER_EYES[i][0] - x, TEACHER_EYES[i][1] - y] as const);
 
-const pupilKids = (p: Pupils): Kid[] =>
-  p.map(([x, y], i) => kid('Symbol10', [r1(x + PUPIL_MOVE[i][0]), r1(y + PUPIL_MOVE[i][1])]));
+/** `mirrored`: the pupils mirrored, their glint on the other side of them (for a look that way). */
+const pupilKids = (p: Pupils, mirrored = false): Kid[] =>
+  p.map(([x, y], i) =>
+    kid('Symbol10', [r1(x + PUPIL_MOVE[i][0]), r1(y + PUPIL_MOVE[i][1]), ...(mirrored ? [-1, 1] : [])]),
+  );
 
 const BROW_KIDS = kid('_681', [-48.2, -17.1, 0.27, 0.25]);
 const BROW_NARROW: Kid[] = [kid('_681', [-40, -17.1, 0.244, 0.25])];
@@ -87,6 +90,7 @@ function eyeClip(
   frames: number,
   brows: readonly (readonly [number, readonly Kid[] | null])[],
   pupils: readonly (readonly [number, Pupils])[],
+  mirrored = false,
 ): ClipDef {
   return {
     frames,
@@ -103,7 +107,7 @@ function eyeClip(
       { kids: [kid('_688', [-37.1, 6.7, 0.198, 0.19])] },
       runsLayer(
         frames,
-        pupils.map(([f, p]) => [f, pupilKids(p)] as const),
+        pupils.map(([f, p]) => [f, pupilKids(p, mirrored)] as const),
         true,
       ),
       { kids: [kid('_690', [-36.8, -4.4, 0.25, 0.25])] },
@@ -147,15 +151,22 @@ const maincharactereyelookright = eyeClip(55, BLINK_BROWS(BROW_NARROW, BROW_NARR
     ],
   ],
 ]);
-const maincharactereyelookb = eyeClip(56, BLINK_BROWS([BROW_KIDS]), [
+// looking aside at the heroine (towards positive x, her rigs lay the eyes mirrored): the pupils
+// turned well that way, and their glint on that side too, so the look reads as on her
+const maincharactereyelookb = eyeClip(
+  56,
+  BLINK_BROWS([BROW_KIDS]),
   [
-    0,
     [
-      [-18.7, 12.4],
-      [29.4, 11.2],
+      0,
+      [
+        [-17.4, 12.4],
+        [30.7, 11.2],
+      ],
     ],
   ],
-]);
+  true,
+);
 
 /** The glance of the worried eyes: both pupils jump together. */
 export const WATCH_GLANCE: readonly (readonly [number, Pupils])[] = [

@@ -58,10 +58,10 @@ const Mc_teachersitting: ClipDef = stateClip({
 
 /** The sitting rig's parts, placed alike in every animation. */
 export const SIT: Readonly<Record<string, Transform>> = {
-  hair: [30.8, -141.3, 1.313, 1.341, 0, -13.6, 163, 19.9, -41.8],
-  face: [-4.3, -67.5, FACE_SCALE, FACE_SCALE, 0, 0, 180, -0.1, -0.8],
-  eyes: [-8.9, -107.1, 0.577, 0.577, 0, -5.8, 174.2],
-  mouth: [-7.9, -79.7, 1.326, 1.326, 0, -1.5, 178.5],
+  hair: [30.8, -146.3, 1.313, 1.341, 0, -13.6, 163, 19.9, -41.8],
+  face: [-4.3, -72.5, FACE_SCALE, FACE_SCALE, 0, 0, 180, -0.1, -0.8],
+  eyes: [-8.9, -112.1, 0.577, 0.577, 0, -5.8, 174.2],
+  mouth: [-7.9, -84.7, 1.326, 1.326, 0, -1.5, 178.5],
   body: [78.5, 130.4, 1, 1, 0, 0, 0, 81.2, 95],
   bodyTalk: [78.2, 130.8, 1, 1, 0, 0, 0, 80.9, 95.4],
   // the hands' wrists on the ends of their forearms, tucked under the cuffs
@@ -74,10 +74,10 @@ export const SIT: Readonly<Record<string, Transform>> = {
   backFore: [-38.6, 3, 0.96, 0.96, 10.7],
   backUpper: [-28.8, -50.5, 1, 1, 1.5],
   caption: [59.4, -138.1, 1, 1, 0, 0, 180, -0.3, 0],
-  nose: [-4.2, -93.1],
+  nose: [-4.2, -98.1],
 };
 
-const NECK: readonly [number, number] = [-4, -30];
+const NECK: readonly [number, number] = [-4, -35];
 
 function skewBy(t: Transform, deg: number): ChildProps {
   const p = propsOf(t);
@@ -518,18 +518,19 @@ const Tchr_nelbi: ClipDef = (() => {
     // she speaks to the whole class: her eyes open, straight out at the children
     keyed(kid('maincharactereyekids', SIT.eyes, { mode: 'single', start: OPEN_LIDS }), head(SIT.eyes)),
     keyed(face(), head(SIT.face)),
-    // the reaching upper arm over the body; forearm and hand behind it
-    keyed(
-      kid('tchr_arm2', UPPER),
-      upperPoses.slice(1).map(([f, p]) => tw(f, { ...still(UPPER), ...p })),
-    ),
+    // the reaching arm over the body: the hand, the forearm with its round top over the upper
+    // arm's end (so the sleeve runs on at the elbow, as on the front arm), the upper arm
     keyed(kid('rhandpalm', SIT.backHand, { mode: 'single', start: 5 }), [
       ...hand.keys,
       at(6, { startPosition: 2 }),
       at(84, { startPosition: 5 }),
     ]),
-    keyed(body(SIT.bodyTalk), out(SIT.bodyTalk, { skewX: 0.6 })),
     keyed(kid('tchr_hand', SIT.backFore), fore.keys),
+    keyed(
+      kid('tchr_arm2', UPPER),
+      upperPoses.slice(1).map(([f, p]) => tw(f, { ...still(UPPER), ...p })),
+    ),
+    keyed(body(SIT.bodyTalk), out(SIT.bodyTalk, { skewX: 0.6 })),
     keyed(kid('hair01', SIT.hair), head(SIT.hair)),
   ];
   return figure(F, parts, {

@@ -66,12 +66,12 @@ export function cardiganSleeve(d: Doc, o: CardiganPiece, colour: string = cloth.
   const cap = `A${hi} ${hi} 0 0 0 ${50 - hi} ${jy}`;
   d.add(
     el('path', { d: `${sides}${cap}Z`, fill }),
-    // the round top only as a thin crease in the sleeve's shade: over the upper arm's end it reads
-    // as the bend of one arm, and where the arm is folded it still shows the forearm's end
+    // the round top only as a faint fold in the sleeve's shade: over the upper arm's end the two
+    // pieces run on as one sleeve, and where the arm is folded it still shows the forearm's end
     el('path', {
       d: `M${arcAt(-1)}A${hi} ${hi} 0 0 1 ${arcAt(1)}`,
       fill: 'none',
-      ...line(ow * 0.55, shade(colour, 0.35)),
+      ...line(ow * 0.35, shade(colour, 0.14)),
     }),
     // the sides outlined from a little up the round top, where the upper arm's sides end
     el('path', {

@@ -451,6 +451,8 @@ export interface SeatOptions {
   px?: number;
   /** Leave the neck out (a figure that lays a neck of its own behind the body). */
   noNeck?: boolean;
+  /** Without `arms`: the sleeves alone on these sides (-1, 1), over arms laid apart from the body. */
+  sleeves?: readonly number[];
 }
 
 /** A limb from a to b, `wa` wide at a and `wb` wide at b, with round ends. */
@@ -682,7 +684,11 @@ export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
     }
     if (teacher)
       for (const s of [-1, 1]) parts.push(tube([cx + s * 20, y0 + 8], [cx + s * 28, H * 0.4], 14, look.top, ow));
-  }
+  } else
+    for (const s of o.sleeves ?? []) {
+      const sleeve = (s < 0 ? look.sleeveColourL : undefined) ?? look.sleeveColour ?? look.top;
+      parts.push(tube([cx + s * 20, y0 + 8], [cx + s * 23, y0 + 20], 15, sleeve, ow));
+    }
   d.add(...parts);
 }
 
@@ -1039,21 +1045,24 @@ export function puffedUpperArm(
   sleeve: string = cloth.blouse,
   px = 4,
   across = false,
+  /** How far down the arm the puff reaches (a share of its length), and how far in from the sides it starts. */
+  puff: readonly [hem: number, inset: number] = [0.34, 10],
 ): void {
   const { H, ow } = tall(d, px, 0.45);
   const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
   d.add(
     el('path', { d: roundRect(20, ow, 60, H - ow * 2, 30), fill: limbSkinOf(d, colour, across), ...line(ow, stroke) }),
   );
-  const hem = H * 0.34;
+  const hem = H * puff[0];
+  const [l, r] = [puff[1] + ow, 100 - puff[1] - ow];
   d.add(
     el('path', {
-      d: `M${10 + ow} ${hem}C${4 + ow} ${hem * 0.45} ${12} ${ow} 50 ${ow}C${88} ${ow} ${96 - ow} ${hem * 0.45} ${90 - ow} ${hem}Q50 ${hem + H * 0.07} ${10 + ow} ${hem}Z`,
+      d: `M${l} ${hem}C${Math.max(ow, l - 6)} ${hem * 0.45} ${l + 2} ${ow} 50 ${ow}C${r - 2} ${ow} ${Math.min(100 - ow, r + 6)} ${hem * 0.45} ${r} ${hem}Q50 ${hem + H * 0.07} ${l} ${hem}Z`,
       fill: lit(d, sleeve),
       ...line(ow),
     }),
     el('path', {
-      d: `M${16 + ow} ${hem - H * 0.03}Q50 ${hem + H * 0.03} ${84 - ow} ${hem - H * 0.03}`,
+      d: `M${l + 6} ${hem - H * 0.03}Q50 ${hem + H * 0.03} ${r - 6} ${hem - H * 0.03}`,
       fill: 'none',
       ...line(ow * 0.6, shade(sleeve, 0.18)),
     }),

@@ -2,8 +2,9 @@
 // they read at their stage size: a clear silhouette, a dark outline and one
 // highlight.
 
-import { nelbiSkinFill, sideLit, unitBox } from './characters';
-import { ink, shade, skin, tint, ui } from './palette';
+import { nelbiLimbFill, nelbiSkinFill, sideLit, unitBox } from './characters';
+import { ink, mix, shade, skin, tint, ui } from './palette';
+import { NELBI_HAND_EDGE } from './parts';
 import { type Doc, el, ellipsePath, line, roundRect } from './svg';
 
 /**
@@ -92,20 +93,23 @@ export function brushInFist(
     ];
   }
   function heroineFist() {
-    const firm = line(ow * 1.1, 'rgba(102,0,0,0.6)');
+    // solid in her limbs' skin, with the opaque edge of her other hands, so nothing of her face or
+    // the handle shows through it
+    const firm = line(ow * 1.6, shade(skin.nelbiShade, 0.42));
     const fist = 'M45 52C46 41 58 36 72 37C87 38 95 47 95 63C95 82 88 94 71 94C55 94 44 85 44 70Z';
+    const fill = nelbiLimbFill(d);
     return [
-      el('path', { d: fist, fill: skinFill, ...firm }),
+      el('path', { d: fist, fill, ...firm }),
       el('path', {
         d: 'M49 81C54 89 62 91 71 91C84 90 91 82 92 68C88 79 80 85 70 85C61 85 53 84 49 81Z',
-        fill: 'rgba(226,140,130,0.6)',
+        fill: mix(skin.nelbi, skin.nelbiShade, 0.6),
       }),
       el('path', {
         d: 'M48 69Q57 64 67 69M49 79Q58 74 68 79M53 88Q61 84 69 88',
         fill: 'none',
-        ...line(ow * 0.6, 'rgba(102,0,0,0.5)'),
+        ...line(ow * 0.6, NELBI_HAND_EDGE),
       }),
-      el('path', { d: roundRect(53, 44, 38, 15, 7.5), fill: skinFill, ...firm }),
+      el('path', { d: roundRect(53, 44, 38, 15, 7.5), fill, ...firm }),
     ];
   }
 }

@@ -661,8 +661,13 @@ export function slantedForearm(
   const sides = capsulePath.replace(/A[^A]*Z$/, '');
   d.add(
     el('path', { d: capsulePath, fill }),
-    el('path', { d: sides, fill: 'none', ...line(ow, skinLine) }),
-    el('path', { d: ellipsePath(end[0], end[1] - r * 0.2, r * 1.12, r * 1.05), fill, ...line(ow, skinLine) }),
+    // her sides drawn with the opaque edge of her hands, so the forearm reads as one with them
+    el('path', { d: sides, fill: 'none', ...line(ow * 1.6, NELBI_HAND_EDGE) }),
+    el('path', {
+      d: ellipsePath(end[0], end[1] - r * 0.2, r * 1.12, r * 1.05),
+      fill,
+      ...line(ow * 1.6, NELBI_HAND_EDGE),
+    }),
   );
 }
 
@@ -1272,7 +1277,7 @@ export function fingerRect(
 }
 
 /** The heroine's hand edge: an opaque tone of her skin's shade, so her hands read solid on any ground. */
-const NELBI_HAND_EDGE = shade(skin.nelbiShade, 0.22);
+export const NELBI_HAND_EDGE = shade(skin.nelbiShade, 0.22);
 
 /** A hand pose of a child, filling its picture. */
 export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px = 4): void {
