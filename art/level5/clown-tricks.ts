@@ -177,13 +177,17 @@ function juggling(syms: readonly [string, string, string]): { front: LayerDef[];
   return { front: at(false), back: at(true) };
 }
 
-/** Her hands out at her sides, tossing in 6-frame beats where the loop meets them. */
+/** Her hands out at her sides, palms up, tossing in 6-frame beats: the hand on the viewer's right
+ *  meets the loop where a bottle comes back to it and rises with it as it leaves (frame 0), follows
+ *  it up and dips for the next; the other rises to meet the bottle falling on its side and dips as
+ *  it catches it there (about frame 20), passing it back on the low run. */
+const TOSS_POSE = 2;
 const TOSS = [
-  { f: 0, l: { at: [-138, 60] as Pt, pose: 13 }, r: { at: [122, 55] as Pt, pose: 13 } },
-  { f: 6, l: { at: [-135, 48] as Pt }, r: { at: [124, 63] as Pt }, face: [-8, -80] as Pt, lean: 8.7 },
-  { f: 12, l: { at: [-138, 60] as Pt }, r: { at: [122, 55] as Pt }, face: [0, -81.5] as Pt, lean: 0 },
-  { f: 18, l: { at: [-141, 72] as Pt }, r: { at: [120, 45] as Pt }, face: [-8, -80] as Pt, lean: 8.7 },
-  { f: 24, l: { at: [-138, 60] as Pt }, r: { at: [122, 55] as Pt }, face: [0, -81.5] as Pt, lean: 0 },
+  { f: 0, l: { at: [-136, 82] as Pt, pose: TOSS_POSE }, r: { at: [122, 55] as Pt, pose: TOSS_POSE } },
+  { f: 6, l: { at: [-140, 62] as Pt }, r: { at: [130, 28] as Pt }, face: [-8, -80] as Pt, lean: 8.7 },
+  { f: 12, l: { at: [-142, 38] as Pt }, r: { at: [124, 52] as Pt }, face: [0, -81.5] as Pt, lean: 0 },
+  { f: 18, l: { at: [-139, 52] as Pt }, r: { at: [120, 80] as Pt }, face: [-8, -80] as Pt, lean: 8.7 },
+  { f: 24, l: { at: [-136, 82] as Pt }, r: { at: [122, 55] as Pt }, face: [0, -81.5] as Pt, lean: 0 },
 ];
 
 const JUGGLE = juggling(['greenballPink', 'greenballYellow', 'greenballcopy']);
