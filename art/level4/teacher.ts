@@ -71,8 +71,9 @@ const HALF_EDGE = lidEdge(HALF_LID);
 const HALF = [0, 1]
   .map((e) => lowerHalfPath(TEACHER_EYES[e][0] - 0.4, HALF_EDGE, WHITE_RX[e] - 0.4, 10.4 - HALF_EDGE))
   .join('');
-// the pupils in the middle of the whites: she looks ahead, at the audience
-const PUPILS = TEACHER_EYES;
+// the pupils in the middle of the whites, a touch low and in from the glint's side: she looks
+// ahead and a little down, at the children in the audience
+const PUPILS = TEACHER_EYES.map(([x, y]) => [x - 0.6, y + 1.2] as const);
 
 /** Her eyes: one blink in a 55-frame loop; `brow` normal or tense. */
 function eyes(brow: 'Symbol82' | 'Symbol84'): ClipDef {

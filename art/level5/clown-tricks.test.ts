@@ -60,6 +60,50 @@ describe('the juggled bottles', () => {
   });
 });
 
+describe('the juggling hands', () => {
+  /** Her two hands' middles on each frame, the viewer's left one first. */
+  function hands(name: string): Pt[][] {
+    const { clip, stage } = onStage(name);
+    const out: Pt[][] = [];
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const hs = clip.children.filter((k) => k.constructor.name === 'c_finger_2').map((k) => at(k, [0, 0], clip));
+      out.push(hs.sort((a, b) => a[0] - b[0]));
+    }
+    return out;
+  }
+
+  it('toss visibly in both tricks, the same hands with the hoop as with the bottles alone', () => {
+    const bottles = hands('Babyballplycopy');
+    const hoop = hands('Babyballplyhoolahoop');
+    for (const side of [0, 1]) {
+      const ys = bottles.map((h) => h[side][1]);
+      // each hand rises and dips by more than a hand's height over a pass
+      expect(Math.max(...ys) - Math.min(...ys), `hand ${side}`).toBeGreaterThan(40);
+      // only the hips' sway moves them apart in the hoop trick (the last frame's script sends each on)
+      bottles.slice(0, -1).forEach((h, f) => {
+        expect(Math.abs(hoop[f][side][1] - h[side][1]), `frame ${f}`).toBeLessThan(1);
+        expect(Math.abs(hoop[f][side][0] - h[side][0]), `frame ${f}`).toBeLessThan(3);
+      });
+    }
+  });
+
+  it('a bottle leaves the hand on the right as the pass starts', () => {
+    const { clip, stage } = onStage('Babyballplycopy');
+    clip.gotoAndStop(0);
+    stage.update();
+    const hand = clip.children
+      .filter((k) => k.constructor.name === 'c_finger_2')
+      .map((k) => at(k, [0, 0], clip))
+      .sort((a, b) => b[0] - a[0])[0];
+    const near = clip.children
+      .filter((k) => k.constructor.name.startsWith('greenball') && k.visible)
+      .map((k) => Math.hypot(k.x - hand[0], k.y - hand[1]));
+    expect(Math.min(...near)).toBeLessThan(20);
+  });
+});
+
 describe('the bottles behind her', () => {
   it.each(['Babyballplycopy', 'Babyballplyhoolahoop'])(
     '%s: on the run back between her hands a bottle behind her shows only wholly clear of her dress, else not at all',

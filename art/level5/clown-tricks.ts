@@ -7,7 +7,7 @@ import type { ChildProps, ChildStep, ClipDef, Kid, LayerDef } from '../../runtim
 import { G } from '../game';
 import { kid, r2, scene, toParent } from '../level1/friends-rig';
 import type { Pt } from './akito-figure';
-import { clownPose, eyesKid, faceKid, mouthKid, solo } from './clown-figure';
+import { type ClownKey, clownPose, eyesKid, faceKid, mouthKid, solo } from './clown-figure';
 
 const table = () => scene('table1');
 const tableItem = (n: string) => table()?.intable?.[n] ?? null;
@@ -177,14 +177,33 @@ function juggling(syms: readonly [string, string, string]): { front: LayerDef[];
   return { front: at(false), back: at(true) };
 }
 
-/** Her hands out at her sides, tossing in 6-frame beats where the loop meets them. */
-const TOSS = [
-  { f: 0, l: { at: [-138, 60] as Pt, pose: 13 }, r: { at: [122, 55] as Pt, pose: 13 } },
-  { f: 6, l: { at: [-135, 48] as Pt }, r: { at: [124, 63] as Pt }, face: [-8, -80] as Pt, lean: 8.7 },
-  { f: 12, l: { at: [-138, 60] as Pt }, r: { at: [122, 55] as Pt }, face: [0, -81.5] as Pt, lean: 0 },
-  { f: 18, l: { at: [-141, 72] as Pt }, r: { at: [120, 45] as Pt }, face: [-8, -80] as Pt, lean: 8.7 },
-  { f: 24, l: { at: [-138, 60] as Pt }, r: { at: [122, 55] as Pt }, face: [0, -81.5] as Pt, lean: 0 },
+/** Her hands out at her sides, palms up, tossing in 6-frame beats: the hand on the viewer's right
+ *  meets the loop where a bottle comes back to it and rises with it as it leaves (frame 0), follows
+ *  it up and dips for the next; the other rises to meet the bottle falling on its side and dips as
+ *  it catches it there (about frame 20), passing it back on the low run. */
+const TOSS_POSE = 2;
+/** The open hands turned out, fingers pointing away from her, palms up to the bottles. */
+const TOSS_TURN = 55;
+const TOSS_L: readonly Pt[] = [
+  [-136, 82],
+  [-140, 62],
+  [-142, 38],
+  [-139, 52],
+  [-136, 82],
 ];
+const TOSS_R: readonly Pt[] = [
+  [122, 55],
+  [130, 28],
+  [124, 52],
+  [120, 80],
+  [122, 55],
+];
+const TOSS: ClownKey[] = TOSS_L.map((l, i) => ({
+  f: 6 * i,
+  l: { at: l, pose: TOSS_POSE, rot: -TOSS_TURN },
+  r: { at: TOSS_R[i], pose: TOSS_POSE, rot: TOSS_TURN },
+  ...(i % 2 ? { face: [-8, -80] as Pt, lean: 8.7 } : i ? { face: [0, -81.5] as Pt, lean: 0 } : {}),
+}));
 
 const JUGGLE = juggling(['greenballPink', 'greenballYellow', 'greenballcopy']);
 const HOOP_JUGGLE = juggling(['greenballcopy2bgg', 'greenballcopy', 'greenballcopy2xfgf']);
