@@ -244,7 +244,8 @@ const clownHairFront = pic('Bitmap3_1', -112, -118, 224, 118);
 const clownHairBack2 = pic('Bitmap5_1', -138, -130, 276, 205);
 const clownHairFront2 = pic('Bitmap4_1', -112, -118, 224, 118);
 const openHair = pic('bg', -150, -123, 300, 259);
-const nose = pic('_371', -17, 38, 34, 34.4);
+// the clown nose on her nose, clear of the top of her open, laughing mouth
+const nose = pic('_371', -17, 34, 34, 34.4);
 const hat = pic('_408', -125, -172, 250, 152);
 const hatBack = pic('_417', -140, -92, 280, 106);
 

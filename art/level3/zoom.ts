@@ -8,6 +8,7 @@ import { fill, pic } from '../characters/kit';
 import { G } from '../game';
 import { scene } from '../level1/friends-rig';
 import { tapShape, through, whole } from './props';
+import { SEATED_BODY } from './sitting';
 import { SPOT } from './state';
 
 const M = 180;
@@ -72,9 +73,8 @@ const FINISHED: readonly Kid[] = [
   sym('Nelbi1Eyefrontblink', [4.3, -56.9, 1.387, 1.387]),
   sym('Babymouth01copy3_1', [-1.9, -4.3, 0.966, 0.966], single(1)),
   sym('Babyfaceall', [0, -81.5, 0.966, 0.966], single(7)),
-  sym('swimdress01allcopy', [-0.1, 58.2], single(0)),
-  sym('nlblegallcopy', [0.4, 175]),
-  sym('c_body_1', [-4, 35.1, 1.172, 1.053]),
+  // the seated costume, whose shoulders the upper sleeves hang from, as in the live figure
+  SEATED_BODY(),
   sym('Babyhand01all_1', [55.1, 58], single(1)),
   sym('Babyhand01all_1', [-53.5, 58], single(2)),
   sym('shdw', [1.7, 99.6, 2.182, 2.077]),
