@@ -40,13 +40,13 @@ export const FRONT_HEAD: M = [90 / 62, 0, 0, 88 / 58, 0, 22];
 /**
  * The clown pieces' boxes in her front head space, as her front head lays them, moved
  * with her turned face: the wig's opening and the hat a little towards the side she
- * turns to, the nose onto her nose.
+ * turns to, the nose onto her nose, as big as her front head wears it.
  */
 export const CLOWN34 = {
   wig: [-150, -132, 280, 210],
   hat: [-131, -172, 250, 152],
   hatBack: [-146, -92, 280, 106],
-  nose: [-33, 42, 26, 26.3],
+  nose: [-37, 38, 34, 34.4],
 } as const satisfies Record<string, Box>;
 
 /**

@@ -190,6 +190,13 @@ function rigid(t: Transform, headPart = false): Part {
   };
 }
 
+/** The leaf on the drop's tip: carried as a rigid part, and brought down or up with the tip
+ *  as the drop squashes, so the drop keeps hanging from it. */
+function onTip(t: Transform): Part {
+  const [x = 0, y = 0, ...rest] = t;
+  return (w, pivot) => rigid([x, COSTUME[1] + (y - COSTUME[1]) * w.squash, ...rest])(w, pivot);
+}
+
 const mix = (a: number, b: number, t: number): number => a + (b - a) * t;
 const mixPt = (a: Pt, b: Pt, t: number): Pt => [mix(a[0], b[0], t), mix(a[1], b[1], t)];
 
@@ -406,7 +413,7 @@ export function dropPose(def: DropPose): ClipDef {
     one(kid('Japni_hairb', HEAD.hairb), rigid(HEAD.hairb, true)),
     everyFrame(kid(ACT_ARM.upper, [0, 0]), 'r', armPiece('r', 'upper')),
     everyFrame(kid(ACT_ARM.upper, [0, 0]), 'l', armPiece('l', 'upper')),
-    one(LEAF_ON_DROP, rigid(LEAF_ON_DROP.t ?? [0, 0])),
+    one(LEAF_ON_DROP, onTip(LEAF_ON_DROP.t ?? [0, 0])),
     one(kid('wtrdrop', [...COSTUME]), costume),
     def.body ? many(def.body, (k) => rigid(k.t ?? [0, 0])) : one(kid('Symbol171', BODY), rigid(BODY)),
   ];

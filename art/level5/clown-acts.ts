@@ -277,7 +277,8 @@ const Babydthanku = clownPose({
         [
           [0, { off: true }],
           [9, { off: false }],
-          [7, { x: 112.6, y: -149.7, scaleX: 1, scaleY: 1, alpha: 1 }],
+          // held at the act's caption size, to her left between the speaker and the top of the tent
+          [7, { x: -556.5, y: -204.9, scaleX: 1.45, scaleY: 1.45, alpha: 1 }],
           [29],
           [7, { x: 66.6, y: -132.5, scaleX: 0.3, scaleY: 0.3, alpha: 0 }],
           [1, { off: true }],
