@@ -366,7 +366,7 @@ Object.assign(pictures, {
   // standing bodies (their arms are their own pictures)
   Bitmap27: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 5, noNeck: true }),
   Bitmap29: (d: Doc) => standingBody(d, looks.jake, { shoulders: 30, px: 5 }),
-  Bitmap26: (d: Doc) => standingBody(d, looks.akito, { shoulders: 30, px: 5 }),
+  Bitmap26: (d: Doc) => standingBody(d, looks.akito, { shoulders: 30, px: 5, noNeck: true }),
   // sitting bodies: with a child's arms and hands in the lap for the plain poses, without for the
   // poses with arm parts
   sdk: (d: Doc) => seatedBody(d, looks.mia, { arms: true, childArms: true, px: 7, noNeck: true }),
