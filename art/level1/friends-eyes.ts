@@ -315,7 +315,7 @@ const new_boy_00_eyekite = eyeLoop(KITE, 50, JAKE_BLINK_50, [
 const AKI_L: Pt = [-14.5, 2];
 const AKI_R: Pt = [16.2, 1.8];
 const AKI_EYE: readonly [number, number] = [0.574, 0.544];
-const AKI_SHUT: readonly [number, number] = [0.86, 0.816];
+const AKI_SHUT: readonly [number, number] = [0.6, 0.57];
 const AKI_OPEN = ellipse(AKI_L[0], AKI_L[1] + 1.1, 7.6, 7.2) + ellipse(AKI_R[0], AKI_R[1] + 1.1, 7.6, 7.2);
 const akitoFamily = (half: string): Family => ({
   front: (st) => {
