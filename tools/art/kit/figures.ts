@@ -18,7 +18,7 @@ import {
   nelbiSkinFill,
   sideLit,
 } from './characters';
-import { openTube, tubePath } from './limb-tube';
+import { limbOutline } from './limb-tube';
 import { type EyesSpot, figureForEyes, nelbiHeadForEyes } from './nelbi-head';
 import { cloth, face, ink, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath, translate } from './svg';
@@ -985,10 +985,7 @@ export function bareArm(
   const stroke = colour === skin.nelbi ? ink.nelbiSkinLine : OUT;
   const sf = limbSkinOf(d, colour, open);
   const [a, b] = [ow + 32, H - ow - 32];
-  if (open) {
-    const tube = openTube(a, b, 32, 32 * taper, ow, down);
-    d.add(el('path', { d: tube.fill, fill: sf }), el('path', { d: tube.line, fill: 'none', ...line(ow, stroke) }));
-  } else d.add(el('path', { d: tubePath(a, b, 32, 32 * taper, down), fill: sf, ...line(ow, stroke) }));
+  d.add(...limbOutline(a, b, 32, 32 * taper, down, sf, ow, stroke, open));
   if (sleeve)
     d.add(
       el('path', {

@@ -35,26 +35,29 @@ export interface LimbTube {
   open?: boolean;
 }
 
-/** The outline of a tube from a round end of radius r1 about u = a to one of r2 about u = b, along
- *  u, its middle on v = 0; `at` places a point (u along, v across). */
-export function tubePath(a: number, b: number, r1: number, r2: number, at: (u: number, v: number) => string): string {
-  return `M${at(a, -r1)}L${at(b, -r2)}A${r2} ${r2} 0 0 1 ${at(b, r2)}L${at(a, r1)}A${r1} ${r1} 0 0 1 ${at(a, -r1)}Z`;
-}
-
-/** The same tube drawn with its near end open, for a line `ow` wide: the fill, its near end
- *  rounded inside the line of the piece it runs on from (so that it covers none of that line),
- *  and the line along both sides and round the far end only. */
-export function openTube(
+/** A tube from a round end of radius r1 about u = a to one of r2 about u = b, along u, its
+ *  middle on v = 0 (`at` places a point, u along and v across), filled with `fill` and outlined
+ *  `ow` wide in `colour`. `open` leaves the line off the near end: the fill's near end is rounded
+ *  inside the line of the piece it runs on from (so that it covers none of that line), and the
+ *  line runs along both sides and round the far end only. */
+export function limbOutline(
   a: number,
   b: number,
   r1: number,
   r2: number,
-  ow: number,
   at: (u: number, v: number) => string,
-): { fill: string; line: string } {
-  const q = r1 - ow / 2;
+  fill: string,
+  ow: number,
+  colour?: string,
+  open = false,
+): string[] {
   const far = `M${at(a, -r1)}L${at(b, -r2)}A${r2} ${r2} 0 0 1 ${at(b, r2)}L${at(a, r1)}`;
-  return { fill: `${far}L${at(a, q)}A${q} ${q} 0 0 1 ${at(a, -q)}Z`, line: far };
+  if (!open) return [el('path', { d: `${far}A${r1} ${r1} 0 0 1 ${at(a, -r1)}Z`, fill, ...line(ow, colour) })];
+  const q = r1 - ow / 2;
+  return [
+    el('path', { d: `${far}L${at(a, q)}A${q} ${q} 0 0 1 ${at(a, -q)}Z`, fill }),
+    el('path', { d: far, fill: 'none', ...line(ow, colour) }),
+  ];
 }
 
 const round = (n: number): number => Math.round(n * 100) / 100;
@@ -77,10 +80,7 @@ export function limbTube(d: Doc, o: LimbTube): void {
     : (u: number, v: number) => `${round(50 - v)} ${round(u)}`;
   const skinFill = o.lit ? acrossLimb(d, o.skin, o.lit) : sideLit(d, o.skin, 0.14, 0.15);
   const r2 = (w / 2) * (o.taper ?? 1);
-  if (o.open) {
-    const open = openTube(top, bottom, w / 2, r2, ow, at);
-    d.add(el('path', { d: open.fill, fill: skinFill }), el('path', { d: open.line, fill: 'none', ...line(ow) }));
-  } else d.add(el('path', { d: tubePath(top, bottom, w / 2, r2, at), fill: skinFill, ...line(ow) }));
+  d.add(...limbOutline(top, bottom, w / 2, r2, at, skinFill, ow, undefined, o.open));
   if (!o.sleeve || o.across) return;
   // the sleeve: a little wider than the arm, round over the shoulder, its hem curved
   const sw = Math.min(w * 1.28, 100 - ow * 2);
