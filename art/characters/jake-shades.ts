@@ -3,7 +3,8 @@
 // and the final bow, his head loop on the win screen), as his selection card
 // shows them: two dark star lenses in a gold rim joined by a bridge, and a
 // white glint on each lens.
-import type { Kid } from '../../runtime/data';
+import type { ChildProps, Kid } from '../../runtime/data';
+import { cloth, ink, shade } from '../../tools/art/kit/palette';
 
 /** Where his eyes sit on his stage figure, and the lenses' half spacing and size. */
 export const SHADES_AT: readonly [number, number] = [-0.8, -78];
@@ -117,4 +118,46 @@ const GUITAR_SLUNG: readonly [number, number, number] = [12, 4, -55];
  *  his back shoulder and the body out at his front hip, at the size he plays it in his act. */
 export function slungGuitarKid(): Kid {
   return { sym: 'guitar', t: [GUITAR_SLUNG[0], GUITAR_SLUNG[1], GUITAR_SCALE, GUITAR_SCALE, GUITAR_SLUNG[2]] };
+}
+
+/** His guitar strap: a yellow band with the outline on its long edges, drawn along +x from its
+ *  origin for `STRAP_LEN` units and laid from one point to another by `strapPlace`; its ends lie
+ *  under the guitar and under his chin, so only the band between them shows. */
+export const STRAP_LEN = 100;
+const STRAP_HALF = 4;
+
+export function strapKid(): Kid {
+  const h = STRAP_HALF;
+  return {
+    shape: {
+      path: `M0 ${-h}H${STRAP_LEN}V${h}H0Z`,
+      fill: { linear: [0, -h, 0, h], colors: [cloth.yellow, shade(cloth.yellow)], ratios: [0.45, 1] },
+      stroke: { color: ink.outline, width: 1.3, joints: 1 },
+    },
+  };
+}
+
+/** The strap's place to run from `a` to `b` of the figure. */
+export function strapPlace(a: readonly [number, number], b: readonly [number, number]): ChildProps {
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  return {
+    x: r(a[0]),
+    y: r(a[1]),
+    rotation: r((Math.atan2(dy, dx) * 180) / Math.PI),
+    scaleX: r(Math.hypot(dx, dy) / STRAP_LEN),
+  };
+}
+
+/** The slung guitar's strap: from the guitar's body at his front hip across his chest, over the
+ *  back shoulder (under his chin), where the guitar's neck stands up behind him. */
+export const SLUNG_STRAP: readonly [readonly [number, number], readonly [number, number]] = [
+  [34, 20],
+  [-10, -21],
+];
+
+export function slungStrapKid(): Kid {
+  const p = strapPlace(SLUNG_STRAP[0], SLUNG_STRAP[1]);
+  return { ...strapKid(), t: [p.x ?? 0, p.y ?? 0, p.scaleX ?? 1, 1, p.rotation ?? 0] };
 }
