@@ -120,9 +120,10 @@ export function slungGuitarKid(): Kid {
   return { sym: 'guitar', t: [GUITAR_SLUNG[0], GUITAR_SLUNG[1], GUITAR_SCALE, GUITAR_SCALE, GUITAR_SLUNG[2]] };
 }
 
-/** His guitar strap: a yellow band with the outline on its long edges, drawn along +x from its
- *  origin for `STRAP_LEN` units and laid from one point to another by `strapPlace`; its ends lie
- *  under the guitar and under his chin, so only the band between them shows. */
+/** His guitar strap: a yellow band with the outline along it, drawn down the +y axis from its origin
+ *  for `STRAP_LEN` units and laid from one point to another by `strapPlace`, slanted so that its ends
+ *  stay level: the upper end, at the top of his shoulder, follows the shoulder's line there, so the
+ *  strap reads as going on over it; the lower end lies under the guitar. */
 export const STRAP_LEN = 100;
 const STRAP_HALF = 4;
 
@@ -130,34 +131,34 @@ export function strapKid(): Kid {
   const h = STRAP_HALF;
   return {
     shape: {
-      path: `M0 ${-h}H${STRAP_LEN}V${h}H0Z`,
-      fill: { linear: [0, -h, 0, h], colors: [cloth.yellow, shade(cloth.yellow)], ratios: [0.45, 1] },
+      path: `M${-h} 0H${h}V${STRAP_LEN}H${-h}Z`,
+      fill: { linear: [-h, 0, h, 0], colors: [cloth.yellow, shade(cloth.yellow)], ratios: [0.45, 1] },
       stroke: { color: ink.outline, width: 1.3, joints: 1 },
     },
   };
 }
 
-/** The strap's place to run from `a` to `b` of the figure. */
-export function strapPlace(a: readonly [number, number], b: readonly [number, number]): ChildProps {
+/** The strap's place to run from `top` down to `bottom` of the figure. */
+export function strapPlace(top: readonly [number, number], bottom: readonly [number, number]): ChildProps {
   const r = (v: number) => Math.round(v * 1000) / 1000;
-  const dx = b[0] - a[0];
-  const dy = b[1] - a[1];
+  const dx = bottom[0] - top[0];
+  const dy = bottom[1] - top[1];
   return {
-    x: r(a[0]),
-    y: r(a[1]),
-    rotation: r((Math.atan2(dy, dx) * 180) / Math.PI),
-    scaleX: r(Math.hypot(dx, dy) / STRAP_LEN),
+    x: r(top[0]),
+    y: r(top[1]),
+    skewX: r((-Math.atan2(dx, dy) * 180) / Math.PI),
+    scaleY: r(Math.hypot(dx, dy) / STRAP_LEN),
   };
 }
 
 /** The slung guitar's strap: from the guitar's body at his front hip across his chest, over the
  *  back shoulder (under his chin), where the guitar's neck stands up behind him. */
 export const SLUNG_STRAP: readonly [readonly [number, number], readonly [number, number]] = [
-  [34, 20],
   [-10, -21],
+  [34, 20],
 ];
 
 export function slungStrapKid(): Kid {
   const p = strapPlace(SLUNG_STRAP[0], SLUNG_STRAP[1]);
-  return { ...strapKid(), t: [p.x ?? 0, p.y ?? 0, p.scaleX ?? 1, 1, p.rotation ?? 0] };
+  return { ...strapKid(), t: [p.x ?? 0, p.y ?? 0, 1, p.scaleY ?? 1, 0, p.skewX ?? 0, 0] };
 }

@@ -128,12 +128,12 @@ function fretArm(p: Pose): { arm: Arm; turn: number } {
   };
 }
 
-/** The strap runs from the guitar's body, just below the neck, up over the fretting shoulder
- *  under his chin. */
-const STRAP_TOP: readonly [number, number] = [27, -22];
-const STRAP_ON_GUITAR = -15;
+/** The strap comes over the fretting shoulder, level with the jacket's top beside the sleeve, and
+ *  runs down across his chest to the guitar's body (under which it goes on to the tail). */
+const STRAP_TOP: readonly [number, number] = [22, -20];
+const STRAP_ON_GUITAR = 20;
 function strapAt(p: Pose): ChildProps {
-  return strapPlace(guitarPoint(p, STRAP_ON_GUITAR), shoulderIn(STRAP_TOP, p));
+  return strapPlace(shoulderIn(STRAP_TOP, p), guitarPoint(p, STRAP_ON_GUITAR));
 }
 
 const asProps = (t: Transform): ChildProps => {
