@@ -174,3 +174,17 @@ describe("Akito's arms in his water-drop costume", () => {
     },
   );
 });
+
+describe("Akito's arm laid from shoulder to palm", () => {
+  it.each([
+    ['hanging down', [4, 80] as Pt],
+    ['bent up to the chest', [-20, 20] as Pt],
+    ['out of reach: stretched straight at the palm', [140, 0] as Pt],
+    ['the palm on the shoulder', [0, 0] as Pt],
+  ])('%s: an elbow a bone from the shoulder, every placement a number', (_, palm) => {
+    const a = akitoArm([0, 0], palm, [40, 40]);
+    for (const v of [...Object.values(a.upper), ...Object.values(a.fore), ...a.elbow])
+      expect(Number.isFinite(v)).toBe(true);
+    expect(dist(a.elbow, [0, 0])).toBeLessThanOrEqual(Math.max(44, (44 / 84) * Math.hypot(palm[0], palm[1])) + 0.01);
+  });
+});
