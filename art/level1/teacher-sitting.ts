@@ -359,9 +359,14 @@ const Tchr_rightbrilliant: ClipDef = (() => {
     up: { x: -69.4, y: -51.9, skewX: 135, skewY: -45 },
     back: { x: -77.1, y: -46.8, skewX: 125, skewY: -55 },
   };
-  // at rest, before and after, each upper arm reaches down to its forearm's round top
+  // at rest, before and after, each upper arm reaches down to its forearm's round top; the back one
+  // also while the hand is up (out from the shoulder to the elbow, where its forearm rises)
   const frontRest = meeting(SIT.frontUpper, SIT.frontFore);
   const backRest = meeting(SIT.backUpper, SIT.backFore);
+  const reaching = (fore: ChildProps): ChildProps => {
+    const [, , , scaleY, rotation] = meeting(SIT.backUpper, asT(SIT.backFore, fore));
+    return { rotation, scaleY };
+  };
   const mouthTilted = (deg: number, dx: number): Transform => asT(SIT.mouth, tilt(SIT.mouth, deg, dx));
   const m1 = mouthTilted(3, 1);
   const m2 = mouthTilted(-5, -1.5);
@@ -394,7 +399,7 @@ const Tchr_rightbrilliant: ClipDef = (() => {
     ]),
     fixed(body(SIT.bodyTalk)),
     keyed(kid('tchr_hand', SIT.backFore), raised(SIT.backFore, backFore.up, backFore.back)),
-    keyed(kid('tchr_arm2', backRest), raised(backRest, { rotation: 5.2, scaleY: 1 }, { rotation: 7.9, scaleY: 1 })),
+    keyed(kid('tchr_arm2', backRest), raised(backRest, reaching(backFore.up), reaching(backFore.back))),
     keyed(kid('hair01', SIT.hair), head(SIT.hair)),
   ];
   return figure(F, parts, {
