@@ -8,7 +8,7 @@ import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { artDefs, clownArmClips } from '../index';
 import { standingHeroineDefs } from '../level1/heroine-standing';
 import { homeArmClips } from '../level2/heroine-index';
-import { childLayers, FINGERS, FORE, foreJoints, hasArms, joinArms, joinStep, UPPER } from './arm-joins';
+import { childLayers, FINGERS, FORE, fingerMiddle, foreJoints, hasArms, joinArms, joinStep, UPPER } from './arm-joins';
 
 beforeAll(() => defineLibrary());
 
@@ -37,7 +37,7 @@ function gaps(name: string): { elbow: number; wrist: number } {
     const uppers = of(UPPER).map((u) => at(u, UPPER[u.constructor.name].elbow, clip));
     const shoulders = of(UPPER).map((u) => at(u, UPPER[u.constructor.name].shoulder, clip)[0]);
     const middle = shoulders.reduce((m, x) => m + x, 0) / (shoulders.length || 1);
-    const fingers = of(FINGERS).map((k) => at(k, FINGERS[k.constructor.name], clip));
+    const fingers = of(FINGERS).map((k) => at(k, fingerMiddle(k, k.constructor.name), clip));
     for (const fo of of(FORE)) {
       const j = foreJoints(fo, fo.constructor.name) ?? FORE[fo.constructor.name];
       const hand = at(fo, j.hand, clip);

@@ -8,6 +8,7 @@
 
 import type { ChildProps, ChildStep, ClipDef, LayerDef } from '../../runtime/data';
 import { Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { BRUSH_FIST_MIDDLE } from './brush-fist';
 import { BARE_FOREARM } from './forearm-joint';
 
 type Pt = readonly [number, number];
@@ -57,6 +58,15 @@ export function foreJoints(o: DisplayObject, sym: string): { elbow: Pt; hand: Pt
 
 /** Finger pictures: their middle. */
 export const FINGERS: Readonly<Record<string, Pt>> = { c_finger_2: [-0.4, -1.2], bpawcopy2: [-2, 7] };
+/** Finger pictures whose middle lies elsewhere on some frame: the brushing fist (frame 23) holds the
+ *  tooth-brush out beside it, so the fist lies to one side of its picture. */
+const FINGERS_ON: Readonly<Record<string, Readonly<Record<number, Pt>>>> = { c_finger_2: { 23: BRUSH_FIST_MIDDLE } };
+
+/** A finger picture's middle on the frame it shows. */
+export function fingerMiddle(o: DisplayObject, sym: string): Pt {
+  const frame = o instanceof Clip ? o.currentFrame : 0;
+  return FINGERS_ON[sym]?.[frame] ?? FINGERS[sym];
+}
 
 /** How far an upper arm may shrink or stretch on its way to the elbow. */
 const STRETCH: Pt = [0.55, 1.5];
@@ -258,9 +268,9 @@ function* joining(def: ClipDef, opts: JoinOptions = {}): Generator<void, LayerDe
       const fobj = obj(fo);
       const fj = joints(fo);
       const handAt = point(fobj, fj.hand, clip);
-      const fi = nearest(handAt, fingers, (c) => point(obj(c), FINGERS[c.sym], clip), takenFingers, shown);
-      const fiOk =
-        fi && mine(point(obj(fi), FINGERS[fi.sym], clip)) && dist(handAt, point(obj(fi), FINGERS[fi.sym], clip)) < 130;
+      const middleOf = (c: Slot) => point(obj(c), fingerMiddle(obj(c), c.sym), clip);
+      const fi = nearest(handAt, fingers, middleOf, takenFingers, shown);
+      const fiOk = fi && mine(middleOf(fi)) && dist(handAt, middleOf(fi)) < 130;
       if (fi && fiOk) takenFingers.add(fi);
       const us = scales(up);
       const fs = scales(fobj);
@@ -268,7 +278,7 @@ function* joining(def: ClipDef, opts: JoinOptions = {}): Generator<void, LayerDe
       let elbow: Pt;
       if (fi && fiOk) {
         // the hand goes under the fingers: bend the arm to them
-        const hand = point(obj(fi), FINGERS[fi.sym], clip);
+        const hand = middleOf(fi);
         const bone: Pt = [fj.hand[0] - fj.elbow[0], fj.hand[1] - fj.elbow[1]];
         const b = Math.hypot(bone[0] * fs.sx, bone[1] * fs.sy);
         if (opts.keepElbow) {

@@ -2,6 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { apply } from '../../runtime/display';
 import { Doc } from '../../tools/art/kit/svg';
+import { BRUSH_FIST_MIDDLE, FINGER_BOX } from './brush-fist';
 import { BARE_FOREARM } from './forearm-joint';
 import { eyeWhites, opening, size } from './kit';
 import { MOM_HEAD_PICTURES, motherHeadToPicture, pictures } from './pictures';
@@ -278,5 +279,35 @@ describe("the heroine's bare forearm of her front rigs", () => {
 
   it('draws nothing at the bottom middle, where a hand apart from the hand poses would show', () => {
     expect(at([box[0] + box[2] * 0.2, box[1] + box[3] * 0.95]).a).toBeLessThan(20);
+  });
+});
+
+describe("the heroine's brushing fist", () => {
+  // The fist is laid over her pale face with the brush's head at her mouth: it must be her own
+  // hand's skin, lie where the arm joins bring her wrist, and show the handle going into it.
+  const at = sampler('_273', FINGER_BOX);
+  const palm = sampler('_276', FINGER_BOX)([FINGER_BOX[0] + FINGER_BOX[2] / 2, FINGER_BOX[1] + FINGER_BOX[3] * 0.7]);
+  const [mx, my] = BRUSH_FIST_MIDDLE;
+  const w = FINGER_BOX[2];
+
+  it('is in the skin of her open hands all round its middle, where her wrist goes in', () => {
+    // a grid over the fist's middle: all of it opaque, and on the whole the open hands' colour (its
+    // fine creases, the thumb's edge and the shade under the fingers darken it a little, a heavy grey
+    // edge a lot)
+    const grid = Array.from({ length: 49 }, (_, i) =>
+      at([mx + ((i % 7) - 3) * 0.05 * w, my + (Math.floor(i / 7) - 3) * 0.05 * w]),
+    );
+    for (const c of grid) expect(c.a).toBeGreaterThan(240);
+    for (const k of ['r', 'g', 'b'] as const) {
+      const mean = grid.reduce((m, c) => m + c[k], 0) / grid.length;
+      expect(Math.abs(mean - palm[k]), k).toBeLessThan(30);
+    }
+  });
+
+  it("shows the brush's handle between its head and the fist", () => {
+    const row = FINGER_BOX[1] + FINGER_BOX[3] * 0.615;
+    const xs = Array.from({ length: 12 }, (_, i) => FINGER_BOX[0] + w * (0.44 + i * 0.01));
+    const handle = xs.map((x) => at([x, row])).filter((c) => c.a > 240 && c.b > c.r + 60);
+    expect(handle.length).toBeGreaterThan(3);
   });
 });

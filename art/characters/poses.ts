@@ -3,10 +3,11 @@
 
 import { shape } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
+import { FINGER_BOX } from './brush-fist';
 import { LIPS34_BOX } from './head34';
 import { type Box, fill, pic, poseSet, runs } from './kit';
 
-const FINGER: Box = [-17.4, -19.8, 34, 37.2];
+const FINGER: Box = FINGER_BOX;
 const f = (id: string): Kid => fill(id, FINGER);
 
 const c_finger_2: ClipDef = poseSet(39, {

@@ -539,3 +539,31 @@ describe('the friends move the chit draw on', () => {
     expect(c.currentLabel).toBe('yes');
   });
 });
+
+describe('the sitting heroine holding her chit', () => {
+  // the chit is held in her front fist: its nearest corner lies well inside the fist (about 9 units
+  // round), its middle with the role's star out above it
+  it.each(['veru34sitting_chit', 'veru34sitting_chittense', 'veru34sitting_chitsobbing'])(
+    '%s: a corner of the chit inside her front fist',
+    (sym) => {
+      const c = mount(sym);
+      const fist = c.children.filter((k) => k.constructor.name === 'bpaw').find((k) => (k as Clip).currentFrame === 15);
+      const chit = c.children.find((k) => k.constructor.name === 'p');
+      if (!fist || !chit) throw new Error('no fist or no chit');
+      const mid = fist.localToLocal(0, 0, c);
+      const d = (x: number, y: number) => {
+        const p = chit.localToLocal(x, y, c);
+        return Math.hypot(p.x - mid.x, p.y - mid.y);
+      };
+      const corners = [
+        [-7.7, -6.9],
+        [7.6, -6.9],
+        [7.6, 6.9],
+        [-7.7, 6.9],
+      ].map(([x, y]) => d(x, y));
+      expect(Math.min(...corners)).toBeLessThan(4);
+      expect(d(0, 0)).toBeGreaterThan(9);
+      stage.removeChild(c);
+    },
+  );
+});

@@ -116,9 +116,10 @@ const RIG = {
   face: rt(16.1, -32, 1, 0.974, -2.5),
   body: rt(16.9, 139.5, 1, 1, 0, -2.6, 59.8),
   bodyChit: rt(19.1, 137, 1, 1, 0, -0.7, 57.3),
-  // the chit poses' arms
+  // the chit poses' arms, and the chit held in the front fist: a little lower and further in than
+  // the fist's top, so its lower corner lies inside the fist and her fingers hold it
   frontPalm: sk(22.6, 57.1, 0.772, 0.772, 81.8, -98.2, -0.5, -13.4),
-  chit: rt(6.2, 46.2, 1, 1, 53.6),
+  chit: rt(12, 47.2, 1, 1, 53.6),
   frontHand: sk(51.8, 67, CHIT_FORE_WIDE, 0.777, 102, -77.2, -0.1, -24.9),
   frontArm: sk(45.4, 32.3, 0.694, 0.723, 1.6, -178.4, -0.3, -27.2),
   backPalm: sk(-25.5, 80.7, 0.733, 0.733, -7, 173, -10.2, -10.9),

@@ -159,6 +159,22 @@ describe('level-1 props and figures', () => {
     expect(at(w / 2, 0).a).toBeGreaterThan(128);
   });
 
+  it.each([
+    ['_66', 70 / 78],
+    ['_67', 70 / 77],
+  ])(
+    "ends the teacher's upper arm %s square at the elbow, in the sleeve's colour to its end, nothing below",
+    (id, elbow) => {
+      // laid over the forearm's round top it runs on into it: no outline across its end, no hem past it
+      const { w, h, at } = pixels(id);
+      for (const x of [0.35, 0.5, 0.65]) {
+        const c = at(w * x, h * elbow - 3);
+        expect([c.a > 240, c.b > 120], `${x} above the elbow`).toEqual([true, true]);
+        expect(at(w * x, h * elbow + 3).a, `${x} below the elbow`).toBeLessThan(10);
+      }
+    },
+  );
+
   it("draws Mia's front forearm bare down to her hand, with no sleeve", () => {
     const { w, h, at } = pixels('_34');
     let white = 0;

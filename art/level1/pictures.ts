@@ -319,10 +319,10 @@ Object.assign(pictures, {
   }),
   Untitlhjed1: (d: Doc) => seatedBody(d, looks.teacher, { px: 6 }),
   // arms in the cardigan's long sleeves, the forearm ending in the blouse cuff: each upper arm
-  // ends as wide as the forearm begins (about 28 units on the stage), the forearm's round top,
-  // its joint 16 units down, lies unoutlined over the upper arm's end
-  _66: (d: Doc) => cardiganSleeve(d, { px: 9, lowerHalf: 0.4 }),
-  _67: (d: Doc) => cardiganSleeve(d, { px: 9, lowerHalf: 0.36 }),
+  // ends square at the elbow (70 units down its 78 or 77), as wide as the forearm begins where
+  // it is laid (the back forearm at 0.96), about the forearm's round top, its joint 16 units down
+  _66: (d: Doc) => cardiganSleeve(d, { px: 9, lowerHalf: 0.4, elbow: 70 / 78 }),
+  _67: (d: Doc) => cardiganSleeve(d, { px: 9, lowerHalf: (0.392 * 32.6 * 0.96) / 36, elbow: 70 / 77 }),
   bhgh: (d: Doc) => cardiganSleeve(d, { px: 2.5, lowerHalf: 0.285, fore: { joint: 0.49, topHalf: 0.392 } }),
   // hand poses: resting on either side, raised while she speaks, turning
   _158: (d: Doc) => adultHand(d, 'rest', skin.teacher, 11),

@@ -119,9 +119,12 @@ describe("the sitting teacher's front arm over her body", () => {
   // the front upper arm lies over the cardigan, so its end must stay under the forearm's round end
   // (radius about 12.8) or it shows as a lump of sleeve beside her
   it.each([
-    ['Tchr_rightbrilliant', 5, 59],
-    ['Tchr_nelbi', 6, 77],
-  ])("%s: the upper arm ends under the forearm's round end, frames %i to %i", (sym, from, to) => {
+    ['Tchr_rightbrilliant', 5, 59, 9],
+    ['Tchr_nelbi', 0, 84, 3],
+    // standing with the bowl held across her, and praising the class
+    ['Tchr_Stndnormalcopy', 0, 24, 3],
+    ['Tchr_stndLetsgo', 0, 54, 3],
+  ])("%s: the upper arm ends under the forearm's round end, frames %i to %i", (sym, from, to, within) => {
     for (let f = from; f <= to; f++) {
       const c = new (lib[sym] as new (mode: 'single', start: number) => Clip)('single', f);
       stage.addChild(c);
@@ -132,7 +135,7 @@ describe("the sitting teacher's front arm over her body", () => {
       const fore = fores[fores.length - 1];
       const p = upper.localToGlobal(0, 70);
       const q = fore.localToGlobal(0, 16);
-      expect(Math.hypot(p.x - q.x, p.y - q.y), `frame ${f}`).toBeLessThan(9);
+      expect(Math.hypot(p.x - q.x, p.y - q.y), `frame ${f}`).toBeLessThan(within);
     }
   });
 });
@@ -144,7 +147,7 @@ describe('the sitting teacher announcing the roles', () => {
     stage.update();
     stage.removeChild(c);
     const of = (n: string) => c.children.filter((k) => k.constructor.name === n);
-    return { hands: of('rhandpalm'), fores: of('tchr_hand'), back: of('tchr_arm2')[0], c };
+    return { hands: of('rhandpalm'), fores: of('tchr_hand'), back: of('tchr_arm2')[0], front: of('tchr_arm')[0], c };
   };
   const gap = (a: DisplayObject, ax: number, ay: number, b: DisplayObject, bx: number, by: number) => {
     const p = a.localToGlobal(ax, ay);
@@ -160,13 +163,22 @@ describe('the sitting teacher announcing the roles', () => {
     }
   });
 
-  it('keeps both hands on their wrists at every frame, and the reaching arm joined at the elbow', () => {
+  it('keeps both hands on their wrists and both arms joined at the elbow at every frame, at rest too', () => {
     for (let f = 0; f < 85; f++) {
-      const { hands, fores, back } = parts(f);
+      const { hands, fores, back, front } = parts(f);
       // front first in the stacking: the back hand and forearm come first
       for (const i of [0, 1]) expect(gap(fores[i], 0, 64, hands[i], 0, 0), `frame ${f}, wrist ${i}`).toBeLessThan(1);
-      // out from the shoulder: the forearm's round top on the upper arm's end
-      if (f >= 6 && f <= 77) expect(gap(back, 0, 70, fores[0], 0, 16), `frame ${f}, elbow`).toBeLessThan(3);
+      // the forearm's round top on the upper arm's end
+      expect(gap(back, 0, 70, fores[0], 0, 16), `frame ${f}, back elbow`).toBeLessThan(3);
+      expect(gap(front, 0, 70, fores[1], 0, 16), `frame ${f}, front elbow`).toBeLessThan(3);
+    }
+  });
+
+  it("lays each upper arm over its forearm, so the sleeve runs on at the elbow over the forearm's round top", () => {
+    for (const f of [0, 40]) {
+      const { c, fores, back, front } = parts(f);
+      const i = (o: DisplayObject) => c.children.indexOf(o);
+      expect([i(back) > i(fores[0]), i(front) > i(fores[1])], `frame ${f}`).toEqual([true, true]);
     }
   });
 });

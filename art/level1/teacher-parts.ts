@@ -3,6 +3,7 @@
 // drawn mouths of one talking loop) and her hand-pose picker.
 
 import type { ChildProps, ClipDef, ContentStep, Fill, Kid, LayerDef, Transform } from '../../runtime/data';
+import { at, matrixOf } from '../characters/affine';
 import { EYE_OPENINGS, glassesKids, TEACHER_EYES } from '../characters/teacher-glasses';
 import { TEACHER_FACE_SCALE } from '../characters/teacher-rig';
 import { kid } from './friends-rig';
@@ -390,6 +391,29 @@ export function laughGrow(t: Transform, face: Transform, mouth: Transform): Chil
     : t === mouth
       ? { scaleX: 1.326 * 1.37, scaleY: 1.326 * 1.41 }
       : {};
+}
+
+/** Where the forearm's round top lies on the upper arm, and on the forearm (their own units). */
+export const ELBOW_ON_UPPER = 70;
+export const ELBOW_ON_FORE = 16;
+
+/**
+ * An upper arm laid from its shoulder at `upper` to the round top of the forearm at `fore`: turned and
+ * stretched along its length so its elbow lies on the forearm's, and the sleeve runs on as one.
+ * For her arms where their given places leave the two apart (at rest in the speeches, holding the
+ * bowl), the forearm hanging a little lower than the upper arm reaches.
+ */
+export function meeting(upper: Transform, fore: Transform): Transform {
+  const [ex, ey] = at(matrixOf(fore), [0, ELBOW_ON_FORE]);
+  const [dx, dy] = [ex - (upper[0] ?? 0), ey - (upper[1] ?? 0)];
+  const r3 = (n: number) => Math.round(n * 1000) / 1000;
+  return [
+    upper[0] ?? 0,
+    upper[1] ?? 0,
+    1,
+    r3(Math.hypot(dx, dy) / ELBOW_ON_UPPER),
+    r3((Math.atan2(-dx, dy) * 180) / Math.PI),
+  ];
 }
 
 export const teacherPartDefs: Record<string, ClipDef> = {

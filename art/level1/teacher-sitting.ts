@@ -23,7 +23,7 @@ import {
   turned,
   tw,
 } from './friends-rig';
-import { TEACHER_AT as AT, laughGrow, OPEN_LIDS } from './teacher-parts';
+import { TEACHER_AT as AT, ELBOW_ON_FORE, ELBOW_ON_UPPER, laughGrow, meeting, OPEN_LIDS } from './teacher-parts';
 
 export const SITTING_TEACHER_LABELS = [
   'normal',
@@ -316,6 +316,18 @@ function riding(t: Transform, poses: readonly Pose[], parent: (f: number) => M):
   return { keys, at };
 }
 
+/** How far the announcing teacher's reaching arm is turned in from the Part's pose (degrees). */
+const REACH_IN = -3;
+/** And the hand turned further about its wrist, its fingers down over her shoulder. */
+const HAND_IN = -25;
+const r1 = (n: number): number => Math.round(n * 1000) / 1000;
+/** How much the announcing teacher's arm pieces are shortened along their length. */
+const ARM_SHORT = 0.85;
+/** The back forearm's own scale. */
+const BACK_FORE_SCALE = 0.96;
+/** Where the wrist lies on the forearm (its own units). */
+const WRIST_ON_FORE = 64;
+
 /** The chit explanation: both hands up, talking in a counted loop from "continuetalk". */
 const Tchr_rightbrilliant: ClipDef = (() => {
   const F = 66;
@@ -347,6 +359,14 @@ const Tchr_rightbrilliant: ClipDef = (() => {
     up: { x: -69.4, y: -51.9, skewX: 135, skewY: -45 },
     back: { x: -77.1, y: -46.8, skewX: 125, skewY: -55 },
   };
+  // at rest, before and after, each upper arm reaches down to its forearm's round top; the back one
+  // also while the hand is up (out from the shoulder to the elbow, where its forearm rises)
+  const frontRest = meeting(SIT.frontUpper, SIT.frontFore);
+  const backRest = meeting(SIT.backUpper, SIT.backFore);
+  const reaching = (fore: ChildProps): ChildProps => {
+    const [, , , scaleY, rotation] = meeting(SIT.backUpper, asT(SIT.backFore, fore));
+    return { rotation, scaleY };
+  };
   const mouthTilted = (deg: number, dx: number): Transform => asT(SIT.mouth, tilt(SIT.mouth, deg, dx));
   const m1 = mouthTilted(3, 1);
   const m2 = mouthTilted(-5, -1.5);
@@ -360,8 +380,8 @@ const Tchr_rightbrilliant: ClipDef = (() => {
     // the front upper arm lies over her body, so it comes down only to the elbow: its end under
     // the forearm's round end, and the sleeve reads as one bent arm
     keyed(
-      kid('tchr_arm', SIT.frontUpper),
-      raised(SIT.frontUpper, { rotation: 2.2, scaleY: 0.76 }, { rotation: -2.2, scaleY: 0.77 }),
+      kid('tchr_arm', frontRest),
+      raised(frontRest, { rotation: 2.2, scaleY: 0.76 }, { rotation: -2.2, scaleY: 0.77 }),
     ),
     // the mouth: still, a first phrase once, held, then talking in step from "continuetalk"
     during(mouthAt('lipssofynewcopy', 5), 0, 5, F, [tw(5, tilt(SIT.mouth, 3, 1))]),
@@ -379,7 +399,7 @@ const Tchr_rightbrilliant: ClipDef = (() => {
     ]),
     fixed(body(SIT.bodyTalk)),
     keyed(kid('tchr_hand', SIT.backFore), raised(SIT.backFore, backFore.up, backFore.back)),
-    keyed(kid('tchr_arm2', SIT.backUpper), raised(SIT.backUpper, { rotation: 5.2 }, { rotation: 7.9 })),
+    keyed(kid('tchr_arm2', backRest), raised(backRest, reaching(backFore.up), reaching(backFore.back))),
     keyed(kid('hair01', SIT.hair), head(SIT.hair)),
   ];
   return figure(F, parts, {
@@ -400,20 +420,6 @@ const Tchr_rightbrilliant: ClipDef = (() => {
     },
   });
 })();
-
-/** How far the announcing teacher's reaching arm is turned in from the Part's pose (degrees). */
-const REACH_IN = -3;
-/** And the hand turned further about its wrist, its fingers down over her shoulder. */
-const HAND_IN = -25;
-const r1 = (n: number): number => Math.round(n * 1000) / 1000;
-/** How much the announcing teacher's arm pieces are shortened along their length. */
-const ARM_SHORT = 0.85;
-/** The back forearm's own scale. */
-const BACK_FORE_SCALE = 0.96;
-/** Where the forearm's round top lies on the upper arm, and the wrist on the forearm (their own units). */
-const ELBOW_ON_UPPER = 70;
-const ELBOW_ON_FORE = 16;
-const WRIST_ON_FORE = 64;
 
 /**
  * An arm laid joint to joint: the upper arm at `upper` (its top, turn and length scale), the forearm
@@ -457,7 +463,8 @@ const Tchr_nelbi: ClipDef = (() => {
   // elbow, the hand on the heroine's shoulder; forearm and hand ride on the part above them.
   // Here the upper arm lies over the body, on its edge as the front arm does, so the sleeve
   // swings out from the top of the shoulder
-  const UPPER: Transform = [-34, -50.5, 1, 1, 1.5];
+  // (at rest, before and after, reaching down to its forearm's round top, as the front arm does)
+  const UPPER: Transform = meeting([-34, -50.5, 1, 1, 1.5], SIT.backFore);
   // the whole arm turned in about the shoulder by REACH_IN degrees from the Part's pose, and the
   // hand a little more, so the hand comes down on the heroine's shoulder below her bunch, clear
   // of her hair
@@ -500,13 +507,16 @@ const Tchr_nelbi: ClipDef = (() => {
   );
   // the front arm hangs to her lap, the forearm turned in a little at the elbow
   const frontUpper = { x: SIT.frontUpper[0], y: SIT.frontUpper[1], rotation: 2.5, scaleY: ARM_SHORT };
+  const frontRest = meeting(SIT.frontUpper, SIT.frontFore);
   const frontArm = joints(frontUpper, 1, 6);
   const frontHand = { ...frontArm.hand, rotation: r1(31.3 + frontArm.fore.rotation) };
   const parts: Member[] = [
     caption(3, 0.211, 0.7, -159.8, 6, 77, 84),
+    // each arm's upper arm over its forearm: its square end runs on into the forearm at the elbow,
+    // and only the outer side of the forearm's round top shows, as the elbow
     keyed(kid('rhandpalm', SIT.frontHand, { mode: 'single', start: 6 }), out(SIT.frontHand, frontHand)),
+    keyed(kid('tchr_arm', frontRest), out(frontRest, frontUpper)),
     keyed(kid('tchr_hand', SIT.frontFore), out(SIT.frontFore, frontArm.fore)),
-    keyed(kid('tchr_arm', SIT.frontUpper), out(SIT.frontUpper, frontUpper)),
     during(mouthAt('lipssofynew', 0), 0, 11, F, [tw(6, mp)]),
     // she talks smiling, with the drawn mouths of her chit talk
     during(kid('lipssofynewcopy2', m, { mode: 'synched', start: 0 }), 11, 71, F),
@@ -518,18 +528,18 @@ const Tchr_nelbi: ClipDef = (() => {
     // she speaks to the whole class: her eyes open, straight out at the children
     keyed(kid('maincharactereyekids', SIT.eyes, { mode: 'single', start: OPEN_LIDS }), head(SIT.eyes)),
     keyed(face(), head(SIT.face)),
-    // the reaching arm over the body: the hand, the forearm with its round top over the upper
-    // arm's end (so the sleeve runs on at the elbow, as on the front arm), the upper arm
+    // the reaching arm over the body: the hand, the upper arm over the forearm's round top (so the
+    // sleeve runs on at the elbow, as on the front arm), the forearm
     keyed(kid('rhandpalm', SIT.backHand, { mode: 'single', start: 5 }), [
       ...hand.keys,
       at(6, { startPosition: 2 }),
       at(84, { startPosition: 5 }),
     ]),
-    keyed(kid('tchr_hand', SIT.backFore), fore.keys),
     keyed(
       kid('tchr_arm2', UPPER),
       upperPoses.slice(1).map(([f, p]) => tw(f, { ...still(UPPER), ...p })),
     ),
+    keyed(kid('tchr_hand', SIT.backFore), fore.keys),
     keyed(body(SIT.bodyTalk), out(SIT.bodyTalk, { skewX: 0.6 })),
     keyed(kid('hair01', SIT.hair), head(SIT.hair)),
   ];

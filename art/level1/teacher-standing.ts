@@ -19,7 +19,7 @@ import {
   turned,
   tw,
 } from './friends-rig';
-import { TEACHER_AT as AT, laughGrow, OPEN_LIDS } from './teacher-parts';
+import { TEACHER_AT as AT, laughGrow, meeting, OPEN_LIDS } from './teacher-parts';
 
 export const STANDING_TEACHER_LABELS = [
   'normal_t',
@@ -91,6 +91,10 @@ interface Look {
   front?: readonly Member[];
 }
 
+/** The front upper arm down to the round top of the forearm that holds the bowl across her, so the
+ *  sleeve runs on round the bent elbow. */
+const FRONT_UPPER = meeting(STAND.frontUpper, STAND.frontFore);
+
 const synchedBody = (t: Transform): Kid =>
   kid(t === STAND.body ? 'Symbol136' : 'Symbol137', t, { mode: 'synched', start: 0 });
 
@@ -106,7 +110,7 @@ function stand(l: Look): ClipDef {
     parts.push(
       move(kid('rhandpalm', STAND.frontHand, { mode: 'single', start: 6 }), l.armKeys),
       move(kid('tchr_hand', STAND.frontFore), l.armKeys),
-      move(kid('tchr_arm', STAND.frontUpper), l.armKeys),
+      move(kid('tchr_arm', FRONT_UPPER), l.armKeys),
       move(kid('cheatbox', STAND.bowl), l.armKeys),
     );
   }
@@ -247,7 +251,7 @@ const Tchr_stndLetsgo: ClipDef = (() => {
     caption,
     keyed(kid('rhandpalm', STAND.frontHand, { mode: 'single', start: 6 }), armLean(STAND.frontHand)),
     keyed(kid('tchr_hand', STAND.frontFore), armLean(STAND.frontFore)),
-    keyed(kid('tchr_arm', STAND.frontUpper), armLean(STAND.frontUpper)),
+    keyed(kid('tchr_arm', FRONT_UPPER), armLean(FRONT_UPPER)),
     keyed(kid('cheatbox', STAND.bowl), armLean(STAND.bowl)),
     mouthStill(0, 7, [tw(7, leanMouth[0].p)]),
     during(kid('lipssofynew', mouthT, { mode: 'synched', start: 0 }), 7, 47, F),

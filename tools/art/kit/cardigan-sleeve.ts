@@ -1,9 +1,11 @@
 // The teacher's arm pieces in the classroom: the upper arm and the forearm in
 // the long sleeve of her cardigan, drawn so that laid joint to joint they read
-// as one smooth arm. The upper arm barely narrows from the shoulder to the
-// elbow; the forearm starts as wide as the upper arm ends, its round top only
-// a thin crease (it lies over the upper arm's end and carries the sleeve on),
-// and it slims to the blouse cuff at the wrist.
+// as one bent sleeve. The upper arm barely narrows from the shoulder and ends
+// square at the elbow, unoutlined across: laid over the forearm it runs on into
+// it with no seam. The forearm starts as wide as the upper arm ends, with a
+// round top about the elbow, outlined all round: under the upper arm only its
+// outer side shows, the point of the bent elbow; folded up over the upper arm
+// it is the fold. It slims to the blouse cuff at the wrist.
 
 import { sideLit } from './characters';
 import { cloth, shade, tint } from './palette';
@@ -12,8 +14,11 @@ import { type Doc, el, line } from './svg';
 export interface CardiganPiece {
   /** Outline width in image pixels. */
   px: number;
-  /** Half-width of the tube at its lower end, as a share of the picture's width. */
+  /** Half-width of the tube at its lower end (the upper arm's: at the elbow), as a share of the
+   *  picture's width. */
   lowerHalf: number;
+  /** The upper arm: the elbow, where it ends, as a share of the picture's height. */
+  elbow?: number;
   /** The forearm: its round top's middle (a share of the width down from the top), its half-width
    *  there (a share of the width), and the blouse cuff at the wrist. */
   fore?: { joint: number; topHalf: number };
@@ -38,17 +43,18 @@ export function cardiganSleeve(d: Doc, o: CardiganPiece, colour: string = cloth.
   );
   const lo = o.lowerHalf * 100;
   const bottom = H - ow / 2;
-  // the lower end: a shallow round hem across the tube
-  const hemDip = lo * 0.08;
   if (!o.fore) {
-    // upper arm: round over the shoulder, filling the width at the top
+    // upper arm: round over the shoulder, filling the width at the top, down to the elbow
     const r = 50 - ow / 2;
     const top = r + ow / 2;
-    const path = `M${50 - r} ${top}A${r} ${r} 0 0 1 ${50 + r} ${top}L${50 + lo} ${bottom - hemDip}Q50 ${bottom + hemDip * 0.2} ${50 - lo} ${bottom - hemDip}Z`;
+    const end = (o.elbow ?? 1) * H;
+    const sides = `M${50 - lo} ${end}L${50 - r} ${top}A${r} ${r} 0 0 1 ${50 + r} ${top}L${50 + lo} ${end}`;
     d.add(
-      el('path', { d: path, fill, ...line(ow) }),
+      // filled square to the elbow line, outlined along the sides and over the shoulder only
+      el('path', { d: `${sides}Z`, fill }),
+      el('path', { d: sides, fill: 'none', ...line(ow) }),
       el('path', {
-        d: `M${50 - r * 0.45} ${H * 0.3}Q${50 - r * 0.3} ${H * 0.6} ${50 - r * 0.4} ${H * 0.85}`,
+        d: `M${50 - r * 0.45} ${H * 0.3}Q${50 - r * 0.3} ${H * 0.6} ${50 - r * 0.4} ${end - H * 0.06}`,
         fill: 'none',
         ...line(ow * 0.6, shade(colour, 0.3)),
       }),
@@ -58,27 +64,12 @@ export function cardiganSleeve(d: Doc, o: CardiganPiece, colour: string = cloth.
   const hi = o.fore.topHalf * 100;
   const jy = o.fore.joint * 100;
   const cuffH = Math.min(16, H * 0.09);
-  const up = (22 * Math.PI) / 180;
-  const arcAt = (side: -1 | 1): string => `${50 + side * hi * Math.cos(up)} ${jy - hi * Math.sin(up)}`;
   const wristY = bottom - cuffH;
-  const sides = `M${50 - hi} ${jy}L${50 - lo} ${wristY}L${50 + lo} ${wristY}L${50 + hi} ${jy}`;
-  // the round top, filled but not outlined, so the sleeve runs on from the upper arm
-  const cap = `A${hi} ${hi} 0 0 0 ${50 - hi} ${jy}`;
+  // the round top about the elbow and the sides down to the cuff, outlined all round
+  const tube = `M${50 - lo} ${wristY}L${50 - hi} ${jy}A${hi} ${hi} 0 0 1 ${50 + hi} ${jy}L${50 + lo} ${wristY}`;
   d.add(
-    el('path', { d: `${sides}${cap}Z`, fill }),
-    // the round top only as a faint fold in the sleeve's shade: over the upper arm's end the two
-    // pieces run on as one sleeve, and where the arm is folded it still shows the forearm's end
-    el('path', {
-      d: `M${arcAt(-1)}A${hi} ${hi} 0 0 1 ${arcAt(1)}`,
-      fill: 'none',
-      ...line(ow * 0.35, shade(colour, 0.14)),
-    }),
-    // the sides outlined from a little up the round top, where the upper arm's sides end
-    el('path', {
-      d: `M${arcAt(-1)}A${hi} ${hi} 0 0 0 ${50 - hi} ${jy}L${50 - lo} ${wristY}M${50 + lo} ${wristY}L${50 + hi} ${jy}A${hi} ${hi} 0 0 0 ${arcAt(1)}`,
-      fill: 'none',
-      ...line(ow),
-    }),
+    el('path', { d: `${tube}Z`, fill }),
+    el('path', { d: tube, fill: 'none', ...line(ow) }),
     el('path', {
       d: `M${50 - lo} ${wristY}L${50 - lo + 1} ${bottom - 2}Q50 ${bottom + 1} ${50 + lo - 1} ${bottom - 2}L${50 + lo} ${wristY}Z`,
       fill: sideLit(d, cloth.blouse, 0.1, 0.08),

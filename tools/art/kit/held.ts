@@ -2,6 +2,7 @@
 // they read at their stage size: a clear silhouette, a dark outline and one
 // highlight.
 
+import { BRUSH_FIST_AT } from '../../../art/characters/brush-fist';
 import { nelbiLimbFill, nelbiSkinFill, sideLit, unitBox } from './characters';
 import { ink, mix, shade, skin, tint, ui } from './palette';
 import { NELBI_HAND_EDGE } from './parts';
@@ -78,9 +79,7 @@ export function brushInFist(
     ...(heroine ? heroineFist() : friendFist()),
   );
 
-  // the friends' fists read by their dark outline; the heroine's pale hand lies over her pale face,
-  // so hers is fuller, wider than her wrist, with a firmer line, a shade under the curled fingers
-  // and their creases, and the thumb across the handle
+  // the friends' fists read by their dark outline
   function friendFist() {
     return [
       el('path', { d: ellipsePath(81, 67, 18 - ow / 2, 21 - ow / 2), fill: skinFill, ...skinStroke }),
@@ -92,24 +91,36 @@ export function brushInFist(
       el('path', { d: roundRect(67, 52, 24, 12, 6), fill: skinFill, ...skinStroke }),
     ];
   }
+  // the heroine's fist in the skin and the soft edge of her open hands, laid clear of the brush's
+  // head so the handle shows going into it: her four curled fingers side by side over the handle,
+  // the thumb across it on the head's side, a little shade under the fingers where the wrist comes in
   function heroineFist() {
-    // solid in her limbs' skin, with the opaque edge of her other hands, so nothing of her face or
-    // the handle shows through it
-    const firm = line(ow * 1.6, shade(skin.nelbiShade, 0.42));
-    const fist = 'M45 52C46 41 58 36 72 37C87 38 95 47 95 63C95 82 88 94 71 94C55 94 44 85 44 70Z';
+    // her open hands' line widths (drawn with a third of this picture's outline unit)
+    const hw = ow / 3;
     const fill = nelbiLimbFill(d);
+    const edge = line(hw * 2.2, NELBI_HAND_EDGE);
+    const fine = line(hw * 0.6, NELBI_HAND_EDGE);
+    const [cx, cy] = [BRUSH_FIST_AT[0] * 100, BRUSH_FIST_AT[1] * 100];
+    const [l, r, t, b] = [cx - 18, cx + 18, cy - 22, cy + 22];
+    const fist = `M${l} ${t + 11}C${l} ${t + 3} ${cx - 9} ${t} ${cx} ${t}C${cx + 10} ${t} ${r} ${t + 3} ${r} ${t + 12}L${r} ${b - 12}C${r} ${b - 3} ${cx + 9} ${b} ${cx} ${b}C${cx - 9} ${b} ${l} ${b - 3} ${l} ${b - 12}Z`;
+    // the thumb lies over the handle where it goes in, its tip on the head's side
+    const [ty, th] = [61.5, 6.5];
+    const tip = l + th * 0.6;
+    const thumb = `M${tip} ${ty - th}L${cx + 5} ${ty - th + 1}C${cx + 10} ${ty - th + 1} ${cx + 10} ${ty + th + 1} ${cx + 5} ${ty + th + 1}L${tip} ${ty + th}C${tip - th * 1.3} ${ty + th} ${tip - th * 1.3} ${ty - th} ${tip} ${ty - th}Z`;
     return [
-      el('path', { d: fist, fill, ...firm }),
+      el('path', { d: fist, fill, ...edge }),
+      // the shade under the curled fingers, over the palm
       el('path', {
-        d: 'M49 81C54 89 62 91 71 91C84 90 91 82 92 68C88 79 80 85 70 85C61 85 53 84 49 81Z',
-        fill: mix(skin.nelbi, skin.nelbiShade, 0.6),
+        d: `M${l + 1} ${b - 11}C${l + 6} ${b - 6} ${cx - 6} ${b - 8} ${cx} ${b - 8}C${cx + 8} ${b - 8} ${r - 4} ${b - 6} ${r - 1} ${b - 12}C${r - 1} ${b - 4} ${cx + 9} ${b - 1} ${cx} ${b - 1}C${cx - 9} ${b - 1} ${l + 2} ${b - 4} ${l + 1} ${b - 11}Z`,
+        fill: mix(skin.nelbi, skin.nelbiShade, 0.55),
       }),
+      // the creases between the curled fingers, and their tips tucked under
       el('path', {
-        d: 'M48 69Q57 64 67 69M49 79Q58 74 68 79M53 88Q61 84 69 88',
+        d: `M${cx - 4} ${t + 3}Q${cx - 5} ${cy} ${cx - 4} ${b - 10}M${cx + 5} ${t + 2}Q${cx + 4} ${cy} ${cx + 5} ${b - 9}M${cx + 12} ${t + 4}Q${cx + 11} ${cy} ${cx + 12} ${b - 10}M${l + 4} ${b - 10}Q${cx} ${b - 5} ${r - 2} ${b - 11}`,
         fill: 'none',
-        ...line(ow * 0.6, NELBI_HAND_EDGE),
+        ...fine,
       }),
-      el('path', { d: roundRect(53, 44, 38, 15, 7.5), fill, ...firm }),
+      el('path', { d: thumb, fill, ...line(hw * 1.6, NELBI_HAND_EDGE) }),
     ];
   }
 }
