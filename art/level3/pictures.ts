@@ -26,6 +26,7 @@ import {
   standingBody,
   standingBodyParts,
 } from '../../tools/art/kit';
+import { CLOWN_BOW } from '../../tools/art/kit/figures';
 import { good, roundNeckMarkup } from '../../tools/art/kit/level2-shop';
 import {
   blushBrush,
@@ -209,8 +210,10 @@ Object.assign(pictures, {
 } satisfies Record<string, Recipe>);
 
 /** Her carried head lies a little lower over the neck than her standing one: the costume's
- *  neck bow is laid again over her chin, where it shows below it as on her standing figure. */
-const BOW_Y = 27;
+ *  neck bow is laid again over the body's own at the foot of the neckline (the standing body
+ *  laid by its middle at y 122.9, 126.25 units of the rig above its foot), so her chin never
+ *  hides it. */
+const BOW_Y = 122.9 - 126.25 + 1.615 * ((0.05 * 100 * 505) / 323 + CLOWN_BOW);
 
 /** The costume's neck bow round its knot at (x, y): red on the viewer's left, yellow on the right. */
 function neckBow(d: Doc, [x, y]: [number, number], r: number, ow: number): string {

@@ -465,15 +465,15 @@ function sleeveCloth(d: Doc, colour: string, elbow: number, upper: boolean): str
 /** The clown sleeve's roundness: a shade along both its sides, clear in the middle, so the arm
  *  reads apart from the dress of its own colour it lies against, whichever way it is laid. */
 function sleeveRound(d: Doc, colour: string, path: string): string {
-  const s = shade(colour, 0.28);
+  const s = shade(colour, 0.3);
   return el('path', {
     d: path,
     fill: d.linear(
       [
-        [0, s, 0.75],
-        [0.3, s, 0],
-        [0.7, s, 0],
-        [1, s, 0.75],
+        [0, s, 0.95],
+        [0.36, s, 0],
+        [0.64, s, 0],
+        [1, s, 0.95],
       ],
       0,
       0,
