@@ -544,7 +544,9 @@ pictures._711 = (d) => motherThumbTip(d);
 const AKITO_WHITE = { cx: 50, cy: 49, rx: 47, ry: 47 };
 pictures._13_ = (d) => eyeSocket(d, 'open', skin.akito, -1, 5, 10, AKITO_WHITE);
 pictures._14_ = (d) => eyeSocket(d, 'half', skin.akito, -1, 5, 10, AKITO_WHITE);
-pictures._15_ = (d) => eyeSocket(d, 'closed', skin.akito, -1, 5, 10, AKITO_WHITE);
+// his shut lids are the face's own skin (nothing lies behind them in his eye clips); the picture is
+// laid smaller than the open eye's, so its lash curve is drawn heavier to read as firmly
+pictures._15_ = (d) => eyeSocket(d, 'closed', skin.akito, -1, 7.5, 10, AKITO_WHITE, 0, true);
 pictures._365 = (d) => eyeball(d);
 // his brows ride high in their pictures, clear of his eyes
 pictures._16_ = (d) => brow(d, hair.akito, false, true, -14);
@@ -554,7 +556,8 @@ pictures._16_ = (d) => brow(d, hair.akito, false, true, -14);
 const MIA_WHITE = { cx: 50, cy: 51, rx: 39, ry: 47 };
 pictures._180 = (d) => eyeSocket(d, 'open', skin.mia, -1, 4, 14, MIA_WHITE);
 pictures._181 = (d) => eyeSocket(d, 'half', skin.mia, -1, 5, 10, MIA_WHITE);
-pictures._182 = (d) => eyeSocket(d, 'closed', skin.mia, -1, 5, 10, MIA_WHITE);
+// (her shut lids, as his, the face's own skin)
+pictures._182 = (d) => eyeSocket(d, 'closed', skin.mia, -1, 5, 10, MIA_WHITE, 0, true);
 // Jake's lid pairs: open _819 + _818, half-closed _820 + _817_, closed _821 + _816; the first of
 // each pair is his left eye, laid unmirrored, so its lash flick is drawn on its left, at the outer corner
 // (a flick at the inner corner reads as a frown)

@@ -158,10 +158,11 @@ export const Dragobject_st1 = clip({
 /** Where the carried class lays the teacher's eyes, and its picture (the picture draws her head round them). */
 export const CLASS_TEACHER_EYES: Transform = [-185.4, -217.9, 0.53, 0.53, 5.8, 0, 0, -0.1, -0.1];
 export const CLASS_PICTURE: Transform = [-249, -293.5, 0.4, 0.4];
-/** Where the carried class lays the heroine's eyes: as large in her face as her friends' eyes in
- *  theirs, so that she stands as tall as they do; Jake a little to the left and Mia and Akito a
- *  little to the right, so that her whole head with both bunches shows between Jake and Mia. */
-export const CLASS_HEROINE_EYES: Transform = [-12.8, -34.3, 0.583, 0.583];
+/** Where the carried class lays the heroine's eyes: at the size that makes her as tall as Mia, her
+ *  head the larger, as she stands beside her in the classroom; a little to the right, so that her
+ *  near bunch stays clear of Jake's eyes and her other bunch goes behind Mia's curls (Mia and
+ *  Akito stand a little to the right too, so that her whole head shows between Jake and Mia). */
+export const CLASS_HEROINE_EYES: Transform = [-7.8, -34.3, 0.7, 0.7];
 
 /** The carried class: the teacher standing tall at the side, Jake, the heroine, Mia and Akito in a
  *  row below, with their blinking eyes on the picture; held by their feet, so that the whole class

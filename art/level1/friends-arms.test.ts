@@ -171,13 +171,26 @@ describe("the friends' arms in the classroom", () => {
     ['mia', 'vinaheadmove'],
     ['jake', 'Mc_Jackheadmove'],
     ['akito', 'Japni_headmove'],
-  ])('%s %s: dances with the hands on the hips, each at its own side, never across the tummy', (friend, name) => {
+  ])('%s %s: dances with the hands resting on the hips, over the clothes at their own sides', (friend, name) => {
     const [cx, , bw] = RIGS[friend].stand.bodyBox;
+    const body = { mia: 'Symbol139', jake: 'Symbol141', akito: 'Symbol138' }[friend];
     gaps(friend, name, (f, at, parts) => {
-      const xs = parts.filter((o) => PALMS[friend].includes(o.constructor.name)).map((p) => at(p, [0, 0])[0] - cx);
+      const palms = parts.filter((o) => PALMS[friend].includes(o.constructor.name));
+      const xs = palms.map((p) => at(p, [0, 0])[0] - cx);
       expect(xs).toHaveLength(2);
-      expect(Math.min(...xs), `frame ${f}`).toBeLessThan(-bw * 0.3);
-      expect(Math.max(...xs), `frame ${f}`).toBeGreaterThan(bw * 0.3);
+      // each hand on its own hip, inside the body's outline but never across the tummy
+      for (const x of xs) expect(Math.abs(x), `frame ${f}`).toBeGreaterThan(bw * 0.12);
+      for (const x of xs) expect(Math.abs(x), `frame ${f}`).toBeLessThan(bw * 0.45);
+      expect(Math.sign(xs[0]) * Math.sign(xs[1]), `frame ${f}`).toBe(-1);
+      // both hands drawn over the clothes, the back one too, with the fingers turned in
+      const bodyAt = parts.findIndex((o) => o.constructor.name === body);
+      expect(bodyAt).toBeGreaterThanOrEqual(0);
+      for (const p of palms) {
+        expect(parts.indexOf(p), `frame ${f}`).toBeGreaterThan(bodyAt);
+        const wrist = at(p, [0, -5])[0] - cx;
+        const fingers = at(p, [0, 5])[0] - cx;
+        expect(Math.abs(fingers), `frame ${f}`).toBeLessThan(Math.abs(wrist) - 4);
+      }
     });
   });
 

@@ -142,16 +142,10 @@ const PALM_B: Record<Friend, string> = { mia: 'vinapam', jake: 'Boy_pam_L1', aki
 export const REST_PALMS: Record<Friend, readonly [number, number]> = { mia: [0, 0], jake: [8, 8], akito: [0, 0] };
 
 /** Angles (degrees out from hanging straight down) of the upper arm and the forearm, by layout. */
-const ANGLES: Record<ArmLayout, readonly [readonly [number, number], readonly [number, number]]> = {
+const ANGLES: Record<Exclude<ArmLayout, 'waist'>, readonly [readonly [number, number], readonly [number, number]]> = {
   hang: [
     [8, 4],
     [8, 4],
-  ],
-  // hands on the hips as a child dances: the elbows out to the sides, each hand at its own side of
-  // the waist (never across the tummy)
-  waist: [
-    [60, -38],
-    [60, -38],
   ],
   up: [
     [150, 175],
@@ -260,6 +254,11 @@ const SKIN = 0.15;
 /** How far the palm's middle lies past the wrist, against the palm's width. */
 const PALM_PAST = 0.4;
 
+/** A hand on the hip: the wrist as far out as a share of the body's half width and as far down
+ *  as a share of its height (the waist), the hand turned this many degrees in from hanging, its
+ *  middle this far past the wrist against its width. */
+const HIP = { out: 0.62, down: 0.34, turn: 72, past: 0.45 } as const;
+
 /** The pieces of `arm` bent so that its palm comes to `palm`: the elbow found from the shoulder
  *  and the two lengths, bending out from the body (straight when the palm is out of reach). */
 export function bendTo(arm: Arm, palm: Pt): { upper: ChildProps; fore: ChildProps; palm: ChildProps } {
@@ -310,13 +309,41 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
       joints: { shoulder, elbow, wrist, side, skin, lengths: [len, len] },
     };
   };
-  const both = (l: ArmLayout, poses: readonly [number, number]): readonly [Arm, Arm] => [
+  const both = (l: Exclude<ArmLayout, 'waist'>, poses: readonly [number, number]): readonly [Arm, Arm] => [
     arm(1, ANGLES[l][0], poses[0]),
     arm(-1, ANGLES[l][1], poses[1]),
   ];
+  // a hand resting on the hip: the wrist at the waist's side, the elbow bent out, the hand over the
+  // clothes with its heel on the hip's side and its fingers turned in towards the tummy
+  const hipArm = (side: 1 | -1, pose: number): Arm => {
+    const shoulder: Pt = [r2(g.hx + side * g.half * g.shoulder), r2(g.top + 10)];
+    const wrist: Pt = [r2(g.hx + side * g.half * HIP.out), r2(g.top + (g.bottom - g.top) * HIP.down)];
+    const hint: Pt = [(shoulder[0] + wrist[0]) / 2 + side * 40, (shoulder[1] + wrist[1]) / 2];
+    const bent = akitoElbow(shoulder, wrist, hint, len, len);
+    const elbow: Pt = [r2(bent[0]), r2(bent[1])];
+    const turn = (HIP.turn * Math.PI) / 180;
+    const palm: Pt = [
+      wrist[0] - side * Math.sin(turn) * palmW * HIP.past,
+      wrist[1] + Math.cos(turn) * palmW * HIP.past,
+    ];
+    const mirror = side === -1;
+    const u = side === 1 ? UPPER[f] : UPPER_B[f];
+    const fo = side === 1 ? FORE[f] : FORE_B[f];
+    const pa = side === 1 ? PALM[f] : PALM_B[f];
+    return {
+      upper: kid(u, transformFrom(limb(u, shoulder, elbow, skin, mirror))),
+      fore: kid(fo, transformFrom(limb(fo, elbow, wrist, skin, mirror))),
+      palm: put(pa, palm[0], palm[1], toW(pa, palmW), toW(pa, palmW), side * HIP.turn, mirror, {
+        mode: 'single',
+        start: pose,
+      }),
+      joints: { shoulder, elbow, wrist, side, skin, lengths: [len, len] },
+    };
+  };
+  const hips = (poses: readonly [number, number]): readonly [Arm, Arm] => [hipArm(1, poses[0]), hipArm(-1, poses[1])];
   return {
     hang: both('hang', [pf, pb]),
-    waist: both('waist', f === 'jake' ? [0, 10] : [2, 1]),
+    waist: hips(f === 'jake' ? [0, 10] : [2, 1]),
     up: both('up', [4, 2]),
     clap: both('clap', [1, 2]),
     chit: both('chit', [f === 'akito' ? 1 : f === 'jake' ? 0 : 2, pb]),

@@ -115,6 +115,7 @@ function eyeLoop(
 
 const ellipse = (cx: number, cy: number, rx: number, ry: number): string =>
   `M${cx - rx} ${cy}A${rx} ${ry} 0 1 0 ${cx + rx} ${cy}A${rx} ${ry} 0 1 0 ${cx - rx} ${cy}Z`;
+const r3 = (n: number): number => Math.round(n * 1000) / 1000;
 const mirrored = (t: Transform): Transform => [t[0], t[1], t[2] ?? 1, t[3] ?? 1, 0, 0, 180];
 
 // ---------------------------------------------------------------- Mia
@@ -315,7 +316,9 @@ const new_boy_00_eyekite = eyeLoop(KITE, 50, JAKE_BLINK_50, [
 const AKI_L: Pt = [-14.5, 2];
 const AKI_R: Pt = [16.2, 1.8];
 const AKI_EYE: readonly [number, number] = [0.574, 0.544];
-const AKI_SHUT: readonly [number, number] = [0.6, 0.57];
+/** The shut eye's scale: its picture (49 across against the open eye's 33.1) laid as wide as his
+ *  open eyes, so the shut lids span his eyes and no more. */
+const AKI_SHUT: readonly [number, number] = [r3(AKI_EYE[0] * (33.1 / 49)), r3(AKI_EYE[1] * (33.1 / 49))];
 const AKI_OPEN = ellipse(AKI_L[0], AKI_L[1] + 1.1, 7.6, 7.2) + ellipse(AKI_R[0], AKI_R[1] + 1.1, 7.6, 7.2);
 const akitoFamily = (half: string): Family => ({
   front: (st) => {

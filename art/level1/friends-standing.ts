@@ -174,6 +174,9 @@ function headMove(
     parts.push(keyed(atRest(r, h, d0), headKeys(h.t ?? [0, 0])));
   }
   if (r.friend !== 'jake') parts.push(...arms.front.map(armKeys));
+  // the back hand rests on the hip over the clothes, its arm behind them
+  const [backPalm, ...backArm] = arms.back;
+  parts.push(armKeys(backPalm));
   parts.push(
     keyed(kid(BODY[r.friend], bodyOf(r, BODY[r.friend]), { mode: 'synched', start: 0 }), [
       tw(11, { skewX: skews[0] }),
@@ -182,21 +185,19 @@ function headMove(
     ]),
   );
   parts.push(...neckMembers(r));
-  parts.push(...arms.back.map(armKeys));
+  parts.push(...backArm.map(armKeys));
   const bh = backHair(r);
   if (bh) parts.push(keyed(atRest(r, bh, d0), headKeys(bh.t ?? [0, 0])));
-  // Akito's front palm turns as he dances
+  // Akito's front hand rocks on his hip as he dances, a little more than his arm sways
   if (r.friend === 'akito') {
     const palm = parts.find((p) => p.kid === arms.front[0]);
-    if (palm) {
-      palm.keys = [
-        at(0, { rotation: 45 }),
-        tw(11, { rotation: 42.6 }),
-        tw(20, { rotation: 45 }),
-        tw(29, { rotation: 47 }),
-        tw(39, { rotation: 45 }),
-      ];
-    }
+    const t = arms.front[0].t ?? [0, 0];
+    const s = r.arms.waist[0].joints.shoulder;
+    const rock = (deg: number, more: number): ChildProps => {
+      const p = turned(t, s, deg);
+      return { ...p, rotation: r2((p.rotation ?? 0) + more) };
+    };
+    if (palm) palm.keys = [tw(11, rock(2, -2.4)), tw(20, rock(0, 0)), tw(29, rock(-2, 2)), tw(39, rock(0, 0))];
   }
   return figure(F, parts);
 }

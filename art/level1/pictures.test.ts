@@ -13,7 +13,13 @@ import { teacherChin } from '../../tools/art/kit/teacher-head';
 import { at as at_, inv, matrixOf, mul } from '../characters/affine';
 import { pictures as characterPictures } from '../characters/pictures';
 import { TEACHER_EYES } from '../characters/teacher-glasses';
-import { CLASS_PICTURE, CLASS_TEACHER_EYES, Mc_hintbubblenlb1, Mc_hintbubblenlb1other } from './bubbles';
+import {
+  CLASS_HEROINE_EYES,
+  CLASS_PICTURE,
+  CLASS_TEACHER_EYES,
+  Mc_hintbubblenlb1,
+  Mc_hintbubblenlb1other,
+} from './bubbles';
 import { pictures } from './pictures';
 import { chitimage } from './props';
 import { teacherPartDefs } from './teacher-parts';
@@ -180,6 +186,26 @@ describe('level-1 props and figures', () => {
       expect(isSkin(c), `x ${x}`).toBe(false);
       expect(c.b, `x ${x}`).toBeGreaterThan(c.r);
     }
+  });
+
+  it('stands the heroine of the class picture about as tall as Mia beside her, as in the classroom', () => {
+    const { at, h } = pixels('Bitmap13copy4');
+    // each girl's opaque span, crown to shoes, over a band round her eyes' middle
+    const span = (cx: number): number => {
+      let top = h;
+      let bottom = 0;
+      for (let x = cx - 30; x <= cx + 30; x += 3)
+        for (let y = 0; y < h; y += 2)
+          if (at(x, y).a > 200) {
+            top = Math.min(top, y);
+            bottom = Math.max(bottom, y);
+          }
+      return bottom - top;
+    };
+    const heroine = span((CLASS_HEROINE_EYES[0] - CLASS_PICTURE[0]) / (CLASS_PICTURE[2] ?? 1));
+    const mia = span(848);
+    expect(heroine / mia).toBeGreaterThan(0.95);
+    expect(heroine / mia).toBeLessThan(1.12);
   });
 
   it('keeps every role card on the drawn chit, clear of the paper around it, and covers the face to its edges', () => {

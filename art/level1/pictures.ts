@@ -7,6 +7,7 @@ import {
   chitPaper,
   type Doc,
   el,
+  embedded,
   g,
   groundShadow,
   heartBalloon,
@@ -19,6 +20,7 @@ import {
   musicNote,
   nelbi,
   nelbiForEyes,
+  type Pt,
   type Recipe,
   type Role,
   radio,
@@ -58,7 +60,7 @@ import { levelBrow } from '../../tools/art/kit/lids';
 import { FOREARM_TAPER, limbTube } from '../../tools/art/kit/limb-tube';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
-import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
+import { brow, eyeball, handPose, mouth } from '../../tools/art/kit/parts';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
 import {
   SMALL_FIGURE_NECK,
@@ -79,11 +81,32 @@ import { at, inv, matrixOf, mul } from '../characters/affine';
 import { TEACHER_EYES } from '../characters/teacher-glasses';
 import { CLASS_HEROINE_EYES, CLASS_PICTURE, CLASS_TEACHER_EYES, portraitShown } from './bubbles';
 
+/** A child's hand as the classroom figures' hands are drawn (the back of a hanging hand with its
+ *  four short fingers and the thumb turned in, a raised hand open with its fingers spread), laid
+ *  where a figure drawn whole puts its hand: its wrist where the forearm comes in, its fingers
+ *  running on along the forearm, the thumb towards the body. */
+const classHand =
+  (d: Doc, colour: string, k = 0.3) =>
+  (at: Pt, dir: Pt, raised: boolean, side: -1 | 1, ow: number): string => {
+    // the hand picture's 100-box: where its wrist comes in, and which way its fingers run
+    const wrist: Pt = raised ? [50, 92] : [52, 12];
+    const turn = raised ? Math.atan2(dir[0], -dir[1]) : Math.atan2(-dir[0], dir[1]);
+    // the hand's middle lies where the round hand's did: its wrist a little short of it
+    const from: Pt = [at[0] - dir[0] * 10, at[1] - dir[1] * 10];
+    return g(
+      {
+        transform: `translate(${from[0]} ${from[1]}) rotate(${(turn * 180) / Math.PI}) scale(${side * k} ${k}) translate(${-wrist[0]} ${-wrist[1]})`,
+      },
+      embedded(d, 100, 100, (h) => handPose(h, raised ? 'open' : 'rest', colour, ow / k)),
+    );
+  };
+
 /**
  * The whole class as one carried picture: the teacher at the upper left, the
  * four children in a row below (Jake, Nelbi, Mia, Akito). Their eyes are live
  * clips laid on the picture, so each head is drawn where its eyes lie, at the
- * size their spacing asks for, with the eye spots plain skin.
+ * size their spacing asks for, with the eye spots plain skin. The children's
+ * hands and the girls' dresses are cut as the classroom figures' are.
  */
 const wholeClass: Recipe = (d) => {
   d.view(1288, 1095);
@@ -110,7 +133,15 @@ const wholeClass: Recipe = (d) => {
       g(
         { transform: translate(x, feet, bodyScale) },
         groundShadow(d, 80, 14),
-        kid(d, look, { noEyes: true, noHead: true, pose, puffSleeves: true, holding: arms }),
+        kid(d, look, {
+          noEyes: true,
+          noHead: true,
+          pose,
+          puffSleeves: true,
+          holding: arms,
+          hand: classHand(d, look.skin),
+          pinafore: true,
+        }),
       ),
       headForEyes(d, look, x, y, spacing),
     );
@@ -142,7 +173,13 @@ const wholeClass: Recipe = (d) => {
     {},
     g({ transform: translate(heroineFeet.cx, heroineFeet.feet - 4, 1) }, groundShadow(d, 100, 16)),
     // her short white sleeves round puffs over the shoulders and her dress to her knees, as in the scene
-    nelbiForEyes(d, looks.nelbiSchool, heroineEyes, 4.6, 'stand', { puffSleeves: true, hem: -64 }),
+    nelbiForEyes(d, looks.nelbiSchool, heroineEyes, 4.6, 'stand', {
+      puffSleeves: true,
+      hem: -64,
+      // (her hands drawn with a firm edge of their own round them, a little smaller to come out as large)
+      hand: classHand(d, skin.nelbi, 0.27),
+      pinafore: true,
+    }),
   );
   d.add(
     // the big heads overlap a little: the heroine's bunch in front of Jake's raised hand, Mia's

@@ -64,6 +64,12 @@ export interface DrawOptions {
   /** How high a dress's hem comes (its middle; -92 by default, the feet at 0): lower for a dress
    *  to the knee. */
   hem?: number;
+  /** Draws each hand in place of the round one: `at` the hand's middle, `dir` the way the forearm
+   *  runs into it (a unit vector), raised or hanging, on the -x or +x side, in outline width `ow`. */
+  hand?: (at: Pt, dir: Pt, raised: boolean, side: -1 | 1, ow: number) => string;
+  /** A dress cut as the classroom figures wear it: narrow over the chest, in a little at a waist
+   *  seam and flaring from there to the hem. */
+  pinafore?: boolean;
 }
 
 const OUT = ink.outline;
@@ -152,6 +158,15 @@ function limb(a: Pt, b: Pt, width: number, fill: string, attrs: Attrs, via?: Pt)
       fill: 'none',
     })
   );
+}
+
+/** The way an arm's forearm runs into its hand, as a unit vector. */
+function forearmInto(arm: { a: Pt; b: Pt; hand: Pt; e?: Pt }): Pt {
+  const from = Math.hypot(arm.hand[0] - arm.b[0], arm.hand[1] - arm.b[1]) > 1 ? arm.b : (arm.e ?? arm.a);
+  const dx = arm.hand[0] - from[0];
+  const dy = arm.hand[1] - from[1];
+  const len = Math.hypot(dx, dy) || 1;
+  return [dx / len, dy / len];
 }
 
 function handAt(d: Doc, p: Pt, r: number, look: KidLook, ow: number): string {
@@ -456,6 +471,45 @@ function sleevesOf(
   });
 }
 
+/** The classroom figures' dress from the shoulders (at `shoulderY`) to its hem: close over the
+ *  chest, in a little at the waist seam, flaring from there to the hem, with its seam and the
+ *  line along the hem; a star on the front where the look has no collar. */
+function pinafore(d: Doc, look: KidLook, hem: number, shoulderY: number, ow: number): string[] {
+  const top = shoulderY - 4;
+  const waist = top + (hem - top) * 0.46;
+  const S = 34;
+  const shape = smooth(
+    [
+      [-11, top],
+      [11, top],
+      [S - 3, top + 2],
+      [S, top + 11],
+      [S - 4.5, waist],
+      [S + 10, hem],
+      [0, hem + 3.5],
+      [-S - 10, hem],
+      [-S + 4.5, waist],
+      [-S, top + 11],
+      [-S + 3, top + 2],
+    ],
+    true,
+    0.75,
+  );
+  const seam = shade(look.top, 0.3);
+  return [
+    el('path', { d: shape, fill: fillOf(d, look.top), ...line(ow) }),
+    el('path', { d: `M${-S + 5} ${waist}Q0 ${waist + 2.5} ${S - 5} ${waist}`, fill: 'none', ...line(ow * 0.7, seam) }),
+    el('path', { d: `M${-S - 6} ${hem - 7}Q0 ${hem - 2} ${S + 6} ${hem - 7}`, fill: 'none', ...line(ow * 0.7, seam) }),
+    look.collar
+      ? ''
+      : el('path', {
+          d: starPath(0, top + (waist - top) * 0.45, 6, 2.6, 5, -90, 0.2),
+          fill: '#FFFFFF',
+          ...line(ow * 0.5),
+        }),
+  ];
+}
+
 /** A child of the class, standing on (0, 0). */
 export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
   const ow = opts.ow ?? 3.2;
@@ -488,23 +542,33 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
 
   // arms (behind the body)
   const shoulderY = -172;
-  const arms: { a: Pt; b: Pt; hand: Pt; e?: Pt }[] = [];
-  for (const s of [-1, 1]) {
+  const arms: { a: Pt; b: Pt; hand: Pt; e?: Pt; raised?: boolean; side: -1 | 1 }[] = [];
+  for (const s of [-1, 1] as const) {
     const held = opts.holding?.[s < 0 ? 0 : 1];
     if (held) {
-      arms.push({ a: [s * 38, shoulderY + 6], e: [...held.elbow], b: [...held.hand], hand: [...held.hand] });
+      arms.push({ a: [s * 38, shoulderY + 6], e: [...held.elbow], b: [...held.hand], hand: [...held.hand], side: s });
       continue;
     }
     const raised = (pose === 'wave' && s === 1) || pose === 'cheer';
     // A raised arm goes out to the side, clear of the hair, with the hand up by the head.
-    if (raised) arms.push({ a: [s * 38, shoulderY + 6], b: [s * 96, shoulderY - 30], hand: [s * 104, shoulderY - 42] });
+    if (raised)
+      arms.push({
+        a: [s * 38, shoulderY + 6],
+        b: [s * 96, shoulderY - 30],
+        hand: [s * 104, shoulderY - 42],
+        raised,
+        side: s,
+      });
     else if (pose === 'hips')
-      arms.push({ a: [s * 38, shoulderY + 6], b: [s * 68, shoulderY + 40], hand: [s * 46, shoulderY + 70] });
-    else arms.push({ a: [s * 40, shoulderY + 6], b: [s * 56, shoulderY + 72], hand: [s * 58, shoulderY + 84] });
+      arms.push({ a: [s * 38, shoulderY + 6], b: [s * 68, shoulderY + 40], hand: [s * 46, shoulderY + 70], side: s });
+    else
+      arms.push({ a: [s * 40, shoulderY + 6], b: [s * 56, shoulderY + 72], hand: [s * 58, shoulderY + 84], side: s });
   }
   for (const arm of arms) {
     parts.push(limb(arm.a, arm.b, 19, look.skin, { stroke: look.skinLine, 'stroke-width': ow }, arm.e));
-    parts.push(handAt(d, arm.hand, 13, look, ow));
+    parts.push(
+      opts.hand ? opts.hand(arm.hand, forearmInto(arm), !!arm.raised, arm.side, ow) : handAt(d, arm.hand, 13, look, ow),
+    );
   }
   if (opts.armsOnly) {
     const drawn = parts.slice(-arms.length * 2);
@@ -520,7 +584,9 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
 
   // body
   const top = fillOf(d, look.top);
-  if (look.outfit === 'dress') {
+  if (look.outfit === 'dress' && opts.pinafore) {
+    parts.push(...pinafore(d, look, opts.hem ?? -92, shoulderY, ow));
+  } else if (look.outfit === 'dress') {
     const hem = opts.hem ?? -92;
     // a longer dress flares a little more to its hem
     const flare = (-92 - hem) * 0.15;

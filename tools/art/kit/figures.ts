@@ -1265,7 +1265,7 @@ export function nelbiForEyes(
   e: EyesSpot,
   px: number,
   pose: 'stand' | 'cheer' | 'wave' = 'stand',
-  more: Pick<DrawOptions, 'puffSleeves' | 'hem'> = {},
+  more: Pick<DrawOptions, 'puffSleeves' | 'hem' | 'hand' | 'pinafore'> = {},
 ): string {
   const { cx, cy, feet } = figureForEyes(e);
   const b = (feet - cy) / 255;

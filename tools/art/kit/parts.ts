@@ -925,6 +925,9 @@ export function eyeSocket(
   /** How far above the white's middle the half-closed lid stops, as a share of the white's
    *  half-height: a blink that lowers the lid only part way never reads as a sleepy stare. */
   halfLid = 0,
+  /** Shut, draw no lid skin of its own: the face's skin shows round the lash curve (for eyes with
+   *  nothing laid behind the shut picture), so no patch of another tone cuts the cheeks' blush. */
+  bareShut = false,
 ): void {
   const ow = box(d, px);
   const { cx, cy, rx, ry } = whiteAt ?? { cx: 50, cy: 54, rx: 42, ry: 43 };
@@ -988,13 +991,15 @@ export function eyeSocket(
     // shut: the lid is the skin itself, the lashes a curve across its middle
     const y = cy + ry * 0.1;
     d.add(
-      el('path', {
-        d: white,
-        fill: d.linear([
-          [0, tint(skinColour, 0.05)],
-          [1, mixTone(skinColour, tone)],
-        ]),
-      }),
+      bareShut
+        ? ''
+        : el('path', {
+            d: white,
+            fill: d.linear([
+              [0, tint(skinColour, 0.05)],
+              [1, mixTone(skinColour, tone)],
+            ]),
+          }),
       el('path', {
         d: `M${cx - rx + 2} ${y}Q${cx} ${y + ry * 0.6} ${cx + rx - 2} ${y}`,
         fill: 'none',
