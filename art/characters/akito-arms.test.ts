@@ -1,9 +1,10 @@
 // Akito's arms are one piece from the shoulder to the palm wherever he
 // stands in his water-drop costume: in every frame of his act, of the
 // line-up on the school stage and of the win screen's sway, each upper arm
-// meets a forearm at the elbow, each forearm ends under a palm, and the whole
-// arm lies in front of the drop (out of the costume at the shoulder), never
-// half inside it.
+// meets a forearm at the elbow and each forearm ends under a palm. In his act
+// the whole arm is inside the costume with his body (behind the drop's film,
+// in front of the body), and while he hangs each fist is closed round its
+// vine; in the line-up it lies in front of the drop. Never half and half.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
@@ -50,8 +51,11 @@ interface Worst {
   shoulder: number;
   elbow: number;
   wrist: number;
-  /** Frames on which an arm piece lies behind the drop. */
+  /** Frames on which an arm piece lies behind the drop, and on which one lies in front of it. */
   behind: number[];
+  before: number[];
+  /** Frames on which an arm piece lies behind his body. */
+  underBody: number[];
   /** Frames with fewer than two whole arms. */
   missing: number[];
   /** The longest of the act's upper arms, from the shoulder to the elbow (a stretched arm is
@@ -63,7 +67,7 @@ function worst(name: string): Worst {
   const clip = new (lib[name] as unknown as Ctor)();
   const stage = new Stage(null);
   stage.addChild(clip);
-  const out: Worst = { shoulder: 0, elbow: 0, wrist: 0, behind: [], missing: [], upper: 0 };
+  const out: Worst = { shoulder: 0, elbow: 0, wrist: 0, behind: [], before: [], underBody: [], missing: [], upper: 0 };
   for (let f = 0; f < clip.totalFrames; f++) {
     clip.gotoAndStop(f);
     stage.update();
@@ -92,49 +96,81 @@ function worst(name: string): Worst {
     const drop = kids.findIndex((k) => k.constructor.name === 'wtrdrop');
     const arm = [...uppers, ...fores, ...named(PALM)].map((k) => kids.indexOf(k));
     if (drop >= 0 && arm.some((i) => i < drop)) out.behind.push(f);
+    if (drop >= 0 && arm.some((i) => i > drop)) out.before.push(f);
+    const under = kids.findIndex((k) => k.constructor.name === 'Symbol171');
+    if (under >= 0 && arm.some((i) => i < under)) out.underBody.push(f);
   }
   return out;
 }
 
+const ACT = [
+  // hanging on the leaf (rest, talks, swing, worry), the leap into the bucket
+  'Japni_normalDhold',
+  'Japni_tahnkuD',
+  'Japni_faalingdown',
+  'Japni_normalmovecopy',
+  'Japni_tensewatchDcopy',
+  'Japni_sobbingDc',
+  'Japni_leafjump',
+  // standing in the bucket: the thanks, the laugh, the rest and the poses nothing enters
+  'Japni_tahnkuDcopy2',
+  'Japni_tahnkuDcopy',
+  'Japni_happyD',
+  'Japni_normalmove',
+  'Japni_clapD',
+  'Japni_normalwatchD',
+];
+const LINE_UP = [
+  // the line-up of levels 4 and 5: rest, laugh, thanks, and the sway of the finale and the win screen
+  'Japni_normalD',
+  'Japni_happyDafterthanks',
+  'Japni_Thankyouevery',
+  'Japni_headmoving',
+  // the line-up's loops that nothing enters in play: the jump, the wave, the cold, brushing
+  'Japni_jump',
+  'Japni_byebye',
+  'Japni_cold',
+  'Japni_cleanourteeth',
+  'Japni_Hair_02',
+];
+
 describe("Akito's arms in his water-drop costume", () => {
-  it.each([
-    // the act: hanging on the leaf (rest, talks, swing, worry), the leap into the bucket
-    'Japni_normalDhold',
-    'Japni_tahnkuD',
-    'Japni_faalingdown',
-    'Japni_normalmovecopy',
-    'Japni_tensewatchDcopy',
-    'Japni_sobbingDc',
-    'Japni_leafjump',
-    // standing in the bucket: the thanks, the laugh, the rest and the poses nothing enters
-    'Japni_tahnkuDcopy2',
-    'Japni_tahnkuDcopy',
-    'Japni_happyD',
-    'Japni_normalmove',
-    'Japni_clapD',
-    'Japni_normalwatchD',
-    // the line-up of levels 4 and 5: rest, laugh, thanks, and the sway of the finale and the win screen
-    'Japni_normalD',
-    'Japni_happyDafterthanks',
-    'Japni_Thankyouevery',
-    'Japni_headmoving',
-    // the line-up's loops that nothing enters in play: the jump, the wave, the cold, brushing
-    'Japni_jump',
-    'Japni_byebye',
-    'Japni_cold',
-    'Japni_cleanourteeth',
-    'Japni_Hair_02',
-  ])(
-    '%s: two arms from the shoulders, joined at the elbow and the palm, in front of the drop, on every frame',
-    (name) => {
+  it.each([...ACT.map((n) => [n, true] as const), ...LINE_UP.map((n) => [n, false] as const)])(
+    '%s: two arms from the shoulders, joined at the elbow and the palm, on every frame (inside the drop: %s)',
+    (name, inside) => {
       const w = worst(name);
       expect(w.missing).toEqual([]);
       expect(w.shoulder).toBeLessThan(6);
       expect(w.elbow).toBeLessThan(3);
       expect(w.wrist).toBeLessThan(10);
-      expect(w.behind).toEqual([]);
+      expect(inside ? w.before : w.behind).toEqual([]);
+      expect(w.underBody).toEqual([]);
       // a child's arm (a bone of 34 at his largest scale, 1.07), never pulled long to reach
       expect(w.upper).toBeLessThan(34 * 1.07 + 0.5);
+    },
+  );
+
+  it.each(['Japni_normalDhold', 'Japni_normalmovecopy', 'Japni_tensewatchDcopy', 'Japni_sobbingDc'])(
+    '%s: hanging, each hand is a fist closed round a vine on every frame',
+    (name) => {
+      const clip = new (lib[name] as unknown as Ctor)();
+      const stage = new Stage(null);
+      stage.addChild(clip);
+      for (let f = 0; f < clip.totalFrames; f++) {
+        clip.gotoAndStop(f);
+        stage.update();
+        const kids = clip.children.filter((k) => k.visible !== false);
+        const ropes = kids.filter((k) => k.constructor.name === 'hhfhfghfghgh');
+        const palms = kids.filter((k) => k.constructor.name === PALM) as Clip[];
+        expect(ropes.length, `frame ${f}`).toBe(2);
+        expect(palms.length, `frame ${f}`).toBe(2);
+        for (const p of palms) {
+          // the fist picture, its middle on the middle line of one rope (the stem runs down its box's middle)
+          expect(p.currentFrame, `frame ${f}`).toBe(17);
+          const off = Math.min(...ropes.map((r) => Math.abs(at(p, [0, 0], r)[0] + 0.6)));
+          expect(off, `${name} frame ${f}`).toBeLessThan(4);
+        }
+      }
     },
   );
 });

@@ -25,7 +25,12 @@ export interface Sentence {
   box: CaptionBox;
   /** Lettered mirror-written (the frame is always seen mirrored). */
   mirrored?: boolean;
+  /** The share of the box's height its lines fill (`LINES_FILL` when not given). */
+  fill?: number;
 }
+
+/** The share of a box's height that its lines fill, leaving a margin above and below. */
+export const LINES_FILL = 0.62;
 
 /** The box's rectangle in the caption's own space. */
 export function boxRect(b: CaptionBox): { x: number; y: number; w: number; h: number } | null {
@@ -49,9 +54,9 @@ function roundedRect(x: number, y: number, w: number, h: number, r: number): str
 }
 
 /** The lettering size that fills a box of w x h with these lines, with a margin all round. */
-export function letteringSize(lines: readonly string[], w: number, h: number): number {
+export function letteringSize(lines: readonly string[], w: number, h: number, fill = LINES_FILL): number {
   const longest = Math.max(...lines.map((l) => l.length));
-  return Math.floor(Math.min(40, (0.62 * h) / (1.25 * lines.length), (0.8 * w) / (0.5 * longest)));
+  return Math.floor(Math.min(40, (fill * h) / (1.25 * lines.length), (0.8 * w) / (0.5 * longest)));
 }
 
 /** Lettering lines centred on the box: one text child per line. */
@@ -59,7 +64,7 @@ function letterLines(s: Sentence): Kid[] {
   const r = boxRect(s.box);
   if (!r || s.lines.length === 0) return [];
   const n = s.lines.length;
-  const size = letteringSize(s.lines, r.w, r.h);
+  const size = letteringSize(s.lines, r.w, r.h, s.fill);
   const lh = size * 1.2;
   const cx = round(r.x + r.w / 2);
   const cy = r.y + r.h / 2 - (s.box?.kind === 'textbox' ? 3 * (s.box.sy ?? 1) : 0);
@@ -138,6 +143,14 @@ const texbtchrcopyLines: readonly Sentence[] = [
   { lines: ['I have to become', 'a clown'], box: tb(-141.2, -52.5, 1.82, 1.93, -0.2, -0.2) },
 ];
 
+/** The three balloons of the final bow: the box's size, and their lines lettered fuller than
+ *  elsewhere, as the three balloons share the little room over the children's heads. */
+const BOW_BOX = [1.072, 1.184] as const;
+/** The bow balloons' size on the stage (stage pixels to a unit of the caption), the same for
+ *  the three, so they are lettered alike. */
+export const BOW_BALLOON = 0.5675;
+const BOW_FILL = 0.74;
+
 /** The heroine after level 1: at home, in the shop, in her room, on the stage. */
 const texbtchr2Lines: readonly Sentence[] = [
   { lines: ['Ok'], box: tb(-45.6, -38.8, 0.759, 0.973) },
@@ -154,8 +167,8 @@ const texbtchr2Lines: readonly Sentence[] = [
   { lines: ['Ok Mom'], box: tb(-108.8, -56.6, 1.34, 1.34), mirrored: true },
   { lines: ['Where are you', 'Jake?'], box: tb(-115.9, -69.6, 1.41, 1.61), mirrored: true },
   { lines: ['Ok'], box: tb(-70.2, -45.5, 0.99, 1.11), mirrored: true },
-  // the final bow: the balloon of Jake's and Mia's thank-yous, centred on the caption's origin
-  { lines: ['Thank you', 'everyone'], box: tb(-3.5, 4.7, 1.34, 1.48) },
+  // the final bow: her thank-you in the balloon of Jake's and Mia's, centred on the caption's origin
+  { lines: ['Thank you', 'everyone'], box: tb(-2.8, 3.7, BOW_BOX[0], BOW_BOX[1]), fill: BOW_FILL },
   { lines: [], box: null },
 ];
 
@@ -181,7 +194,7 @@ const texbjackeLines: readonly Sentence[] = [
   { lines: ['Yes'], box: tb(-108.8, -56.6, 1.34, 1.34) },
   { lines: ['Lights'], box: tb(-66.7, -44.5, 0.96, 1.1) },
   { lines: ['Music'], box: tb(41.8, -55.5, 0.97, 1.09) },
-  { lines: ['Thank you', 'everyone'], box: tb(-108.8, -57.4, 1.34, 1.48) },
+  { lines: ['Thank you', 'everyone'], box: tb(-108.1, -58.3, BOW_BOX[0], BOW_BOX[1]), fill: BOW_FILL },
 ];
 
 /** The sentences of each caption box, one per frame. */

@@ -7,7 +7,7 @@ import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
 import { AKITO_BODY, AKITO_STAND, akitoDropLeaf, akitoHead, akitoHeadKid, akitoStandArm } from './akito';
 import { restArmKids } from './jake-arms';
-import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from './jake-shades';
+import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, slungStrapKid, stageHead } from './jake-shades';
 import { keysFrom, symIn } from './kit';
 import { MIA_FACE_Y, miaArm, miaHead } from './mia';
 
@@ -126,6 +126,8 @@ const Mc_Jackheadmoving = headLoop(
     limb(JAKE_BACK.fore),
     limb(JAKE_FRONT.upper),
     head(stageHead(sym('new_boy_00_head1copy2', [0, -66.6], single(0)))),
+    // the guitar's strap across his chest, under his arm and his chin
+    limb(slungStrapKid()),
     { kid: sym('Symbol173', [5, 40, JAKE_BODY_SX, 1, 0, 0, 0, 26.25, 67]), role: 'body' },
     limb(JAKE_BACK.upper),
     // his guitar on its strap behind him

@@ -3,7 +3,8 @@
 // and the final bow, his head loop on the win screen), as his selection card
 // shows them: two dark star lenses in a gold rim joined by a bridge, and a
 // white glint on each lens.
-import type { Kid } from '../../runtime/data';
+import type { ChildProps, Kid } from '../../runtime/data';
+import { cloth, ink, shade } from '../../tools/art/kit/palette';
 
 /** Where his eyes sit on his stage figure, and the lenses' half spacing and size. */
 export const SHADES_AT: readonly [number, number] = [-0.8, -78];
@@ -117,4 +118,47 @@ const GUITAR_SLUNG: readonly [number, number, number] = [12, 4, -55];
  *  his back shoulder and the body out at his front hip, at the size he plays it in his act. */
 export function slungGuitarKid(): Kid {
   return { sym: 'guitar', t: [GUITAR_SLUNG[0], GUITAR_SLUNG[1], GUITAR_SCALE, GUITAR_SCALE, GUITAR_SLUNG[2]] };
+}
+
+/** His guitar strap: a yellow band with the outline along it, drawn down the +y axis from its origin
+ *  for `STRAP_LEN` units and laid from one point to another by `strapPlace`, slanted so that its ends
+ *  stay level: the upper end, at the top of his shoulder, follows the shoulder's line there, so the
+ *  strap reads as going on over it; the lower end lies under the guitar. */
+export const STRAP_LEN = 100;
+const STRAP_HALF = 4;
+
+export function strapKid(): Kid {
+  const h = STRAP_HALF;
+  return {
+    shape: {
+      path: `M${-h} 0H${h}V${STRAP_LEN}H${-h}Z`,
+      fill: { linear: [-h, 0, h, 0], colors: [cloth.yellow, shade(cloth.yellow)], ratios: [0.45, 1] },
+      stroke: { color: ink.outline, width: 1.3, joints: 1 },
+    },
+  };
+}
+
+/** The strap's place to run from `top` down to `bottom` of the figure. */
+export function strapPlace(top: readonly [number, number], bottom: readonly [number, number]): ChildProps {
+  const r = (v: number) => Math.round(v * 1000) / 1000;
+  const dx = bottom[0] - top[0];
+  const dy = bottom[1] - top[1];
+  return {
+    x: r(top[0]),
+    y: r(top[1]),
+    skewX: r((-Math.atan2(dx, dy) * 180) / Math.PI),
+    scaleY: r(Math.hypot(dx, dy) / STRAP_LEN),
+  };
+}
+
+/** The slung guitar's strap: from the guitar's body at his front hip across his chest, over the
+ *  back shoulder (under his chin), where the guitar's neck stands up behind him. */
+export const SLUNG_STRAP: readonly [readonly [number, number], readonly [number, number]] = [
+  [-10, -21],
+  [34, 20],
+];
+
+export function slungStrapKid(): Kid {
+  const p = strapPlace(SLUNG_STRAP[0], SLUNG_STRAP[1]);
+  return { ...strapKid(), t: [p.x ?? 0, p.y ?? 0, 1, p.scaleY ?? 1, 0, p.skewX ?? 0, 0] };
 }

@@ -484,9 +484,11 @@ for (const [id, shape] of Object.entries(akitoMouths)) pictures[id] = (d) => mou
 // the friends' and the mother's palms
 const palms: [string, string[]][] = [
   [skin.jake, ['_82', '_83', '_85', '_86', '_97', '_100', '_92', '_91', '_90', '_219', '_226', '_157', '_228']],
-  [skin.akito, ['_561', '_732', '_804', '_464pngcopy']],
+  [skin.akito, ['_561', '_732', '_804']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
+// Akito's hand on his vine in the water-drop act: closed round it, the fingers and the thumb over it
+pictures._464pngcopy = (d) => handPose(d, 'fret', skin.akito);
 // Jake's fretting hand: closed round the guitar's neck, the fingers and the thumb over it
 pictures._224 = (d) => handPose(d, 'fret', skin.jake);
 // Mia's palms are laid at about a tenth of their picture's size, so their outline is drawn thick

@@ -15,8 +15,16 @@ import {
   elbowOut,
   type Pt,
 } from '../characters/akito';
+import { BOW_BALLOON } from '../characters/captions';
 import { forearmT, handT, restArmKids, restHand, STAGE_ARMS, stageArm, upperArmT } from '../characters/jake-arms';
-import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, stageHead } from '../characters/jake-shades';
+import {
+  JAKE_BODY_SX,
+  shadesGlintKid,
+  shadesKid,
+  slungGuitarKid,
+  slungStrapKid,
+  stageHead,
+} from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
 import { MIA_ARM, MIA_FACE_Y, miaArm, miaHead } from '../characters/mia';
 import { G } from '../game';
@@ -184,6 +192,8 @@ const JAKE: Friend = {
       part('foreB', back.fore),
       part('armF', front.upper),
       part('head', stageHead(sym('new_boy_00_head1copy2', [0, -66.6], single(0)))),
+      // the guitar's strap across his chest, under his arm and his chin
+      part('extra', slungStrapKid()),
       part('body', sym('Symbol173', [5, 40, JAKE_BODY_SX, 1, 0, 0, 0, 26.25, 67])),
       part('armB', back.upper),
     );
@@ -773,6 +783,10 @@ function jump(
 
 // ---------------------------------------------------------------- Jake's clips
 
+/** Jake's and Mia's scales in the stage line-up (their balloons open to `BOW_BALLOON` on the stage). */
+const JAKE_LINEUP = 0.845;
+const MIA_LINEUP = 0.643;
+
 const jakeBox = sym('texbjacke', [-3, -150, 0.159, 0.159, 0, 0, 180], { ...single(7), alpha: 0 });
 
 export const Mc_JacknomalD = idle(JAKE, 25, 12, 2.2, 0.4);
@@ -782,10 +796,10 @@ export const Mc_JacklaughD = laughing(JAKE, 13, 6, 1, 2.7);
 // between them just over her head, under and clear of both.
 export const Mc_JackThankyouevery1 = thanks(JAKE, 'JakeThankyoueveryone', jakeBox, {
   ...CAPTION_OPEN,
-  dx: -35.7,
-  dy: -38.5,
-  sx: 2.766,
-  sy: 2.766,
+  dx: -57.6,
+  dy: -63.4,
+  sx: BOW_BALLOON / (0.159 * JAKE_LINEUP),
+  sy: BOW_BALLOON / (0.159 * JAKE_LINEUP),
 });
 export const Mc_Jackcleanourteeth = teeth(JAKE, 30, 6, 5);
 export const Mc_Jackbyebye = { ...wave(JAKE, 75, 2, [[[13, 20, 26, 32, 39], 47]]), labels: { Loop: 46, End: 61 } };
@@ -828,10 +842,10 @@ export const vinanormalDcopy = idle(MIA, 23, 11, 1.7, 2);
 export const vinahappyDcopy = laughing(MIA, 13, 6, 3, 4.7);
 export const vinanormalThankyouevery = thanks(MIA, 'MiaThankYoueveryone', miaBox, {
   ...CAPTION_OPEN,
-  dx: -53.1,
-  dy: -22.6,
-  sx: 3.614,
-  sy: 3.614,
+  dx: -74.1,
+  dy: -31.9,
+  sx: BOW_BALLOON / (0.16 * MIA_LINEUP),
+  sy: BOW_BALLOON / (0.16 * MIA_LINEUP),
 });
 export const vinacleanourteeth = teeth(MIA, 35, 3, 7);
 export const vinabyebye = wave(MIA, 75, 12, [[[13, 25, 37, 49, 61], 69]]);

@@ -4,6 +4,7 @@
 // of the heroine beside the car.
 import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
+import { BOW_BALLOON } from '../characters/captions';
 import { fill, poseSet } from '../characters/kit';
 import { G, NELBI_LOOPS, type SoundHandle } from '../game';
 import { all, type Keys, type Part, type Pose, part, rigClip } from './rig';
@@ -227,8 +228,9 @@ export const Babyjump = rigClip(55, jumpParts(), {
 // ---------------------------------------------------------------- the thank-you
 
 /** Her thank-you at the final bow opens over her head, beside Jake's and over Mia's, as large on
- *  the stage as their balloons (0.372 of the balloon picture), so the three are lettered alike. */
-const THANKS_OPEN = { dx: -72.9, dy: -244.3, sx: 0.372 / (0.315 * 0.412), sy: 0.372 / (0.315 * 0.412), alpha: 1 };
+ *  the stage as their balloons, so the three are lettered alike (she stands at 0.412 in the line-up). */
+const THANKS_SCALE = BOW_BALLOON / (0.315 * 0.412);
+const THANKS_OPEN = { dx: -72.9, dy: -325.6, sx: THANKS_SCALE, sy: THANKS_SCALE, alpha: 1 };
 
 export const VeruThankyouevery = rigClip(
   55,

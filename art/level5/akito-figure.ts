@@ -109,9 +109,9 @@ interface Whole {
   shadow: number;
 }
 
-/** Arms as they grip the ropes while he hangs. */
-export const GRIP_R: ArmKey = { elbow: [80, -10], palm: [103, -22], pose: 17, turn: -100.9 };
-export const GRIP_L: ArmKey = { elbow: [-78, -10], palm: [-99, -22], pose: 17, turn: 101 };
+/** Arms as they grip the ropes while he hangs: each fist closed round its rope, across it. */
+export const GRIP_R: ArmKey = { elbow: [80, -10], palm: [103, -22], pose: 17, turn: -90 };
+export const GRIP_L: ArmKey = { elbow: [-78, -10], palm: [-99, -22], pose: 17, turn: 90 };
 /** Arms hanging by his sides. */
 export const DOWN_R: ArmKey = { elbow: [62, 0], palm: [50, 40], pose: 0 };
 export const DOWN_L: ArmKey = { elbow: [-62, 0], palm: [-50, 40], pose: 0 };
@@ -256,10 +256,10 @@ export const ACT_ARM = {
   past: 7.8,
 } as const;
 const PALM_BOX_W = 20.3;
-/** The hand pictures that show his open hand with a thumb and fingers (the others are plain
- *  round hands): every pose of the act shows one of these. */
-const OPEN_HANDS = new Set([0, 1, 12]);
-const openHand = (pose: number): number => (OPEN_HANDS.has(pose) ? pose : 0);
+/** The hand pictures that read as his hands (the others are plain round hands): the open hand with
+ *  a thumb and fingers, and the fist closed round his vine; every pose of the act shows one of these. */
+const HANDS = new Set([0, 1, 12, GRIP_R.pose]);
+const openHand = (pose: number): number => (HANDS.has(pose) ? pose : 0);
 
 /** An arm's joints on one frame: the wrist short of the palm towards the shoulder, the elbow
  *  found from the two bones, bending towards the pose's elbow. */
@@ -394,10 +394,18 @@ export function dropPose(def: DropPose): ClipDef {
       scaleY: r2(w.s * w.squash),
     };
   };
-  // the arms lie on the drop, out of it at the shoulders: palm, forearm and upper arm in front
-  // of the costume on every frame, so they stay one piece wherever they reach
+  // his head stands in the drop's round top, in front of it; his arms are inside the costume with
+  // his body, behind its film, and reach out of it (to the ropes, to the audience): palm, forearm
+  // and upper arm laid anew on every frame, so they stay one piece wherever they reach
   const layers: LayerDef[] = [
     ...(def.front ?? []),
+    many(def.mouth, (k) => rigid(k.t ?? HEAD.mouth, true)),
+    one(def.eyes, rigid(HEAD.eyes, true)),
+    one(kid('japni_hairf', HEAD.hairf), rigid(HEAD.hairf, true)),
+    one(kid('japni_face', HEAD.face), rigid(HEAD.face, true)),
+    one(kid('Japni_hairb', HEAD.hairb), rigid(HEAD.hairb, true)),
+    one(LEAF_ON_DROP, onTip(LEAF_ON_DROP.t ?? [0, 0])),
+    one(kid('wtrdrop', [...COSTUME]), costume),
     everyFrame(kid('Japni_pam', [0, 0], { mode: 'single', start: openHand(GRIP_R.pose) }), 'r', palm('r')),
     everyFrame(kid(ACT_ARM.fore, [0, 0]), 'r', armPiece('r', 'fore')),
     everyFrame(
@@ -406,15 +414,8 @@ export function dropPose(def: DropPose): ClipDef {
       palm('l'),
     ),
     everyFrame(kid(ACT_ARM.fore, [0, 0]), 'l', armPiece('l', 'fore')),
-    many(def.mouth, (k) => rigid(k.t ?? HEAD.mouth, true)),
-    one(def.eyes, rigid(HEAD.eyes, true)),
-    one(kid('japni_hairf', HEAD.hairf), rigid(HEAD.hairf, true)),
-    one(kid('japni_face', HEAD.face), rigid(HEAD.face, true)),
-    one(kid('Japni_hairb', HEAD.hairb), rigid(HEAD.hairb, true)),
     everyFrame(kid(ACT_ARM.upper, [0, 0]), 'r', armPiece('r', 'upper')),
     everyFrame(kid(ACT_ARM.upper, [0, 0]), 'l', armPiece('l', 'upper')),
-    one(LEAF_ON_DROP, onTip(LEAF_ON_DROP.t ?? [0, 0])),
-    one(kid('wtrdrop', [...COSTUME]), costume),
     def.body ? many(def.body, (k) => rigid(k.t ?? [0, 0])) : one(kid('Symbol171', BODY), rigid(BODY)),
   ];
   if (def.onLeaf) {

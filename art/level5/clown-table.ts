@@ -72,8 +72,9 @@ const objectappear: ClipDef = {
         named('bucket', 'Mc_soapywater', [2.1, -25, 0.997, 0.997]),
         // plates and bottles at the size she holds them in her act, standing on the table top
         named('plates', 'sppp', [-1.9, 2.5, 0.51, 0.51]),
-        // the sheet's roller resting on the table top, under the board
-        named('sheet', 'woodenn', [0, -15, 0.9, 0.9]),
+        // the sheet's roller resting on the middle of the table top, well inside its front rim,
+        // under the board
+        named('sheet', 'woodenn', [0, -22, 0.9, 0.9]),
         named('bottles', 'BOTTELS', [-0.2, -8, 0.72, 0.72, 0, 0, 0, 1.5, 1.1]),
         named('hoop', 'Hullahoopcopy', [1.9, -4, 1.006, 1.171, -89.9, 0, 0, 0.3, 0.8]),
         sym('table1', [0, 25.6]),

@@ -95,6 +95,7 @@ const SOLO_ORDER: readonly JakePart[] = [
   'strumUpper',
   'fretUpper',
   'guitar',
+  'strap',
   'neckPiece',
   'body',
 ];
@@ -190,6 +191,7 @@ const SONG_ORDER: readonly JakePart[] = [
   'strumUpper',
   'fretUpper',
   'guitar',
+  'strap',
   'neckPiece',
   'body',
 ];

@@ -23,6 +23,8 @@ import {
   shadesGlintKid,
   shadesKid,
   stageHead,
+  strapKid,
+  strapPlace,
 } from '../characters/jake-shades';
 import { symIn } from '../characters/kit';
 import { mix, type Pose, placed, props, type RigPart, turn } from './rig';
@@ -126,6 +128,14 @@ function fretArm(p: Pose): { arm: Arm; turn: number } {
   };
 }
 
+/** The strap comes over the fretting shoulder, level with the jacket's top beside the sleeve, and
+ *  runs down across his chest to the guitar's body (under which it goes on to the tail). */
+const STRAP_TOP: readonly [number, number] = [22, -20];
+const STRAP_ON_GUITAR = 20;
+function strapAt(p: Pose): ChildProps {
+  return strapPlace(shoulderIn(STRAP_TOP, p), guitarPoint(p, STRAP_ON_GUITAR));
+}
+
 const asProps = (t: Transform): ChildProps => {
   const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0] = t;
   return { x, y, scaleX, scaleY, rotation };
@@ -181,13 +191,14 @@ export type JakePart =
   | 'head'
   | 'fretUpper'
   | 'guitar'
+  | 'strap'
   | 'neckPiece'
   | 'body';
 
 /** The parts front to back: the fretting hand round the guitar's neck and its forearm reaching
  *  it over the guitar (so the arm shows whole from the shoulder to the fist), the face, the
- *  strumming arm over the guitar's body, the head, the fretting upper arm at his side, the guitar
- *  and the body. */
+ *  strumming arm over the guitar's body, the head, the fretting upper arm at his side, the guitar,
+ *  its strap and the body. */
 export const JAKE_ORDER: readonly JakePart[] = [
   'fretHand',
   'fretFore',
@@ -201,6 +212,7 @@ export const JAKE_ORDER: readonly JakePart[] = [
   'head',
   'fretUpper',
   'guitar',
+  'strap',
   'neckPiece',
   'body',
 ];
@@ -259,6 +271,7 @@ export function jakeParts(o: JakeRigOptions = {}, order: readonly JakePart[] = J
       kids: [placed(sym('guitar', [0, 0, GUITAR_SCALE, GUITAR_SCALE]), guitarPlace(JAKE_REST))],
       place: guitarPlace,
     },
+    strap: { kids: [placed(strapKid(), strapAt(JAKE_REST))], place: strapAt, every: 1 },
     neckPiece: o.neckPiece
       ? { kids: [sym('gr_boy_jjjrej1', [3, -24, 0.5, 0.5])], place: lifted([3, -24, 0.5, 0.5], 16) }
       : null,

@@ -841,11 +841,13 @@ export function stormClouds(d: Doc): void {
   d.view(553, 230);
   const ow = 2.6;
   const r = seeded('storm');
-  const parts: string[] = [el('rect', { x: -20, y: -10, width: 593, height: 140 })];
+  // the band down into the puffs, past where each two of them meet above their lower edge
+  const top = el('rect', { x: -20, y: -10, width: 593, height: 160 });
+  const puffs: string[] = [];
   for (let i = 0; i < 13; i++) {
     const x = i * 46 + r() * 10;
     const y = 130 + r() * 40;
-    parts.push(el('circle', { cx: x, cy: y, r: 36 + r() * 18 }));
+    puffs.push(el('circle', { cx: x, cy: y, r: 36 + r() * 18 }));
   }
   const body = d.linear(
     [
@@ -860,9 +862,11 @@ export function stormClouds(d: Doc): void {
     true,
   );
   d.add(
-    // the outline of the whole bank, then its body over it
-    g({ fill: ink.outline, stroke: ink.outline, 'stroke-width': ow * 2 }, ...parts),
-    g({ fill: body }, ...parts),
+    // the outline round the puffs of the lower edge (the bank's top and sides run out of the
+    // picture, and an outline on the band's straight foot would peep out between two puffs),
+    // then the body of the whole bank over it
+    g({ fill: ink.outline, stroke: ink.outline, 'stroke-width': ow * 2 }, ...puffs),
+    g({ fill: body }, top, ...puffs),
     ...Array.from({ length: 9 }, (_, i) =>
       el('ellipse', { cx: 30 + i * 62, cy: 112 + (i % 2) * 18, rx: 30, ry: 18, fill: '#ECEFF1', 'fill-opacity': 0.3 }),
     ),
