@@ -573,7 +573,7 @@ const JAKE_LIDS: [string, EyeLid, 1 | -1][] = [
 for (const [id, lid, side] of JAKE_LIDS) pictures[id] = (d) => eyeSocket(d, lid, skin.jake, side);
 pictures._694 = (d) => brow(d, hair.mother);
 // The mother's lids lie over her eyeballs, so each is only skin where a lid
-// is: the open one a lash line on the white's top, then a fifth, three quarters and
+// is: the open one a lash line on the white's top, then an eighth, three quarters and
 // the whole white covered, the part-closed lids' edges arched as the open eye is. Each is drawn in the box its clip gives it (the
 // right eye's, or the left eye's where it is laid unmirrored), about a white
 // of 31 x 22 centred 2 below the lids' row, 25 out from the middle.
@@ -584,9 +584,9 @@ const MOM_LID_L: readonly [number, number, number, number] = [-42, -14, 34, 32];
 // eyeballs as they start to close and have nearly met in the next step)
 const momLids: [string, readonly [number, number, number, number], number][] = [
   ['_695', MOM_LID_R, 0],
-  ['_696', MOM_LID_R, 0.2],
-  ['_702', MOM_LID_R, 0.2],
-  ['_697', MOM_LID_R, 0.2],
+  ['_696', MOM_LID_R, 0.12],
+  ['_702', MOM_LID_R, 0.12],
+  ['_697', MOM_LID_R, 0.12],
   ['_698', MOM_LID_R, 0.76],
   ['_699', MOM_LID_L, 0.76],
   ['_700', MOM_LID_R, 1],

@@ -88,7 +88,8 @@ export function lidOver(
   // the lid's lower edge: a gentle curve across the white, lower in its middle,
   // and never so low that the lash line on it would run off the picture
   const arched = !shut && o.arch === true;
-  const sag = shut ? ry * 0.45 : arched ? -ry * 0.34 : ry * 0.18;
+  // (an arched edge curves the more the further the lid has come down, flat as it starts)
+  const sag = shut ? ry * 0.45 : arched ? -ry * 0.34 * Math.min(1, o.cover / 0.6) : ry * 0.18;
   // an arched edge has its ends lower than its middle, which is where the cover puts it
   const edge = Math.min(shut ? cy + ry * 0.35 : top + 2 * ry * o.cover - (arched ? sag : 0), by + bh - lw - sag);
   const x0 = cx - R.rx - 1;
