@@ -7,12 +7,21 @@ import { type Box, ellipsePath, fill, jumpsFrom, listsFrom, picC, picCM, poseSet
 /** The mother's upper arms in the boxes her sleeve clips lay them in: the front one hangs from
  *  the top right corner, the back one from the top left; both end at the elbow, where the
  *  forearm picture lies over them. */
-export const FRONT_ARM = { box: [68.2, 61.9], shoulder: [0.8, 0.2], elbow: [0.14, 0.74], half: 11.8, ow: 1.9 } as const;
+/** (A slim woman's arms: their sleeves are cut as wide as before, the arms inside them slimmer.) */
+export const FRONT_ARM = {
+  box: [68.2, 61.9],
+  shoulder: [0.8, 0.2],
+  elbow: [0.14, 0.74],
+  half: 9.8,
+  sleeveHalf: 11.8,
+  ow: 1.9,
+} as const;
 export const BACK_ARM = {
   box: [52.3, 64.4],
   shoulder: [0.25, 0.17],
   elbow: [0.72, 0.84],
-  half: 10.4,
+  half: 8.7,
+  sleeveHalf: 10.4,
   ow: 1.7,
 } as const;
 const MH5: Box = [-32.8, -28.3, 68.2, 61.9];

@@ -521,22 +521,26 @@ pictures._303 = (d) =>
   });
 // her hands: the front one (mh2) hangs with its wrist at the bottom of its picture (her poses turn
 // it over), the back one (hand_3) from the top right corner; the thumbs lie towards her body
-const FRONT_WRIST = { wrist: [0.5, 0.96], thumb: 'left' } as const;
-const BACK_WRIST = { wrist: [0.78, 0.05], thumb: 'left' } as const;
+// (each drawn for the shape of the box its clip lays it in: mh2's is 2.4 times as tall as wide,
+// hand_3's 1.65 times)
+const FRONT_WRIST = { wrist: [0.5, 0.96], thumb: 'left', box: 50.6 / 21.1 } as const;
+const BACK_WRIST = { wrist: [0.78, 0.05], thumb: 'left', box: 42.2 / 25.5 } as const;
 // the square pictures are laid in the same boxes as the narrower ones (_306, _304): their
 // outline drawn as much thicker as they are wider, so every hand of hers reads as solid on the stage
 const FRONT_SQUARE = { ...FRONT_WRIST, px: 11 } as const;
 const BACK_SQUARE = { ...BACK_WRIST, px: 8 } as const;
-// her fist round her phone, at her ear (_860) and lowered or raised before her (_349)
-for (const id of ['_860', '_349']) pictures[id] = (d) => motherHand(d, 'grip', FRONT_SQUARE);
+// her fist round her phone, at her ear (_860) and lowered or raised before her (_349): as large
+// as her other hands, in its long narrow box
+for (const id of ['_860', '_349']) pictures[id] = (d) => motherHand(d, 'grip', { ...FRONT_SQUARE, size: 1.4 });
 // a hair's breadth inside the canvas: the thumb of the hanging hand reaches its side
 pictures._306 = inset((d) => motherHand(d, 'hang', FRONT_WRIST));
 pictures._304 = (d) => motherHand(d, 'hang', BACK_WRIST);
 pictures._785 = (d) => motherHand(d, 'open', BACK_SQUARE);
 pictures._784 = (d) => motherHand(d, 'grip', BACK_SQUARE);
-pictures._708 = (d) => motherHand(d, 'wave', { wrist: [0.6, 0.05], thumb: 'right', px: 8 });
+pictures._708 = (d) =>
+  motherHand(d, 'wave', { wrist: [0.6, 0.05], thumb: 'right', px: 8, box: BACK_WRIST.box, size: 0.8 });
 // round the juice glass: the palm and thumb behind it, the curled fingers and the thumb's tip before it
-pictures._713 = (d) => motherHand(d, 'grip', BACK_SQUARE);
+pictures._713 = (d) => motherHand(d, 'behind', BACK_SQUARE);
 pictures._712 = (d) => motherFingersRound(d);
 pictures._711 = (d) => motherThumbTip(d);
 
@@ -574,20 +578,22 @@ const JAKE_LIDS: [string, EyeLid, 1 | -1][] = [
 for (const [id, lid, side] of JAKE_LIDS) pictures[id] = (d) => eyeSocket(d, lid, skin.jake, side);
 pictures._694 = (d) => brow(d, hair.mother);
 // The mother's lids lie over her eyeballs, so each is only skin where a lid
-// is: the open one a lash line on the white's top, then a quarter, a half and
-// the whole white covered. Each is drawn in the box its clip gives it (the
+// is: the open one a lash line on the white's top, then an eighth, three quarters and
+// the whole white covered, the part-closed lids' edges arched as the open eye is. Each is drawn in the box its clip gives it (the
 // right eye's, or the left eye's where it is laid unmirrored), about a white
 // of 31 x 22 centred 2 below the lids' row, 25 out from the middle.
 const MOM_WHITE_R = { rx: 13.4, ry: 12.5 };
 const MOM_LID_R: readonly [number, number, number, number] = [8, -14, 34, 32];
 const MOM_LID_L: readonly [number, number, number, number] = [-42, -14, 34, 32];
+// (so that no frame of the blink holds a half-shut, heavy-lidded look: the lids barely touch the
+// eyeballs as they start to close and have nearly met in the next step)
 const momLids: [string, readonly [number, number, number, number], number][] = [
   ['_695', MOM_LID_R, 0],
-  ['_696', MOM_LID_R, 0.3],
-  ['_702', MOM_LID_R, 0.3],
-  ['_697', MOM_LID_R, 0.3],
-  ['_698', MOM_LID_R, 0.5],
-  ['_699', MOM_LID_L, 0.5],
+  ['_696', MOM_LID_R, 0.12],
+  ['_702', MOM_LID_R, 0.12],
+  ['_697', MOM_LID_R, 0.12],
+  ['_698', MOM_LID_R, 0.76],
+  ['_699', MOM_LID_L, 0.76],
   ['_700', MOM_LID_R, 1],
   ['_701', MOM_LID_L, 1],
 ];
@@ -600,6 +606,7 @@ for (const [id, box, cover] of momLids) {
       cover,
       skin: skin.mother,
       side: left ? -1 : 1,
+      arch: true,
     });
 }
 // (the mother's eyeball keeps its own glint)

@@ -63,9 +63,10 @@ const MOM_K = 0.496 / 0.597;
 const MOM_ARMS = armsAt(23.5 - 16.6 * MOM_K, -93.2 + 59 * MOM_K, MOM_K, 14, 2, 0);
 export const Dragmomnlb = clip({
   layers: [
-    // the mother's near arm down over the heroine's curls to her hand on the heroine's shoulder
-    ...MOM_ARMS.front,
     layer([sym('Babynormalallcopy2', [-46.6 - 4.3 * CARRIED_K, 26.5 + 56.9 * CARRIED_K, CARRIED_K, CARRIED_K])]),
+    // the mother's near arm round behind the heroine, its hand on her back behind her curls (laid
+    // over the curls, the hand, which cannot reach down to her shoulder, hung beside her face)
+    ...MOM_ARMS.front,
     layer([sym('mom_eye_01', [23.5, -93.2, 0.496, 0.496, 2.9])]),
     layer([sym('bgjhu', [-86.9, -148.4, 0.53, 0.53])]),
     ...MOM_ARMS.back,

@@ -1226,10 +1226,10 @@ export function motherPhonePortrait(d: Doc): void {
   const sp = 24;
   const u = sp / 50;
   const top = ey + 96 * u;
-  // she is drawn a little smaller about her eyes and a little right of the middle, so that the
-  // elbow of her raised arm stands out at her side inside the picture
+  // she is drawn a little smaller about her eyes and a little right of the middle, so that her
+  // arm bent up to the phone stays inside the picture beside her
   const k = 0.9;
-  const shift = 9;
+  const shift = 13;
   const mo = line(ow / k);
   const sleeve = cloth.motherOldDress;
   const fill = lit(d, sleeve);
@@ -1250,9 +1250,9 @@ export function motherPhonePortrait(d: Doc): void {
       fill,
       ...mo,
     });
-  // her right arm bent to hold the phone at her ear: the upper arm out of the sleeve to the elbow
-  // at her side, the forearm from the elbow up to the hand; the phone, edge on, against her ear
-  // over her hair, her hand round its lower half
+  // her right arm bent to hold the phone at her ear: the upper arm down out of the sleeve to the
+  // elbow at her side, the forearm from the elbow up in front of her shoulder to the hand; the
+  // phone, edge on, against her ear over her hair, her hand round its lower half
   const skinFill = lit(d, skin.mother, 0.14);
   const limb = (a: [number, number], b: [number, number], ra: number, rb: number) => {
     const L = Math.hypot(b[0] - a[0], b[1] - a[1]);
@@ -1265,7 +1265,7 @@ export function motherPhonePortrait(d: Doc): void {
     });
   };
   const shoulder: [number, number] = [ex - 40, top + 10];
-  const elbow: [number, number] = [ex - 73, top + 4];
+  const elbow: [number, number] = [ex - 76, top + 12];
   const wrist: [number, number] = [ex - 37, ey + 36];
   const px = ex - 33;
   const py = ey - 8;
@@ -1285,10 +1285,10 @@ export function motherPhonePortrait(d: Doc): void {
       puff(ex + 34),
       motherHead(d, ex, ey, sp, ow / k, { back: false, neck: false, face: true, front: true, eyes: true, mouth: true }),
       limb(shoulder, elbow, 5.8, 5.6),
-      // the sleeve turned out along the raised upper arm
+      // the sleeve over the top of the upper arm, turned a little out along it
       g(
         {
-          transform: `translate(${shoulder[0]} ${shoulder[1]}) rotate(84) scale(0.75) translate(${-shoulder[0]} ${-shoulder[1]})`,
+          transform: `translate(${shoulder[0]} ${shoulder[1]}) rotate(30) scale(0.9) translate(${-shoulder[0]} ${-shoulder[1]})`,
         },
         puff(ex - 38),
       ),

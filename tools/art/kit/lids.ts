@@ -53,6 +53,9 @@ export function lidOver(
     side: 1 | -1;
     /** Lash line width in clip units. */
     lash?: number;
+    /** A part-closed lid whose edge keeps the arch of the open eye as it comes down (highest over
+     *  the middle of the eye), so the eye closes evenly; without it the edge sags in the middle. */
+    arch?: boolean;
   },
 ): void {
   const [bx, by, bw, bh] = o.box;
@@ -84,8 +87,11 @@ export function lidOver(
   const shut = o.cover >= 1;
   // the lid's lower edge: a gentle curve across the white, lower in its middle,
   // and never so low that the lash line on it would run off the picture
-  const sag = shut ? ry * 0.45 : ry * 0.18;
-  const edge = Math.min(shut ? cy + ry * 0.35 : top + 2 * ry * o.cover, by + bh - lw - sag);
+  const arched = !shut && o.arch === true;
+  // (an arched edge curves the more the further the lid has come down, flat as it starts)
+  const sag = shut ? ry * 0.45 : arched ? -ry * 0.34 * Math.min(1, o.cover / 0.6) : ry * 0.18;
+  // an arched edge has its ends lower than its middle, which is where the cover puts it
+  const edge = Math.min(shut ? cy + ry * 0.35 : top + 2 * ry * o.cover - (arched ? sag : 0), by + bh - lw - sag);
   const x0 = cx - R.rx - 1;
   const x1 = cx + R.rx + 1;
   const lidShape = `M${x0} ${top - R.ry}H${x1}V${edge}Q${cx} ${edge + 2 * sag} ${x0} ${edge}Z`;

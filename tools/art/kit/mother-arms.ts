@@ -15,6 +15,8 @@ export interface UpperArm {
   elbow: readonly [number, number];
   /** The arm's half width at the elbow; the sleeve is wider. */
   half: number;
+  /** The half width the sleeve is cut for (the arm's own, unless the arm is slimmer than that). */
+  sleeveHalf?: number;
   /** The outline width (the pictures are shown small). */
   ow: number;
   /** The dress colour, and how far down the arm the sleeve reaches (0 to 1). */
@@ -72,8 +74,8 @@ export function motherUpperArm(d: Doc, a: UpperArm): void {
   }
   if (a.sleeve) {
     const S = L * (a.reach ?? 0.55);
-    const cap = r * 1.38;
-    const hem = r * 1.3;
+    const cap = (a.sleeveHalf ?? r) * 1.38;
+    const hem = (a.sleeveHalf ?? r) * 1.3;
     const sleeve =
       `M${num(S)} ${num(-hem)}` +
       `C${num(S * 0.6)} ${num(-cap * 1.08)} ${num(S * 0.1)} ${num(-cap * 1.05)} ${num(-cap * 0.35)} ${num(-cap * 0.75)}` +
@@ -150,81 +152,129 @@ export function motherForearm(d: Doc, px = 5.5): void {
   d.add(el('path', { d: body, fill: round }), el('path', { d: `${left}${right}`, fill: 'none', ...line(ow) }));
 }
 
-export type MotherHandPose = 'hang' | 'open' | 'grip' | 'wave';
+export type MotherHandPose = 'hang' | 'open' | 'grip' | 'wave' | 'behind';
+
+/** A rounded finger (or thumb) from its root at (x0, y0) to its tip at (x1, y1), `r` thick at the
+ *  root and a little slimmer at the tip. */
+function fingerPath(x0: number, y0: number, x1: number, y1: number, r: number): string {
+  const L = Math.hypot(x1 - x0, y1 - y0);
+  const ux = (x1 - x0) / L;
+  const uy = (y1 - y0) / L;
+  const t = r * 0.86;
+  const p = (a: number, b: number) => `${num(a)} ${num(b)}`;
+  // the two sides, root to tip, and the round tip
+  return (
+    `M${p(x0 - uy * r, y0 + ux * r)}L${p(x1 - uy * t, y1 + ux * t)}` +
+    `A${num(t)} ${num(t)} 0 0 0 ${p(x1 + uy * t, y1 - ux * t)}` +
+    `L${p(x0 + uy * r, y0 - ux * r)}Z`
+  );
+}
 
 /**
  * One of her hands in its picture: the wrist at `wrist` (fractions of the picture) and the
- * fingers towards the far side of the picture; the thumb on the picture's left or right.
- * Hanging, the fingers lie together, softly parted; open, they spread; gripping, they curl
- * round what she holds (the palm and the curled fingers); waving, they point up and apart.
+ * fingers towards the far side of the picture; the thumb on the picture's left or right. `box`
+ * is how tall the box her hand clip lays the picture in is for its width, so the hand is drawn
+ * undistorted on the stage whatever the picture's own shape; `size` lets a hand grow past its
+ * usual size where its box is long and narrow.
+ * A slim grown-up's hand: a palm a little longer than it is wide, four long fingers of their own
+ * (the middle one longest, the little one short) and a slender thumb. Hanging, the fingers lie
+ * together; open, they part; waving, they spread; gripping, they curl round what she holds: the
+ * four bent fingers side by side round its edge, the thumb along the other side. Behind what she
+ * holds, only the back of the hand shows, its fingers drawn in front of the held thing apart.
  */
 export function motherHand(
   d: Doc,
   pose: MotherHandPose,
-  o: { wrist?: readonly [number, number]; thumb?: 'left' | 'right'; px?: number } = {},
+  o: { wrist?: readonly [number, number]; thumb?: 'left' | 'right'; px?: number; box?: number; size?: number } = {},
 ): void {
-  // drawn undistorted in a box as tall as the picture is in proportion, the palm most of its width
-  const H = (100 * d.h) / d.w;
+  const H = 100 * (o.box ?? d.h / d.w);
   d.view(100, H, 'none');
   const ow = ((o.px ?? 4) * 100) / d.w;
   const [fx, fy] = o.wrist ?? [0.5, 0.04];
   const wx = fx * 100;
   const wy = fy * H;
-  // the hand's own space: from the wrist (0, 0) towards the fingers along +y, about 80 long
+  // the hand's own space: from the wrist (0, 0) towards the fingers along +y, about 100 long,
+  // reaching from the wrist past the picture's middle as far again
   const tx = 50 - wx;
   const ty = H / 2 - wy;
   const angle = (Math.atan2(tx, ty) * -180) / Math.PI;
-  const k = Math.min(1.6, (Math.hypot(tx, ty) * 2 - ow * 2) / 82);
+  const reach = pose === 'grip' || pose === 'behind' ? 74 : 96;
+  const k = Math.min(1.6 * (o.size ?? 1), (Math.hypot(tx, ty) * 2 - ow * 2) / reach);
   const side = o.thumb === 'left' ? -1 : 1;
   const fill = litFill(d, skin.mother);
-  const o1 = line(ow / k);
-  const crease = line((ow * 0.55) / k, shade(skin.mother, 0.3));
+  // outlined as boldly as her arms, so the slim fingers hold together on the stage
+  const o1 = line((ow * 1.9) / k);
+  const fine = line((ow * 0.9) / k, shade(skin.mother, 0.34));
   const parts: string[] = [];
-  // the thumb: a soft lobe at the side of the palm, its root behind the palm
-  // the thumb: a plump lobe standing out from the side of the palm, its root behind the palm,
-  // so the hand reads as a mitten with a thumb even where it is only a few pixels on the stage
-  const thumb = (len: number, turn: number) =>
-    el('path', {
-      d: ellipsePath(0, 0, 10, len / 2),
-      fill,
-      ...o1,
-      transform: `translate(${num(side * 21)} ${num(20 + len / 2)}) rotate(${num(-side * turn)})`,
-    });
-  if (pose === 'grip') {
-    // a soft fist: the palm, the four curled fingers in one band across its front, the thumb over them
+  // the palm: narrow at the wrist, widest across the knuckles, its corners round
+  const palm = (knuckles: number) =>
+    `M${num(-13)} 0C${num(-17)} ${num(knuckles * 0.35)} ${num(-19)} ${num(knuckles * 0.7)} ${num(-18)} ${num(knuckles)}` +
+    `L18 ${num(knuckles)}C19 ${num(knuckles * 0.7)} 17 ${num(knuckles * 0.35)} 13 0Z`;
+  // the four fingers from the thumb's side: index, middle, ring, little
+  const across = [12.8, 4.3, -4.3, -12.4].map((x) => x * side);
+  const thick = [5.1, 5.3, 5, 4.3];
+  if (pose === 'behind') {
+    // the back of the hand, round across the knuckles
+    parts.push(el('path', { d: 'M-13 0C-17 15 -19 31 -18 44Q0 60 18 44C19 31 17 15 13 0', fill, ...o1 }));
+  } else if (pose === 'grip') {
+    // the back of the fist: the palm, and the four fingers bent over at the knuckles, side by side,
+    // their tips curled in under it; the thumb along the side, its tip over the first finger
+    const knuckles = 44;
+    const bent = [26, 29, 27, 21];
+    for (let i = 3; i >= 0; i--)
+      parts.push(
+        el('path', { d: fingerPath(across[i], knuckles - 8, across[i], knuckles + bent[i], thick[i]), fill, ...o1 }),
+      );
+    parts.push(el('path', { d: palm(knuckles), fill }));
     parts.push(
-      el('path', { d: ellipsePath(0, 42, 26, 30), fill, ...o1 }),
       el('path', {
-        d: `M${num(-side * 25)} 40Q0 ${30} ${num(side * 25)} 42M${num(-side * 24)} 54Q0 ${46} ${num(side * 23)} 56`,
+        d: `M-13 0C-17 ${knuckles * 0.35} -19 ${knuckles * 0.7} -18 ${knuckles}M13 0C17 ${knuckles * 0.35} 19 ${knuckles * 0.7} 18 ${knuckles}`,
         fill: 'none',
-        ...crease,
+        ...o1,
       }),
+      // the knuckles' row, where the fingers bend over
+      el('path', { d: `M-16 ${knuckles + 1}Q0 ${knuckles - 3} 16 ${knuckles + 1}`, fill: 'none', ...fine }),
+      // the thumb from the side of the palm, laid over the first finger
       el('path', {
-        d: ellipsePath(0, 0, 9, 17),
+        d: fingerPath(side * 15, 14, side * 8, 58, 5),
         fill,
         ...o1,
-        transform: `translate(${num(side * 14)} 30) rotate(${num(-side * 62)})`,
       }),
     );
   } else {
-    // the palm and the fingers together in one mitten, wider across the knuckles than at the
-    // wrist; open or waving, the fingertips spread a little
-    const spread = pose === 'hang' ? 0 : pose === 'open' ? 5 : 8;
-    const hand =
-      `M-16 -2C-22 14 -25 30 -24 ${44 + spread * 0.3}` +
-      `C-24 ${64 + spread} -15 ${78 + spread * 0.5} -2 79` +
-      `C11 80 24 ${70 + spread} 24 ${52 + spread * 0.3}` +
-      'C25 34 21 14 16 -2';
+    // fingers together hanging, parting open, spread waving; each a little longer than the palm
+    const spread = pose === 'hang' ? 1.5 : pose === 'open' ? 6 : 10;
+    const long = [42, 47, 44, 34];
+    const knuckles = 48;
+    const fingers: string[] = [];
+    for (let i = 3; i >= 0; i--) {
+      const a = ((1.5 - i) * spread * side * Math.PI) / 180;
+      const x0 = across[i];
+      const y0 = knuckles - 6;
+      const x1 = x0 + Math.sin(a) * long[i];
+      const y1 = y0 + Math.cos(a) * long[i];
+      fingers.push(el('path', { d: fingerPath(x0, y0, x1, y1, thick[i]), fill, ...o1 }));
+    }
+    // the thumb from the side of the palm near the wrist, slender, lying along the hand or
+    // standing out from it as the hand opens
+    const out = pose === 'hang' ? 12 : pose === 'open' ? 30 : 22;
+    const ta = (out * side * Math.PI) / 180;
+    const thumb = el('path', {
+      d: fingerPath(side * 12, 12, side * 12 + Math.sin(ta) * 36, 12 + Math.cos(ta) * 36, 5.6),
+      fill,
+      ...o1,
+    });
     parts.push(
-      thumb(pose === 'hang' ? 32 : 36, pose === 'hang' ? 24 : 40),
-      el('path', { d: `${hand}Z`, fill }),
-      el('path', { d: hand, fill: 'none', ...o1 }),
-      // the gaps between the fingers, short, at the fingertips only
+      thumb,
+      ...fingers,
+      el('path', { d: palm(knuckles), fill }),
       el('path', {
-        d: `M-9 ${76 + spread * 0.4}L${num(-10 - spread)} ${62}M3 79L3 ${64}M13 ${74 + spread * 0.4}L${num(14 + spread)} 61`,
+        d: `M-13 0C-17 ${knuckles * 0.35} -19 ${knuckles * 0.7} -18 ${knuckles - 2}M13 0C17 ${knuckles * 0.35} 19 ${knuckles * 0.7} 18 ${knuckles - 2}`,
         fill: 'none',
-        ...crease,
+        ...o1,
       }),
+      // a faint line of the knuckles
+      el('path', { d: `M-12 ${knuckles - 4}Q0 ${knuckles - 7} 12 ${knuckles - 4}`, fill: 'none', ...fine }),
     );
   }
   d.add(
