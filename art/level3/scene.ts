@@ -42,8 +42,8 @@ const ROOM: readonly Kid[] = [
   named('clock', 'newwatch_nwatch', t(186, 209.4, 0.952, 0.995, 0, 0, 0, 0.1, 0.1)),
   sym('bed', [440, 250.9, 0.843, 0.844]),
   // the handbag stands on the floor by the laundry basket, clear of everyone: by the window it
-  // stood on nothing, just behind her head, and on the bed it showed at the mother's shoulder as
-  // she and the heroine are carried past
+  // stood on nothing, just behind her head, and on the foot of the bed it showed at the mother's
+  // shoulder as she and the heroine are carried past (and hung in front of the pillow)
   sym('bag', t(724, 380.4, 0.798, 0.798, 0, 0, 0, 0.2, 0.1)),
   named('mom2', 'Mc_momstp2', t(476.7, 215.5, 0.77, 0.77, 0, 0, 0, 4, 70.6)),
   sym('table2', t(534.1, 322.8, 0.453, 0.39, 0, 0, 0, 50.5, 62.3)),

@@ -286,25 +286,26 @@ export function motherHand(
   );
 }
 
-/** Her four fingers curled round a glass, seen from the front: one soft band with the gaps
- *  between the fingers drawn thin. */
+/** Her four fingers curled round a glass, seen from the front: side by side across the picture,
+ *  each running from its root at the picture's bottom (by her palm) to its round tip at the top,
+ *  as her hand clip lays the picture they lie across the upright glass, stacked one above another. */
 export function motherFingersRound(d: Doc, px = 4): void {
   d.view(100, 100, 'none');
   const ow = (px * 100) / Math.sqrt(d.w * d.h);
-  const band = `M24 ${ow * 2}H72C94 ${ow * 2} 94 ${100 - ow * 2} 72 ${100 - ow * 2}H24C${ow * 2} ${100 - ow * 2} ${ow * 2} ${ow * 2} 24 ${ow * 2}Z`;
-  d.add(
-    el('path', { d: band, fill: litFill(d, skin.mother), ...line(ow) }),
-    el('path', {
-      d: 'M24 26H82M24 50H88M24 74H82',
-      fill: 'none',
-      ...line(ow * 0.6, shade(skin.mother, 0.3)),
-    }),
-  );
+  const fill = litFill(d, skin.mother);
+  const fingers: string[] = [];
+  // from the little finger to the index, each a little longer to the middle one
+  const tips = [22, 12, 8, 14];
+  for (let i = 0; i < 4; i++) {
+    const cx = 14 + i * 24;
+    fingers.push(el('path', { d: fingerPath(cx, 100 - ow * 2 - 11, cx, tips[i] + 11, 11), fill, ...line(ow * 1.4) }));
+  }
+  d.add(...fingers);
 }
 
 /** The tip of her thumb, pressed on the glass. */
 export function motherThumbTip(d: Doc, px = 4): void {
   d.view(100, 100, 'none');
   const ow = (px * 100) / Math.sqrt(d.w * d.h);
-  d.add(el('path', { d: ellipsePath(50, 50, 38 - ow, 44 - ow), fill: litFill(d, skin.mother), ...line(ow) }));
+  d.add(el('path', { d: ellipsePath(50, 50, 32 - ow, 40 - ow), fill: litFill(d, skin.mother), ...line(ow * 1.4) }));
 }
