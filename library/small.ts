@@ -4,6 +4,7 @@
 // gives only the box a picture covers, the picture fills that box; where it
 // gives no place, the picture sits centred on the clip's origin.
 
+import { BUBBLE_PICTURE, BUBBLE_PICTURE_AT } from '../art/characters/bubble-outline';
 import { outlinedPiece, SLEEVES, SPECTATORS } from '../art/level4/audience-looks';
 import type { ClipDef } from '../runtime/data';
 import { EMPTY_CLIP, firstFrameOnly, held, SYNCHED, vector, wrap } from './forms';
@@ -333,7 +334,7 @@ export const smallDefs: Readonly<Record<string, ClipDef>> = {
   hjj: wrap('_599', [-25, -25, 0.25, 0.25]),
   hjhj: wrap('CDSSD', [-18.6, -30, 0.25, 0.25, 13.2]),
   hjhgj: wrap('_289', [-22.7, -20.5, 0.198, 0.198]),
-  hintshapecopy: wrap('Bitmap13copy2', [93.2, -79.1, 0.349, 0.342, 0, 0, 180]),
+  hintshapecopy: wrap(BUBBLE_PICTURE, BUBBLE_PICTURE_AT),
   HHY: wrap('_593', [-26.7, -14.7, 0.187, 0.187]),
   hhfhfghfghgh: wrap('_466', [-15.4, -235.6, 1.2333, 1.2508]),
   hh9: wrap('_609', [-25, -25, 0.25, 0.25]),

@@ -3,6 +3,7 @@
 // drag images: the chit bowl and the whole class.
 import { clip, hold, layer, mask, maskFor, named, perFrame, sym, to } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, Transform } from '../../runtime/data';
+import { bubbleInside } from '../characters/bubble-outline';
 import { G } from '../game';
 
 const stop = (c: { stop(): void }): void => c.stop();
@@ -33,15 +34,10 @@ function bubble(inner: string): ClipDef {
 export const hintbubblenlb1 = bubble('Mc_hintbubblenlb1');
 export const hintbubblenlb1other = bubble('Mc_hintbubblenlb1other');
 
-/** The inside of the bubble picture, about the mask's place (right-hand form). */
-const INSIDE = 'M-30 -37L42 -37Q64 -37 64 -15L64 6Q64 28 42 28L-30 28Q-52 28 -52 6L-52 -15Q-52 -37 -30 -37Z';
-/** The same for the unmirrored (left-hand) bubble. */
-const INSIDE_LEFT = 'M30 -37L-42 -37Q-64 -37 -64 -15L-64 6Q-64 28 -42 28L30 28Q52 28 52 6L52 -15Q52 -37 30 -37Z';
-
-/** Where the mask lays the bubble's inside: right-hand form, left-hand form. */
+/** The band that a chit portrait's head and chit fill: the top of the bubble's inside, right-hand
+ *  form and left-hand form, and the band's foot below it. */
 const INSIDE_AT = [457.2, -165.9] as const;
 const INSIDE_LEFT_AT = [282.2, -156.9] as const;
-/** The lower edge of the inside, about the mask's place. */
 const INSIDE_BOTTOM = 28;
 
 /** The chit portraits in the bubbles: their places, and the inside that shows each. */
@@ -60,8 +56,13 @@ export function portraitShown(id: keyof typeof PORTRAITS, h: number): number {
 }
 
 /** The bubble picture as the heroine's form shows it, and unmirrored further left. */
-const RIGHT_FORM = sym('hintshapecopy', [457.2, -151.2, 0.729, 0.729, 0, 0, 180, -0.4, 0.4]);
-const LEFT_FORM = sym('hintshapecopy', [282.3, -142.2, 0.729, 0.729, 0, 0, 0, -0.4, 0.4]);
+const RIGHT_AT: Transform = [457.2, -151.2, 0.729, 0.729, 0, 0, 180, -0.4, 0.4];
+const LEFT_AT: Transform = [282.3, -142.2, 0.729, 0.729, 0, 0, 0, -0.4, 0.4];
+const RIGHT_FORM = sym('hintshapecopy', RIGHT_AT);
+const LEFT_FORM = sym('hintshapecopy', LEFT_AT);
+/** The pictures show inside the bubble's round outline, in either form. */
+const INSIDE = bubbleInside(RIGHT_AT);
+const INSIDE_LEFT = bubbleInside(LEFT_AT);
 
 const noScript = (): void => {};
 
@@ -70,7 +71,7 @@ export const Mc_hintbubblenlb1 = clip({
   frames: 5,
   labels: { blank: 0, h_radio: 1, h_askdance: 2, h_hbowl: 3, h_askhchit: 4 },
   scripts: { 0: noScript },
-  mask: mask([INSIDE], [maskFor(5, 0, ...INSIDE_AT)]),
+  mask: mask([INSIDE], [maskFor(5, 0)]),
   layers: [
     layer(
       [
@@ -99,10 +100,7 @@ export const Mc_hintbubblenlb1other = clip({
     h_askachit: 8,
   },
   scripts: { 0: noScript },
-  mask: mask(
-    [INSIDE, INSIDE_LEFT],
-    [maskFor(3, 0, ...INSIDE_AT), maskFor(2, 1, ...INSIDE_LEFT_AT), maskFor(4, 0, ...INSIDE_AT)],
-  ),
+  mask: mask([INSIDE, INSIDE_LEFT], [maskFor(3, 0), maskFor(2, 1), maskFor(4, 0)]),
   layers: [
     layer(
       [

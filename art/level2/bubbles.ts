@@ -5,6 +5,7 @@
 import { clipSymbols } from '../../library/registrations';
 import { clip, hold, layer, mask, maskFor, named, perFrame, single, sym, to } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, Kid, MaskStep, Transform } from '../../runtime/data';
+import { bubbleInside } from '../characters/bubble-outline';
 import { size } from '../characters/kit';
 import { G } from '../game';
 import { T } from './mother-rig';
@@ -160,11 +161,9 @@ const SMALL = new Set([24, 25, 36]);
 const BIG_SCALE = 0.729;
 const SMALL_SCALE = 0.66;
 
-/** The inside of the bubble picture about its centre, at the big size. */
-function inside(k: number): string {
-  const p = (v: number): string => String(r3(v * k));
-  return `M${p(-36)} ${p(-33)}L${p(36)} ${p(-33)}Q${p(58)} ${p(-33)} ${p(58)} ${p(-11)}L${p(58)} ${p(11)}Q${p(58)} ${p(33)} ${p(36)} ${p(33)}L${p(-36)} ${p(33)}Q${p(-58)} ${p(33)} ${p(-58)} ${p(11)}L${p(-58)} ${p(-11)}Q${p(-58)} ${p(-33)} ${p(-36)} ${p(-33)}Z`;
-}
+/** The bubble picture at a size, and its inside there. */
+const form = (k: number): Transform => [457.2, -151.2, k, k, 0, 0, 180];
+const inside = (k: number): string => bubbleInside(form(k));
 
 function pictureSet(): ClipDef {
   const n = HINT_PICTURES.length;
@@ -192,7 +191,7 @@ function pictureSet(): ClipDef {
     const s = f < n && SMALL.has(f);
     if (f === n || s !== small) {
       if (run) {
-        maskSteps.push(maskFor(run, small ? 1 : 0, CX, CY));
+        maskSteps.push(maskFor(run, small ? 1 : 0));
         const sc = small ? SMALL_SCALE : BIG_SCALE;
         formSteps.push(to(0, { scaleX: sc, scaleY: sc }), hold(run));
       }
@@ -206,10 +205,10 @@ function pictureSet(): ClipDef {
     frames: n,
     labels,
     scripts: { 0: stop },
-    mask: mask([inside(1), inside(ratio)], maskSteps),
+    mask: mask([inside(BIG_SCALE), inside(SMALL_SCALE)], maskSteps),
     layers: [
       layer(kids, { content: perFrame(...lists), masked: true }),
-      layer([sym('hintshapecopy', [457.2, -151.2, BIG_SCALE, BIG_SCALE, 0, 0, 180])], {
+      layer([sym('hintshapecopy', form(BIG_SCALE))], {
         tweens: { 0: formSteps },
       }),
     ],

@@ -164,11 +164,12 @@ export const Mc_moneymachine = clip({
 // ---------------------------------------------------------------- the figure
 
 /** Her parts in the figure's space: the head near the top, the upper body
- *  behind the counter, the card machine on the counter at her side. */
+ *  behind the counter, the card machine on the counter at her side. Her head sits low enough on
+ *  her neck that her hair stays clear of the link row's sign above her. */
 const P = {
-  lips: [105, 64] as Transform,
-  eyes: [105, 42] as Transform,
-  head: [105, 40, 2.2, 2.2] as Transform,
+  lips: [105, 71] as Transform,
+  eyes: [105, 50] as Transform,
+  head: [105, 48, 2.1, 2.1] as Transform,
   // each arm hangs from her shoulder to the hand at its end: the front one to the hand on the
   // counter by the card machine (whose wrist is 9 above its middle), the back one to her other hand
   armFront: [66, 106, 1, 1, -4.3] as Transform,

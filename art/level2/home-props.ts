@@ -5,7 +5,7 @@
 import { clip, hold, layer, mask, maskFor, named, perFrame, shape, sym, synched, to } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, ContentStep, FrameScript, Kid } from '../../runtime/data';
 import { G, type GameClip } from '../game';
-import { pressPad } from './props';
+import { NOSE_SCALE, pressPad } from './props';
 
 type Tappable = { stop(): void; mouseChildren: boolean; mouseEnabled: boolean };
 const stop = (c: { stop(): void }): void => c.stop();
@@ -402,7 +402,14 @@ const lipstickLeft: Kid[] = [sym('_30', [-18.3, 14.1, 0.1, 0.07]), sym('_338', [
 export const lipsticcopy = tool(5, [lipstick, lipstick, lipstickLeft, lipstick, []]);
 
 /** The clown nose: frame 0 stops; frames 0 and 1 take taps; once picked (frame 1 or 2) it is gone. */
-const nose: Kid[] = [sym('_30', [-14, 8, 0.11, 0.12]), sym('_371', [-13, -13, 0.34, 0.34])];
+const nose: Kid[] = (() => {
+  // the ground shadow as wide as the nose, its top under the nose's foot (laid for a nose at 0.34)
+  const k = NOSE_SCALE / 0.34;
+  return [
+    sym('_30', [r2(-14 * k), r2(8 * k), r2(0.11 * k), r2(0.12 * k)]),
+    sym('_371', [r2((-76 * NOSE_SCALE) / 2), r2((-77 * NOSE_SCALE) / 2), NOSE_SCALE, NOSE_SCALE]),
+  ];
+})();
 export const rebbon = clip({
   frames: 3,
   scripts: {

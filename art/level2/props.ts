@@ -18,6 +18,11 @@ import {
 import type { ClipDef, Kid } from '../../runtime/data';
 import { G, type GameClip } from '../game';
 
+/** The clown nose's scale in its clip `rebbon`: on the shop's front shelf (at 0.442) it reads as a
+ *  red clown nose about 20 px across, a third of the heroine's head there, and in the make-up view
+ *  (at 0.862) as large as a nose on her zoomed face. */
+export const NOSE_SCALE = 0.6;
+
 type Prop = { stop(): void; mouseChildren: boolean; mouseEnabled: boolean };
 
 /** A prop that takes presses as a whole (its children none). */
@@ -119,8 +124,14 @@ const PACK_GLYPHS: Kid[] = (() => {
   });
 })();
 
-// back to front: the card, the clown nose in its window, the lettering printed across its top
-export const rib = pickable([sym('_891', [-31, -34.3, 0.3, 0.3]), sym('rebbon', [0, 0, 0.7, 0.7]), ...PACK_GLYPHS]);
+// back to front: the card, the clown nose in its window (as large as the pack's window takes it),
+// the lettering printed across its top
+const IN_PACK = r2((0.7 * 0.34) / NOSE_SCALE);
+export const rib = pickable([
+  sym('_891', [-31, -34.3, 0.3, 0.3]),
+  sym('rebbon', [0, 0, IN_PACK, IN_PACK]),
+  ...PACK_GLYPHS,
+]);
 
 export const jokerhair = pickable([sym('hairr', [0, -32, 0.8, 0.8])], [sym('blackface')]);
 export const bluehair = pickable(

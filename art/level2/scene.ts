@@ -126,9 +126,10 @@ export const Step2 = clip({
       // her daughter's bunch, not on it
       named('mom2', 'Mom_normalcopfgh', [380, 104.9, 0.278, 0.278]),
     ]),
-    // the star card hangs on the wall above the right-hand shelf, clear of the door frame and the
-    // shelf, which our shop picture draws where the card's given place (325, 130.3) lies
-    on(1, [sym('Bitmap47', [620.6, 153.1, 0.5, 0.5]), sym('Symbol46', [255, 30]), sym('Symbol31', [579.9, 174.2])]),
+    // the star card hangs on the wall above the left-hand shelf, clear of the door frame and the
+    // shelf, which our shop picture draws where the card's given place (325, 130.3) lies, and clear
+    // of the mother's captions at the counter (above the right-hand shelf they covered it)
+    on(1, [sym('Bitmap47', [620.6, 153.1, 0.5, 0.5]), sym('Symbol46', [95, 30]), sym('Symbol31', [579.9, 174.2])]),
     on(1, [sym('step22BG', [0.1, 0.1])]),
     // the home, front to back
     on(0, [

@@ -1,7 +1,8 @@
 // Level 3's two hint bubbles (the heroine's and the mother's) with their hint
 // pictures, the pointing hand and the carried-item image.
 import { clip, hold, layer, mask, maskFor, named, perFrame, sym, to } from '../../runtime/clipdata';
-import type { ChildStep, ClipDef, Kid } from '../../runtime/data';
+import type { ChildStep, ClipDef, Kid, Transform } from '../../runtime/data';
+import { bubbleInside } from '../characters/bubble-outline';
 import { G } from '../game';
 
 const stop = (c: { stop(): void }): void => c.stop();
@@ -45,22 +46,17 @@ export const hintbubblemomstep3 = clip({
   ],
 });
 
-/** The inside of the bubble picture, about the bubble's own centre. */
-const INSIDE = 'M-30 -37L42 -37Q64 -37 64 -15L64 6Q64 28 42 28L-30 28Q-52 28 -52 6L-52 -15Q-52 -37 -30 -37Z';
-
-/** A picture set: one hint picture a frame (frame 0 none), clipped to the
+/** A picture set: one hint picture a frame (frame 0 none), masked by the
  *  bubble's inside, over the bubble drawn at `at`. */
 function pictureSet(labels: readonly string[], pics: readonly Kid[], lists: readonly number[][], at: [number, number]) {
   const frames = labels.length;
+  const form: Transform = [at[0], at[1], 0.729, 0.729, 0, 0, M, -0.4, 0.4];
   return clip({
     frames,
     labels: Object.fromEntries(labels.map((l, i) => [l, i])),
     scripts: { 0: stop },
-    mask: mask([INSIDE], [maskFor(frames, 0, at[0], at[1] - 14.7)]),
-    layers: [
-      layer(pics, { content: perFrame(...lists), masked: true }),
-      layer([sym('hintshapecopy', [at[0], at[1], 0.729, 0.729, 0, 0, M, -0.4, 0.4])]),
-    ],
+    mask: mask([bubbleInside(form)], [maskFor(frames, 0)]),
+    layers: [layer(pics, { content: perFrame(...lists), masked: true }), layer([sym('hintshapecopy', form)])],
   });
 }
 

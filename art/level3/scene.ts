@@ -41,9 +41,10 @@ const ROOM: readonly Kid[] = [
   named('cupboard', 'cubboard', t(196.3, 166.9, 0.968, 1.004, 0, 0, 0, 0.1, 0.1)),
   named('clock', 'newwatch_nwatch', t(186, 209.4, 0.952, 0.995, 0, 0, 0, 0.1, 0.1)),
   sym('bed', [440, 250.9, 0.843, 0.844]),
-  // the handbag lies on the foot of the bed, behind the mother standing by it: by the window it
-  // stood on nothing, just behind her head
-  sym('bag', t(480, 280.5, 0.798, 0.798, 0, 0, 0, 0.2, 0.1)),
+  // the handbag sits on the foot of the bed, behind the mother standing by it: by the window it
+  // stood on nothing, just behind her head, and with its foot at the mattress's top edge it hung
+  // in front of the pillow; its foot lies a little down on the mattress, as a bag set on the bed
+  sym('bag', t(480, 288.5, 0.798, 0.798, 0, 0, 0, 0.2, 0.1)),
   named('mom2', 'Mc_momstp2', t(476.7, 215.5, 0.77, 0.77, 0, 0, 0, 4, 70.6)),
   sym('table2', t(534.1, 322.8, 0.453, 0.39, 0, 0, 0, 50.5, 62.3)),
   named('nelbi4', 'Mc_BabystandingST4sitting', t(534.3, 253.7, 0.44, 0.44, 0, 0, 0, 0.3, 0.1)),

@@ -4,7 +4,8 @@
 // slide in before the rhyme and the light cone.
 
 import { clip, hold, layer, line, mask, maskFor, named, perFrame, shape, sym, to } from '../../runtime/clipdata';
-import type { ChildStep, ClipDef, Kid } from '../../runtime/data';
+import type { ChildStep, ClipDef, Kid, Transform } from '../../runtime/data';
+import { bubbleInside } from '../characters/bubble-outline';
 import { size, symIn } from '../characters/kit';
 import { G, type GameClip } from '../game';
 import { armTube, handPaths, SPECTATOR_LINE, SPECTATORS } from './audience-looks';
@@ -333,8 +334,8 @@ export const hintbubblenlb3 = clip({
   ],
 });
 
-/** The inside of the bubble picture about its centre. */
-const INSIDE = 'M-30 -37L42 -37Q64 -37 64 -15L64 6Q64 28 42 28L-30 28Q-52 28 -52 6L-52 -15Q-52 -37 -30 -37Z';
+/** The bubble picture, and the middle of its inside that the pictures are centred on. */
+const FORM: Transform = [457.2, -151.2, 0.729, 0.729, 0, 0, 180, -0.4, 0.4];
 const BX = 458.4;
 const BY = -165;
 
@@ -362,11 +363,8 @@ export const Mc_hintbubblenlb3 = clip({
   frames: HINTS.length,
   labels: Object.fromEntries(HINTS.map(([l], i) => [l, i])),
   scripts: { 0: () => {} },
-  mask: mask([INSIDE], [maskFor(HINTS.length, 0, BX - 1.2, BY)]),
-  layers: [
-    layer(PICS.kids, { content: perFrame(...PICS.lists), masked: true }),
-    layer([sym('hintshapecopy', [457.2, -151.2, 0.729, 0.729, 0, 0, 180, -0.4, 0.4])]),
-  ],
+  mask: mask([bubbleInside(FORM)], [maskFor(HINTS.length, 0)]),
+  layers: [layer(PICS.kids, { content: perFrame(...PICS.lists), masked: true }), layer([sym('hintshapecopy', FORM)])],
 });
 
 // ---------------------------------------------------------------- props

@@ -4,7 +4,7 @@
 // in a design box 100 wide and as tall as the picture is in proportion.
 
 import { face, hair, shade, skin, tint } from './palette';
-import { type Doc, el, ellipsePath, g, line, num, starPath } from './svg';
+import { type Doc, el, ellipsePath, g, line, num, roundRect, starPath } from './svg';
 
 const APRON = '#43A047';
 const BLOUSE = '#FFFFFF';
@@ -29,8 +29,9 @@ function lit(d: Doc, base: string, amount = 0.16): string {
   );
 }
 
-/** Her head, filling its square box: round face with ears, a neat short bob with a side fringe;
- *  her live eyes lie at 38 and 62 across, 52 down, her live mouth at 50, 70, on plain skin. */
+/** Her head, filling its square box: round face with ears, a neat short bob with a side fringe
+ *  that hugs her crown (she stands just under the link row's sign); her live eyes lie at 38 and 62
+ *  across, 52 down, her live mouth at 50, 70, on plain skin. */
 export function cashierHead(d: Doc, px = 6): void {
   const { ow } = box(d, px);
   const o = line(ow);
@@ -40,7 +41,7 @@ export function cashierHead(d: Doc, px = 6): void {
   d.add(
     // the bob behind the face, down to her jaw
     el('path', {
-      d: 'M50 6C76 6 90 24 90 46C90 58 88 66 84 72Q70 70 62 60H38Q30 70 16 72C12 66 10 58 10 46C10 24 24 6 50 6Z',
+      d: 'M50 11C76 11 90 27 90 48C90 59 88 66 84 72Q70 70 62 60H38Q30 70 16 72C12 66 10 59 10 48C10 27 24 11 50 11Z',
       fill: hairFill,
       ...o,
     }),
@@ -53,12 +54,12 @@ export function cashierHead(d: Doc, px = 6): void {
     el('path', { d: 'M49 58Q53 62 50 64', fill: 'none', ...line(ow * 0.6, shade(s, 0.3)) }),
     // the fringe swept to one side, clear of her brows
     el('path', {
-      d: 'M18 40C20 22 34 12 52 12C70 12 82 22 84 38C76 32 66 28 56 30C46 32 40 38 30 38C26 38 22 38 18 40Z',
+      d: 'M18 40C20 24 34 14 52 14C70 14 82 24 84 38C76 32 66 28 56 30C46 32 40 38 30 38C26 38 22 38 18 40Z',
       fill: hairFill,
       ...o,
     }),
     el('path', {
-      d: 'M30 16Q52 8 72 18',
+      d: 'M30 19Q52 12 72 21',
       fill: 'none',
       stroke: '#FFFFFF',
       'stroke-opacity': 0.35,
@@ -69,7 +70,7 @@ export function cashierHead(d: Doc, px = 6): void {
 }
 
 /** Her body from the neck to the waist: the neck, a white blouse with a collar and the green
- *  apron with the shop's star; shoulders at 14 and 86 across, 30 down. */
+ *  apron with the shop's star and her name badge; shoulders at 14 and 86 across, 30 down. */
 export function cashierBody(d: Doc, px = 5): void {
   const { ow, H } = box(d, px);
   const o = line(ow);
@@ -90,7 +91,10 @@ export function cashierBody(d: Doc, px = 5): void {
     el('path', { d: 'M40 26L36 44M60 26L64 44', fill: 'none', ...line(ow * 2.2, shade(APRON, 0.1)) }),
     el('path', { d: `M34 44H66L70 ${H - ow}H30Z`, fill: lit(d, APRON), ...o }),
     el('path', { d: `M34 ${H * 0.78}H66`, fill: 'none', ...line(ow * 0.7, shade(APRON, 0.3)) }),
-    el('path', { d: starPath(50, 60, 9, 4, 5), fill: '#FFD23F', ...line(ow * 0.5) }),
+    el('path', { d: starPath(53, 65, 8, 3.6, 5), fill: '#FFD23F', ...line(ow * 0.5) }),
+    // her name badge pinned on her chest, at the top of the bib: a white tag with her name in grey
+    el('path', { d: roundRect(35, 46, 15, 8, 2), fill: BLOUSE, ...line(ow * 0.7) }),
+    el('path', { d: 'M38.5 50H46.5', fill: 'none', ...line(ow * 0.6, '#90A4AE') }),
   );
 }
 

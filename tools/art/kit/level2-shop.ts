@@ -1010,13 +1010,14 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
       );
       return;
     case 'brow':
-      // a soft raised arch, fuller in the middle and thin at its ends, high in its picture so
-      // that it stands clear above her eye (her eye clip lays it squashed to half its height)
+      // a soft thin arch in her hair colour, a little fuller in the middle and tapering to its
+      // ends, high in its picture so that it stands clear above her eye (her eye clip lays it
+      // squashed to half its height)
       d.add(
         el('path', {
-          d: `M8 ${H * 0.56}Q50 ${-H * 0.08} 92 ${H * 0.56}Q50 ${H * 0.42} 8 ${H * 0.56}Z`,
-          fill: shade(SHOP.cashierHair, 0.2),
-          ...line(4, shade(SHOP.cashierHair, 0.2)),
+          d: `M12 ${H * 0.58}Q50 ${-H * 0.02} 88 ${H * 0.58}Q50 ${H * 0.3} 12 ${H * 0.58}Z`,
+          fill: SHOP.cashierHair,
+          ...line(3, SHOP.cashierHair),
         }),
       );
       return;

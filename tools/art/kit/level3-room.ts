@@ -6,6 +6,7 @@ import { sideLit } from './characters';
 import { motherDress, motherDressMarkup } from './level2-shop';
 import { cloth, face, ink, place, shade, sparkle, tint } from './palette';
 import { LIPSTICK } from './parts';
+import { dressingTable } from './room-table';
 import { type Doc, el, ellipsePath, g, gloss, line, roundRect, smooth, starPath } from './svg';
 
 const lit = (d: Doc, base: string, amount = 0.18): string => sideLit(d, base, 0.16, amount);
@@ -371,9 +372,14 @@ export function spotSign(d: Doc, colour: string, icon: 'bath' | 'chair' | 'floor
   // the bubble shows only the top `share` of the picture: the sign is drawn there
   const w = d.w;
   const h = d.h * share;
-  d.add(
-    el('path', { d: ellipsePath(w / 2, h * 0.86, w * 0.38, h * 0.08), fill: shade(colour, 0.2), 'fill-opacity': 0.6 }),
-  );
+  if (icon !== 'table')
+    d.add(
+      el('path', {
+        d: ellipsePath(w / 2, h * 0.86, w * 0.38, h * 0.08),
+        fill: shade(colour, 0.2),
+        'fill-opacity': 0.6,
+      }),
+    );
   switch (icon) {
     case 'bath':
       d.add(
@@ -406,23 +412,19 @@ export function spotSign(d: Doc, colour: string, icon: 'bath' | 'chair' | 'floor
         }),
       );
       return;
-    case 'table':
+    case 'table': {
+      // the room's own dressing table with its oval mirror, drawn small: the table she is sent to,
+      // whole in the band the bubble shows (its picture spans 136 x 197 of the table's units)
+      const k = Math.min((w - 8) / 136, (h - 8) / 197);
+      const ty = (h - 197 * k) / 2;
       d.add(
-        el('path', {
-          d: `M${w * 0.28} ${h * 0.4}A${w * 0.22} ${w * 0.22} 0 0 1 ${w * 0.72} ${h * 0.4}V${h * 0.5}H${w * 0.28}Z`,
-          fill: d.linear([
-            [0, tint(glassBlue, 0.4)],
-            [1, glassBlue],
-          ]),
-          ...line(ow),
-        }),
-        el('path', { d: roundRect(w * 0.08, h * 0.5, w * 0.84, h * 0.14, 8), fill: lit(d, wood), ...line(ow) }),
-        el('path', {
-          d: `M${w * 0.16} ${h * 0.64}V${h * 0.86}M${w * 0.84} ${h * 0.64}V${h * 0.86}`,
-          ...line(ow * 2.4, shade(wood, 0.3)),
-        }),
+        g(
+          { transform: `translate(${w / 2} ${ty}) scale(${k}) translate(-68 -4)` },
+          dressingTable(d, 68, 80, 194, 128, 44, 1.8),
+        ),
       );
       return;
+    }
     default:
       d.add(
         el('path', { d: ellipsePath(w / 2, h * 0.78, w * 0.34, h * 0.08), fill: lit(d, '#B39DDB'), ...line(ow) }),

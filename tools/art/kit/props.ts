@@ -2,6 +2,7 @@
 // picture: balls, the radio, notes, chits, bubbles, the hand cursor,
 // shadows, glows, lights, rain, clouds and household things.
 
+import { BUBBLE_OUTLINE_PX, BUBBLE_STROKE, BUBBLE_TENSION, bubbleBody } from '../../../art/characters/bubble-outline';
 import { GUITAR_DRAWING } from '../../../art/characters/jake-shades';
 import { sideLit, unitBox } from './characters';
 import { roller } from './level-finish';
@@ -116,27 +117,13 @@ export function chit(d: Doc, colour = CHIT_PAPER, px = 4): void {
 }
 
 /** The hint bubble's background: a white cloud-round bubble with the light-blue edge. */
-export function hintBubble(d: Doc, px = 8): void {
+export function hintBubble(d: Doc, px = BUBBLE_OUTLINE_PX): void {
   const ow = box(d, px);
-  const body = smooth(
-    [
-      [10, 40],
-      [20, 12],
-      [50, ow * 1.5],
-      [80, 12],
-      [100 - ow * 1.5, 40],
-      [86, 70],
-      [60, 78],
-      [40, 78],
-      [14, 70],
-    ],
-    true,
-    0.8,
-  );
+  const body = smooth(bubbleBody(ow), true, BUBBLE_TENSION);
   d.add(
     el('circle', { cx: 26, cy: 92, r: 6, fill: '#FFFFFF', stroke: ui.panelEdge, 'stroke-width': ow }),
     el('circle', { cx: 36, cy: 84, r: 4, fill: '#FFFFFF', stroke: ui.panelEdge, 'stroke-width': ow * 0.8 }),
-    el('path', { d: body, fill: '#FFFFFF', stroke: ui.panelEdge, 'stroke-width': ow * 1.4 }),
+    el('path', { d: body, fill: '#FFFFFF', stroke: ui.panelEdge, 'stroke-width': ow * BUBBLE_STROKE }),
     el('path', { d: body, fill: 'none', ...line(ow * 0.4, shade(ui.panelEdge, 0.4)) }),
   );
 }

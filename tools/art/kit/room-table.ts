@@ -11,9 +11,10 @@ const PINK_DARK = '#E56F9E';
 
 /**
  * The table centred on `cx`, `w` wide at the front; its top's back edge at `top`,
- * its front edge `depth` lower; its feet stand on the floor at `floor`.
+ * its front edge `depth` lower; its feet stand on the floor at `floor`. Its lines are
+ * `lw` times their width in the room (for the table drawn small).
  */
-export function dressingTable(d: Doc, cx: number, top: number, floor: number, w = 128, depth = 44): string {
+export function dressingTable(d: Doc, cx: number, top: number, floor: number, w = 128, depth = 44, lw = 1): string {
   const wood = place.lightWood;
   const woodLine = shade(wood, 0.35);
   const back = w - 20; // the back edge looks shorter: we see the top from a little above
@@ -31,9 +32,10 @@ export function dressingTable(d: Doc, cx: number, top: number, floor: number, w 
         [x - 3 + lean, floor - 4],
       ]),
       fill: vol(d, wood, 0.25),
-      ...line(2.5),
+      ...line(2.5 * lw),
     });
-  const foot = (x: number): string => el('path', { d: ellipsePath(x, floor - 3, 5, 3.5), fill: PINK_DARK, ...line(2) });
+  const foot = (x: number): string =>
+    el('path', { d: ellipsePath(x, floor - 3, 5, 3.5), fill: PINK_DARK, ...line(2 * lw) });
   // the mirror on its stand at the back of the top
   const mx = cx;
   const my = top - 40;
@@ -46,9 +48,9 @@ export function dressingTable(d: Doc, cx: number, top: number, floor: number, w 
         [mx - 12, top + 3],
       ]),
       fill: vol(d, wood, 0.25),
-      ...line(2.5),
+      ...line(2.5 * lw),
     }),
-    el('path', { d: ellipsePath(mx, my, 25, 33), fill: vol(d, PINK, 0.2), ...line(3) }),
+    el('path', { d: ellipsePath(mx, my, 25, 33), fill: vol(d, PINK, 0.2), ...line(3 * lw) }),
     el('path', {
       d: ellipsePath(mx, my, 18, 26),
       fill: d.linear(
@@ -62,11 +64,11 @@ export function dressingTable(d: Doc, cx: number, top: number, floor: number, w 
         0.8,
         1,
       ),
-      ...line(2, shade(PINK, 0.3)),
+      ...line(2 * lw, shade(PINK, 0.3)),
     }),
     el('path', {
       d: `M${mx - 9} ${my - 12}L${mx + 1} ${my - 20}M${mx - 10} ${my - 2}L${mx + 6} ${my - 14}`,
-      ...line(3, '#FFFFFF'),
+      ...line(3 * lw, '#FFFFFF'),
     }),
   ];
   return [
@@ -77,19 +79,19 @@ export function dressingTable(d: Doc, cx: number, top: number, floor: number, w 
     foot(cx - w / 2 + 9),
     foot(cx + w / 2 - 9),
     // a bar between the legs
-    el('path', { d: `M${cx - w / 2 + 12} ${floor - 24}H${cx + w / 2 - 12}`, ...line(4, woodLine) }),
+    el('path', { d: `M${cx - w / 2 + 12} ${floor - 24}H${cx + w / 2 - 12}`, ...line(4 * lw, woodLine) }),
     // the apron with one drawer and a round pink knob
     el('path', {
       d: roundRect(cx - w / 2 + 4, apronY - 2, w - 8, apronH + 2, 5),
       fill: vol(d, wood, 0.2),
-      ...line(2.5),
+      ...line(2.5 * lw),
     }),
     el('path', {
       d: roundRect(cx - w / 2 + 16, apronY + 3, w - 32, apronH - 8, 4),
       fill: tint(wood, 0.2),
-      ...line(2, woodLine),
+      ...line(2 * lw, woodLine),
     }),
-    el('path', { d: ellipsePath(cx, apronY + apronH / 2 - 1, 4, 3.5), fill: PINK_DARK, ...line(1.5) }),
+    el('path', { d: ellipsePath(cx, apronY + apronH / 2 - 1, 4, 3.5), fill: PINK_DARK, ...line(1.5 * lw) }),
     ...mirror,
     // the pink top seen from a little above, then its front rim
     el('path', {
@@ -103,7 +105,7 @@ export function dressingTable(d: Doc, cx: number, top: number, floor: number, w 
         [0, tint(PINK, 0.45)],
         [1, tint(PINK, 0.15)],
       ]),
-      ...line(3),
+      ...line(3 * lw),
     }),
     el('path', {
       d: poly([
@@ -114,7 +116,7 @@ export function dressingTable(d: Doc, cx: number, top: number, floor: number, w 
       ]),
       fill: gloss(d, 0.35),
     }),
-    el('path', { d: roundRect(cx - w / 2 - 2, front, w + 4, rim, 4), fill: vol(d, PINK, 0.22), ...line(3) }),
-    el('path', { d: `M${cx - w / 2 + 4} ${front + 3}H${cx + w / 2 - 4}`, ...line(1.5, tint(PINK, 0.5)) }),
+    el('path', { d: roundRect(cx - w / 2 - 2, front, w + 4, rim, 4), fill: vol(d, PINK, 0.22), ...line(3 * lw) }),
+    el('path', { d: `M${cx - w / 2 + 4} ${front + 3}H${cx + w / 2 - 4}`, ...line(1.5 * lw, tint(PINK, 0.5)) }),
   ].join('');
 }
