@@ -5,7 +5,7 @@
 // where the clips place them.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue, defineLibrary, images, lib } from '../../library/index';
-import { Bitmap, type Clip, Container, type DisplayObject, Stage } from '../../runtime/index';
+import { Bitmap, type Clip, Container, type DisplayObject, Stage, Text } from '../../runtime/index';
 import { MIA_NECK } from '../characters/mia';
 import { G } from '../game';
 import { Step5 } from './scene';
@@ -49,10 +49,28 @@ function boxOf(root: DisplayObject, captions: boolean, within?: string): Box | n
   return b;
 }
 
+/** The size on the stage of the lettering in the captions under `root`. */
+function letterSizes(root: DisplayObject): number[] {
+  const out: number[] = [];
+  const walk = (o: DisplayObject, inCaption: boolean): void => {
+    if (!o.visible || o.alpha <= 0) return;
+    const caption = inCaption || CAPTIONS.has(o.constructor.name);
+    if (caption && o instanceof Text) {
+      const px = Number(/(\d+(?:\.\d+)?)px/.exec(o.font)?.[1] ?? 0);
+      const a = o.localToGlobal(0, 0);
+      const b = o.localToGlobal(0, px);
+      out.push(Math.hypot(b.x - a.x, b.y - a.y));
+    }
+    if (o instanceof Container) for (const k of o.children) walk(k, caption);
+  };
+  walk(root, false);
+  return out;
+}
+
 const LINE_UP = ['jake2', 'mia2', 'nelbi2', 'akito2'] as const;
 
 /** The four performers of the bow at their places in the level-5 scene, `ticks` into "thanksall". */
-function bow(ticks: number): { name: string; caption: Box | null; figure: Box }[] {
+function bow(ticks: number): { name: string; caption: Box | null; figure: Box; letters: number[] }[] {
   const stage = new Stage(null);
   const kids = (Step5.layers ?? []).flatMap((l) => l.kids);
   return LINE_UP.map((name) => {
@@ -66,7 +84,7 @@ function bow(ticks: number): { name: string; caption: Box | null; figure: Box }[
     for (let i = 0; i < ticks; i++) stage.update();
     const figure = boxOf(c, false);
     if (!figure) throw new Error(`${name} draws nothing`);
-    return { name, caption: boxOf(c, true), figure };
+    return { name, caption: boxOf(c, true), figure, letters: letterSizes(c) };
   });
 }
 
@@ -96,6 +114,16 @@ describe('the closing bow', () => {
           expect(apart(said[i].caption as Box, said[j].caption as Box), `${said[i].name} and ${said[j].name}`).toBe(
             true,
           );
+    }
+  });
+
+  it('letters the three balloons alike and large enough to read from a sofa', () => {
+    const sizes = bow(20).flatMap((p) => p.letters);
+    // two lines in each of the three balloons
+    expect(sizes).toHaveLength(6);
+    for (const px of sizes) {
+      expect(px).toBeGreaterThanOrEqual(20);
+      expect(Math.abs(px - sizes[0])).toBeLessThan(0.5);
     }
   });
 

@@ -141,6 +141,9 @@ function dropAkito(d: Doc): string {
   );
 }
 
+/** Where the strap comes over his fretting shoulder on the card. */
+const STRAP_TOP: readonly [number, number] = [20, -178];
+
 /** Jake as the rock star: black jacket, star sunglasses and his red guitar. */
 function rockJake(d: Doc): string {
   const look: KidLook = { ...looks.jake, top: cloth.rockJacket, bottom: cloth.rockTrousers };
@@ -178,10 +181,30 @@ function rockJake(d: Doc): string {
     { elbow: [-44, -128], hand: onGuitar(GUITAR_DRAWING.strum) },
     { elbow: [60, -120], hand: onGuitar(GUITAR_DRAWING.fret) },
   ] as const;
+  // his yellow strap as on the stage: over the fretting shoulder, level with the jacket's top
+  // beside the sleeve, and down across his chest to the guitar's body
+  const [sx, sy] = STRAP_TOP;
+  const [bx, by] = onGuitar(20);
+  const sw = 9;
+  const strap = el('path', {
+    d: `M${sx - sw} ${sy}H${sx + sw}L${bx + sw} ${by}H${bx - sw}Z`,
+    fill: d.linear(
+      [
+        [0.45, cloth.yellow],
+        [1, shade(cloth.yellow)],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+    ...line(ow * 0.8),
+  });
   return (
     // the glasses over where his eyes are, as on the stage
     kid(d, look, { pose: 'stand', expression: 'laugh', ow, noEyes: true, holding }) +
     el('path', { d: 'M-4 -176L0 -96L4 -176', fill: 'none', ...line(ow, '#E53935') }) +
+    strap +
     shades +
     g({ transform: translate(at[0], at[1], k, turn) }, guitarMarkup(d, ow / k)) +
     // the strumming arm over the guitar's body; of the fretting arm (behind the neck) only its hand
