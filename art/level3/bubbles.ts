@@ -94,7 +94,8 @@ export const Mc_hintbubblemom = pictureSet(
     sym('_371', [17.4, -18.5, 0.47, 0.468, 87.9]),
     sym('_405', [-8.3, -35.2, 0.276, 0.272]),
     sym('_403', [-7.1, -32.4, 0.2, 0.198]),
-    sym('cdfgZXfg', [-29.4, -38.6, 0.425, 0.425]),
+    // the clown wig whole inside the bubble (larger, it ran past the bubble's foot)
+    sym('cdfgZXfg', [-15.2, -40.5, 0.285, 0.285]),
     sym('vfsdggdh', [-29.3, -32.7, 0.301, 0.301]),
     sym('_402', [-39.3, -29.7, 0.294, 0.295]),
     sym('bfjlp', [-28.3, -32, 0.343, 0.343]),
