@@ -25,6 +25,9 @@ export const P = {
   /** The upper arms hang from the shoulders, one each side of the body, down to the forearms' top ends. */
   upperR: [55.1, 58] as Transform,
   upperL: [-53.5, 58] as Transform,
+  /** The clown costume's sleeves hang from its shoulders' tops, tucked in behind its sides. */
+  clownUpperR: [55.1, 52] as Transform,
+  clownUpperL: [-53.5, 52] as Transform,
 };
 
 /** Half the shown size of each body picture: the bodies are placed by their middle. */
@@ -146,8 +149,8 @@ export const outfit = {
   joker: (): Pick<Parts, 'foreL' | 'foreR' | 'upperR' | 'upperL'> => ({
     foreL: frozen('handall', P.foreL, 2),
     foreR: frozen('handall', P.foreR, 1),
-    upperR: frozen('Babyhand01all_1', P.upperR, 1),
-    upperL: frozen('Babyhand01all_1', P.upperL, 2),
+    upperR: frozen('Babyhand01all_1', P.clownUpperR, 1),
+    upperL: frozen('Babyhand01all_1', P.clownUpperL, 2),
   }),
 };
 

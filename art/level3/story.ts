@@ -537,8 +537,8 @@ export const Babylookingherselfcopy = animate(
         true,
       ),
       fixed(kid('c_body_1', [-4.1, 41.4, 1.172, 1.051])),
-      fixed(frozen('Babyhand01all_1', P.upperR, 1)),
-      fixed(frozen('Babyhand01all_1', P.upperL, 2)),
+      fixed(frozen('Babyhand01all_1', P.clownUpperR, 1)),
+      fixed(frozen('Babyhand01all_1', P.clownUpperL, 2)),
     ],
     scripts: {
       8: () => {
@@ -641,8 +641,8 @@ export const Babybowproper = animate(
         false,
       ),
       fixed(kid('c_body_1', [-4.1, 41.4, 1.172, 1.051])),
-      fixed(frozen('Babyhand01all_1', P.upperR, 1)),
-      fixed(frozen('Babyhand01all_1', P.upperL, 2)),
+      fixed(frozen('Babyhand01all_1', P.clownUpperR, 1)),
+      fixed(frozen('Babyhand01all_1', P.clownUpperL, 2)),
     ],
     scripts: {
       45: (c) => {

@@ -8,6 +8,7 @@ import { fill, pic } from '../characters/kit';
 import { G } from '../game';
 import { scene } from '../level1/friends-rig';
 import { tapShape, through, whole } from './props';
+import { P } from './rig';
 import { SEATED_BODY } from './sitting';
 import { SPOT } from './state';
 
@@ -75,8 +76,8 @@ const FINISHED: readonly Kid[] = [
   sym('Babyfaceall', [0, -81.5, 0.966, 0.966], single(7)),
   // the seated costume, whose shoulders the upper sleeves hang from, as in the live figure
   SEATED_BODY(),
-  sym('Babyhand01all_1', [55.1, 58], single(1)),
-  sym('Babyhand01all_1', [-53.5, 58], single(2)),
+  sym('Babyhand01all_1', P.clownUpperR, single(1)),
+  sym('Babyhand01all_1', P.clownUpperL, single(2)),
   sym('shdw', [1.7, 99.6, 2.182, 2.077]),
 ].map(onHer);
 

@@ -4,7 +4,6 @@
 // of the heroine beside the car.
 import { clip, layer, named, perFrame, single, sym, synched } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
-import { neckBow } from '../characters/costume';
 import { fill, poseSet } from '../characters/kit';
 import { G, NELBI_LOOPS, type SoundHandle } from '../game';
 import { all, type Keys, type Part, type Pose, part, rigClip } from './rig';
@@ -40,8 +39,6 @@ interface RigLook {
   hearts?: boolean;
   talk?: number;
   caption?: boolean;
-  /** The neck bow under her chin, for the poses whose chin comes down over the dress's bow. */
-  bow?: boolean;
 }
 
 /** Her parts at rest, front first. Roles: head (eyes, mouth, face), the two
@@ -76,7 +73,6 @@ function standing(look: RigLook = {}): Part[] {
     );
   parts.push(
     part('head', sym('Babyfaceallcopy', [0, HEAD_Y, HS, HS])),
-    ...(look.bow ? [part('head', neckBow(0, 22, 40, [0, HEAD_Y]))] : []),
     part('body', sym('Symbol160', [0, 122, 1, 1, 0, 0, 0, 80.75, 126.25])),
     part('armB', sym('Babyhand01all_1', [39, 14, 1.3, 1.3, -10, 0, 0, 0, -28.7], single(1))),
     part('armA', sym('babyhand02all', [-39, 14, 1.3, 1.3, 10, 0, 0, 0, -23.5], single(1))),
@@ -236,7 +232,7 @@ const THANKS_OPEN = { dx: -72.9, dy: -244.3, sx: 0.372 / (0.315 * 0.412), sy: 0.
 
 export const VeruThankyouevery = rigClip(
   55,
-  standing({ caption: true, talk: 1, bow: true }),
+  standing({ caption: true, talk: 1 }),
   {
     0: { ...REST, caption: { dx: 0, dy: 0, sx: 1, sy: 1, alpha: 0 } },
     8: {

@@ -17,10 +17,12 @@ export const REST = {
   face: [0, -81.5] as Pt,
   eyes: [4.3, -56.9] as Pt,
   mouth: [-1.9, -4.3] as Pt,
-  /** The middle of the neck bow: its knot just under her chin, its top tucked behind it, over the
-   *  body picture's own bow (so no second bow shows under it). */
-  bow: [-2.6, 22] as Pt,
+  /** The middle of the neck bow: over the body picture's own bow at the foot of the dress's
+   *  neckline (so no second bow shows under it). */
+  bow: [-2.6, 42.3] as Pt,
 };
+/** Where the neck bow's knot comes to lie under her chin, with her head at rest. */
+const CHIN: Pt = [-2.6, 22];
 const ELBOW_L: Pt = [-60, 50];
 const ELBOW_R: Pt = [60, 50];
 export const FACE_S = 0.966;
@@ -108,8 +110,8 @@ export interface ClownPose {
   prop?: LayerDef;
   /** Layers over everything (a caption box). */
   front?: readonly LayerDef[];
-  /** The neck bow drawn under her chin and moving with her head, for the poses whose chin comes
-   *  down over the bow on the dress. */
+  /** The neck bow drawn on the dress's own and going down with her chin where her chin comes down
+   *  over it, for the poses whose head comes down. */
   neckBow?: true;
   /** The body layer in place of the one-picture body. */
   body?: LayerDef;
@@ -193,6 +195,12 @@ export function clownPose(def: ClownPose): ClipDef {
   const carried =
     (k: Kid): Part =>
     (w) => ({ x: r2((k.t?.[0] ?? 0) + w.sway), y: r2((k.t?.[1] ?? 0) + w.hop) });
+  // the bow stays on the dress while her chin is above it, and rides under her chin below that
+  const bow: Part = (w) => {
+    const chin = onHead(CHIN, w);
+    const dress = { x: r2(REST.bow[0] + w.sway), y: r2(REST.bow[1] + w.hop), rotation: 0 };
+    return { ...(chin.y > dress.y ? chin : dress), scaleX: BOW.t?.[2] ?? 1, scaleY: BOW.t?.[3] ?? 1 };
+  };
   const layers: LayerDef[] = [
     ...(def.front ?? []),
     one(kid('c_finger_2', [0, 0, 1, 1, 0, 0, 180], { mode: 'single', start: 0 }), handPose('l')),
@@ -203,7 +211,7 @@ export function clownPose(def: ClownPose): ClipDef {
     all(def.eyes, headPart(REST.eyes)),
     all(def.mouth, headPart(REST.mouth)),
     all(def.face, headPart(REST.face)),
-    ...(def.neckBow ? [one(BOW, headPart(REST.bow)(BOW))] : []),
+    ...(def.neckBow ? [one(BOW, bow)] : []),
     def.body ? all(def.body, carried) : one(kid('Symbol160', [...BODY_T]), carried(kid('Symbol160', [...BODY_T]))),
     one(kid('Babyhand01all_1', [35.7, 36.5], { mode: 'single', start: 1 }), carried(kid('x', [35.7, 36.5]))),
     // the yellow upper arm level with the red one, as far out from the body's middle (x -2.6)

@@ -62,10 +62,11 @@ describe('the thanks', () => {
 
 describe('the neck bow', () => {
   const box = (o: DisplayObject) => (o.constructor as unknown as { nominalBounds: readonly number[] }).nominalBounds;
-  it.each(['Babyfixnosecopy2', 'Babyfixnosecopy3', 'Babydthanku', 'VeruThankyouevery'])(
-    '%s: shows under her chin, over the dress, on every frame as her head comes down',
+  it.each(['Babyfixnosecopy2', 'Babyfixnosecopy3', 'Babydthanku'])(
+    '%s: lies on the dress under her neck, and under her chin on every frame her head comes down over it',
     (name) => {
       const { clip, stage } = build(name);
+      let under = 0;
       for (let f = 0; f < clip.totalFrames; f++) {
         clip.gotoAndStop(f);
         stage.update();
@@ -84,10 +85,22 @@ describe('the neck bow', () => {
         const chin = face.localToLocal(fw / 2, fh * 0.973, clip);
         const knot = kids[bow].localToLocal(bw / 2, bh / 2, clip);
         const top = kids[bow].localToLocal(bw / 2, 0, face);
-        // its knot at her chin, its top tucked behind it: not hanging low on her chest
-        expect(Math.hypot(knot.x - chin.x, knot.y - chin.y), `frame ${f}`).toBeLessThan(5);
-        expect(top.y, `frame ${f}`).toBeLessThan(fh * 0.973);
+        // the dress's own bow, at the foot of its neckline (the body picture's middle, 46.5 of
+        // its 252.5 down, as this clip places it)
+        const dress = kids[body].localToLocal(kids[body].regX, 46.5, clip);
+        // never up on her neck above the dress's own bow
+        expect(knot.y, `frame ${f}`).toBeGreaterThan(dress.y - 1);
+        if (chin.y > dress.y + 3) {
+          // its knot at her chin, its top tucked behind it: not hanging low on her chest
+          under++;
+          expect(Math.hypot(knot.x - chin.x, knot.y - chin.y), `frame ${f}`).toBeLessThan(5);
+          expect(top.y, `frame ${f}`).toBeLessThan(fh * 0.973);
+        } else if (chin.y < dress.y - 8) {
+          // over the dress's own bow, below her neck
+          expect(Math.hypot(knot.x - dress.x, knot.y - dress.y), `frame ${f}`).toBeLessThan(5);
+        }
       }
+      if (name === 'Babyfixnosecopy2') expect(under).toBeGreaterThan(0);
     },
   );
 });

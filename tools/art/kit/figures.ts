@@ -30,18 +30,41 @@ function lit(d: Doc, base: string, amount = 0.15): string {
 }
 
 /** The dress outline from the neckline (y0) to the hem, `S` wide each side of `cx`. */
-function dressOutline(cx: number, S: number, y0: number, H: number, hem: number): string {
+/** The clown dress hangs loose from the shoulders, its sides straight down to the flare of the
+ *  hem, so the sleeves hung at its shoulders lie along it with no gap; its round neckline dips
+ *  under her chin (`NECKLINE` deep, `NECKLINE_W` either side), where her neck shows above the bow. */
+const CLOWN_WAIST = 0;
+const NECKLINE = 16;
+const NECKLINE_W = 9;
+/** The middle of the clown dress's neck bow below the shoulders' line: its top tucked into the
+ *  foot of the neckline. */
+export const CLOWN_BOW = NECKLINE + 5;
+
+/** The dress's outline: `waist` how far its sides come in below the shoulders; `neckline` how deep
+ *  its neckline dips under the chin (0: straight across). */
+function dressOutline(cx: number, S: number, y0: number, H: number, hem: number, waist = 4, neckline = 0): string {
+  const dip: Pt[] = neckline
+    ? [
+        [cx - NECKLINE_W, y0],
+        [cx - NECKLINE_W * 0.55, y0 + neckline * 0.75],
+        [cx, y0 + neckline],
+        [cx + NECKLINE_W * 0.55, y0 + neckline * 0.75],
+        [cx + NECKLINE_W, y0],
+      ]
+    : [
+        [cx - 10, y0],
+        [cx + 10, y0],
+      ];
   return smooth(
     [
-      [cx - 10, y0],
-      [cx + 10, y0],
+      ...dip,
       [cx + S - 3, y0 + 2],
       [cx + S, y0 + 10],
-      [cx + S - 4, H * 0.3],
+      [cx + S - waist, H * 0.3],
       [cx + S + 9, hem],
       [cx, hem + 3],
       [cx - S - 9, hem],
-      [cx - S + 4, H * 0.3],
+      [cx - S + waist, H * 0.3],
       [cx - S, y0 + 10],
       [cx - S + 3, y0 + 2],
     ],
@@ -191,8 +214,16 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
   const feet = H - ow;
   const shoeH = H * 0.085;
   const parts: string[] = [];
-  // neck
-  if (!o.noNeck) parts.push(el('path', { d: roundRect(cx - 8, 0, 16, y0 + H * 0.05, 5), fill: sf, ...line(ow, sl) }));
+  const clown = o.costume === 'clown';
+  const waist = clown ? CLOWN_WAIST : 4;
+  const neckline = clown ? NECKLINE : 0;
+  // neck, down into the clown dress's neckline
+  if (!o.noNeck) {
+    const nw = clown ? NECKLINE_W : 8;
+    parts.push(
+      el('path', { d: roundRect(cx - nw, 0, nw * 2, y0 + H * 0.05 + neckline, 5), fill: sf, ...line(ow, sl) }),
+    );
+  }
   // arms hanging, behind the clothes
   if (o.arms) {
     for (const s of [-1, 1]) {
@@ -280,7 +311,7 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
     const hem = H * (o.hem ?? 0.6);
     parts.push(
       el('path', {
-        d: dressOutline(cx, S, y0, H, hem),
+        d: dressOutline(cx, S, y0, H, hem, waist, neckline),
         fill: top,
         ...line(ow),
       }),
@@ -401,9 +432,10 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
   }
   if (o.costume === 'clown' || o.costume === 'rainbow') {
     const hem = H * (o.hem ?? 0.6);
-    const dress = dressOutline(cx, S, y0, H, hem);
+    const dress = dressOutline(cx, S, y0, H, hem, waist, neckline);
     const clip = d.clip(el('path', { d: dress }));
     if (o.costume === 'clown') {
+      const bow = y0 + CLOWN_BOW;
       parts.push(
         el('path', { d: dress, fill: lit(d, cloth.yellow) }),
         g(
@@ -412,18 +444,18 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
           dots(cx - S - 8, y0 + 8, 2 * S + 20, hem - y0, 2.4),
         ),
         el('path', { d: dress, fill: 'none', ...line(ow) }),
-        // the neck bow
+        // the neck bow, at the foot of the neckline
         el('path', {
-          d: `M${cx} ${y0 + 6}L${cx - 12} ${y0}V${y0 + 12}Z`,
+          d: `M${cx} ${bow}L${cx - 12} ${bow - 6}V${bow + 6}Z`,
           fill: lit(d, cloth.red),
           ...line(ow * 0.8),
         }),
         el('path', {
-          d: `M${cx} ${y0 + 6}L${cx + 12} ${y0}V${y0 + 12}Z`,
+          d: `M${cx} ${bow}L${cx + 12} ${bow - 6}V${bow + 6}Z`,
           fill: lit(d, cloth.yellow),
           ...line(ow * 0.8),
         }),
-        el('circle', { cx, cy: y0 + 6, r: 3.4, fill: '#2196F3', ...line(ow * 0.6) }),
+        el('circle', { cx, cy: bow, r: 3.4, fill: '#2196F3', ...line(ow * 0.6) }),
       );
     } else {
       const bands = cloth.rainbow.map((c, i) => {

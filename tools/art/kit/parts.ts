@@ -462,6 +462,27 @@ function sleeveCloth(d: Doc, colour: string, elbow: number, upper: boolean): str
       );
 }
 
+/** The clown sleeve's roundness: a shade along both its sides, clear in the middle, so the arm
+ *  reads apart from the dress of its own colour it lies against, whichever way it is laid. */
+function sleeveRound(d: Doc, colour: string, path: string): string {
+  const s = shade(colour, 0.28);
+  return el('path', {
+    d: path,
+    fill: d.linear(
+      [
+        [0, s, 0.75],
+        [0.3, s, 0],
+        [0.7, s, 0],
+        [1, s, 0.75],
+      ],
+      0,
+      0,
+      1,
+      0,
+    ),
+  });
+}
+
 function polkaDots(w: number, h: number, r: number): string {
   let out = '';
   for (let y = 10; y < h; y += 22) {
@@ -571,6 +592,7 @@ export function upperArm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
     const lastDot = CLOWN_UPPER_ELBOW - ((CLOWN_FORE_DOME[1] + 4) / CLOWN_UPPER_BOX[1]) * 100;
     d.add(
       el('path', { d: tube, fill: sleeveCloth(d, c0, CLOWN_UPPER_ELBOW, true), ...line(ow) }),
+      sleeveRound(d, c0, tube),
       g({ 'clip-path': d.clip(el('path', { d: tube })) }, roundDots(lastDot, 13.5, aspect, 38, 0.4)),
       el('path', { d: tube, fill: 'none', ...line(ow) }),
     );
@@ -742,6 +764,7 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
       g(
         { 'clip-path': top },
         el('path', { d: sleevePath, fill: sleeveCloth(d, c, sy, false) }),
+        sleeveRound(d, c, sleevePath),
         // the dots begin below the joint, clear of the dome
         g({ 'clip-path': clip }, roundDots(56, 11.7, aspect, 33, 10 * aspect + 33 * aspect)),
         el('path', { d: `M${sl} ${sy}V100M${sr} ${sy}V100`, fill: 'none', ...line(ow) }),
