@@ -281,10 +281,13 @@ describe('the bubble pictures of the children and the class', () => {
       let inside = 0;
       let below = 0;
       let belowChit = 0;
+      let chitAtSide = 0;
       for (let y = 0; y < h; y++)
         for (let x = 0; x < w; x++) {
           const i = (y * w + x) * 4;
           if (px[i + 3] < 128) continue;
+          // the chit never runs into the picture's sides, where it would end in a straight cut
+          if ((x < 6 || x >= w - 6) && chit(i)) chitAtSide++;
           if (y < shown) inside++;
           else {
             below++;
@@ -295,6 +298,7 @@ describe('the bubble pictures of the children and the class', () => {
       expect(inside / (shown * w)).toBeGreaterThan(0.2);
       if (id === 'cxvf') expect(below).toBe(0);
       else expect(belowChit).toBe(0);
+      expect(chitAtSide).toBe(0);
     },
   );
 });

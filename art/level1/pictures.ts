@@ -393,7 +393,9 @@ Object.assign(pictures, {
   // each child's head and chit filling the part of the picture that the bubble's inside shows
   bgfhyj: (d: Doc) => chitPortrait(d, nelbi(d, { pose: 'wave' }), portraitShown('bgfhyj', d.h), 14, 204, -182),
   cdsdfg: (d: Doc) => chitPortrait(d, jake(d, { pose: 'wave' }), portraitShown('cdsdfg', d.h), 22, 285),
-  czxdvfsg: (d: Doc) => chitPortrait(d, mia(d, { pose: 'wave', puffSleeves: true }), portraitShown('czxdvfsg', d.h)),
+  // Mia a little left in her picture, so the chit she holds up stays whole inside its right-hand edge
+  czxdvfsg: (d: Doc) =>
+    chitPortrait(d, mia(d, { pose: 'wave', puffSleeves: true }), portraitShown('czxdvfsg', d.h), 26),
   xccghj: (d: Doc) => chitPortrait(d, akito(d, { pose: 'wave' }), portraitShown('xccghj', d.h)),
 });
 

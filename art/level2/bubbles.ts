@@ -139,7 +139,8 @@ export const HINT_PICTURES: readonly (readonly [string, string | null, Look?])[]
   ['h_hat', '_832', { m: true, r: -20 }],
   ['h_jakehair', 'xcdd'],
   ['h_jokershoes', '_780', { m: true }],
-  ['h_card', 'visa'],
+  // the card whole inside the small bubble: at the picture box's full size its corners ran over the outline
+  ['h_card', 'visa', { k: 0.8, dy: 2 }],
   ['h_shopbag', 'xcsgfg'],
   ['h_emptyjuice', '_788', { m: true }],
   ['h_pinkshoes', '_628_'],

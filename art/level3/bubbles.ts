@@ -94,10 +94,13 @@ export const Mc_hintbubblemom = pictureSet(
     sym('_371', [17.4, -18.5, 0.47, 0.468, 87.9]),
     sym('_405', [-8.3, -35.2, 0.276, 0.272]),
     sym('_403', [-7.1, -32.4, 0.2, 0.198]),
-    sym('cdfgZXfg', [-29.4, -38.6, 0.425, 0.425]),
+    // the clown wig whole inside the bubble (larger, it ran past the bubble's foot)
+    sym('cdfgZXfg', [-15.2, -40.5, 0.285, 0.285]),
     sym('vfsdggdh', [-29.3, -32.7, 0.301, 0.301]),
     sym('_402', [-39.3, -29.7, 0.294, 0.295]),
-    sym('bfjlp', [-28.3, -32, 0.343, 0.343]),
+    // her cheek close up, run on past the bubble's foot, with its blush inside the bubble (lower, the
+    // bubble showed the brush over bare skin)
+    sym('bfjlp', [-16.3, -49.4, 0.3, 0.3]),
     sym('_401', [-27, -31.1, 0.198, 0.198]),
   ],
   [[], [0], [1], [2], [3], [4], [3], [5, 6], [7], [8], [9], [10], [11], [12], [13], [14], [15]],
