@@ -6,8 +6,7 @@ import { type Box, ellipsePath, fill, jumpsFrom, listsFrom, picC, picCM, poseSet
 
 /** The mother's upper arms in the boxes her sleeve clips lay them in: the front one hangs from
  *  the top right corner, the back one from the top left; both end at the elbow, where the
- *  forearm picture lies over them. */
-/** (A slim woman's arms: their sleeves are cut as wide as before, the arms inside them slimmer.) */
+ *  forearm picture lies over them. Slim arms inside sleeves cut wider than they are. */
 export const FRONT_ARM = {
   box: [68.2, 61.9],
   shoulder: [0.8, 0.2],

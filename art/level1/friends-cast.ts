@@ -291,13 +291,8 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
   const palmW = g.w * 0.16;
   const skin = g.w * (g.skin ?? SKIN);
   const [pf, pb] = REST_PALMS[f];
-  const arm = (side: 1 | -1, [a, b]: readonly [number, number], pose: number): Arm => {
-    const rad = Math.PI / 180;
-    const shoulder: Pt = [r2(g.hx + side * g.half * g.shoulder), r2(g.top + 10)];
-    const elbow: Pt = [r2(shoulder[0] + side * Math.sin(a * rad) * len), r2(shoulder[1] + Math.cos(a * rad) * len)];
-    const dir: Pt = [side * Math.sin(b * rad), Math.cos(b * rad)];
-    const wrist: Pt = [r2(elbow[0] + dir[0] * len), r2(elbow[1] + dir[1] * len)];
-    const palm: Pt = [wrist[0] + dir[0] * palmW * PALM_PAST, wrist[1] + dir[1] * palmW * PALM_PAST];
+  // an arm's three pictures laid on its joints, the hand `turn` degrees from upright
+  const laid = (side: 1 | -1, shoulder: Pt, elbow: Pt, wrist: Pt, palm: Pt, turn: number, pose: number): Arm => {
     const mirror = side === -1;
     const u = side === 1 ? UPPER[f] : UPPER_B[f];
     const fo = side === 1 ? FORE[f] : FORE_B[f];
@@ -305,9 +300,18 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
     return {
       upper: kid(u, transformFrom(limb(u, shoulder, elbow, skin, mirror))),
       fore: kid(fo, transformFrom(limb(fo, elbow, wrist, skin, mirror))),
-      palm: put(pa, palm[0], palm[1], toW(pa, palmW), toW(pa, palmW), 0, mirror, { mode: 'single', start: pose }),
+      palm: put(pa, palm[0], palm[1], toW(pa, palmW), toW(pa, palmW), turn, mirror, { mode: 'single', start: pose }),
       joints: { shoulder, elbow, wrist, side, skin, lengths: [len, len] },
     };
+  };
+  const arm = (side: 1 | -1, [a, b]: readonly [number, number], pose: number): Arm => {
+    const rad = Math.PI / 180;
+    const shoulder: Pt = [r2(g.hx + side * g.half * g.shoulder), r2(g.top + 10)];
+    const elbow: Pt = [r2(shoulder[0] + side * Math.sin(a * rad) * len), r2(shoulder[1] + Math.cos(a * rad) * len)];
+    const dir: Pt = [side * Math.sin(b * rad), Math.cos(b * rad)];
+    const wrist: Pt = [r2(elbow[0] + dir[0] * len), r2(elbow[1] + dir[1] * len)];
+    const palm: Pt = [wrist[0] + dir[0] * palmW * PALM_PAST, wrist[1] + dir[1] * palmW * PALM_PAST];
+    return laid(side, shoulder, elbow, wrist, palm, 0, pose);
   };
   const both = (l: Exclude<ArmLayout, 'waist'>, poses: readonly [number, number]): readonly [Arm, Arm] => [
     arm(1, ANGLES[l][0], poses[0]),
@@ -326,19 +330,7 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
       wrist[0] - side * Math.sin(turn) * palmW * HIP.past,
       wrist[1] + Math.cos(turn) * palmW * HIP.past,
     ];
-    const mirror = side === -1;
-    const u = side === 1 ? UPPER[f] : UPPER_B[f];
-    const fo = side === 1 ? FORE[f] : FORE_B[f];
-    const pa = side === 1 ? PALM[f] : PALM_B[f];
-    return {
-      upper: kid(u, transformFrom(limb(u, shoulder, elbow, skin, mirror))),
-      fore: kid(fo, transformFrom(limb(fo, elbow, wrist, skin, mirror))),
-      palm: put(pa, palm[0], palm[1], toW(pa, palmW), toW(pa, palmW), side * HIP.turn, mirror, {
-        mode: 'single',
-        start: pose,
-      }),
-      joints: { shoulder, elbow, wrist, side, skin, lengths: [len, len] },
-    };
+    return laid(side, shoulder, elbow, wrist, palm, side * HIP.turn, pose);
   };
   const hips = (poses: readonly [number, number]): readonly [Arm, Arm] => [hipArm(1, poses[0]), hipArm(-1, poses[1])];
   return {
