@@ -281,7 +281,11 @@ export async function playLevel5(page: Page, errors: string[], shots: boolean): 
   // wholly under the drapes above the stage: no balloon reaches up into the valance or its tassels
   const below = await balloonsBelow(page, 'cuttoondbhsd');
   expect(below).toHaveLength(3);
-  for (const b of below) expect(b.clear, b.text).toBeGreaterThan(0);
+  for (const b of below) {
+    expect(b.clear, b.text).toBeGreaterThan(0);
+    // measured where the valance hangs over it, not for want of drapes
+    expect(b.clear, b.text).toBeLessThan(200);
+  }
   await wait(page, 'w.levelUp != null', 600);
   await step(page, 40);
   await snap('level5-complete');
