@@ -257,7 +257,8 @@ export const Mom_dontcopy2 = momPose({
 const JUICE_SLEEVE: Transform = [28.2, -4.7, 0.74, 0.76, 14, 0, 0, -21.6, -29.1];
 const JUICE_WRIST = [68.2, 48.5] as const;
 const juiceHand = (): Member[] => [{ kid: kid('hand_3', [74.3, 51.2, 0.623, 0.638, 0, -111.8, -112], single(11)) }];
-/** The forearm lies under the round elbow end of the upper arm, which covers its own elbow end. */
+/** The forearm lies over the round elbow end of the upper arm, its own shallow elbow end inside
+ *  that end, whose outline then shows only round the outside of the bend: one smooth elbow. */
 const juiceFore = (): Member[] => [{ kid: kid('mh1copy', foreOnArm('back', JUICE_SLEEVE, JUICE_WRIST)) }];
 const frontEyes = (): Kid => kid('mom_eye_01', [17, -59, 0.597, 0.597, 2.9]);
 
@@ -267,10 +268,9 @@ export const Mom_normalcopy = momPose({
   mouth: kid('momlipsing', T.talk, single(0)),
   eyes: frontEyes(),
   lateBlink: true,
-  overBody: juiceHand(),
+  overBody: [...juiceHand(), ...juiceFore()],
   backSleeveOver: true,
   backSleeve: JUICE_SLEEVE,
-  underSleeve: juiceFore(),
   back: [],
 });
 
@@ -380,9 +380,8 @@ export const Mom_D2copy3 = homeTalk({
   dress: 'old',
   tilt: 6.8,
   eyes: 'mom_eye_01sideR',
-  hand: juiceHand(),
+  hand: [...juiceHand(), ...juiceFore()],
   armOver: true,
-  underSleeve: juiceFore(),
   backSleeve: JUICE_SLEEVE,
   labels: { continuetalk: 8 },
   scripts: {

@@ -45,7 +45,10 @@ const ROOM: readonly Kid[] = [
   // stood on nothing, just behind her head, and on the foot of the bed it showed at the mother's
   // shoulder as she and the heroine are carried past (and hung in front of the pillow)
   sym('bag', t(724, 380.4, 0.798, 0.798, 0, 0, 0, 0.2, 0.1)),
-  named('mom2', 'Mc_momstp2', t(476.7, 215.5, 0.77, 0.77, 0, 0, 0, 4, 70.6)),
+  // the mother behind the heroine on the stool stands close enough behind her that the arm hanging
+  // behind her daughter ends out of sight behind her (a little way to one side, her hand showed
+  // alone under the wig)
+  named('mom2', 'Mc_momstp2', t(485.7, 215.5, 0.77, 0.77, 0, 0, 0, 4, 70.6)),
   sym('table2', t(534.1, 322.8, 0.453, 0.39, 0, 0, 0, 50.5, 62.3)),
   named('nelbi4', 'Mc_BabystandingST4sitting', t(534.3, 253.7, 0.44, 0.44, 0, 0, 0, 0.3, 0.1)),
   sym('comb', t(596, 240.4, 0.343, 0.375, 0, -35.2, -5.4, 0.2, 0.4)),

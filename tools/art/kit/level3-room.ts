@@ -4,6 +4,7 @@
 
 import { sideLit } from './characters';
 import { motherDress, motherDressMarkup } from './level2-shop';
+import { motherHandAt } from './mother-arms';
 import { cloth, face, ink, place, shade, sparkle, tint } from './palette';
 import { LIPSTICK } from './parts';
 import { dressingTable } from './room-table';
@@ -719,14 +720,12 @@ export function clownHeld(
 }
 
 /** The mother standing beside, in her new dress as her own figure wears it, from the neck
- *  under her head down to her shoes at the foot of the picture: the far arm hangs at her
- *  side, the near one reaches round behind the child in front of her. */
+ *  under her head down to her shoes at the foot of the picture, her arms hanging at her sides. */
 export function motherStanding(d: Doc, cx: number, neck: number, _s: number, ow: number): string {
   const H = (100 * 534) / 137;
   const top = neck - ow * 2;
   const k = (d.h - ow * 1.5 - top) / (H * 0.995);
   const o = ow / k;
-  const skinFill = lit(d, '#FBDCC8');
   const sleeveFill = d.linear([
     [0, '#B71C1C'],
     [0.6, cloth.motherNewDress],
@@ -747,19 +746,20 @@ export function motherStanding(d: Doc, cx: number, neck: number, _s: number, ow:
     );
   return g(
     { transform: `translate(${cx - 50 * k} ${top}) scale(${k})` },
-    // the near arm behind her and the child, down to the child's back below her wig; the far arm
-    // hanging down to the hand
+    // both arms hanging at her sides down to her hands (the near one beside the child, clear of
+    // her wig), each hand as her standing figure's: palm, fingers together and the thumb towards her
     arm([
       [20, 30],
-      [10, 90],
-      [-30, 150],
+      [12, 86],
+      [9, 158],
     ]),
     arm([
       [80, 30],
       [88, 86],
       [91, 158],
     ]),
-    el('path', { d: ellipsePath(91, 168, 9, 12), fill: skinFill, ...line(o) }),
+    motherHandAt(d, 'hang', { at: [9, 155], angle: 2.4, k: 0.5, ow: o * 0.4, thumb: 'right' }),
+    motherHandAt(d, 'hang', { at: [91, 155], angle: -2.4, k: 0.5, ow: o * 0.4, thumb: 'left' }),
     motherDressMarkup(d, 'new', H, 400 / 137),
     sleeve(18, 10),
     sleeve(82, -10),

@@ -200,6 +200,20 @@ export function motherHand(
   const angle = (Math.atan2(tx, ty) * -180) / Math.PI;
   const reach = pose === 'grip' || pose === 'behind' ? 74 : 96;
   const k = Math.min(1.6 * (o.size ?? 1), (Math.hypot(tx, ty) * 2 - ow * 2) / reach);
+  d.add(motherHandAt(d, pose, { at: [wx, wy], angle, k, ow, thumb: o.thumb }));
+}
+
+/** One of her hands (as `motherHand` draws them) laid in a picture of its own kind: the wrist at
+ *  `at`, turned by `angle` from hanging straight down, `k` times its 100 long from the wrist to
+ *  the fingertips, outlined as boldly as arms outlined `ow` wide (in the picture's units). */
+export function motherHandAt(
+  d: Doc,
+  pose: MotherHandPose,
+  o: { at: readonly [number, number]; angle: number; k: number; ow: number; thumb?: 'left' | 'right' },
+): string {
+  const { k, ow } = o;
+  const [wx, wy] = o.at;
+  const angle = o.angle;
   const side = o.thumb === 'left' ? -1 : 1;
   const fill = litFill(d, skin.mother);
   // outlined as boldly as her arms, so the slim fingers hold together on the stage
@@ -277,35 +291,65 @@ export function motherHand(
       el('path', { d: `M-12 ${knuckles - 4}Q0 ${knuckles - 7} 12 ${knuckles - 4}`, fill: 'none', ...fine }),
     );
   }
-  d.add(
-    g(
-      { transform: `translate(${num(wx)} ${num(wy)}) rotate(${num(angle)}) scale(${num(k)})` },
-      // everything above was drawn about 100 long from the wrist to the fingertips
-      ...parts,
-    ),
+  return g(
+    { transform: `translate(${num(wx)} ${num(wy)}) rotate(${num(angle)}) scale(${num(k)})` },
+    // everything above was drawn about 100 long from the wrist to the fingertips
+    ...parts,
   );
 }
 
 /** Her four fingers curled round a glass, seen from the front: side by side across the picture,
- *  each running from its root at the picture's bottom (by her palm) to its round tip at the top,
- *  as her hand clip lays the picture they lie across the upright glass, stacked one above another. */
+ *  each running from its knuckle by the picture's bottom (by her palm) to its round tip at the top;
+ *  as her hand clip lays the picture they lie across the upright glass, one above another. Each is
+ *  round at both ends, a little slimmer at the tip, with the crease of its bent middle joint, and
+ *  lies close on the next, so together they read as a hand closed round the glass. */
 export function motherFingersRound(d: Doc, px = 4): void {
   d.view(100, 100, 'none');
   const ow = (px * 100) / Math.sqrt(d.w * d.h);
   const fill = litFill(d, skin.mother);
   const fingers: string[] = [];
-  // from the little finger to the index, each a little longer to the middle one
-  const tips = [22, 12, 8, 14];
+  // from the little finger to the index, each a little longer to the middle one, the little one slimmest
+  const tips = [30, 16, 10, 18];
+  const thick = [10.5, 12, 12.2, 12];
+  const root = 100 - ow * 1.6;
   for (let i = 0; i < 4; i++) {
-    const cx = 14 + i * 24;
-    fingers.push(el('path', { d: fingerPath(cx, 100 - ow * 2 - 11, cx, tips[i] + 11, 11), fill, ...line(ow * 1.4) }));
+    const cx = 13 + i * 23.7;
+    const r = thick[i];
+    const t = r * 0.88;
+    const y0 = root - r;
+    const y1 = tips[i] + t;
+    // the finger round at its knuckle and at its tip
+    const d0 = `M${num(cx - r)} ${num(y0)}L${num(cx - t)} ${num(y1)}A${num(t)} ${num(t)} 0 0 1 ${num(cx + t)} ${num(y1)}L${num(cx + r)} ${num(y0)}A${num(r)} ${num(r)} 0 0 1 ${num(cx - r)} ${num(y0)}Z`;
+    const crease = y1 + (y0 - y1) * 0.42;
+    fingers.push(
+      el('path', { d: d0, fill, ...line(ow * 1.4) }),
+      el('path', {
+        d: `M${num(cx - r * 0.55)} ${num(crease + 2)}Q${num(cx)} ${num(crease - 2.5)} ${num(cx + r * 0.55)} ${num(crease + 2)}`,
+        fill: 'none',
+        ...line(ow * 0.8, shade(skin.mother, 0.34)),
+      }),
+    );
   }
   d.add(...fingers);
 }
 
-/** The tip of her thumb, pressed on the glass. */
+/** Her thumb pressed on the glass over her fingers, from its root at the picture's top (her palm's
+ *  side of the glass, as her hand clip lays the picture) to its round tip at the bottom, pointing
+ *  the other way round the glass from her fingertips, with its nail at the tip. */
 export function motherThumbTip(d: Doc, px = 4): void {
   d.view(100, 100, 'none');
   const ow = (px * 100) / Math.sqrt(d.w * d.h);
-  d.add(el('path', { d: ellipsePath(50, 50, 32 - ow, 40 - ow), fill: litFill(d, skin.mother), ...line(ow * 1.4) }));
+  const r = 27 - ow;
+  const t = r * 0.9;
+  const [y0, y1] = [r + ow, 100 - t - ow];
+  const thumb = `M${num(50 + r)} ${num(y0)}L${num(50 + t)} ${num(y1)}A${num(t)} ${num(t)} 0 0 1 ${num(50 - t)} ${num(y1)}L${num(50 - r)} ${num(y0)}A${num(r)} ${num(r)} 0 0 1 ${num(50 + r)} ${num(y0)}Z`;
+  d.add(
+    el('path', { d: thumb, fill: litFill(d, skin.mother), ...line(ow * 1.4) }),
+    // the nail, pale, at the tip
+    el('path', {
+      d: ellipsePath(50, y1 - 2, t * 0.55, t * 0.62),
+      fill: tint(skin.mother, 0.45),
+      ...line(ow * 0.7, shade(skin.mother, 0.3)),
+    }),
+  );
 }
