@@ -258,7 +258,7 @@ const bhair03copy2: ClipDef = {
 };
 
 /** The costume's neck bow under her chin, over the top of the dress. */
-const NECK_BOW = picC('_421', CHIN[0], CHIN[1] + 22, 50);
+const NECK_BOW = picC('_421', CHIN[0], CHIN[1] + 29, 50);
 
 const EYES_AT_WHEEL: Record<Eyes, readonly [string, string]> = {
   table: ['Eyebkink001', 'Eyeblink002'],

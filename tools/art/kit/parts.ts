@@ -361,7 +361,7 @@ export type DressKind = 'school' | 'pink' | 'clownWhole';
 
 /** The seated clown dress's round neckline: half its width at the top and its depth, in the
  *  dress's 100-box, where her neck shows between her chin and the neck bow at its foot. */
-export const CLOWN_SEAT_NECK = [10, 19] as const;
+export const CLOWN_SEAT_NECK = [11, 25] as const;
 
 /** A whole dress: bodice and a flared skirt; the school dress has a white collar and sleeves.
  *  `neck`: the clown dress with its round neckline and her neck in it. */
