@@ -36,7 +36,8 @@ const front =
       shoulders: 31,
       hem: 0.62,
       px: 8,
-      ...(costume ? { costume } : {}),
+      // the shop's head sits low over the clown dress: its neckline dips deeper, so her neck shows
+      ...(costume ? { costume, neckline: 24 } : {}),
       ...(look.top === looks.nelbiSchool.top && !costume ? { collar: [1.3, 1.9] as const } : {}),
     });
 

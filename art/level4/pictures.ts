@@ -193,7 +193,7 @@ export const pictures: Record<string, Recipe> = recipeTable({
   _430: (d) => carWheel(d),
   _495: (d) => threeQuarterFace(d),
   _484: from('Bitmap1'),
-  _486pngcopy: inset((d) => dress(d, 'clownWhole')),
+  _486pngcopy: inset((d) => dress(d, 'clownWhole', 6, true)),
   _1000: (d) => eyeball(d),
   _1003: (d) => eyeball(d),
   _1001: (d) => halfShut(d),

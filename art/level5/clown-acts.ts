@@ -223,15 +223,16 @@ const Babymskdancecopy = clownPose({
       },
     },
   ],
-  // She bounces on her toes, her shoes on their shadow, and raises one arm and then the other,
-  // each as long as the other: the yellow arm's elbow and hand where the red arm has its own,
-  // mirrored about her middle (x -2.6).
+  // She bounces on her toes, her shoes on their shadow, and raises both arms together at each
+  // bounce, each as long as the other: the yellow arm's elbow and hand where the red arm has its
+  // own, mirrored about her middle (x -2.6); her head sways only a little, so her wig stays clear
+  // of the raised hands.
   keys: [
     { f: 0, l: { at: [-98.2, 61.4], pose: 12, elbow: [-65.2, 50] }, r: { at: [93, 61.4], pose: 12, rot: -149.5 } },
-    { f: 10, hop: -8, face: [51.9, -80], lean: 18.4, l: { at: [-110.5, 10.6] } },
-    { f: 17, hop: 2, face: [1, -78.7], lean: 0, l: { at: [-98.2, 61.4] } },
-    { f: 27, hop: -9, face: [-43.6, -79.1], lean: -21.6, r: { at: [105.3, 10.6] } },
-    { f: 33, hop: -1, face: [0, -81.5], lean: 0, r: { at: [93, 61.4] } },
+    { f: 10, hop: -8, face: [14, -80], lean: 5, l: { at: [-110.5, 10.6] }, r: { at: [105.3, 10.6] } },
+    { f: 17, hop: 2, face: [1, -78.7], lean: 0, l: { at: [-98.2, 61.4] }, r: { at: [93, 61.4] } },
+    { f: 27, hop: -9, face: [-14, -79.1], lean: -5, l: { at: [-110.5, 10.6] }, r: { at: [105.3, 10.6] } },
+    { f: 33, hop: -1, face: [0, -81.5], lean: 0, l: { at: [-98.2, 61.4] }, r: { at: [93, 61.4] } },
     { f: 34, hop: 0 },
   ],
   scripts: {

@@ -213,7 +213,7 @@ const Mc_Babycar: ClipDef = {
 
 /** Where the seated heroine's parts stand (as in her drive to school). */
 const SEAT = {
-  dress: [15, 40, 1.1, 1.1] as Transform,
+  dress: [15, 26, 1.1, 1.1] as Transform,
   body: [15, 10, 1, 1] as Transform,
   wheel: [12.5, 66, 1.6, 1.6] as Transform,
 };
@@ -258,7 +258,7 @@ const bhair03copy2: ClipDef = {
 };
 
 /** The costume's neck bow under her chin, over the top of the dress. */
-const NECK_BOW = picC('_421', CHIN[0], CHIN[1] + 3, 50);
+const NECK_BOW = picC('_421', CHIN[0], CHIN[1] + 29, 50);
 
 const EYES_AT_WHEEL: Record<Eyes, readonly [string, string]> = {
   table: ['Eyebkink001', 'Eyeblink002'],

@@ -56,8 +56,14 @@ const Babystickplate = clownPose({
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
   keys: [
-    // the arm held out straight from her shoulder, the sleeve as long as her other outstretched arms
-    { f: 0, l: { at: [STICK[0], STICK[1] + 6], pose: 35, elbow: [-78.9, 24.5] }, r: { at: [55.3, 112.9], pose: 2 } },
+    // the arm held out straight from her shoulder, the sleeve as long as her other outstretched arms;
+    // the other hangs a little out from her side, so its red sleeve shows against the air, not the
+    // red half of the dress
+    {
+      f: 0,
+      l: { at: [STICK[0], STICK[1] + 6], pose: 35, elbow: [-78.9, 24.5] },
+      r: { at: [84, 106], pose: 2, elbow: [64, 46] },
+    },
     { f: 6, l: { at: [STICK[0] - 4, STICK[1] + 4] } },
     { f: 12, l: { at: [STICK[0], STICK[1] + 6] }, face: [-8, -80], lean: -6 },
     { f: 19, l: { at: [STICK[0] + 4, STICK[1] + 4] } },

@@ -35,7 +35,7 @@ function lit(d: Doc, base: string, amount = 0.15): string {
  *  under her chin (`NECKLINE` deep, `NECKLINE_W` either side), where her neck shows above the bow. */
 const CLOWN_WAIST = 0;
 const NECKLINE = 16;
-const NECKLINE_W = 9;
+const NECKLINE_W = 12;
 /** The middle of the clown dress's neck bow below the shoulders' line: its top tucked into the
  *  foot of the neckline. */
 export const CLOWN_BOW = NECKLINE + 5;
@@ -46,9 +46,9 @@ function dressOutline(cx: number, S: number, y0: number, H: number, hem: number,
   const dip: Pt[] = neckline
     ? [
         [cx - NECKLINE_W, y0],
-        [cx - NECKLINE_W * 0.55, y0 + neckline * 0.75],
+        [cx - NECKLINE_W * 0.7, y0 + neckline * 0.8],
         [cx, y0 + neckline],
-        [cx + NECKLINE_W * 0.55, y0 + neckline * 0.75],
+        [cx + NECKLINE_W * 0.7, y0 + neckline * 0.8],
         [cx + NECKLINE_W, y0],
       ]
     : [
@@ -58,15 +58,32 @@ function dressOutline(cx: number, S: number, y0: number, H: number, hem: number,
   return smooth(
     [
       ...dip,
-      [cx + S - 3, y0 + 2],
-      [cx + S, y0 + 10],
+      // the clown dress's shoulders round, the others' square
+      ...(neckline
+        ? ([
+            [cx + S - 8, y0 + 0.5],
+            [cx + S - 1, y0 + 5],
+            [cx + S, y0 + 13],
+          ] as Pt[])
+        : ([
+            [cx + S - 3, y0 + 2],
+            [cx + S, y0 + 10],
+          ] as Pt[])),
       [cx + S - waist, H * 0.3],
       [cx + S + 9, hem],
       [cx, hem + 3],
       [cx - S - 9, hem],
       [cx - S + waist, H * 0.3],
-      [cx - S, y0 + 10],
-      [cx - S + 3, y0 + 2],
+      ...(neckline
+        ? ([
+            [cx - S, y0 + 13],
+            [cx - S + 1, y0 + 5],
+            [cx - S + 8, y0 + 0.5],
+          ] as Pt[])
+        : ([
+            [cx - S, y0 + 10],
+            [cx - S + 3, y0 + 2],
+          ] as Pt[])),
     ],
     true,
     0.75,
@@ -160,6 +177,8 @@ export interface BodyOptions {
   noNeck?: boolean;
   /** A show costume over the outfit: the clown's halves, the rainbow skirt, the rock star's jacket. */
   costume?: 'clown' | 'rainbow' | 'rock';
+  /** How deep the clown dress's neckline dips, for a head laid low over it (its bow at the foot). */
+  neckline?: number;
   /** The collar's size across and down (1, 1: a small collar round the neck); a bigger collar
    *  shows under a head laid low over the neck. */
   collar?: readonly [number, number];
@@ -216,12 +235,17 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
   const parts: string[] = [];
   const clown = o.costume === 'clown';
   const waist = clown ? CLOWN_WAIST : 4;
-  const neckline = clown ? NECKLINE : 0;
+  const neckline = clown ? (o.neckline ?? NECKLINE) : 0;
   // neck, down into the clown dress's neckline
   if (!o.noNeck) {
     const nw = clown ? NECKLINE_W : 8;
     parts.push(
-      el('path', { d: roundRect(cx - nw, 0, nw * 2, y0 + H * 0.05 + neckline, 5), fill: sf, ...line(ow, sl) }),
+      // (past the neckline's foot, so no gap opens under its round)
+      el('path', {
+        d: roundRect(cx - nw, 0, nw * 2, y0 + H * 0.05 + neckline + (clown ? 5 : 0), 5),
+        fill: sf,
+        ...line(ow, sl),
+      }),
     );
   }
   // arms hanging, behind the clothes
@@ -435,7 +459,8 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
     const dress = dressOutline(cx, S, y0, H, hem, waist, neckline);
     const clip = d.clip(el('path', { d: dress }));
     if (o.costume === 'clown') {
-      const bow = y0 + CLOWN_BOW;
+      // under a deeper neckline the bow's wings sit wholly below its foot
+      const bow = y0 + CLOWN_BOW - NECKLINE + neckline + (o.neckline ? 3 : 0);
       parts.push(
         el('path', { d: dress, fill: lit(d, cloth.yellow) }),
         g(

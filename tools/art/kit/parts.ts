@@ -359,8 +359,13 @@ export function hairBow(d: Doc, colour: string = cloth.nelbiPin, px = 5): void {
 
 export type DressKind = 'school' | 'pink' | 'clownWhole';
 
-/** A whole dress: bodice and a flared skirt; the school dress has a white collar and sleeves. */
-export function dress(d: Doc, kind: DressKind, px = 6): void {
+/** The seated clown dress's round neckline: half its width at the top and its depth, in the
+ *  dress's 100-box, where her neck shows between her chin and the neck bow at its foot. */
+export const CLOWN_SEAT_NECK = [11, 25] as const;
+
+/** A whole dress: bodice and a flared skirt; the school dress has a white collar and sleeves.
+ *  `neck`: the clown dress with its round neckline and her neck in it. */
+export function dress(d: Doc, kind: DressKind, px = 6, neck = false): void {
   const ow = box(d, px);
   const colour = kind === 'school' ? cloth.schoolDress : kind === 'pink' ? cloth.pinkDress : cloth.yellow;
   const body = smooth(
@@ -383,10 +388,24 @@ export function dress(d: Doc, kind: DressKind, px = 6): void {
       g(
         { 'clip-path': clip },
         el('rect', { x: 50, y: 0, width: 50, height: 100, fill: lit(d, cloth.red) }),
-        polkaDots(100, 100, 7),
+        // the standing costume's small dots, as many across the dress
+        clownDots(3.2, d.w / d.h),
       ),
     );
     d.add(el('path', { d: body, fill: 'none', ...line(ow) }));
+    if (neck) {
+      const [w, h] = CLOWN_SEAT_NECK;
+      const t = ow * 1.5;
+      const dip = `M${50 - w} ${t - ow}C${50 - w} ${t + h * 0.7} ${50 - w * 0.45} ${t + h} 50 ${t + h}C${50 + w * 0.45} ${t + h} ${50 + w} ${t + h * 0.7} ${50 + w} ${t - ow}Z`;
+      d.add(
+        el('path', { d: dip, fill: nelbiSkinFill(d) }),
+        el('path', {
+          d: `M${50 - w} ${t}C${50 - w} ${t + h * 0.7} ${50 - w * 0.45} ${t + h} 50 ${t + h}C${50 + w * 0.45} ${t + h} ${50 + w} ${t + h * 0.7} ${50 + w} ${t}`,
+          fill: 'none',
+          ...line(ow),
+        }),
+      );
+    }
   }
   d.add(el('path', { d: 'M12 84Q50 92 88 84', fill: 'none', ...line(ow * 0.7, shade(colour, 0.35)) }));
   if (kind === 'school') {
