@@ -119,14 +119,11 @@ export const Mc_hintbubblenlb1other = clip({
 });
 
 /** Pointer places of the hand, frame by frame: x, y, skewX, skewY. Frames 0
- *  and 1 hold it off the stage; 2 points at the floor, 8 at the standing heroine.
- *  At the floor it points up at the spot from below: the carried class, held by
- *  its feet above the pointer, would cover a hand above the spot and let bits of
- *  it show between the children. */
+ *  and 1 hold it off the stage; 2 points at the floor, 8 at the standing heroine. */
 export const HAND_PLACES: readonly (readonly [number, number, number, number])[] = [
   [1.5, -1.1, -9, 171.2],
   [1.5, -1.1, -9, 171.2],
-  [-506.4, 323.5, 109.3, -70.4],
+  [-499.3, 296.3, -70.7, 109.6],
   [-707.3, 284.6, -18, -18.2],
   [-363.2, 164.5, -39.7, 140.5],
   [-455.3, 291.2, -68.2, 112],

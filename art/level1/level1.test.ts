@@ -182,8 +182,7 @@ describe('the bubbles', () => {
 describe('the pointing hand', () => {
   it.each([
     [0, 1090.9, -37.3],
-    // under the floor spot, pointing up at it from below the carried class's feet
-    [2, 373.8, 421.1],
+    [2, 383.8, 382.7],
     [8, 316.6, 359.4],
   ])('frame %i holds the pointer at about (%d, %d) in the scene', (frame, x, y) => {
     const s = mount('Step1');
