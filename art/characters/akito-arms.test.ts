@@ -1,10 +1,10 @@
 // Akito's arms are one piece from the shoulder to the palm wherever he
 // stands in his water-drop costume: in every frame of his act, of the
 // line-up on the school stage and of the win screen's sway, each upper arm
-// meets a forearm at the elbow and each forearm ends under a palm. In his act
-// the whole arm is inside the costume with his body (behind the drop's film,
-// in front of the body), and while he hangs each fist is closed round its
-// vine; in the line-up it lies in front of the drop. Never half and half.
+// meets a forearm at the elbow and each forearm ends under a palm. The whole
+// arm is inside the costume with his body (behind the drop's film, in front of
+// the body), in his act as in the line-up, never half and half; while he hangs
+// each fist is closed round its vine.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
@@ -135,15 +135,15 @@ const LINE_UP = [
 ];
 
 describe("Akito's arms in his water-drop costume", () => {
-  it.each([...ACT.map((n) => [n, true] as const), ...LINE_UP.map((n) => [n, false] as const)])(
-    '%s: two arms from the shoulders, joined at the elbow and the palm, on every frame (inside the drop: %s)',
-    (name, inside) => {
+  it.each([...ACT, ...LINE_UP])(
+    '%s: two arms from the shoulders, joined at the elbow and the palm, inside the drop, on every frame',
+    (name) => {
       const w = worst(name);
       expect(w.missing).toEqual([]);
       expect(w.shoulder).toBeLessThan(6);
       expect(w.elbow).toBeLessThan(3);
       expect(w.wrist).toBeLessThan(10);
-      expect(inside ? w.before : w.behind).toEqual([]);
+      expect(w.before).toEqual([]);
       expect(w.underBody).toEqual([]);
       // a child's arm (a bone of 34 at his largest scale, 1.07), never pulled long to reach
       expect(w.upper).toBeLessThan(34 * 1.07 + 0.5);

@@ -147,8 +147,9 @@ const texbtchrcopyLines: readonly Sentence[] = [
  *  elsewhere, as the three balloons share the little room over the children's heads. */
 const BOW_BOX = [1.072, 1.184] as const;
 /** The bow balloons' size on the stage (stage pixels to a unit of the caption), the same for
- *  the three, so they are lettered alike. */
-export const BOW_BALLOON = 0.5675;
+ *  the three, so they are lettered alike: as large as two rows of them fit between the valance
+ *  and the children's heads. */
+export const BOW_BALLOON = 0.53;
 const BOW_FILL = 0.74;
 
 /** The heroine after level 1: at home, in the shop, in her room, on the stage. */

@@ -170,26 +170,28 @@ const vinaheadmove2 = headLoop(
 
 // ---------------------------------------------------------------- Akito in the water-drop costume
 
-const AH = akitoHead(6, -76);
-// his arms in one piece from the shoulder to the palm, lying on the drop (out of it at the shoulders)
+// his head in the drop's round top, where his act has it
+const AH = akitoHead(6, -66);
+// his arms in one piece from the shoulder to the palm, inside the drop with his body as in his act
+// (behind its film, in front of his body)
 const AR = akitoStandArm(0);
 const AL = akitoStandArm(1);
 const armOf = (kid: Kid, side: 0 | 1): Part => ({ kid, role: 'limb', pivot: AKITO_STAND.shoulders[side] });
 const Japni_headmoving = headLoop(
   [
-    armOf(symIn('Japni_pam', AR.palm[0], AR.palm[1], 25.4, 27.9, single(1)), 0),
     head(akitoHeadKid('talk', AH, 'japni_lipscopy', single(0))),
-    armOf(symIn('Japni_pam', AL.palm[0], AL.palm[1], 25.4, 27.9, single(1), true), 1),
-    armOf(sym('Japni_hand', AL.fore), 1),
-    armOf(sym('Japni_hand', AR.fore), 0),
     head(akitoHeadKid('eyes', AH)),
     head(akitoHeadKid('hairf', AH)),
     head(akitoHeadKid('face', AH)),
     head(akitoHeadKid('hairb', AH)),
-    armOf(sym('Japni_armcopy', AL.upper), 1),
-    armOf(sym('Japni_armcopy', AR.upper), 0),
     { kid: akitoDropLeaf(), role: 'drop' },
     { kid: symIn('wtrdrop', 0, -35, 184.1, 267.8), role: 'drop' },
+    armOf(symIn('Japni_pam', AR.palm[0], AR.palm[1], 25.4, 27.9, single(1)), 0),
+    armOf(symIn('Japni_pam', AL.palm[0], AL.palm[1], 25.4, 27.9, single(1), true), 1),
+    armOf(sym('Japni_hand', AL.fore), 1),
+    armOf(sym('Japni_hand', AR.fore), 0),
+    armOf(sym('Japni_armcopy', AL.upper), 1),
+    armOf(sym('Japni_armcopy', AR.upper), 0),
     { kid: sym('Symbol171', [...AKITO_BODY]), role: 'body' },
   ],
   {

@@ -218,15 +218,17 @@ const JAKE: Friend = {
 
 // ---------------------------------------------------------------- Akito
 
-const AY = -76;
+// his head in the drop's round top, where his act has it
+const AY = -66;
 const AH = akitoHead(6, AY);
-// his arms in one piece from the shoulder to the palm, lying on the drop (out of it at the shoulders)
+// his arms in one piece from the shoulder to the palm, inside the drop with his body as in his act
+// (behind its film, in front of his body; out of it where they reach further)
 const AKITO_R = akitoStandArm(0);
 const AKITO_L = akitoStandArm(1);
 const AKITO: Friend = {
-  mouth: [6 - AKITO_R.palm[0], -49 - AKITO_R.palm[1]],
+  mouth: [6 - AKITO_R.palm[0], AY + 27 - AKITO_R.palm[1]],
   // a child's arm reaches the side of his big head, not its top
-  top: [50 - AKITO_R.palm[0], -80 - AKITO_R.palm[1]],
+  top: [50 - AKITO_R.palm[0], AY - 4 - AKITO_R.palm[1]],
   chest: [-2 - AKITO_R.palm[0], 26 - AKITO_R.palm[1]],
   talkFrames: 58,
   shoulders: AKITO_STAND.shoulders,
@@ -236,20 +238,20 @@ const AKITO: Friend = {
   parts: (l) => {
     const [pf, pb] = l.palms ?? [1, 1];
     const out: Part[] = [
-      part('handF', symIn('Japni_pam', AKITO_R.palm[0], AKITO_R.palm[1], 25.4, 27.9, single(pf))),
       part('mouth', akitoHeadKid('mouth', AH, undefined, single(l.mouth ?? 0))),
       ...(l.talk ? [part('talk', talkKid('japni_lipscopy', akitoHeadKid('talk', AH).t ?? []))] : []),
-      part('handB', symIn('Japni_pam', AKITO_L.palm[0], AKITO_L.palm[1], 25.4, 27.9, single(pb), true)),
-      part('foreB', sym('Japni_hand', AKITO_L.fore)),
-      part('foreF', sym('Japni_hand', AKITO_R.fore)),
       part('head', akitoHeadKid('eyes', AH)),
       part('head', akitoHeadKid('hairf', AH)),
       part('head', akitoHeadKid('face', AH)),
       part('head', akitoHeadKid('hairb', AH)),
-      part('armF', sym('Japni_armcopy', AKITO_R.upper)),
-      part('armB', sym('Japni_armcopy', AKITO_L.upper)),
       part('extra', akitoDropLeaf()),
       part('extra', symIn('wtrdrop', 0, -35, 184.1, 267.8)),
+      part('handF', symIn('Japni_pam', AKITO_R.palm[0], AKITO_R.palm[1], 25.4, 27.9, single(pf))),
+      part('handB', symIn('Japni_pam', AKITO_L.palm[0], AKITO_L.palm[1], 25.4, 27.9, single(pb), true)),
+      part('foreB', sym('Japni_hand', AKITO_L.fore)),
+      part('foreF', sym('Japni_hand', AKITO_R.fore)),
+      part('armF', sym('Japni_armcopy', AKITO_R.upper)),
+      part('armB', sym('Japni_armcopy', AKITO_L.upper)),
       part('body', sym('Symbol171', [...AKITO_BODY])),
     ];
     if (l.jump)
@@ -792,12 +794,13 @@ const jakeBox = sym('texbjacke', [-3, -150, 0.159, 0.159, 0, 0, 180], { ...singl
 export const Mc_JacknomalD = idle(JAKE, 25, 12, 2.2, 0.4);
 export const Mc_JacklaughD = laughing(JAKE, 13, 6, 1, 2.7);
 // At the final bow Jake's, Mia's and the heroine's thank-yous open each over the child who says
-// it, lettered at one size: Jake's and the heroine's side by side high over their heads, Mia's
-// between them just over her head, under and clear of both.
+// it, lettered at one size: Jake's and the heroine's side by side high over their heads, wholly
+// under the drapes' valance and tassels, Mia's between them just over her head, under and clear of
+// both.
 export const Mc_JackThankyouevery1 = thanks(JAKE, 'JakeThankyoueveryone', jakeBox, {
   ...CAPTION_OPEN,
   dx: -57.6,
-  dy: -63.4,
+  dy: -48.1,
   sx: BOW_BALLOON / (0.159 * JAKE_LINEUP),
   sy: BOW_BALLOON / (0.159 * JAKE_LINEUP),
 });
@@ -843,7 +846,7 @@ export const vinahappyDcopy = laughing(MIA, 13, 6, 3, 4.7);
 export const vinanormalThankyouevery = thanks(MIA, 'MiaThankYoueveryone', miaBox, {
   ...CAPTION_OPEN,
   dx: -74.1,
-  dy: -31.9,
+  dy: -16.5,
   sx: BOW_BALLOON / (0.16 * MIA_LINEUP),
   sy: BOW_BALLOON / (0.16 * MIA_LINEUP),
 });

@@ -230,7 +230,7 @@ export const Babyjump = rigClip(55, jumpParts(), {
 /** Her thank-you at the final bow opens over her head, beside Jake's and over Mia's, as large on
  *  the stage as their balloons, so the three are lettered alike (she stands at 0.412 in the line-up). */
 const THANKS_SCALE = BOW_BALLOON / (0.315 * 0.412);
-const THANKS_OPEN = { dx: -72.9, dy: -325.6, sx: THANKS_SCALE, sy: THANKS_SCALE, alpha: 1 };
+const THANKS_OPEN = { dx: -72.9, dy: -287.7, sx: THANKS_SCALE, sy: THANKS_SCALE, alpha: 1 };
 
 export const VeruThankyouevery = rigClip(
   55,

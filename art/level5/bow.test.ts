@@ -122,7 +122,7 @@ describe('the closing bow', () => {
     // two lines in each of the three balloons
     expect(sizes).toHaveLength(6);
     for (const px of sizes) {
-      expect(px).toBeGreaterThanOrEqual(20);
+      expect(px).toBeGreaterThanOrEqual(19);
       expect(Math.abs(px - sizes[0])).toBeLessThan(0.5);
     }
   });

@@ -178,3 +178,69 @@ export async function captionBalloons(page: Page): Promise<{ text: string; box: 
     return out;
   });
 }
+
+/** For each balloon shown now, how far (stage pixels) the top of what it draws stays below the lowest
+ *  drawn point of the pictures inside the clips of class `over` (the drapes above the stage), column by
+ *  column where both are drawn: negative where the balloon reaches up into them. */
+export async function balloonsBelow(page: Page, over: string): Promise<{ text: string; clear: number }[]> {
+  return page.evaluate((over) => {
+    // biome-ignore lint/suspicious/noExplicitAny: the display list, read by shape
+    type Obj = any;
+    const pictures = (o: Obj): Obj[] =>
+      !o.visible ? [] : o.image ? [o] : (o.children ?? []).flatMap((k: Obj) => pictures(k));
+    /** Whether the picture draws (at least half opaque) at the stage point (x, y). */
+    const drawnAt = (pic: Obj): ((x: number, y: number) => boolean) => {
+      const w = pic.image.naturalWidth ?? pic.image.width;
+      const h = pic.image.naturalHeight ?? pic.image.height;
+      const c = document.createElement('canvas');
+      c.width = w;
+      c.height = h;
+      const g = c.getContext('2d') as CanvasRenderingContext2D;
+      g.drawImage(pic.image, 0, 0, w, h);
+      const alpha = g.getImageData(0, 0, w, h).data;
+      const [a, b, cc, d, tx, ty] = pic.getConcatenatedMatrix();
+      const det = a * d - b * cc;
+      return (x, y) => {
+        const u = Math.floor((d * (x - tx) - cc * (y - ty)) / det);
+        const v = Math.floor((-b * (x - tx) + a * (y - ty)) / det);
+        return u >= 0 && v >= 0 && u < w && v < h && alpha[(v * w + u) * 4 + 3] > 127;
+      };
+    };
+    const stage = (window as Obj).stage;
+    const drapes: ((x: number, y: number) => boolean)[] = [];
+    const balloons: { text: string; pic: Obj }[] = [];
+    const walk = (o: Obj, alpha: number): void => {
+      if (!o.visible) return;
+      const a = alpha * o.alpha;
+      if (a < 0.5) return;
+      if (o.constructor.name === over) drapes.push(...pictures(o).map(drawnAt));
+      if (typeof o.text === 'string' && o.text.trim() && !balloons.some((b) => b.pic.parent === o.parent)) {
+        const pic = (o.parent.children ?? []).flatMap((k: Obj) => pictures(k))[0];
+        if (pic && !balloons.some((b) => b.pic === pic)) balloons.push({ text: o.text, pic });
+      }
+      for (const k of o.children ?? []) walk(k, a);
+    };
+    walk(stage, 1);
+    const [sx, , , sy] = stage.getConcatenatedMatrix();
+    const W = 800 * sx;
+    const H = 480 * sy;
+    // the lowest drawn point of the drapes in each column of the stage
+    const low: number[] = [];
+    for (let x = 0; x < W; x += sx) {
+      let y = H - sy;
+      while (y >= 0 && !drapes.some((f) => f(x, y))) y -= sy;
+      low.push(y);
+    }
+    return balloons.map(({ text, pic }) => {
+      const mine = drawnAt(pic);
+      let clear = Number.POSITIVE_INFINITY;
+      for (const [i, under] of low.entries()) {
+        if (under < 0) continue;
+        let top = 0;
+        while (top < H && !mine(i * sx, top)) top += sy;
+        if (top < H) clear = Math.min(clear, (top - under) / sy);
+      }
+      return { text, clear };
+    });
+  }, over);
+}

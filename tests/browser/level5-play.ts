@@ -8,7 +8,7 @@
 // benchmark.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { CAPTION_PX, captionBalloons, captionBoxes, captionLines, overlap } from './captions';
+import { balloonsBelow, CAPTION_PX, captionBalloons, captionBoxes, captionLines, overlap } from './captions';
 import { openWelcome, read, realErrors, SCREEN_TICKS, shotAway, step, tap, until } from './harness';
 import { hintUp, ohintUp } from './stage-taps';
 
@@ -277,6 +277,14 @@ export async function playLevel5(page: Page, errors: string[], shots: boolean): 
   for (const k of [2, 3]) {
     const sides = balloons.map((b) => b.box[k] - b.box[k - 2]);
     expect(Math.max(...sides) / Math.min(...sides)).toBeLessThan(1.05);
+  }
+  // wholly under the drapes above the stage: no balloon reaches up into the valance or its tassels
+  const below = await balloonsBelow(page, 'cuttoondbhsd');
+  expect(below).toHaveLength(3);
+  for (const b of below) {
+    expect(b.clear, b.text).toBeGreaterThan(0);
+    // measured where the valance hangs over it, not for want of drapes
+    expect(b.clear, b.text).toBeLessThan(200);
   }
   await wait(page, 'w.levelUp != null', 600);
   await step(page, 40);
