@@ -206,6 +206,27 @@ function giveBowl(e: PointerEventLike): void {
   removeDragObject();
 }
 
+/** How far round its point the pointing hand is drawn. */
+const HAND_REACH = 40;
+/** The box the carried class's picture covers round the pointer: left, top, width, height. */
+const CLASS_BOX = [-249, -293.5, 515.2, 438] as const;
+
+/** While the class is carried over the pointing hand, the hand hides: behind the big picture only
+ *  bits of it would show, between the children. */
+function onTick(): void {
+  const hand = inst('hand');
+  if (!hand) return;
+  const d = G.dragObject;
+  let covered = false;
+  if (d && d === inst('Dall') && hand.currentFrame === 2) {
+    const tip = hand.children[0];
+    const p = tip ? hand.localToLocal(tip.x, tip.y, d) : { x: 0, y: 0 };
+    const [x, y, w, h] = CLASS_BOX;
+    covered = p.x > x - HAND_REACH && p.x < x + w + HAND_REACH && p.y > y - HAND_REACH && p.y < y + h + HAND_REACH;
+  }
+  hand.visible = !covered;
+}
+
 function onDrop(dragName: string, e: PointerEventLike): void {
   if (dragName === 'Dall') {
     if (atEnd(ohint()) && innerId(ohint()) === 'h_askfloor' && getHitPoint(inst('dropall'), e)) seatClass();
@@ -303,6 +324,7 @@ export const level1: LevelModule = {
   setUp,
   onClick,
   onDrop,
+  onTick,
   ops: {
     afterTeacherCome,
     afterTeacherNice,

@@ -270,20 +270,29 @@ const HEAD_DANCE = [
   [39, 0, 0],
 ] as const;
 
+// Her hands rest on her hips as her friends' do in the dance: each hand's middle on the waist's side,
+// turned in from hanging so its fingers lie over the dress towards the tummy, and the elbows bent
+// out (the forearms drawn from there; the arms are bent to the hands from the shoulders).
+const HIP_TURN = 72;
+const T_HIP_HAND_L: Transform = [-41, 72, 1, 1, -HIP_TURN, 0, 180];
+const T_HIP_HAND_R: Transform = [41, 72, 1, 1, HIP_TURN];
+const T_HIP_FORE_L: Transform = [-80, 67.8, 1, FORE_LONG];
+const T_HIP_FORE_R: Transform = [80, 67.8, 1, FORE_LONG, 0, 0, 180];
+
 const Babyheadmove: ClipDef = figure(
   40,
   [
     ...[
-      [T_HAND_L, 27, -4],
-      [T_HAND_R, 27, 4],
-    ].map(([t, pose, dx]) =>
-      keyed(finger(pose as number, t as Transform), [
+      [T_HIP_HAND_L, -4],
+      [T_HIP_HAND_R, 4],
+    ].map(([t, dx]) =>
+      keyed(finger(0, t as Transform), [
         tw(11, shifted(t as Transform, -(dx as number), -2)),
         tw(28, shifted(t as Transform, dx as number, -2)),
         tw(39, propsOf(t as Transform)),
       ]),
     ),
-    ...[T_FORE_L, T_FORE_R].map((t) =>
+    ...[T_HIP_FORE_L, T_HIP_FORE_R].map((t) =>
       keyed(forearm(t), [tw(11, shifted(t, -3, -1)), tw(28, shifted(t, 3, -1)), tw(39, propsOf(t))]),
     ),
     ...headGroup().map((k) => keyed(k, headKeys(k.t ?? [0, 0], HEAD_DANCE))),

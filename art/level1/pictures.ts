@@ -97,7 +97,7 @@ const classHand =
       {
         transform: `translate(${from[0]} ${from[1]}) rotate(${(turn * 180) / Math.PI}) scale(${side * k} ${k}) translate(${-wrist[0]} ${-wrist[1]})`,
       },
-      embedded(d, 100, 100, (h) => handPose(h, raised ? 'open' : 'rest', colour, ow / k)),
+      embedded(d, 100, 100, (h) => handPose(h, raised ? 'open' : 'rest', colour, ow / k, false)),
     );
   };
 
@@ -176,8 +176,8 @@ const wholeClass: Recipe = (d) => {
     nelbiForEyes(d, looks.nelbiSchool, heroineEyes, 4.6, 'stand', {
       puffSleeves: true,
       hem: -64,
-      // (her hands drawn with a firm edge of their own round them, a little smaller to come out as large)
-      hand: classHand(d, skin.nelbi, 0.27),
+      // (her hands in her skin with the dark outline, as her friends' are drawn here)
+      hand: classHand(d, skin.nelbi),
       pinafore: true,
     }),
   );

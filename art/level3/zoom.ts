@@ -36,8 +36,7 @@ function zoomMask(): MaskStep[] {
 }
 
 /** A layer's lists over the view's 31 frames: live view 0-14, still 15-27, nothing after. */
-function spans(live: readonly number[], still: readonly number[], clipsOnly = false): ContentStep[] {
-  if (clipsOnly) return [[0, []], [14, live], [1, []], [16]];
+function spans(live: readonly number[], still: readonly number[]): ContentStep[] {
   return [[0, live], [15, still], [13, []], [3]];
 }
 
@@ -112,11 +111,12 @@ export const zoomnlb = clip({
   layers: [
     layer(
       [
-        // the hair pins she takes off lie on the table top, not in the air above it
+        // the hair pins she takes off lie on the table top, not in the air above it; shown once she
+        // has taken them off, and still lying there while the view closes (she wears the wig then)
         named('clip1', 'hairpin01', [136.3, 160.4, 1.072, 1.081, 0, 45.9, 43.3]),
         named('clip2', 'hairpin01', [154.8, 154.6, 1.072, 1.081, 0, 45.9, 43.3]),
       ],
-      { content: spans([0, 1], [], true), masked: true },
+      { content: [[0, []], [14, [0, 1]], [14, []], [3]], masked: true },
     ),
     layer(
       [
@@ -134,7 +134,8 @@ export const zoomnlb = clip({
       content: spans([0], []),
       masked: true,
     }),
-    layer([named('drag_jokerhair', 'neckstatuecopy2', [-312.2, 193, 2.387, 2.301])], {
+    // the wig's stand a little up the table, so that its foot shows whole above the stage's bottom
+    layer([named('drag_jokerhair', 'neckstatuecopy2', [-312.2, 169, 2.387, 2.301])], {
       content: spans([0], [0]),
       masked: true,
     }),

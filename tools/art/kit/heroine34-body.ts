@@ -188,13 +188,15 @@ export function standing34(d: Doc, o: Body34Options): void {
   d.add(...parts);
 }
 
-/** The three-quarter bathrobe sleeve: an arm in a white sleeve with a blue cuff. */
+/** The three-quarter bathrobe sleeve: an arm in a white sleeve with a turned-back cuff, white too
+ *  (a cuff in the robe's blue edging lies at the belt's height by her side and reads as the belt
+ *  running on out past the robe). */
 export function robeSleeve34(d: Doc, px = 4): void {
   const H = (100 * d.h) / d.w;
   d.view(100, H, 'none');
   const ow = (px * 100) / d.w;
   d.add(
     el('path', { d: roundRect(18, ow, 64, H - ow * 2, 30), fill: sideLit(d, cloth.bathrobe, 0.14, 0.12), ...line(ow) }),
-    el('path', { d: roundRect(16, H * 0.82, 68, H * 0.16, 8), fill: cloth.bathrobeEdge, ...line(ow * 0.8) }),
+    el('path', { d: roundRect(16, H * 0.82, 68, H * 0.16, 8), fill: shade(cloth.bathrobe, 0.08), ...line(ow * 0.8) }),
   );
 }

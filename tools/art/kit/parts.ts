@@ -1326,10 +1326,11 @@ export function fingerRect(
 /** The heroine's hand edge: an opaque tone of her skin's shade, so her hands read solid on any ground. */
 export const NELBI_HAND_EDGE = shade(skin.nelbiShade, 0.22);
 
-/** A hand pose of a child, filling its picture. */
-export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px = 4): void {
+/** A hand pose of a child, filling its picture; `ownEdge` false draws the heroine's hand as the
+ *  other children's are drawn (its skin lit, the dark outline), for a picture that draws them all so. */
+export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px = 4, ownEdge = true): void {
   const ow = box(d, px);
-  const heroine = colour === skin.nelbi;
+  const heroine = ownEdge && colour === skin.nelbi;
   const fill = heroine ? nelbiLimbFill(d) : lit(d, colour);
   // the heroine's hands: first the whole hand laid solid in her skin out to a firm edge, then the
   // pieces again in skin with fine lines between them, so that her fingers read as fingers and
