@@ -3,7 +3,7 @@
 // brushes its teeth, the teacher walks in and has the radio switched off, the
 // class is carried to the floor, and the four children draw their show roles
 // from the chit bowl in a random order.
-import { G, type GameClip } from '../art/game';
+import { G, type GameClip, type GameObject } from '../art/game';
 import { random } from '../runtime/random';
 import type { PointerEventLike } from './env';
 import { resetHint, resetOHint, setHintPos, setOHintPos, showHint, showOHint } from './hints';
@@ -206,10 +206,15 @@ function giveBowl(e: PointerEventLike): void {
   removeDragObject();
 }
 
-/** How far round its point the pointing hand is drawn. */
+/** How far round its point the pointing hand is drawn, in the carried class's units. */
 const HAND_REACH = 40;
-/** The box the carried class's picture covers round the pointer: left, top, width, height. */
-const CLASS_BOX = [-249, -293.5, 515.2, 438] as const;
+
+/** The carried class's big picture: the one picture among its own children (the rest are the
+ *  children's blinking eyes). */
+function classPicture(d: GameClip): GameObject | null {
+  const kids: GameObject[] = d.children ?? [];
+  return kids.find((k) => Array.isArray(k.registeredSize)) ?? null;
+}
 
 /** While the class is carried over the pointing hand, the hand hides: behind the big picture only
  *  bits of it would show, between the children. */
@@ -218,11 +223,14 @@ function onTick(): void {
   if (!hand) return;
   const d = G.dragObject;
   let covered = false;
-  if (d && d === inst('Dall') && hand.currentFrame === 2) {
+  const pic = d && d === inst('Dall') && hand.currentFrame === 2 ? classPicture(d) : null;
+  if (pic) {
     const tip = hand.children[0];
-    const p = tip ? hand.localToLocal(tip.x, tip.y, d) : { x: 0, y: 0 };
-    const [x, y, w, h] = CLASS_BOX;
-    covered = p.x > x - HAND_REACH && p.x < x + w + HAND_REACH && p.y > y - HAND_REACH && p.y < y + h + HAND_REACH;
+    const p = tip ? hand.localToLocal(tip.x, tip.y, pic) : hand.localToLocal(0, 0, pic);
+    const [w, h] = pic.registeredSize as readonly [number, number];
+    const rx = HAND_REACH / pic.scaleX;
+    const ry = HAND_REACH / pic.scaleY;
+    covered = p.x > -rx && p.x < w + rx && p.y > -ry && p.y < h + ry;
   }
   hand.visible = !covered;
 }

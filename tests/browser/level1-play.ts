@@ -67,9 +67,15 @@ export async function playLevel1(page: Page): Promise<void> {
   expect(await read(page, 'w.dragObject?.name')).toBe('Dall');
   await tap(page, 700, 120);
   expect(await read(page, 'w.dragObject?.name')).toBe('Dall');
+  // the pointing hand at the floor spot hides while the class is carried over it, and shows once
+  // it is carried away again
   await page.mouse.move(400, 380);
-  await ticks(page, 2);
+  expect(await until(page, '!w.currentStep.hand.visible', 60)).toBeGreaterThanOrEqual(0);
   await shotAway(page, 'level1-7-carry');
+  await page.mouse.move(700, 60);
+  expect(await until(page, 'w.currentStep.hand.visible', 60)).toBeGreaterThanOrEqual(0);
+  await page.mouse.move(400, 380);
+  expect(await until(page, '!w.currentStep.hand.visible', 60)).toBeGreaterThanOrEqual(0);
   await tap(page, 400, 380);
   expect(await read(page, '[w.dragObject, w.currentVeru === w.currentStep.nelbi2]')).toEqual([null, true]);
   await ticks(page, 30);
