@@ -365,7 +365,7 @@ export const Babystnd34ncarcopy3 = rigClip(
     part('hands', sym('bpaw', [52, 46, 0.8, 0.8], single(0))),
     part('hands', sym('handall', [48, 22, 0.7, 0.7], single(1))),
     part('hands', sym('Babyhand01all_1', [44, -19, 0.7, 0.7], single(1))),
-    part('dress', picC('_421', 16, -27, 44)),
+    part('dress', picC('_421', 16, -40, 44)),
     part('dress', sym('Veru34Dresscopy5', [15, -5])),
     part('body', sym('bclbodycopy', [15, -10])),
     part('hands', sym('bpaw', [-22, 46, 0.8, 0.8], single(12))),
