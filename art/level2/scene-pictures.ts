@@ -356,7 +356,8 @@ export const scenePictures: Record<string, Recipe> = {
   _360: G('bowlFront'),
   _361: G('spoon'),
   _362: G('bowlBack'),
-  _628_: G('pinkShoes'),
+  // her party shoes: the strap shoes of the first task, in her pink
+  _628_: (d) => schoolShoes(d, 'pair', cloth.pinkShoes),
   bbg: G('capBase'),
   bdf: G('juiceEmpty'),
   cdtty: G('brushHandle', '#FFFFFF'),

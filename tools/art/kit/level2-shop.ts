@@ -329,8 +329,7 @@ export type Good =
   | 'basketBack'
   | 'bowlFront'
   | 'bowlBack'
-  | 'spoon'
-  | 'pinkShoes';
+  | 'spoon';
 
 /** The dark display head on a neck and a round foot, in a 100 x `H` box, outlined `ow` wide. */
 function headStandShapes(d: Doc, H: number, ow: number): string[] {
@@ -750,17 +749,6 @@ export function good(d: Doc, kind: Good, colour?: string): void {
         el('path', { d: `M${ow * 2} ${H * 0.8}L70 ${H * 0.35}`, ...line(ow * 2.4, SHOP.metal) }),
         el('ellipse', { cx: 80, cy: H * 0.3, rx: 16, ry: H * 0.2, fill: lit(d, SHOP.metal), ...o }),
       );
-      return;
-    case 'pinkShoes':
-      for (const x of [27, 73])
-        d.add(
-          el('path', {
-            d: `M${x - 24} ${H * 0.85}Q${x - 24} ${H * 0.3} ${x} ${H * 0.3}Q${x + 24} ${H * 0.3} ${x + 24} ${H * 0.85}Z`,
-            fill: lit(d, cloth.pinkShoes),
-            ...o,
-          }),
-          el('ellipse', { cx: x - 6, cy: H * 0.45, rx: 6, ry: H * 0.07, fill: '#FFFFFF', 'fill-opacity': 0.5 }),
-        );
       return;
     case 'brushHead':
       d.add(
