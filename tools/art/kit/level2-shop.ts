@@ -178,7 +178,7 @@ export function furniture(d: Doc, kind: Furniture, colour: string = WOOD): void 
       );
       return;
     case 'shoeMat':
-      d.add(el('path', { d: roundRect(ow, H * 0.35, 100 - 2 * ow, H * 0.6, 10), fill: lit(d, '#A1887F'), ...o }));
+      d.add(el('path', { d: roundRect(ow, H * 0.35, 100 - 2 * ow, H * 0.6, 10), fill: lit(d, colour), ...o }));
       return;
   }
 }
