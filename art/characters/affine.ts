@@ -7,6 +7,22 @@ export type M = readonly [number, number, number, number, number, number];
 export type Pt = readonly [number, number];
 
 const DEG = Math.PI / 180;
+
+/** The cubic spans of the smooth curve through `points` (closed, or open with its ends held):
+ *  each span's start, its two control points and its end; at `tension` 1 a Catmull-Rom curve. */
+export function smoothSpans(points: readonly Pt[], closed: boolean, tension: number): [Pt, Pt, Pt, Pt][] {
+  const n = points.length;
+  const at = (i: number): Pt => (closed ? points[(i + n) % n] : points[Math.max(0, Math.min(n - 1, i))]);
+  const k = tension / 6;
+  const spans: [Pt, Pt, Pt, Pt][] = [];
+  for (let i = 0; i < (closed ? n : n - 1); i++) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    const c1: Pt = [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k];
+    const c2: Pt = [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k];
+    spans.push([p1, c1, c2, p2]);
+  }
+  return spans;
+}
 const r3 = (n: number): number => Math.round(n * 1000) / 1000;
 
 /** The matrix of a child transform, as the display list forms it. */

@@ -5,7 +5,7 @@
 // along the bubble's round edge and never in a straight line across it.
 import { catalogue } from '../../library/catalogue';
 import type { Transform } from '../../runtime/data';
-import { at, type M, matrixOf, mul, type Pt } from './affine';
+import { at, type M, matrixOf, mul, type Pt, smoothSpans } from './affine';
 
 export const BUBBLE_PICTURE = 'Bitmap13copy2';
 /** How the bubble symbol `hintshapecopy` lays its picture. */
@@ -43,14 +43,8 @@ export function bubbleBody(ow: number): [number, number][] {
 
 /** Points along the closed smoothed curve through `pts`, `per` to a span. */
 function sampled(pts: readonly Pt[], tension: number, per: number): Pt[] {
-  const n = pts.length;
-  const p = (i: number): Pt => pts[(i + n) % n];
-  const k = tension / 6;
   const out: Pt[] = [];
-  for (let i = 0; i < n; i++) {
-    const [p0, p1, p2, p3] = [p(i - 1), p(i), p(i + 1), p(i + 2)];
-    const c1: Pt = [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k];
-    const c2: Pt = [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k];
+  for (const [p1, c1, c2, p2] of smoothSpans(pts, true, tension)) {
     for (let j = 0; j < per; j++) {
       const t = j / per;
       const u = 1 - t;

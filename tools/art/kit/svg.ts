@@ -1,6 +1,7 @@
 // SVG building blocks: one drawing document per picture, attribute and
 // element helpers, gradients, filters and smooth outlines.
 
+import { smoothSpans } from '../../../art/characters/affine';
 import { ink, shade, tint } from './palette';
 
 export type Attrs = Record<string, string | number | undefined | null | false>;
@@ -273,22 +274,9 @@ export type Pt = [number, number];
 
 /** A smooth path through the points (Catmull-Rom turned into cubic curves). */
 export function smooth(points: Pt[], closed = true, tension = 1): string {
-  const n = points.length;
-  if (n < 2) return '';
-  const at = (i: number): Pt => {
-    if (closed) return points[(i + n) % n];
-    return points[Math.max(0, Math.min(n - 1, i))];
-  };
+  if (points.length < 2) return '';
   let d = `M${num(points[0][0])} ${num(points[0][1])}`;
-  const last = closed ? n : n - 1;
-  for (let i = 0; i < last; i++) {
-    const p0 = at(i - 1);
-    const p1 = at(i);
-    const p2 = at(i + 1);
-    const p3 = at(i + 2);
-    const k = tension / 6;
-    const c1: Pt = [p1[0] + (p2[0] - p0[0]) * k, p1[1] + (p2[1] - p0[1]) * k];
-    const c2: Pt = [p2[0] - (p3[0] - p1[0]) * k, p2[1] - (p3[1] - p1[1]) * k];
+  for (const [, c1, c2, p2] of smoothSpans(points, closed, tension)) {
     d += `C${num(c1[0])} ${num(c1[1])} ${num(c2[0])} ${num(c2[1])} ${num(p2[0])} ${num(p2[1])}`;
   }
   return closed ? `${d}Z` : d;
