@@ -298,6 +298,13 @@ export function motherHandAt(
   );
 }
 
+/** A finger or thumb standing straight up or down, round at both ends: its root's middle at
+ *  (cx, y0), `r` wide, its tip's middle at (cx, y1), `t` wide. */
+function uprightDigit(cx: number, y0: number, y1: number, r: number, t: number): string {
+  const s = y0 > y1 ? 1 : -1;
+  return `M${num(cx - s * r)} ${num(y0)}L${num(cx - s * t)} ${num(y1)}A${num(t)} ${num(t)} 0 0 1 ${num(cx + s * t)} ${num(y1)}L${num(cx + s * r)} ${num(y0)}A${num(r)} ${num(r)} 0 0 1 ${num(cx - s * r)} ${num(y0)}Z`;
+}
+
 /** Her four fingers curled round a glass, seen from the front: side by side across the picture,
  *  each running from its knuckle by the picture's bottom (by her palm) to its round tip at the top;
  *  as her hand clip lays the picture they lie across the upright glass, one above another. Each is
@@ -319,7 +326,7 @@ export function motherFingersRound(d: Doc, px = 4): void {
     const y0 = root - r;
     const y1 = tips[i] + t;
     // the finger round at its knuckle and at its tip
-    const d0 = `M${num(cx - r)} ${num(y0)}L${num(cx - t)} ${num(y1)}A${num(t)} ${num(t)} 0 0 1 ${num(cx + t)} ${num(y1)}L${num(cx + r)} ${num(y0)}A${num(r)} ${num(r)} 0 0 1 ${num(cx - r)} ${num(y0)}Z`;
+    const d0 = uprightDigit(cx, y0, y1, r, t);
     const crease = y1 + (y0 - y1) * 0.42;
     fingers.push(
       el('path', { d: d0, fill, ...line(ow * 1.4) }),
@@ -342,7 +349,7 @@ export function motherThumbTip(d: Doc, px = 4): void {
   const r = 27 - ow;
   const t = r * 0.9;
   const [y0, y1] = [r + ow, 100 - t - ow];
-  const thumb = `M${num(50 + r)} ${num(y0)}L${num(50 + t)} ${num(y1)}A${num(t)} ${num(t)} 0 0 1 ${num(50 - t)} ${num(y1)}L${num(50 - r)} ${num(y0)}A${num(r)} ${num(r)} 0 0 1 ${num(50 + r)} ${num(y0)}Z`;
+  const thumb = uprightDigit(50, y0, y1, r, t);
   d.add(
     el('path', { d: thumb, fill: litFill(d, skin.mother), ...line(ow * 1.4) }),
     // the nail, pale, at the tip
