@@ -149,6 +149,39 @@ describe('eyes blink through half-closed and shut drawings on fixed frames', () 
     expect(frames[length + h0].names).toContain(half);
   });
 
+  // the two eyes of her three-quarter head are two clips: on every frame both show the same lid,
+  // so she never winks or looks half asleep on one side
+  const lidOf = (c: Clip): string => {
+    const names = shown(c);
+    const lids = [
+      ['open', '_07_', '_33_png'],
+      ['half', '_08_', '_34_png'],
+      ['shut', '_09_', '_35_png'],
+    ];
+    return lids.find(([, a, b]) => names.includes(a) || names.includes(b))?.[0] ?? 'none';
+  };
+  it.each([
+    ['Eyeblink002', 'Eyebkink001', 40],
+    ['Eyeblinkwacth1', 'Eyebkinkwatch', 75],
+    ['Eyeblinkwacthtense1', 'Eyebkinkwatchtense', 75],
+    ['Eyeblinksobbing1', 'Eyebkinksobbing', 40],
+    ['Eyeblink002tcher', 'Eyebkink001tcher', 40],
+    ['Eyeblink002jack', 'Eyebkink001jack', 40],
+    ['Eyeblink002akito', 'Eyebkink001akito', 40],
+    // the bowl eyes show only their first eight frames
+    ['Eyeblink002booklook', 'Eyebkink001booklook', 8],
+    ['Eyeblink002copy2', 'Eyebkink001copy2', 40],
+    ['Eyeblinkwacth1_1', 'Eyebkinkwatch_1', 75],
+    ['Eyeblinkwacthtense1_1', 'Eyebkinkwatchtense_1', 75],
+    ['Eyeblinksobbing1_1', 'Eyebkinksobbing_1', 40],
+    ['Eyeblink002_1', 'Eyebkink001_1', 40],
+  ] as const)('%s and %s close and open together', (plus, minus, n) => {
+    const a = record(plus, n, lidOf);
+    const b = record(minus, n, lidOf);
+    expect(a).toEqual(b);
+    expect(a).toContain('shut');
+  });
+
   it('the watching eyes glance to one side and the other after their one blink', () => {
     const blinkX = record('Eyeblinkwacth1', 75, (c) => child(c, '_010_')?.x ?? null);
     expect([blinkX[15], blinkX[16], blinkX[20], blinkX[30], blinkX[35], blinkX[50], blinkX[58], blinkX[70]]).toEqual([

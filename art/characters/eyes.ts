@@ -4,7 +4,7 @@
 
 import { mask, sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef, Transform } from '../../runtime/data';
-import { ellipsePath, listsFrom, lowerHalfPath, maskFrom, opening, track } from './kit';
+import { ellipsePath, halfLidPath, listsFrom, maskFrom, opening, track } from './kit';
 
 export type XY = readonly [number, number];
 export type Lid = 'open' | 'half' | 'shut' | 'none';
@@ -137,7 +137,7 @@ export function eye34(o: Eye34): ClipDef {
   return {
     frames,
     layers,
-    mask: mask([ellipsePath(w.cx, w.cy, w.rx, w.ry), lowerHalfPath(w.cx, w.cy, w.rx, w.ry)], maskFrom(frames, masks)),
+    mask: mask([ellipsePath(w.cx, w.cy, w.rx, w.ry), halfLidPath(w.cx, w.cy, w.rx, w.ry)], maskFrom(frames, masks)),
   };
 }
 
@@ -202,9 +202,11 @@ export const eyes34Defs: Record<string, ClipDef> = {
     lids: TCHER_P,
     ball: blinkBall([10.1, -19.8], [10, -20.1], TCHER_P),
   }),
+  // shut on the same frames as its partner, so she never winks
   Eyebkink001tcher: eye34({
     side: MINUS,
     frames: 40,
+    lids: TCHER_P,
     ballT: [9.5, -21.5, 0.31, 0.283, 0, -17.1, 164.3],
     ball: { 0: [9.5, -21.5], 6: null, 10: [9.5, -21.5] },
   }),
@@ -258,18 +260,18 @@ function frontMask(halfAt: XY) {
     ellipsePath(WHITES[0][0] - OPEN_AT[0], WHITES[0][1] - OPEN_AT[1], W.rx, W.ry) +
     ellipsePath(WHITES[1][0] - OPEN_AT[0], WHITES[1][1] - OPEN_AT[1], W.rx, W.ry);
   const half =
-    lowerHalfPath(WHITES[0][0] - halfAt[0], WHITES[0][1] - halfAt[1], W.rx, W.ry) +
-    lowerHalfPath(WHITES[1][0] - halfAt[0], WHITES[1][1] - halfAt[1], W.rx, W.ry);
+    halfLidPath(WHITES[0][0] - halfAt[0], WHITES[0][1] - halfAt[1], W.rx, W.ry) +
+    halfLidPath(WHITES[1][0] - halfAt[0], WHITES[1][1] - halfAt[1], W.rx, W.ry);
   return [open, half];
 }
 
 /** Both eye openings in the eye clip's own space, where the open drawings lay the whites:
- *  the whole whites, or (half closed) their lower halves. For eye clips that mask their
+ *  the whole whites, or (half closed) what the lid leaves of them. For eye clips that mask their
  *  eyeballs with one drawing laid at the clip's origin. */
 export function eyeOpenings(halfShut: boolean): string {
   const at = (i: 0 | 1) =>
     halfShut
-      ? lowerHalfPath(WHITES[i][0], WHITES[i][1], W.rx, W.ry)
+      ? halfLidPath(WHITES[i][0], WHITES[i][1], W.rx, W.ry)
       : ellipsePath(WHITES[i][0], WHITES[i][1], W.rx, W.ry);
   return at(0) + at(1);
 }
