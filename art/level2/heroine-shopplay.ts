@@ -1445,7 +1445,10 @@ function lookEyes(o: {
   sad?: boolean;
   pupils: Record<number, [number, number] | null>;
   tween?: [number, number, number, number];
+  /** The frame the lids shut on (half-closed from frame 4 until then); the pupils go then too. */
+  shut?: number;
 }): ClipDef {
+  const shut = o.shut ?? 7;
   const f = 40;
   const browSym = o.sad ? '_866' : 'Symbol18';
   const brow = (x: number, y: number, m: boolean): Kid =>
@@ -1453,7 +1456,7 @@ function lookEyes(o: {
       ? k('_866', m ? [x + 12, y - 2, 24.7 / 93, 10.9 / 41, 0, 7.2, 187.2] : [x - 12, y - 2, 24.7 / 93, 10.9 / 41])
       : k(browSym, m ? [x, y, 1, 1, 0, 0, 180] : [x, y]);
   const down = o.sad ? [0.35, 1.05] : [1.3, 3.2];
-  const browKeys = (y: number): K[] => [at(4, { y: y + down[0] }), at(7, { y: y + down[1] }), at(10, { y })];
+  const browKeys = (y: number): K[] => [at(4, { y: y + down[0] }), at(shut, { y: y + down[1] }), at(10, { y })];
   const pupilKeys: K[] = [];
   for (const [fr, p] of Object.entries(o.pupils))
     pupilKeys.push(p ? at(+fr, { x: p[0], y: p[1], off: false }) : at(+fr, { off: true }));
@@ -1464,16 +1467,16 @@ function lookEyes(o: {
       part(brow(22.3, -21.6, true), browKeys(-21.6)),
       { ...part(k('Tween18', [-3.4, 8.9]), pupilKeys), masked: true },
       part(k('Symbol65', [-3.3, -0.1]), only(0, 4, f), showAt(10)),
-      part(k('Symbol66', [-3.3, 0.1]), only(4, 7, f)),
-      part(k('Symbol67', [-3.5, 0.2]), only(7, 10, f)),
+      part(k('Symbol66', [-3.3, 0.1]), only(4, shut, f)),
+      part(k('Symbol67', [-3.5, 0.2]), only(shut, 10, f)),
     ],
     {
       mask: {
         paths: [eyesPath(false), eyesPath(true)],
         steps: [
           [4, 0, 0, 0],
-          [3, 1, 0, 0],
-          [3, null, 0, 0],
+          [shut - 4, 1, 0, 0],
+          [10 - shut, null, 0, 0],
           [30, 0, 0, 0],
         ],
       },
@@ -1508,7 +1511,7 @@ const Nelbi4st4lookdress: ClipDef = (() => {
 
 const Nelbi4st4tensecopy = lookEyes({ sad: true, pupils: { 0: [-3.4, 10.1], 7: null, 10: [-3.4, 10.1] } });
 
-const Nelbi1EyLook_Aty_M = lookEyes({ pupils: { 0: [-6, 14.4], 4: [-6, 14.8], 6: null, 10: [-6, 14.4] } });
+const Nelbi1EyLook_Aty_M = lookEyes({ shut: 6, pupils: { 0: [-6, 14.4], 4: [-6, 14.8], 6: null, 10: [-6, 14.4] } });
 
 const Symbol108: ClipDef = {
   layers: [{ kids: [k('_421', [-24.7, -50.9, 0.293, 0.293])] }, { kids: [k('_424', [-48.3, -50.9, 0.294, 0.294])] }],
