@@ -4,7 +4,7 @@
 // only they use (the look-round eyes, the call pop-up, the mirror eyes).
 
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
-import { eyeOpenings } from '../characters/eyes';
+import { eyeOpenings, type Lid, midBlink } from '../characters/eyes';
 import { G, type GameClip } from '../game';
 import { BODY, body, face6, fingers, handPic, mouthSet, NECK, T } from './heroine-front';
 import {
@@ -83,14 +83,19 @@ function frontEyes(dx: number, dy: number, half: [number, number]): ClipDef {
   const browKeys = (y: number): K[] => [at(half[0], { y: y + 1.3 }), at(half[1], { y: y + 3.2 }), at(10, { y })];
   const pupil = (x: number, y: number, m: boolean): Kid =>
     k('Symbol20', m ? [x + dx, y + dy, 1, 1, 0, 0, 180] : [x + dx, y + dy]);
-  const pupilKeys: K[] = [hide(half[1]), showAt(10)];
+  // while the lids are half down the pupils sit in the middle of the eyes (no higher than at rest)
+  const pupilKeys = (x: number, y: number): K[] => [
+    at(4, { x, y: y + Math.max(dy, 0) }),
+    hide(half[1]),
+    at(10, { off: false, x: x + dx, y: y + dy }),
+  ];
   return figure(
     f,
     [
       part(brow(-28.9, -21.9, false), browKeys(-21.9)),
       part(brow(22.3, -21.6, true), browKeys(-21.6)),
-      { ...part(pupil(-27.9, 8.9, true), pupilKeys), masked: true },
-      { ...part(pupil(21.4, 9.1, false), pupilKeys), masked: true },
+      { ...part(pupil(-27.9, 8.9, true), pupilKeys(-27.9, 8.9)), masked: true },
+      { ...part(pupil(21.4, 9.1, false), pupilKeys(21.4, 9.1)), masked: true },
       part(k('Symbol65', [-3.3, -0.1]), only(0, 4, f), showAt(10)),
       part(k('Symbol66', [-3.3, 0.1]), only(4, half[1], f)),
       part(k('Symbol67', [-3.5, 0.2]), only(half[1], 10, f)),
@@ -1441,6 +1446,9 @@ const Babylookmirror: ClipDef = (() => {
 
 // ---------------------------------------------------------------- eyes and the dress front of the try-ons
 
+/** Where the looking eyes rest their pupil pair, looking ahead. */
+const LOOK_REST = [-3.4, 8.9] as const;
+
 function lookEyes(o: {
   sad?: boolean;
   pupils: Record<number, [number, number] | null>;
@@ -1457,8 +1465,12 @@ function lookEyes(o: {
       : k(browSym, m ? [x, y, 1, 1, 0, 0, 180] : [x, y]);
   const down = o.sad ? [0.35, 1.05] : [1.3, 3.2];
   const browKeys = (y: number): K[] => [at(4, { y: y + down[0] }), at(shut, { y: y + down[1] }), at(10, { y })];
+  // while the lids are half down the pupils sit in the middle of the eyes (no higher than at rest)
+  const lids: Record<number, Lid> = { 0: 'open', 4: 'half', [shut]: 'shut', 10: 'open' };
+  const middle = (p: [number, number] | null): [number, number] | null =>
+    p && [LOOK_REST[0], Math.max(p[1], LOOK_REST[1])];
   const pupilKeys: K[] = [];
-  for (const [fr, p] of Object.entries(o.pupils))
+  for (const [fr, p] of Object.entries(midBlink(f, lids, o.pupils, middle)))
     pupilKeys.push(p ? at(+fr, { x: p[0], y: p[1], off: false }) : at(+fr, { off: true }));
   return figure(
     f,
