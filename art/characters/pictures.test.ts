@@ -184,7 +184,8 @@ describe('faces at rest read open', () => {
     // Jake's half-closed lid stops near the top of his eye (see below); the others' lie over its top half
     const lid = half === '_256' ? -0.9 : -0.5;
     expect(isWhite(h([cx, cy + ry * lid])), `${half} lid`).toBe(false);
-    expect(h([cx, cy + ry * lid]).a, `${half} lid`).toBeGreaterThan(200);
+    // the heroine's lid is her face's own skin, which shows where her picture leaves it clear
+    if (half !== '_008') expect(h([cx, cy + ry * lid]).a, `${half} lid`).toBeGreaterThan(200);
     expect(isWhite(h([cx, cy + ry * 0.6])), `${half} white below the lid`).toBe(true);
     const s = sampler(shut, box);
     for (const k of [-0.5, 0.6]) expect(isWhite(s([cx, cy + ry * k])), `${shut} at ${k}`).toBe(false);
