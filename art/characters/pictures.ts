@@ -578,22 +578,21 @@ const JAKE_LIDS: [string, EyeLid, 1 | -1][] = [
 for (const [id, lid, side] of JAKE_LIDS) pictures[id] = (d) => eyeSocket(d, lid, skin.jake, side);
 pictures._694 = (d) => brow(d, hair.mother);
 // The mother's lids lie over her eyeballs, so each is only skin where a lid
-// is: the open one a lash line on the white's top, then an eighth, three quarters and
-// the whole white covered, the part-closed lids' edges arched as the open eye is. Each is drawn in the box its clip gives it (the
-// right eye's, or the left eye's where it is laid unmirrored), about a white
-// of 31 x 22 centred 2 below the lids' row, 25 out from the middle.
+// is: the open one a lash line on the white's top, the shut one the whole white covered.
+// Each is drawn in the box its clip gives it (the right eye's, or the left eye's where it is
+// laid unmirrored), about a white of 31 x 22 centred 2 below the lids' row, 25 out from the middle.
+// No frame of her blink holds a part-shut lid, which over a look aside reads sly or sleepy:
+// the blink's first and last steps keep the eyes open, the steps between are shut.
 const MOM_WHITE_R = { rx: 13.4, ry: 12.5 };
 const MOM_LID_R: readonly [number, number, number, number] = [8, -14, 34, 32];
 const MOM_LID_L: readonly [number, number, number, number] = [-42, -14, 34, 32];
-// (so that no frame of the blink holds a half-shut, heavy-lidded look: the lids barely touch the
-// eyeballs as they start to close and have nearly met in the next step)
 const momLids: [string, readonly [number, number, number, number], number][] = [
   ['_695', MOM_LID_R, 0],
-  ['_696', MOM_LID_R, 0.12],
-  ['_702', MOM_LID_R, 0.12],
-  ['_697', MOM_LID_R, 0.12],
-  ['_698', MOM_LID_R, 0.76],
-  ['_699', MOM_LID_L, 0.76],
+  ['_696', MOM_LID_R, 0],
+  ['_702', MOM_LID_R, 0],
+  ['_697', MOM_LID_R, 0],
+  ['_698', MOM_LID_R, 1],
+  ['_699', MOM_LID_L, 1],
   ['_700', MOM_LID_R, 1],
   ['_701', MOM_LID_L, 1],
 ];
