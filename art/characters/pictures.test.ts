@@ -208,9 +208,11 @@ describe('the pointing hand outline', () => {
     let edge: ReturnType<typeof fist> | undefined;
     for (let x = 51; x > 30 && !edge; x -= 0.2) if (fist([x, 32]).a > 200) edge = fist([x, 32]);
     expect(edge && dark(edge), 'fist edge').toBe(true);
-    // and skin inside, not white
-    expect(isWhite(finger([8, 16.5]))).toBe(false);
-    expect(finger([8, 16.5]).a).toBeGreaterThan(200);
+    // and inside, the glove's light fill, not the children's skin
+    const inside = finger([8, 16.5]);
+    expect(inside.a).toBeGreaterThan(200);
+    expect(Math.min(inside.r, inside.g, inside.b)).toBeGreaterThan(200);
+    expect(Math.max(inside.r, inside.g, inside.b) - Math.min(inside.r, inside.g, inside.b)).toBeLessThan(12);
   });
 });
 
