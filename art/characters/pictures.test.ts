@@ -190,6 +190,19 @@ describe('faces at rest read open', () => {
     for (const k of [-0.5, 0.6]) expect(isWhite(s([cx, cy + ry * k])), `${shut} at ${k}`).toBe(false);
   });
 
+  it("the heroine's half-closed lid is light and keeps her eye's arch, never a flat heavy lid", () => {
+    const [cx, cy, rx, ry] = HER;
+    const half = sampler('_008', box);
+    // where the white starts under the lid, going down a column of the eye
+    const edge = (x: number): number => {
+      for (let y = cy - ry; y < cy + ry; y += 0.25) if (isWhite(half([x, y]))) return y;
+      return cy + ry;
+    };
+    const middle = edge(cx);
+    expect((middle - (cy - ry)) / (2 * ry), 'share of the eye under the lid').toBeLessThan(0.4);
+    for (const k of [-0.6, 0.6]) expect(edge(cx + rx * k), `lid edge at ${k}`).toBeGreaterThan(middle + 1);
+  });
+
   it("Jake's blink stops its lid near his eye's top, so a still of it does not read as a sleepy stare", () => {
     const [cx, cy, , ry] = STD;
     const half = sampler('_256', box);
