@@ -6,6 +6,8 @@
 import { line, shape } from '../../runtime/clipdata';
 import type { ClipDef, ContentStep, Kid, LayerDef, MaskStep, Transform } from '../../runtime/data';
 import { ink, shade, skin } from '../../tools/art/kit/palette';
+import { JAKE_HALF_OPENINGS } from '../characters/jake';
+import { halfOpeningIn, SOCKET_WHITES } from '../characters/kit';
 import { kid } from './friends-rig';
 
 type Stage = 'open' | 'half' | 'closed';
@@ -216,7 +218,7 @@ const JAKE_BALL: Pt = [15.2 * JAKE_BALL_SCALE[0], 15.2 * JAKE_BALL_SCALE[1]];
 const JAKE_L: Pt = [-14.8, 0.9];
 const JAKE_R: Pt = [12.2, 0.1];
 const JAKE_OPEN = ellipse(JAKE_L[0], JAKE_L[1], 8, 12) + ellipse(JAKE_R[0], JAKE_R[1], 9, 12);
-const JAKE_HALF = ellipse(JAKE_L[0], JAKE_L[1] + 5, 8, 7) + ellipse(JAKE_R[0], JAKE_R[1] + 5, 9, 7);
+const JAKE_HALF = JAKE_HALF_OPENINGS;
 const JAKE: Family = {
   front: (st) => {
     const dy = st === 'closed' ? 0.8 : 0;
@@ -348,19 +350,15 @@ const akitoPupils = (dx: number, dy: number, dyR = dy): readonly [Pt, Pt] => [
   [AKI_L[0] + 0.5 + dx, AKI_L[1] + 1.4 + dy],
   [AKI_R[0] + 0.5 + dx, AKI_R[1] + 1.4 + dyR],
 ];
-const japni_eyes = eyeLoop(
-  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 3.5, 7.6, 4) + ellipse(AKI_R[0], AKI_R[1] + 3.5, 7.6, 4)),
-  42,
-  AKITO_BLINK,
-  akitoPupils(0, 0),
-);
+/** Half-closed, the pupils show under the arched edge of his lids alone (the half-closed eye
+ *  picture, 34.1 square in its own units, laid at `AKI_EYE`). */
+const AKI_HALF = [AKI_L, AKI_R]
+  .map(([x, y]) => halfOpeningIn(x, y, 34.1 * AKI_EYE[0], 34.1 * AKI_EYE[1], SOCKET_WHITES.akito))
+  .join('');
+const japni_eyes = eyeLoop(akitoFamily(AKI_HALF), 42, AKITO_BLINK, akitoPupils(0, 0));
 // looking up at the teacher
-const japni_eyescopy = eyeLoop(
-  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 3, 7.6, 4.5) + ellipse(AKI_R[0], AKI_R[1] + 3, 7.6, 4.5)),
-  42,
-  AKITO_BLINK,
-  akitoPupils(1.1, -2, -3),
-  (f) => (f >= 4 && f <= 5 ? akitoPupils(1.1, -1, -2) : null),
+const japni_eyescopy = eyeLoop(akitoFamily(AKI_HALF), 42, AKITO_BLINK, akitoPupils(1.1, -2, -3), (f) =>
+  f >= 4 && f <= 5 ? akitoPupils(1.1, -1, -2) : null,
 );
 
 /** How Mia's eye clips built for the stage lie in this rig: their middle (0, 0) on the middle of

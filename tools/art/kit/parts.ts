@@ -947,6 +947,9 @@ export function eyeSocket(
   /** Shut, draw no lid skin of its own: the face's skin shows round the lash curve (for eyes with
    *  nothing laid behind the shut picture), so no patch of another tone cuts the cheeks' blush. */
   bareShut = false,
+  /** Half-closed, the lid's edge keeps the arch of the eye's top (the white's own curve, lowered to
+   *  where `halfLid` puts its middle): the eye reads as open a little less, never as a heavy lid. */
+  arch = false,
 ): void {
   const ow = box(d, px);
   const { cx, cy, rx, ry } = whiteAt ?? { cx: 50, cy: 54, rx: 42, ry: 43 };
@@ -981,6 +984,30 @@ export function eyeSocket(
       }),
       el('path', { d: arc(), fill: 'none', ...line(ow * 1.25) }),
       flickAt(end[0], end[1]),
+    );
+  } else if (lid === 'half' && arch) {
+    // the lid is the white less the white moved down: a crescent over its top whose lower edge,
+    // with the lash line on it, is the eye's own arch
+    const drop = ry * (1 - halfLid);
+    const below = ellipsePath(cx, cy + drop, rx, ry);
+    const yi = cy + drop / 2;
+    const xi = rx * Math.sqrt(1 - (drop / (2 * ry)) ** 2);
+    d.add(
+      el('path', { d: white, fill: '#FFFFFF' }),
+      g(
+        { 'clip-path': d.clip(el('path', { d: white })) },
+        el('path', {
+          d: `M-1 -1H101V101H-1Z${below}`,
+          'fill-rule': 'evenodd',
+          fill: d.linear([
+            [0, tint(skinColour, 0.05)],
+            [1, mixTone(skinColour, tone)],
+          ]),
+        }),
+      ),
+      g({ 'clip-path': d.clip(el('path', { d: below })) }, el('path', { d: white, fill: 'none', ...rim })),
+      el('path', { d: `M${cx - xi} ${yi}A${rx} ${ry} 0 0 1 ${cx + xi} ${yi}`, fill: 'none', ...line(ow * 1.25) }),
+      flickAt(cx + outer * xi, yi),
     );
   } else if (lid === 'half') {
     const clip = d.clip(el('path', { d: white }));
