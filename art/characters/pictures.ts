@@ -465,9 +465,10 @@ const miaMouths: Record<string, MouthShape> = {
   _560: 'openSmile',
   _45pngcopy2: 'o',
   _728: 'talkWide',
-  _45pngcopy: 'talkSmall',
+  // her talk loop's words said small and said round are smiles too: she talks happily
+  _45pngcopy: 'talkSmile',
   _45_1: 'talkWide',
-  _45: 'o',
+  _45: 'talkOpen',
 };
 for (const [id, shape] of Object.entries(miaMouths)) pictures[id] = (d) => mouth(d, shape, 5, true);
 // Akito's mouths, laid squashed in the same way; the open mouth of his talk loop (_717) among them
@@ -477,7 +478,8 @@ const akitoMouths: Record<string, MouthShape> = {
   _179: 'closedSmile',
   _180_1: 'tense',
   _449pngcopy: 'closedSmile',
-  _182_1: 'talkSmall',
+  // (his talk loop's small word a small open smile, so he talks happily)
+  _182_1: 'talkSmile',
   _183: 'talkWide',
   _184: 'grin',
   _717: 'openSmile',

@@ -1154,6 +1154,7 @@ export type MouthShape =
   | 'kiss'
   | 'talkWide'
   | 'talkSmall'
+  | 'talkSmile'
   | 'talkOpen'
   | 'teeth'
   | 'grin'
@@ -1267,10 +1268,19 @@ export function mouth(
     }
     default: {
       // open smiles: a D-shape, wider and deeper for a laugh or a word said wide open
-      const depth = shape === 'laugh' || shape === 'talkOpen' ? 1 : shape === 'talkWide' ? 0.7 : 0.85;
+      // (a word said small is a small open smile, narrower and shallower, never a round o)
+      const depth =
+        shape === 'laugh' || shape === 'talkOpen'
+          ? 1
+          : shape === 'talkWide'
+            ? 0.7
+            : shape === 'talkSmile'
+              ? 0.55
+              : 0.85;
       const top = y0 + (y1 - y0) * 0.15;
       const bottom = top + (y1 - top - ow) * depth;
-      const path = `M${ow * 1.5} ${top}Q50 ${top + (y1 - y0) * 0.08} ${100 - ow * 1.5} ${top}Q${100 - ow * 3} ${bottom} 50 ${bottom}Q${ow * 3} ${bottom} ${ow * 1.5} ${top}Z`;
+      const inset = shape === 'talkSmile' ? 14 : 0;
+      const path = `M${ow * 1.5 + inset} ${top}Q50 ${top + (y1 - y0) * 0.08} ${100 - ow * 1.5 - inset} ${top}Q${100 - ow * 3 - inset} ${bottom} 50 ${bottom}Q${ow * 3 + inset} ${bottom} ${ow * 1.5 + inset} ${top}Z`;
       const clip = d.clip(el('path', { d: path }));
       d.add(
         el('path', { d: path, fill: inside }),
