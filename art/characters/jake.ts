@@ -131,9 +131,8 @@ const WR = [9.6, 8.6] as const;
 const bothOpen = ellipsePath(WHITE_L[0], WHITE_L[1], WR[0], WR[1]) + ellipsePath(WHITE_R[0], WHITE_R[1], WR[0], WR[1]);
 /** Half-closed, the eyeballs show under the arched edge of the lid pair's lids alone (the pair's
  *  pictures laid as `LID_PAIR` lays them). */
-export const JAKE_HALF_OPENINGS =
+const bothHalf =
   halfOpeningIn(-12.5, -0.3, 24.9, 21, SOCKET_WHITES.usual) + halfOpeningIn(12.5, -0.3, 24.9, 21, SOCKET_WHITES.usual);
-const bothHalf = JAKE_HALF_OPENINGS;
 
 interface StageEyes {
   frames: number;

@@ -272,6 +272,20 @@ export function halfOpeningIn(
   );
 }
 
+/** The box (middle x, y, width, height) to lay a socket picture over so that its white, `white` in
+ *  its 100-box, is the oval centred on (cx, cy) with radii rx, ry. */
+export function socketBoxFor(
+  white: { cx: number; cy: number; rx: number; ry: number },
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+): [number, number, number, number] {
+  const w = (100 * rx) / white.rx;
+  const h = (100 * ry) / white.ry;
+  return [cx - ((white.cx - 50) / 100) * w, cy - ((white.cy - 50) / 100) * h, w, h];
+}
+
 /** Eye pictures whose white is not the usual oval: centre and radii as fractions of
  *  the picture. The heroine's three-quarter whites reach out round the resting eyeball;
  *  her front whites (open, half-closed, shut) are centred just above the resting
