@@ -238,7 +238,7 @@ export function archedOpeningPath(cx: number, cy: number, rx: number, ry: number
 /** How far above the white's middle a friend's half-closed lid stops, as a share of the white's
  *  half-height: its edge keeps the eye's arch and leaves most of the eye open, so a still of a
  *  blink reads as a bright eye, never as a heavy, sleepy or sly lid. */
-export const FRIEND_HALF_LID = 0.35;
+export const FRIEND_HALF_LID = 0.6;
 
 /** The whites of the friends' socket pictures in their 100-box: centre and radii. */
 export const SOCKET_WHITES = {

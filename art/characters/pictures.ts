@@ -477,7 +477,9 @@ const akitoMouths: Record<string, MouthShape> = {
   _178: 'openSmile',
   _179: 'closedSmile',
   _180_1: 'tense',
-  _449pngcopy: 'closedSmile',
+  // his talk loop starts on an open smile, the mouth he dances with (a closed smile on his head
+  // leaning into the dance read as a smirk)
+  _449pngcopy: 'openSmile',
   // (his talk loop's small word a small open smile, so he talks happily)
   _182_1: 'talkSmile',
   _183: 'talkWide',
