@@ -4,7 +4,7 @@ import { apply } from '../../runtime/display';
 import { Doc } from '../../tools/art/kit/svg';
 import { BRUSH_FIST_MIDDLE, FINGER_BOX } from './brush-fist';
 import { BARE_FOREARM } from './forearm-joint';
-import { eyeWhites, opening, size } from './kit';
+import { eyeWhites, FRIEND_HALF_LID, opening, size } from './kit';
 import { MOM_HEAD_PICTURES, motherHeadToPicture, pictures } from './pictures';
 
 type XY = readonly [number, number];
@@ -181,8 +181,9 @@ describe('faces at rest read open', () => {
   it.each(sockets)('%s: the blink covers its top with skin, and shut the whole eye', (_open, half, shut, w) => {
     const [cx, cy, , ry] = w;
     const h = sampler(half, box);
-    // Jake's half-closed lid stops near the top of his eye (see below); the others' lie over its top half
-    const lid = half === '_256' ? -0.9 : -0.5;
+    // Jake's half-closed lid stops near the top of his eye (see below); the others' come down over
+    // its top, to FRIEND_HALF_LID above its middle (see below)
+    const lid = half === '_256' ? -0.9 : half === '_008' ? -0.5 : -0.8;
     expect(isWhite(h([cx, cy + ry * lid])), `${half} lid`).toBe(false);
     expect(h([cx, cy + ry * lid]).a, `${half} lid`).toBeGreaterThan(200);
     expect(isWhite(h([cx, cy + ry * 0.6])), `${half} white below the lid`).toBe(true);
@@ -202,6 +203,16 @@ describe('faces at rest read open', () => {
     expect((middle - (cy - ry)) / (2 * ry), 'share of the eye under the lid').toBeLessThan(0.4);
     for (const k of [-0.6, 0.6]) expect(edge(cx + rx * k), `lid edge at ${k}`).toBeGreaterThan(middle + 1);
   });
+  it.each(sockets.filter(([, half]) => ['_820', '_14_', '_181'].includes(half)))(
+    "%s: the friends' half-closed lid keeps the eye's arch, lower at its sides than in its middle",
+    (_open, half, _shut, w) => {
+      const [cx, cy, rx, ry] = w;
+      const h = sampler(half, box);
+      const y = cy - ry * (FRIEND_HALF_LID - 0.15);
+      expect(isWhite(h([cx, y])), `${half} white in the middle`).toBe(true);
+      for (const side of [-1, 1]) expect(isWhite(h([cx + side * rx * 0.7, y])), `${half} lid at ${side}`).toBe(false);
+    },
+  );
 
   it("Jake's blink stops its lid near his eye's top, so a still of it does not read as a sleepy stare", () => {
     const [cx, cy, , ry] = STD;
