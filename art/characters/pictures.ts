@@ -28,7 +28,7 @@ import {
   waterDropCostume,
   woodPiece,
 } from '../../tools/art/kit';
-import { MIA_ARM_LIT } from '../../tools/art/kit/characters';
+import { CLOWN_SOCKS, MIA_ARM_LIT } from '../../tools/art/kit/characters';
 import {
   bareArm,
   juiceGlass,
@@ -711,7 +711,7 @@ Object.assign(pictures, {
   Bitmap49: (d: Doc) =>
     standingBody(
       d,
-      { ...looks.nelbiSchool, shoes: cloth.red, socks: cloth.yellow },
+      { ...looks.nelbiSchool, shoes: cloth.red, ...CLOWN_SOCKS },
       { shoulders: 31, hem: 0.62, px: 8, costume: 'clown' },
     ),
   Bitmap64: (d: Doc) => standingBody(d, looks.mia, MIA_STAGE_BODY),
