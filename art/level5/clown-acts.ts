@@ -157,17 +157,13 @@ function captionLayer(line: number, mirrored: boolean, steps: readonly ChildStep
 const Babydiam = clownPose({
   frames: 57,
   front: [
+    // "I am a clown now" up to the left of her hat, clear of it and of her wig; it grows in and
+    // shrinks out where it stands, about its corner nearest her, so it never passes over her head
     captionLayer(
       8,
       false,
-      [
-        [8, { x: -92.7, y: -182.5, scaleX: 1, scaleY: 1, alpha: 1 }],
-        [41],
-        [0, { x: -186.2, y: -57.8 }],
-        [7, { scaleX: 0.3, scaleY: 0.3, alpha: 0 }],
-        [1],
-      ],
-      [-186.2, -57.7, 0.3],
+      [[8, { scaleX: 1, scaleY: 1, alpha: 1 }], [41], [7, { scaleX: 0.3, scaleY: 0.3, alpha: 0 }], [1]],
+      [-152.7, -278.5, 0.3],
     ),
   ],
   eyes: switchedLayer(57, [

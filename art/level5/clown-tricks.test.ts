@@ -3,7 +3,7 @@
 // hands, the plate is held out on an arm straight from her shoulder, and the
 // hand that holds her nose out has its arm bent out beside her body; the prop
 // table that brings them stands whole inside the stage, never cut by its edge
-// and clear of the parked car.
+// and clear of the parked car, and her "I am a clown now" stays off her head.
 import { Resvg } from '@resvg/resvg-js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary } from '../../library/index';
@@ -355,5 +355,36 @@ describe('the prop table', () => {
             if (px[(y * w + x) * 4 + 3] > 128) covered++;
         expect(covered, `${pic.constructor.name} under the table`).toBe(0);
       }
+  });
+});
+
+describe('"I am a clown now"', () => {
+  it('stands clear of her hat, wig and face while it is read', () => {
+    const { clip, stage } = onStage('Babydiam');
+    type Box = readonly [number, number, number, number];
+    const boxOf = (pic: DisplayObject, w: number, h: number): Box => {
+      const c = [0, w].flatMap((u) => [0, h].map((v) => at(pic, [u, v], clip)));
+      const xs = c.map((p) => p[0]);
+      const ys = c.map((p) => p[1]);
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+    };
+    const apart = (a: Box, b: Box) => a[2] <= b[0] || b[2] <= a[0] || a[3] <= b[1] || b[3] <= a[1];
+    let read = 0;
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const caption = clip.children.find((k) => k.constructor.name === 'texbtchr2');
+      if (!caption?.visible || caption.alpha < 0.5) continue;
+      read++;
+      const head = clip.children.find((k) => k.constructor.name === 'Babyfaceallcopy') as DisplayObject;
+      const pieces = pictures(head).filter((p) => ['_399', 'Bitmap2_1', '_408'].includes(p.pic.constructor.name));
+      expect(pieces).toHaveLength(3);
+      for (const box of pictures(caption).map((p) => boxOf(p.pic, p.w, p.h)))
+        for (const piece of pieces)
+          expect(apart(box, boxOf(piece.pic, piece.w, piece.h)), `frame ${f}: over ${piece.pic.constructor.name}`).toBe(
+            true,
+          );
+    }
+    expect(read).toBeGreaterThan(30);
   });
 });
