@@ -277,14 +277,15 @@ const Babydthanku = clownPose({
         [
           [0, { off: true }],
           [9, { off: false }],
-          // held at the act's caption size, to her left between the speaker and the top of the tent
-          [7, { x: -556.5, y: -204.9, scaleX: 1.45, scaleY: 1.45, alpha: 1 }],
+          // held at the act's caption size, to her left between the speaker and the top of the tent;
+          // it grows in and shrinks out there, never over her head
+          [7, { scaleX: 1.45, scaleY: 1.45, alpha: 1 }],
           [29],
-          [7, { x: 66.6, y: -132.5, scaleX: 0.3, scaleY: 0.3, alpha: 0 }],
+          [7, { scaleX: 0.3, scaleY: 0.3, alpha: 0 }],
           [1, { off: true }],
           [9],
         ],
-        [66.6, -132.5, 0.3],
+        [-556.5, -204.9, 0.3],
       ),
     },
   ],

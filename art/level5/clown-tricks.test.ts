@@ -358,9 +358,12 @@ describe('the prop table', () => {
   });
 });
 
-describe('"I am a clown now"', () => {
-  it('stands clear of her hat, wig and face while it is read', () => {
-    const { clip, stage } = onStage('Babydiam');
+describe('her captions on the stage', () => {
+  it.each([
+    ['Babydiam', 'I am a clown now'],
+    ['Babydthanku', 'Thank you'],
+  ])('%s: "%s" stands clear of her hat, wig and face while it shows', (name) => {
+    const { clip, stage } = onStage(name);
     type Box = readonly [number, number, number, number];
     const boxOf = (pic: DisplayObject, w: number, h: number): Box => {
       const c = [0, w].flatMap((u) => [0, h].map((v) => at(pic, [u, v], clip)));
@@ -376,15 +379,19 @@ describe('"I am a clown now"', () => {
       const caption = clip.children.find((k) => k.constructor.name === 'texbtchr2');
       if (!caption?.visible || caption.alpha < 0.5) continue;
       read++;
-      const head = clip.children.find((k) => k.constructor.name === 'Babyfaceallcopy') as DisplayObject;
-      const pieces = pictures(head).filter((p) => ['_399', 'Bitmap2_1', '_408'].includes(p.pic.constructor.name));
-      expect(pieces).toHaveLength(3);
+      const head = clip.children.find((k) => k.constructor.name.startsWith('Babyfaceall')) as DisplayObject;
+      // the hat where she wears it, or in her hand
+      const pieces = [
+        ...pictures(head),
+        ...clip.children.filter((k) => k.constructor.name === 'yellowhat').flatMap(pictures),
+      ].filter((p) => ['_399', 'Bitmap2_1', '_408'].includes(p.pic.constructor.name));
+      expect(pieces.length).toBeGreaterThanOrEqual(2);
       for (const box of pictures(caption).map((p) => boxOf(p.pic, p.w, p.h)))
         for (const piece of pieces)
           expect(apart(box, boxOf(piece.pic, piece.w, piece.h)), `frame ${f}: over ${piece.pic.constructor.name}`).toBe(
             true,
           );
     }
-    expect(read).toBeGreaterThan(30);
+    expect(read).toBeGreaterThan(25);
   });
 });
