@@ -1558,7 +1558,7 @@ function talkClip(o: {
       [e, r],
       [last, null],
     ]);
-  const wigT: Transform = [-17.2, 71.8, 1.916, 1.854, 1.4];
+  const wigT: Transform = [-16.7, 68, 2.22, 2.15, 1.4];
   const foreL: Transform = [-72.3, 72.3, 1, 1, -63.7, 0, 0, -0.1, -26.7];
   const capKeys = pop(o.capAt, 0, 7, e, last);
   if (o.capRise) capKeys.splice(1, 0, tw(7, { y: (o.capAt[1] ?? 0) + o.capRise }));
