@@ -40,6 +40,7 @@ import {
 } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
 import { rollerFromItsEnd } from '../../tools/art/kit/level-finish';
+import { good } from '../../tools/art/kit/level2-shop';
 import { looseHair } from '../../tools/art/kit/level3-loosehair';
 import { juggledBottle } from '../../tools/art/kit/level5-acts2-props';
 import {
@@ -389,7 +390,8 @@ pictures._426 = (d) => shoe(d, cloth.schoolShoes);
 pictures._510 = (d) => leg(d);
 // the heroine's phone, in her hand and in her mother's bag: her own pink one, not her mother's
 for (const id of ['_643', '_385']) pictures[id] = (d) => kidPhone(d);
-pictures._867 = (d) => roundThing(d, 'mirror');
+// the mirror she holds up to look in: the shop's hand mirror, its glass shining
+pictures._867 = (d) => good(d, 'handMirror');
 pictures._487 = (d) => roundThing(d, 'wheel');
 // the clown act's spinning plate: a bright rim round a white well, so it reads over the spotlight's white
 pictures._731 = (d) => showPlate(d);
