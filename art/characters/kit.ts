@@ -264,6 +264,70 @@ export function halfLidPath(cx: number, cy: number, rx: number, ry: number, cove
   );
 }
 
+/** The opening of an eye whose lid has come down keeping the eye's arch: the oval less what lies
+ *  above the same oval moved `drop` down (from that oval's top across to where the two meet, then
+ *  round the first one's bottom). */
+export function archedOpeningPath(cx: number, cy: number, rx: number, ry: number, drop: number): string {
+  const r = (n: number) => round(n);
+  const yi = cy + drop / 2;
+  const xi = rx * Math.sqrt(Math.max(0, 1 - (drop / (2 * ry)) ** 2));
+  return (
+    `M${r(cx - xi)} ${r(yi)}A${r(rx)} ${r(ry)} 0 0 1 ${r(cx + xi)} ${r(yi)}` +
+    `A${r(rx)} ${r(ry)} 0 0 1 ${r(cx - xi)} ${r(yi)}Z`
+  );
+}
+
+/** How far above the white's middle a friend's half-closed lid stops, as a share of the white's
+ *  half-height: its edge keeps the eye's arch and leaves most of the eye open, so a still of a
+ *  blink reads as a bright eye, never as a heavy, sleepy or sly lid. */
+export const FRIEND_HALF_LID = 0.6;
+
+/** The whites of the friends' socket pictures in their 100-box: centre and radii. */
+export const SOCKET_WHITES = {
+  // the usual oval (Jake's lid pairs)
+  usual: { cx: 50, cy: 54, rx: 42, ry: 43 },
+  // Akito's fill their pictures round his eyeballs, which rest high in them
+  akito: { cx: 50, cy: 49, rx: 47, ry: 47 },
+  // Mia's fill their pictures' height, round, wide-open eyes
+  mia: { cx: 50, cy: 51, rx: 39, ry: 47 },
+} as const;
+
+/**
+ * The opening left under a friend's arched half-closed lid (`FRIEND_HALF_LID`), for a socket
+ * picture laid over the box centred on (x, y), w by h, whose white in its 100-box is `white`:
+ * the eyeball shows there and nowhere above the lid's edge.
+ */
+export function halfOpeningIn(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  white: { cx: number; cy: number; rx: number; ry: number },
+): string {
+  const ry = (white.ry / 100) * h;
+  return archedOpeningPath(
+    x + ((white.cx - 50) / 100) * w,
+    y + ((white.cy - 50) / 100) * h,
+    (white.rx / 100) * w,
+    ry,
+    ry * (1 - FRIEND_HALF_LID),
+  );
+}
+
+/** The box (middle x, y, width, height) to lay a socket picture over so that its white, `white` in
+ *  its 100-box, is the oval centred on (cx, cy) with radii rx, ry. */
+export function socketBoxFor(
+  white: { cx: number; cy: number; rx: number; ry: number },
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+): [number, number, number, number] {
+  const w = (100 * rx) / white.rx;
+  const h = (100 * ry) / white.ry;
+  return [cx - ((white.cx - 50) / 100) * w, cy - ((white.cy - 50) / 100) * h, w, h];
+}
+
 /** Eye pictures whose white is not the usual oval: centre and radii as fractions of
  *  the picture. The heroine's three-quarter whites reach out round the resting eyeball;
  *  her front whites (open, half-closed, shut) are centred just above the resting

@@ -4,6 +4,7 @@
 // only they use (the look-round eyes, the call pop-up, the mirror eyes).
 
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
+import { sceneSize } from '../characters/captions';
 import { eyeOpenings, type Lid, midBlink } from '../characters/eyes';
 import { G, type GameClip } from '../game';
 import { BODY, body, face6, fingers, handPic, mouthSet, NECK, T } from './heroine-front';
@@ -672,10 +673,11 @@ function board(x: number, y: number, w: number, h: number, r: number): string {
   );
 }
 
-// Jake's reply, as large as the heroine's caption beside it, in dark lettering on a white
+// Jake's reply, lettered as the shop's captions, in dark lettering on a white
 // board with a light-blue edge (the caption panel's colours): over his black hair and the
 // blue bubble it reads only on a board of its own.
-const REPLY = { size: 37, gap: 44, w: 300, h: 104, x: 5.3 };
+const REPLY_SIZE = sceneSize(['shop', 0.437]);
+const REPLY = { size: REPLY_SIZE, gap: Math.round(1.2 * REPLY_SIZE), w: 300, h: 104, x: 5.3 };
 
 /** Jake's reply in the pop-up, in two lines. */
 const txtt: ClipDef = {
@@ -1571,7 +1573,7 @@ function talkClip(o: {
       [e, r],
       [last, null],
     ]);
-  const wigT: Transform = [-17.2, 71.8, 1.916, 1.854, 1.4];
+  const wigT: Transform = [-16.7, 68, 2.22, 2.15, 1.4];
   const foreL: Transform = [-72.3, 72.3, 1, 1, -63.7, 0, 0, -0.1, -26.7];
   const capKeys = pop(o.capAt, 0, 7, e, last);
   if (o.capRise) capKeys.splice(1, 0, tw(7, { y: (o.capAt[1] ?? 0) + o.capRise }));
