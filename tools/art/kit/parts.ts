@@ -1156,6 +1156,7 @@ export type MouthShape =
   | 'talkSmall'
   | 'talkSmile'
   | 'talkOpen'
+  | 'talkRound'
   | 'teeth'
   | 'grin'
   | 'no';
@@ -1268,9 +1269,10 @@ export function mouth(
     }
     default: {
       // open smiles: a D-shape, wider and deeper for a laugh or a word said wide open
-      // (a word said small is a small open smile, narrower and shallower, never a round o)
+      // (a word said small is a small open smile, narrower and shallower, never a round o;
+      // a word said round is a deep open smile, narrower still, its corners turned up)
       const depth =
-        shape === 'laugh' || shape === 'talkOpen'
+        shape === 'laugh' || shape === 'talkOpen' || shape === 'talkRound'
           ? 1
           : shape === 'talkWide'
             ? 0.7
@@ -1279,7 +1281,7 @@ export function mouth(
               : 0.85;
       const top = y0 + (y1 - y0) * 0.15;
       const bottom = top + (y1 - top - ow) * depth;
-      const inset = shape === 'talkSmile' ? 14 : 0;
+      const inset = shape === 'talkSmile' ? 14 : shape === 'talkRound' ? 20 : 0;
       const path = `M${ow * 1.5 + inset} ${top}Q50 ${top + (y1 - y0) * 0.08} ${100 - ow * 1.5 - inset} ${top}Q${100 - ow * 3 - inset} ${bottom} 50 ${bottom}Q${ow * 3 + inset} ${bottom} ${ow * 1.5 + inset} ${top}Z`;
       const clip = d.clip(el('path', { d: path }));
       d.add(
