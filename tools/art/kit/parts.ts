@@ -1393,7 +1393,17 @@ export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px
           palm(50, 66, 30, 28),
         ];
       case 'point':
-        return [finger(52, 42, 38, 0, 15), palm(50, 66, 28, 26), ...lines('M30 62Q50 54 70 62', c && s)];
+        // the index finger up at one side of the hand, the other three curled beside it (their
+        // knuckles in a row) and the thumb folded over them: plainly a finger that points, never
+        // one finger alone up out of the middle of a fist
+        return [
+          palm(54, 66, 30, 26),
+          finger(60, 50, 10, 16, 13),
+          finger(72, 54, 9, 34, 12),
+          finger(80, 62, 7, 56, 11),
+          finger(38, 50, 38, -4, 15),
+          el('path', { d: ellipsePath(56, 70, 20, 9), fill, ...s }),
+        ];
       case 'thumbUp':
         return [
           finger(34, 44, 34, -6, 17),
