@@ -416,11 +416,11 @@ pictures._435 = (d) => lidCrease(d);
 pictures._675 = (d) => lowerLash(d);
 // Jake's upper lids in his worried eyes close over pupils that stay: lids only,
 // in the box his eye clip gives them (the right eye's; the left is its mirror)
-// (half-closed, the lid covers only the top of the eye, its edge arched as the open eye is, so a still
-// of his blink reads open, never heavy-lidded)
+// (half-closed, the lid barely touches the top of his eyeball, its edge arched as the open eye is, so a
+// still of his blink reads open, never heavy-lidded)
 const jakeLids: [string, number][] = [
   ['_676', 0],
-  ['_677', 0.3],
+  ['_677', 0.15],
   ['_678', 1],
 ];
 for (const [id, cover] of jakeLids)
