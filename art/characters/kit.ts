@@ -222,6 +222,48 @@ export function lowerHalfPath(cx: number, cy: number, rx: number, ry: number): s
   );
 }
 
+/** How far the heroine's half-closed lid comes down the middle of her eye white (a share of its height). */
+export const HALF_LID = 0.3;
+
+/**
+ * A cubic outline of the arc of an ellipse from angle `a0` to `a1` (radians, y down), in pieces of a
+ * quarter turn at most, starting where the path already stands.
+ */
+function arcCurves(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number): string {
+  const n = Math.max(1, Math.ceil(Math.abs(a1 - a0) / (Math.PI / 2)));
+  const step = (a1 - a0) / n;
+  const k = (4 / 3) * Math.tan(step / 4);
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const s = a0 + i * step;
+    const e = s + step;
+    const [c0, s0, c1, s1] = [Math.cos(s), Math.sin(s), Math.cos(e), Math.sin(e)];
+    out +=
+      `C${round(cx + rx * (c0 - k * s0))} ${round(cy + ry * (s0 + k * c0))}` +
+      ` ${round(cx + rx * (c1 + k * s1))} ${round(cy + ry * (s1 - k * c1))}` +
+      ` ${round(cx + rx * c1)} ${round(cy + ry * s1)}`;
+  }
+  return out;
+}
+
+/**
+ * The opening of a half-closed eye whose lid keeps the eye's arch as it comes down: the white
+ * below a copy of its own top arc, lowered by `cover` of its height in the middle. The lid's
+ * edge is highest over the middle of the eye and meets the white's outline at both sides, so
+ * the eye reads as a smaller open eye, never as a flat, heavy lid.
+ */
+export function halfLidPath(cx: number, cy: number, rx: number, ry: number, cover = HALF_LID): string {
+  const d = 2 * ry * cover;
+  const t = Math.asin(Math.min(1, d / (2 * ry)));
+  const y = cy + ry * Math.sin(t);
+  return (
+    `M${round(cx - rx * Math.cos(t))} ${round(y)}` +
+    arcCurves(cx, cy + d, rx, ry, Math.PI + t, 2 * Math.PI - t) +
+    arcCurves(cx, cy, rx, ry, t, Math.PI - t) +
+    'Z'
+  );
+}
+
 /** The opening of an eye whose lid has come down keeping the eye's arch: the oval less what lies
  *  above the same oval moved `drop` down (from that oval's top across to where the two meet, then
  *  round the first one's bottom). */

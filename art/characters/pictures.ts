@@ -28,7 +28,7 @@ import {
   waterDropCostume,
   woodPiece,
 } from '../../tools/art/kit';
-import { MIA_ARM_LIT } from '../../tools/art/kit/characters';
+import { CLOWN_SOCKS, MIA_ARM_LIT } from '../../tools/art/kit/characters';
 import {
   bareArm,
   juiceGlass,
@@ -40,6 +40,7 @@ import {
 } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
 import { rollerFromItsEnd } from '../../tools/art/kit/level-finish';
+import { good } from '../../tools/art/kit/level2-shop';
 import { looseHair } from '../../tools/art/kit/level3-loosehair';
 import { juggledBottle } from '../../tools/art/kit/level5-acts2-props';
 import {
@@ -389,7 +390,8 @@ pictures._426 = (d) => shoe(d, cloth.schoolShoes);
 pictures._510 = (d) => leg(d);
 // the heroine's phone, in her hand and in her mother's bag: her own pink one, not her mother's
 for (const id of ['_643', '_385']) pictures[id] = (d) => kidPhone(d);
-pictures._867 = (d) => roundThing(d, 'mirror');
+// the mirror she holds up to look in: the shop's hand mirror, its glass shining
+pictures._867 = (d) => good(d, 'handMirror');
 pictures._487 = (d) => roundThing(d, 'wheel');
 // the clown act's spinning plate: a bright rim round a white well, so it reads over the spotlight's white
 pictures._731 = (d) => showPlate(d);
@@ -588,22 +590,21 @@ for (const [id, lid, side] of JAKE_LIDS)
     eyeSocket(d, lid, skin.jake, side, 5, 10, SOCKET_WHITES.usual, FRIEND_HALF_LID, false, lid === 'half');
 pictures._694 = (d) => brow(d, hair.mother);
 // The mother's lids lie over her eyeballs, so each is only skin where a lid
-// is: the open one a lash line on the white's top, then an eighth, three quarters and
-// the whole white covered, the part-closed lids' edges arched as the open eye is. Each is drawn in the box its clip gives it (the
-// right eye's, or the left eye's where it is laid unmirrored), about a white
-// of 31 x 22 centred 2 below the lids' row, 25 out from the middle.
+// is: the open one a lash line on the white's top, the shut one the whole white covered.
+// Each is drawn in the box its clip gives it (the right eye's, or the left eye's where it is
+// laid unmirrored), about a white of 31 x 22 centred 2 below the lids' row, 25 out from the middle.
+// No frame of her blink holds a part-shut lid, which over a look aside reads sly or sleepy:
+// the blink's first and last steps keep the eyes open, the steps between are shut.
 const MOM_WHITE_R = { rx: 13.4, ry: 12.5 };
 const MOM_LID_R: readonly [number, number, number, number] = [8, -14, 34, 32];
 const MOM_LID_L: readonly [number, number, number, number] = [-42, -14, 34, 32];
-// (so that no frame of the blink holds a half-shut, heavy-lidded look: the lids barely touch the
-// eyeballs as they start to close and have nearly met in the next step)
 const momLids: [string, readonly [number, number, number, number], number][] = [
   ['_695', MOM_LID_R, 0],
-  ['_696', MOM_LID_R, 0.12],
-  ['_702', MOM_LID_R, 0.12],
-  ['_697', MOM_LID_R, 0.12],
-  ['_698', MOM_LID_R, 0.76],
-  ['_699', MOM_LID_L, 0.76],
+  ['_696', MOM_LID_R, 0],
+  ['_702', MOM_LID_R, 0],
+  ['_697', MOM_LID_R, 0],
+  ['_698', MOM_LID_R, 1],
+  ['_699', MOM_LID_L, 1],
   ['_700', MOM_LID_R, 1],
   ['_701', MOM_LID_L, 1],
 ];
@@ -712,7 +713,7 @@ Object.assign(pictures, {
   Bitmap49: (d: Doc) =>
     standingBody(
       d,
-      { ...looks.nelbiSchool, shoes: cloth.red, socks: cloth.yellow },
+      { ...looks.nelbiSchool, shoes: cloth.red, ...CLOWN_SOCKS },
       { shoulders: 31, hem: 0.62, px: 8, costume: 'clown' },
     ),
   Bitmap64: (d: Doc) => standingBody(d, looks.mia, MIA_STAGE_BODY),
