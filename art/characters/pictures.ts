@@ -300,11 +300,12 @@ const mouths: Record<string, MouthShape> = {
   _868: 'sad',
   _648: 'openSmile',
   _647: 'openSmile',
-  _719: 'o',
+  // the round word of her talk loop an open smile, as the small one (she talks gladly, at the bow too)
+  _719: 'talkOpen',
   wewe: 'teeth',
   _857: 'no',
   _863: 'kiss',
-  _295: 'talkSmall',
+  _295: 'talkSmile',
   _376: 'talkWide',
   _10: 'laugh',
 };
