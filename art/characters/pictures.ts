@@ -7,6 +7,7 @@ import {
   ballProp,
   captionBox,
   type Doc,
+  embedded,
   g,
   groundShadowProp,
   guitar,
@@ -494,10 +495,20 @@ for (const [id, shape] of Object.entries(akitoMouths)) pictures[id] = (d) => mou
 
 // the friends' and the mother's palms
 const palms: [string, string[]][] = [
-  [skin.jake, ['_82', '_83', '_85', '_86', '_97', '_100', '_92', '_91', '_90', '_219', '_226', '_157', '_228']],
+  [skin.jake, ['_82', '_83', '_85', '_97', '_100', '_92', '_91', '_90', '_219', '_226', '_157', '_228']],
   [skin.akito, ['_561', '_732', '_804']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
+// Jake's raised hand on the stage (calling for the lights, the music, the count): open, the fingers
+// spread and the thumb out. His strumming palm is laid turned over when his arm goes up, so the
+// fingers are drawn hanging from the wrist at the top
+pictures._86 = (d) =>
+  d.add(
+    g(
+      { transform: `rotate(180 ${d.w / 2} ${d.h / 2})` },
+      embedded(d, d.w, d.h, (h) => handPose(h, 'open', skin.jake)),
+    ),
+  );
 // Akito's hand on his vine in the water-drop act: closed round it, the fingers and the thumb over it
 pictures._464pngcopy = (d) => handPose(d, 'fret', skin.akito);
 // Jake's fretting hand: closed round the guitar's neck, the fingers and the thumb over it

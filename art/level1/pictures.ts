@@ -401,18 +401,30 @@ Object.assign(pictures, {
 
 // ---------------------------------------------------------------- the three friends in the classroom
 
+/** Mia sitting on the floor in her school dress, her arms in her lap or none (laid apart). */
+function miaSeated(d: Doc, arms = false): void {
+  seatedBody(d, looks.mia, { arms, childArms: arms, px: 7, noNeck: true });
+}
+
+/** Where her plain body (sdk, 384 x 468, laid from (-53, -25) to (43, 92) of her sitting figure)
+ *  lies in the picture of her body without arms (316 x 329, laid from (-64.5, -28.3) at 0.399 x
+ *  0.396): as pixels of that picture. */
+const MIA_PLAIN_IN_ARMS_BODY = ` x="${(-53 + 64.5) / 0.399}" y="${(-25 + 28.3) / 0.396}" width="${96 / 0.399}" height="${117 / 0.396}"`;
+
 Object.assign(pictures, {
   // standing bodies (their arms are their own pictures)
   Bitmap27: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 5, noNeck: true }),
   Bitmap29: (d: Doc) => standingBody(d, looks.jake, { shoulders: 30, px: 5 }),
   Bitmap26: (d: Doc) => standingBody(d, looks.akito, { shoulders: 30, px: 5, noNeck: true }),
-  // sitting bodies: with a child's arms and hands in the lap for the plain poses, without for the
-  // poses with arm parts
-  sdk: (d: Doc) => seatedBody(d, looks.mia, { arms: true, childArms: true, px: 7, noNeck: true }),
-  Bitmap13copy3: (d: Doc) => seatedBody(d, looks.mia, { px: 7, noNeck: true }),
+  // sitting bodies: Mia's and Jake's with a child's arms and hands in the lap for the plain poses,
+  // without for the poses with arm parts; Akito's one body without, his arms laid on it in every pose
+  sdk: (d: Doc) => miaSeated(d, true),
+  // Mia's body without arms is laid by its corner, at another size than her plain body: the same
+  // dress drawn where her plain body lies, so her dress stays one dress when her arms move
+  Bitmap13copy3: (d: Doc) => d.add(embedded(d, 384, 468, miaSeated, MIA_PLAIN_IN_ARMS_BODY)),
   qrt: (d: Doc) => seatedBody(d, looks.jake, { arms: true, childArms: true, px: 7 }),
   Untitled1pngde: inset((d: Doc) => seatedBody(d, looks.jake, { px: 7 })),
-  asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, childArms: true, px: 7 }),
+  asd: (d: Doc) => seatedBody(d, looks.akito, { px: 7 }),
   // Mia's front upper arm in the white short sleeve of her school dress, round over the shoulder as
   // on the welcome screen; her front forearm, a round tube (her palm is laid at its end, so it draws
   // no hand of its own) running on from the elbow without a line across it, her other forearms, and
