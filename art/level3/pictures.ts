@@ -152,7 +152,8 @@ Object.assign(pictures, {
   Bitmap41: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap52: (d: Doc) => standingBody(d, clownSocks, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap54: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.7, px: 6, robe: true }),
-  Bitmap53: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 6, costume: 'clown' }),
+  // on the stool at the dressing table: her shins hang from its seat, her feet off the floor
+  Bitmap53: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 6, costume: 'clown', seated: true }),
   _412: (d: Doc) => sleeveCap(d, cloth.nightDress),
 } satisfies Record<string, Recipe>);
 
