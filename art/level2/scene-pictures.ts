@@ -96,6 +96,16 @@ function boxed(id: string, [x, y, w, h]: readonly number[], flip = false): M {
   return flip ? [-w / iw, 0, 0, h / ih, x + w, y] : [w / iw, 0, 0, h / ih, x, y];
 }
 
+/** The blue cap as its stand shows it (`bluehair`): the crown `_599` and, over its lower part, the
+ *  brim `_600`, each in the box it has there; carried and in its bubble it is the same cap. */
+const CAP_CROWN = [-22.5, -54.5, 45, 45] as const;
+const CAP_BRIM = [-29.5, -36, 59.1, 26.7] as const;
+function blueCap(d: Doc): void {
+  d.view(CAP_BRIM[2], CAP_CROWN[3], 'meet', CAP_BRIM[0], CAP_CROWN[1]);
+  const crown: Recipe = inset((c) => blueWig(c, 'front'));
+  d.add(laid(d, '_599', crown, boxed('_599', CAP_CROWN)), laid(d, '_600', G('blueFringe'), boxed('_600', CAP_BRIM)));
+}
+
 /**
  * Her parts as her home look lays them at rest (the calm look, frame 0): each
  * part's matrix in the look's space, its picture and the box the part's symbol
@@ -330,7 +340,7 @@ export const scenePictures: Record<string, Recipe> = {
   cdfg: (d) => askPictogram(d, 'nelbiPink', 'slide', true),
   _786: G('juiceFull'),
   _788: G('juiceEmpty'),
-  _900: inset((d) => blueWig(d, 'front')),
+  _900: inset(blueCap),
   cdfgZXfg: (d) => clownWig(d),
   zcvfgfg: G('nosePackFull'),
   csdgpo: G('mask', '#FFFFFF'),
@@ -349,7 +359,7 @@ export const scenePictures: Record<string, Recipe> = {
   cddfgk: G('juiceEmpty'),
   // her bag carried from the wardrobe: the bag she holds
   _893: (d) => schoolBag(d),
-  _894: inset((d) => blueWig(d, 'front')),
+  _894: inset(blueCap),
   gjkul: G('clownDress'),
   _896: G('handMirror'),
   _363: (d) => woodPiece(d, 'plank'),
