@@ -244,9 +244,11 @@ const PORTRAIT_GLOWS: readonly [string, string][] = [
   ['#EEF1F4', '#3E5A7A'],
 ];
 
+/** The backdrop fills the frame's opening and ends under its white border, so no strip of it shows
+ *  past the frame's top and foot. */
 function glow(inner: string, outer: string): Kid {
   const fill: Fill = { radial: [0, -10, 0, 0, -10, 110], colors: [inner, outer], ratios: [0, 1] };
-  return shape('M-72 -92H72V92H-72Z', fill);
+  return shape('M-72 -86H72V86H-72Z', fill);
 }
 
 export const ic33copy = (() => {
