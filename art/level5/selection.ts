@@ -392,8 +392,10 @@ const portraitSteps: ChildStep[] = [
   to(3, { scaleX: 1.98, scaleY: 1.98 }),
   [7],
   to(3, { scaleX: 2.27, scaleY: 2.27 }),
-  to(3, { scaleX: 1.26, scaleY: 1.26, alpha: 0.5 }),
-  to(3, { scaleX: 0.27, scaleY: 0.27, alpha: 0 }),
+  // it shrinks away whole, never drawn see-through over the curtain behind it
+  to(3, { scaleX: 1.26, scaleY: 1.26 }),
+  to(3, { scaleX: 0.27, scaleY: 0.27 }),
+  off(0),
   [1],
 ];
 
