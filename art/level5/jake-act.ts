@@ -429,7 +429,8 @@ export const mick = clip({
   ],
 });
 
-/** The microphone rising from the stage's lower edge; at its place it asks to be taken. */
+/** The microphone rising from the stage's lower edge; at its place, its foot on the stage's floor
+ *  in front of the loudspeaker (not down on the stage's dark lip), it asks to be taken. */
 export const mike = clip({
   frames: 10,
   scripts: {
@@ -440,7 +441,7 @@ export const mike = clip({
     },
   },
   layers: [
-    layer([named('mike', 'mick', [22.2, 198.9, 0.872, 0.872])], { tweens: { 0: [to(9, { x: -5.8, y: -35.5 }), [1]] } }),
+    layer([named('mike', 'mick', [22.2, 198.9, 0.872, 0.872])], { tweens: { 0: [to(9, { x: -5.8, y: -68.5 }), [1]] } }),
   ],
 });
 
