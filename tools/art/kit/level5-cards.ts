@@ -200,15 +200,18 @@ function rockJake(d: Doc): string {
     ),
     ...line(ow * 0.8),
   });
-  return (
+  // drawn turned about his middle, so that he holds the guitar as on the stage: its body to the
+  // viewer's right, its neck up to the viewer's left
+  return g(
+    { transform: 'scale(-1 1)' },
     // the glasses over where his eyes are, as on the stage
     kid(d, look, { pose: 'stand', expression: 'laugh', ow, noEyes: true, holding }) +
-    el('path', { d: 'M-4 -176L0 -96L4 -176', fill: 'none', ...line(ow, '#E53935') }) +
-    strap +
-    shades +
-    g({ transform: translate(at[0], at[1], k, turn) }, guitarMarkup(d, ow / k)) +
-    // the strumming arm over the guitar's body; of the fretting arm (behind the neck) only its hand
-    kid(d, look, { ow, holding, armsOnly: true, handOnly: 1 })
+      el('path', { d: 'M-4 -176L0 -96L4 -176', fill: 'none', ...line(ow, '#E53935') }) +
+      strap +
+      shades +
+      g({ transform: translate(at[0], at[1], k, turn) }, guitarMarkup(d, ow / k)) +
+      // the strumming arm over the guitar's body; of the fretting arm (behind the neck) only its hand
+      kid(d, look, { ow, holding, armsOnly: true, handOnly: 1 }),
   );
 }
 
