@@ -22,8 +22,8 @@ export type CaptionBox =
 
 /** The lettering's size on the stage (px of the 800 x 480 stage) of the speech captions of each
  *  scene where people talk: the captions of one scene, the grown-ups' and the children's, are
- *  lettered alike wherever their boxes hold it. */
-export const SCENE_LETTERING = { home: 17, shop: 14 } as const;
+ *  lettered alike wherever their boxes hold it. On the show's stage the four acts share one size. */
+export const SCENE_LETTERING = { home: 17, shop: 14, show: 18 } as const;
 export type Scene = keyof typeof SCENE_LETTERING;
 /** Where a sentence is said: its scene, and the caption's scale on the stage there at full size
  *  (stage px to a unit of the caption). */
@@ -174,6 +174,10 @@ const BOW_FILL = 0.74;
 const AT_HOME: Said = ['home', 0.569];
 const IN_SHOP: Said = ['shop', 0.437];
 const JAKE_IN_SHOP: Said = ['shop', 0.4782];
+// The scales on the show's stage of the heroine's and Jake's act captions, at full size.
+const CLOWN_NOW: Said = ['show', 0.417];
+const CLOWN_THANKS: Said = ['show', 0.6046];
+const ROCK_STAR: Said = ['show', 0.4884];
 
 /** The heroine after level 1: at home, in the shop, in her room, on the stage. */
 const texbtchr2Lines: readonly Sentence[] = [
@@ -191,8 +195,9 @@ const texbtchr2Lines: readonly Sentence[] = [
   { lines: ['Jake, look at', 'this hat'], box: tb(-106.9, -62.7, 1.32, 1.46), mirrored: true, said: IN_SHOP },
   { lines: ['Oh no, it is so late', 'I must have a bath now'], box: tb(-109.5, -55.7, 1.61, 1.61) },
   { lines: ['Thank you Mom'], box: tb(-108.8, -56.6, 1.34, 1.34) },
-  { lines: ['I am a clown now'], box: tb(-117.3, -57.1, 1.79, 1.65) },
-  { lines: ['Thank you'], box: tb(-127.3, -62.7, 1.51, 1.7), mirrored: true },
+  // wider than the rest, its edge nearest her where it was, to hold the show's lettering
+  { lines: ['I am a clown now'], box: tb(-140.8, -57.1, 2, 1.65), said: CLOWN_NOW },
+  { lines: ['Thank you'], box: tb(-127.3, -62.7, 1.51, 1.7), mirrored: true, said: CLOWN_THANKS },
   { lines: ["Isn't it nice?"], box: tb(-94.9, -53.4, 1.33, 1.27), mirrored: true, said: IN_SHOP },
   { lines: ['Ok Mom'], box: tb(-108.8, -56.6, 1.34, 1.34), mirrored: true, said: IN_SHOP },
   { lines: ['Where are you', 'Jake?'], box: tb(-115.9, -69.6, 1.41, 1.61), mirrored: true, said: IN_SHOP },
@@ -219,12 +224,12 @@ const texbmiaLines: readonly Sentence[] = [
 const texbjackeLines: readonly Sentence[] = [
   { lines: ['Hi'], box: tb(-61.2, -42.9, 0.902, 1.059), said: JAKE_IN_SHOP },
   { lines: ['Thank you'], box: tb(-31.7, -29.7, 0.84, 0.9), said: JAKE_IN_SHOP },
-  { lines: ['I became', 'rock star'], box: tb(-94.6, -61.7, 1.22, 1.45) },
-  { lines: ['Thank you'], box: tb(-77.4, -42.8, 1.06, 1.07) },
+  { lines: ['I became', 'rock star'], box: tb(-94.6, -61.7, 1.22, 1.45), said: ROCK_STAR },
+  { lines: ['Thank you'], box: tb(-77.4, -42.8, 1.06, 1.07), said: ROCK_STAR },
   // at the counter, the children small in the door's glass
   { lines: ['Yes'], box: tb(-108.8, -56.6, 1.34, 1.34), said: ['shop', 0.2867] },
-  { lines: ['Lights'], box: tb(-66.7, -44.5, 0.96, 1.1) },
-  { lines: ['Music'], box: tb(41.8, -55.5, 0.97, 1.09) },
+  { lines: ['Lights'], box: tb(-66.7, -44.5, 0.96, 1.1), said: ROCK_STAR },
+  { lines: ['Music'], box: tb(-66.7, -44.5, 0.97, 1.1), said: ROCK_STAR },
   { lines: ['Thank you', 'everyone'], box: tb(-108.1, -58.3, BOW_BOX[0], BOW_BOX[1]), fill: BOW_FILL },
 ];
 
