@@ -195,7 +195,8 @@ const texbtchr2Lines: readonly Sentence[] = [
   { lines: ['Thank you'], box: tb(-127.3, -62.7, 1.51, 1.7), mirrored: true },
   { lines: ["Isn't it nice?"], box: tb(-94.9, -53.4, 1.33, 1.27), mirrored: true, said: IN_SHOP },
   { lines: ['Ok Mom'], box: tb(-108.8, -56.6, 1.34, 1.34), mirrored: true, said: IN_SHOP },
-  { lines: ['Where are you', 'Jake?'], box: tb(-115.9, -69.6, 1.41, 1.61), mirrored: true, said: IN_SHOP },
+  // further right than given, beside the shop assistant's face, not over it
+  { lines: ['Where are you', 'Jake?'], box: tb(-436.5, -65.3, 1.258, 1.282), mirrored: true, said: IN_SHOP },
   { lines: ['Ok'], box: tb(-70.2, -45.5, 0.99, 1.11), mirrored: true, said: IN_SHOP },
   // the final bow: her thank-you in the balloon of Jake's and Mia's, centred on the caption's origin
   { lines: ['Thank you', 'everyone'], box: tb(-2.8, 3.7, BOW_BOX[0], BOW_BOX[1]), fill: BOW_FILL },
