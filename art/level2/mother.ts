@@ -142,6 +142,7 @@ const BALLOONS: Readonly<Record<number, Transform>> = {
 /** Where each sentence is said, and the caption's scale on the stage there at full size. */
 const SAID: Readonly<Record<number, Said>> = {
   0: ['home', 0.9574],
+  2: ['room', 0.824],
   3: ['shop', 0.6845],
   4: ['shop', 0.5317],
   5: ['shop', 0.5844],
