@@ -219,7 +219,7 @@ const nlbleg: ClipDef = {
   ],
 };
 
-/** The level-complete figure's legs, in the socks and shoes of her clown costume. */
+/** The clown costume's legs in their socks and shoes, in one piece. */
 const nlblegallcopy2: ClipDef = stills(still(fill('_425', [-55, -71.5, 110, 118])));
 
 // ---------------------------------------------------------------- head

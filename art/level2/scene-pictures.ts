@@ -46,6 +46,7 @@ import {
   motherDress,
   motherForEyes,
   motherPhonePortrait,
+  openBathDoor,
   shopSleeve,
 } from '../../tools/art/kit/level2-shop';
 import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
@@ -56,6 +57,7 @@ import { BARE_FOREARM } from '../characters/forearm-joint';
 import { size } from '../characters/kit';
 import { RAISED_ARM } from '../characters/mother';
 import { pictures as parts } from '../characters/pictures';
+import { OPEN_LEAF, thresholdShare } from './bath-door';
 import { CARRIED, eyeSpacing } from './bubbles';
 import { T } from './heroine-front';
 import { heroinePictures } from './heroine-pictures';
@@ -212,7 +214,7 @@ export const scenePictures: Record<string, Recipe> = {
   _783: F('garment', '#FFB74D'),
   _781: F('hanger'),
   _387: F('bathDoorShut'),
-  _388: F('bathDoorOpen'),
+  _388: (d) => openBathDoor(d, thresholdShare(), OPEN_LEAF[3] / OPEN_LEAF[2]),
   _339: F('seat'),
   _347: F('chair'),
   _514: (d) => floorShadow(d),

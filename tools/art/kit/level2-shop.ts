@@ -34,6 +34,32 @@ const SHOP = {
 
 // ---------------------------------------------------------------- furniture
 
+/** The bathroom door standing open towards the room, hinged on its left: the hinge edge runs from
+ *  the doorway's top to the threshold (`footShare` of the picture's height down), the free edge with
+ *  the knob, nearer, from the top down to the picture's foot, below the feet of whoever passes
+ *  behind it. Its window and panel follow the leaf's slant. The picture is shown stretched to
+ *  `stretch` times its width's scale in height, so the knob is drawn that much flatter. */
+export function openBathDoor(d: Doc, footShare: number, stretch: number): void {
+  const { ow, H } = tall(d, 5);
+  const o = line(ow);
+  const foot = H * footShare;
+  // a point of the leaf: u across from the hinge (0) to the free edge (1), v down from top (0) to foot (1)
+  const p = (u: number, v: number): string => {
+    const x = ow + u * (100 - 2 * ow);
+    const top = ow + u * 0;
+    const bottom = foot + u * (H - ow - foot);
+    return `${x.toFixed(2)} ${(top + v * (bottom - top)).toFixed(2)}`;
+  };
+  const quad = (u0: number, v0: number, u1: number, v1: number): string =>
+    `M${p(u0, v0)}L${p(u1, v0)}L${p(u1, v1)}L${p(u0, v1)}Z`;
+  d.add(
+    el('path', { d: quad(0, 0, 1, 1), fill: lit(d, '#FFFFFF', 0.12), ...o }),
+    el('path', { d: quad(0.16, 0.08, 0.84, 0.43), fill: '#E3F2FD', ...line(ow * 0.6) }),
+    el('path', { d: quad(0.16, 0.52, 0.84, 0.92), fill: 'none', ...line(ow * 0.6, '#B0BEC5') }),
+    el('ellipse', { cx: 84, cy: 0.48 * (H - ow), rx: 6, ry: 6 / stretch, fill: place.gold, ...line(ow * 0.6) }),
+  );
+}
+
 export type Furniture =
   | 'wardrobeDoors'
   | 'wardrobeBody'
@@ -42,7 +68,6 @@ export type Furniture =
   | 'garment'
   | 'hanger'
   | 'bathDoorShut'
-  | 'bathDoorOpen'
   | 'seat'
   | 'chair'
   | 'rug'
@@ -118,12 +143,6 @@ export function furniture(d: Doc, kind: Furniture, colour: string = WOOD): void 
         el('path', { d: roundRect(16, H * 0.08, 68, H * 0.35, 6), fill: '#E3F2FD', ...line(ow * 0.6) }),
         el('path', { d: roundRect(16, H * 0.52, 68, H * 0.4, 6), fill: 'none', ...line(ow * 0.6, '#B0BEC5') }),
         el('circle', { cx: 80, cy: H * 0.48, r: 6, fill: place.gold, ...line(ow * 0.6) }),
-      );
-      return;
-    case 'bathDoorOpen':
-      d.add(
-        el('path', { d: `M${ow} ${ow}L${100 - ow} 8V${H - 8}L${ow} ${H - ow}Z`, fill: lit(d, '#ECEFF1', 0.2), ...o }),
-        el('circle', { cx: 78, cy: H * 0.5, r: 6, fill: place.gold, ...line(ow * 0.6) }),
       );
       return;
     case 'seat':
