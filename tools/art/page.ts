@@ -3,7 +3,8 @@
 // and the loading picture. File names as the page uses them.
 
 import { skyBackdrop } from './kit/backgrounds';
-import { nelbi } from './kit/characters';
+import { looks, nelbi } from './kit/characters';
+import { classCut, HEAD_ON_COLLAR } from './kit/class-figure';
 import { sparkle, ui } from './kit/palette';
 import { el, g, line, type Recipe, roundRect, seeded, starPath, translate } from './kit/svg';
 import { button, lettering } from './kit/ui';
@@ -90,7 +91,9 @@ const playButtonPicture: Recipe = (d) => {
   d.add(button(d, { colour: ui.play, icon: 'play' }));
 };
 
-/** Loading: Nelbi's head, smiling. */
+/** Loading: Nelbi smiling in a round window, down to her knees, built as the classroom's figures
+ *  are (her head sat on her collar a little lower on her body, the figure raised by as much, so
+ *  her face keeps its place in the window). */
 const preloaderPicture: Recipe = (d) => {
   d.view(400, 400);
   const inside = d.clip(el('circle', { cx: 200, cy: 205, r: 182 }));
@@ -98,7 +101,10 @@ const preloaderPicture: Recipe = (d) => {
     el('circle', { cx: 200, cy: 205, r: 185, fill: '#FFFFFF', 'fill-opacity': 0.9 }),
     g(
       { 'clip-path': inside },
-      g({ transform: translate(200, 450, 1.05) }, nelbi(d, { dress: 'school', pose: 'stand' })),
+      g(
+        { transform: translate(200, 450 - HEAD_ON_COLLAR * 1.05, 1.05) },
+        nelbi(d, { dress: 'school', pose: 'stand', ...classCut(d, looks.nelbiSchool), hem: -64 }),
+      ),
     ),
     el('circle', { cx: 200, cy: 205, r: 185, fill: 'none', ...line(10, ui.panelEdge) }),
   );
