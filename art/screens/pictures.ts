@@ -34,7 +34,7 @@ import {
   translate,
   ui,
 } from '../../tools/art/kit';
-import { classCut } from '../../tools/art/kit/class-figure';
+import { classCut, waveBesideBunch } from '../../tools/art/kit/class-figure';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
 
 const rainbowLetters = ['#FF5C8A', '#FF9800', '#FFC928', '#43C04A', '#2196F3', '#8E44AD'];
@@ -122,10 +122,7 @@ const welcomeNelbi: Recipe = (d) => {
       expression: 'laugh',
       ...classCut(d, looks.nelbiSchool),
       hem: -64,
-      holding: [
-        { elbow: [-50, -128], hand: [-58, -90] },
-        { elbow: [96, -180], hand: [134, -228], raised: true },
-      ],
+      holding: waveBesideBunch(),
     }),
   );
 };
@@ -439,7 +436,11 @@ const creditsPicture: Recipe = (d) => {
     panel(d, 150, 82, 500, 316, { radius: 34, edgeWidth: 14 }),
     lettering(d, 'Credits', 400, 142, { size: 54, colours: rainbowLetters, outline: 0.12, rim: 0.04 }),
     ...body,
-    g({ transform: translate(78, 392, 0.55) }, groundShadow(d), nelbi(d, { dress: 'pink', pose: 'wave' })),
+    g(
+      { transform: translate(78, 392, 0.55) },
+      groundShadow(d),
+      nelbi(d, { dress: 'pink', ...classCut(d, looks.nelbiPink), hem: -64, holding: waveBesideBunch() }),
+    ),
   );
 };
 

@@ -148,7 +148,7 @@ describe("the welcome screen's and the loading picture's children", () => {
     ['BJKJI', 'Mia', 129, 352, skin.mia, 134],
     ['BJKJI', 'Jake', 290, 368, skin.jake, 144],
     ['BJKJI', 'Akito', 451, 352, skin.akito, 134],
-    ['loader', 'Nelbi', 200, 270, skin.nelbi, 130],
+    ['loader', 'Nelbi', 200, 288, skin.nelbi, 130],
   ];
 
   it.each(FIGURES)(

@@ -2,7 +2,7 @@
 // own hands with their fingers, short sleeves joined round the shoulders,
 // the dress cut close over the chest, the head sat on the collar.
 
-import type { DrawOptions, KidLook } from './characters';
+import type { DrawOptions, HeldArm, KidLook } from './characters';
 import { skin } from './palette';
 import { handPose } from './parts';
 import { type Doc, embedded, g, type Pt } from './svg';
@@ -30,7 +30,7 @@ export const classHand =
 
 /** How far the classroom figures' heads sit below the drawn-whole figure's usual head: their chins
  *  on the collar, no neck showing. */
-export const HEAD_ON_COLLAR = 18;
+const HEAD_ON_COLLAR = 18;
 
 /** The drawing options that cut a child drawn whole as the classroom figures are: the game's
  *  hands, round short sleeves, the close dress and the head on the collar. The heroine's hands
@@ -42,4 +42,13 @@ export function classCut(d: Doc, look: KidLook): DrawOptions {
     pinafore: true,
     headLow: HEAD_ON_COLLAR,
   };
+}
+
+/** The heroine waving, drawn so: the near arm hanging by her dress, the other (on the `side` given,
+ *  +x by default) bent at the elbow and its hand raised open beside her bunch, clear of it (her
+ *  head on her collar). */
+export function waveBesideBunch(side: -1 | 1 = 1): readonly [HeldArm, HeldArm] {
+  const hanging: HeldArm = { elbow: [-50 * side, -128], hand: [-58 * side, -90] };
+  const raised: HeldArm = { elbow: [96 * side, -180], hand: [134 * side, -228], raised: true };
+  return side > 0 ? [hanging, raised] : [raised, hanging];
 }
