@@ -117,17 +117,17 @@ describe('welcome screen', () => {
   });
 });
 
-describe("the welcome screen's and the loading picture's children", () => {
+describe('the children of the welcome screen, the loading and splash pictures and the credits', () => {
   type Rgba = readonly [number, number, number, number];
   let drawn: (id: string) => { w: number; h: number; at: (x: number, y: number) => Rgba };
   beforeAll(async () => {
     const recipes = await loadRecipes();
     const SIZE = new Map(catalogue.map(([id, w, h]) => [id, [w, h] as const]));
-    const loader = pagePictures['preloader_nelbi.png'];
     drawn = (id) => {
-      const [w, h] = id === 'loader' ? [loader.width, loader.height] : (SIZE.get(id) ?? [0, 0]);
+      const page = pagePictures[id];
+      const [w, h] = page ? [page.width, page.height] : (SIZE.get(id) ?? [0, 0]);
       const d = new Doc(w, h);
-      (id === 'loader' ? loader.recipe : recipes.get(id)?.recipe)?.(d);
+      (page?.recipe ?? recipes.get(id)?.recipe)?.(d);
       const px = new Resvg(d.toString(), { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render()
         .pixels;
       return {
@@ -148,7 +148,9 @@ describe("the welcome screen's and the loading picture's children", () => {
     ['BJKJI', 'Mia', 129, 352, skin.mia, 134],
     ['BJKJI', 'Jake', 290, 368, skin.jake, 144],
     ['BJKJI', 'Akito', 451, 352, skin.akito, 134],
-    ['loader', 'Nelbi', 200, 288, skin.nelbi, 130],
+    ['preloader_nelbi.png', 'Nelbi', 200, 288, skin.nelbi, 130],
+    ['thumb.png', 'Nelbi', 172, 297, skin.nelbi, 130],
+    ['credit_screen800X480', 'Nelbi', 78, 310, skin.nelbi, 68],
   ];
 
   it.each(FIGURES)(
