@@ -6,6 +6,7 @@ import {
   type Box,
   ellipsePath,
   fill,
+  halfOpeningIn,
   jumpsFrom,
   listsFrom,
   lowerHalfPath,
@@ -13,6 +14,7 @@ import {
   picC,
   poseSet,
   runs,
+  SOCKET_WHITES,
   symIn,
 } from './kit';
 
@@ -127,8 +129,10 @@ const WHITE_L = [-12.5, 1.5] as const;
 const WHITE_R = [12.5, 1.5] as const;
 const WR = [9.6, 8.6] as const;
 const bothOpen = ellipsePath(WHITE_L[0], WHITE_L[1], WR[0], WR[1]) + ellipsePath(WHITE_R[0], WHITE_R[1], WR[0], WR[1]);
+/** Half-closed, the eyeballs show under the arched edge of the lid pair's lids alone (the pair's
+ *  pictures laid as `LID_PAIR` lays them). */
 const bothHalf =
-  lowerHalfPath(WHITE_L[0], WHITE_L[1], WR[0], WR[1]) + lowerHalfPath(WHITE_R[0], WHITE_R[1], WR[0], WR[1]);
+  halfOpeningIn(-12.5, -0.3, 24.9, 21, SOCKET_WHITES.usual) + halfOpeningIn(12.5, -0.3, 24.9, 21, SOCKET_WHITES.usual);
 
 interface StageEyes {
   frames: number;

@@ -5,6 +5,7 @@
 import { clip, hold, layer, mask, maskFor, named, perFrame, shape, sym, synched, to } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, ContentStep, FrameScript, Kid } from '../../runtime/data';
 import { G, type GameClip } from '../game';
+import { OPEN_LEAF, SHUT_DOOR } from './bath-door';
 import { NOSE_SCALE, pressPad } from './props';
 
 type Tappable = { stop(): void; mouseChildren: boolean; mouseEnabled: boolean };
@@ -86,7 +87,7 @@ export const door = clip({
   frames: 2,
   scripts: { 0: stop },
   layers: [
-    layer([sym('_387', [-27.5, -139.4, 0.673, 0.671]), sym('_388', [-14.9, -139.9, 0.652, 0.665])], {
+    layer([sym('_387', SHUT_DOOR), sym('_388', OPEN_LEAF)], {
       content: perFrame([0], [1]),
     }),
   ],

@@ -4,6 +4,7 @@
 
 import {
   ballProp,
+  CLOWN_SOCKS,
   clownCostume,
   clownHat,
   clownPiece,
@@ -140,7 +141,8 @@ const night: KidLook = {
 };
 const robe: KidLook = { ...night, top: cloth.bathrobe, collar: cloth.bathrobeEdge };
 const clownBare: KidLook = { ...night, top: cloth.red };
-const clownSocks: KidLook = { ...clownBare, socks: cloth.yellow, shoes: cloth.yellow };
+// in the socks alone her feet are the socks' white feet
+const clownSocks: KidLook = { ...clownBare, ...CLOWN_SOCKS, shoes: CLOWN_SOCKS.socks };
 
 Object.assign(pictures, {
   // the heroine's bodies from the neck down

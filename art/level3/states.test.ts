@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, Stage } from '../../runtime/index';
 import { G, NELBI_LOOPS, type SoundHandle, type SoundInstance } from '../game';
+import { isA, shown } from '../shown';
 
 const stage = new Stage(null);
 let log: string[] = [];
@@ -171,5 +172,18 @@ describe('the counted loops', () => {
     box.gotoAndStop(1);
     ticksUntil(() => box.currentFrame === 0);
     expect(log.filter((l) => l === 'attachBlush()')).toEqual(['attachBlush()']);
+  });
+});
+
+describe('the costume she wears', () => {
+  it('in the shoes clap she jumps in the whole costume in every frame, never in loose pieces of another', () => {
+    const c = mount('Babyclapjumpcopy');
+    for (let f = 0; f < c.totalFrames; f++) {
+      c.gotoAndStop(f);
+      const parts = shown(c);
+      expect([f, parts.filter((o) => isA(o, 'Symbol160')).length]).toEqual([f, 1]);
+      const loose = ['jokerleg', 'shoeyy', 'swimdress01all', 'c_body_1'].filter((n) => parts.some((o) => isA(o, n)));
+      expect([f, loose]).toEqual([f, []]);
+    }
   });
 });

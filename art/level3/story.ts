@@ -344,41 +344,11 @@ const fullJump = clapJumpParts({
   body: bodyAt('Symbol160'),
 });
 
-/** The costume in pieces while she is in the air (frames 1-11). */
-function piecesInAir(): { kid: Kid; keys: Key[] }[] {
-  const pieces: Kid[] = [
-    frozen('swimdress01all', [-0.1, 58.2], 1),
-    kid('jokerleg', [30.3, 144.2, 1, 1, 0, 0, M]),
-    kid('jokerleg', [-29.6, 142.5]),
-    kid('shoeyy', [35.4, 218.4, 1, 1, 0, 0, M]),
-    kid('shoeyy', [-35.4, 215.9]),
-    kid('c_body_1', [-4, 35.1, 1.172, 1.053]),
-  ];
-  return pieces.map((k) => {
-    const t = k.t ?? [0, 0];
-    return {
-      kid: k,
-      keys: [
-        at(0, { off: true }),
-        at(1, { off: false }),
-        tw(6, rel(t, { dy: -32 })),
-        tw(12, rel(t, {})),
-        at(12, { off: true }),
-      ],
-    };
-  });
-}
-
-const fullMoves = jumpAll(fullJump, 32);
-fullMoves.body = { keys: [at(1, { off: true }), at(12, { off: false })] };
-
-export const Babyclapjumpcopy = animate(13, fullJump, fullMoves, {
-  back: [
-    ...piecesInAir(),
-    ...(['upperR', 'upperL'] as const).map((n) => ({ kid: fullJump[n], keys: fullMoves[n]?.keys ?? [] })),
-    jumpShadow(),
-  ],
-  order: ['fingerL', 'fingerR', 'foreL', 'foreR', 'eyes', 'mouth', 'head', 'body'],
+// The shoes are the last piece: she jumps in the whole costume she now wears, socks and shoes
+// on her feet, the whole figure rising and landing together (not a figure of loose pieces in
+// another dress with bare legs and school shoes, while her own shoes still lie by the basket).
+export const Babyclapjumpcopy = animate(13, fullJump, jumpAll(fullJump, 32), {
+  back: [jumpShadow()],
   scripts: {
     0: () => {
       G.clapCount++;

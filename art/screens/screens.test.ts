@@ -239,7 +239,7 @@ describe('level-complete panel', () => {
     const figure = mount('Symbol130').screen;
     const [backdrop, ...parts] = figure.children;
     expect(figure.maskFor(backdrop)).toBeNull();
-    expect(parts).toHaveLength(14);
+    expect(parts).toHaveLength(10);
     for (const p of parts) expect(figure.maskFor(p)).toMatchObject({ x: -3.7, y: -46.3 });
   });
 });
@@ -302,18 +302,6 @@ describe('the level-complete figure', () => {
     }
   });
 
-  it('shows her neck between her chin and her collar', () => {
-    const figure = mount('Symbol130').screen;
-    const all = bitmaps(figure);
-    const ys = (ids: string[]) =>
-      all.filter((b) => ids.includes(idOf(b))).flatMap((b) => pixels(b, figure).map((p) => p[1]));
-    const chin = Math.max(...ys(['_399']));
-    const collar = Math.min(...ys(['_421', '_424']));
-    const neckTop = Math.min(...ys(['_309']));
-    expect(collar - chin).toBeGreaterThan(4);
-    expect(neckTop).toBeLessThan(chin);
-  });
-
   it('runs each sleeve on from shoulder to cuff: the forearm sleeve starts under the upper arm, its outer edge on', () => {
     const figure = mount('Symbol130').screen;
     const drawnOf = (name: string) =>
@@ -362,9 +350,10 @@ describe('the level-complete figure', () => {
     const figure = panel.children.find((c) => c.constructor.name === 'Symbol130') as Clip;
     const parts = bitmaps(figure).filter((b) => idOf(b) !== 'DFDF3');
     const ids = parts.map(idOf);
-    // her dress in one piece down to one hem, her legs in their socks and shoes below it
-    expect(ids.filter((id) => ['_421', '_422', '_423', '_424'].includes(id)).sort()).toEqual(['_421', '_424']);
-    expect(ids).toContain('_425');
+    // her costume as on the stage, in its one picture: the dress to above her knees, her legs, socks
+    // and shoes below its hem (no dress of her own length over her legs)
+    expect(ids).toContain('Bitmap49');
+    expect(ids.filter((id) => ['_421', '_422', '_423', '_424', '_425'].includes(id))).toEqual([]);
     expect(underButtons(panel, parts)).toEqual(CLEAR);
     // the circle the figure is clipped to (its mask, in the figure's space): nothing of her cut off
     const [cx, cy, r] = [-3.7 - 3.2, -46.3 + 3.1, 172];

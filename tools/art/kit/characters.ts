@@ -25,6 +25,8 @@ export interface KidLook {
   sleeves: 'short' | 'none' | 'long';
   collar?: string;
   socks?: string;
+  /** Knee socks with a band of this colour round their tops (the clown socks' pink). */
+  sockBand?: string;
   shoes: string;
   accent?: string;
   /** Round glasses (the teacher's). */
@@ -733,6 +735,9 @@ export function headOnly(d: Doc, look: KidLook, ow = 3.2, withFrontHair = true, 
 }
 
 // ---------------------------------------------------------------- the cast's looks
+
+/** The clown socks as the wardrobe holds them: white knee socks with a pink band round the top. */
+export const CLOWN_SOCKS = { socks: '#FFFFFF', sockBand: cloth.nelbiPin } as const;
 
 export const looks = {
   nelbiSchool: {

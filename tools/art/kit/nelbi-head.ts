@@ -9,6 +9,7 @@
 // Face units: the face oval is centred on (0, 0) with radii 62 x 58; the hair
 // reaches about 70 above and 112 to each side.
 
+import { HALF_LID } from '../../../art/characters/kit';
 import { cloth, face, hair, ink, mix, shade, skin, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, type Pt, smooth } from './svg';
 
@@ -507,9 +508,9 @@ export function nelbiPinPicture(d: Doc, back = false, px = 5, colour: string = c
 /**
  * One eye socket picture of the rig: the white at `white` (in the picture's
  * 100-box, where the clip's eyeball rests), outlined as on the welcome
- * screen, with the lash flick at its outer top corner. Half-closed, a lid of
- * her skin comes down to the white's middle; shut, the eye is a soft lash
- * curve. `side` 1 puts the flick on the picture's right.
+ * screen, with the lash flick at its outer top corner. Half-closed, a light lid
+ * of her skin comes a little way down, its edge keeping the eye's arch; shut, the
+ * eye is a soft lash curve. `side` 1 puts the flick on the picture's right.
  */
 export function nelbiSocketPicture(
   d: Doc,
@@ -534,13 +535,26 @@ export function nelbiSocketPicture(
   if (lid === 'open') {
     d.add(el('path', { d: path, fill: face.eyeWhite, ...line(ow * 0.9) }), flick(cy - ry * 0.62));
   } else if (lid === 'half') {
+    // the lid comes down keeping the eye's arch: its edge is the white's top arc lowered by
+    // `HALF_LID` of the white's height, so the eye reads as a smaller open eye
+    const drop = 2 * ry * HALF_LID;
+    const t = Math.asin(Math.min(1, HALF_LID));
+    const ends = [cx - rx * Math.cos(t), cx + rx * Math.cos(t), cy + ry * Math.sin(t)] as const;
+    const below = ellipsePath(cx, cy + drop, rx, ry);
     const clip = d.clip(el('path', { d: path }));
     d.add(
       el('path', { d: path, fill: face.eyeWhite }),
-      g({ 'clip-path': clip }, el('rect', { x: 0, y: 0, width: 100, height: cy, fill: lidFill })),
+      g(
+        { 'clip-path': clip },
+        el('path', { d: `M-10 -10H110V110H-10Z${below}`, fill: lidFill, 'fill-rule': 'evenodd' }),
+      ),
       el('path', { d: path, fill: 'none', ...line(ow * 0.9) }),
-      el('path', { d: `M${cx - rx} ${cy}Q${cx} ${cy + ry * 0.16} ${cx + rx} ${cy}`, fill: 'none', ...line(ow * 1.3) }),
-      flick(cy),
+      el('path', {
+        d: `M${ends[0]} ${ends[2]}A${rx} ${ry} 0 0 1 ${ends[1]} ${ends[2]}`,
+        fill: 'none',
+        ...line(ow * 1.2),
+      }),
+      flick(cy + drop - ry * Math.sqrt(1 - 0.78 ** 2)),
     );
   } else {
     d.add(

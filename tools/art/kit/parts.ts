@@ -947,6 +947,9 @@ export function eyeSocket(
   /** Shut, draw no lid skin of its own: the face's skin shows round the lash curve (for eyes with
    *  nothing laid behind the shut picture), so no patch of another tone cuts the cheeks' blush. */
   bareShut = false,
+  /** Half-closed, the lid's edge keeps the arch of the eye's top (the white's own curve, lowered to
+   *  where `halfLid` puts its middle): the eye reads as open a little less, never as a heavy lid. */
+  arch = false,
 ): void {
   const ow = box(d, px);
   const { cx, cy, rx, ry } = whiteAt ?? { cx: 50, cy: 54, rx: 42, ry: 43 };
@@ -981,6 +984,30 @@ export function eyeSocket(
       }),
       el('path', { d: arc(), fill: 'none', ...line(ow * 1.25) }),
       flickAt(end[0], end[1]),
+    );
+  } else if (lid === 'half' && arch) {
+    // the lid is the white less the white moved down: a crescent over its top whose lower edge,
+    // with the lash line on it, is the eye's own arch
+    const drop = ry * (1 - halfLid);
+    const below = ellipsePath(cx, cy + drop, rx, ry);
+    const yi = cy + drop / 2;
+    const xi = rx * Math.sqrt(1 - (drop / (2 * ry)) ** 2);
+    d.add(
+      el('path', { d: white, fill: '#FFFFFF' }),
+      g(
+        { 'clip-path': d.clip(el('path', { d: white })) },
+        el('path', {
+          d: `M-1 -1H101V101H-1Z${below}`,
+          'fill-rule': 'evenodd',
+          fill: d.linear([
+            [0, tint(skinColour, 0.05)],
+            [1, mixTone(skinColour, tone)],
+          ]),
+        }),
+      ),
+      g({ 'clip-path': d.clip(el('path', { d: below })) }, el('path', { d: white, fill: 'none', ...rim })),
+      el('path', { d: `M${cx - xi} ${yi}A${rx} ${ry} 0 0 1 ${cx + xi} ${yi}`, fill: 'none', ...line(ow * 1.25) }),
+      flickAt(cx + outer * xi, yi),
     );
   } else if (lid === 'half') {
     const clip = d.clip(el('path', { d: white }));
@@ -1127,6 +1154,7 @@ export type MouthShape =
   | 'kiss'
   | 'talkWide'
   | 'talkSmall'
+  | 'talkSmile'
   | 'talkOpen'
   | 'teeth'
   | 'grin'
@@ -1240,10 +1268,19 @@ export function mouth(
     }
     default: {
       // open smiles: a D-shape, wider and deeper for a laugh or a word said wide open
-      const depth = shape === 'laugh' || shape === 'talkOpen' ? 1 : shape === 'talkWide' ? 0.7 : 0.85;
+      // (a word said small is a small open smile, narrower and shallower, never a round o)
+      const depth =
+        shape === 'laugh' || shape === 'talkOpen'
+          ? 1
+          : shape === 'talkWide'
+            ? 0.7
+            : shape === 'talkSmile'
+              ? 0.55
+              : 0.85;
       const top = y0 + (y1 - y0) * 0.15;
       const bottom = top + (y1 - top - ow) * depth;
-      const path = `M${ow * 1.5} ${top}Q50 ${top + (y1 - y0) * 0.08} ${100 - ow * 1.5} ${top}Q${100 - ow * 3} ${bottom} 50 ${bottom}Q${ow * 3} ${bottom} ${ow * 1.5} ${top}Z`;
+      const inset = shape === 'talkSmile' ? 14 : 0;
+      const path = `M${ow * 1.5 + inset} ${top}Q50 ${top + (y1 - y0) * 0.08} ${100 - ow * 1.5 - inset} ${top}Q${100 - ow * 3 - inset} ${bottom} 50 ${bottom}Q${ow * 3 + inset} ${bottom} ${ow * 1.5 + inset} ${top}Z`;
       const clip = d.clip(el('path', { d: path }));
       d.add(
         el('path', { d: path, fill: inside }),

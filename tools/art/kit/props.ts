@@ -370,7 +370,7 @@ export function kidPhone(d: Doc, px = 5): void {
 }
 
 /** A hand mirror seen from the back, or a steering wheel, or a plate: round things. */
-export function roundThing(d: Doc, kind: 'mirror' | 'wheel' | 'plate', px = 5): void {
+export function roundThing(d: Doc, kind: 'wheel' | 'plate', px = 5): void {
   const ow = box(d, px);
   if (kind === 'wheel') {
     d.add(
@@ -379,16 +379,10 @@ export function roundThing(d: Doc, kind: 'mirror' | 'wheel' | 'plate', px = 5): 
       el('path', { d: 'M10 50H90M50 50V90', ...line(10, '#37474F') }),
       el('circle', { cx: 50, cy: 50, r: 12, fill: cloth.red, ...line(ow) }),
     );
-  } else if (kind === 'plate') {
+  } else {
     d.add(
       el('path', { d: ellipsePath(50, 50, 48 - ow, 48 - ow), fill: lit(d, '#FFFFFF', 0.08), ...line(ow) }),
       el('path', { d: ellipsePath(50, 50, 30, 30), fill: 'none', ...line(ow * 0.6, '#B3E5FC') }),
-    );
-  } else {
-    d.add(
-      el('path', { d: roundRect(42, 60, 16, 40 - ow, 8), fill: lit(d, '#F06292'), ...line(ow) }),
-      el('path', { d: ellipsePath(50, 34, 32, 32), fill: lit(d, '#F06292'), ...line(ow) }),
-      el('path', { d: starPath(50, 34, 12, 5, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.5) }),
     );
   }
 }
