@@ -7,6 +7,7 @@ import {
   chitPaper,
   type Doc,
   el,
+  embedded,
   g,
   groundShadow,
   heartBalloon,
