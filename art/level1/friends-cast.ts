@@ -348,7 +348,9 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
   // an arm's three pictures laid on its joints, the hand `turn` degrees from upright
   const laid = (side: 1 | -1, shoulder: Pt, elbow: Pt, wrist: Pt, palm: Pt, turn: number, pose: number): Arm => {
     const mirror = side === -1;
-    const u = side === 1 ? UPPER[f] : UPPER_B[f];
+    // sitting, Mia's front arm wears the same round puffed sleeve as her back one, as her dress draws
+    // them when her hands lie in her lap
+    const u = side === 1 && !(f === 'mia' && g.armsOver) ? UPPER[f] : UPPER_B[f];
     const fo = side === 1 ? FORE[f] : FORE_B[f];
     const pa = side === 1 ? PALM[f] : PALM_B[f];
     return {
