@@ -4,6 +4,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { G, type GameClip } from '../art/game';
 import { artDefs } from '../art/index';
+import { HINTS } from '../art/level4/bubble-hints';
 import { libraryFallbacks } from '../library/fallbacks';
 import { copyModels, smallDefs } from '../library/small';
 import type { ClipDef, Kid } from '../runtime/data';
@@ -44,7 +45,7 @@ const fakes: Record<string, ClipDef> = {
         kids: [
           k('Dobject', 'FakeDrag', [1076.9, -61.5]),
           k('Dbaby', 'Veru_pst5', [1238.9, 167.8, 0.643, 0.643]),
-          k('hint', 'FakeBubble', [949.6, -217.6, 0.88, 0.88]),
+          k('hint', 'FakeBubble', [949.6, -217.6, 0.88, 0.88, 0, 0, 180]),
           k('ohint', 'FakeBubble', [1155.5, 16, 0.88, 0.88]),
           k('hand', 'FakeHand', [1135.7, -60, 1.5, 1.5]),
           k('dropnelbi1', 'hitArea', [414.1, 292.6, 0.842, 1.628, 0, 0, 0, 0.2, 0.1]),
@@ -151,6 +152,16 @@ const up = (b: string, id: string) => () => {
 };
 const label = (p: string) => inst(p)?.currentLabel;
 
+/** Whether the heroine's bubble shows its picture for `id` the way round it is drawn (the clown with
+ *  her yellow sleeve on the viewer's left, as on the stage): the bubble's own turn, as the scene lays
+ *  it and the controller turns it, against the picture's mirroring inside it. */
+function pictureAsDrawn(id: string): boolean {
+  const b = inst('hint') as unknown as TestClip | null;
+  const bubble = Math.sign((b?.scaleX ?? 0) * Math.cos(((b?.skewY ?? 0) * Math.PI) / 180));
+  const picture = HINTS.find(([l]) => l === id)?.[4] ? -1 : 1;
+  return bubble * picture > 0;
+}
+
 beforeEach(() => setRandomSource(() => 0));
 
 describe("Akito's water-drop act", () => {
@@ -232,6 +243,7 @@ describe("the heroine's clown act", () => {
       acts2Click('sheet', at(inst('table1.intable.sheet')));
       acts2Drop('Dobject', at(inst('sheet1')));
       until(up('hint', 'h_asksheet'));
+      expect(pictureAsDrawn('h_asksheet')).toBe(true);
       acts2Click('nelbihit', heroine());
       expect(G.dragObject).toBe(inst('Dbaby'));
       acts2Drop('Dbaby', at(inst('sheet1')));
@@ -255,6 +267,7 @@ describe("the heroine's clown act", () => {
     acts2Click('nelbihit', at(inst('nelbicar.nelbi2.nelbihit')));
     expect(G.dragObject).toBeNull();
     until(up('hint', 'h_askfloor'));
+    expect(pictureAsDrawn('h_askfloor')).toBe(true);
     expect(G.currentVeru).toBe(inst('nelbicar.nelbi2'));
     expect(r.played('CrowdClap')[0]?.inst.volume).toBe(4.5);
     expect(G.carhornSND).toBeNull();
@@ -274,9 +287,11 @@ describe("the heroine's clown act", () => {
     }
     expect(new Set(order).size).toBe(3);
     until(up('hint', 'h_askthanks'));
+    expect(pictureAsDrawn('h_askthanks')).toBe(true);
     acts2Click('nelbihit', at(inst('nelbi1.nelbihit')));
     expect(label('nelbi1')).toBe('thanks');
     until(up('hint', 'h_askcar'));
+    expect(pictureAsDrawn('h_askcar')).toBe(true);
     expect(r.played('ThanksSound')[0]?.inst.volume).toBe(3.5);
     acts2Click('nelbihit', at(inst('nelbi1.nelbihit')));
     expect(label('nelbi1')).toBe('blank');

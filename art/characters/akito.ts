@@ -7,12 +7,13 @@ import {
   type Box,
   ellipsePath,
   fill,
+  halfOpeningIn,
   listsFrom,
-  lowerHalfPath,
   maskFrom,
   openingOfBox,
   poseSet,
   runs,
+  SOCKET_WHITES,
   symIn,
   type Track,
   track,
@@ -72,8 +73,9 @@ const EYE_W = 19;
 const EYE_H = 18;
 const OPEN = openingOfBox(0, 0.2, EYE_W, EYE_H);
 const openAt = ellipsePath(-EX, OPEN.cy, OPEN.rx, OPEN.ry) + ellipsePath(EX, OPEN.cy, OPEN.rx, OPEN.ry);
+// half-closed, the pupils show under the lid's arched edge alone
 const halfAt =
-  lowerHalfPath(-EX, OPEN.cy + 1, OPEN.rx, OPEN.ry * 0.85) + lowerHalfPath(EX, OPEN.cy + 1, OPEN.rx, OPEN.ry * 0.85);
+  halfOpeningIn(-EX, 0, EYE_W, EYE_H, SOCKET_WHITES.akito) + halfOpeningIn(EX, 0, EYE_W, EYE_H, SOCKET_WHITES.akito);
 const BROW_Y = -9.2;
 const PUPIL_Y = 1.4;
 const PUPIL_W = 11;

@@ -3,6 +3,7 @@ import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage, Text } from '../../runtime/index';
 import { G } from '../game';
 import { captionSentences } from './captions';
+import { BALLS_REST, MINUS, PAIR_REST, PLUS } from './eyes';
 
 beforeAll(() => defineLibrary());
 
@@ -147,6 +148,65 @@ describe('eyes blink through half-closed and shut drawings on fixed frames', () 
     expect(frames.every((f) => f.masked !== false)).toBe(true);
     // the next cycle blinks again on the same frames
     expect(frames[length + h0].names).toContain(half);
+  });
+
+  // the two eyes of her three-quarter head are two clips: on every frame both show the same lid,
+  // so she never winks or looks half asleep on one side
+  const lidOf = (c: Clip): string => {
+    const names = shown(c);
+    const lids = [
+      ['open', '_07_', '_33_png'],
+      ['half', '_08_', '_34_png'],
+      ['shut', '_09_', '_35_png'],
+    ];
+    return lids.find(([, a, b]) => names.includes(a) || names.includes(b))?.[0] ?? 'none';
+  };
+  it.each([
+    ['Eyeblink002', 'Eyebkink001', 40],
+    ['Eyeblinkwacth1', 'Eyebkinkwatch', 75],
+    ['Eyeblinkwacthtense1', 'Eyebkinkwatchtense', 75],
+    ['Eyeblinksobbing1', 'Eyebkinksobbing', 40],
+    ['Eyeblink002tcher', 'Eyebkink001tcher', 40],
+    ['Eyeblink002jack', 'Eyebkink001jack', 40],
+    ['Eyeblink002akito', 'Eyebkink001akito', 40],
+    // the bowl eyes show only their first eight frames
+    ['Eyeblink002booklook', 'Eyebkink001booklook', 8],
+    ['Eyeblink002copy2', 'Eyebkink001copy2', 40],
+    ['Eyeblinkwacth1_1', 'Eyebkinkwatch_1', 75],
+    ['Eyeblinkwacthtense1_1', 'Eyebkinkwatchtense_1', 75],
+    ['Eyeblinksobbing1_1', 'Eyebkinksobbing_1', 40],
+    ['Eyeblink002_1', 'Eyebkink001_1', 40],
+  ] as const)('%s and %s close and open together', (plus, minus, n) => {
+    const a = record(plus, n, lidOf);
+    const b = record(minus, n, lidOf);
+    expect(a).toEqual(b);
+    expect(a).toContain('shut');
+  });
+
+  // a half-down lid over a pupil turned aside or up reads sly: while the lid is half down the
+  // eyeball comes to the middle of the eye, whatever way it looks before and after
+  it.each([
+    ['Eyeblink002tcher', '_010_', [PLUS.half[0]]],
+    ['Eyebkink001tcher', '_010_', [MINUS.half[0]]],
+    ['Eyeblink002jack', '_010_', [PLUS.half[0]]],
+    ['Eyebkink001akito', '_010_', [MINUS.half[0]]],
+    ['Nelbi4stside', 'Symbol20', [BALLS_REST[0][0], BALLS_REST[1][0]]],
+    ['Nelbi4st4lookbellcopy', 'Symbol69', [PAIR_REST[0]]],
+    ['Eyefrontblinkleft', 'Symbol20', [-27.9, 21.4]],
+    ['Nelbi1EyLook_Aty_M', 'Tween18', [-3.4]],
+  ] as const)('%s looks ahead while its lids are half down', (name, ball, middle) => {
+    const frames = record(name, 10, (c) => ({
+      half: shown(c).some((n) => ['_08_', '_34_png', 'Symbol66'].includes(n)),
+      xs: c.children
+        .filter((k) => k.constructor.name === ball && k.visible)
+        .map((k) => Math.round(k.x * 10) / 10)
+        .sort((a, b) => a - b),
+    }));
+    const half = frames.filter((f) => f.half);
+    expect(half.length).toBeGreaterThan(0);
+    for (const f of half) expect(f.xs).toEqual(middle);
+    // and it looks where it looked before the blink once the eye is open again
+    expect(frames[0].xs).not.toEqual(middle);
   });
 
   it('the watching eyes glance to one side and the other after their one blink', () => {

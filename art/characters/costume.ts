@@ -219,7 +219,7 @@ const nlbleg: ClipDef = {
   ],
 };
 
-/** The level-complete figure's legs, in the socks and shoes of her clown costume. */
+/** The clown costume's legs in their socks and shoes, in one piece. */
 const nlblegallcopy2: ClipDef = stills(still(fill('_425', [-55, -71.5, 110, 118])));
 
 // ---------------------------------------------------------------- head
@@ -281,9 +281,12 @@ const Babyfaceall: ClipDef = {
       0: [...bunches, ...pins],
       // under the hat both bunches hang below the brim; the pins are hidden under it
       1: bunches,
-      2: [clownHairBack, clownHairFront],
+      // her bunches and pins peeking out from under the wig's sides
+      2: [...bunches, ...pins, clownHairBack, clownHairFront],
       3: [...bunches, ...pins],
-      4: pic('_416', -118, -128, 236, 150),
+      // the blue cap as it sits on its stand in the shop: the crown over her hair, its brim out
+      // over her forehead, her bunches and pins beside it
+      4: [...bunches, ...pins, pic('_416', -118, -128, 236, 150), pic('_600', -140, -100, 280, 80)],
       5: openHair,
       6: openHair,
       7: [clownHairBack2, clownHairFront2],
@@ -292,15 +295,16 @@ const Babyfaceall: ClipDef = {
     poseSet(9, {
       0: [face, hairOver],
       1: [face, hairOver],
-      2: face,
+      // her own fringe under the wig's curls, so she is plainly herself in it
+      2: [face, hairOver],
       3: [face, hairOver],
-      4: face,
+      4: [face, hairOver],
       5: face,
       6: face,
       7: face,
       8: face,
     }).layers![0],
-    poseSet(9, { 1: hatBack, 4: pic('_418', -138, -124, 276, 232), 8: hatBack }).layers![0],
+    poseSet(9, { 1: hatBack, 8: hatBack }).layers![0],
   ],
 };
 

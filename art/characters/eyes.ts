@@ -4,7 +4,7 @@
 
 import { mask, sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, LayerDef, Transform } from '../../runtime/data';
-import { ellipsePath, listsFrom, lowerHalfPath, maskFrom, opening, track } from './kit';
+import { ellipsePath, halfLidPath, listsFrom, maskFrom, opening, track } from './kit';
 
 export type XY = readonly [number, number];
 export type Lid = 'open' | 'half' | 'shut' | 'none';
@@ -18,6 +18,37 @@ function xy([x, y]: XY): ChildProps {
   return { x, y };
 }
 
+/** A table of changes as one value per frame (each frame holds the last change at or before it). */
+function everyFrame<T>(frames: number, table: Table<T>): T[] {
+  const out: T[] = [];
+  for (let f = 0; f < frames; f++) out.push(f in table ? table[f] : out[f - 1]);
+  return out;
+}
+
+/** One value per frame back to a table of changes (the first frame and each frame that differs). */
+function changesOf<T>(list: readonly T[]): Record<number, T> {
+  const out: Record<number, T> = {};
+  list.forEach((v, f) => {
+    if (f === 0 || JSON.stringify(v) !== JSON.stringify(list[f - 1])) out[f] = v;
+  });
+  return out;
+}
+
+/**
+ * Eyeball places by frame with the half-closed frames taken back to the middle of the eye:
+ * a half-down lid over a pupil turned aside or up reads sly or sleepy, so while the lid is
+ * half down the eyeball sits at `middle` across and no higher than it (a look down stays down).
+ */
+export function midBlink<P>(frames: number, lids: Table<Lid>, at: Table<P>, middle: (p: P) => P): Record<number, P> {
+  const lid = everyFrame(frames, lids);
+  return changesOf(everyFrame(frames, at).map((p, f) => (lid[f] === 'half' && p ? middle(p) : p)));
+}
+
+/** An eyeball place kept level with or below `half`, in the middle across. */
+const towards =
+  (half: XY) =>
+  (p: XY): XY => [half[0], Math.max(p[1], half[1])];
+
 // ---------------------------------------------------------------- three-quarter view
 
 export interface Side {
@@ -27,6 +58,8 @@ export interface Side {
   browAt: readonly [XY, XY, XY];
   browWorriedAt: readonly [XY, XY, XY];
   ball: Transform;
+  /** Where the eyeball sits while the lid is half down: in the middle of the white, a little low. */
+  half: XY;
   sockets: Record<'open' | 'half' | 'shut', Kid>;
   /** Eye-white opening of the open socket picture. */
   white: { cx: number; cy: number; rx: number; ry: number };
@@ -48,6 +81,7 @@ export const PLUS: Side = {
     [-7.7, -28],
   ],
   ball: [6.3, -11.5, 0.304, 0.28, 45],
+  half: [6.3, -10],
   sockets: {
     open: sym('_07_', [-34.7, -37.9, 0.415, 0.38]),
     half: sym('_08_', [-34.7, -37.9, 0.415, 0.38]),
@@ -72,6 +106,7 @@ export const MINUS: Side = {
     [-9.8, -28.7],
   ],
   ball: [6.8, -11.7, 0.309, 0.288, 0, -36.9, 145.8],
+  half: [6.4, -10.3],
   sockets: {
     open: sym('_33_png', [27.4, -28.3, 0.53, 0.5, 0, 0, 180]),
     half: sym('_34_png', [27.1, -29, 0.53, 0.5, 0, 0, 180]),
@@ -114,7 +149,7 @@ export function eye34(o: Eye34): ClipDef {
 
   const ballJumps: Record<number, ChildProps> = {};
   const ballShown: Record<number, boolean> = {};
-  for (const [f, at] of Object.entries(o.ball)) {
+  for (const [f, at] of Object.entries(midBlink<XY | null>(frames, lids, o.ball, (p) => p && towards(side.half)(p)))) {
     if (at) ballJumps[+f] = xy(at);
     ballShown[+f] = !!at;
   }
@@ -137,7 +172,7 @@ export function eye34(o: Eye34): ClipDef {
   return {
     frames,
     layers,
-    mask: mask([ellipsePath(w.cx, w.cy, w.rx, w.ry), lowerHalfPath(w.cx, w.cy, w.rx, w.ry)], maskFrom(frames, masks)),
+    mask: mask([ellipsePath(w.cx, w.cy, w.rx, w.ry), halfLidPath(w.cx, w.cy, w.rx, w.ry)], maskFrom(frames, masks)),
   };
 }
 
@@ -181,9 +216,9 @@ export const MINUS_GLANCE: XY[] = [
 ];
 
 export const P_REST: XY = [6.3, -11.5];
-export const P_HALF: XY = [6.3, -10];
+export const P_HALF: XY = PLUS.half;
 export const M_REST: XY = [6.8, -11.7];
-export const M_HALF: XY = [6.4, -10.3];
+export const M_HALF: XY = MINUS.half;
 
 const TCHER_P: Table<Lid> = { 0: 'open', 4: 'half', 6: 'shut', 10: 'open' };
 
@@ -202,9 +237,11 @@ export const eyes34Defs: Record<string, ClipDef> = {
     lids: TCHER_P,
     ball: blinkBall([10.1, -19.8], [10, -20.1], TCHER_P),
   }),
+  // shut on the same frames as its partner, so she never winks
   Eyebkink001tcher: eye34({
     side: MINUS,
     frames: 40,
+    lids: TCHER_P,
     ballT: [9.5, -21.5, 0.31, 0.283, 0, -17.1, 164.3],
     ball: { 0: [9.5, -21.5], 6: null, 10: [9.5, -21.5] },
   }),
@@ -258,18 +295,18 @@ function frontMask(halfAt: XY) {
     ellipsePath(WHITES[0][0] - OPEN_AT[0], WHITES[0][1] - OPEN_AT[1], W.rx, W.ry) +
     ellipsePath(WHITES[1][0] - OPEN_AT[0], WHITES[1][1] - OPEN_AT[1], W.rx, W.ry);
   const half =
-    lowerHalfPath(WHITES[0][0] - halfAt[0], WHITES[0][1] - halfAt[1], W.rx, W.ry) +
-    lowerHalfPath(WHITES[1][0] - halfAt[0], WHITES[1][1] - halfAt[1], W.rx, W.ry);
+    halfLidPath(WHITES[0][0] - halfAt[0], WHITES[0][1] - halfAt[1], W.rx, W.ry) +
+    halfLidPath(WHITES[1][0] - halfAt[0], WHITES[1][1] - halfAt[1], W.rx, W.ry);
   return [open, half];
 }
 
 /** Both eye openings in the eye clip's own space, where the open drawings lay the whites:
- *  the whole whites, or (half closed) their lower halves. For eye clips that mask their
+ *  the whole whites, or (half closed) what the lid leaves of them. For eye clips that mask their
  *  eyeballs with one drawing laid at the clip's origin. */
 export function eyeOpenings(halfShut: boolean): string {
   const at = (i: 0 | 1) =>
     halfShut
-      ? lowerHalfPath(WHITES[i][0], WHITES[i][1], W.rx, W.ry)
+      ? halfLidPath(WHITES[i][0], WHITES[i][1], W.rx, W.ry)
       : ellipsePath(WHITES[i][0], WHITES[i][1], W.rx, W.ry);
   return at(0) + at(1);
 }
@@ -320,6 +357,12 @@ export const BALLS_REST: readonly [XY, XY] = [
   [21.3, 8.2],
 ];
 
+/** Where a pair clip of both eyeballs (two balls 49 apart about its origin) rests them so. */
+export const PAIR_REST: XY = [
+  round1((BALLS_REST[0][0] + BALLS_REST[1][0]) / 2),
+  round1((BALLS_REST[0][1] + BALLS_REST[1][1]) / 2),
+];
+
 export function front(o: Front): ClipDef {
   const { frames, lids } = o;
   const layers: LayerDef[] = [];
@@ -348,7 +391,7 @@ export function front(o: Front): ClipDef {
   for (const [f, lid] of Object.entries(lids)) shown[+f] = lid !== 'shut';
   if (o.pairClip) {
     const jumps: Record<number, ChildProps> = {};
-    for (const [f, p] of Object.entries(o.pairClip.at)) jumps[+f] = xy(p);
+    for (const [f, p] of Object.entries(midBlink(frames, lids, o.pairClip.at, towards(PAIR_REST)))) jumps[+f] = xy(p);
     const first = o.pairClip.at[0];
     layers.push({
       kids: [sym(o.pairClip.sym, [first[0], first[1]], { mode: 'synched', start: 0 })],
@@ -359,7 +402,11 @@ export function front(o: Front): ClipDef {
     const balls = o.balls ?? { 0: BALLS_REST };
     const j0: Record<number, ChildProps> = {};
     const j1: Record<number, ChildProps> = {};
-    for (const [f, p] of Object.entries(balls)) {
+    const mid = (p: readonly [XY, XY]): readonly [XY, XY] => [
+      towards(BALLS_REST[0])(p[0]),
+      towards(BALLS_REST[1])(p[1]),
+    ];
+    for (const [f, p] of Object.entries(midBlink(frames, lids, balls, mid))) {
       j0[+f] = xy(p[0]);
       j1[+f] = xy(p[1]);
     }

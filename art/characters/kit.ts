@@ -222,6 +222,113 @@ export function lowerHalfPath(cx: number, cy: number, rx: number, ry: number): s
   );
 }
 
+/** How far the heroine's half-closed lid comes down the middle of her eye white (a share of its height). */
+export const HALF_LID = 0.3;
+
+/**
+ * A cubic outline of the arc of an ellipse from angle `a0` to `a1` (radians, y down), in pieces of a
+ * quarter turn at most, starting where the path already stands.
+ */
+function arcCurves(cx: number, cy: number, rx: number, ry: number, a0: number, a1: number): string {
+  const n = Math.max(1, Math.ceil(Math.abs(a1 - a0) / (Math.PI / 2)));
+  const step = (a1 - a0) / n;
+  const k = (4 / 3) * Math.tan(step / 4);
+  let out = '';
+  for (let i = 0; i < n; i++) {
+    const s = a0 + i * step;
+    const e = s + step;
+    const [c0, s0, c1, s1] = [Math.cos(s), Math.sin(s), Math.cos(e), Math.sin(e)];
+    out +=
+      `C${round(cx + rx * (c0 - k * s0))} ${round(cy + ry * (s0 + k * c0))}` +
+      ` ${round(cx + rx * (c1 + k * s1))} ${round(cy + ry * (s1 - k * c1))}` +
+      ` ${round(cx + rx * c1)} ${round(cy + ry * s1)}`;
+  }
+  return out;
+}
+
+/**
+ * The opening of a half-closed eye whose lid keeps the eye's arch as it comes down: the white
+ * below a copy of its own top arc, lowered by `cover` of its height in the middle. The lid's
+ * edge is highest over the middle of the eye and meets the white's outline at both sides, so
+ * the eye reads as a smaller open eye, never as a flat, heavy lid.
+ */
+export function halfLidPath(cx: number, cy: number, rx: number, ry: number, cover = HALF_LID): string {
+  const d = 2 * ry * cover;
+  const t = Math.asin(Math.min(1, d / (2 * ry)));
+  const y = cy + ry * Math.sin(t);
+  return (
+    `M${round(cx - rx * Math.cos(t))} ${round(y)}` +
+    arcCurves(cx, cy + d, rx, ry, Math.PI + t, 2 * Math.PI - t) +
+    arcCurves(cx, cy, rx, ry, t, Math.PI - t) +
+    'Z'
+  );
+}
+
+/** The opening of an eye whose lid has come down keeping the eye's arch: the oval less what lies
+ *  above the same oval moved `drop` down (from that oval's top across to where the two meet, then
+ *  round the first one's bottom). */
+export function archedOpeningPath(cx: number, cy: number, rx: number, ry: number, drop: number): string {
+  const r = (n: number) => round(n);
+  const yi = cy + drop / 2;
+  const xi = rx * Math.sqrt(Math.max(0, 1 - (drop / (2 * ry)) ** 2));
+  return (
+    `M${r(cx - xi)} ${r(yi)}A${r(rx)} ${r(ry)} 0 0 1 ${r(cx + xi)} ${r(yi)}` +
+    `A${r(rx)} ${r(ry)} 0 0 1 ${r(cx - xi)} ${r(yi)}Z`
+  );
+}
+
+/** How far above the white's middle a friend's half-closed lid stops, as a share of the white's
+ *  half-height: its edge keeps the eye's arch and leaves most of the eye open, so a still of a
+ *  blink reads as a bright eye, never as a heavy, sleepy or sly lid. */
+export const FRIEND_HALF_LID = 0.6;
+
+/** The whites of the friends' socket pictures in their 100-box: centre and radii. */
+export const SOCKET_WHITES = {
+  // the usual oval (Jake's lid pairs)
+  usual: { cx: 50, cy: 54, rx: 42, ry: 43 },
+  // Akito's fill their pictures round his eyeballs, which rest high in them
+  akito: { cx: 50, cy: 49, rx: 47, ry: 47 },
+  // Mia's fill their pictures' height, round, wide-open eyes
+  mia: { cx: 50, cy: 51, rx: 39, ry: 47 },
+} as const;
+
+/**
+ * The opening left under a friend's arched half-closed lid (`halfLid`, else `FRIEND_HALF_LID`), for a socket
+ * picture laid over the box centred on (x, y), w by h, whose white in its 100-box is `white`:
+ * the eyeball shows there and nowhere above the lid's edge.
+ */
+export function halfOpeningIn(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  white: { cx: number; cy: number; rx: number; ry: number },
+  halfLid = FRIEND_HALF_LID,
+): string {
+  const ry = (white.ry / 100) * h;
+  return archedOpeningPath(
+    x + ((white.cx - 50) / 100) * w,
+    y + ((white.cy - 50) / 100) * h,
+    (white.rx / 100) * w,
+    ry,
+    ry * (1 - halfLid),
+  );
+}
+
+/** The box (middle x, y, width, height) to lay a socket picture over so that its white, `white` in
+ *  its 100-box, is the oval centred on (cx, cy) with radii rx, ry. */
+export function socketBoxFor(
+  white: { cx: number; cy: number; rx: number; ry: number },
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+): [number, number, number, number] {
+  const w = (100 * rx) / white.rx;
+  const h = (100 * ry) / white.ry;
+  return [cx - ((white.cx - 50) / 100) * w, cy - ((white.cy - 50) / 100) * h, w, h];
+}
+
 /** Eye pictures whose white is not the usual oval: centre and radii as fractions of
  *  the picture. The heroine's three-quarter whites reach out round the resting eyeball;
  *  her front whites (open, half-closed, shut) are centred just above the resting

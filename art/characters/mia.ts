@@ -6,15 +6,16 @@ import {
   type Box,
   ellipsePath,
   fill,
+  halfOpeningIn,
   jumpsFrom,
   limbIn,
   listsFrom,
-  lowerHalfPath,
   maskFrom,
   openingOfBox,
   picC,
   poseSet,
   runs,
+  SOCKET_WHITES,
   symIn,
   track,
 } from './kit';
@@ -69,7 +70,9 @@ const EYE_H = 37;
 // The eye opening of the open eye picture (the same for both eyes).
 const OPEN = openingOfBox(0, 0, EYE_W, EYE_H);
 const openings = ellipsePath(-EX, OPEN.cy, OPEN.rx, OPEN.ry) + ellipsePath(EX, OPEN.cy, OPEN.rx, OPEN.ry);
-const halves = lowerHalfPath(-EX, OPEN.cy, OPEN.rx, OPEN.ry * 0.9) + lowerHalfPath(EX, OPEN.cy, OPEN.rx, OPEN.ry * 0.9);
+// half-closed, the irises show under the lid's arched edge alone
+const halves =
+  halfOpeningIn(-EX, 0, EYE_W, EYE_H, SOCKET_WHITES.mia) + halfOpeningIn(EX, 0, EYE_W, EYE_H, SOCKET_WHITES.mia);
 
 type Lid = 0 | 1 | 2;
 const IRIS_W = 23;

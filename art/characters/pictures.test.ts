@@ -4,7 +4,7 @@ import { apply } from '../../runtime/display';
 import { Doc } from '../../tools/art/kit/svg';
 import { BRUSH_FIST_MIDDLE, FINGER_BOX } from './brush-fist';
 import { BARE_FOREARM } from './forearm-joint';
-import { eyeWhites, opening, size } from './kit';
+import { eyeWhites, FRIEND_HALF_LID, opening, size } from './kit';
 import { MOM_HEAD_PICTURES, motherHeadToPicture, pictures } from './pictures';
 
 type XY = readonly [number, number];
@@ -38,15 +38,16 @@ describe('eyelids laid over separate eyeballs', () => {
   // [picture, the box its eye clip gives it, the eye's x, heights covered by skin, heights left clear]
   const lids: [string, Box, number, number[], number[]][] = [
     ['_695', R, 25, [], [-8, 3, 10]],
-    ['_696', R, 25, [-8], [3, 10]],
-    ['_702', R, 25, [-8], [3, 10]],
-    ['_697', R, 25, [-8], [3, 10]],
-    ['_698', R, 25, [-8, -2, 3], [12]],
-    ['_699', L, -25, [-8, -2, 3], [12]],
+    ['_696', R, 25, [], [-8, 3, 10]],
+    ['_702', R, 25, [], [-8, 3, 10]],
+    ['_697', R, 25, [], [-8, 3, 10]],
+    ['_698', R, 25, [-8, 3, 10], []],
+    ['_699', L, -25, [-8, 3, 10], []],
     ['_700', R, 25, [-8, 3, 10], []],
     ['_701', L, -25, [-8, 3, 10], []],
     ['_676', J, 12.5, [], [-6, -3, 9]],
-    ['_677', J, 12.5, [-6, -3], [9]],
+    // (his half-closed lid a sliver over the top of the eye, so a still of the blink reads open)
+    ['_677', J, 12.5, [-6], [-3, 9]],
   ];
 
   it.each(lids)('%s shows the eye where the lid is open and is skin where it covers', (id, box, x, covered, clear) => {
@@ -181,14 +182,39 @@ describe('faces at rest read open', () => {
   it.each(sockets)('%s: the blink covers its top with skin, and shut the whole eye', (_open, half, shut, w) => {
     const [cx, cy, , ry] = w;
     const h = sampler(half, box);
-    // Jake's half-closed lid stops near the top of his eye (see below); the others' lie over its top half
-    const lid = half === '_256' ? -0.9 : -0.5;
+    // Jake's half-closed lid stops near the top of his eye (see below); the others' come down over
+    // its top, to FRIEND_HALF_LID above its middle (see below)
+    const lid = half === '_256' ? -0.9 : half === '_008' ? -0.5 : -0.8;
     expect(isWhite(h([cx, cy + ry * lid])), `${half} lid`).toBe(false);
-    expect(h([cx, cy + ry * lid]).a, `${half} lid`).toBeGreaterThan(200);
+    // the heroine's lid is her face's own skin, which shows where her picture leaves it clear
+    if (half !== '_008') expect(h([cx, cy + ry * lid]).a, `${half} lid`).toBeGreaterThan(200);
     expect(isWhite(h([cx, cy + ry * 0.6])), `${half} white below the lid`).toBe(true);
     const s = sampler(shut, box);
     for (const k of [-0.5, 0.6]) expect(isWhite(s([cx, cy + ry * k])), `${shut} at ${k}`).toBe(false);
   });
+
+  it("the heroine's half-closed lid is light and keeps her eye's arch, never a flat heavy lid", () => {
+    const [cx, cy, rx, ry] = HER;
+    const half = sampler('_008', box);
+    // where the white starts under the lid, going down a column of the eye
+    const edge = (x: number): number => {
+      for (let y = cy - ry; y < cy + ry; y += 0.25) if (isWhite(half([x, y]))) return y;
+      return cy + ry;
+    };
+    const middle = edge(cx);
+    expect((middle - (cy - ry)) / (2 * ry), 'share of the eye under the lid').toBeLessThan(0.4);
+    for (const k of [-0.6, 0.6]) expect(edge(cx + rx * k), `lid edge at ${k}`).toBeGreaterThan(middle + 1);
+  });
+  it.each(sockets.filter(([, half]) => ['_820', '_14_', '_181'].includes(half)))(
+    "%s: the friends' half-closed lid keeps the eye's arch, lower at its sides than in its middle",
+    (_open, half, _shut, w) => {
+      const [cx, cy, rx, ry] = w;
+      const h = sampler(half, box);
+      const y = cy - ry * (FRIEND_HALF_LID - 0.15);
+      expect(isWhite(h([cx, y])), `${half} white in the middle`).toBe(true);
+      for (const side of [-1, 1]) expect(isWhite(h([cx + side * rx * 0.7, y])), `${half} lid at ${side}`).toBe(false);
+    },
+  );
 
   it("Jake's blink stops its lid near his eye's top, so a still of it does not read as a sleepy stare", () => {
     const [cx, cy, , ry] = STD;
@@ -208,9 +234,11 @@ describe('the pointing hand outline', () => {
     let edge: ReturnType<typeof fist> | undefined;
     for (let x = 51; x > 30 && !edge; x -= 0.2) if (fist([x, 32]).a > 200) edge = fist([x, 32]);
     expect(edge && dark(edge), 'fist edge').toBe(true);
-    // and skin inside, not white
-    expect(isWhite(finger([8, 16.5]))).toBe(false);
-    expect(finger([8, 16.5]).a).toBeGreaterThan(200);
+    // and inside, the glove's light fill, not the children's skin
+    const inside = finger([8, 16.5]);
+    expect(inside.a).toBeGreaterThan(200);
+    expect(Math.min(inside.r, inside.g, inside.b)).toBeGreaterThan(200);
+    expect(Math.max(inside.r, inside.g, inside.b) - Math.min(inside.r, inside.g, inside.b)).toBeLessThan(12);
   });
 });
 

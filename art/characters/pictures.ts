@@ -29,7 +29,7 @@ import {
   waterDropCostume,
   woodPiece,
 } from '../../tools/art/kit';
-import { MIA_ARM_LIT } from '../../tools/art/kit/characters';
+import { CLOWN_SOCKS, MIA_ARM_LIT } from '../../tools/art/kit/characters';
 import {
   bareArm,
   juiceGlass,
@@ -41,6 +41,7 @@ import {
 } from '../../tools/art/kit/figures';
 import { brushInFist } from '../../tools/art/kit/held';
 import { rollerFromItsEnd } from '../../tools/art/kit/level-finish';
+import { good } from '../../tools/art/kit/level2-shop';
 import { looseHair } from '../../tools/art/kit/level3-loosehair';
 import { juggledBottle } from '../../tools/art/kit/level5-acts2-props';
 import {
@@ -110,7 +111,7 @@ import { BARE_FOREARM } from './forearm-joint';
 import { turnedFacePicture, turnedHairPicture, turnedMouthPicture } from './heroine-turned';
 import { JAKE_BLINK_LID } from './jake';
 import { FORE_PIC, UPPER_PIC } from './jake-arms';
-import { opening, size, eyeWhites as whitesOf } from './kit';
+import { FRIEND_HALF_LID, opening, SOCKET_WHITES, size, eyeWhites as whitesOf } from './kit';
 import { MIA_ARM_PIECES } from './mia';
 import { BACK_ARM, FRONT_ARM } from './mother';
 import { sparePictures } from './spare-pictures';
@@ -300,11 +301,12 @@ const mouths: Record<string, MouthShape> = {
   _868: 'sad',
   _648: 'openSmile',
   _647: 'openSmile',
-  _719: 'o',
+  // the round word of her talk loop an open smile, as the small one (she talks gladly, at the bow too)
+  _719: 'talkOpen',
   wewe: 'teeth',
   _857: 'no',
   _863: 'kiss',
-  _295: 'talkSmall',
+  _295: 'talkSmile',
   _376: 'talkWide',
   _10: 'laugh',
 };
@@ -390,7 +392,8 @@ pictures._426 = (d) => shoe(d, cloth.schoolShoes);
 pictures._510 = (d) => leg(d);
 // the heroine's phone, in her hand and in her mother's bag: her own pink one, not her mother's
 for (const id of ['_643', '_385']) pictures[id] = (d) => kidPhone(d);
-pictures._867 = (d) => roundThing(d, 'mirror');
+// the mirror she holds up to look in: the shop's hand mirror, its glass shining
+pictures._867 = (d) => good(d, 'handMirror');
 pictures._487 = (d) => roundThing(d, 'wheel');
 // the clown act's spinning plate: a bright rim round a white well, so it reads over the spotlight's white
 pictures._731 = (d) => showPlate(d);
@@ -406,8 +409,9 @@ pictures._381 = (d) => ballProp(d, '#FF6FA8');
 // the friends' and the mother's eyes: lids, eyeballs, whites, strips and brows
 for (const id of ['_258', '_546', '_679']) pictures[id] = (d) => eyeball(d);
 pictures._88 = (d) => eyeSocket(d, 'open', skin.jake, 1);
-// his blink lowers the lid only a little way past the top of his eyeball, so a still of it reads open
-pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1, 5, 10, undefined, JAKE_BLINK_LID);
+// his blink lowers the lid only a little way past the top of his eyeball, its edge the eye's arch, so a
+// still of it reads open
+pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1, 5, 10, SOCKET_WHITES.usual, JAKE_BLINK_LID, false, true);
 pictures._257 = (d) => eyeSocket(d, 'closed', skin.jake, 1);
 for (const id of ['_436', '_815', '_814']) pictures[id] = (d) => eyeWhites(d);
 pictures._674 = (d) => eyeWhites(d, true);
@@ -417,9 +421,11 @@ pictures._435 = (d) => lidCrease(d);
 pictures._675 = (d) => lowerLash(d);
 // Jake's upper lids in his worried eyes close over pupils that stay: lids only,
 // in the box his eye clip gives them (the right eye's; the left is its mirror)
+// (half-closed, the lid barely touches the top of his eyeball, its edge arched as the open eye is, so a
+// still of his blink reads open, never heavy-lidded)
 const jakeLids: [string, number][] = [
   ['_676', 0],
-  ['_677', 0.5],
+  ['_677', 0.15],
   ['_678', 1],
 ];
 for (const [id, cover] of jakeLids)
@@ -431,6 +437,7 @@ for (const [id, cover] of jakeLids)
       skin: skin.jake,
       side: 1,
       lash: 1,
+      arch: true,
     });
 // his brows sit low in their pictures, under the curls of his fringe; the normal eyes' brow
 // is laid turned and skewed, so it is drawn through that placement to read as a level, soft arc
@@ -463,9 +470,10 @@ const miaMouths: Record<string, MouthShape> = {
   _560: 'openSmile',
   _45pngcopy2: 'o',
   _728: 'talkWide',
-  _45pngcopy: 'talkSmall',
+  // her talk loop's words said small and said round are smiles too: she talks happily
+  _45pngcopy: 'talkSmile',
   _45_1: 'talkWide',
-  _45: 'o',
+  _45: 'talkOpen',
 };
 for (const [id, shape] of Object.entries(miaMouths)) pictures[id] = (d) => mouth(d, shape, 5, true);
 // Akito's mouths, laid squashed in the same way; the open mouth of his talk loop (_717) among them
@@ -474,8 +482,11 @@ const akitoMouths: Record<string, MouthShape> = {
   _178: 'openSmile',
   _179: 'closedSmile',
   _180_1: 'tense',
-  _449pngcopy: 'closedSmile',
-  _182_1: 'talkSmall',
+  // his talk loop starts on an open smile, the mouth he dances with (a closed smile on his head
+  // leaning into the dance read as a smirk)
+  _449pngcopy: 'openSmile',
+  // (his talk loop's small word a small open smile, so he talks happily)
+  _182_1: 'talkSmile',
   _183: 'talkWide',
   _184: 'grin',
   _717: 'openSmile',
@@ -558,9 +569,10 @@ pictures._711 = (d) => motherThumbTip(d);
 // Akito's, Mia's, Jake's and the mother's eye pictures
 // his eye clips lay the sockets mirrored, so the lash flick is drawn on the left to reach his outer
 // corners; his whites fill their pictures round his eyeballs, which rest high in them
-const AKITO_WHITE = { cx: 50, cy: 49, rx: 47, ry: 47 };
+const AKITO_WHITE = SOCKET_WHITES.akito;
 pictures._13_ = (d) => eyeSocket(d, 'open', skin.akito, -1, 5, 10, AKITO_WHITE);
-pictures._14_ = (d) => eyeSocket(d, 'half', skin.akito, -1, 5, 10, AKITO_WHITE);
+// (his half-closed lid, as Mia's and Jake's, comes down keeping the eye's arch)
+pictures._14_ = (d) => eyeSocket(d, 'half', skin.akito, -1, 5, 10, AKITO_WHITE, FRIEND_HALF_LID, false, true);
 // his shut lids are the face's own skin (nothing lies behind them in his eye clips); the picture is
 // laid smaller than the open eye's, so its lash curve is drawn heavier to read as firmly
 pictures._15_ = (d) => eyeSocket(d, 'closed', skin.akito, -1, 7.5, 10, AKITO_WHITE, 0, true);
@@ -570,9 +582,9 @@ pictures._16_ = (d) => brow(d, hair.akito, false, true, -14);
 // Mia's lash flicks go to the outer corners as her eye clips lay the sockets
 // her whites fill their pictures' height, so the wide pictures give round,
 // wide-open eyes round her eyeballs, and reach as far aside as her eye clips let them look
-const MIA_WHITE = { cx: 50, cy: 51, rx: 39, ry: 47 };
+const MIA_WHITE = SOCKET_WHITES.mia;
 pictures._180 = (d) => eyeSocket(d, 'open', skin.mia, -1, 4, 14, MIA_WHITE);
-pictures._181 = (d) => eyeSocket(d, 'half', skin.mia, -1, 5, 10, MIA_WHITE);
+pictures._181 = (d) => eyeSocket(d, 'half', skin.mia, -1, 5, 10, MIA_WHITE, FRIEND_HALF_LID, false, true);
 // (her shut lids, as his, the face's own skin)
 pictures._182 = (d) => eyeSocket(d, 'closed', skin.mia, -1, 5, 10, MIA_WHITE, 0, true);
 // Jake's lid pairs: open _819 + _818, half-closed _820 + _817_, closed _821 + _816; the first of
@@ -586,25 +598,26 @@ const JAKE_LIDS: [string, EyeLid, 1 | -1][] = [
   ['_821', 'closed', -1],
   ['_816', 'closed', 1],
 ];
-for (const [id, lid, side] of JAKE_LIDS) pictures[id] = (d) => eyeSocket(d, lid, skin.jake, side);
+for (const [id, lid, side] of JAKE_LIDS)
+  pictures[id] = (d) =>
+    eyeSocket(d, lid, skin.jake, side, 5, 10, SOCKET_WHITES.usual, FRIEND_HALF_LID, false, lid === 'half');
 pictures._694 = (d) => brow(d, hair.mother);
 // The mother's lids lie over her eyeballs, so each is only skin where a lid
-// is: the open one a lash line on the white's top, then an eighth, three quarters and
-// the whole white covered, the part-closed lids' edges arched as the open eye is. Each is drawn in the box its clip gives it (the
-// right eye's, or the left eye's where it is laid unmirrored), about a white
-// of 31 x 22 centred 2 below the lids' row, 25 out from the middle.
+// is: the open one a lash line on the white's top, the shut one the whole white covered.
+// Each is drawn in the box its clip gives it (the right eye's, or the left eye's where it is
+// laid unmirrored), about a white of 31 x 22 centred 2 below the lids' row, 25 out from the middle.
+// No frame of her blink holds a part-shut lid, which over a look aside reads sly or sleepy:
+// the blink's first and last steps keep the eyes open, the steps between are shut.
 const MOM_WHITE_R = { rx: 13.4, ry: 12.5 };
 const MOM_LID_R: readonly [number, number, number, number] = [8, -14, 34, 32];
 const MOM_LID_L: readonly [number, number, number, number] = [-42, -14, 34, 32];
-// (so that no frame of the blink holds a half-shut, heavy-lidded look: the lids barely touch the
-// eyeballs as they start to close and have nearly met in the next step)
 const momLids: [string, readonly [number, number, number, number], number][] = [
   ['_695', MOM_LID_R, 0],
-  ['_696', MOM_LID_R, 0.12],
-  ['_702', MOM_LID_R, 0.12],
-  ['_697', MOM_LID_R, 0.12],
-  ['_698', MOM_LID_R, 0.76],
-  ['_699', MOM_LID_L, 0.76],
+  ['_696', MOM_LID_R, 0],
+  ['_702', MOM_LID_R, 0],
+  ['_697', MOM_LID_R, 0],
+  ['_698', MOM_LID_R, 1],
+  ['_699', MOM_LID_L, 1],
   ['_700', MOM_LID_R, 1],
   ['_701', MOM_LID_L, 1],
 ];
@@ -713,7 +726,7 @@ Object.assign(pictures, {
   Bitmap49: (d: Doc) =>
     standingBody(
       d,
-      { ...looks.nelbiSchool, shoes: cloth.red, socks: cloth.yellow },
+      { ...looks.nelbiSchool, shoes: cloth.red, ...CLOWN_SOCKS },
       { shoulders: 31, hem: 0.62, px: 8, costume: 'clown' },
     ),
   Bitmap64: (d: Doc) => standingBody(d, looks.mia, MIA_STAGE_BODY),

@@ -6,6 +6,7 @@
 import { line, shape } from '../../runtime/clipdata';
 import type { ClipDef, ContentStep, Kid, LayerDef, MaskStep, Transform } from '../../runtime/data';
 import { ink, shade, skin } from '../../tools/art/kit/palette';
+import { halfOpeningIn, SOCKET_WHITES, socketBoxFor, symIn } from '../characters/kit';
 import { kid } from './friends-rig';
 
 type Stage = 'open' | 'half' | 'closed';
@@ -24,8 +25,8 @@ interface Family {
   pupilsShown: (stage: Stage) => boolean;
   /** Eye pictures by stage, behind the pupils. */
   pictures: (stage: Stage) => readonly Kid[];
-  /** Layers behind everything (eye whites). */
-  back?: readonly Kid[];
+  /** Layers behind everything (eye whites), by stage. */
+  back?: (stage: Stage) => readonly Kid[];
 }
 
 /** Layer of kids switched by frame: one list per run of equal content. */
@@ -109,7 +110,15 @@ function eyeLoop(
       stages.map((st) => fam.pictures(st)),
     ),
   ];
-  if (fam.back) layers.push({ kids: [...fam.back] });
+  if (fam.back) {
+    const back = fam.back;
+    layers.push(
+      runs(
+        frames,
+        stages.map((st) => back(st)),
+      ),
+    );
+  }
   return { frames, mask: { paths, steps: maskSteps }, layers };
 }
 
@@ -139,12 +148,13 @@ const MIA_BLINK_LID = 0.8;
 const lidEdge = (cy: number): number => cy - MIA_WHITE[1] * MIA_BLINK_LID;
 const LID_HALF_W = MIA_WHITE[0] * Math.sqrt(1 - MIA_BLINK_LID * MIA_BLINK_LID);
 /** The lid of a half-way blink over one eye: skin over the top of the white, down to a soft lash
- *  line (the open eye's picture shows under it). */
+ *  line that keeps the eye's arch, a little higher in its middle (the open eye's picture shows
+ *  under it). */
 const halfLid = (cx: number, cy: number): Kid[] => {
   const e = lidEdge(cy);
   const [rx, ry] = [MIA_WHITE[0] + 1.5, MIA_WHITE[1] + 1.5];
-  const edge = `M${cx - LID_HALF_W - 1.5} ${e}Q${cx} ${e + 4} ${cx + LID_HALF_W + 1.5} ${e}`;
-  const cap = `M${cx - LID_HALF_W - 1.5} ${e}A${rx} ${ry} 0 0 1 ${cx + LID_HALF_W + 1.5} ${e}Q${cx} ${e + 4} ${cx - LID_HALF_W - 1.5} ${e}Z`;
+  const edge = `M${cx - LID_HALF_W - 1.5} ${e}Q${cx} ${e - 2} ${cx + LID_HALF_W + 1.5} ${e}`;
+  const cap = `M${cx - LID_HALF_W - 1.5} ${e}A${rx} ${ry} 0 0 1 ${cx + LID_HALF_W + 1.5} ${e}Q${cx} ${e - 2} ${cx - LID_HALF_W - 1.5} ${e}Z`;
   return [shape(cap, shade(skin.mia, 0.06)), line(edge, { color: ink.outline, width: 2.4, caps: 1 })];
 };
 const miaFamily = (openings: { open: string; half: string }, lidAt: readonly [Pt, Pt]): Family => ({
@@ -216,7 +226,24 @@ const JAKE_BALL: Pt = [15.2 * JAKE_BALL_SCALE[0], 15.2 * JAKE_BALL_SCALE[1]];
 const JAKE_L: Pt = [-14.8, 0.9];
 const JAKE_R: Pt = [12.2, 0.1];
 const JAKE_OPEN = ellipse(JAKE_L[0], JAKE_L[1], 8, 12) + ellipse(JAKE_R[0], JAKE_R[1], 9, 12);
-const JAKE_HALF = ellipse(JAKE_L[0], JAKE_L[1] + 5, 8, 7) + ellipse(JAKE_R[0], JAKE_R[1] + 5, 9, 7);
+/** His whites here (the back whites' boxes, as laid below): middle and radii. Each socket picture
+ *  is laid over its own white, so its lash line rides on the white's top, its half-closed lid
+ *  arches over the white's top and its shut lid covers the whole white (one socket pair laid as in
+ *  his stage eyes would sit lower and narrower than these tall whites: a lash line across the
+ *  middle of the white, which reads as a heavy lid, and white showing round the shut lids). */
+const JAKE_WHITES: readonly (readonly [number, number, number, number])[] = [
+  [-14.77, 0.87, 8.13, 12.87],
+  [12.25, 0.1, 9.25, 12.6],
+];
+const JAKE_SOCKET_BOXES = JAKE_WHITES.map((w) => socketBoxFor(SOCKET_WHITES.usual, ...w));
+const JAKE_HALF = JAKE_SOCKET_BOXES.map((b) => halfOpeningIn(...b, SOCKET_WHITES.usual)).join('');
+/** The socket pictures of his left and right eye, open, half-closed and shut. */
+const JAKE_SOCKETS: Record<Stage, readonly [string, string]> = {
+  open: ['Symbol91', 'Symbol88'],
+  half: ['Symbol92', 'Symbol89'],
+  closed: ['Symbol93', 'Symbol90'],
+};
+const JAKE_BACK = [kid('_815', [-22.9, -12, 0.271, 0.271]), kid('_814', [3, -12.5, 0.268, 0.268])];
 const JAKE: Family = {
   front: (st) => {
     const dy = st === 'closed' ? 0.8 : 0;
@@ -227,8 +254,8 @@ const JAKE: Family = {
   // the big brown eyeball of the welcome screen, taller than wide, filling the eye but a thin rim of white
   pupil: (p) => kid('gr_new_boy_eye_ball_1', [p[0] - JAKE_BALL[0] / 2, p[1] - JAKE_BALL[1] / 2, ...JAKE_BALL_SCALE]),
   pupilsShown: (st) => st !== 'closed',
-  pictures: (st) => [kid(st === 'open' ? 'Symbol94' : st === 'half' ? 'Symbol95' : 'Symbol96', [0, 0])],
-  back: [kid('_815', [-22.9, -12, 0.271, 0.271]), kid('_814', [3, -12.5, 0.268, 0.268])],
+  pictures: (st) => JAKE_SOCKET_BOXES.map((b, i) => symIn(JAKE_SOCKETS[st][i], ...b)),
+  back: () => JAKE_BACK,
 };
 export const JAKE_BLINK_50: Blink = [
   [0, 'open'],
@@ -283,6 +310,7 @@ const kiteLid = (lid: string, [x, y]: Pt): Kid => {
   const sy = KITE_W[1] / ry;
   return kid(lid, [x - cx * sx, y - cy * sy, sx, sy]);
 };
+const KITE_BACK = [kiteWhite('_815', KITE_L, 60, 95), kiteWhite('_814', KITE_R, 69, 94)];
 const KITE: Family = {
   front: (st) => {
     const dy = st === 'open' ? 0 : st === 'half' ? 0.8 : 0.9;
@@ -299,9 +327,11 @@ const KITE: Family = {
   mask: () => KITE_OPEN,
   // big brown eyeballs filling the whites but a thin rim, as in his other looks
   pupil: (p) => kid('Symbol2', [p[0], p[1], 1.45, 1.6]),
-  pupilsShown: () => true,
+  // shut, the eye is the lid alone on his skin: its lid does not reach the white's bottom, so the
+  // eyeball and the white go while it is shut
+  pupilsShown: (st) => st !== 'closed',
   pictures: () => [],
-  back: [kiteWhite('_815', KITE_L, 60, 95), kiteWhite('_814', KITE_R, 69, 94)],
+  back: (st) => (st === 'closed' ? [] : KITE_BACK),
 };
 // turned a little toward what he watches (the teacher, his chit), the pupils well inside the whites
 const new_boy_00_eyekite = eyeLoop(KITE, 50, JAKE_BLINK_50, [
@@ -348,19 +378,15 @@ const akitoPupils = (dx: number, dy: number, dyR = dy): readonly [Pt, Pt] => [
   [AKI_L[0] + 0.5 + dx, AKI_L[1] + 1.4 + dy],
   [AKI_R[0] + 0.5 + dx, AKI_R[1] + 1.4 + dyR],
 ];
-const japni_eyes = eyeLoop(
-  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 3.5, 7.6, 4) + ellipse(AKI_R[0], AKI_R[1] + 3.5, 7.6, 4)),
-  42,
-  AKITO_BLINK,
-  akitoPupils(0, 0),
-);
+/** Half-closed, the pupils show under the arched edge of his lids alone (the half-closed eye
+ *  picture, 34.1 square in its own units, laid at `AKI_EYE`). */
+const AKI_HALF = [AKI_L, AKI_R]
+  .map(([x, y]) => halfOpeningIn(x, y, 34.1 * AKI_EYE[0], 34.1 * AKI_EYE[1], SOCKET_WHITES.akito))
+  .join('');
+const japni_eyes = eyeLoop(akitoFamily(AKI_HALF), 42, AKITO_BLINK, akitoPupils(0, 0));
 // looking up at the teacher
-const japni_eyescopy = eyeLoop(
-  akitoFamily(ellipse(AKI_L[0], AKI_L[1] + 3, 7.6, 4.5) + ellipse(AKI_R[0], AKI_R[1] + 3, 7.6, 4.5)),
-  42,
-  AKITO_BLINK,
-  akitoPupils(1.1, -2, -3),
-  (f) => (f >= 4 && f <= 5 ? akitoPupils(1.1, -1, -2) : null),
+const japni_eyescopy = eyeLoop(akitoFamily(AKI_HALF), 42, AKITO_BLINK, akitoPupils(1.1, -2, -3), (f) =>
+  f >= 4 && f <= 5 ? akitoPupils(1.1, -1, -2) : null,
 );
 
 /** How Mia's eye clips built for the stage lie in this rig: their middle (0, 0) on the middle of

@@ -20,7 +20,6 @@ import {
   musicNote,
   nelbi,
   nelbiForEyes,
-  type Pt,
   type Recipe,
   type Role,
   radio,
@@ -31,6 +30,7 @@ import {
 } from '../../tools/art/kit';
 import { cardiganSleeve } from '../../tools/art/kit/cardigan-sleeve';
 import { type DrawOptions, MIA_ARM_LIT } from '../../tools/art/kit/characters';
+import { classHand } from '../../tools/art/kit/class-figure';
 import {
   bowlChits,
   bowlFront,
@@ -60,7 +60,7 @@ import { levelBrow } from '../../tools/art/kit/lids';
 import { FOREARM_TAPER, limbTube } from '../../tools/art/kit/limb-tube';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
-import { brow, eyeball, handPose, mouth } from '../../tools/art/kit/parts';
+import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
 import {
   SMALL_FIGURE_NECK,
@@ -80,26 +80,6 @@ import {
 import { at, inv, matrixOf, mul } from '../characters/affine';
 import { TEACHER_EYES } from '../characters/teacher-glasses';
 import { CLASS_HEROINE_EYES, CLASS_PICTURE, CLASS_TEACHER_EYES, portraitShown } from './bubbles';
-
-/** A child's hand as the classroom figures' hands are drawn (the back of a hanging hand with its
- *  four short fingers and the thumb turned in, a raised hand open with its fingers spread), laid
- *  where a figure drawn whole puts its hand: its wrist where the forearm comes in, its fingers
- *  running on along the forearm, the thumb towards the body. */
-const classHand =
-  (d: Doc, colour: string, k = 0.3) =>
-  (at: Pt, dir: Pt, raised: boolean, side: -1 | 1, ow: number): string => {
-    // the hand picture's 100-box: where its wrist comes in, and which way its fingers run
-    const wrist: Pt = raised ? [50, 92] : [52, 12];
-    const turn = raised ? Math.atan2(dir[0], -dir[1]) : Math.atan2(-dir[0], dir[1]);
-    // the hand's middle lies where the round hand's did: its wrist a little short of it
-    const from: Pt = [at[0] - dir[0] * 10, at[1] - dir[1] * 10];
-    return g(
-      {
-        transform: `translate(${from[0]} ${from[1]}) rotate(${(turn * 180) / Math.PI}) scale(${side * k} ${k}) translate(${-wrist[0]} ${-wrist[1]})`,
-      },
-      embedded(d, 100, 100, (h) => handPose(h, raised ? 'open' : 'rest', colour, ow / k, false)),
-    );
-  };
 
 /**
  * The whole class as one carried picture: the teacher at the upper left, the

@@ -316,12 +316,14 @@ export const DRAG_ITEMS: Readonly<Record<number, readonly [string, string, Look?
   3: ['drag_bag', '_893'],
   4: ['drag_bluedress', '_631', { k: 1.3 }],
   5: ['drag_jokerdress', '_630', { k: 1.3 }],
-  6: ['drag_bluehair', '_894'],
+  // the blue cap carried at the size it has on its stand
+  6: ['drag_bluehair', '_894', { k: 0.74 }],
   7: ['drag_jokerhair', 'bghj'],
   8: ['drag_horn', '_591', { r: 102.4 }],
   9: ['drag_horn2', '_591', { r: 102.4 }],
   10: ['drag_horn1', '_591', { r: 102.4 }],
-  11: ['drag_jakehair', '_593'],
+  // the green wig carried at the size it has on its stand
+  11: ['drag_jakehair', '_593', { k: 0.75 }],
   12: ['drag_mask1', '_576'],
   15: ['drag_all', 'gjkul', { k: 1.3 }],
   16: ['drag_hat', '_832', { r: -32.7 }],

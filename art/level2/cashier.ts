@@ -281,6 +281,23 @@ export const doc_normaltakecard = cashier({
   },
 });
 
+/** Her figure in the state clip: a grown-up beside the heroine at the counter (at the given 0.903
+ *  she stood a head smaller than the mother, her face under half the heroine's), the top of her
+ *  hair where it was, under the link row's sign. */
+const LADY_SCALE = 1.5;
+const HAIR_TOP = 8;
+const LADY: Transform = [
+  0,
+  Math.round((HAIR_TOP - 257.9) * (0.903 - LADY_SCALE) * 10) / 10,
+  LADY_SCALE,
+  LADY_SCALE,
+  0,
+  0,
+  180,
+  102.5,
+  257.9,
+];
+
 /** The cashier: "normal" idles, "swipe" takes the card through the machine. */
 export const girl_001copy = clip({
   frames: 2,
@@ -288,15 +305,9 @@ export const girl_001copy = clip({
   scripts: { 0: (c) => c.stop() },
   layers: [
     layer([{ name: 'ladyhit', sym: 'hitArea', t: [-5.7, -134.8, 0.94, 2.626] }]),
-    layer(
-      [
-        sym('doc_normal', [0, 0, 0.903, 0.903, 0, 0, 180, 102.5, 257.9]),
-        sym('doc_normaltakecard', [0, 0, 0.903, 0.903, 0, 0, 180, 102.5, 257.9]),
-      ],
-      {
-        content: [[0, [0]], [1, [1]], [1]],
-      },
-    ),
+    layer([sym('doc_normal', LADY), sym('doc_normaltakecard', LADY)], {
+      content: [[0, [0]], [1, [1]], [1]],
+    }),
   ],
 });
 

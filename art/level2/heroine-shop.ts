@@ -203,7 +203,7 @@ export const shopLooks: Record<string, ClipDef> = {
     handL: fz('handall', 2, [-72.3, 72.3, 1, 1, -63.7, 0, 0, -0.1, -26.7]),
     front: () => [
       part(fingers(0, [-27.6, 86.6, 1, 1, 0, -97, 83, 6.1, -14.3])),
-      part(k('HHY', [-17.2, 71.8, 1.916, 1.854, 1.4])),
+      part(k('HHY', [-16.7, 68, 2.22, 2.15, 1.4])),
     ],
   }),
 };

@@ -4,7 +4,8 @@
 // only they use (the look-round eyes, the call pop-up, the mirror eyes).
 
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
-import { eyeOpenings } from '../characters/eyes';
+import { sceneSize } from '../characters/captions';
+import { eyeOpenings, type Lid, midBlink } from '../characters/eyes';
 import { G, type GameClip } from '../game';
 import { BODY, body, face6, fingers, handPic, mouthSet, NECK, T } from './heroine-front';
 import {
@@ -83,14 +84,19 @@ function frontEyes(dx: number, dy: number, half: [number, number]): ClipDef {
   const browKeys = (y: number): K[] => [at(half[0], { y: y + 1.3 }), at(half[1], { y: y + 3.2 }), at(10, { y })];
   const pupil = (x: number, y: number, m: boolean): Kid =>
     k('Symbol20', m ? [x + dx, y + dy, 1, 1, 0, 0, 180] : [x + dx, y + dy]);
-  const pupilKeys: K[] = [hide(half[1]), showAt(10)];
+  // while the lids are half down the pupils sit in the middle of the eyes (no higher than at rest)
+  const pupilKeys = (x: number, y: number): K[] => [
+    at(4, { x, y: y + Math.max(dy, 0) }),
+    hide(half[1]),
+    at(10, { off: false, x: x + dx, y: y + dy }),
+  ];
   return figure(
     f,
     [
       part(brow(-28.9, -21.9, false), browKeys(-21.9)),
       part(brow(22.3, -21.6, true), browKeys(-21.6)),
-      { ...part(pupil(-27.9, 8.9, true), pupilKeys), masked: true },
-      { ...part(pupil(21.4, 9.1, false), pupilKeys), masked: true },
+      { ...part(pupil(-27.9, 8.9, true), pupilKeys(-27.9, 8.9)), masked: true },
+      { ...part(pupil(21.4, 9.1, false), pupilKeys(21.4, 9.1)), masked: true },
       part(k('Symbol65', [-3.3, -0.1]), only(0, 4, f), showAt(10)),
       part(k('Symbol66', [-3.3, 0.1]), only(4, half[1], f)),
       part(k('Symbol67', [-3.5, 0.2]), only(half[1], 10, f)),
@@ -667,10 +673,11 @@ function board(x: number, y: number, w: number, h: number, r: number): string {
   );
 }
 
-// Jake's reply, as large as the heroine's caption beside it, in dark lettering on a white
+// Jake's reply, lettered as the shop's captions, in dark lettering on a white
 // board with a light-blue edge (the caption panel's colours): over his black hair and the
 // blue bubble it reads only on a board of its own.
-const REPLY = { size: 37, gap: 44, w: 300, h: 104, x: 5.3 };
+const REPLY_SIZE = sceneSize(['shop', 0.437]);
+const REPLY = { size: REPLY_SIZE, gap: Math.round(1.2 * REPLY_SIZE), w: 300, h: 104, x: 5.3 };
 
 /** Jake's reply in the pop-up, in two lines. */
 const txtt: ClipDef = {
@@ -1441,11 +1448,17 @@ const Babylookmirror: ClipDef = (() => {
 
 // ---------------------------------------------------------------- eyes and the dress front of the try-ons
 
+/** Where the looking eyes rest their pupil pair, looking ahead. */
+const LOOK_REST = [-3.4, 8.9] as const;
+
 function lookEyes(o: {
   sad?: boolean;
   pupils: Record<number, [number, number] | null>;
   tween?: [number, number, number, number];
+  /** The frame the lids shut on (half-closed from frame 4 until then); the pupils go then too. */
+  shut?: number;
 }): ClipDef {
+  const shut = o.shut ?? 7;
   const f = 40;
   const browSym = o.sad ? '_866' : 'Symbol18';
   const brow = (x: number, y: number, m: boolean): Kid =>
@@ -1453,9 +1466,13 @@ function lookEyes(o: {
       ? k('_866', m ? [x + 12, y - 2, 24.7 / 93, 10.9 / 41, 0, 7.2, 187.2] : [x - 12, y - 2, 24.7 / 93, 10.9 / 41])
       : k(browSym, m ? [x, y, 1, 1, 0, 0, 180] : [x, y]);
   const down = o.sad ? [0.35, 1.05] : [1.3, 3.2];
-  const browKeys = (y: number): K[] => [at(4, { y: y + down[0] }), at(7, { y: y + down[1] }), at(10, { y })];
+  const browKeys = (y: number): K[] => [at(4, { y: y + down[0] }), at(shut, { y: y + down[1] }), at(10, { y })];
+  // while the lids are half down the pupils sit in the middle of the eyes (no higher than at rest)
+  const lids: Record<number, Lid> = { 0: 'open', 4: 'half', [shut]: 'shut', 10: 'open' };
+  const middle = (p: [number, number] | null): [number, number] | null =>
+    p && [LOOK_REST[0], Math.max(p[1], LOOK_REST[1])];
   const pupilKeys: K[] = [];
-  for (const [fr, p] of Object.entries(o.pupils))
+  for (const [fr, p] of Object.entries(midBlink(f, lids, o.pupils, middle)))
     pupilKeys.push(p ? at(+fr, { x: p[0], y: p[1], off: false }) : at(+fr, { off: true }));
   return figure(
     f,
@@ -1464,16 +1481,16 @@ function lookEyes(o: {
       part(brow(22.3, -21.6, true), browKeys(-21.6)),
       { ...part(k('Tween18', [-3.4, 8.9]), pupilKeys), masked: true },
       part(k('Symbol65', [-3.3, -0.1]), only(0, 4, f), showAt(10)),
-      part(k('Symbol66', [-3.3, 0.1]), only(4, 7, f)),
-      part(k('Symbol67', [-3.5, 0.2]), only(7, 10, f)),
+      part(k('Symbol66', [-3.3, 0.1]), only(4, shut, f)),
+      part(k('Symbol67', [-3.5, 0.2]), only(shut, 10, f)),
     ],
     {
       mask: {
         paths: [eyesPath(false), eyesPath(true)],
         steps: [
           [4, 0, 0, 0],
-          [3, 1, 0, 0],
-          [3, null, 0, 0],
+          [shut - 4, 1, 0, 0],
+          [10 - shut, null, 0, 0],
           [30, 0, 0, 0],
         ],
       },
@@ -1508,7 +1525,7 @@ const Nelbi4st4lookdress: ClipDef = (() => {
 
 const Nelbi4st4tensecopy = lookEyes({ sad: true, pupils: { 0: [-3.4, 10.1], 7: null, 10: [-3.4, 10.1] } });
 
-const Nelbi1EyLook_Aty_M = lookEyes({ pupils: { 0: [-6, 14.4], 4: [-6, 14.8], 6: null, 10: [-6, 14.4] } });
+const Nelbi1EyLook_Aty_M = lookEyes({ shut: 6, pupils: { 0: [-6, 14.4], 4: [-6, 14.8], 6: null, 10: [-6, 14.4] } });
 
 const Symbol108: ClipDef = {
   layers: [{ kids: [k('_421', [-24.7, -50.9, 0.293, 0.293])] }, { kids: [k('_424', [-48.3, -50.9, 0.294, 0.294])] }],
@@ -1556,7 +1573,7 @@ function talkClip(o: {
       [e, r],
       [last, null],
     ]);
-  const wigT: Transform = [-17.2, 71.8, 1.916, 1.854, 1.4];
+  const wigT: Transform = [-16.7, 68, 2.22, 2.15, 1.4];
   const foreL: Transform = [-72.3, 72.3, 1, 1, -63.7, 0, 0, -0.1, -26.7];
   const capKeys = pop(o.capAt, 0, 7, e, last);
   if (o.capRise) capKeys.splice(1, 0, tw(7, { y: (o.capAt[1] ?? 0) + o.capRise }));

@@ -5,6 +5,7 @@
 import { clip, hold, layer, mask, maskFor, named, perFrame, shape, sym, synched, to } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, ContentStep, FrameScript, Kid } from '../../runtime/data';
 import { G, type GameClip } from '../game';
+import { OPEN_LEAF, SHUT_DOOR } from './bath-door';
 import { NOSE_SCALE, pressPad } from './props';
 
 type Tappable = { stop(): void; mouseChildren: boolean; mouseEnabled: boolean };
@@ -86,7 +87,7 @@ export const door = clip({
   frames: 2,
   scripts: { 0: stop },
   layers: [
-    layer([sym('_387', [-27.5, -139.4, 0.673, 0.671]), sym('_388', [-14.9, -139.9, 0.652, 0.665])], {
+    layer([sym('_387', SHUT_DOOR), sym('_388', OPEN_LEAF)], {
       content: perFrame([0], [1]),
     }),
   ],
@@ -398,7 +399,8 @@ const brush: Kid[] = [sym('KK', [-6, 14, 0.7, 0.7]), sym('dfbf'), sym('hjhj')];
 export const Greeneyesh = tool(4, [brush, brush, [], brush]);
 
 const lipstick: Kid[] = [sym('_30', [-4.7, 14.2, 0.08, 0.07]), sym('_403', [-4.9, -17.2, 0.11, 0.122])];
-const lipstickLeft: Kid[] = [sym('_30', [-18.3, 14.1, 0.1, 0.07]), sym('_338', [-4.9, -10, 0.196, 0.196])];
+// what stays while she holds the lipstick: its cap, standing on its shadow where the lipstick stood
+const lipstickLeft: Kid[] = [sym('_30', [-18.3, 14.1, 0.1, 0.07]), sym('_338', [-4.9, -4, 0.196, 0.196])];
 export const lipsticcopy = tool(5, [lipstick, lipstick, lipstickLeft, lipstick, []]);
 
 /** The clown nose: frame 0 stops; frames 0 and 1 take taps; once picked (frame 1 or 2) it is gone. */

@@ -3,7 +3,7 @@
 // the eyes that look aside or down.
 import { clip, layer, sym } from '../../runtime/clipdata';
 import type { ClipDef, ContentStep, Kid, Transform } from '../../runtime/data';
-import { letteringSize } from '../characters/captions';
+import { letteringSize, type Said } from '../characters/captions';
 import { G } from '../game';
 import { at, during, figure, type Key, keyed, kid, type Member, scene, toParent, tw } from '../level1/friends-rig';
 import {
@@ -134,8 +134,19 @@ const BALLOONS: Readonly<Record<number, Transform>> = {
   0: [-23, 14.6, 0.645, 0.763, 0, 0, 180, 0.1, 0],
   2: [-15.3, 2.3, 0.6, 0.69, 0, 0, 180, 0.1, 0],
   3: [-53.9, 18.4, 0.82, 0.98, 0, 0, 180, 0.1, -0.1],
-  4: [-62.8, -17.8, 1.08, 1.03, 0, 0, 180, 0.3, -0.2],
-  5: [-33.7, -10, 0.75, 0.82, 180, 0, 0, 0.2, -0.1],
+  // the two last balloons in the shop a little wider, to hold the shop's lettering; the counter
+  // one widened away from her, its edge by her hair where it was
+  4: [-85.6, -17.8, 1.22, 1.03, 0, 0, 180, 0.3, -0.2],
+  5: [-33.7, -10, 0.82, 0.82, 180, 0, 0, 0.2, -0.1],
+};
+
+/** Where each sentence is said, and the caption's scale on the stage there at full size. */
+const SAID: Readonly<Record<number, Said>> = {
+  0: ['home', 0.9574],
+  2: ['room', 0.824],
+  3: ['shop', 0.6845],
+  4: ['shop', 0.5317],
+  5: ['shop', 0.5844],
 };
 
 /** The balloon picture's size in its own space (its nominal bounds). */
@@ -156,7 +167,7 @@ function captionFrame(f: number): Kid[] {
   const b = BALLOONS[f];
   if (!b) return [];
   const [cx, cy] = balloonMiddle(b);
-  const size = letteringSize(rows, BOX_SIZE[0] * b[2], BOX_SIZE[1] * b[3]);
+  const size = letteringSize(rows, BOX_SIZE[0] * b[2], BOX_SIZE[1] * b[3], undefined, SAID[f]);
   const lh = size * 1.2;
   // Frame 5 is shown flipped top to bottom by its user: its lettering is laid
   // out flipped so that it reads the right way up on the stage.

@@ -2,8 +2,9 @@
 // her state clip `nelbi2`, the walks through the door (clipped at the doorway)
 // and the walking figures.
 
-import type { ClipDef, Kid } from '../../runtime/data';
+import type { ClipDef, Kid, Transform } from '../../runtime/data';
 import { G, type GameClip } from '../game';
+import { doorway } from './bath-door';
 import {
   figure,
   fz,
@@ -65,10 +66,9 @@ const Mc_BabystndST2: ClipDef = stateClip({
 
 // ---------------------------------------------------------------- walking through the door
 
-/** A rectangle covering the room side of the doorway: x from -400 up to `edge`. */
-const room = (edge: number): string => `M-400 -320L${edge} -320L${edge} 320L-400 320Z`;
-
 interface Walk {
+  /** The home scene the walk plays in (its door and the heroine's place by it). */
+  level: 2 | 3;
   frames: number;
   figure: Kid;
   from: number;
@@ -81,17 +81,21 @@ interface Walk {
   shadowY: number;
   ease?: number;
   hideAt: number;
-  mask: { x: number; y: number; edge: number; from: number; to: number };
+  mask: { x: number; y: number; from: number; to: number };
 }
 
-function walk(w: Walk): ClipDef {
+/** A walk through the doorway: the figure and its shadow cut off just inside the open leaf's free
+ *  edge, with the leaf laid in front of them, so she passes behind the door's own edge. */
+function walk(w: Walk, place: Transform): ClipDef {
   const steps: [number, number | null, number, number][] = [];
   if (w.mask.from > 0) steps.push([w.mask.from, null, 0, 0]);
   steps.push([w.mask.to - w.mask.from, 0, w.mask.x, w.mask.y]);
   if (w.frames > w.mask.to) steps.push([w.frames - w.mask.to, null, 0, 0]);
+  const door = doorway(w.level, place, [w.mask.x, w.mask.y]);
   return figure(
     w.frames,
     [
+      part(k('_388', door.leaf), hide(w.hideAt)),
       {
         ...part(
           { ...w.figure, t: [w.from, w.y, 1, 1, ...(w.figure.t?.slice(4) ?? [])] },
@@ -109,7 +113,7 @@ function walk(w: Walk): ClipDef {
         masked: true,
       },
     ],
-    { mask: { paths: [room(w.mask.edge)], steps } },
+    { mask: { paths: [door.room], steps } },
   );
 }
 
@@ -129,57 +133,69 @@ function intoBath(c: GameClip, from: number): void {
 }
 
 const bathin = {
-  ...walk({
-    frames: 16,
-    figure: k('Babystnd34normalcopy', [0, 0, 1, 1, 0, 0, 180, 0, -0.3]),
-    from: -18.5,
-    to: 396.7,
-    y: -21.6,
-    walkTo: 14,
-    shadow: k('shadow000'),
-    shadowFrom: -21.9,
-    shadowTo: 393.3,
-    shadowY: 208.3,
-    hideAt: 15,
-    mask: { x: 73.3, y: 6.9, edge: 180, from: 0, to: 15 },
-  }),
+  ...walk(
+    {
+      level: 2,
+      frames: 16,
+      figure: k('Babystnd34normalcopy', [0, 0, 1, 1, 0, 0, 180, 0, -0.3]),
+      from: -18.5,
+      to: 396.7,
+      y: -21.6,
+      walkTo: 14,
+      shadow: k('shadow000'),
+      shadowFrom: -21.9,
+      shadowTo: 393.3,
+      shadowY: 208.3,
+      hideAt: 15,
+      mask: { x: 73.3, y: 6.9, from: 0, to: 15 },
+    },
+    PLACE.in,
+  ),
   scripts: { 15: (c: GameClip) => intoBath(c, 1) },
 };
 
 const bathincopy = {
-  ...walk({
-    frames: 14,
-    figure: k('Babystnd34nnigth', [0, 0, 1, 1, 0, 0, 180, 0, -0.3]),
-    from: -18.5,
-    to: 396.7,
-    y: -21.6,
-    walkTo: 12,
-    shadow: k('shadow000_1'),
-    shadowFrom: -21.9,
-    shadowTo: 393.3,
-    shadowY: 208.3,
-    hideAt: 13,
-    mask: { x: 30.9, y: -16.3, edge: 300, from: 0, to: 13 },
-  }),
+  ...walk(
+    {
+      level: 3,
+      frames: 14,
+      figure: k('Babystnd34nnigth', [0, 0, 1, 1, 0, 0, 180, 0, -0.3]),
+      from: -18.5,
+      to: 396.7,
+      y: -21.6,
+      walkTo: 12,
+      shadow: k('shadow000_1'),
+      shadowFrom: -21.9,
+      shadowTo: 393.3,
+      shadowY: 208.3,
+      hideAt: 13,
+      mask: { x: 30.9, y: -16.3, from: 0, to: 13 },
+    },
+    PLACE.in,
+  ),
   scripts: { 13: (c: GameClip) => intoBath(c, 2) },
 };
 
 const bathcome = {
-  ...walk({
-    frames: 20,
-    figure: k('Babystnd34nbath', [0, 0, 1, 1, 0, 0, 0, 0, -0.3]),
-    from: 521.9,
-    to: 3.8,
-    y: -21,
-    walkTo: 18,
-    ease: 1,
-    shadow: k('shadow000'),
-    shadowFrom: 496.2,
-    shadowTo: -21.9,
-    shadowY: 209,
-    hideAt: 19,
-    mask: { x: -27.7, y: 23.9, edge: 230, from: 1, to: 16 },
-  }),
+  ...walk(
+    {
+      level: 2,
+      frames: 20,
+      figure: k('Babystnd34nbath', [0, 0, 1, 1, 0, 0, 0, 0, -0.3]),
+      from: 521.9,
+      to: 3.8,
+      y: -21,
+      walkTo: 18,
+      ease: 1,
+      shadow: k('shadow000'),
+      shadowFrom: 496.2,
+      shadowTo: -21.9,
+      shadowY: 209,
+      hideAt: 19,
+      mask: { x: -27.7, y: 23.9, from: 1, to: 16 },
+    },
+    PLACE.out,
+  ),
   scripts: {
     19: (c: GameClip) => {
       c.stop();
@@ -192,20 +208,24 @@ const bathcome = {
 };
 
 const bathcomecopy = {
-  ...walk({
-    frames: 28,
-    figure: k('Babystnd34nbathcopy', [0, 0, 1, 1, 0, 0, 0, 0, -0.3]),
-    from: 598.6,
-    to: 3.8,
-    y: -21,
-    walkTo: 18,
-    shadow: k('shadow000'),
-    shadowFrom: 572.9,
-    shadowTo: -21.9,
-    shadowY: 209,
-    hideAt: 27,
-    mask: { x: 8.1, y: -48.9, edge: 318, from: 0, to: 16 },
-  }),
+  ...walk(
+    {
+      level: 3,
+      frames: 28,
+      figure: k('Babystnd34nbathcopy', [0, 0, 1, 1, 0, 0, 0, 0, -0.3]),
+      from: 598.6,
+      to: 3.8,
+      y: -21,
+      walkTo: 18,
+      shadow: k('shadow000'),
+      shadowFrom: 572.9,
+      shadowTo: -21.9,
+      shadowY: 209,
+      hideAt: 27,
+      mask: { x: 8.1, y: -48.9, from: 0, to: 16 },
+    },
+    PLACE.out,
+  ),
   scripts: {
     27: (c: GameClip) => {
       c.stop();

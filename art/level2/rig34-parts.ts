@@ -141,15 +141,26 @@ function hair(bow: string, pics: readonly string[], stops: boolean | 'empty'): C
 const texbtchrcopy2 = caption([
   {
     lines: ['Mom, can I play on', 'the board now?'],
-    box: { kind: 'textbox', x: -158, y: -43.1, sx: 2.176, sy: 2.154, regY: -0.1 },
+    // the box a little smaller than it was given, about its corner by her head, so that the title
+    // badge in the corner of the stage leaves it whole
+    box: { kind: 'textbox', x: -110.4, y: -22.7, sx: 1.75, sy: 1.75, regY: -0.1 },
     mirrored: true,
+    said: ['home', 0.638],
   },
-  { lines: ['Sure!'], box: { kind: 'textbox', x: -108.8, y: -64, sx: 1.41, sy: 1.56 } },
-  { lines: ['Yes'], box: { kind: 'textbox', x: -108.8, y: -64, sx: 1.41, sy: 1.56 }, mirrored: true },
+  // at the counter, where she is small in the door's glass
+  { lines: ['Sure!'], box: { kind: 'textbox', x: -108.8, y: -64, sx: 1.41, sy: 1.56 }, said: ['shop', 0.2739] },
+  {
+    lines: ['Yes'],
+    box: { kind: 'textbox', x: -108.8, y: -64, sx: 1.41, sy: 1.56 },
+    mirrored: true,
+    said: ['shop', 0.2433],
+  },
   {
     lines: ['Mom, I had my', 'bath'],
-    box: { kind: 'textbox', x: -121.3, y: -46.9, sx: 1.88, sy: 2.16, regX: -0.2, regY: -0.2 },
+    // smaller than given, about its corner by her head, round the home's lettering
+    box: { kind: 'textbox', x: -84.3, y: -18.6, sx: 1.55, sy: 1.6, regX: -0.2, regY: -0.2 },
     mirrored: true,
+    said: ['home', 0.638],
   },
 ]);
 

@@ -9,6 +9,7 @@ import {
   glow,
   inset,
   lipstick,
+  lipstickCap,
   lipstickSmile,
   looks,
   mouth,
@@ -46,6 +47,7 @@ import {
   motherDress,
   motherForEyes,
   motherPhonePortrait,
+  openBathDoor,
   shopSleeve,
 } from '../../tools/art/kit/level2-shop';
 import { motherForearm, motherUpperArm } from '../../tools/art/kit/mother-arms';
@@ -56,6 +58,7 @@ import { BARE_FOREARM } from '../characters/forearm-joint';
 import { size } from '../characters/kit';
 import { RAISED_ARM } from '../characters/mother';
 import { pictures as parts } from '../characters/pictures';
+import { OPEN_LEAF, thresholdShare } from './bath-door';
 import { CARRIED, eyeSpacing } from './bubbles';
 import { T } from './heroine-front';
 import { heroinePictures } from './heroine-pictures';
@@ -91,6 +94,16 @@ function laid(d: Doc, id: string, recipe: Recipe, m: M): string {
 function boxed(id: string, [x, y, w, h]: readonly number[], flip = false): M {
   const [iw, ih] = size(id);
   return flip ? [-w / iw, 0, 0, h / ih, x + w, y] : [w / iw, 0, 0, h / ih, x, y];
+}
+
+/** The blue cap as its stand shows it (`bluehair`): the crown `_599` and, over its lower part, the
+ *  brim `_600`, each in the box it has there; carried and in its bubble it is the same cap. */
+const CAP_CROWN = [-22.5, -54.5, 45, 45] as const;
+const CAP_BRIM = [-29.5, -36, 59.1, 26.7] as const;
+function blueCap(d: Doc): void {
+  d.view(CAP_BRIM[2], CAP_CROWN[3], 'meet', CAP_BRIM[0], CAP_CROWN[1]);
+  const crown: Recipe = inset((c) => blueWig(c, 'front'));
+  d.add(laid(d, '_599', crown, boxed('_599', CAP_CROWN)), laid(d, '_600', G('blueFringe'), boxed('_600', CAP_BRIM)));
 }
 
 /**
@@ -202,7 +215,7 @@ export const scenePictures: Record<string, Recipe> = {
   _783: F('garment', '#FFB74D'),
   _781: F('hanger'),
   _387: F('bathDoorShut'),
-  _388: F('bathDoorOpen'),
+  _388: (d) => openBathDoor(d, thresholdShare(), OPEN_LEAF[3] / OPEN_LEAF[2]),
   _339: F('seat'),
   _347: F('chair'),
   _514: (d) => floorShadow(d),
@@ -225,8 +238,9 @@ export const scenePictures: Record<string, Recipe> = {
   _396pngcopy: C('wallWeights'),
   _397: C('wallCase'),
   // the dressing table's tools and the empty glass
-  _403: (d) => lipstick(d),
-  _338: inset(G('lipstickBase')),
+  // the lipstick lies on the table closed, its cap on; she takes it up open, and the cap stays
+  _403: (d) => lipstick(d, 4, true),
+  _338: (d) => lipstickCap(d),
   CDSSD: G('brushHead'),
   VSDFSF: G('brushHandle', '#8D6E63'),
   _404: G('comb'),
@@ -326,7 +340,7 @@ export const scenePictures: Record<string, Recipe> = {
   cdfg: (d) => askPictogram(d, 'nelbiPink', 'slide', true),
   _786: G('juiceFull'),
   _788: G('juiceEmpty'),
-  _900: inset((d) => blueWig(d, 'front')),
+  _900: inset(blueCap),
   cdfgZXfg: (d) => clownWig(d),
   zcvfgfg: G('nosePackFull'),
   csdgpo: G('mask', '#FFFFFF'),
@@ -345,7 +359,7 @@ export const scenePictures: Record<string, Recipe> = {
   cddfgk: G('juiceEmpty'),
   // her bag carried from the wardrobe: the bag she holds
   _893: (d) => schoolBag(d),
-  _894: inset((d) => blueWig(d, 'front')),
+  _894: inset(blueCap),
   gjkul: G('clownDress'),
   _896: G('handMirror'),
   _363: (d) => woodPiece(d, 'plank'),

@@ -7,6 +7,7 @@ import { clip, layer, named, perFrame, single, sym } from '../../runtime/clipdat
 import type { ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
 import { linkRowLayer } from '../screens/linkrow';
+import { HOME_DOOR } from './bath-door';
 import { SHOP_FLOOR } from './shop-floor';
 
 /** A layer shown on one frame of the scene only (0 home, 1 shop). */
@@ -149,14 +150,14 @@ export const Step2 = clip({
     on(0, [sym('M_Clock', [672, 72, 0.633, 0.633], single(3))]),
     // at the bathroom door she stands on the floor at the size of the rest of the scene
     // (the walks' doorway edges stay inside the door picture)
-    on(0, [named('nelbi2', 'Mc_BabystndST2', [209, 256, 0.58, 0.58, 0, 0, 180])]),
+    on(0, [named('nelbi2', 'Mc_BabystndST2', HOME_DOOR[2].nelbi2)]),
     // back to front: the board lies in front of its pipe, the shoes in front of the basket
     on(0, [
       named('basket', 'basket', [652.5, 354.2, 0.882, 0.882]),
       named('shoes', 'shosebabycopy', [621, 375.7, 0.926, 0.926]),
       named('sheet2', 'pipe', [360.7, 335.2, 0.665, 0.54]),
       named('sheet1', 'woood', [360.9, 332.1, 0.665, 0.665, 0, 0, 0, -1.3, 8.1]),
-      named('door', 'door', [75.2, 214.7, 0.972, 0.968]),
+      named('door', 'door', HOME_DOOR[2].door),
     ]),
     on(0, [
       named('cupboard', 'cubboard', [200.6, 167.7, 0.968, 1.004]),

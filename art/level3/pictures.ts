@@ -4,6 +4,7 @@
 
 import {
   ballProp,
+  CLOWN_SOCKS,
   clownCostume,
   clownHat,
   clownPiece,
@@ -140,17 +141,20 @@ const night: KidLook = {
 };
 const robe: KidLook = { ...night, top: cloth.bathrobe, collar: cloth.bathrobeEdge };
 const clownBare: KidLook = { ...night, top: cloth.red };
-const clownSocks: KidLook = { ...clownBare, socks: cloth.yellow, shoes: cloth.yellow };
+// in the socks alone her feet are the socks' white feet
+const clownSocks: KidLook = { ...clownBare, ...CLOWN_SOCKS, shoes: CLOWN_SOCKS.socks };
 
 Object.assign(pictures, {
   // the heroine's bodies from the neck down
   Bitmap50: (d: Doc) => standingBody(d, night, { shoulders: 30, hem: 0.86, px: 8 }),
-  Bitmap48: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.8, px: 8, robe: true }),
+  // to her knees, as in her three-quarter and seated figures
+  Bitmap48: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.68, px: 8, robe: true }),
   Bitmap51: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap41: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap52: (d: Doc) => standingBody(d, clownSocks, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap54: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.7, px: 6, robe: true }),
-  Bitmap53: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 6, costume: 'clown' }),
+  // on the stool at the dressing table: her shins hang from its seat, her feet off the floor
+  Bitmap53: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 6, costume: 'clown', seated: true }),
   _412: (d: Doc) => sleeveCap(d, cloth.nightDress),
 } satisfies Record<string, Recipe>);
 

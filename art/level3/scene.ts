@@ -3,6 +3,7 @@
 // its clips. The children are listed back to front in one layer.
 import { layer, named, single, sym } from '../../runtime/clipdata';
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
+import { HOME_DOOR } from '../level2/bath-door';
 import { linkRowLayer } from '../screens/linkrow';
 
 const M = 180; // mirrored: skew y 180
@@ -37,7 +38,7 @@ const t = (...v: number[]): Transform => v as unknown as Transform;
 /** The room, back to front up to the bubbles. */
 const ROOM: readonly Kid[] = [
   sym('bg___newwww', [0, 0]),
-  named('door', 'door', t(81.3, 217, 0.927, 0.947, 0, 0, 0, 2.6, 0.4)),
+  named('door', 'door', HOME_DOOR[3].door),
   named('cupboard', 'cubboard', t(196.3, 166.9, 0.968, 1.004, 0, 0, 0, 0.1, 0.1)),
   named('clock', 'newwatch_nwatch', t(186, 209.4, 0.952, 0.995, 0, 0, 0, 0.1, 0.1)),
   sym('bed', [440, 250.9, 0.843, 0.844]),
@@ -60,7 +61,7 @@ const ROOM: readonly Kid[] = [
   named('mom3', 'Mc_momstp2', t(198.9, 198.7, 0.633, 0.633, 0, 0, 0, 4, 70.6)),
   // on the floor by the bathroom door, her head as large as her night-dress self's; her feet as far
   // forward as the high chair in front of her lets them show
-  named('nelbi2', 'Mc_BabystndST2', t(255, 268.2, 0.5, 0.5, 0, 0, M, -0.4, 0.3)),
+  named('nelbi2', 'Mc_BabystndST2', HOME_DOOR[3].nelbi2),
   sym('basket', t(660.1, 359, 0.798, 0.798, 0, 0, 0, 0.1, 0.2), single(1)),
   sym('shosebabycopy', t(621, 375.7, 0.926, 0.926, 0, 0, 0, 0.1, 0)),
   named('nelbi1', 'Mc_BabystandingST4', t(412.5, 288.4, 0.489, 0.489, 0, 0, 0, 0.1, 0.4)),

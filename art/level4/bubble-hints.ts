@@ -12,17 +12,18 @@ export const HINTS: readonly [string, string | null, number, number?, boolean?][
   // its top and foot; at 0.254 the hoop through its sides)
   ['h_mike', '_458', 0.16],
   ['h_miaclick', 'vdklp', 0.54],
-  // the heroine as a clown is shown in the level-5 bubble, which is laid mirrored: her picture is
-  // mirrored back so her yellow sleeve stays on the viewer's left
+  // the heroine as a clown, her yellow sleeve on the viewer's left as on the stage: the level-5 bubble
+  // is laid mirrored while she sits in the car, so her picture there is mirrored back; once she is set
+  // on the stage the bubble is turned round, and her pictures are laid as drawn
   ['h_askfloor', 'vcgjk', 0.4, undefined, true],
   ['h_sheet', 'ghyj', 0.417],
   ['h_bottles', 'vbdfhty', 0.4],
   ['h_hoop', '_493', 0.22, 0.222],
   ['h_plates', '_491', 0.168],
-  ['h_asksheet', 'fbjkio', 0.52, undefined, true],
-  ['h_placenelbi', 'fbjkio', 0.52, undefined, true],
-  ['h_askthanks', 'fbjkio', 0.52, undefined, true],
-  ['h_askcar', 'fbjkio', 0.52, undefined, true],
+  ['h_asksheet', 'fbjkio', 0.52],
+  ['h_placenelbi', 'fbjkio', 0.52],
+  ['h_askthanks', 'fbjkio', 0.52],
+  ['h_askcar', 'fbjkio', 0.52],
 ];
 
 /** The height of the bubble's inside, in the bubble's units, less a margin from its outline. */

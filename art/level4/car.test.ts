@@ -4,10 +4,10 @@
 import { Resvg } from '@resvg/resvg-js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue, defineLibrary, images, lib } from '../../library/index';
-import { Bitmap, type Clip, Container, type DisplayObject, Stage } from '../../runtime/index';
+import { Bitmap, type Clip, Container, type DisplayObject, Shape, Stage } from '../../runtime/index';
 import { loadRecipes } from '../../tools/art/build';
 import { Doc, type Recipe } from '../../tools/art/kit/svg';
-import { carDefs } from './car';
+import { CAR_MOUTH, carDefs } from './car';
 
 const placesOf = (name: string, sym: string) =>
   (carDefs[name]?.layers ?? []).flatMap((l) => l.kids.filter((k) => k.sym === sym).map((k) => k.t));
@@ -33,6 +33,37 @@ describe('the seated pair in the car', () => {
       'mh1copy',
       'mh6copy',
     ]);
+  });
+});
+
+describe("the heroine's face in the car window", () => {
+  beforeAll(() => {
+    defineLibrary();
+    for (const [id, width, height] of catalogue) images[id] = { width, height } as unknown as CanvasImageSource;
+  });
+
+  // her face is only some twenty pixels across there: the mouth must be wide enough and its
+  // outline bold enough to read as her smile, not as a smudge under the clown nose
+  it('shows her smile some pixels wide with an outline a stage pixel thick', () => {
+    const stage = new Stage(null);
+    const car = new (lib.carin as new () => Clip)();
+    stage.addChild(car);
+    car.gotoAndStop('carrun');
+    stage.update();
+    const mouths: Shape[] = [];
+    const walk = (o: DisplayObject): void => {
+      if (o instanceof Shape && o.def.path === CAR_MOUTH) mouths.push(o);
+      if (o instanceof Container) for (const k of o.children) walk(k);
+    };
+    walk(car);
+    const outline = mouths.find((m) => m.def.stroke);
+    expect(mouths).toHaveLength(2);
+    if (!outline?.def.stroke) throw new Error('no outline');
+    const a = outline.localToGlobal(-31, 35);
+    const b = outline.localToGlobal(7, 35);
+    const wide = Math.hypot(b.x - a.x, b.y - a.y);
+    expect(wide).toBeGreaterThan(6);
+    expect((outline.def.stroke.width * wide) / 38).toBeGreaterThan(0.8);
   });
 });
 

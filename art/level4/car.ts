@@ -1,8 +1,9 @@
 // The car of level 4 with its bodies, door, driver and the seated pair, the
 // mother and the heroine beside and in the car, and the ride panorama.
-import { clip, hold, layer, named, perFrame, shape, single, sym, synched, to } from '../../runtime/clipdata';
+import { clip, hold, layer, line, named, perFrame, shape, single, sym, synched, to } from '../../runtime/clipdata';
 import type { ClipDef, Kid, LayerDef as Layer } from '../../runtime/data';
-import { CLOWN34, clownPieces34, HEAD34, headOnSeat } from '../characters/head34';
+import { transformOf } from '../characters/affine';
+import { CLOWN34, clownPieces34, FACE34, HEAD34, headOnSeat } from '../characters/head34';
 import { ellipsePath, listsFrom, lowerHalfPath, maskFrom, picC, picCM, size, symIn } from '../characters/kit';
 import { G } from '../game';
 import { kid } from '../level1/friends-rig';
@@ -352,6 +353,19 @@ export const Veru34Dresscopy5 = clip({
 // of the clown car, its chin on the neck of her seated body.
 const SEATED = headOnSeat(0.66, [16, -53]);
 
+// Her laughing mouth in the car window, drawn in her turned face's units (the mouth slid
+// towards the side she turns to, under the clown nose). The window shows her face only a
+// few pixels across: the lips picture's fine outline and soft red fade into a smudge there,
+// so this mouth is her open smile with a bold outline and a deeper red that read at that size.
+export const CAR_MOUTH = 'M-31 35Q-12 76 7 35Q-12 42 -31 35Z';
+const CAR_TONGUE = 'M-20 49Q-12 45 -4 49Q-12 56 -20 49Z';
+const ON_FACE = SEATED.part(transformOf(FACE34));
+const carMouth: Kid[] = [
+  line(CAR_MOUTH, { color: '#5A2E1E', width: 5, caps: 1, joints: 1 }, ON_FACE),
+  shape(CAR_TONGUE, '#F07C8A', ON_FACE),
+  shape(CAR_MOUTH, '#B8303C', ON_FACE),
+];
+
 /** The heroine seated in the car: the head tilts and comes back in a 24-frame loop. */
 export const Babystnd34ncarcopy3 = rigClip(
   24,
@@ -359,7 +373,7 @@ export const Babystnd34ncarcopy3 = rigClip(
     part('head', sym('Eyebkink001', SEATED.part(HEAD34.eyeN))),
     part('head', sym('Eyeblink002', SEATED.part(HEAD34.eyeW))),
     part('head', sym('bhair03copy3', SEATED.frontSpace)),
-    part('head', sym('leaps34', SEATED.part(HEAD34.lips), single(1))),
+    ...carMouth.map((k) => part('head', k)),
     part('head', sym('veru_face_1', SEATED.part(HEAD34.face))),
     part('head', sym('_417', SEATED.front('_417', CLOWN34.hatBack))),
     part('hands', sym('bpaw', [52, 46, 0.8, 0.8], single(0))),

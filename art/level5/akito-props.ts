@@ -3,16 +3,27 @@
 // (on the floor behind him, and on the prop table to be carried).
 
 import { shape, sym } from '../../runtime/clipdata';
-import type { ClipDef, Kid } from '../../runtime/data';
+import type { ChildProps, ClipDef, Kid } from '../../runtime/data';
 import { caption } from '../characters/captions';
+import { jumpsFrom } from '../characters/kit';
 
+/** His three lines, lettered at the show's size (each box's scale on the stage at full size). */
 const texakito: ClipDef = caption([
-  { lines: ['Hi, I am a', 'water drop'], box: { kind: 'textbox', x: -91.9, y: -49.3, sx: 1.184, sy: 1.467 } },
+  {
+    lines: ['Hi, I am a', 'water drop'],
+    box: { kind: 'textbox', x: -91.9, y: -49.3, sx: 1.184, sy: 1.467 },
+    said: ['show', 0.779],
+  },
   {
     lines: ['Now I will fall down', 'into a bucket'],
     box: { kind: 'textbox', x: -117.3, y: -50.2, sx: 1.42, sy: 1.45 },
+    said: ['show', 0.779],
   },
-  { lines: ['Thank you for', 'presenting me'], box: { kind: 'textbox', x: -111.8, y: -35.1, sx: 1.08, sy: 1.26 } },
+  {
+    lines: ['Thank you for', 'presenting me'],
+    box: { kind: 'textbox', x: -111.8, y: -35.1, sx: 1.08, sy: 1.26 },
+    said: ['show', 0.84],
+  },
 ]);
 
 // ---- the watching eyes: a glance to the right, to the left, and two blinks
@@ -36,19 +47,24 @@ const LOOKS: readonly [number, number, 0 | 1 | 2, readonly [number, number, numb
   [73, -6.4, 0, [-14, 4.4, 17.1, 3.8]],
 ];
 
+/** A lid part way down, keeping the eye's arch: the eye less the same eye moved down by a fifth
+ *  of its height, a crescent over its top (a band across its middle read as a heavy lid). */
+const halfLid = (cx: number): string => {
+  const drop = 2.8;
+  const yi = 1 + drop / 2;
+  const xi = 10 * Math.sqrt(1 - (drop / 14) ** 2);
+  return `M${cx - xi} ${yi}A10 7 0 1 1 ${cx + xi} ${yi}A10 7 0 0 0 ${cx - xi} ${yi}Z`;
+};
+const lashes = (cx: number): string => `M${cx - 8.5} 2Q${cx} 6.5 ${cx + 8.5} 2`;
+
 function eyesWatch(): ClipDef {
   const frames = 105;
-  const jumps = (value: (l: (typeof LOOKS)[number]) => Record<string, number | boolean>) => {
-    const out: [number, Record<string, number | boolean>][] = [];
-    let prev = 0;
-    LOOKS.forEach((l, i) => {
-      out.push([i === 0 ? 0 : l[0] - prev, value(l)]);
-      prev = l[0];
-    });
-    out.push([frames - prev, {}]);
-    return out.map(([d, p]) => (Object.keys(p).length ? [d, p] : [d])) as never;
-  };
+  // every change a jump on its frame, as in every eye clip
+  const jumps = (value: (l: (typeof LOOKS)[number]) => ChildProps) =>
+    jumpsFrom(frames, Object.fromEntries(LOOKS.map((l) => [l[0], value(l)])));
   const iris = (side: 0 | 1): Kid => shape(dot(3.6), IRIS, [LOOKS[0][3][side * 2], LOOKS[0][3][side * 2 + 1]]);
+  const shown = (lid: 0 | 1 | 2) => jumps((l) => ({ off: l[2] !== lid }));
+  const lash = { color: IRIS, width: 1.4, caps: 1 } as const;
   return {
     frames,
     layers: [
@@ -60,12 +76,16 @@ function eyesWatch(): ClipDef {
         tweens: { 0: jumps((l) => ({ y: l[1] })), 1: jumps((l) => ({ y: l[1] })) },
       },
       {
-        // the lids come down over the eyes on a blink
-        kids: [shape(eye(-16), LID, [0, 0, 1, 0.01]), shape(eye(16), LID, [0, 0, 1, 0.01])],
-        tweens: {
-          0: jumps((l) => ({ scaleY: l[2] === 0 ? 0.01 : l[2] === 1 ? 0.55 : 1.05 })),
-          1: jumps((l) => ({ scaleY: l[2] === 0 ? 0.01 : l[2] === 1 ? 0.55 : 1.05 })),
-        },
+        // the lids: part way down over the top of the eyes, then shut with their lashes
+        kids: [
+          { ...shape(halfLid(-16), LID), off: true },
+          { ...shape(halfLid(16), LID), off: true },
+          { ...shape(eye(-16), LID), off: true },
+          { ...shape(eye(16), LID), off: true },
+          { shape: { path: lashes(-16), stroke: lash }, off: true },
+          { shape: { path: lashes(16), stroke: lash }, off: true },
+        ],
+        tweens: { 0: shown(1), 1: shown(1), 2: shown(2), 3: shown(2), 4: shown(2), 5: shown(2) },
       },
       {
         kids: [iris(0), iris(1)],

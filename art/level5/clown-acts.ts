@@ -157,17 +157,13 @@ function captionLayer(line: number, mirrored: boolean, steps: readonly ChildStep
 const Babydiam = clownPose({
   frames: 57,
   front: [
+    // "I am a clown now" up to the left of her hat, clear of it and of her wig; it grows in and
+    // shrinks out where it stands, about its corner nearest her, so it never passes over her head
     captionLayer(
       8,
       false,
-      [
-        [8, { x: -92.7, y: -182.5, scaleX: 1, scaleY: 1, alpha: 1 }],
-        [41],
-        [0, { x: -186.2, y: -57.8 }],
-        [7, { scaleX: 0.3, scaleY: 0.3, alpha: 0 }],
-        [1],
-      ],
-      [-186.2, -57.7, 0.3],
+      [[8, { scaleX: 1, scaleY: 1, alpha: 1 }], [41], [7, { scaleX: 0.3, scaleY: 0.3, alpha: 0 }], [1]],
+      [-152.7, -278.5, 0.3],
     ),
   ],
   eyes: switchedLayer(57, [
@@ -281,14 +277,15 @@ const Babydthanku = clownPose({
         [
           [0, { off: true }],
           [9, { off: false }],
-          // held at the act's caption size, to her left between the speaker and the top of the tent
-          [7, { x: -556.5, y: -204.9, scaleX: 1.45, scaleY: 1.45, alpha: 1 }],
+          // held at the act's caption size, to her left between the speaker and the top of the tent;
+          // it grows in and shrinks out there, never over her head
+          [7, { scaleX: 1.45, scaleY: 1.45, alpha: 1 }],
           [29],
-          [7, { x: 66.6, y: -132.5, scaleX: 0.3, scaleY: 0.3, alpha: 0 }],
+          [7, { scaleX: 0.3, scaleY: 0.3, alpha: 0 }],
           [1, { off: true }],
           [9],
         ],
-        [66.6, -132.5, 0.3],
+        [-556.5, -204.9, 0.3],
       ),
     },
   ],

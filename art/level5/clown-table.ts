@@ -2,8 +2,8 @@
 // plates, bottles, hoop and wooden sheet, Akito's bucket), its five pickable
 // props, the wooden sheet laid on the stage floor, and the carried heroine.
 
-import { named, shape, sym } from '../../runtime/clipdata';
-import type { ClipDef, FrameScript, Kid } from '../../runtime/data';
+import { named, set, shape, sym, to } from '../../runtime/clipdata';
+import type { ChildStep, ClipDef, FrameScript, Kid } from '../../runtime/data';
 import { G, type GameClip } from '../game';
 
 /** The carried clown: her live eyes (at 1.387) and the picture's top left and scale. */
@@ -33,6 +33,23 @@ function hideAll(c: { intable?: Record<string, GameClip | undefined> }): void {
   for (const item of items(c)) if (item) item.visible = false;
 }
 
+/** How far below the table top's middle its feet stand, in the table's units. */
+const FEET_Y = 62;
+
+/** The table waits parked beyond the stage's right edge; it pops up where it stands, growing from
+ *  its feet with a little spring upwards (frames 1 to 12), and shrinks away there (13 to 19) before it is
+ *  parked again. Standing beside the stage's edge, it would be cut by it if it rolled in or out. */
+const TABLE_STEPS: ChildStep[] = [
+  [1],
+  set({ x: -6, scaleX: 0.2, scaleY: 0.2, alpha: 0 }),
+  to(7, { scaleX: 1, scaleY: 1.1, alpha: 1 }),
+  to(4, { scaleX: 1, scaleY: 1 }),
+  [1],
+  to(6, { scaleX: 0.2, scaleY: 0.2, alpha: 0 }),
+  set({ x: 184, scaleX: 1, scaleY: 1, alpha: 1 }),
+  [1],
+];
+
 const Mc_objectappear: ClipDef = {
   frames: 20,
   labels: { goback: 13 },
@@ -58,8 +75,8 @@ const Mc_objectappear: ClipDef = {
   },
   layers: [
     {
-      kids: [named('intable', 'objectappear', [184, 0, 1, 1, 0, 0, 0, -6, 0])],
-      tweens: { 0: [[9, { x: -26 }], [3, { x: -6 }], [1], [6, { x: 184 }], [1]] },
+      kids: [named('intable', 'objectappear', [184, FEET_Y, 1, 1, 0, 0, 0, -6, FEET_Y])],
+      tweens: { 0: TABLE_STEPS },
     },
   ],
 };

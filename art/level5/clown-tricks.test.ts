@@ -1,11 +1,14 @@
-// The clown act's tricks as a child watches them: the juggled bottles fly wide
-// of her face, wig and hat on every frame and pass behind her only between her
-// hands, the plate is held out on an arm straight from her shoulder, and the
-// hand that holds her nose out has its arm bent out beside her body; the prop
-// table that brings them stands whole inside the stage.
+// The clown act's tricks as a child watches them: the three juggled bottles
+// fly wide of her face, wig and hat and all show on every frame, the plate is
+// held out on an arm straight from her shoulder, and the hand that holds her nose out has its arm bent out beside her body; the prop
+// table that brings them stands whole inside the stage, never cut by its edge
+// and clear of the parked car, and her "I am a clown now" stays off her head.
+import { Resvg } from '@resvg/resvg-js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary } from '../../library/index';
 import { Bitmap, type Container, type DisplayObject } from '../../runtime/index';
+import { loadRecipes } from '../../tools/art/build';
+import { Doc } from '../../tools/art/kit/svg';
 import { FORE, foreJoints, UPPER } from '../characters/arm-joins';
 import { onStage } from '../characters/shown-pieces';
 import { Step5 } from './scene';
@@ -36,9 +39,7 @@ describe('the juggled bottles', () => {
       const head = clip.children.find((k) => k.constructor.name === 'Babyfaceallcopy') as DisplayObject;
       const pieces = pictures(head).filter((p) => ['_399', 'Bitmap2_1', '_408'].includes(p.pic.constructor.name));
       expect(pieces).toHaveLength(3);
-      // the three, but for one out of sight behind her on its way back
       const bottles = clip.children.filter((k) => k.constructor.name.startsWith('greenball'));
-      expect(bottles.length).toBeGreaterThanOrEqual(2);
       for (const b of bottles)
         for (const { pic, w, h } of pictures(b)) {
           // the corners and the middles of the sides of the bottle's picture
@@ -104,37 +105,16 @@ describe('the juggling hands', () => {
   });
 });
 
-describe('the bottles behind her', () => {
-  it.each(['Babyballplycopy', 'Babyballplyhoolahoop'])(
-    '%s: on the run back between her hands a bottle behind her shows only wholly clear of her dress, else not at all',
-    (name) => {
-      const { clip, stage } = onStage(name);
-      let hidden = 0;
-      for (let f = 0; f < clip.totalFrames; f++) {
-        clip.gotoAndStop(f);
-        stage.update();
-        const kids = clip.children;
-        const bodyAt = kids.findIndex((k) => k.constructor.name === 'Symbol160');
-        // the dress about the middle of her body picture, as wide as her shoulders (0.31 of it each side)
-        const [body] = pictures(kids[bodyAt]);
-        const edge = [0, body.w].map((u) => at(body.pic, [u, 0], clip)[0]);
-        const middle = (edge[0] + edge[1]) / 2;
-        const half = 0.31 * Math.abs(edge[1] - edge[0]);
-        const shown = kids.filter((k) => k.constructor.name.startsWith('greenball') && k.visible);
-        if (shown.length < 3) hidden++;
-        for (const b of kids.slice(0, bodyAt).filter((k) => k.constructor.name.startsWith('greenball'))) {
-          if (!b.visible) continue;
-          const xs = pictures(b).flatMap(({ pic, w, h }) =>
-            [0, w].flatMap((u) => [0, h].map((v) => at(pic, [u, v], clip)[0] - middle)),
-          );
-          const clear = xs.every((x) => x < -half) || xs.every((x) => x > half);
-          expect(clear, `frame ${f}: ${b.constructor.name} partly behind her dress`).toBe(true);
-        }
-      }
-      // each bottle goes out of sight behind her on its way back
-      expect(hidden).toBeGreaterThan(0);
-    },
-  );
+describe('the three bottles', () => {
+  it.each(['Babyballplycopy', 'Babyballplyhoolahoop'])('%s: all three in sight on every frame', (name) => {
+    const { clip, stage } = onStage(name);
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const shown = clip.children.filter((k) => k.constructor.name.startsWith('greenball') && k.visible);
+      expect(shown, `frame ${f}`).toHaveLength(3);
+    }
+  });
 });
 
 describe('the plate held out', () => {
@@ -290,24 +270,104 @@ describe('her shoulders', () => {
 });
 
 describe('the prop table', () => {
-  it('stands whole inside the stage where it waits with a prop, and goes off past the edge', () => {
-    const kid = (Step5.layers ?? []).flatMap((l) => l.kids).find((k) => k.name === 'table1');
-    expect(kid?.t).toBeDefined();
-    const [x, y, sx, sy, , , , rx, ry] = (kid?.t ?? []) as number[];
-    const { clip: table, stage } = onStage('Mc_objectappear');
-    Object.assign(table, { x, y, scaleX: sx, scaleY: sy, regX: rx, regY: ry });
-    // every prop it brings counts, the shown one and the hidden ones alike
-    const xs = (): number[] => {
+  /** A picture's pixels as the art build draws it, at its size. */
+  async function drawn(id: string, w: number, h: number): Promise<Uint8Array> {
+    const recipe = (await loadRecipes()).get(id)?.recipe;
+    if (!recipe) throw new Error(`no recipe for ${id}`);
+    const d = new Doc(w, h);
+    recipe(d);
+    return new Resvg(d.toString(), { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render().pixels;
+  }
+
+  /** A scene instance on a stage of its own, where the scene places it, on a frame. */
+  function placed(name: string, sym: string, frame: number) {
+    const kid = (Step5.layers ?? []).flatMap((l) => l.kids).find((k) => k.name === name);
+    expect(kid?.t, name).toBeDefined();
+    const [x, y, sx = 1, sy = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = (kid?.t ?? []) as number[];
+    const { clip, stage } = onStage(sym);
+    Object.assign(clip, { x, y, scaleX: sx, scaleY: sy, rotation, skewX, skewY, regX, regY });
+    clip.gotoAndStop(frame);
+    stage.update();
+    return { clip, stage };
+  }
+
+  it('stands whole inside the stage or parked wholly beyond its edge on every frame, never cut by it', () => {
+    const { clip: table, stage } = placed('table1', 'Mc_objectappear', 0);
+    for (let f = 0; f < table.totalFrames; f++) {
+      table.gotoAndStop(f);
       stage.update();
-      const intable = table.children[0];
-      return pictures(intable).flatMap(({ pic, w, h }) =>
+      // every prop it brings counts, the shown one and the hidden ones alike
+      const xs = pictures(table.children[0]).flatMap(({ pic, w, h }) =>
         [0, w].flatMap((u) => [0, h].map((v) => pic.localToGlobal(u, v).x)),
       );
+      const inside = Math.min(...xs) > 0 && Math.max(...xs) < 797;
+      expect(
+        inside || Math.min(...xs) > 800,
+        `frame ${f}: x ${Math.round(Math.min(...xs))} to ${Math.round(Math.max(...xs))}`,
+      ).toBe(true);
+      if (f === 12) expect(inside, 'waiting with its prop').toBe(true);
+      if (f === 19) expect(inside, 'parked').toBe(false);
+    }
+  });
+
+  it('stands clear of the parked clown car: no wheel of it behind the table', async () => {
+    const { clip: table } = placed('table1', 'Mc_objectappear', 12);
+    const { clip: car } = placed('nelbicar', 'Mc_Car', 42);
+    const top = pictures(table.children[0]).find((p) => p.pic.constructor.name === '_494');
+    if (!top) throw new Error('no table picture');
+    const { w, h } = top;
+    const px = await drawn('_494', w, h);
+    const wheels = car.children.filter((k) => k.constructor.name === 'wheelcopy');
+    expect(wheels).toHaveLength(2);
+    for (const wheel of wheels)
+      for (const { pic, w: ww, h: wh } of pictures(wheel)) {
+        // the wheel's box in the table picture's pixels
+        const corners = [0, ww].flatMap((u) => [0, wh].map((v) => at(pic, [u, v], top.pic)));
+        const [x0, x1] = [Math.min(...corners.map((c) => c[0])), Math.max(...corners.map((c) => c[0]))];
+        const [y0, y1] = [Math.min(...corners.map((c) => c[1])), Math.max(...corners.map((c) => c[1]))];
+        let covered = 0;
+        for (let y = Math.max(0, Math.floor(y0)); y < Math.min(h, Math.ceil(y1)); y++)
+          for (let x = Math.max(0, Math.floor(x0)); x < Math.min(w, Math.ceil(x1)); x++)
+            if (px[(y * w + x) * 4 + 3] > 128) covered++;
+        expect(covered, `${pic.constructor.name} under the table`).toBe(0);
+      }
+  });
+});
+
+describe('her captions on the stage', () => {
+  it.each([
+    ['Babydiam', 'I am a clown now'],
+    ['Babydthanku', 'Thank you'],
+  ])('%s: "%s" stands clear of her hat, wig and face while it shows', (name) => {
+    const { clip, stage } = onStage(name);
+    type Box = readonly [number, number, number, number];
+    const boxOf = (pic: DisplayObject, w: number, h: number): Box => {
+      const c = [0, w].flatMap((u) => [0, h].map((v) => at(pic, [u, v], clip)));
+      const xs = c.map((p) => p[0]);
+      const ys = c.map((p) => p[1]);
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
     };
-    table.gotoAndStop(12);
-    expect(Math.min(...xs())).toBeGreaterThan(0);
-    expect(Math.max(...xs())).toBeLessThan(797);
-    table.gotoAndStop(19);
-    expect(Math.min(...xs())).toBeGreaterThan(800);
+    const apart = (a: Box, b: Box) => a[2] <= b[0] || b[2] <= a[0] || a[3] <= b[1] || b[3] <= a[1];
+    let read = 0;
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const caption = clip.children.find((k) => k.constructor.name === 'texbtchr2');
+      if (!caption?.visible || caption.alpha < 0.5) continue;
+      read++;
+      const head = clip.children.find((k) => k.constructor.name.startsWith('Babyfaceall')) as DisplayObject;
+      // the hat where she wears it, or in her hand
+      const pieces = [
+        ...pictures(head),
+        ...clip.children.filter((k) => k.constructor.name === 'yellowhat').flatMap(pictures),
+      ].filter((p) => ['_399', 'Bitmap2_1', '_408'].includes(p.pic.constructor.name));
+      expect(pieces.length).toBeGreaterThanOrEqual(2);
+      for (const box of pictures(caption).map((p) => boxOf(p.pic, p.w, p.h)))
+        for (const piece of pieces)
+          expect(apart(box, boxOf(piece.pic, piece.w, piece.h)), `frame ${f}: over ${piece.pic.constructor.name}`).toBe(
+            true,
+          );
+    }
+    expect(read).toBeGreaterThan(25);
   });
 });

@@ -17,7 +17,7 @@ export const HAND_POSES: readonly (readonly [number, number, number, number])[] 
   [-637.0, 130.0, -1.5, 178.8], // 8: Mia's clouds
   [-440.9, 224.3, -1.5, 178.8], // 9: the performer at centre stage
   [-605.7, 198.2, -1.5, 178.8], // 10 "speaker": the left loudspeaker
-  [-275.0, 244.8, -90.9, 89.3], // 11 "hoop": the hoop on the prop table
+  [-275.0, 251.5, -90.9, 89.3], // 11 "hoop": the hoop on the prop table
   [-292.9, 187.5, -62.9, 117.3], // 12: the clown car
   [-311.8, 221.5, -89.4, 90.8], // 13: the rainbow machine
 ];

@@ -56,8 +56,9 @@ export const Step5 = clip({
     layer([named('lighting', 'sprklight', [344.1, 228.5, 1, 1, 0, 0, 0, -278.7, -182.7])]),
     layer([named('sheet1', 'wooodcopy', [503.2, 333.2, 0.57, 0.57, 0, 0, 0, -1.1, 8.3])]), // 51
     layer([named('sheet2', 'pipecopy', [502.7, 335.1, 0.575, 0.467])]), // 52
-    // the prop table stands whole inside the stage's right edge, legs and shadow too
-    layer([named('table1', 'Mc_objectappear', [707.9, 339.2, 1, 1, 0, 0, 0, -6, 0])]), // 53
+    // the prop table stands whole inside the stage's right edge, legs and shadow too, and low enough
+    // in front of the parked car that its top hides none of the car's wheels
+    layer([named('table1', 'Mc_objectappear', [707.9, 349.2, 1, 1, 0, 0, 0, -6, 0])]), // 53
     layer([named('nelbi1', 'Mc_BabystnDress', [417.4, 258.1, 0.417, 0.417])]), // 54
     layer([named('nelbicar', 'Mc_Car', [693, 298.5, 0.658, 0.658, 0, 0, 180])]), // 55
     // the light cone falls behind everyone on the stage, so it neither washes out the teacher nor

@@ -207,11 +207,14 @@ export const Babylaughcopy4 = clip({
     layer([sym('Babymouth01_1', [-1.9, -4.3, 0.966, 0.966], single(7))]),
     layer([sym('Babyfaceall', [0, -81.5, 0.966, 0.966], single(8))]),
     layer([sym('swimdress01all', [0, 60, 1, 1], single(1))]),
-    layer([sym('c_body_1', [0, 122, 1, 1, 0, 0, 0, 80.75, 126.25])]),
+    // her torso behind the costume, where the dress covers it (as in her clown figure of level 3)
+    layer([sym('c_body_1', [-4, 36.9, 1.172, 1.053])]),
     layer([
       sym('Babyhand01all_1', [39, 14, 1.3, 1.3, -10, 0, 0, 0, -28.7], single(1)),
       sym('Babyhand01all_1', [-39, 14, 1.3, 1.3, 10, 0, 0, 0, -28.7], single(2)),
     ]),
+    // her legs under the hem, which the portrait's frame cuts
+    layer([sym('jokerleg', [30.3, 146, 1, 1, 0, 0, 180]), sym('jokerleg', [-29.6, 144.3])]),
   ],
 });
 
@@ -241,9 +244,11 @@ const PORTRAIT_GLOWS: readonly [string, string][] = [
   ['#EEF1F4', '#3E5A7A'],
 ];
 
+/** The backdrop fills the frame's opening and ends under its white border, so no strip of it shows
+ *  past the frame's top and foot. */
 function glow(inner: string, outer: string): Kid {
   const fill: Fill = { radial: [0, -10, 0, 0, -10, 110], colors: [inner, outer], ratios: [0, 1] };
-  return shape('M-72 -92H72V92H-72Z', fill);
+  return shape('M-72 -86H72V86H-72Z', fill);
 }
 
 export const ic33copy = (() => {
@@ -253,7 +258,8 @@ export const ic33copy = (() => {
     lists.push(kids.map((_, i) => figures.length + i).reverse());
     figures.push(...kids);
   };
-  add([sym('Babylaughcopy4', [0, 8, 0.408, 0.408])]);
+  // the heroine a little smaller and lower than the others, so her tall hat shows whole in the frame
+  add([sym('Babylaughcopy4', [0, 12, 0.37, 0.37])]);
   add(miaPortrait().map((k) => inPortrait(k, 0.62, 10)));
   add(akitoPortrait().map((k) => inPortrait(k, 0.46, 16)));
   add(jakePortrait().map((k) => inPortrait(k, 0.62, 16)));
@@ -266,7 +272,8 @@ export const ic33copy = (() => {
   return clip({
     frames: 4,
     labels: actLabels,
-    mask: mask(['M-68 -84H68V72H-68Z']),
+    // the performer shows through the frame's whole opening, cut by its inner edge alone
+    mask: mask(['M-70 -78H70V78H-70Z']),
     layers: [
       layer([sym('borppre1ysdfdf', [0, 0, 1.131, 0.922])]),
       layer(figures, { masked: true, content: perFrame(...lists) }),
@@ -385,8 +392,10 @@ const portraitSteps: ChildStep[] = [
   to(3, { scaleX: 1.98, scaleY: 1.98 }),
   [7],
   to(3, { scaleX: 2.27, scaleY: 2.27 }),
-  to(3, { scaleX: 1.26, scaleY: 1.26, alpha: 0.5 }),
-  to(3, { scaleX: 0.27, scaleY: 0.27, alpha: 0 }),
+  // it shrinks away whole, never drawn see-through over the curtain behind it
+  to(3, { scaleX: 1.26, scaleY: 1.26 }),
+  to(3, { scaleX: 0.27, scaleY: 0.27 }),
+  off(0),
   [1],
 ];
 

@@ -16,25 +16,6 @@ function fitted(k: Kid): Kid {
   return { ...k, t: [ax + s * (x - ax), ay - up + s * (y - ay), s * sx, s * sy, ...rest] };
 }
 
-/** Her neck between her chin and the dress's collar, as full as a child's under her round face
- *  and in her skin's own tones (lit from the left, no outline), over the torso picture's narrow
- *  neck; its top goes under her chin and its foot under the collar. */
-const CARD_NECK: Kid = {
-  shape: {
-    path: roundRect(-21.5, -16, 29, 48, 9),
-    fill: {
-      linear: [-21.5, 0, 7.5, 0],
-      colors: ['#FCE1D4', '#FCE1D4', '#F8CBBE'],
-      ratios: [0, 0.45, 1],
-    },
-  },
-};
-
-/** The soft shadow her chin casts on the top of her neck. */
-const CARD_CHIN_SHADOW: Kid = {
-  shape: { path: 'M-21.5 -16H7.5V-3Q-7 5 -21.5 -3Z', fill: 'rgba(236,160,146,0.45)' },
-};
-
 /** The level-complete figure: clown costume, arms hanging, clipped to the backdrop. */
 const clownFigure: ClipDef = {
   layers: [
@@ -42,13 +23,12 @@ const clownFigure: ClipDef = {
       masked: true,
       // Back to front.
       kids: [
-        sym('Babyhand01all_1', [-48.44, 38.47, 0.754, 0.754, 0, 18.51, -157.19], single(2)),
-        sym('Babyhand01all_1', [22.8, 20.25, 0.753, 0.753, 0, -17.07, -13.77, -7.9, -25.8], single(1)),
-        sym('c_body_1', [-10.6, 25, 0.884, 0.793]),
-        CARD_NECK,
-        CARD_CHIN_SHADOW,
-        sym('nlblegallcopy2', [-7.3, 142, 0.755, 0.755]),
-        sym('swimdress01allcopy2', [-7.6, 42.4, 0.747, 0.747, 0, 0, 0, -0.1, 0]),
+        // the upper arms from under the dress's shoulders
+        sym('Babyhand01all_1', [-48.44, 31.47, 0.754, 0.9, 0, 18.51, -157.19], single(2)),
+        sym('Babyhand01all_1', [22.8, 10.25, 0.753, 0.9, 0, -17.07, -13.77, -7.9, -25.8], single(1)),
+        // her clown costume as she wears it on the stage: the dress to above her knees, her legs,
+        // yellow socks and red shoes, in one picture laid as her stage figure lays it under her head
+        sym('Symbol160', [-9.5, 74.2, 0.755, 0.755, 0, 0, 0, 80.8, 126.3]),
         sym('handall', [-52.9, 49.67, 0.755, 0.755, 0, 17.51, 17.51, -0.1, -26.7], single(2)),
         sym('c_finger_2', [-66.8, 71.74, 0.755, 0.755, 0, 3.41, 183.41, 6.3, -14.2], single(0)),
         sym('handall', [37.25, 49.49, 0.755, 0.755, 0, -12.07, 167.93, -0.1, -26.7], single(1)),

@@ -4,7 +4,9 @@ import { catalogue } from '../../library/catalogue';
 import { defineLibrary, images, lib } from '../../library/index';
 import { Bitmap, type Clip, Container, type DisplayObject, Stage, Text } from '../../runtime/index';
 import { loadRecipes } from '../../tools/art/build';
+import { skin } from '../../tools/art/kit/palette';
 import { Doc } from '../../tools/art/kit/svg';
+import { pagePictures } from '../../tools/art/page';
 import { FINGERS, FORE } from '../characters/arm-joins';
 import { HOW_TO_PLAY_HEADING, HOW_TO_PLAY_LINES } from './instruction';
 import { BRIEFING_PAGES } from './tutorial';
@@ -115,6 +117,77 @@ describe('welcome screen', () => {
   });
 });
 
+describe('the children of the welcome screen, the loading and splash pictures and the credits', () => {
+  type Rgba = readonly [number, number, number, number];
+  let drawn: (id: string) => { w: number; h: number; at: (x: number, y: number) => Rgba };
+  beforeAll(async () => {
+    const recipes = await loadRecipes();
+    const SIZE = new Map(catalogue.map(([id, w, h]) => [id, [w, h] as const]));
+    drawn = (id) => {
+      const page = pagePictures[id];
+      const [w, h] = page ? [page.width, page.height] : (SIZE.get(id) ?? [0, 0]);
+      const d = new Doc(w, h);
+      (page?.recipe ?? recipes.get(id)?.recipe)?.(d);
+      const px = new Resvg(d.toString(), { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render()
+        .pixels;
+      return {
+        w,
+        h,
+        at: (x, y) => {
+          if (x < 0 || y < 0 || x >= w || y >= h) return [0, 0, 0, 0];
+          const i = (Math.floor(y) * w + Math.floor(x)) * 4;
+          return [px[i], px[i + 1], px[i + 2], px[i + 3]];
+        },
+      };
+    };
+  });
+
+  // picture, who, the figure's middle and a point on its chest (picture pixels), its skin, its face's width
+  const FIGURES: [string, string, number, number, string, number][] = [
+    ['XBDCG', 'Nelbi', 282, 323, skin.nelbi, 206],
+    ['BJKJI', 'Mia', 129, 352, skin.mia, 134],
+    ['BJKJI', 'Jake', 290, 368, skin.jake, 144],
+    ['BJKJI', 'Akito', 451, 352, skin.akito, 134],
+    ['preloader_nelbi.png', 'Nelbi', 200, 288, skin.nelbi, 130],
+    ['thumb.png', 'Nelbi', 172, 297, skin.nelbi, 130],
+    ['credit_screen800X480', 'Nelbi', 78, 310, skin.nelbi, 68],
+  ];
+
+  it.each(FIGURES)(
+    "%s: %s's head sits on the collar, no neck showing under the chin",
+    (id, _, x, chest, tone, faceW) => {
+      const { at } = drawn(id);
+      const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(tone.slice(i, i + 2), 16));
+      const isSkin = (p: Rgba) => p[3] > 200 && Math.hypot(p[0] - r, p[1] - g, p[2] - b) < 40;
+      // up the figure's middle from its chest, over its clothes, to the first skin
+      let y = chest;
+      while (!isSkin(at(x, y)) && y > 0) y--;
+      // then the rows where that skin is no wider than a neck, up to the face
+      let neck = 0;
+      for (; isSkin(at(x, y)); y--, neck++) {
+        let [left, right] = [x, x];
+        while (isSkin(at(left - 1, y))) left--;
+        while (isSkin(at(right + 1, y))) right++;
+        if (right - left > faceW * 0.45) break;
+      }
+      // (the chin's round narrows the face to a neck's width only for its last few rows)
+      expect(neck).toBeGreaterThan(0);
+      expect(neck).toBeLessThan(faceW * 0.07);
+    },
+  );
+
+  it.each(['XBDCG', 'BJKJI'])(
+    '%s holds its children whole, waving hands too: nothing reaches its sides or top',
+    (id) => {
+      const { w, h, at } = drawn(id);
+      let touching = 0;
+      for (let y = 0; y < h; y++) touching += Number(at(0, y)[3] > 0) + Number(at(w - 1, y)[3] > 0);
+      for (let x = 0; x < w; x++) touching += Number(at(x, 0)[3] > 0);
+      expect(touching).toBe(0);
+    },
+  );
+});
+
 describe('portal logo button', () => {
   it('shows the over picture and the sweep on frame 1 only', () => {
     const logo = mount('Symbol1copy').screen;
@@ -166,7 +239,7 @@ describe('level-complete panel', () => {
     const figure = mount('Symbol130').screen;
     const [backdrop, ...parts] = figure.children;
     expect(figure.maskFor(backdrop)).toBeNull();
-    expect(parts).toHaveLength(14);
+    expect(parts).toHaveLength(10);
     for (const p of parts) expect(figure.maskFor(p)).toMatchObject({ x: -3.7, y: -46.3 });
   });
 });
@@ -229,18 +302,6 @@ describe('the level-complete figure', () => {
     }
   });
 
-  it('shows her neck between her chin and her collar', () => {
-    const figure = mount('Symbol130').screen;
-    const all = bitmaps(figure);
-    const ys = (ids: string[]) =>
-      all.filter((b) => ids.includes(idOf(b))).flatMap((b) => pixels(b, figure).map((p) => p[1]));
-    const chin = Math.max(...ys(['_399']));
-    const collar = Math.min(...ys(['_421', '_424']));
-    const neckTop = Math.min(...ys(['_309']));
-    expect(collar - chin).toBeGreaterThan(4);
-    expect(neckTop).toBeLessThan(chin);
-  });
-
   it('runs each sleeve on from shoulder to cuff: the forearm sleeve starts under the upper arm, its outer edge on', () => {
     const figure = mount('Symbol130').screen;
     const drawnOf = (name: string) =>
@@ -289,9 +350,10 @@ describe('the level-complete figure', () => {
     const figure = panel.children.find((c) => c.constructor.name === 'Symbol130') as Clip;
     const parts = bitmaps(figure).filter((b) => idOf(b) !== 'DFDF3');
     const ids = parts.map(idOf);
-    // her dress in one piece down to one hem, her legs in their socks and shoes below it
-    expect(ids.filter((id) => ['_421', '_422', '_423', '_424'].includes(id)).sort()).toEqual(['_421', '_424']);
-    expect(ids).toContain('_425');
+    // her costume as on the stage, in its one picture: the dress to above her knees, her legs, socks
+    // and shoes below its hem (no dress of her own length over her legs)
+    expect(ids).toContain('Bitmap49');
+    expect(ids.filter((id) => ['_421', '_422', '_423', '_424', '_425'].includes(id))).toEqual([]);
     expect(underButtons(panel, parts)).toEqual(CLEAR);
     // the circle the figure is clipped to (its mask, in the figure's space): nothing of her cut off
     const [cx, cy, r] = [-3.7 - 3.2, -46.3 + 3.1, 172];

@@ -311,8 +311,17 @@ export const SHOTS = process.env.SHOTS_DIR ?? '/tmp/shots';
 /** The pixel ratio of the game pages (SHOTS_SCALE=2 takes the screenshots at 1600 x 960). */
 const SHOTS_SCALE = Number(process.env.SHOTS_SCALE) || undefined;
 
+type ShotSaver = (page: Page, name: string) => Promise<void>;
+let saver: ShotSaver | undefined;
+
+/** Have `shot` hand its screenshots to `save` instead (the whole-game sweep keeps them in the order taken). */
+export function saveShotsWith(save: ShotSaver | undefined): void {
+  saver = save;
+}
+
 /** Save the page as /tmp/shots/<name>.png. */
 export async function shot(page: Page, name: string): Promise<void> {
+  if (saver) return saver(page, name);
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
   if (process.env.CAPTION_LOG) {

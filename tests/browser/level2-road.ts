@@ -76,6 +76,8 @@ const PROP: Record<string, number[]> = {
 
 /** The whole of level 2 from its briefing page to the level-3 briefing page. */
 export async function playLevel2(page: Page, errors: string[], tag: string): Promise<void> {
+  // the lettering size on the stage of the speech captions seen at home and in the shop
+  const lettering = { home: [] as number[], shop: [] as number[] };
   await openWelcome(page);
   // Straight to level 2's briefing page (level 1 has its own play-through).
   await read(page, '(w.currentLevel = 2, w.createLevelInstruction(), 0)');
@@ -126,6 +128,7 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   await shotAway(page, `${tag}-4-bath`);
 
   // 4. After the bath she asks for the slide.
+  lettering.home.push((await untilCaption(page, 'Mom, can I play on', 900))?.px ?? 0);
   await asks(page, 'h_asksheet', 900);
   await tapOn(page, 'nelbi2.nelbihit', NELBI2);
   expect(await read(page, `[${carried}, ${S}.Dbaby.currentFrame]`)).toEqual(['Dbaby', 1]);
@@ -135,7 +138,10 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   await shotAway(page, `${tag}-5-slide`);
 
   // 5. The mother comes in with the juice and offers it, her eyes open as her caption opens.
-  expect(await untilCaption(page, 'Here is your juice,', 1500)).not.toBeNull();
+  lettering.home.push((await untilCaption(page, 'Here is your juice,', 1500))?.px ?? 0);
+  // the mother's lettering at home as large as her daughter's
+  expect(Math.min(...lettering.home)).toBeGreaterThanOrEqual(CAPTION_PX);
+  expect(Math.max(...lettering.home) - Math.min(...lettering.home), lettering.home.join()).toBeLessThan(0.5);
   expect(await read(page, momBlinking(`${S}.mom1`)), 'her eyes as she offers the juice').toEqual([]);
   await asks(page, 'h_juice', 1500);
   expect(await read(page, momBlinking(`${S}.mom1`)), 'her eyes as the juice is asked for').toEqual([]);
@@ -186,7 +192,7 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   expect(await read(page, `[${S}.nelbi4.currentLabel, ${S}.mom3.currentLabel]`)).toEqual(['lookherethere', 'normal_m']);
 
   // 12. The mother's phone rings (she says so, readably): carry her to the counter.
-  expect((await untilCaption(page, 'My phone is ringing!', 600))?.px).toBeGreaterThanOrEqual(CAPTION_PX);
+  lettering.shop.push((await untilCaption(page, 'My phone is ringing!', 600))?.px ?? 0);
   await shotAway(page, `${tag}-9b-phone-rings`);
   await asks(page, 'h_askcashier', 1500);
   expect(await read(page, momBlinking(`${S}.mom3`)), 'her eyes as the cashier is asked for').toEqual([]);
@@ -233,7 +239,7 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
     expect(await read(page, carried)).toBe(null);
   }
   // she says the wig is for Jake, readably
-  expect((await untilCaption(page, 'This wig looks fun', 300))?.px).toBeGreaterThanOrEqual(CAPTION_PX);
+  lettering.shop.push((await untilCaption(page, 'This wig looks fun', 300))?.px ?? 0);
   await ticks(page, 22);
   await shotAway(page, `${tag}-13-jake-comes`);
 
@@ -300,9 +306,12 @@ export async function playLevel2(page: Page, errors: string[], tag: string): Pro
   expect(await read(page, `[${carried}, ${S}.Dbaby.currentFrame]`)).toEqual(['Dbaby', 4]);
   await dropOn(page, 'dropkids', COUNTER);
   expect(await read(page, `[${S}.nelbi7.currentLabel, ${S}.mom4.currentLabel]`)).toEqual(['lookmom', 'donetalk']);
-  expect((await untilCaption(page, 'Have you both found', 300))?.px).toBeGreaterThanOrEqual(CAPTION_PX);
+  lettering.shop.push((await untilCaption(page, 'Have you both found', 300))?.px ?? 0);
   await shotAway(page, `${tag}-17-counter`);
-  expect((await untilCaption(page, 'Here is the card.', 600))?.px).toBeGreaterThanOrEqual(CAPTION_PX);
+  lettering.shop.push((await untilCaption(page, 'Here is the card.', 600))?.px ?? 0);
+  // the shop's speech captions, the mother's and her daughter's, lettered alike and readable
+  expect(Math.min(...lettering.shop)).toBeGreaterThanOrEqual(CAPTION_PX);
+  expect(Math.max(...lettering.shop) - Math.min(...lettering.shop), lettering.shop.join()).toBeLessThan(0.5);
   await shotAway(page, `${tag}-17b-card`);
   await asks(page, 'h_askcard', 2000);
   await tapOn(page, 'nelbi7.nelbihit', NELBI7);

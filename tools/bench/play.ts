@@ -11,38 +11,12 @@
 // page's renderer process at its largest. It measures only: nothing here
 // passes or fails on a timing.
 import { readdirSync, readFileSync } from 'node:fs';
-import type { Browser, Page } from 'playwright-core';
-import { read, step, until } from '../../tests/browser/harness';
-import { playLevel1 } from '../../tests/browser/level1-play';
-import { playLevel2 } from '../../tests/browser/level2-road';
-import { playBedroom, playMorning } from '../../tests/browser/level3-play';
-import { nextToLevel5, playStage, playStreet, S, startLevel4 } from '../../tests/browser/level4-play';
-import { playLevel5 } from '../../tests/browser/level5-play';
+import type { Browser } from 'playwright-core';
+import { read } from '../../tests/browser/harness';
+import { PLAY_LEVEL } from '../../tests/browser/whole-game';
 
 /** The frame budget at 30 frames a second. */
 const BUDGET = 1000 / 30;
-
-type Play = (page: Page, errors: string[]) => Promise<void>;
-
-export const LEVELS: Record<number, Play> = {
-  1: (page) => playLevel1(page),
-  2: (page, errors) => playLevel2(page, errors, 'bench-level2'),
-  3: async (page, errors) => {
-    await playBedroom(page, errors, 7);
-    await playMorning(page, errors, 7);
-  },
-  4: async (page) => {
-    await startLevel4(page);
-    await playStreet(page, 'bench-level4');
-    await playStage(page, 'bench-level4');
-    await step(page, 800);
-    if ((await until(page, `${S}.nelbi1.currentLabel === 'happy'`, 1000)) < 0) throw new Error('the rhyme never ended');
-    await nextToLevel5(page, 'bench-level4');
-  },
-  5: async (page, errors) => {
-    await playLevel5(page, errors, false);
-  },
-};
 
 /** Installed before the page's scripts: every step of the game clock is
  *  timed one tick at a time until drawn, with whether a level was on the
@@ -234,7 +208,7 @@ export async function benchLevel(
     const cpu0 = new Map(pids.map((p) => [p, cpuOf(p)]));
     let error: string | undefined;
     try {
-      await LEVELS[level]!(page, errors);
+      await PLAY_LEVEL[level]!(page, errors, { tag: 'bench-level', shots: false });
     } catch (e) {
       error = String(e instanceof Error ? e.message : e).split('\n')[0];
     }

@@ -185,6 +185,9 @@ export interface BodyOptions {
   /** A bathrobe: its wrapped fronts edged in the collar's colour, crossing to the belt, the belt
    *  tied at the waist (`look.collar` is the edge colour). */
   robe?: boolean;
+  /** Sitting on a seat at the hem: the thighs under the dress, the shins hanging from the seat's
+   *  edge and the feet off the floor, well up the picture. */
+  seated?: boolean;
 }
 
 function dots(x: number, y: number, w: number, h: number, r: number): string {
@@ -230,7 +233,7 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
   const sf = skinOf(d, look.skin);
   const sl = look.skinLine;
   const y0 = H * 0.05;
-  const feet = H - ow;
+  const feet = o.seated ? H * 0.86 : H - ow;
   const shoeH = H * 0.085;
   const parts: string[] = [];
   const clown = o.costume === 'clown';
@@ -260,15 +263,19 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
   for (const s of [-1, 1]) {
     const x = cx + s * 11;
     parts.push(tube([x, legTop], [x + s * 1, feet - shoeH * 0.8], 14, look.skin, ow, sl));
-    if (look.socks && !teacher)
+    if (look.socks && !teacher) {
+      const sockTop = H * (look.sockBand ? 0.7 : 0.78);
       parts.push(
         el('path', {
-          d: roundRect(x + s - 8.5, H * 0.78, 17, feet - shoeH * 0.7 - H * 0.78, 5),
+          d: roundRect(x + s - 8.5, sockTop, 17, feet - shoeH * 0.7 - sockTop, 5),
           fill: lit(d, look.socks, 0.1),
           ...line(ow),
         }),
-        el('path', { d: `M${x + s - 7} ${H * 0.8}H${x + s + 7}`, ...line(ow * 0.6, shade(look.socks, 0.2)) }),
+        look.sockBand
+          ? el('path', { d: `M${x + s - 7.5} ${sockTop + H * 0.025}H${x + s + 7.5}`, ...line(ow * 1.4, look.sockBand) })
+          : el('path', { d: `M${x + s - 7} ${H * 0.8}H${x + s + 7}`, ...line(ow * 0.6, shade(look.socks, 0.2)) }),
       );
+    }
     parts.push(shoeAt(d, x + s * 1.5, feet, 22, shoeH, look.shoes, s, ow));
   }
   // clothes

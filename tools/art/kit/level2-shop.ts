@@ -34,6 +34,32 @@ const SHOP = {
 
 // ---------------------------------------------------------------- furniture
 
+/** The bathroom door standing open towards the room, hinged on its left: the hinge edge runs from
+ *  the doorway's top to the threshold (`footShare` of the picture's height down), the free edge with
+ *  the knob, nearer, from the top down to the picture's foot, below the feet of whoever passes
+ *  behind it. Its window and panel follow the leaf's slant. The picture is shown stretched to
+ *  `stretch` times its width's scale in height, so the knob is drawn that much flatter. */
+export function openBathDoor(d: Doc, footShare: number, stretch: number): void {
+  const { ow, H } = tall(d, 5);
+  const o = line(ow);
+  const foot = H * footShare;
+  // a point of the leaf: u across from the hinge (0) to the free edge (1), v down from top (0) to foot (1)
+  const p = (u: number, v: number): string => {
+    const x = ow + u * (100 - 2 * ow);
+    const top = ow + u * 0;
+    const bottom = foot + u * (H - ow - foot);
+    return `${x.toFixed(2)} ${(top + v * (bottom - top)).toFixed(2)}`;
+  };
+  const quad = (u0: number, v0: number, u1: number, v1: number): string =>
+    `M${p(u0, v0)}L${p(u1, v0)}L${p(u1, v1)}L${p(u0, v1)}Z`;
+  d.add(
+    el('path', { d: quad(0, 0, 1, 1), fill: lit(d, '#FFFFFF', 0.12), ...o }),
+    el('path', { d: quad(0.16, 0.08, 0.84, 0.43), fill: '#E3F2FD', ...line(ow * 0.6) }),
+    el('path', { d: quad(0.16, 0.52, 0.84, 0.92), fill: 'none', ...line(ow * 0.6, '#B0BEC5') }),
+    el('ellipse', { cx: 84, cy: 0.48 * (H - ow), rx: 6, ry: 6 / stretch, fill: place.gold, ...line(ow * 0.6) }),
+  );
+}
+
 export type Furniture =
   | 'wardrobeDoors'
   | 'wardrobeBody'
@@ -42,7 +68,6 @@ export type Furniture =
   | 'garment'
   | 'hanger'
   | 'bathDoorShut'
-  | 'bathDoorOpen'
   | 'seat'
   | 'chair'
   | 'rug'
@@ -118,12 +143,6 @@ export function furniture(d: Doc, kind: Furniture, colour: string = WOOD): void 
         el('path', { d: roundRect(16, H * 0.08, 68, H * 0.35, 6), fill: '#E3F2FD', ...line(ow * 0.6) }),
         el('path', { d: roundRect(16, H * 0.52, 68, H * 0.4, 6), fill: 'none', ...line(ow * 0.6, '#B0BEC5') }),
         el('circle', { cx: 80, cy: H * 0.48, r: 6, fill: place.gold, ...line(ow * 0.6) }),
-      );
-      return;
-    case 'bathDoorOpen':
-      d.add(
-        el('path', { d: `M${ow} ${ow}L${100 - ow} 8V${H - 8}L${ow} ${H - ow}Z`, fill: lit(d, '#ECEFF1', 0.2), ...o }),
-        el('circle', { cx: 78, cy: H * 0.5, r: 6, fill: place.gold, ...line(ow * 0.6) }),
       );
       return;
     case 'seat':
@@ -322,7 +341,6 @@ export type Good =
   | 'juiceEmpty'
   | 'comb'
   | 'eyeliner'
-  | 'lipstickBase'
   | 'brushHead'
   | 'brushHandle'
   | 'basketFront'
@@ -418,9 +436,14 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       );
       return;
     case 'handMirror':
+      // its pink frame round the glass, with the glass's shine, so it reads as a mirror from
+      // either side (a pink oval on a stick read as a paddle)
       d.add(
         el('path', { d: roundRect(42, H * 0.55, 16, H * 0.43, 6), fill: lit(d, '#EC407A'), ...o }),
         el('ellipse', { cx: 50, cy: H * 0.3, rx: 46, ry: H * 0.28, fill: lit(d, '#EC407A'), ...o }),
+        el('ellipse', { cx: 50, cy: H * 0.3, rx: 35, ry: H * 0.215, fill: lit(d, SHOP.glass, 0.1), ...line(ow * 0.6) }),
+        el('path', { d: `M30 ${H * 0.22}L42 ${H * 0.14}`, ...line(ow * 1.6, '#FFFFFF') }),
+        el('path', { d: `M34 ${H * 0.3}L40 ${H * 0.26}`, ...line(ow * 1.2, '#FFFFFF') }),
       );
       return;
     case 'mirrorGlass':
@@ -717,9 +740,6 @@ export function good(d: Doc, kind: Good, colour?: string): void {
     case 'eyeliner':
     case 'brushHandle':
       d.add(el('path', { d: roundRect(35, ow, 30, H - 2 * ow, 12), fill: lit(d, colour ?? '#5C6BC0'), ...o }));
-      return;
-    case 'lipstickBase':
-      d.add(el('path', { d: roundRect(ow, H * 0.3, 100 - 2 * ow, H * 0.68, 8), fill: lit(d, place.gold), ...o }));
       return;
     case 'basketFront':
       d.add(
@@ -1397,16 +1417,74 @@ export function askPictogram(
   );
 }
 
-/** Jake's wig from the shop: a round mop of green curls. */
+/** Jake's wig from the shop: a mop of green curls over a head-shaped cap, one mass with one bumpy
+ *  outline round it, curl strokes in it and its dark inside showing under the fringe where a head
+ *  goes in (loose round balls, each outlined, read as a bunch of grapes). */
 export function jakeWig(d: Doc): void {
   const { ow, H } = tall(d, 5);
+  const green = '#43A047';
+  // the wig keeps its shape in a picture of any height: laid in a 100 x 110 box in its middle
+  const h = 110;
+  const top = (H - h) / 2;
+  const at = (fy: number) => top + h * fy;
+  const cx = 50;
+  const cy = at(0.47);
+  const rx = 36;
+  const ry = h * 0.33;
+  // the puffs of the mass's edge: round the crown and down both sides to below the ears
+  const puffs: [number, number, number][] = [];
+  const n = 13;
+  for (let i = 0; i < n; i++) {
+    const a = Math.PI * (0.95 + (1.1 * i) / (n - 1));
+    puffs.push([cx + Math.cos(a) * rx, cy + Math.sin(a) * ry, 12.5]);
+  }
+  for (const side of [-1, 1]) {
+    puffs.push([cx + side * (rx + 1), cy + ry * 0.55, 12]);
+    puffs.push([cx + side * (rx - 4), cy + ry * 0.95, 11]);
+  }
+  const body = el('ellipse', { cx, cy: cy + ry * 0.1, rx: rx + 2, ry: ry + 2 });
+  const disc = (f: readonly number[]) => el('circle', { cx: f[0], cy: f[1], r: f[2] });
+  // one outline round the whole mass: every puff's outline first, then every fill over them
+  const outline = g({ fill: ink.outline, stroke: ink.outline, 'stroke-width': ow * 2 }, body, ...puffs.map(disc));
+  // one flat green for the whole mass (a shading of its own on each puff showed every puff's edge)
+  const fill = green;
+  const mass = g({ fill }, body, ...puffs.map(disc));
+  // the inside of the wig under the fringe, where a head goes in
+  const inside = el('path', {
+    d: `M${cx - rx * 0.72} ${cy + ry * 0.55}Q${cx} ${cy + ry * 0.05} ${cx + rx * 0.72} ${cy + ry * 0.55}Q${cx + rx * 0.6} ${cy + ry * 1.2} ${cx} ${cy + ry * 1.22}Q${cx - rx * 0.6} ${cy + ry * 1.2} ${cx - rx * 0.72} ${cy + ry * 0.55}Z`,
+    fill: shade(green, 0.5),
+    ...line(ow * 0.8),
+  });
+  // curls: short hooked strokes in a deeper green, the fringe's over the inside's top edge
+  const curl = (x: number, y: number, s: number) =>
+    el('path', {
+      d: `M${x - s} ${y + s * 0.2}Q${x - s * 0.9} ${y - s} ${x + s * 0.1} ${y - s * 0.9}Q${x + s} ${y - s * 0.6} ${x + s * 0.6} ${y + s * 0.2}`,
+      fill: 'none',
+      stroke: shade(green, 0.35),
+      'stroke-width': ow * 0.9,
+      'stroke-linecap': 'round',
+    });
   const curls: string[] = [];
-  const rows = [
-    [0.32, [22, 40, 60, 78]],
-    [0.5, [12, 30, 50, 70, 88]],
-    [0.68, [14, 34, 66, 86]],
-  ] as const;
-  for (const [fy, xs] of rows)
-    for (const x of xs) curls.push(el('circle', { cx: x, cy: H * fy, r: 13, fill: lit(d, '#43A047'), ...line(ow) }));
-  d.add(...curls, el('ellipse', { cx: 36, cy: H * 0.28, rx: 8, ry: H * 0.04, fill: '#FFFFFF', 'fill-opacity': 0.35 }));
+  for (const [fy, xs] of [
+    [0.2, [38, 56]],
+    [0.3, [26, 46, 66, 76]],
+    [0.42, [18, 36, 56, 80]],
+    [0.56, [14, 86]],
+    [0.68, [16, 84]],
+  ] as const)
+    for (const x of xs) curls.push(curl(x, at(fy), 5.5));
+  const fringe: string[] = [];
+  for (let i = 0; i < 5; i++) {
+    const x = cx - rx * 0.62 + (rx * 1.24 * i) / 4;
+    const y = cy + ry * 0.42 - Math.sin((Math.PI * i) / 4) * ry * 0.08;
+    fringe.push(el('circle', { cx: x, cy: y, r: 8, fill, ...line(ow) }), curl(x, y + 1, 4));
+  }
+  d.add(
+    outline,
+    mass,
+    inside,
+    ...curls,
+    ...fringe,
+    el('ellipse', { cx: 38, cy: at(0.2), rx: 12, ry: 4, fill: '#FFFFFF', 'fill-opacity': 0.35 }),
+  );
 }

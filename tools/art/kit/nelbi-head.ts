@@ -9,6 +9,7 @@
 // Face units: the face oval is centred on (0, 0) with radii 62 x 58; the hair
 // reaches about 70 above and 112 to each side.
 
+import { HALF_LID } from '../../../art/characters/kit';
 import { cloth, face, hair, ink, mix, shade, skin, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, type Pt, smooth } from './svg';
 
@@ -507,9 +508,9 @@ export function nelbiPinPicture(d: Doc, back = false, px = 5, colour: string = c
 /**
  * One eye socket picture of the rig: the white at `white` (in the picture's
  * 100-box, where the clip's eyeball rests), outlined as on the welcome
- * screen, with the lash flick at its outer top corner. Half-closed, a lid of
- * her skin comes down to the white's middle; shut, the eye is a soft lash
- * curve. `side` 1 puts the flick on the picture's right.
+ * screen, with the lash flick at its outer top corner. Half-closed, a light lid
+ * of her skin comes a little way down, its edge keeping the eye's arch; shut, the
+ * eye is a soft lash curve. `side` 1 puts the flick on the picture's right.
  */
 export function nelbiSocketPicture(
   d: Doc,
@@ -530,17 +531,32 @@ export function nelbiSocketPicture(
       ...line(ow * 1.1),
     });
   };
-  const lidFill = mix(skin.nelbi, skin.nelbiShade, 0.18);
   if (lid === 'open') {
     d.add(el('path', { d: path, fill: face.eyeWhite, ...line(ow * 0.9) }), flick(cy - ry * 0.62));
   } else if (lid === 'half') {
-    const clip = d.clip(el('path', { d: path }));
+    // the lid comes down keeping the eye's arch: its edge is the white's top arc lowered by
+    // `HALF_LID` of the white's height, so the eye reads as a smaller open eye. The lid is
+    // her face's own skin (the picture leaves it clear), with only a faint crease where the
+    // white's top was
+    const drop = 2 * ry * HALF_LID;
+    const t = Math.asin(Math.min(1, HALF_LID));
+    const [x0, x1, y] = [cx - rx * Math.cos(t), cx + rx * Math.cos(t), cy + ry * Math.sin(t)];
+    const lens = `M${x0} ${y}A${rx} ${ry} 0 0 1 ${x1} ${y}A${rx} ${ry} 0 0 1 ${x0} ${y}Z`;
     d.add(
-      el('path', { d: path, fill: face.eyeWhite }),
-      g({ 'clip-path': clip }, el('rect', { x: 0, y: 0, width: 100, height: cy, fill: lidFill })),
-      el('path', { d: path, fill: 'none', ...line(ow * 0.9) }),
-      el('path', { d: `M${cx - rx} ${cy}Q${cx} ${cy + ry * 0.16} ${cx + rx} ${cy}`, fill: 'none', ...line(ow * 1.3) }),
-      flick(cy),
+      el('path', { d: lens, fill: face.eyeWhite }),
+      el('path', { d: `M${x0} ${y}A${rx} ${ry} 0 0 0 ${x1} ${y}`, fill: 'none', ...line(ow * 0.9) }),
+      el('path', {
+        d: `M${x0} ${y}A${rx} ${ry} 0 0 1 ${x1} ${y}`,
+        fill: 'none',
+        ...line(ow * 1.2),
+      }),
+      el('path', {
+        d: `M${x0} ${y}A${rx} ${ry} 0 0 1 ${x1} ${y}`,
+        transform: `translate(0 ${-drop})`,
+        fill: 'none',
+        ...line(ow * 0.5, 'rgba(90,46,30,0.25)'),
+      }),
+      flick(cy + drop - ry * Math.sqrt(1 - 0.78 ** 2)),
     );
   } else {
     d.add(

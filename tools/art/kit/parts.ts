@@ -731,18 +731,22 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
       el('path', { d: `M${l} 16L${bl} 70M${r} 16L${br} 70`, fill: 'none', ...line(ow, skinLine) }),
     );
     if (c) {
-      // the sleeve goes on from the upper arm's down to the cuff, open at the elbow
+      // the sleeve goes on from the upper arm's down to the cuff, open at the elbow; the bathrobe's
+      // ends just past the elbow in a white cuff, as the robe's sleeves do in her three-quarter and
+      // seated figures, the forearm bare below it
+      const robe = sleeve === 'bathrobe';
+      const end = robe ? 24 : 52;
       const [sl, sr] = [x0 - 3, x0 + armW + 3];
       d.add(
-        el('path', { d: `M${sl} 52V14Q${sl} ${ow} 50 ${ow}Q${sr} ${ow} ${sr} 14V52Z`, fill: lit(d, c) }),
-        el('path', { d: `M${sl} 52V14M${sr} 14V52`, fill: 'none', ...line(ow) }),
+        el('path', { d: `M${sl} ${end}V14Q${sl} ${ow} 50 ${ow}Q${sr} ${ow} ${sr} 14V${end}Z`, fill: lit(d, c) }),
+        el('path', { d: `M${sl} ${end}V14M${sr} 14V${end}`, fill: 'none', ...line(ow) }),
       );
       if (sleeve === 'red' || sleeve === 'yellow')
         d.add(
           g({ 'clip-path': d.clip(el('rect', { x: sl, y: 0, width: sr - sl, height: 50 })) }, polkaDots(100, 46, 8)),
         );
-      const cuff = sleeve === 'bathrobe' ? cloth.bathrobeEdge : shade(c, 0.12);
-      d.add(el('path', { d: roundRect(x0 - 5, 46, armW + 10, 14, 7), fill: lit(d, cuff), ...line(ow) }));
+      const cuff = robe ? shade(cloth.bathrobe, 0.08) : shade(c, 0.12);
+      d.add(el('path', { d: roundRect(x0 - 5, end - 6, armW + 10, 14, 7), fill: lit(d, cuff), ...line(ow) }));
     }
     return;
   }
@@ -947,6 +951,9 @@ export function eyeSocket(
   /** Shut, draw no lid skin of its own: the face's skin shows round the lash curve (for eyes with
    *  nothing laid behind the shut picture), so no patch of another tone cuts the cheeks' blush. */
   bareShut = false,
+  /** Half-closed, the lid's edge keeps the arch of the eye's top (the white's own curve, lowered to
+   *  where `halfLid` puts its middle): the eye reads as open a little less, never as a heavy lid. */
+  arch = false,
 ): void {
   const ow = box(d, px);
   const { cx, cy, rx, ry } = whiteAt ?? { cx: 50, cy: 54, rx: 42, ry: 43 };
@@ -981,6 +988,30 @@ export function eyeSocket(
       }),
       el('path', { d: arc(), fill: 'none', ...line(ow * 1.25) }),
       flickAt(end[0], end[1]),
+    );
+  } else if (lid === 'half' && arch) {
+    // the lid is the white less the white moved down: a crescent over its top whose lower edge,
+    // with the lash line on it, is the eye's own arch
+    const drop = ry * (1 - halfLid);
+    const below = ellipsePath(cx, cy + drop, rx, ry);
+    const yi = cy + drop / 2;
+    const xi = rx * Math.sqrt(1 - (drop / (2 * ry)) ** 2);
+    d.add(
+      el('path', { d: white, fill: '#FFFFFF' }),
+      g(
+        { 'clip-path': d.clip(el('path', { d: white })) },
+        el('path', {
+          d: `M-1 -1H101V101H-1Z${below}`,
+          'fill-rule': 'evenodd',
+          fill: d.linear([
+            [0, tint(skinColour, 0.05)],
+            [1, mixTone(skinColour, tone)],
+          ]),
+        }),
+      ),
+      g({ 'clip-path': d.clip(el('path', { d: below })) }, el('path', { d: white, fill: 'none', ...rim })),
+      el('path', { d: `M${cx - xi} ${yi}A${rx} ${ry} 0 0 1 ${cx + xi} ${yi}`, fill: 'none', ...line(ow * 1.25) }),
+      flickAt(cx + outer * xi, yi),
     );
   } else if (lid === 'half') {
     const clip = d.clip(el('path', { d: white }));
@@ -1127,6 +1158,7 @@ export type MouthShape =
   | 'kiss'
   | 'talkWide'
   | 'talkSmall'
+  | 'talkSmile'
   | 'talkOpen'
   | 'teeth'
   | 'grin'
@@ -1240,10 +1272,19 @@ export function mouth(
     }
     default: {
       // open smiles: a D-shape, wider and deeper for a laugh or a word said wide open
-      const depth = shape === 'laugh' || shape === 'talkOpen' ? 1 : shape === 'talkWide' ? 0.7 : 0.85;
+      // (a word said small is a small open smile, narrower and shallower, never a round o)
+      const depth =
+        shape === 'laugh' || shape === 'talkOpen'
+          ? 1
+          : shape === 'talkWide'
+            ? 0.7
+            : shape === 'talkSmile'
+              ? 0.55
+              : 0.85;
       const top = y0 + (y1 - y0) * 0.15;
       const bottom = top + (y1 - top - ow) * depth;
-      const path = `M${ow * 1.5} ${top}Q50 ${top + (y1 - y0) * 0.08} ${100 - ow * 1.5} ${top}Q${100 - ow * 3} ${bottom} 50 ${bottom}Q${ow * 3} ${bottom} ${ow * 1.5} ${top}Z`;
+      const inset = shape === 'talkSmile' ? 14 : 0;
+      const path = `M${ow * 1.5 + inset} ${top}Q50 ${top + (y1 - y0) * 0.08} ${100 - ow * 1.5 - inset} ${top}Q${100 - ow * 3 - inset} ${bottom} 50 ${bottom}Q${ow * 3 + inset} ${bottom} ${ow * 1.5 + inset} ${top}Z`;
       const clip = d.clip(el('path', { d: path }));
       d.add(
         el('path', { d: path, fill: inside }),

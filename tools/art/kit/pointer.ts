@@ -1,28 +1,30 @@
-// The pointing hand: a cartoon hand whose index finger points to the left,
+// The pointing hand: a cartoon hand in a white glove whose index finger points to the left,
 // drawn as two pictures that the pointing-hand animation lays over each other
 // (the finger behind the fist, its tip at the finger picture's left edge, 67 %
 // down). Both are drawn in the animation's own units, so they meet wherever
 // the animation lays them; a dark outline and a soft shadow round each keep
-// the hand readable over every background.
+// the hand readable over every background. The glove sets it apart from the
+// children's and grown-ups' bare hands wherever it points at one of them, so it
+// never reads as a third hand of theirs.
 
-import { cloth, shade, skin, tint } from './palette';
-import { type Doc, el, ellipsePath, g, line, type Pt, roundRect } from './svg';
+import { cloth, shade, tint } from './palette';
+import { type Doc, el, g, line, type Pt, roundRect } from './svg';
 
 /** Where the animation lays each picture: x, y, width, height in its units. */
 const FIST_BOX = [-4.4, 19.7, 55.75, 49.42] as const;
 const FINGER_BOX = [-4.5, -7, 37.93, 34.31] as const;
 
-const SKIN = skin.mia;
+const GLOVE = '#FFFFFF';
 const CUFF = cloth.blueDress;
 /** Outline width in the animation's units (about 2 px on the stage, with the hand drawn larger). */
 const OW = 2.4;
 
-function skinFill(d: Doc): string {
+function gloveFill(d: Doc): string {
   return d.linear(
     [
-      [0, tint(SKIN, 0.2)],
-      [0.5, SKIN],
-      [1, shade(SKIN, 0.16)],
+      [0, GLOVE],
+      [0.5, shade(GLOVE, 0.04)],
+      [1, shade(GLOVE, 0.16)],
     ],
     0.1,
     0,
@@ -76,7 +78,7 @@ export function pointerFist(d: Doc, _px = 6): void {
 }
 
 function fist(d: Doc): string {
-  const fill = skinFill(d);
+  const fill = gloveFill(d);
   const crease = line(OW * 0.45, 'rgba(90,46,30,0.55)');
   // the wrist runs down to the lower right, into a cuff
   const wrist = tube([26, 41], [30.5, 49], 7.4);
@@ -108,12 +110,7 @@ function fist(d: Doc): string {
     el('path', { d: back, fill, ...line(OW) }),
     ...curled.map((c) => el('path', { d: c, fill, ...line(OW) })),
     el('path', { d: thumb, fill, ...line(OW) }),
-    // the thumb's nail and a knuckle line on the back of the hand
-    el('path', {
-      d: ellipsePath(19.6, 30, 1.5, 2),
-      fill: tint(SKIN, 0.55),
-      ...line(OW * 0.3, 'rgba(90,46,30,0.4)'),
-    }),
+    // a knuckle line on the back of the hand
     el('path', { d: 'M27 43Q32 42 35 38', fill: 'none', ...crease }),
     // a soft light on the back of the hand
     el('path', {
@@ -150,15 +147,12 @@ function across(t: number, bow: number): string {
 
 function indexFinger(d: Doc): string {
   const finger = tube(TIP, ROOT, FINGER_R);
-  // the nail on the tip's upper side, lit
-  const nail = `M${TIP[0] - 1.2} ${TIP[1] - 1.6}Q${TIP[0] + 0.4} ${TIP[1] - 4.6} ${TIP[0] + 4.2} ${TIP[1] - 3.6}Q${TIP[0] + 4.8} ${TIP[1] - 0.6} ${TIP[0] + 1.8} ${TIP[1] + 0.2}Q${TIP[0] - 0.6} ${TIP[1] + 0.4} ${TIP[0] - 1.2} ${TIP[1] - 1.6}Z`;
   return g(
     {},
     softShadow(d, finger, OW * 2),
-    el('path', { d: finger, fill: skinFill(d), ...line(OW) }),
+    el('path', { d: finger, fill: gloveFill(d), ...line(OW) }),
     g(
       {},
-      el('path', { d: nail, fill: tint(SKIN, 0.6), ...line(OW * 0.35, 'rgba(90,46,30,0.45)') }),
       // the knuckle creases across the finger, and a light along its upper side
       el('path', {
         d: `${across(0.5, -1)}${across(0.56, 1)}`,

@@ -370,7 +370,7 @@ export function kidPhone(d: Doc, px = 5): void {
 }
 
 /** A hand mirror seen from the back, or a steering wheel, or a plate: round things. */
-export function roundThing(d: Doc, kind: 'mirror' | 'wheel' | 'plate', px = 5): void {
+export function roundThing(d: Doc, kind: 'wheel' | 'plate', px = 5): void {
   const ow = box(d, px);
   if (kind === 'wheel') {
     d.add(
@@ -379,16 +379,10 @@ export function roundThing(d: Doc, kind: 'mirror' | 'wheel' | 'plate', px = 5): 
       el('path', { d: 'M10 50H90M50 50V90', ...line(10, '#37474F') }),
       el('circle', { cx: 50, cy: 50, r: 12, fill: cloth.red, ...line(ow) }),
     );
-  } else if (kind === 'plate') {
+  } else {
     d.add(
       el('path', { d: ellipsePath(50, 50, 48 - ow, 48 - ow), fill: lit(d, '#FFFFFF', 0.08), ...line(ow) }),
       el('path', { d: ellipsePath(50, 50, 30, 30), fill: 'none', ...line(ow * 0.6, '#B3E5FC') }),
-    );
-  } else {
-    d.add(
-      el('path', { d: roundRect(42, 60, 16, 40 - ow, 8), fill: lit(d, '#F06292'), ...line(ow) }),
-      el('path', { d: ellipsePath(50, 34, 32, 32), fill: lit(d, '#F06292'), ...line(ow) }),
-      el('path', { d: starPath(50, 34, 12, 5, 5, -90, 0.2), fill: sparkle.star, ...line(ow * 0.5) }),
     );
   }
 }
@@ -468,13 +462,35 @@ export function plainHand(d: Doc, colour: string = skin.mia, px = 4): void {
 }
 
 /** A lipstick: a gold case with a pink stick. */
-export function lipstick(d: Doc, px = 4): void {
+export function lipstick(d: Doc, px = 4, capped = false): void {
   const ow = box(d, px);
   d.add(
-    el('path', { d: `M34 36L34 ${ow * 2}Q50 ${ow} 66 14V36Z`, fill: lit(d, '#EC407A'), ...line(ow) }),
+    capped
+      ? lipstickCapPath(d, 26, ow, 48, 42, ow)
+      : el('path', { d: `M34 36L34 ${ow * 2}Q50 ${ow} 66 14V36Z`, fill: lit(d, '#EC407A'), ...line(ow) }),
     el('path', { d: roundRect(28, 36, 44, 18, 4), fill: lit(d, '#FFC928'), ...line(ow) }),
     el('path', { d: roundRect(24, 54, 52, 46 - ow, 8), fill: lit(d, '#7E57C2'), ...line(ow) }),
   );
+}
+
+/** The lipstick's cap, in the lipstick's pink with a gold rim at its mouth and a shine. */
+function lipstickCapPath(d: Doc, x: number, y: number, w: number, h: number, ow: number): string {
+  return (
+    el('path', { d: roundRect(x, y, w, h, w * 0.3), fill: lit(d, '#EC407A'), ...line(ow) }) +
+    el('path', {
+      d: roundRect(x + w * 0.2, y + h * 0.12, w * 0.16, h * 0.6, w * 0.08),
+      fill: '#FFFFFF',
+      'fill-opacity': 0.45,
+    }) +
+    el('path', { d: `M${x + ow} ${y + h - ow * 1.6}H${x + w - ow}`, ...line(ow * 1.2, '#FFC928') })
+  );
+}
+
+/** The lipstick's cap alone, standing upright on the foot of its picture (off while she uses it). */
+export function lipstickCap(d: Doc, px = 4): void {
+  // as tall and wide on the table as on the closed lipstick, whose picture it is drawn for
+  const ow = box(d, px);
+  d.add(lipstickCapPath(d, 26, 100 - ow - 72, 48, 72, ow));
 }
 
 /** The school bag: a satchel with a flap, a strap and a star badge. */
