@@ -3,8 +3,10 @@
 // shop nose two frames on).
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
+import type { ClipDef, Kid } from '../../runtime/data';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { size } from '../characters/kit';
+import { level3Defs } from './index';
 
 beforeAll(() => defineLibrary());
 
@@ -64,5 +66,18 @@ describe('the lipstick, one in one place', () => {
     expect(cap.y1).toBeLessThan(shadow.y1);
     expect((cap.x0 + cap.x1) / 2).toBeGreaterThan(shadow.x0);
     expect((cap.x0 + cap.x1) / 2).toBeLessThan(shadow.x1);
+  });
+});
+
+describe('the blush brush, one in one place at its size', () => {
+  it('dips in the palette at the size it lies on the table', () => {
+    const kid = (def: ClipDef | undefined, name: string): Kid | undefined =>
+      def?.layers?.flatMap((l) => l.kids).find((k) => k.name === name || k.sym === name);
+    const zoom = level3Defs.zoomnlb;
+    const onTable = kid(zoom, 'drag_blush')?.t ?? [];
+    const palette = kid(zoom, 'makeupbox')?.t ?? [];
+    const dipping = kid(level3Defs.MC_colorbox, 'fgdg')?.t ?? [];
+    const across = (t: readonly number[]) => t[2] ?? 1;
+    expect(across(palette) * across(dipping)).toBeCloseTo(across(onTable), 0);
   });
 });
