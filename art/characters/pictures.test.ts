@@ -46,7 +46,8 @@ describe('eyelids laid over separate eyeballs', () => {
     ['_700', R, 25, [-8, 3, 10], []],
     ['_701', L, -25, [-8, 3, 10], []],
     ['_676', J, 12.5, [], [-6, -3, 9]],
-    ['_677', J, 12.5, [-6, -3], [9]],
+    // (his half-closed lid a sliver over the top of the eye, so a still of the blink reads open)
+    ['_677', J, 12.5, [-6], [-3, 9]],
   ];
 
   it.each(lids)('%s shows the eye where the lid is open and is skin where it covers', (id, box, x, covered, clear) => {
@@ -185,7 +186,8 @@ describe('faces at rest read open', () => {
     // its top, to FRIEND_HALF_LID above its middle (see below)
     const lid = half === '_256' ? -0.9 : half === '_008' ? -0.5 : -0.8;
     expect(isWhite(h([cx, cy + ry * lid])), `${half} lid`).toBe(false);
-    expect(h([cx, cy + ry * lid]).a, `${half} lid`).toBeGreaterThan(200);
+    // the heroine's lid is her face's own skin, which shows where her picture leaves it clear
+    if (half !== '_008') expect(h([cx, cy + ry * lid]).a, `${half} lid`).toBeGreaterThan(200);
     expect(isWhite(h([cx, cy + ry * 0.6])), `${half} white below the lid`).toBe(true);
     const s = sampler(shut, box);
     for (const k of [-0.5, 0.6]) expect(isWhite(s([cx, cy + ry * k])), `${shut} at ${k}`).toBe(false);

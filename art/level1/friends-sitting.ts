@@ -212,7 +212,8 @@ function sit(r: Rig, s: Sit): ClipDef {
     bodyT: arms && f === 'mia' ? MIA_ARMS_BODY : undefined,
     // the chit poses keep the body still
     stretch: s.chit ? 1 : f === 'jake' && s.arms === 'clap' ? 1.03 : STRETCH[f],
-    arms: s.arms,
+    // Akito's body has no arms of its own: at rest his hands lie in his lap
+    arms: s.arms ?? (f === 'akito' ? 'lap' : undefined),
     armPoses: s.poses,
     swing: s.swing,
     chit: s.chit ? CHIT[f] : undefined,

@@ -341,7 +341,6 @@ export type Good =
   | 'juiceEmpty'
   | 'comb'
   | 'eyeliner'
-  | 'lipstickBase'
   | 'brushHead'
   | 'brushHandle'
   | 'basketFront'
@@ -741,9 +740,6 @@ export function good(d: Doc, kind: Good, colour?: string): void {
     case 'eyeliner':
     case 'brushHandle':
       d.add(el('path', { d: roundRect(35, ow, 30, H - 2 * ow, 12), fill: lit(d, colour ?? '#5C6BC0'), ...o }));
-      return;
-    case 'lipstickBase':
-      d.add(el('path', { d: roundRect(ow, H * 0.3, 100 - 2 * ow, H * 0.68, 8), fill: lit(d, place.gold), ...o }));
       return;
     case 'basketFront':
       d.add(

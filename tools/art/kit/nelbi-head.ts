@@ -531,28 +531,30 @@ export function nelbiSocketPicture(
       ...line(ow * 1.1),
     });
   };
-  const lidFill = mix(skin.nelbi, skin.nelbiShade, 0.18);
   if (lid === 'open') {
     d.add(el('path', { d: path, fill: face.eyeWhite, ...line(ow * 0.9) }), flick(cy - ry * 0.62));
   } else if (lid === 'half') {
     // the lid comes down keeping the eye's arch: its edge is the white's top arc lowered by
-    // `HALF_LID` of the white's height, so the eye reads as a smaller open eye
+    // `HALF_LID` of the white's height, so the eye reads as a smaller open eye. The lid is
+    // her face's own skin (the picture leaves it clear), with only a faint crease where the
+    // white's top was
     const drop = 2 * ry * HALF_LID;
     const t = Math.asin(Math.min(1, HALF_LID));
-    const ends = [cx - rx * Math.cos(t), cx + rx * Math.cos(t), cy + ry * Math.sin(t)] as const;
-    const below = ellipsePath(cx, cy + drop, rx, ry);
-    const clip = d.clip(el('path', { d: path }));
+    const [x0, x1, y] = [cx - rx * Math.cos(t), cx + rx * Math.cos(t), cy + ry * Math.sin(t)];
+    const lens = `M${x0} ${y}A${rx} ${ry} 0 0 1 ${x1} ${y}A${rx} ${ry} 0 0 1 ${x0} ${y}Z`;
     d.add(
-      el('path', { d: path, fill: face.eyeWhite }),
-      g(
-        { 'clip-path': clip },
-        el('path', { d: `M-10 -10H110V110H-10Z${below}`, fill: lidFill, 'fill-rule': 'evenodd' }),
-      ),
-      el('path', { d: path, fill: 'none', ...line(ow * 0.9) }),
+      el('path', { d: lens, fill: face.eyeWhite }),
+      el('path', { d: `M${x0} ${y}A${rx} ${ry} 0 0 0 ${x1} ${y}`, fill: 'none', ...line(ow * 0.9) }),
       el('path', {
-        d: `M${ends[0]} ${ends[2]}A${rx} ${ry} 0 0 1 ${ends[1]} ${ends[2]}`,
+        d: `M${x0} ${y}A${rx} ${ry} 0 0 1 ${x1} ${y}`,
         fill: 'none',
         ...line(ow * 1.2),
+      }),
+      el('path', {
+        d: `M${x0} ${y}A${rx} ${ry} 0 0 1 ${x1} ${y}`,
+        transform: `translate(0 ${-drop})`,
+        fill: 'none',
+        ...line(ow * 0.5, 'rgba(90,46,30,0.25)'),
       }),
       flick(cy + drop - ry * Math.sqrt(1 - 0.78 ** 2)),
     );
