@@ -210,8 +210,9 @@ const texbtchr2Lines: readonly Sentence[] = [
   },
   { lines: ['Thank you Mom'], box: tb(-108.8, -56.6, 1.34, 1.34), said: ['room', 0.4889] },
   // wider than the rest, its edge nearest her where it was, to hold the show's lettering
-  { lines: ['I am a clown now'], box: tb(-140.8, -57.1, 2, 1.65), said: CLOWN_NOW },
-  { lines: ['Thank you'], box: tb(-127.3, -62.7, 1.51, 1.7), mirrored: true, said: CLOWN_THANKS },
+  { lines: ['I am a clown now'], box: tb(-143, -57.1, 2.02, 1.65), said: CLOWN_NOW },
+  // about its middle as small as the show's lettering needs
+  { lines: ['Thank you'], box: tb(-126.1, -65.1, 1.05, 1), mirrored: true, said: CLOWN_THANKS },
   { lines: ["Isn't it nice?"], box: tb(-94.9, -53.4, 1.33, 1.27), mirrored: true, said: IN_SHOP },
   { lines: ['Ok Mom'], box: tb(-108.8, -56.6, 1.34, 1.34), mirrored: true, said: IN_SHOP },
   // further right than given, beside the shop assistant's face, not over it
