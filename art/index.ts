@@ -88,8 +88,12 @@ function join(name: string, opts: JoinOptions): void {
   artDefs[name] = joinArms(artDefs[name], opts);
   JOINED.push(name);
 }
+/** Clips that draw the working arm's elbow where it bends, folded up in front of her to her face
+ *  (the blush brush on each cheek, the clown nose put on and played with): the arm bends there. */
+const ELBOWS_DRAWN = new Set(['Babynormal_008', 'Babyfixnose', 'Babyfixnosecopy']);
 for (const name of ARMS_FOLLOW_HANDS)
-  if (artDefs[name] && hasArms(artDefs[name])) join(name, { elbowsDown: ELBOWS_DOWN.has(name) });
+  if (artDefs[name] && hasArms(artDefs[name]))
+    join(name, ELBOWS_DRAWN.has(name) ? { keepElbow: true } : { elbowsDown: ELBOWS_DOWN.has(name) });
 // standing in the classroom, on the how-to-play page, and everything she plays at home in level 2:
 // the arm bent where the clip bends it
 for (const name of [...Object.keys(standingHeroineDefs), 'Babyinstrr'])

@@ -22,8 +22,8 @@ export type CaptionBox =
 
 /** The lettering's size on the stage (px of the 800 x 480 stage) of the speech captions of each
  *  scene where people talk: the captions of one scene, the grown-ups' and the children's, are
- *  lettered alike wherever their boxes hold it. */
-export const SCENE_LETTERING = { home: 17, shop: 14 } as const;
+ *  lettered alike wherever their boxes hold it. On the show's stage the four acts share one size. */
+export const SCENE_LETTERING = { class: 15, home: 17, shop: 14, room: 15, show: 18 } as const;
 export type Scene = keyof typeof SCENE_LETTERING;
 /** Where a sentence is said: its scene, and the caption's scale on the stage there at full size
  *  (stage px to a unit of the caption). */
@@ -143,22 +143,31 @@ const tb = (x: number, y: number, sx: number, sy: number, regX = 0, regY = 0): C
 const b33 = (x = B33.x, y = B33.y, s = B33.s): CaptionBox => ({ kind: '_33', x, y, s });
 
 /** Level 1: the teacher, Nelbi, and the class in chorus over Nelbi. */
+// The teacher's three balloons wider than given, about their side by her head, to hold the class's
+// lettering (hers had been half the size of the children's).
 const texbtchrcopyLines: readonly Sentence[] = [
-  { lines: ['Well done!', 'You all danced so nicely'], box: tb(-130.8, -48.9, 1.543, 1.473, 0.1, 0.1), mirrored: true },
+  {
+    lines: ['Well done!', 'You all danced so nicely'],
+    box: tb(-181.8, -48.9, 2, 1.473, 0.1, 0.1),
+    mirrored: true,
+    said: ['class', 0.5195],
+  },
   {
     lines: ['Pick a chit from the bowl', 'for your role'],
-    box: tb(-132.8, -70.2, 1.78, 1.95, -0.1, -0.1),
+    box: tb(-150.7, -70.2, 1.94, 1.95, -0.1, -0.1),
     mirrored: true,
+    said: ['class', 0.5633],
   },
-  { lines: ['Ok'], box: b33() },
+  { lines: ['Ok'], box: b33(), said: ['class', 0.485] },
   {
     lines: ['Everyone has a role', 'Get ready for the show'],
-    box: tb(-96.6, -44.7, 1.65, 1.66, 0, -0.1),
+    box: tb(-103.3, -44.7, 1.71, 1.66, 0, -0.1),
     mirrored: true,
+    said: ['class', 0.5635],
   },
-  { lines: ['Yes'], box: b33() },
-  { lines: ['Thank you'], box: tb(-108.8, -56.6, 1.34, 1.34) },
-  { lines: ['I have to become', 'a clown'], box: tb(-141.2, -52.5, 1.82, 1.93, -0.2, -0.2) },
+  { lines: ['Yes'], box: b33(), said: ['class', 0.485] },
+  { lines: ['Thank you'], box: tb(-108.8, -56.6, 1.34, 1.34), said: ['class', 0.472] },
+  { lines: ['I have to become', 'a clown'], box: tb(-141.2, -52.5, 1.82, 1.93, -0.2, -0.2), said: ['class', 0.4851] },
 ];
 
 /** The three balloons of the final bow: the box's size, and their lines lettered fuller than
@@ -174,6 +183,10 @@ const BOW_FILL = 0.74;
 const AT_HOME: Said = ['home', 0.569];
 const IN_SHOP: Said = ['shop', 0.437];
 const JAKE_IN_SHOP: Said = ['shop', 0.4782];
+// The scales on the show's stage of the heroine's and Jake's act captions, at full size.
+const CLOWN_NOW: Said = ['show', 0.417];
+const CLOWN_THANKS: Said = ['show', 0.6046];
+const ROCK_STAR: Said = ['show', 0.4884];
 
 /** The heroine after level 1: at home, in the shop, in her room, on the stage. */
 const texbtchr2Lines: readonly Sentence[] = [
@@ -189,13 +202,21 @@ const texbtchr2Lines: readonly Sentence[] = [
     said: IN_SHOP,
   },
   { lines: ['Jake, look at', 'this hat'], box: tb(-106.9, -62.7, 1.32, 1.46), mirrored: true, said: IN_SHOP },
-  { lines: ['Oh no, it is so late', 'I must have a bath now'], box: tb(-109.5, -55.7, 1.61, 1.61) },
-  { lines: ['Thank you Mom'], box: tb(-108.8, -56.6, 1.34, 1.34) },
-  { lines: ['I am a clown now'], box: tb(-117.3, -57.1, 1.79, 1.65) },
-  { lines: ['Thank you'], box: tb(-127.3, -62.7, 1.51, 1.7), mirrored: true },
+  // wider than given, about its middle, to hold her room's lettering
+  {
+    lines: ['Oh no, it is so late', 'I must have a bath now'],
+    box: tb(-110.4, -55.7, 1.97, 1.61),
+    said: ['room', 0.4888],
+  },
+  { lines: ['Thank you Mom'], box: tb(-108.8, -56.6, 1.34, 1.34), said: ['room', 0.4889] },
+  // wider than the rest, its edge nearest her where it was, to hold the show's lettering
+  { lines: ['I am a clown now'], box: tb(-143, -57.1, 2.02, 1.65), said: CLOWN_NOW },
+  // about its middle as small as the show's lettering needs
+  { lines: ['Thank you'], box: tb(-126.1, -65.1, 1.05, 1), mirrored: true, said: CLOWN_THANKS },
   { lines: ["Isn't it nice?"], box: tb(-94.9, -53.4, 1.33, 1.27), mirrored: true, said: IN_SHOP },
   { lines: ['Ok Mom'], box: tb(-108.8, -56.6, 1.34, 1.34), mirrored: true, said: IN_SHOP },
-  { lines: ['Where are you', 'Jake?'], box: tb(-115.9, -69.6, 1.41, 1.61), mirrored: true, said: IN_SHOP },
+  // further right than given, beside the shop assistant's face, not over it
+  { lines: ['Where are you', 'Jake?'], box: tb(-436.5, -65.3, 1.258, 1.282), mirrored: true, said: IN_SHOP },
   { lines: ['Ok'], box: tb(-70.2, -45.5, 0.99, 1.11), mirrored: true, said: IN_SHOP },
   // the final bow: her thank-you in the balloon of Jake's and Mia's, centred on the caption's origin
   { lines: ['Thank you', 'everyone'], box: tb(-2.8, 3.7, BOW_BOX[0], BOW_BOX[1]), fill: BOW_FILL },
@@ -206,25 +227,36 @@ const texbtchr2Lines: readonly Sentence[] = [
 const MIA33 = b33(-250.8, -132.1, 0.912);
 const texbmiaLines: readonly Sentence[] = [
   { lines: [], box: null },
-  { lines: ['Ok'], box: MIA33, mirrored: true },
-  { lines: ['I will be a rainbow'], box: tb(-143.7, -63.3, 1.7, 1.613, -0.3, -0.3), mirrored: true },
-  { lines: ['I will become a', 'water drop'], box: tb(-108.8, -65.8, 1.34, 1.528) },
-  { lines: ['I have to become', 'rock star'], box: tb(-110.6, -68, 1.544, 1.565, -0.3, -0.1), mirrored: true },
-  { lines: ['Yes'], box: MIA33, mirrored: true },
+  { lines: ['Ok'], box: MIA33, mirrored: true, said: ['class', 0.513] },
+  {
+    lines: ['I will be a rainbow'],
+    box: tb(-143.7, -63.3, 1.7, 1.613, -0.3, -0.3),
+    mirrored: true,
+    said: ['class', 0.5132],
+  },
+  // a little wider than given, about its left side, to hold the class's lettering
+  { lines: ['I will become a', 'water drop'], box: tb(-104.5, -65.8, 1.38, 1.528), said: ['class', 0.4739] },
+  {
+    lines: ['I have to become', 'rock star'],
+    box: tb(-110.6, -68, 1.544, 1.565, -0.3, -0.1),
+    mirrored: true,
+    said: ['class', 0.5464],
+  },
+  { lines: ['Yes'], box: MIA33, mirrored: true, said: ['class', 0.513] },
   { lines: [], box: null },
-  { lines: ['Thank you'], box: MIA33, mirrored: true },
+  { lines: ['Thank you'], box: MIA33, mirrored: true, said: ['class', 0.5105] },
 ];
 
 /** Jake in the shop and in his act, and Jake's and Mia's thanks at the final bow. */
 const texbjackeLines: readonly Sentence[] = [
   { lines: ['Hi'], box: tb(-61.2, -42.9, 0.902, 1.059), said: JAKE_IN_SHOP },
   { lines: ['Thank you'], box: tb(-31.7, -29.7, 0.84, 0.9), said: JAKE_IN_SHOP },
-  { lines: ['I became', 'rock star'], box: tb(-94.6, -61.7, 1.22, 1.45) },
-  { lines: ['Thank you'], box: tb(-77.4, -42.8, 1.06, 1.07) },
+  { lines: ['I became', 'rock star'], box: tb(-94.6, -61.7, 1.22, 1.45), said: ROCK_STAR },
+  { lines: ['Thank you'], box: tb(-77.4, -42.8, 1.06, 1.07), said: ROCK_STAR },
   // at the counter, the children small in the door's glass
   { lines: ['Yes'], box: tb(-108.8, -56.6, 1.34, 1.34), said: ['shop', 0.2867] },
-  { lines: ['Lights'], box: tb(-66.7, -44.5, 0.96, 1.1) },
-  { lines: ['Music'], box: tb(41.8, -55.5, 0.97, 1.09) },
+  { lines: ['Lights'], box: tb(-66.7, -44.5, 0.96, 1.1), said: ROCK_STAR },
+  { lines: ['Music'], box: tb(-66.7, -44.5, 0.97, 1.1), said: ROCK_STAR },
   { lines: ['Thank you', 'everyone'], box: tb(-108.1, -58.3, BOW_BOX[0], BOW_BOX[1]), fill: BOW_FILL },
 ];
 

@@ -9,7 +9,6 @@ import {
   halfOpeningIn,
   jumpsFrom,
   listsFrom,
-  lowerHalfPath,
   maskFrom,
   picC,
   poseSet,
@@ -51,15 +50,15 @@ const BALL = [22.5, 24, 2.4] as const;
  *  lid picture's white (its drawing, `_256`, and the eyeball's mask agree on it): near the top,
  *  so a still of the blink's first frames reads as an open eye, not a sleepy half-shut one. */
 export const JAKE_BLINK_LID = 0.8;
-/** That lid's edge in the eye's own units: the white's half-height there is 43 of the
- *  picture's 100, laid 34 units tall. */
-const BLINK_TOP = JAKE_BLINK_LID * 43 * 0.34;
+/** Where the lid pictures lie in the eye's own units: x, y, width, height. */
+const LID_BOX = [-2.4, -7.6, 32.9, 34] as const;
 
-function singleEye(mirroredBall: boolean, patchWidth: number, halfFlat: number): ClipDef {
+function singleEye(mirroredBall: boolean, patchWidth: number): ClipDef {
   const frames = 30;
   const [cx, cy] = EYE_C;
   const [rx, ry] = EYE_R;
-  const lid = (id: string): Kid => fill(id, [-2.4, -7.6, 32.9, 34]);
+  const [lx, ly, lw, lh] = LID_BOX;
+  const lid = (id: string): Kid => fill(id, [lx, ly, lw, lh]);
   const strip = fill('_290', [0, 19.5, 28, 6]);
   return {
     frames,
@@ -76,15 +75,18 @@ function singleEye(mirroredBall: boolean, patchWidth: number, halfFlat: number):
       { kids: [symIn('Symbol35', cx, cy, 19 * patchWidth, 26)] },
     ],
     mask: mask(
-      // half-closed: the eyeball shows below the lid's edge, down to the eye's bottom
-      [ellipsePath(cx, cy, rx, ry), lowerHalfPath(cx, cy - BLINK_TOP - halfFlat, rx, ry + BLINK_TOP + halfFlat)],
+      // half-closed: the eyeball shows under the lid's arched edge alone
+      [
+        ellipsePath(cx, cy, rx, ry),
+        halfOpeningIn(lx + lw / 2, ly + lh / 2, lw, lh, SOCKET_WHITES.usual, JAKE_BLINK_LID),
+      ],
       maskFrom(frames, { 0: [0, 0, 0], 6: [1, 0, 0], 9: null, 12: [0, 0, 0] }),
     ),
   };
 }
 
-const gr_newbay_blink_j3_4ht = singleEye(false, 1.427, 0);
-const gr_newbay_blink_023_4th = singleEye(true, 1.465, 1);
+const gr_newbay_blink_j3_4ht = singleEye(false, 1.427);
+const gr_newbay_blink_023_4th = singleEye(true, 1.465);
 
 function browPair(frames: number, a: string, b: string, y: number, dips: Record<number, number>): LayerDef {
   const left = symIn(a, -12.5, y, 15);

@@ -286,7 +286,7 @@ export const SOCKET_WHITES = {
 } as const;
 
 /**
- * The opening left under a friend's arched half-closed lid (`FRIEND_HALF_LID`), for a socket
+ * The opening left under a friend's arched half-closed lid (`halfLid`, else `FRIEND_HALF_LID`), for a socket
  * picture laid over the box centred on (x, y), w by h, whose white in its 100-box is `white`:
  * the eyeball shows there and nowhere above the lid's edge.
  */
@@ -296,6 +296,7 @@ export function halfOpeningIn(
   w: number,
   h: number,
   white: { cx: number; cy: number; rx: number; ry: number },
+  halfLid = FRIEND_HALF_LID,
 ): string {
   const ry = (white.ry / 100) * h;
   return archedOpeningPath(
@@ -303,7 +304,7 @@ export function halfOpeningIn(
     y + ((white.cy - 50) / 100) * h,
     (white.rx / 100) * w,
     ry,
-    ry * (1 - FRIEND_HALF_LID),
+    ry * (1 - halfLid),
   );
 }
 

@@ -47,7 +47,8 @@ describe('eyelids laid over separate eyeballs', () => {
     ['_700', R, 25, [-8, 3, 10], []],
     ['_701', L, -25, [-8, 3, 10], []],
     ['_676', J, 12.5, [], [-6, -3, 9]],
-    ['_677', J, 12.5, [-6, -3], [9]],
+    // (his half-closed lid a sliver over the top of the eye, so a still of the blink reads open)
+    ['_677', J, 12.5, [-6], [-3, 9]],
   ];
 
   it.each(lids)('%s shows the eye where the lid is open and is skin where it covers', (id, box, x, covered, clear) => {

@@ -7,6 +7,7 @@ import {
   ballProp,
   captionBox,
   type Doc,
+  embedded,
   g,
   groundShadowProp,
   guitar,
@@ -411,8 +412,9 @@ pictures._381 = (d) => ballProp(d, '#FF6FA8');
 // the friends' and the mother's eyes: lids, eyeballs, whites, strips and brows
 for (const id of ['_258', '_546', '_679']) pictures[id] = (d) => eyeball(d);
 pictures._88 = (d) => eyeSocket(d, 'open', skin.jake, 1);
-// his blink lowers the lid only a little way past the top of his eyeball, so a still of it reads open
-pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1, 5, 10, undefined, JAKE_BLINK_LID);
+// his blink lowers the lid only a little way past the top of his eyeball, its edge the eye's arch, so a
+// still of it reads open
+pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1, 5, 10, SOCKET_WHITES.usual, JAKE_BLINK_LID, false, true);
 pictures._257 = (d) => eyeSocket(d, 'closed', skin.jake, 1);
 for (const id of ['_436', '_815', '_814']) pictures[id] = (d) => eyeWhites(d);
 pictures._674 = (d) => eyeWhites(d, true);
@@ -422,11 +424,11 @@ pictures._435 = (d) => lidCrease(d);
 pictures._675 = (d) => lowerLash(d);
 // Jake's upper lids in his worried eyes close over pupils that stay: lids only,
 // in the box his eye clip gives them (the right eye's; the left is its mirror)
-// (half-closed, the lid covers only the top of the eye, its edge arched as the open eye is, so a still
-// of his blink reads open, never heavy-lidded)
+// (half-closed, the lid barely touches the top of his eyeball, its edge arched as the open eye is, so a
+// still of his blink reads open, never heavy-lidded)
 const jakeLids: [string, number][] = [
   ['_676', 0],
-  ['_677', 0.3],
+  ['_677', 0.15],
   ['_678', 1],
 ];
 for (const [id, cover] of jakeLids)
@@ -496,10 +498,20 @@ for (const [id, shape] of Object.entries(akitoMouths)) pictures[id] = (d) => mou
 
 // the friends' and the mother's palms
 const palms: [string, string[]][] = [
-  [skin.jake, ['_82', '_83', '_85', '_86', '_97', '_100', '_92', '_91', '_90', '_219', '_226', '_157', '_228']],
+  [skin.jake, ['_82', '_83', '_85', '_97', '_100', '_92', '_91', '_90', '_219', '_226', '_157', '_228']],
   [skin.akito, ['_561', '_732', '_804']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
+// Jake's raised hand on the stage (calling for the lights, the music, the count): open, the fingers
+// spread and the thumb out. His strumming palm is laid turned over when his arm goes up, so the
+// fingers are drawn hanging from the wrist at the top
+pictures._86 = (d) =>
+  d.add(
+    g(
+      { transform: `rotate(180 ${d.w / 2} ${d.h / 2})` },
+      embedded(d, d.w, d.h, (h) => handPose(h, 'open', skin.jake)),
+    ),
+  );
 // Akito's hand on his vine in the water-drop act: closed round it, the fingers and the thumb over it
 pictures._464pngcopy = (d) => handPose(d, 'fret', skin.akito);
 // Jake's fretting hand: closed round the guitar's neck, the fingers and the thumb over it

@@ -12,7 +12,8 @@ import { Doc } from '../../tools/art/kit/svg';
 import { pictures as characterPictures } from '../characters/pictures';
 import { shownPieces } from '../characters/shown-pieces';
 import { G } from '../game';
-import { box, type Friend, RIGS, TUBES } from './friends-cast';
+import { box, type Friend, RIGS, type Stance, TUBES } from './friends-cast';
+import { MIA_ARMS_BODY } from './friends-sitting';
 import { pictures } from './pictures';
 
 beforeAll(() => {
@@ -60,11 +61,12 @@ function gaps(
   friend: Friend,
   name: string,
   each?: (f: number, at: (o: DisplayObject, p: Pt) => Pt, parts: DisplayObject[]) => void,
+  stance: Stance = 'stand',
 ): Gaps {
   const stage = new Stage(null);
   const clip = new (lib[name] as unknown as new () => Clip)();
   stage.addChild(clip);
-  const rig = RIGS[friend].stand;
+  const rig = RIGS[friend][stance];
   const shoulders = rig.arms.hang.map((a) => a.joints.shoulder);
   const out: Gaps = { shoulder: 0, elbow: 0, wrist: 0 };
   for (let f = 0; f < clip.totalFrames; f++) {
@@ -234,5 +236,86 @@ describe("the friends' arms in the classroom", () => {
     expect(draw('_55')).toContain(water.dropCostume);
     // and his arm pieces in the classroom are the ones of that picture
     expect(RIGS.akito.stand.arms.hang.map((a) => a.upper.sym)).toEqual(['Japni_armcopy', 'Japni_armcopy']);
+  });
+});
+
+// every clip the friends show sitting on the classroom floor
+const SITTING: [Friend, string][] = [
+  ...[
+    'vinanormalsitting',
+    'vinawatchtensesitting',
+    'vinaclapsitting',
+    'vinachitpick',
+    'vinanormalchit',
+    'vinanormalchitcopy',
+    'vinasittingHurray',
+    'vinagm',
+  ].map((n): [Friend, string] => ['mia', n]),
+  ...[
+    'Mc_JackSnomal',
+    'Mc_JackSclap',
+    'Mc_Jackchitpick',
+    'Mc_JackSnomalchit',
+    'Mc_JackSnomalchitddd',
+    'Mc_JackSlaughchit',
+    'Mc_Jacksorry',
+    'Mc_Jackwow',
+  ].map((n): [Friend, string] => ['jake', n]),
+  ...[
+    'Japni_sitingnormal',
+    'Japni_sitingsobbing',
+    'Japni_sitingclap',
+    'Japni_sitingchit',
+    'Japni_sitingnormalchit',
+    'Japni_sitingnormalchitcopy',
+    'Japni_sitinglipsyes',
+  ].map((n): [Friend, string] => ['akito', n]),
+];
+
+/** The bodies drawn with a child's arms in the lap (the plain poses of Mia and Jake). */
+const ARMED_BODIES = new Set(['Symbol107', 'Symbol131']);
+
+describe('the friends sitting on the classroom floor', () => {
+  it.each(SITTING)(
+    '%s %s: two arms on every frame, each from its shoulder to its hand in one piece',
+    (friend, name) => {
+      const g = gaps(
+        friend,
+        name,
+        (f, _at, parts) => {
+          const names = parts.map((o) => o.constructor.name);
+          const count = (list: readonly string[]) => names.filter((n) => list.includes(n)).length;
+          // either the body's own two arms in the lap, or two laid arms over a body without any
+          const drawn = names.some((n) => ARMED_BODIES.has(n)) ? 2 : 0;
+          expect(count(PALMS[friend]) + drawn, `frame ${f}: hands`).toBe(2);
+          expect(count(FORES[friend]) + drawn, `frame ${f}: forearms`).toBe(2);
+          expect(count(UPPERS[friend]) + drawn, `frame ${f}: upper arms`).toBe(2);
+          // the laid arms are drawn over the body, the back one too (pieces are listed back to front)
+          const bodyAt = names.findIndex((n) => /^(Symbol1\d\d|Bitmap13copy3)$/.test(n));
+          for (const [i, n] of names.entries())
+            if (PALMS[friend].includes(n)) expect(i, `frame ${f}: ${n} over the body`).toBeGreaterThan(bodyAt);
+        },
+        'sit',
+      );
+      expect(g.shoulder).toBeLessThan(1);
+      expect(g.elbow).toBeLessThan(1);
+      expect(g.wrist).toBeLessThan(8);
+    },
+  );
+
+  it("lays Mia's body without arms so that its dress lies where her plain body's does", () => {
+    const [, w, h] = catalogue.find((c) => c[0] === 'Bitmap13copy3') ?? [];
+    const d = new Doc(w ?? 1, h ?? 1);
+    pictures.Bitmap13copy3(d);
+    const inner = /<svg[^>]* x="([\d.]+)" y="([\d.]+)" width="([\d.]+)" height="([\d.]+)"/.exec(d.toString());
+    expect(inner).not.toBeNull();
+    const [x, y, iw, ih] = (inner ?? []).slice(1).map(Number);
+    // the picture's place in her sitting figure, and her plain body's box there
+    const [cx, cy, sx, sy] = MIA_ARMS_BODY;
+    const [mid, bottom, bw, bh] = RIGS.mia.sit.bodyBox;
+    expect(cx + x * (sx ?? 1)).toBeCloseTo(mid - bw / 2, 1);
+    expect(cy + y * (sy ?? 1)).toBeCloseTo(bottom - bh, 1);
+    expect(iw * (sx ?? 1)).toBeCloseTo(bw, 1);
+    expect(ih * (sy ?? 1)).toBeCloseTo(bh, 1);
   });
 });

@@ -65,6 +65,9 @@ export interface Rig {
   /** A neck of its own between the chin and the clothes, laid behind the body (its ends hidden
    *  under the chin and the dress), for a figure whose head stands clear of its body. */
   neckPiece?: Kid;
+  /** Both arms lie over the body (a child sitting facing us, the hands in the lap or held up
+   *  before the tummy); else the back arm is drawn behind it. */
+  armsOver?: boolean;
   /** Arm places by layout: the front arm (drawn over the body) and the back arm. */
   arms: Readonly<Record<ArmLayout, readonly [Arm, Arm]>>;
   /** Where a held-up chit sits, in the raised hand. */
@@ -130,6 +133,8 @@ interface Geo {
   neck?: boolean;
   /** How wide the arms are at the shoulder against the face's width, where not `SKIN`. */
   skin?: number;
+  /** Both arms over the body (see `Rig.armsOver`). */
+  armsOver?: boolean;
 }
 
 const UPPER: Record<Friend, string> = { mia: 'vinahand', jake: 'Boy_arm11', akito: 'Japni_armcopy' };
@@ -142,7 +147,10 @@ const PALM_B: Record<Friend, string> = { mia: 'vinapam', jake: 'Boy_pam_L1', aki
 export const REST_PALMS: Record<Friend, readonly [number, number]> = { mia: [0, 0], jake: [8, 8], akito: [0, 0] };
 
 /** Angles (degrees out from hanging straight down) of the upper arm and the forearm, by layout. */
-const ANGLES: Record<Exclude<ArmLayout, 'waist'>, readonly [readonly [number, number], readonly [number, number]]> = {
+const ANGLES: Record<
+  Exclude<ArmLayout, 'waist' | 'lap'>,
+  readonly [readonly [number, number], readonly [number, number]]
+> = {
   hang: [
     [8, 4],
     [8, 4],
@@ -158,10 +166,6 @@ const ANGLES: Record<Exclude<ArmLayout, 'waist'>, readonly [readonly [number, nu
   chit: [
     [30, 165],
     [10, -60],
-  ],
-  lap: [
-    [10, -70],
-    [10, -70],
   ],
   chest: [
     [10, -110],
@@ -259,6 +263,10 @@ const PALM_PAST = 0.4;
  *  middle this far past the wrist against its width. */
 const HIP = { out: 0.62, down: 0.34, turn: 72, past: 0.45 } as const;
 
+/** A hand in the lap: the wrist as far out as a share of the body's half width and as far down as
+ *  a share of its height. */
+const LAP = { out: 0.3, down: 0.55 } as const;
+
 /** The pieces of `arm` bent so that its palm comes to `palm`: the elbow found from the shoulder
  *  and the two lengths, bending out from the body (straight when the palm is out of reach). */
 export function bendTo(arm: Arm, palm: Pt): { upper: ChildProps; fore: ChildProps; palm: ChildProps } {
@@ -283,6 +291,52 @@ export function bendTo(arm: Arm, palm: Pt): { upper: ChildProps; fore: ChildProp
   };
 }
 
+/** The pieces of `arm` with its wrist at `wrist`: the elbow found from the shoulder and the two
+ *  lengths on the side of the arm's own elbow (or of `hint`), the palm past the wrist along the
+ *  forearm as far as the arm lays it. At the arm's own wrist the pieces lie as the arm does. */
+export function reachTo(arm: Arm, wrist: Pt, hint?: Pt): { upper: ChildProps; fore: ChildProps; palm: ChildProps } {
+  const j = arm.joints;
+  const [a, b] = j.lengths;
+  const raw = akitoElbow(j.shoulder, wrist, hint ?? j.elbow, a, b);
+  const elbow: Pt = [r2(raw[0]), r2(raw[1])];
+  const rest = propsOf(arm.palm.t ?? [0, 0]);
+  const past = Math.hypot((rest.x ?? 0) - j.wrist[0], (rest.y ?? 0) - j.wrist[1]);
+  const d = Math.hypot(wrist[0] - elbow[0], wrist[1] - elbow[1]) || 1;
+  const mirror = j.side === -1;
+  return {
+    upper: limb(arm.upper.sym ?? '', j.shoulder, elbow, j.skin, mirror),
+    fore: limb(arm.fore.sym ?? '', elbow, wrist, j.skin, mirror),
+    palm: {
+      x: r2(wrist[0] + ((wrist[0] - elbow[0]) * past) / d),
+      y: r2(wrist[1] + ((wrist[1] - elbow[1]) * past) / d),
+    },
+  };
+}
+
+/** Keys that lay the arm's palm, forearm and upper arm joint to joint on each of `frames`, the
+ *  wrist where `wristAt` says: every frame of a move is keyed, so the pieces stay joined between
+ *  the keys too. */
+export function armKeys(
+  arm: Arm,
+  frames: readonly number[],
+  wristAt: (f: number) => Pt,
+  hint?: (f: number) => Pt | undefined,
+): { palm: Key[]; fore: Key[]; upper: Key[] } {
+  const out = { palm: [] as Key[], fore: [] as Key[], upper: [] as Key[] };
+  for (const f of frames) {
+    const p = reachTo(arm, wristAt(f), hint?.(f));
+    out.palm.push(tw(f, p.palm));
+    out.fore.push(tw(f, p.fore));
+    out.upper.push(tw(f, p.upper));
+  }
+  return out;
+}
+
+/** The frames from..to, both included. */
+export function frameRange(from: number, to: number): number[] {
+  return Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+}
+
 /** The arms of a figure of geometry `g`, by layout: the +x arm first. Each arm hangs from its
  *  shoulder, the upper arm to the elbow, the forearm on to the wrist, the palm past it. */
 function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
@@ -294,7 +348,9 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
   // an arm's three pictures laid on its joints, the hand `turn` degrees from upright
   const laid = (side: 1 | -1, shoulder: Pt, elbow: Pt, wrist: Pt, palm: Pt, turn: number, pose: number): Arm => {
     const mirror = side === -1;
-    const u = side === 1 ? UPPER[f] : UPPER_B[f];
+    // sitting, Mia's front arm wears the same round puffed sleeve as her back one, as her dress draws
+    // them when her hands lie in her lap
+    const u = side === 1 && !(f === 'mia' && g.armsOver) ? UPPER[f] : UPPER_B[f];
     const fo = side === 1 ? FORE[f] : FORE_B[f];
     const pa = side === 1 ? PALM[f] : PALM_B[f];
     return {
@@ -313,18 +369,23 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
     const palm: Pt = [wrist[0] + dir[0] * palmW * PALM_PAST, wrist[1] + dir[1] * palmW * PALM_PAST];
     return laid(side, shoulder, elbow, wrist, palm, 0, pose);
   };
-  const both = (l: Exclude<ArmLayout, 'waist'>, poses: readonly [number, number]): readonly [Arm, Arm] => [
+  const both = (l: Exclude<ArmLayout, 'waist' | 'lap'>, poses: readonly [number, number]): readonly [Arm, Arm] => [
     arm(1, ANGLES[l][0], poses[0]),
     arm(-1, ANGLES[l][1], poses[1]),
   ];
+  // an arm bent out at the elbow from its shoulder to its wrist at `rest` (shares of the body's half
+  // width out and of its height down)
+  const restingArm = (side: 1 | -1, rest: { out: number; down: number }) => {
+    const shoulder: Pt = [r2(g.hx + side * g.half * g.shoulder), r2(g.top + 10)];
+    const wrist: Pt = [r2(g.hx + side * g.half * rest.out), r2(g.top + (g.bottom - g.top) * rest.down)];
+    const hint: Pt = [(shoulder[0] + wrist[0]) / 2 + side * 40, (shoulder[1] + wrist[1]) / 2];
+    const bent = akitoElbow(shoulder, wrist, hint, len, len);
+    return { shoulder, wrist, elbow: [r2(bent[0]), r2(bent[1])] as Pt };
+  };
   // a hand resting on the hip: the wrist at the waist's side, the elbow bent out, the hand over the
   // clothes with its heel on the hip's side and its fingers turned in towards the tummy
   const hipArm = (side: 1 | -1, pose: number): Arm => {
-    const shoulder: Pt = [r2(g.hx + side * g.half * g.shoulder), r2(g.top + 10)];
-    const wrist: Pt = [r2(g.hx + side * g.half * HIP.out), r2(g.top + (g.bottom - g.top) * HIP.down)];
-    const hint: Pt = [(shoulder[0] + wrist[0]) / 2 + side * 40, (shoulder[1] + wrist[1]) / 2];
-    const bent = akitoElbow(shoulder, wrist, hint, len, len);
-    const elbow: Pt = [r2(bent[0]), r2(bent[1])];
+    const { shoulder, wrist, elbow } = restingArm(side, HIP);
     const turn = (HIP.turn * Math.PI) / 180;
     const palm: Pt = [
       wrist[0] - side * Math.sin(turn) * palmW * HIP.past,
@@ -333,14 +394,23 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
     return laid(side, shoulder, elbow, wrist, palm, side * HIP.turn, pose);
   };
   const hips = (poses: readonly [number, number]): readonly [Arm, Arm] => [hipArm(1, poses[0]), hipArm(-1, poses[1])];
+  // a hand resting in the lap of a child sitting cross-legged: the elbow a little out at the side,
+  // the wrist in before the hip, the hand hanging on down onto the lap, as the sitting bodies draw
+  // theirs
+  const lapArm = (side: 1 | -1, pose: number): Arm => {
+    const { shoulder, wrist, elbow } = restingArm(side, LAP);
+    return laid(side, shoulder, elbow, wrist, [wrist[0], wrist[1] + palmW * PALM_PAST], 0, pose);
+  };
   return {
     hang: both('hang', [pf, pb]),
     waist: hips(f === 'jake' ? [0, 10] : [2, 1]),
     up: both('up', [4, 2]),
     clap: both('clap', [1, 2]),
-    chit: both('chit', [f === 'akito' ? 1 : f === 'jake' ? 0 : 2, pb]),
-    lap: both('lap', [f === 'akito' ? 1 : 2, pb]),
-    chest: both('chest', [pf, pb]),
+    // the chit held up in the front hand, the other hand resting in the lap
+    chit: [arm(1, ANGLES.chit[0], f === 'akito' ? 1 : f === 'jake' ? 0 : 2), lapArm(-1, pb)],
+    lap: [lapArm(1, f === 'akito' ? 1 : 2), lapArm(-1, pb)],
+    // one hand up at the chest, the other hanging (resting in the lap of a sitting child)
+    chest: [arm(1, ANGLES.chest[0], pf), g.armsOver ? lapArm(-1, pb) : arm(-1, ANGLES.chest[1], pb)],
     horn: both('horn', [1, 9]),
   };
 }
@@ -428,6 +498,7 @@ function rigOf(f: Friend, g: Geo): Rig {
     arms,
     chitAt: [r2(hand[0] ?? 0), r2((hand[1] ?? 0) - w * 0.12), f === 'akito' ? 1.4 : 0.6, f === 'akito' ? 1.4 : 0.6, 20],
     bowlAt: [hx, r2(g.bottom - bh * 0.28)],
+    armsOver: g.armsOver,
     neckPiece: g.neck
       ? f === 'akito'
         ? akitoNeck(hy + w * 0.5, g.top + CLOTHES_TOP * bh, hx, w)
@@ -508,11 +579,21 @@ export const RIGS: Record<Friend, Record<Stance, Rig>> = {
       hip: STAND_HIP,
       neck: true,
     }),
-    sit: rigOf('mia', { hx: -5, hy: -76, w: 100, top: -25, bottom: 92, half: 48, shoulder: 0.42, neck: true }),
+    sit: rigOf('mia', {
+      hx: -5,
+      hy: -76,
+      w: 100,
+      top: -25,
+      bottom: 92,
+      half: 48,
+      shoulder: 0.42,
+      neck: true,
+      armsOver: true,
+    }),
   },
   jake: {
     stand: rigOf('jake', { hx: 2, hy: -39, w: 82, top: -14, bottom: 98, half: 26, shoulder: 0.66, hip: STAND_HIP }),
-    sit: rigOf('jake', { hx: 3, hy: -46, w: 80, top: -17, bottom: 60, half: 34, shoulder: 0.42 }),
+    sit: rigOf('jake', { hx: 3, hy: -46, w: 80, top: -17, bottom: 60, half: 34, shoulder: 0.42, armsOver: true }),
   },
   akito: {
     // his head stands clear of his shirt on a short neck and his hands hang by his hips, his arms as
@@ -529,7 +610,7 @@ export const RIGS: Record<Friend, Record<Stance, Rig>> = {
       skin: 0.18,
       neck: true,
     }),
-    sit: rigOf('akito', { hx: 0, hy: -46, w: 95, top: -14, bottom: 125, half: 52, shoulder: 0.42 }),
+    sit: rigOf('akito', { hx: 0, hy: -46, w: 95, top: -14, bottom: 125, half: 52, shoulder: 0.42, armsOver: true }),
   },
 };
 
@@ -620,13 +701,26 @@ export function friendPose(r: Rig, p: PoseSpec): ClipDef {
   const mouthH = p.mouth.t?.[3] ?? 1;
   const layout = p.arms;
   const arms = layout ? armKids(r, layout, p.armPoses) : null;
-  const armSwing = (k: Kid, dir: number): Member => {
-    if (!p.swing) return fixed(k);
-    const t = k.t ?? [0, 0];
-    return keyed(k, [tw(p.out, { x: r2((t[0] ?? 0) + dir * p.swing) }), tw(end, { x: t[0] ?? 0 })]);
+  // the arms swing: the wrists go towards each other and back. A sitting child's arms bend at the
+  // elbows from their shoulders; a standing figure's sway whole by the little they swing.
+  const armSwing = (pieces: Kid[], i: 0 | 1, dir: number): Member[] => {
+    if (!p.swing || !layout) return pieces.map(fixed);
+    const swing = p.swing;
+    if (!r.armsOver)
+      return pieces.map((k) => {
+        const x = k.t?.[0] ?? 0;
+        return keyed(k, [tw(p.out, { x: r2(x + dir * swing) }), tw(end, { x })]);
+      });
+    const arm = r.arms[layout][i];
+    const share = (f: number) => (f <= p.out ? f / p.out : (end - f) / (end - p.out));
+    const k = armKeys(arm, frameRange(1, end), (f) => [
+      arm.joints.wrist[0] + dir * swing * share(f),
+      arm.joints.wrist[1],
+    ]);
+    return [keyed(pieces[0], k.palm), keyed(pieces[1], k.fore), keyed(pieces[2], k.upper)];
   };
   // Jake's front arm lies in front of his head; the others' arms over the body
-  if (arms && r.friend === 'jake') parts.push(...arms.front.map((k) => armSwing(k, -1)));
+  if (arms && r.friend === 'jake') parts.push(...armSwing(arms.front, 0, -1));
   for (const h of headKids(r, p.eyes, p.mouth)) {
     if (h === p.mouth && p.squeeze) parts.push(sway(h, { scaleY: r2(mouthH * p.squeeze) }, { scaleY: mouthH }));
     else parts.push(sway(h));
@@ -638,7 +732,8 @@ export function friendPose(r: Rig, p: PoseSpec): ClipDef {
       p.chitRock ? keyed(c, [tw(p.out, { rotation: r2(rot + p.chitRock) }), tw(end, { rotation: rot })]) : fixed(c),
     );
   }
-  if (arms && r.friend !== 'jake') parts.push(...arms.front.map((k) => armSwing(k, -1)));
+  if (arms && r.friend !== 'jake') parts.push(...armSwing(arms.front, 0, -1));
+  if (arms && r.armsOver) parts.push(...armSwing(arms.back, 1, 1));
   const stretch = p.stretch ?? 1;
   const bodyT = p.bodyT ?? bodyOf(r, p.body);
   const body = bodyKid(p.body, bodyT);
@@ -647,7 +742,7 @@ export function friendPose(r: Rig, p: PoseSpec): ClipDef {
     stretch === 1 ? fixed(body) : keyed(body, [tw(p.out, { scaleY: r2(bh * stretch) }), tw(end, { scaleY: bh })]),
   );
   parts.push(...neckMembers(r));
-  if (arms) parts.push(...arms.back.map((k) => armSwing(k, 1)));
+  if (arms && !r.armsOver) parts.push(...armSwing(arms.back, 1, 1));
   const bhair = backHair(r);
   if (bhair) parts.push(sway(bhair));
   return figure(F, parts, { labels: p.labels, scripts: p.scripts });
@@ -674,6 +769,10 @@ export interface TalkSpec {
   armPoses?: readonly [number, number];
   /** Keys of the front arm's parts (palm, forearm, upper arm) over the clip. */
   frontArmKeys?: (t: Transform, i: number) => readonly Key[];
+  /** Where the front arm's wrist is on each frame but the first: the arm bends from its shoulder
+   *  to it; and the palm's own keys (its poses) meanwhile. */
+  frontWrist?: (f: number) => Pt;
+  frontPalmKeys?: readonly Key[];
   chit?: string;
   extras?: readonly Member[];
   behind?: readonly Member[];
@@ -715,8 +814,11 @@ export function talkClip(r: Rig, s: TalkSpec): ClipDef {
   }
   parts.push(...(s.extras ?? []));
   const arms = s.arms ? armKids(r, s.arms, s.armPoses) : null;
+  const reach = s.frontWrist && s.arms ? armKeys(r.arms[s.arms][0], frameRange(1, F - 1), s.frontWrist) : null;
   const armPart = (k: Kid, i: number): Member => {
-    const keys = s.frontArmKeys?.(k.t ?? [0, 0], i) ?? [];
+    const keys = reach
+      ? [...[reach.palm, reach.fore, reach.upper][i], ...(i === 0 ? (s.frontPalmKeys ?? []) : [])]
+      : (s.frontArmKeys?.(k.t ?? [0, 0], i) ?? []);
     return keys.length ? keyed(k, keys) : fixed(k);
   };
   if (arms && r.friend === 'jake') parts.push(...arms.front.map(armPart));
@@ -727,9 +829,10 @@ export function talkClip(r: Rig, s: TalkSpec): ClipDef {
   }
   if (s.chit) parts.push(fixed(kid(s.chit, r.chitAt)));
   if (arms && r.friend !== 'jake') parts.push(...arms.front.map(armPart));
+  if (arms && r.armsOver) parts.push(...arms.back.map(fixed));
   parts.push(fixed(bodyKid(s.body, s.bodyT ?? bodyOf(r, s.body))));
   parts.push(...neckMembers(r));
-  if (arms) parts.push(...arms.back.map((k) => fixed(k)));
+  if (arms && !r.armsOver) parts.push(...arms.back.map(fixed));
   parts.push(...(s.behind ?? []));
   const bhair = backHair(r);
   if (bhair) parts.push(keyed(atRest(r, bhair, s.from), headKeys(bhair.t ?? [0, 0])));

@@ -3,9 +3,10 @@
 // last-frame scripts ask for the next bubble, put the bowl back, set the others
 // laughing or clapping and hand the story on.
 
-import type { ChildProps, ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
+import type { ClipDef, FrameScript, Kid, Transform } from '../../runtime/data';
 import { G } from '../game';
 import {
+  armKeys,
   armKids,
   atRest,
   backHair,
@@ -14,6 +15,7 @@ import {
   eyesAtFor,
   eyesKid,
   type Friend,
+  frameRange,
   friendPose,
   headPlace,
   mouthKid,
@@ -40,7 +42,7 @@ import {
   toParent,
   tw,
 } from './friends-rig';
-import { MIA_ARMS_BODY } from './friends-sitting';
+import { MIA_ARMS_BODY, MIA_ARMS_BODY_CLIP } from './friends-sitting';
 
 const MIA = RIGS.mia.sit;
 const JAKE = RIGS.jake.sit;
@@ -58,7 +60,34 @@ const synched = (sym: string, frame: number, loop?: false): Kid =>
   kid(sym, [0, 0], loop === false ? { mode: 'synched', start: frame, loop: false } : { mode: 'synched', start: frame });
 const own = (sym: string): Kid => kid(sym, [0, 0]);
 
+type Pt = readonly [number, number];
+
 // ---------------------------------------------------------------- chit picks
+
+/** The chit in the hand from `from` to `to`: on each frame where the palm's keys put the hand, its
+ *  place against the palm and its turn going over from those at `from` (`start`, in the bowl) to
+ *  those at `to` (`held`, held up). */
+function chitKeys(palm: readonly Key[], from: number, to: number, start: readonly number[], held: Transform): Key[] {
+  const at = (f: number) => palm.find((k) => k.f === f)?.p ?? {};
+  const p0 = at(from);
+  const p1 = at(to);
+  const h = propsOf(held);
+  const d0 = [start[0] - (p0.x ?? 0), start[1] - (p0.y ?? 0)];
+  const d1 = [(h.x ?? 0) - (p1.x ?? 0), (h.y ?? 0) - (p1.y ?? 0)];
+  const keys: Key[] = [];
+  for (let f = from + 1; f <= to; f++) {
+    const t = (f - from) / (to - from);
+    const p = at(f);
+    keys.push(
+      tw(f, {
+        x: r2((p.x ?? 0) + d0[0] + (d1[0] - d0[0]) * t),
+        y: r2((p.y ?? 0) + d0[1] + (d1[1] - d0[1]) * t),
+        rotation: r2(start[2] + ((h.rotation ?? 0) - start[2]) * t),
+      }),
+    );
+  }
+  return keys;
+}
 
 interface Pick {
   rig: Rig;
@@ -120,32 +149,39 @@ function chitPick(p: Pick): ClipDef {
     );
   };
   const lap = armKids(r, 'lap', [p.palmRest, 0]);
-  const held = armKids(r, 'chit');
   const bowl: readonly [number, number] = r.bowlAt;
   const [palm, fore, upper] = lap.front;
-  const palmHeld = propsOf(held.front[0].t ?? [0, 0]);
-  const inBowl = (dx: number): ChildProps => ({ x: r2(bowl[0] + dx), y: r2(bowl[1] - 4) });
+  // The front arm reaches from the lap into the bowl, stirs, and lifts the chit up to where the
+  // hand holds it: the wrist goes from place to place, the arm laid from the shoulder on every frame.
+  const lapArm = r.arms.lap[0];
+  const holdArm = r.arms.chit[0];
+  const restPalm = propsOf(palm.t ?? [0, 0]);
+  const toWrist: Pt = [lapArm.joints.wrist[0] - (restPalm.x ?? 0), lapArm.joints.wrist[1] - (restPalm.y ?? 0)];
+  const inBowl = (dx: number): Pt => [r2(bowl[0] + dx + toWrist[0]), r2(bowl[1] - 4 + toWrist[1])];
+  const stops: (readonly [number, Pt])[] = [
+    [0, lapArm.joints.wrist],
+    [p.leanEnd, inBowl(0)],
+    ...strokes.map((f, i) => [f, inBowl(i % 2 === 0 ? 6 : -2)] as const),
+    [p.liftFrom, inBowl(0)],
+    [last, holdArm.joints.wrist],
+  ];
+  const wristAt = (f: number): Pt => {
+    const i = stops.findIndex(([g]) => g >= f);
+    if (i <= 0) return stops[Math.max(i, 0)][1];
+    const [f0, a] = stops[i - 1];
+    const [f1, b] = stops[i];
+    const t = (f - f0) / (f1 - f0);
+    return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+  };
+  const reach = armKeys(lapArm, frameRange(1, last), wristAt, (f) => (f === last ? holdArm.joints.elbow : undefined));
   const palmKeys: Key[] = [
-    tw(p.leanEnd, inBowl(0)),
+    ...reach.palm,
     at(p.leanEnd, { startPosition: p.palmStir }),
-    ...strokes.map((f, i) => tw(f, inBowl(i % 2 === 0 ? 6 : -2))),
-    tw(p.liftFrom, inBowl(0)),
-    tw(last, { x: palmHeld.x, y: palmHeld.y }),
     at(p.liftFrom, { startPosition: p.palmRest }),
   ];
-  const toward = (k: Kid, target: Kid): Key[] => {
-    const a = propsOf(k.t ?? [0, 0]);
-    const b = propsOf(target.t ?? [0, 0]);
-    const mid: ChildProps = { x: r2(((a.x ?? 0) + bowl[0]) / 2), y: r2(((a.y ?? 0) + bowl[1]) / 2) };
-    return [tw(p.leanEnd, mid), tw(p.liftFrom, mid), tw(last, { x: b.x, y: b.y, rotation: b.rotation })];
-  };
   const chitT = r.chitAt;
   const parts: Member[] = [];
-  const frontArm: Member[] = [
-    keyed(palm, palmKeys),
-    keyed(fore, toward(fore, held.front[1])),
-    keyed(upper, toward(upper, held.front[2])),
-  ];
+  const frontArm: Member[] = [keyed(palm, palmKeys), keyed(fore, reach.fore), keyed(upper, reach.upper)];
   if (r.friend === 'jake') parts.push(...frontArm);
   for (const h of r.head) {
     if (h === 'eyes') parts.push(...p.eyes.map(([a, b, k]) => ranged(k, a, b, eyesAtFor(r, k.sym))));
@@ -154,15 +190,20 @@ function chitPick(p: Pick): ClipDef {
   }
   parts.push(fixed(kid('bowlf', [bowl[0], r2(bowl[1] + 7), p.bowlScale, p.bowlScale])));
   parts.push(
-    during(kid(CHIT[r.friend], [bowl[0], bowl[1], chitT[2] ?? 1, chitT[3] ?? 1, 10]), p.chitFrom, F, F, [
-      tw(last, propsOf(chitT)),
-    ]),
+    during(
+      kid(CHIT[r.friend], [bowl[0], bowl[1], chitT[2] ?? 1, chitT[3] ?? 1, 10]),
+      p.chitFrom,
+      F,
+      F,
+      chitKeys(reach.palm, p.chitFrom, last, [bowl[0], bowl[1], 10], chitT),
+    ),
   );
   if (r.friend !== 'jake') parts.push(...frontArm);
   parts.push(fixed(kid('cheatboxcopy2', [bowl[0], bowl[1], p.bowlScale, p.bowlScale])));
+  if (r.armsOver) parts.push(...lap.back.map(fixed));
   parts.push(fixed(bodyKid(ARMS_BODY[r.friend], bodyT(r.friend) ?? bodyOf(r, ARMS_BODY[r.friend]))));
   parts.push(...neckMembers(r));
-  parts.push(...lap.back.map(fixed));
+  if (!r.armsOver) parts.push(...lap.back.map(fixed));
   const bh = backHair(r);
   if (bh) parts.push(keyed(atRest(r, bh, from), headKeys(bh.t ?? [0, 0])));
   return figure(F, parts, { scripts: { [last]: pickEnd(p.hint) } });
@@ -365,6 +406,7 @@ const vinasittingHurray: ClipDef = friendPose(MIA, {
   eyes: eyesKid(MIA, 'vinagirleyes'),
   mouth: mouthKid(MIA, 'girllips', 3),
   body: 'Symbol109',
+  bodyT: MIA_ARMS_BODY_CLIP,
   arms: 'up',
   armPoses: [5, 5],
   swing: -6,
@@ -434,6 +476,8 @@ function reply(
             to: { y: -129, scaleX: 0.69, scaleY: 0.69 },
           },
     body: plainBody[f],
+    // Akito's body has no arms of its own: his hands lie in his lap
+    arms: f === 'akito' ? 'lap' : undefined,
     scripts: o.end ? { 39: o.end } : undefined,
   });
 }
@@ -482,15 +526,16 @@ const Mc_Jacksorry: ClipDef = (() => {
       [32, 40, single('new_boy_00_lipscopy', 0)],
     ],
     body: 'Symbol134',
-    arms: 'hang',
+    arms: 'lap',
     armPoses: [8, 8],
-    frontArmKeys: (t, i) => {
-      const p = propsOf(t);
-      const up: ChildProps = { x: r2((p.x ?? 0) - 12), y: r2((p.y ?? 0) - 22) };
-      const keys: Key[] = [tw(7, up), tw(32, up), tw(39, { x: p.x ?? 0, y: p.y ?? 0 })];
-      if (i === 0) keys.push(at(4, { startPosition: 1 }), at(36, { startPosition: 8 }));
-      return i === 2 ? [] : keys;
+    // the wrist rises from his lap before his tummy while he speaks and comes back down, the elbow
+    // bent out
+    frontWrist: (f) => {
+      const [x, y] = r.arms.lap[0].joints.wrist;
+      const up = f <= 7 ? f / 7 : f <= 32 ? 1 : Math.max(0, (39 - f) / 7);
+      return [x - 12 * up, y - 22 * up];
     },
+    frontPalmKeys: [at(4, { startPosition: 0 }), at(36, { startPosition: 8 })],
     scripts: { 39: toNormal },
   });
   return def;
@@ -524,15 +569,18 @@ const Mc_Jackwow: ClipDef = (() => {
     tw(42, headPlace(r, t, from)),
   ];
   const arms = armKids(r, 'chest', [8, 8]);
-  const up = (k: Kid, dy: number): Member => {
-    const p = propsOf(k.t ?? [0, 0]);
-    const there: ChildProps = { x: r2((p.x ?? 0) - 4), y: r2((p.y ?? 0) - dy) };
-    return keyed(k, [
-      tw(8, there),
-      tw(15, { ...there, y: r2((there.y ?? 0) + 2) }),
-      tw(35, { ...there, y: r2((there.y ?? 0) + 2) }),
-      tw(42, { x: p.x, y: p.y }),
-    ]);
+  // both hands come up in surprise and go back down, each arm bending from its shoulder
+  const lift = (f: number): Pt => {
+    if (f <= 8) return [(-4 * f) / 8, (-24 * f) / 8];
+    if (f <= 15) return [-4, -24 + (2 * (f - 8)) / 7];
+    if (f <= 35) return [-4, -22];
+    return [(-4 * (42 - f)) / 7, (-22 * (42 - f)) / 7];
+  };
+  const up = (pieces: Kid[], i: 0 | 1): Member[] => {
+    const arm = r.arms.chest[i];
+    const [x, y] = arm.joints.wrist;
+    const k = armKeys(arm, frameRange(1, F - 1), (f) => [x + lift(f)[0], y + lift(f)[1]]);
+    return [keyed(pieces[0], k.palm), keyed(pieces[1], k.fore), keyed(pieces[2], k.upper)];
   };
   const ranged = (k: Kid, a: number, b: number, t: Transform): Member => {
     const deg = a <= 8 ? from + (4 * a) / 8 : a <= 35 ? from + 4 : from + 4 - (4 * (a - 35)) / 7;
@@ -549,7 +597,7 @@ const Mc_Jackwow: ClipDef = (() => {
       tw(21, { x: -10, y: -110, scaleX: 0.7, scaleY: 0.7, alpha: 1 }),
       tw(32, { x: -30, y: -130, scaleX: 1.04, scaleY: 1.04, alpha: 0 }),
     ]),
-    ...arms.front.map((k) => up(k, 24)),
+    ...up(arms.front, 0),
     ranged(single('new_boy_00_lips', 0), 0, 8, r.mouthAt),
     ranged(single('new_boy_00_lipscopy', 0), 8, 15, r.mouthAt),
     ranged(synched('new_boy_00_lipscopy', 0), 15, 29, r.mouthAt),
@@ -561,8 +609,8 @@ const Mc_Jackwow: ClipDef = (() => {
     ranged(own('new_boy_00_eye'), 42, 43, r.eyesAt),
     // Jake's head picture turns under his mouth and eyes
     keyed(atRest(r, r.head[2] as Kid, from), headKeys((r.head[2] as Kid).t ?? [0, 0])),
+    ...up(arms.back, 1),
     fixed(kid('Symbol134', bodyOf(r, 'Symbol134'), { mode: 'synched', start: 0 })),
-    ...arms.back.map((k) => up(k, 24)),
   ];
   return figure(F, parts, { scripts: { 42: (c) => c.stop() } });
 })();

@@ -62,10 +62,14 @@ describe("the friends' eye loops", () => {
     expect(at('japni_eyescopy')[1][1]).toBeLessThan(at('japni_eyes')[1][1]);
   });
 
-  it("Jake's eyes looking up keep their pupils while the lids close over them", () => {
+  it("Jake's eyes looking up keep their pupils under the half-closed lids; shut, his lids alone show", () => {
     const c = new (lib.new_boy_00_eyekite as new () => Clip)();
     expect(c.totalFrames).toBe(50);
-    for (const f of [0, 7, 10, 30]) expect(pupils(frame('new_boy_00_eyekite', f))).toHaveLength(2);
+    for (const f of [0, 7, 30]) expect(pupils(frame('new_boy_00_eyekite', f))).toHaveLength(2);
+    // (the shut lid does not reach the white's bottom: no eyeball or white shows under it)
+    expect(pupils(frame('new_boy_00_eyekite', 10))).toHaveLength(0);
+    const whites = (f: number) => frame('new_boy_00_eyekite', f).filter((k) => /^_81[45]$/.test(k.constructor.name));
+    expect([whites(7).length, whites(10).length]).toEqual([2, 0]);
     const lids = (f: number) =>
       frame('new_boy_00_eyekite', f).filter((k) => /^Symbol[356]$/.test(k.constructor.name))[0].constructor.name;
     expect([lids(3), lids(7), lids(10), lids(12)]).toEqual(['Symbol3', 'Symbol5', 'Symbol6', 'Symbol3']);

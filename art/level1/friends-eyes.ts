@@ -25,8 +25,8 @@ interface Family {
   pupilsShown: (stage: Stage) => boolean;
   /** Eye pictures by stage, behind the pupils. */
   pictures: (stage: Stage) => readonly Kid[];
-  /** Layers behind everything (eye whites). */
-  back?: readonly Kid[];
+  /** Layers behind everything (eye whites), by stage. */
+  back?: (stage: Stage) => readonly Kid[];
 }
 
 /** Layer of kids switched by frame: one list per run of equal content. */
@@ -110,7 +110,15 @@ function eyeLoop(
       stages.map((st) => fam.pictures(st)),
     ),
   ];
-  if (fam.back) layers.push({ kids: [...fam.back] });
+  if (fam.back) {
+    const back = fam.back;
+    layers.push(
+      runs(
+        frames,
+        stages.map((st) => back(st)),
+      ),
+    );
+  }
   return { frames, mask: { paths, steps: maskSteps }, layers };
 }
 
@@ -140,12 +148,13 @@ const MIA_BLINK_LID = 0.8;
 const lidEdge = (cy: number): number => cy - MIA_WHITE[1] * MIA_BLINK_LID;
 const LID_HALF_W = MIA_WHITE[0] * Math.sqrt(1 - MIA_BLINK_LID * MIA_BLINK_LID);
 /** The lid of a half-way blink over one eye: skin over the top of the white, down to a soft lash
- *  line (the open eye's picture shows under it). */
+ *  line that keeps the eye's arch, a little higher in its middle (the open eye's picture shows
+ *  under it). */
 const halfLid = (cx: number, cy: number): Kid[] => {
   const e = lidEdge(cy);
   const [rx, ry] = [MIA_WHITE[0] + 1.5, MIA_WHITE[1] + 1.5];
-  const edge = `M${cx - LID_HALF_W - 1.5} ${e}Q${cx} ${e + 4} ${cx + LID_HALF_W + 1.5} ${e}`;
-  const cap = `M${cx - LID_HALF_W - 1.5} ${e}A${rx} ${ry} 0 0 1 ${cx + LID_HALF_W + 1.5} ${e}Q${cx} ${e + 4} ${cx - LID_HALF_W - 1.5} ${e}Z`;
+  const edge = `M${cx - LID_HALF_W - 1.5} ${e}Q${cx} ${e - 2} ${cx + LID_HALF_W + 1.5} ${e}`;
+  const cap = `M${cx - LID_HALF_W - 1.5} ${e}A${rx} ${ry} 0 0 1 ${cx + LID_HALF_W + 1.5} ${e}Q${cx} ${e - 2} ${cx - LID_HALF_W - 1.5} ${e}Z`;
   return [shape(cap, shade(skin.mia, 0.06)), line(edge, { color: ink.outline, width: 2.4, caps: 1 })];
 };
 const miaFamily = (openings: { open: string; half: string }, lidAt: readonly [Pt, Pt]): Family => ({
@@ -234,6 +243,7 @@ const JAKE_SOCKETS: Record<Stage, readonly [string, string]> = {
   half: ['Symbol92', 'Symbol89'],
   closed: ['Symbol93', 'Symbol90'],
 };
+const JAKE_BACK = [kid('_815', [-22.9, -12, 0.271, 0.271]), kid('_814', [3, -12.5, 0.268, 0.268])];
 const JAKE: Family = {
   front: (st) => {
     const dy = st === 'closed' ? 0.8 : 0;
@@ -245,7 +255,7 @@ const JAKE: Family = {
   pupil: (p) => kid('gr_new_boy_eye_ball_1', [p[0] - JAKE_BALL[0] / 2, p[1] - JAKE_BALL[1] / 2, ...JAKE_BALL_SCALE]),
   pupilsShown: (st) => st !== 'closed',
   pictures: (st) => JAKE_SOCKET_BOXES.map((b, i) => symIn(JAKE_SOCKETS[st][i], ...b)),
-  back: [kid('_815', [-22.9, -12, 0.271, 0.271]), kid('_814', [3, -12.5, 0.268, 0.268])],
+  back: () => JAKE_BACK,
 };
 export const JAKE_BLINK_50: Blink = [
   [0, 'open'],
@@ -300,6 +310,7 @@ const kiteLid = (lid: string, [x, y]: Pt): Kid => {
   const sy = KITE_W[1] / ry;
   return kid(lid, [x - cx * sx, y - cy * sy, sx, sy]);
 };
+const KITE_BACK = [kiteWhite('_815', KITE_L, 60, 95), kiteWhite('_814', KITE_R, 69, 94)];
 const KITE: Family = {
   front: (st) => {
     const dy = st === 'open' ? 0 : st === 'half' ? 0.8 : 0.9;
@@ -316,9 +327,11 @@ const KITE: Family = {
   mask: () => KITE_OPEN,
   // big brown eyeballs filling the whites but a thin rim, as in his other looks
   pupil: (p) => kid('Symbol2', [p[0], p[1], 1.45, 1.6]),
-  pupilsShown: () => true,
+  // shut, the eye is the lid alone on his skin: its lid does not reach the white's bottom, so the
+  // eyeball and the white go while it is shut
+  pupilsShown: (st) => st !== 'closed',
   pictures: () => [],
-  back: [kiteWhite('_815', KITE_L, 60, 95), kiteWhite('_814', KITE_R, 69, 94)],
+  back: (st) => (st === 'closed' ? [] : KITE_BACK),
 };
 // turned a little toward what he watches (the teacher, his chit), the pupils well inside the whites
 const new_boy_00_eyekite = eyeLoop(KITE, 50, JAKE_BLINK_50, [

@@ -406,7 +406,7 @@ function brushDance(b: Brush): ClipDef {
   const [brushArm, otherArm] = b.side === 1 ? [arms.front, arms.back] : [arms.back, arms.front];
   const [palm, fore, upper] = brushArm;
   const mouthPt = r.mouthAt;
-  // the hand at the mouth: strokes across; at the chin while singing; a little larger there, so
+  // the hand at the mouth: strokes across; by the chin while singing; a little larger there, so
   // that the tooth-brush in it reads. The brush's head lies at the side of the mouth, so the smile
   // shows beside it: the fist stands out from the mouth's middle by most of the mouth's half-width
   // and the way from the fist's middle to the brush head
@@ -437,11 +437,22 @@ function brushDance(b: Brush): ClipDef {
   const armAt: (readonly [number, ChildProps, Pt])[] = [
     [6, up, e],
     ...[13, 20, 27].map((f, i) => [f, stroke(i), e] as const),
-    [34, handAt(0, 14), e],
-    [62, handAt(0, 14), e],
+    // while they sing the fist stays where it brushed and the head lifts from it: the fist by the
+    // chin, the brush's head beside it, not down at the shoulder
+    [34, up, e],
+    [62, up, e],
     [68, up, e],
     ...[74, 80, 86, 92].map((f, i) => [f, stroke(i), e] as const),
   ];
+  // on the way the elbow turns about the shoulder from beside the body to under it, the upper arm
+  // keeping its length, so its sleeve stays whole over the shoulder
+  const turnAbout = (t: number): Pt => {
+    const a = Math.atan2(e[1] - j.shoulder[1], e[0] - j.shoulder[0]);
+    const b = Math.atan2(j.elbow[1] - j.shoulder[1], j.elbow[0] - j.shoulder[0]);
+    const len = lerp(Math.hypot(e[0] - j.shoulder[0], e[1] - j.shoulder[1]), upperLen, t);
+    const ang = a + (b - a) * t;
+    return [r2(j.shoulder[0] + Math.cos(ang) * len), r2(j.shoulder[1] + Math.sin(ang) * len)];
+  };
   const swing = (f: number, t: number, from: ChildProps): readonly [number, ChildProps, Pt] => [
     f,
     {
@@ -450,7 +461,7 @@ function brushDance(b: Brush): ClipDef {
       scaleX: lerp(from.scaleX ?? 1, palmRest.scaleX ?? 1, t),
       scaleY: lerp(from.scaleY ?? 1, palmRest.scaleY ?? 1, t),
     },
-    [lerp(e[0], j.elbow[0], t), lerp(e[1], j.elbow[1], t)],
+    turnAbout(t),
   ];
   for (let f = 1; f < 6; f++) armAt.push(swing(f, 1 - f / 6, up));
   for (let f = 93; f < 99; f++) armAt.push(swing(f, (f - 92) / 7, stroke(3)));
@@ -570,8 +581,8 @@ const vinabrushourteeth = brushDance({
 const Mc_Jackbrushourteeth = brushDance({
   rig: JAKE,
   side: 1,
+  // his open hand rises to his mouth and closes round the brush there
   poses: [
-    [3, 1],
     [6, 6],
     [95, 8],
     [99, 0],

@@ -20,7 +20,6 @@ import {
   musicNote,
   nelbi,
   nelbiForEyes,
-  type Pt,
   type Recipe,
   type Role,
   radio,
@@ -31,6 +30,7 @@ import {
 } from '../../tools/art/kit';
 import { cardiganSleeve } from '../../tools/art/kit/cardigan-sleeve';
 import { type DrawOptions, MIA_ARM_LIT } from '../../tools/art/kit/characters';
+import { classHand } from '../../tools/art/kit/class-figure';
 import {
   bowlChits,
   bowlFront,
@@ -60,7 +60,7 @@ import { levelBrow } from '../../tools/art/kit/lids';
 import { FOREARM_TAPER, limbTube } from '../../tools/art/kit/limb-tube';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, hair, skin } from '../../tools/art/kit/palette';
-import { brow, eyeball, handPose, mouth } from '../../tools/art/kit/parts';
+import { brow, eyeball, mouth } from '../../tools/art/kit/parts';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
 import {
   SMALL_FIGURE_NECK,
@@ -80,26 +80,6 @@ import {
 import { at, inv, matrixOf, mul } from '../characters/affine';
 import { TEACHER_EYES } from '../characters/teacher-glasses';
 import { CLASS_HEROINE_EYES, CLASS_PICTURE, CLASS_TEACHER_EYES, portraitShown } from './bubbles';
-
-/** A child's hand as the classroom figures' hands are drawn (the back of a hanging hand with its
- *  four short fingers and the thumb turned in, a raised hand open with its fingers spread), laid
- *  where a figure drawn whole puts its hand: its wrist where the forearm comes in, its fingers
- *  running on along the forearm, the thumb towards the body. */
-const classHand =
-  (d: Doc, colour: string, k = 0.3) =>
-  (at: Pt, dir: Pt, raised: boolean, side: -1 | 1, ow: number): string => {
-    // the hand picture's 100-box: where its wrist comes in, and which way its fingers run
-    const wrist: Pt = raised ? [50, 92] : [52, 12];
-    const turn = raised ? Math.atan2(dir[0], -dir[1]) : Math.atan2(-dir[0], dir[1]);
-    // the hand's middle lies where the round hand's did: its wrist a little short of it
-    const from: Pt = [at[0] - dir[0] * 10, at[1] - dir[1] * 10];
-    return g(
-      {
-        transform: `translate(${from[0]} ${from[1]}) rotate(${(turn * 180) / Math.PI}) scale(${side * k} ${k}) translate(${-wrist[0]} ${-wrist[1]})`,
-      },
-      embedded(d, 100, 100, (h) => handPose(h, raised ? 'open' : 'rest', colour, ow / k, false)),
-    );
-  };
 
 /**
  * The whole class as one carried picture: the teacher at the upper left, the
@@ -401,18 +381,30 @@ Object.assign(pictures, {
 
 // ---------------------------------------------------------------- the three friends in the classroom
 
+/** Mia sitting on the floor in her school dress, her arms in her lap or none (laid apart). */
+function miaSeated(d: Doc, arms = false): void {
+  seatedBody(d, looks.mia, { arms, childArms: arms, px: 7, noNeck: true });
+}
+
+/** Where her plain body (sdk, 384 x 468, laid from (-53, -25) to (43, 92) of her sitting figure)
+ *  lies in the picture of her body without arms (316 x 329, laid from (-64.5, -28.3) at 0.399 x
+ *  0.396): as pixels of that picture. */
+const MIA_PLAIN_IN_ARMS_BODY = ` x="${(-53 + 64.5) / 0.399}" y="${(-25 + 28.3) / 0.396}" width="${96 / 0.399}" height="${117 / 0.396}"`;
+
 Object.assign(pictures, {
   // standing bodies (their arms are their own pictures)
   Bitmap27: (d: Doc) => standingBody(d, looks.mia, { shoulders: 29, hem: 0.6, px: 5, noNeck: true }),
   Bitmap29: (d: Doc) => standingBody(d, looks.jake, { shoulders: 30, px: 5 }),
   Bitmap26: (d: Doc) => standingBody(d, looks.akito, { shoulders: 30, px: 5, noNeck: true }),
-  // sitting bodies: with a child's arms and hands in the lap for the plain poses, without for the
-  // poses with arm parts
-  sdk: (d: Doc) => seatedBody(d, looks.mia, { arms: true, childArms: true, px: 7, noNeck: true }),
-  Bitmap13copy3: (d: Doc) => seatedBody(d, looks.mia, { px: 7, noNeck: true }),
+  // sitting bodies: Mia's and Jake's with a child's arms and hands in the lap for the plain poses,
+  // without for the poses with arm parts; Akito's one body without, his arms laid on it in every pose
+  sdk: (d: Doc) => miaSeated(d, true),
+  // Mia's body without arms is laid by its corner, at another size than her plain body: the same
+  // dress drawn where her plain body lies, so her dress stays one dress when her arms move
+  Bitmap13copy3: (d: Doc) => d.add(embedded(d, 384, 468, miaSeated, MIA_PLAIN_IN_ARMS_BODY)),
   qrt: (d: Doc) => seatedBody(d, looks.jake, { arms: true, childArms: true, px: 7 }),
   Untitled1pngde: inset((d: Doc) => seatedBody(d, looks.jake, { px: 7 })),
-  asd: (d: Doc) => seatedBody(d, looks.akito, { arms: true, childArms: true, px: 7 }),
+  asd: (d: Doc) => seatedBody(d, looks.akito, { px: 7 }),
   // Mia's front upper arm in the white short sleeve of her school dress, round over the shoulder as
   // on the welcome screen; her front forearm, a round tube (her palm is laid at its end, so it draws
   // no hand of its own) running on from the elbow without a line across it, her other forearms, and

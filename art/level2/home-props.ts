@@ -399,7 +399,8 @@ const brush: Kid[] = [sym('KK', [-6, 14, 0.7, 0.7]), sym('dfbf'), sym('hjhj')];
 export const Greeneyesh = tool(4, [brush, brush, [], brush]);
 
 const lipstick: Kid[] = [sym('_30', [-4.7, 14.2, 0.08, 0.07]), sym('_403', [-4.9, -17.2, 0.11, 0.122])];
-const lipstickLeft: Kid[] = [sym('_30', [-18.3, 14.1, 0.1, 0.07]), sym('_338', [-4.9, -10, 0.196, 0.196])];
+// what stays while she holds the lipstick: its cap, standing on its shadow where the lipstick stood
+const lipstickLeft: Kid[] = [sym('_30', [-18.3, 14.1, 0.1, 0.07]), sym('_338', [-4.9, -4, 0.196, 0.196])];
 export const lipsticcopy = tool(5, [lipstick, lipstick, lipstickLeft, lipstick, []]);
 
 /** The clown nose: frame 0 stops; frames 0 and 1 take taps; once picked (frame 1 or 2) it is gone. */

@@ -134,14 +134,16 @@ const BALLOONS: Readonly<Record<number, Transform>> = {
   0: [-23, 14.6, 0.645, 0.763, 0, 0, 180, 0.1, 0],
   2: [-15.3, 2.3, 0.6, 0.69, 0, 0, 180, 0.1, 0],
   3: [-53.9, 18.4, 0.82, 0.98, 0, 0, 180, 0.1, -0.1],
-  // the two last balloons in the shop a little wider, to hold the shop's lettering
-  4: [-62.8, -17.8, 1.2, 1.03, 0, 0, 180, 0.3, -0.2],
+  // the two last balloons in the shop a little wider, to hold the shop's lettering; the counter
+  // one widened away from her, its edge by her hair where it was
+  4: [-85.6, -17.8, 1.22, 1.03, 0, 0, 180, 0.3, -0.2],
   5: [-33.7, -10, 0.82, 0.82, 180, 0, 0, 0.2, -0.1],
 };
 
 /** Where each sentence is said, and the caption's scale on the stage there at full size. */
 const SAID: Readonly<Record<number, Said>> = {
   0: ['home', 0.9574],
+  2: ['room', 0.824],
   3: ['shop', 0.6845],
   4: ['shop', 0.5317],
   5: ['shop', 0.5844],

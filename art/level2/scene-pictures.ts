@@ -9,6 +9,7 @@ import {
   glow,
   inset,
   lipstick,
+  lipstickCap,
   lipstickSmile,
   looks,
   mouth,
@@ -237,8 +238,9 @@ export const scenePictures: Record<string, Recipe> = {
   _396pngcopy: C('wallWeights'),
   _397: C('wallCase'),
   // the dressing table's tools and the empty glass
-  _403: (d) => lipstick(d),
-  _338: inset(G('lipstickBase')),
+  // the lipstick lies on the table closed, its cap on; she takes it up open, and the cap stays
+  _403: (d) => lipstick(d, 4, true),
+  _338: (d) => lipstickCap(d),
   CDSSD: G('brushHead'),
   VSDFSF: G('brushHandle', '#8D6E63'),
   _404: G('comb'),

@@ -23,6 +23,18 @@ function frames(name: string): DisplayObject[][] {
   return out;
 }
 
+/** Runs `look` over each frame's children of a clip while the clip stands on that frame. */
+function onEachFrame(name: string, look: (kids: readonly DisplayObject[], f: number) => void): void {
+  const clip = new Clip({ ...level3Defs[name], scripts: {} });
+  const stage = new Stage(null);
+  stage.addChild(clip);
+  for (let f = 0; f < clip.totalFrames; f++) {
+    clip.gotoAndStop(f);
+    stage.update();
+    look(clip.children, f);
+  }
+}
+
 const named = (o: DisplayObject) => o.constructor.name;
 /** The forearm and finger clips and their copies in the carried pictures. */
 const finger = (o: DisplayObject) => ['c_finger_2', 'c_fingercopy'].includes(named(o));
@@ -66,6 +78,35 @@ describe('her hands in level 3', () => {
       expect(comb, `frame ${f}`).toBeGreaterThanOrEqual(0);
       expect(comb, `frame ${f}`).toBeLessThan(Math.min(...hands));
     }
+  });
+
+  it('lays the blush brush on her cheeks as she sweeps it, never on her eyes, nose or mouth', () => {
+    // the sweeps over the cheek on the viewer's left (frames 0-36), then over the other one (50-74)
+    onEachFrame('Babynormal_008', (kids, f) => {
+      const side = f <= 36 ? -1 : f >= 50 && f <= 74 ? 1 : 0;
+      if (!side) return;
+      const brush = kids.find((k) => named(k) === 'brush1copy');
+      expect(brush, `frame ${f}`).toBeDefined();
+      // the middle of the brush's head, 21 units up its picture from its middle, turned with it
+      const a = ((brush?.rotation ?? 0) * Math.PI) / 180;
+      const head = { x: (brush?.x ?? 0) + 21 * Math.sin(a), y: (brush?.y ?? 0) - 21 * Math.cos(a) };
+      // her eyes lie about y -57 and her mouth about y -4, her cheeks out to the sides between them
+      expect([f, Math.sign(head.x), Math.abs(head.x) > 40], `frame ${f}`).toEqual([f, side, true]);
+      expect(head.y, `frame ${f}`).toBeGreaterThan(-42);
+      expect(head.y, `frame ${f}`).toBeLessThan(-8);
+    });
+  });
+
+  it('keeps the spoon in her hand through breakfast, to the last frame', () => {
+    onEachFrame('Babystnd34nbatheat', (kids, f) => {
+      const spoon = kids.find((k) => named(k) === 'spooncopy');
+      expect(spoon, `frame ${f}`).toBeDefined();
+      // the spoon's handle lies in the fist of one of her hands
+      const gaps = kids
+        .filter((k) => named(k) === 'bpawcopy2' && k.visible)
+        .map((paw) => Math.hypot(paw.x - (spoon?.x ?? 0), paw.y - (spoon?.y ?? 0)));
+      expect(Math.min(...gaps), `frame ${f}`).toBeLessThan(45);
+    });
   });
 
   it('keeps the finger poses over the bare forearms in the night dress', () => {

@@ -317,14 +317,12 @@ export const Babystnd34nbatheat = animate(
   {
     order: [],
     front: [
-      swapLayer(
-        E,
-        [
-          [0, kid('bpawcopy2', [21.1, 73.3, 1.204, 1.173, 0, 83.1, -96.9, -0.5, -13.4], single(4))],
-          [119, kid('bpawcopy2', [20.1, 73.8, 1.204, 1.173, 0, 94.8, -85.2, -0.5, -13.4], single(2))],
-        ],
-        [...follow(PAW_AT).filter((k) => k.f < 119)],
-      ),
+      // the hand keeps the spoon to the end: after the last spoonful it rests with the spoon in it
+      // at her belt (an empty hand rising to her chin left the spoon lying on its own across the belt)
+      {
+        kid: kid('bpawcopy2', [21.1, 73.3, 1.204, 1.173, 0, 83.1, -96.9, -0.5, -13.4], single(4)),
+        keys: follow(PAW_AT),
+      },
       swapLayer(
         E,
         [

@@ -403,23 +403,64 @@ export const Babyflykisscopyfgfg = kiss(true);
 
 // ---------------------------------------------------------------- blush
 
-const E_CHEEK: XY = [-58, 40];
-const E_ACROSS: XY = [-25, 28];
+// The brush is held by its handle's foot, its head a forearm's length above the fist: the fist
+// goes below the cheek it works on, so that the head lies on the cheek, not on her eye. On the
+// cheek on the viewer's left the brush stands upright beside her jaw, the arm bent up from its
+// hanging elbow; reaching across to the other cheek the upper arm crosses her chest, the fist
+// stays low beside her chin, off her mouth, and the brush leans over to that cheek. Her arm is
+// bent at the elbows drawn here (see the arm joins).
+/** The elbow under a hand at `hand`, a forearm's length below it: the hand lands on `hand`. */
+const under = (hand: XY): XY => [hand[0] - REACH_L[0], hand[1] + REACH_L[1]];
+const LEFT_CHEEK: XY = [-60, 25];
+const RIGHT_CHEEK: XY = [28, 18];
+/** The elbow in front of her chest, for the hand reaching across to the far cheek. */
+const ACROSS: XY = [-3, 53];
+const dy = (p: XY, d: number): XY => [p[0], p[1] + d];
+const near = (f: number, hand: XY): Reach => [f, under(hand), hand];
+const far = (f: number, d: number): Reach => [f, dy(ACROSS, d), dy(RIGHT_CHEEK, d)];
 const BLUSH = reach([
-  [0, E_CHEEK, [-48, -16]],
-  [9, E_CHEEK, [-48, -24]],
-  [16, E_CHEEK, [-48, -10]],
-  [23, E_CHEEK, [-48, -24]],
-  [29, E_CHEEK, [-48, -10]],
-  [36, E_CHEEK, [-48, -16]],
-  [39, E_CHEEK, [-48, -16]],
-  [50, E_ACROSS, [42, -16]],
-  [56, E_ACROSS, [42, -24]],
-  [62, E_ACROSS, [42, -10]],
-  [68, E_ACROSS, [42, -24]],
-  [74, E_ACROSS, [42, -16]],
-  [83, E_CHEEK, null],
+  near(0, dy(LEFT_CHEEK, 4)),
+  near(9, dy(LEFT_CHEEK, -4)),
+  near(16, dy(LEFT_CHEEK, 4)),
+  near(23, dy(LEFT_CHEEK, -4)),
+  near(29, dy(LEFT_CHEEK, 4)),
+  near(36, LEFT_CHEEK),
+  near(39, LEFT_CHEEK),
+  // on the way across, the brush passes under her mouth
+  [44, [-30, 75], [-14, 36]],
+  far(50, 0),
+  far(56, -4),
+  far(62, 3),
+  far(68, -4),
+  far(74, 0),
+  // and back to the lap, across her middle in two quick steps
+  near(75, [8, 30]),
+  near(76, [-12, 45]),
+  [83, [-58, 40], null],
 ]);
+/** Where the brush lies off the fist: upright, and leaning over to the far cheek by `LEAN` degrees. */
+const BRUSH_OFF: XY = [4, -26];
+const LEAN = 35;
+const leaned = (deg: number): ChildProps => {
+  const a = (deg * Math.PI) / 180;
+  const r = (n: number) => Math.round(n * 10) / 10;
+  return {
+    x: r(BRUSH_OFF[0] * Math.cos(a) - BRUSH_OFF[1] * Math.sin(a)),
+    y: r(BRUSH_OFF[0] * Math.sin(a) + BRUSH_OFF[1] * Math.cos(a)),
+    rotation: deg,
+  };
+};
+/** The brush's keys: on the fist, upright over the near cheek and leaning over the far one. */
+function brushKeys(): Key[] {
+  const upright = leaned(0);
+  const lean = leaned(LEAN);
+  return BLUSH.hand
+    .filter((k) => k.f <= 74)
+    .map((k) => {
+      const o = k.f >= 50 ? lean : upright;
+      return tw(k.f, { x: (k.p.x ?? 0) + (o.x ?? 0), y: (k.p.y ?? 0) + (o.y ?? 0), rotation: o.rotation });
+    });
+}
 
 export const Babynormal_008 = animate(
   84,
@@ -452,7 +493,7 @@ export const Babynormal_008 = animate(
     front: [
       {
         kid: kid('brush1copy', [-44, -56]),
-        keys: [...held(BLUSH.hand, 4, -26, 74), tw(78, { y: 10, alpha: 0 }), at(79, { off: true })],
+        keys: [...brushKeys(), tw(78, { y: 10, alpha: 0 }), at(79, { off: true })],
       },
     ],
     scripts: {
@@ -469,7 +510,8 @@ export const Babynormal_008 = animate(
 
 // ---------------------------------------------------------------- clown nose
 
-const E_NOSE: XY = [-40, 30];
+// the elbow in front of her chest, the forearm up from it to the nose (the arm bent where it is drawn)
+const E_NOSE: XY = [-32, 34];
 const FIX = reach([
   [0, E_NOSE, null],
   [8, E_NOSE, [0, -26]],

@@ -147,12 +147,14 @@ const clownSocks: KidLook = { ...clownBare, ...CLOWN_SOCKS, shoes: CLOWN_SOCKS.s
 Object.assign(pictures, {
   // the heroine's bodies from the neck down
   Bitmap50: (d: Doc) => standingBody(d, night, { shoulders: 30, hem: 0.86, px: 8 }),
-  Bitmap48: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.8, px: 8, robe: true }),
+  // to her knees, as in her three-quarter and seated figures
+  Bitmap48: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.68, px: 8, robe: true }),
   Bitmap51: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap41: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap52: (d: Doc) => standingBody(d, clownSocks, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap54: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.7, px: 6, robe: true }),
-  Bitmap53: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 6, costume: 'clown' }),
+  // on the stool at the dressing table: her shins hang from its seat, her feet off the floor
+  Bitmap53: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 6, costume: 'clown', seated: true }),
   _412: (d: Doc) => sleeveCap(d, cloth.nightDress),
 } satisfies Record<string, Recipe>);
 

@@ -176,14 +176,40 @@ describe('the counted loops', () => {
 });
 
 describe('the costume she wears', () => {
-  it('in the shoes clap she jumps in the whole costume in every frame, never in loose pieces of another', () => {
-    const c = mount('Babyclapjumpcopy');
+  // the clown dress, with its bow, and the whole costume: each in its one body picture
+  const BODIES = ['Symbol161', 'Symbol149', 'Symbol160'];
+  const LOOSE = [
+    'jokerleg',
+    'shoeyy',
+    'swimdress01all',
+    'c_body_1',
+    'red',
+    'yellow',
+    'dressscopy',
+    'dresss',
+    'nlblegall',
+  ];
+  it.each([
+    ['Babythumbsstep3', 'the thumbs-up in the new dress'],
+    ['Babylookingherselfcopy', 'looking down at herself in it'],
+    ['Babybowproper', 'tying its bow'],
+    ['Babyclapjumpcopy', 'the shoes clap in the whole costume'],
+  ])('%s (%s): one body in every frame, never loose pieces of another figure', (name) => {
+    const c = mount(name);
     for (let f = 0; f < c.totalFrames; f++) {
       c.gotoAndStop(f);
       const parts = shown(c);
-      expect([f, parts.filter((o) => isA(o, 'Symbol160')).length]).toEqual([f, 1]);
-      const loose = ['jokerleg', 'shoeyy', 'swimdress01all', 'c_body_1'].filter((n) => parts.some((o) => isA(o, n)));
-      expect([f, loose]).toEqual([f, []]);
+      expect([f, parts.filter((o) => BODIES.some((b) => isA(o, b))).length]).toEqual([f, 1]);
+      expect([f, LOOSE.filter((n) => parts.some((o) => isA(o, n)))]).toEqual([f, []]);
     }
+  });
+
+  it('ties the bow on: the dress alone while it is in her hands, the dress with its bow after', () => {
+    const c = mount('Babybowproper');
+    const body = (f: number) => {
+      c.gotoAndStop(f);
+      return BODIES.find((b) => shown(c).some((o) => isA(o, b)));
+    };
+    expect([body(0), body(20), body(45)]).toEqual(['Symbol161', 'Symbol161', 'Symbol149']);
   });
 });

@@ -426,26 +426,10 @@ export const Babythumbsstep3 = animate(
   },
 );
 
-/** The costume gestures: the torso and the costume pieces lie behind the figure's parts. */
-const dressedParts = (): Parts =>
-  jokerParts({ head: kid('Babyfaceall', P.head), eyes: blinkIn(), body: kid('c_body_1', [-4.1, 41.4, 1.172, 1.051]) });
-
-/** The costume's lower half: the sides, the dress and the legs (front first). */
-function costumeLayers(dress: readonly { kid: Kid; keys?: Key[] }[], lift: boolean) {
-  // the yellow side's picture is registered at four and a half times the red one's size: laid at the red one's
-  const sides = [kid('red', [48.9, 116.5]), kid('yellow', [-50.7, 116.5, 0.217, 0.217])].map((k) => ({
-    kid: k,
-    keys: lift
-      ? [
-          tw(8, rel(k.t ?? [0, 0], {})),
-          tw(16, rel(k.t ?? [0, 0], { dy: -7, ky: 1.1 })),
-          tw(29, rel(k.t ?? [0, 0], { dy: -7, ky: 1.1 })),
-          tw(36, rel(k.t ?? [0, 0], {})),
-        ]
-      : [],
-  }));
-  return [...sides, ...dress, fixed(frozen('nlblegall', [0.4, 180.1], 4))];
-}
+/** The costume gestures: she wears the clown dress she was given, in its one body picture (its
+ *  pieces laid apart had shown a torso in skin, the dress's halves hanging like two long socks
+ *  beside bare thighs, and a scrap of dress at her chest). */
+const dressedParts = (): Parts => jokerParts({ head: kid('Babyfaceall', P.head), eyes: blinkIn() });
 
 const LOOKDOWN = (from: number, to: number, frames: number) => ({
   swap: [
@@ -495,21 +479,6 @@ export const Babylookingherselfcopy = animate(
     },
   },
   {
-    order: ['fingerL', 'fingerR', 'foreL', 'foreR', 'eyes', 'mouth', 'head'],
-    back: [
-      ...costumeLayers(
-        [
-          {
-            kid: kid('dressscopy', [0.5, 74.1]),
-            keys: [tw(11, { y: 74.1 }), tw(16, { y: 68 }), tw(29, { y: 68 }), tw(36, { y: 74.1 })],
-          },
-        ],
-        true,
-      ),
-      fixed(kid('c_body_1', [-4.1, 41.4, 1.172, 1.051])),
-      fixed(frozen('Babyhand01all_1', P.clownUpperR, 1)),
-      fixed(frozen('Babyhand01all_1', P.clownUpperL, 2)),
-    ],
     scripts: {
       8: () => {
         G.playSound('Laugh1');
@@ -533,6 +502,13 @@ export const Babybowproper = animate(
   46,
   dressedParts(),
   {
+    // the dress alone while she ties the bow at her collar, then the dress with its bow
+    body: {
+      swap: [
+        [0, bodyAt('Symbol161')],
+        [38, bodyAt('Symbol149')],
+      ],
+    },
     head: {
       keys: [
         tw(8, rel(P.head, { dr: -7.5, dx: -12, dy: 6 })),
@@ -582,38 +558,27 @@ export const Babybowproper = animate(
     },
   },
   {
-    order: ['fingerL', 'fingerR', 'foreL', 'foreR', 'eyes', 'mouth', 'head'],
-    back: [
-      {
-        kid: kid('_421', [-26.8, 30.3, 0.296, 0.296]),
-        keys: [at(0, { off: true }), at(36, { off: false }), at(38, { off: true })],
-      },
-      {
-        kid: kid('bowwww', [-1.8, 45.1]),
-        keys: [
-          at(0, { off: true }),
-          at(11, { off: false }),
-          tw(17, { rotation: -4.7 }),
-          tw(23, { rotation: 0 }),
-          tw(29, { rotation: -4.7 }),
-          tw(35, { rotation: 0 }),
-          at(35, { off: true }),
-        ],
-      },
-      ...costumeLayers(
-        [
-          { kid: kid('dresss', [0.5, 74.1]), keys: [at(11, { off: true }), at(36, { off: false })] },
-          {
-            kid: kid('dressscopy', [-0.7, 75.8]),
-            keys: [at(0, { off: true }), at(11, { off: false }), at(36, { off: true })],
-          },
-        ],
-        false,
-      ),
-      fixed(kid('c_body_1', [-4.1, 41.4, 1.172, 1.051])),
-      fixed(frozen('Babyhand01all_1', P.clownUpperR, 1)),
-      fixed(frozen('Babyhand01all_1', P.clownUpperL, 2)),
-    ],
+    // the bow in her hands lies over the dress, under her chin and hands
+    under: {
+      head: [
+        {
+          kid: kid('_421', [-26.8, 30.3, 0.296, 0.296]),
+          keys: [at(0, { off: true }), at(36, { off: false }), at(38, { off: true })],
+        },
+        {
+          kid: kid('bowwww', [-1.8, 45.1]),
+          keys: [
+            at(0, { off: true }),
+            at(11, { off: false }),
+            tw(17, { rotation: -4.7 }),
+            tw(23, { rotation: 0 }),
+            tw(29, { rotation: -4.7 }),
+            tw(35, { rotation: 0 }),
+            at(35, { off: true }),
+          ],
+        },
+      ],
+    },
     scripts: {
       45: (c) => {
         c.stop();

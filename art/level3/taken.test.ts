@@ -3,7 +3,10 @@
 // shop nose two frames on).
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
+import type { ClipDef, Kid } from '../../runtime/data';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { size } from '../characters/kit';
+import { level3Defs } from './index';
 
 beforeAll(() => defineLibrary());
 
@@ -38,5 +41,43 @@ describe('a picked prop is gone from its place', () => {
           .sort(),
       ).toEqual(stays);
     }
+  });
+});
+
+describe('the lipstick, one in one place', () => {
+  it('leaves its cap standing on its shadow while she holds it open, not a piece in the air', () => {
+    const stage = new Stage(null);
+    const prop = new (lib.lipsticcopy as unknown as Ctor)();
+    stage.addChild(prop);
+    prop.gotoAndStop(2);
+    stage.update();
+    const kids = prop.children.filter((k) => k.visible);
+    const piece = (id: string) => {
+      const k = kids.find((o) => o.constructor.name === id);
+      const [w, h] = size(id);
+      return k ? { x0: k.x, x1: k.x + w * k.scaleX, y0: k.y, y1: k.y + h * k.scaleY } : null;
+    };
+    const cap = piece('_338');
+    const shadow = piece('_30');
+    expect(cap && shadow).toBeTruthy();
+    if (!cap || !shadow) return;
+    // its foot on the shadow's band, its middle over the shadow
+    expect(cap.y1).toBeGreaterThan(shadow.y0);
+    expect(cap.y1).toBeLessThan(shadow.y1);
+    expect((cap.x0 + cap.x1) / 2).toBeGreaterThan(shadow.x0);
+    expect((cap.x0 + cap.x1) / 2).toBeLessThan(shadow.x1);
+  });
+});
+
+describe('the blush brush, one in one place at its size', () => {
+  it('dips in the palette at the size it lies on the table', () => {
+    const kid = (def: ClipDef | undefined, name: string): Kid | undefined =>
+      def?.layers?.flatMap((l) => l.kids).find((k) => k.name === name || k.sym === name);
+    const zoom = level3Defs.zoomnlb;
+    const onTable = kid(zoom, 'drag_blush')?.t ?? [];
+    const palette = kid(zoom, 'makeupbox')?.t ?? [];
+    const dipping = kid(level3Defs.MC_colorbox, 'fgdg')?.t ?? [];
+    const across = (t: readonly number[]) => t[2] ?? 1;
+    expect(across(palette) * across(dipping)).toBeCloseTo(across(onTable), 0);
   });
 });

@@ -202,12 +202,14 @@ export const neckstatuecopy2 = clip({
   ],
 });
 
-/** The blush palette; on frame 1 the brush dips in it. */
+/** The blush palette; on frame 1 the brush dips in it, at the size it lies on the table and is
+ *  held at (the table's brush is placed nearly twice as large as the palette's), its tuft on the
+ *  palette's near edge. */
 export const MC_colorbox = clip({
   frames: 2,
   scripts: { 0: whole },
   layers: [
-    layer([sym('fgdg', [-7.7, -41.2, 1, 1, 6.2])], { content: perFrame([], [0]) }),
+    layer([sym('fgdg', [-7.7, -56, 1.8, 1.8, 6.2])], { content: perFrame([], [0]) }),
     layer([sym('CDCSDFG', [-56.8, -25.2, 0.319, 0.319])]),
   ],
 });

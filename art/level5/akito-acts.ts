@@ -71,14 +71,8 @@ const Japni_tahnkuD = dropPose({
   front: [
     box(
       0,
-      [210.2, 82.9, 0.228],
-      [
-        [8, { x: 191.7, y: 28.5, scaleX: 1, scaleY: 1, alpha: 1 }],
-        [33],
-        [0, { x: 210.2, y: 82.9, scaleX: 0.76, scaleY: 0.76 }],
-        [8, { scaleX: 0.23, scaleY: 0.23, alpha: 0 }],
-        [1],
-      ],
+      [191.7, 28.5, 0.228],
+      [[8, { scaleX: 1, scaleY: 1, alpha: 1 }], [33], [8, { scaleX: 0.23, scaleY: 0.23, alpha: 0 }], [1]],
     ),
   ],
   keys: talkKeys(9),
@@ -114,7 +108,7 @@ const Japni_faalingdown = dropPose({
     box(
       1,
       [129.8, -15.6, 0.228],
-      [[8, { scaleX: 0.76, scaleY: 0.76, alpha: 1 }], [33], [8, { scaleX: 0.23, scaleY: 0.23, alpha: 0 }], [1]],
+      [[8, { scaleX: 1, scaleY: 1, alpha: 1 }], [33], [8, { scaleX: 0.23, scaleY: 0.23, alpha: 0 }], [1]],
     ),
   ],
   keys: talkKeys(-7),

@@ -92,15 +92,10 @@ function standingTalk(line: number, full: readonly [number, number], scripts: Re
     ]),
     front: [
       {
-        kids: [sym('texakito', [49.8, -125.9, 0.228, 0.228, 0, 0, 180], { mode: 'single', start: line, alpha: 0 })],
+        // it grows in and shrinks out where it stands, never over his head
+        kids: [sym('texakito', [full[0], full[1], 0.228, 0.228, 0, 0, 180], { mode: 'single', start: line, alpha: 0 })],
         tweens: {
-          0: [
-            [8, { x: full[0], y: full[1], scaleX: 1, scaleY: 1, alpha: 1 }],
-            [48],
-            [0, { x: 49.8, y: -125.9, scaleX: 0.76, scaleY: 0.76 }],
-            [8, { scaleX: 0.23, scaleY: 0.23, alpha: 0 }],
-            [1],
-          ],
+          0: [[8, { scaleX: 1, scaleY: 1, alpha: 1 }], [48], [8, { scaleX: 0.23, scaleY: 0.23, alpha: 0 }], [1]],
         },
       },
     ],

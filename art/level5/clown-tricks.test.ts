@@ -1,7 +1,6 @@
-// The clown act's tricks as a child watches them: the juggled bottles fly wide
-// of her face, wig and hat on every frame and pass behind her only between her
-// hands, the plate is held out on an arm straight from her shoulder, and the
-// hand that holds her nose out has its arm bent out beside her body; the prop
+// The clown act's tricks as a child watches them: the three juggled bottles
+// fly wide of her face, wig and hat and all show on every frame, the plate is
+// held out on an arm straight from her shoulder, and the hand that holds her nose out has its arm bent out beside her body; the prop
 // table that brings them stands whole inside the stage, never cut by its edge
 // and clear of the parked car, and her "I am a clown now" stays off her head.
 import { Resvg } from '@resvg/resvg-js';
@@ -40,9 +39,7 @@ describe('the juggled bottles', () => {
       const head = clip.children.find((k) => k.constructor.name === 'Babyfaceallcopy') as DisplayObject;
       const pieces = pictures(head).filter((p) => ['_399', 'Bitmap2_1', '_408'].includes(p.pic.constructor.name));
       expect(pieces).toHaveLength(3);
-      // the three, but for one out of sight behind her on its way back
       const bottles = clip.children.filter((k) => k.constructor.name.startsWith('greenball'));
-      expect(bottles.length).toBeGreaterThanOrEqual(2);
       for (const b of bottles)
         for (const { pic, w, h } of pictures(b)) {
           // the corners and the middles of the sides of the bottle's picture
@@ -108,37 +105,16 @@ describe('the juggling hands', () => {
   });
 });
 
-describe('the bottles behind her', () => {
-  it.each(['Babyballplycopy', 'Babyballplyhoolahoop'])(
-    '%s: on the run back between her hands a bottle behind her shows only wholly clear of her dress, else not at all',
-    (name) => {
-      const { clip, stage } = onStage(name);
-      let hidden = 0;
-      for (let f = 0; f < clip.totalFrames; f++) {
-        clip.gotoAndStop(f);
-        stage.update();
-        const kids = clip.children;
-        const bodyAt = kids.findIndex((k) => k.constructor.name === 'Symbol160');
-        // the dress about the middle of her body picture, as wide as her shoulders (0.31 of it each side)
-        const [body] = pictures(kids[bodyAt]);
-        const edge = [0, body.w].map((u) => at(body.pic, [u, 0], clip)[0]);
-        const middle = (edge[0] + edge[1]) / 2;
-        const half = 0.31 * Math.abs(edge[1] - edge[0]);
-        const shown = kids.filter((k) => k.constructor.name.startsWith('greenball') && k.visible);
-        if (shown.length < 3) hidden++;
-        for (const b of kids.slice(0, bodyAt).filter((k) => k.constructor.name.startsWith('greenball'))) {
-          if (!b.visible) continue;
-          const xs = pictures(b).flatMap(({ pic, w, h }) =>
-            [0, w].flatMap((u) => [0, h].map((v) => at(pic, [u, v], clip)[0] - middle)),
-          );
-          const clear = xs.every((x) => x < -half) || xs.every((x) => x > half);
-          expect(clear, `frame ${f}: ${b.constructor.name} partly behind her dress`).toBe(true);
-        }
-      }
-      // each bottle goes out of sight behind her on its way back
-      expect(hidden).toBeGreaterThan(0);
-    },
-  );
+describe('the three bottles', () => {
+  it.each(['Babyballplycopy', 'Babyballplyhoolahoop'])('%s: all three in sight on every frame', (name) => {
+    const { clip, stage } = onStage(name);
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const shown = clip.children.filter((k) => k.constructor.name.startsWith('greenball') && k.visible);
+      expect(shown, `frame ${f}`).toHaveLength(3);
+    }
+  });
 });
 
 describe('the plate held out', () => {

@@ -91,9 +91,8 @@ const Babystickplate = clownPose({
 
 // ---- bottles: one closed loop round her head, each bottle a third of it per pass
 
-/** Up on her right, over the hat, down on her left and back across between her hands (behind
- *  her body, at the height of her hands, so it shows only between them), wide of her face and hat
- *  by more than half a bottle. */
+/** Up on her right, over the hat, down on her left and back across between her hands (in front
+ *  of her, at the height of her hands), wide of her face and hat by more than half a bottle. */
 const LOOP: readonly Pt[] = [
   [122, 55],
   [215, -40],
@@ -114,14 +113,12 @@ const SEGS = LOOP.map((a, i) => {
 });
 const ROUND = SEGS.reduce((s, l) => s + l, 0);
 
-/** Where the loop leaves her left hand for its run back to her right, which passes behind her
+/** Where the loop leaves her left hand for its run back to her right, across in front of her
  *  (a share of the loop's length). */
 const LOW_FROM = SEGS.slice(0, 8).reduce((s, l) => s + l, 0) / ROUND;
-/** The share of each round a bottle spends on that run: a quick pass from hand to hand, so that
- *  the three bottles all show in the air nearly all the time. */
+/** The share of each round a bottle spends on that run: a quick pass from hand to hand. */
 const LOW_TIME = 0.06;
 const HIGH_TIME = 1 - LOW_TIME;
-const isLow = (t: number): boolean => ((t % 1) + 1) % 1 > HIGH_TIME;
 
 /** The point a share `t` of the way round in time: at an even speed over the high part, quicker
  *  on the run back. */
@@ -139,7 +136,7 @@ function loopPoint(t: number): Pt {
 
 /** A bottle's turn at a share `t` of the way round (counted on from 0, so it grows smoothly):
  *  two turns over the loop's high part, lying flat (its long side level) on the run back
- *  behind her between her hands, so that it passes under her chin and arms. */
+ *  between her hands. */
 function bottleTurn(t: number): number {
   const n = Math.floor(t);
   const u = t - n;
@@ -148,40 +145,23 @@ function bottleTurn(t: number): number {
 
 /** The size of the bottles on the prop table. */
 const BOTTLE_S = 1.37;
-/** Half a bottle's length (its picture is 94 long), lying flat on the run behind her. */
-const BOTTLE_HALF = 47 * BOTTLE_S;
-/** The middle of her dress and its half width at the height of that run, widened by the hoop's sway. */
-const DRESS_MID = -2.6;
-const DRESS_HALF = 50 + 6;
 
-/** Whether a bottle at `p` on the run behind her lies wholly clear of her dress, out towards a hand. */
-const clearOfHer = (p: Pt): boolean => Math.abs(p[0] - DRESS_MID) >= DRESS_HALF + BOTTLE_HALF;
-
-/** Whether a bottle at a share `t` of the way round shows on the layer over her (`behind` false)
- *  or behind her: over her on the loop's high part, behind her on its low run between her hands
- *  only where no part of it is behind her dress (there she hides it wholly). */
-const shows = (t: number, behind: boolean): boolean => (behind ? isLow(t) && clearOfHer(loopPoint(t)) : !isLow(t));
-
-/** A bottle flying a third of the loop in 24 frames, from phase `start`, on the layer over her
- *  or the one behind her. */
-function bottle(sym_: string, start: number, behind: boolean): LayerDef {
+/** A bottle flying a third of the loop in 24 frames, from phase `start`: all three in sight on
+ *  every frame, the run back passing in front of her between her hands. */
+function bottle(sym_: string, start: number): LayerDef {
   const steps: ChildStep[] = [];
   for (let f = 2; f <= 24; f += 2) {
     const t = start + f / 72;
     const p = loopPoint(t);
-    steps.push([2, { x: p[0], y: p[1], rotation: bottleTurn(t), off: !shows(t, behind) }]);
+    steps.push([2, { x: p[0], y: p[1], rotation: bottleTurn(t) }]);
   }
   steps.push([0, { rotation: bottleTurn(start) }], [1]);
   const p0 = loopPoint(start);
-  const k = sym(sym_, [p0[0], p0[1], BOTTLE_S, BOTTLE_S, bottleTurn(start)]);
-  return { kids: [shows(start, behind) ? k : { ...k, off: true }], tweens: { 0: steps } };
+  return { kids: [sym(sym_, [p0[0], p0[1], BOTTLE_S, BOTTLE_S, bottleTurn(start)])], tweens: { 0: steps } };
 }
 
-/** The three bottles: the layers over her and the layers behind her. */
-function juggling(syms: readonly [string, string, string]): { front: LayerDef[]; back: LayerDef[] } {
-  const at = (behind: boolean) => syms.map((s, i) => bottle(s, i / 3, behind));
-  return { front: at(false), back: at(true) };
-}
+/** The three bottles' layers, over her. */
+const juggling = (syms: readonly [string, string, string]): LayerDef[] => syms.map((s, i) => bottle(s, i / 3));
 
 /** Her hands out at her sides, palms up, tossing in 6-frame beats: the hand on the viewer's right
  *  meets the loop where a bottle comes back to it and rises with it as it leaves (frame 0), follows
@@ -216,8 +196,7 @@ const HOOP_JUGGLE = juggling(['greenballcopy2bgg', 'greenballcopy', 'greenballco
 
 const Babyballplycopy = clownPose({
   frames: 25,
-  front: JUGGLE.front,
-  back: JUGGLE.back,
+  front: JUGGLE,
   eyes: solo(eyesKid()),
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
@@ -278,8 +257,8 @@ function hoopMask(): ClipDef['mask'] {
 
 const Babyballplyhoolahoop = clownPose({
   frames: 25,
-  back: [HOOP, ...HOOP_JUGGLE.back],
-  front: [...HOOP_JUGGLE.front, { ...HOOP, masked: true }],
+  back: [HOOP],
+  front: [...HOOP_JUGGLE, { ...HOOP, masked: true }],
   eyes: solo(eyesKid()),
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),

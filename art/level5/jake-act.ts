@@ -70,33 +70,24 @@ export const Mc_JackD_1 = clip({
 
 // ---------------------------------------------------------------- caption box
 
-/** Jake's caption box on one sentence, mirrored back so that it reads on the stage,
- *  grown in over frames 0 to `inEnd`, held, dropped to half size at `outStart`
- *  and shrunk out by `outEnd`. */
-function captionLayer(
-  frames: number,
-  sentence: number,
-  at: readonly [number, number],
-  from: readonly [number, number],
-  inEnd: number,
-  outStart: number,
-  outEnd: number,
-) {
+/** Jake's caption box on one sentence, mirrored back so that it reads on the stage, above his
+ *  head a little to the stage's left: grown in there over frames 0 to `inEnd`, held, and shrunk
+ *  out there from `outStart` to `outEnd`, so that it never passes over his head. */
+function captionLayer(frames: number, sentence: number, inEnd: number, outStart: number, outEnd: number) {
   const steps: ChildStep[] = [
-    to(inEnd, { x: at[0], y: at[1], scaleX: 0.6, scaleY: 0.6, alpha: 1 }),
+    to(inEnd, { scaleX: 0.6, scaleY: 0.6, alpha: 1 }),
     [outStart - inEnd],
-    set({ x: from[0], y: from[1], scaleX: 0.3, scaleY: 0.3 }),
-    to(outEnd - outStart, { scaleX: 0.09, scaleY: 0.09, alpha: 0 }),
+    to(outEnd - outStart, { scaleX: 0.18, scaleY: 0.18, alpha: 0 }),
   ];
   if (frames > outEnd) steps.push([frames - outEnd]);
-  return layer([sym('texbjacke', [from[0], from[1], 0.09, 0.09, 0, 0, 180], { ...single(sentence), alpha: 0 })], {
+  const [x, y] = CAPTION_AT;
+  return layer([sym('texbjacke', [x, y, 0.18, 0.18, 0, 0, 180], { ...single(sentence), alpha: 0 })], {
     tweens: { 0: steps },
   });
 }
 
-/** Above his head, a little to the stage's left, and the anchor it grows from. */
+/** Where his captions stand: above his head, a little to the stage's left. */
 const CAPTION_AT = [30, -150] as const;
-const CAPTION_FROM = [10, -110] as const;
 
 // ---------------------------------------------------------------- talk clips
 
@@ -113,7 +104,7 @@ export const Mc_JackD = clip({
     },
   },
   layers: [
-    captionLayer(88, 2, CAPTION_AT, CAPTION_FROM, 8, 61, 69),
+    captionLayer(88, 2, 8, 61, 69),
     ...jakeLayers(
       88,
       [
@@ -150,7 +141,7 @@ export const Mc_Jacklight = clip({
     },
   },
   layers: [
-    captionLayer(53, 5, CAPTION_AT, CAPTION_FROM, 8, 44, 52),
+    captionLayer(53, 5, 8, 44, 52),
     ...jakeLayers(
       53,
       [
@@ -187,7 +178,7 @@ export const Mc_Jackmusic = clip({
     },
   },
   layers: [
-    captionLayer(53, 6, [110, -130], [40, -100], 8, 44, 52),
+    captionLayer(53, 6, 8, 44, 52),
     ...jakeLayers(
       53,
       [
@@ -272,7 +263,7 @@ export const Mc_JackD2 = clip({
     },
   },
   layers: [
-    captionLayer(70, 3, CAPTION_AT, CAPTION_FROM, 8, 61, 69),
+    captionLayer(70, 3, 8, 61, 69),
     ...jakeLayers(
       70,
       [
@@ -438,7 +429,8 @@ export const mick = clip({
   ],
 });
 
-/** The microphone rising from the stage's lower edge; at its place it asks to be taken. */
+/** The microphone rising from the stage's lower edge; at its place, its foot on the stage's floor
+ *  in front of the loudspeaker (not down on the stage's dark lip), it asks to be taken. */
 export const mike = clip({
   frames: 10,
   scripts: {
@@ -449,7 +441,7 @@ export const mike = clip({
     },
   },
   layers: [
-    layer([named('mike', 'mick', [22.2, 198.9, 0.872, 0.872])], { tweens: { 0: [to(9, { x: -5.8, y: -35.5 }), [1]] } }),
+    layer([named('mike', 'mick', [22.2, 198.9, 0.872, 0.872])], { tweens: { 0: [to(9, { x: -5.8, y: -68.5 }), [1]] } }),
   ],
 });
 

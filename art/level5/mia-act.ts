@@ -1,9 +1,9 @@
 // Mia's rainbow act: her act state clip `Mc_vinadressstep5`, her worried and
 // crying loops, her four talks with their speech box, her sway dance, her
 // colour naming with the colour-name box, and her eyes that look up in the rain.
-import { clip, layer, named, off, on, perFrame, set, single, sym, to } from '../../runtime/clipdata';
+import { clip, layer, named, off, on, perFrame, single, sym, to } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, Kid } from '../../runtime/data';
-import { caption, type Sentence } from '../characters/captions';
+import { caption, type Said, type Sentence } from '../characters/captions';
 import { DOWN, miaEyes } from '../characters/mia';
 import { G, type SoundHandle } from '../game';
 import { MIA_REST, type MiaRigOptions, miaParts } from './mia-rig';
@@ -60,12 +60,20 @@ const box = (sx: number, sy: number, where: 'up' | 'side') =>
     ? { kind: 'textbox' as const, x: 0, y: Math.round(-50.4 * sy), sx, sy }
     : { kind: 'textbox' as const, x: Math.round(-111.7 * sx), y: 0, sx, sy };
 
-/** Mia's speech box: introduction, seven colours, rain, thanks. */
+/** Her boxes' scale on the stage at full size, where they are lettered at the show's size. */
+const ON_STAGE: Said = ['show', 0.62];
+
+/** Mia's speech box: introduction, seven colours, rain, thanks (the two longest lines on boxes
+ *  a little wider, to hold the show's lettering; the one-line boxes no taller than it needs). */
 const SPEECH: readonly Sentence[] = [
-  { lines: ['I am the rainbow'], box: box(1.435, 1.375, 'up') },
-  { lines: ['I have seven colours'], box: box(1.44, 1.34, 'up') },
-  { lines: ['Rain, rain,', 'the clouds are here,', 'now my colours appear'], box: box(1.62, 1.83, 'side') },
-  { lines: ['Thank you'], box: box(1.34, 1.34, 'up') },
+  { lines: ['I am the rainbow'], box: box(1.435, 1, 'up'), said: ON_STAGE },
+  { lines: ['I have seven colours'], box: box(1.67, 1, 'up'), said: ON_STAGE },
+  {
+    lines: ['Rain, rain,', 'the clouds are here,', 'now my colours appear'],
+    box: box(1.75, 1.83, 'side'),
+    said: ON_STAGE,
+  },
+  { lines: ['Thank you'], box: box(1.05, 1, 'up'), said: ON_STAGE },
 ];
 export const texbmiacopy = caption(SPEECH);
 
@@ -81,30 +89,27 @@ export const COLOR_NAMES = [
 ] as const;
 
 export const texbmiacopy2 = clip({
-  ...caption(COLOR_NAMES.map(([, word, sx, sy]) => ({ lines: [word], box: box(sx, sy, 'side') }))),
+  ...caption(COLOR_NAMES.map(([, word, sx, sy]) => ({ lines: [word], box: box(sx, sy, 'side'), said: ON_STAGE }))),
   labels: Object.fromEntries(COLOR_NAMES.map(([id], i) => [id, i])),
   scripts: { 0: (c) => c.stop() },
 });
 
-/** The speech box's course in a talk: from its anchor at a fifth of its size,
- *  grown to full size at its peak by frame 9, held, then back at the anchor at
- *  0.69 and shrunk out by the last frame. */
+/** The speech box's course in a talk, where it stands: grown from a fifth of its size to full
+ *  size by frame 9, held, and shrunk out by the last frame, never passing over her head. */
 function speechLayer(
   frames: number,
   sentence: number,
-  anchor: readonly [number, number],
-  peak: readonly [number, number],
+  at: readonly [number, number],
   shrinkFrom: number,
 ): ReturnType<typeof layer> {
   const steps: ChildStep[] = [
-    to(9, { x: peak[0], y: peak[1], scaleX: 1, scaleY: 1, alpha: 1 }),
+    to(9, { scaleX: 1, scaleY: 1, alpha: 1 }),
     [shrinkFrom - 9],
-    set({ x: anchor[0], y: anchor[1], scaleX: 0.69, scaleY: 0.69 }),
     to(frames - 1 - shrinkFrom, { scaleX: 0.21, scaleY: 0.21, alpha: 0 }),
     [1],
   ];
   return layer(
-    [sym('texbmiacopy', [anchor[0], anchor[1], 0.208, 0.208, 0, 0, 180, 0, 0.3], { ...single(sentence), alpha: 0 })],
+    [sym('texbmiacopy', [at[0], at[1], 0.208, 0.208, 0, 0, 180, 0, 0.3], { ...single(sentence), alpha: 0 })],
     {
       tweens: { 0: steps },
     },
@@ -140,8 +145,6 @@ export const vinasobbingr = miaClip(23, SWAY, { look: 'sad', eyes: [[0, 'vinagir
 
 // ---------------------------------------------------------------- talks
 
-const ANCHOR = [30.3, -137.6] as const;
-
 /** A talk: into the pose by frame 9, held, back to rest over the last 9 frames. */
 function talkKeys(frames: number, heldTo: number, pose: Record<string, number>): PoseKey[] {
   return [
@@ -168,7 +171,7 @@ export const vinanormalD1 = clip({
     },
   },
   layers: [
-    speechLayer(70, 0, ANCHOR, [28.6, -134.4], 60),
+    speechLayer(70, 0, [28.6, -134.4], 60),
     ...miaLayers(70, talkKeys(70, 60, { armA: 0.85, head: 5.5 }), {
       mouth: [
         [0, 0],
@@ -203,7 +206,7 @@ export const vinanormalD2 = clip({
     },
   },
   layers: [
-    speechLayer(70, 1, ANCHOR, [14, -126.9], 60),
+    speechLayer(70, 1, [14, -126.9], 60),
     ...miaLayers(70, talkKeys(70, 60, { armA: 0.8, armB: 0.8, head: 8.2 }), {
       mouth: [
         [0, 0],
@@ -242,7 +245,7 @@ export const vinanormalD3 = clip({
     },
   },
   layers: [
-    speechLayer(70, 2, [161.9, 15.9], [120, -23.7], 60),
+    speechLayer(70, 2, [120, -23.7], 60),
     ...miaLayers(70, talkKeys(70, 60, { armA: 1, armB: 1, head: -13.8 }), {
       mouth: [
         [0, 0],
@@ -279,7 +282,7 @@ export const vinanormalDthankuu = clip({
     },
   },
   layers: [
-    speechLayer(53, 3, ANCHOR, [-1.4, -125.3], 43),
+    speechLayer(53, 3, [-1.4, -125.3], 43),
     ...miaLayers(53, talkKeys(53, 43, { armA: 0.7, head: 4, bow: 1 }), {
       mouth: [
         [0, 0],

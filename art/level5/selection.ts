@@ -244,9 +244,11 @@ const PORTRAIT_GLOWS: readonly [string, string][] = [
   ['#EEF1F4', '#3E5A7A'],
 ];
 
+/** The backdrop fills the frame's opening and ends under its white border, so no strip of it shows
+ *  past the frame's top and foot. */
 function glow(inner: string, outer: string): Kid {
   const fill: Fill = { radial: [0, -10, 0, 0, -10, 110], colors: [inner, outer], ratios: [0, 1] };
-  return shape('M-72 -92H72V92H-72Z', fill);
+  return shape('M-72 -86H72V86H-72Z', fill);
 }
 
 export const ic33copy = (() => {
@@ -390,8 +392,10 @@ const portraitSteps: ChildStep[] = [
   to(3, { scaleX: 1.98, scaleY: 1.98 }),
   [7],
   to(3, { scaleX: 2.27, scaleY: 2.27 }),
-  to(3, { scaleX: 1.26, scaleY: 1.26, alpha: 0.5 }),
-  to(3, { scaleX: 0.27, scaleY: 0.27, alpha: 0 }),
+  // it shrinks away whole, never drawn see-through over the curtain behind it
+  to(3, { scaleX: 1.26, scaleY: 1.26 }),
+  to(3, { scaleX: 0.27, scaleY: 0.27 }),
+  off(0),
   [1],
 ];
 

@@ -16,6 +16,7 @@ import {
   jake,
   lettering,
   line,
+  looks,
   mia,
   nelbi,
   panel,
@@ -33,6 +34,7 @@ import {
   translate,
   ui,
 } from '../../tools/art/kit';
+import { classCut, waveBesideBunch } from '../../tools/art/kit/class-figure';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
 
 const rainbowLetters = ['#FF5C8A', '#FF9800', '#FFC928', '#43C04A', '#2196F3', '#8E44AD'];
@@ -108,19 +110,59 @@ const welcomeBackground: Recipe = (d) => {
   );
 };
 
-/** Nelbi waving hello, in her school dress; her feet sit just below the stage's bottom edge. */
+/** Nelbi waving hello, in her school dress, built as the classroom's figures are: her near hand
+ *  hanging by her dress, the other raised open beside her bunch; her feet sit just below the
+ *  stage's bottom edge. */
 const welcomeNelbi: Recipe = (d) => {
   d.view(340, 392, 'none', -170, -345);
-  d.add(groundShadow(d, 80, 14), nelbi(d, { dress: 'school', pose: 'wave', expression: 'laugh' }));
+  d.add(
+    groundShadow(d, 80, 14),
+    nelbi(d, {
+      dress: 'school',
+      expression: 'laugh',
+      ...classCut(d, looks.nelbiSchool),
+      hem: -64,
+      holding: waveBesideBunch(),
+    }),
+  );
 };
 
-/** Her three friends: Mia, Jake and Akito. */
+/** Her three friends, built as the classroom's figures are: Mia waving with her outer hand, Jake
+ *  in front cheering with his hands up open by his chin (clear of his friends' faces, which stand
+ *  close by his), Akito with his hands on his hips. */
 const welcomeFriends: Recipe = (d) => {
   d.view(460, 531, 'none', -230, -420);
   d.add(
-    g({ transform: translate(-128, -12, 0.86) }, groundShadow(d), mia(d, { pose: 'wave', look: 1 })),
-    g({ transform: translate(128, -12, 0.86) }, groundShadow(d), akito(d, { pose: 'hips', look: -1 })),
-    g({ transform: translate(0, 10, 0.92) }, groundShadow(d), jake(d, { pose: 'cheer', expression: 'laugh' })),
+    g(
+      { transform: translate(-128, -12, 0.86) },
+      groundShadow(d),
+      mia(d, {
+        look: 1,
+        ...classCut(d, looks.mia),
+        hem: -74,
+        holding: [
+          { elbow: [-80, -150], hand: [-100, -196], raised: true },
+          { elbow: [50, -128], hand: [58, -90] },
+        ],
+      }),
+    ),
+    g(
+      { transform: translate(128, -12, 0.86) },
+      groundShadow(d),
+      akito(d, { pose: 'hips', look: -1, ...classCut(d, looks.akito) }),
+    ),
+    g(
+      { transform: translate(0, 10, 0.92) },
+      groundShadow(d),
+      jake(d, {
+        expression: 'laugh',
+        ...classCut(d, looks.jake),
+        holding: [
+          { elbow: [-84, -146], hand: [-82, -190], raised: true },
+          { elbow: [84, -146], hand: [82, -190], raised: true },
+        ],
+      }),
+    ),
   );
 };
 
@@ -394,7 +436,11 @@ const creditsPicture: Recipe = (d) => {
     panel(d, 150, 82, 500, 316, { radius: 34, edgeWidth: 14 }),
     lettering(d, 'Credits', 400, 142, { size: 54, colours: rainbowLetters, outline: 0.12, rim: 0.04 }),
     ...body,
-    g({ transform: translate(78, 392, 0.55) }, groundShadow(d), nelbi(d, { dress: 'pink', pose: 'wave' })),
+    g(
+      { transform: translate(78, 392, 0.55) },
+      groundShadow(d),
+      nelbi(d, { dress: 'pink', ...classCut(d, looks.nelbiPink), hem: -64, holding: waveBesideBunch() }),
+    ),
   );
 };
 

@@ -4,7 +4,9 @@ import { catalogue } from '../../library/catalogue';
 import { defineLibrary, images, lib } from '../../library/index';
 import { Bitmap, type Clip, Container, type DisplayObject, Stage, Text } from '../../runtime/index';
 import { loadRecipes } from '../../tools/art/build';
+import { skin } from '../../tools/art/kit/palette';
 import { Doc } from '../../tools/art/kit/svg';
+import { pagePictures } from '../../tools/art/page';
 import { FINGERS, FORE } from '../characters/arm-joins';
 import { HOW_TO_PLAY_HEADING, HOW_TO_PLAY_LINES } from './instruction';
 import { BRIEFING_PAGES } from './tutorial';
@@ -113,6 +115,77 @@ describe('welcome screen', () => {
     expect([seen[0], seen[29], seen[59]]).toEqual([90, 180, 90]);
     expect(seen[44]).toBeCloseTo(135, 5);
   });
+});
+
+describe('the children of the welcome screen, the loading and splash pictures and the credits', () => {
+  type Rgba = readonly [number, number, number, number];
+  let drawn: (id: string) => { w: number; h: number; at: (x: number, y: number) => Rgba };
+  beforeAll(async () => {
+    const recipes = await loadRecipes();
+    const SIZE = new Map(catalogue.map(([id, w, h]) => [id, [w, h] as const]));
+    drawn = (id) => {
+      const page = pagePictures[id];
+      const [w, h] = page ? [page.width, page.height] : (SIZE.get(id) ?? [0, 0]);
+      const d = new Doc(w, h);
+      (page?.recipe ?? recipes.get(id)?.recipe)?.(d);
+      const px = new Resvg(d.toString(), { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render()
+        .pixels;
+      return {
+        w,
+        h,
+        at: (x, y) => {
+          if (x < 0 || y < 0 || x >= w || y >= h) return [0, 0, 0, 0];
+          const i = (Math.floor(y) * w + Math.floor(x)) * 4;
+          return [px[i], px[i + 1], px[i + 2], px[i + 3]];
+        },
+      };
+    };
+  });
+
+  // picture, who, the figure's middle and a point on its chest (picture pixels), its skin, its face's width
+  const FIGURES: [string, string, number, number, string, number][] = [
+    ['XBDCG', 'Nelbi', 282, 323, skin.nelbi, 206],
+    ['BJKJI', 'Mia', 129, 352, skin.mia, 134],
+    ['BJKJI', 'Jake', 290, 368, skin.jake, 144],
+    ['BJKJI', 'Akito', 451, 352, skin.akito, 134],
+    ['preloader_nelbi.png', 'Nelbi', 200, 288, skin.nelbi, 130],
+    ['thumb.png', 'Nelbi', 172, 297, skin.nelbi, 130],
+    ['credit_screen800X480', 'Nelbi', 78, 310, skin.nelbi, 68],
+  ];
+
+  it.each(FIGURES)(
+    "%s: %s's head sits on the collar, no neck showing under the chin",
+    (id, _, x, chest, tone, faceW) => {
+      const { at } = drawn(id);
+      const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(tone.slice(i, i + 2), 16));
+      const isSkin = (p: Rgba) => p[3] > 200 && Math.hypot(p[0] - r, p[1] - g, p[2] - b) < 40;
+      // up the figure's middle from its chest, over its clothes, to the first skin
+      let y = chest;
+      while (!isSkin(at(x, y)) && y > 0) y--;
+      // then the rows where that skin is no wider than a neck, up to the face
+      let neck = 0;
+      for (; isSkin(at(x, y)); y--, neck++) {
+        let [left, right] = [x, x];
+        while (isSkin(at(left - 1, y))) left--;
+        while (isSkin(at(right + 1, y))) right++;
+        if (right - left > faceW * 0.45) break;
+      }
+      // (the chin's round narrows the face to a neck's width only for its last few rows)
+      expect(neck).toBeGreaterThan(0);
+      expect(neck).toBeLessThan(faceW * 0.07);
+    },
+  );
+
+  it.each(['XBDCG', 'BJKJI'])(
+    '%s holds its children whole, waving hands too: nothing reaches its sides or top',
+    (id) => {
+      const { w, h, at } = drawn(id);
+      let touching = 0;
+      for (let y = 0; y < h; y++) touching += Number(at(0, y)[3] > 0) + Number(at(w - 1, y)[3] > 0);
+      for (let x = 0; x < w; x++) touching += Number(at(x, 0)[3] > 0);
+      expect(touching).toBe(0);
+    },
+  );
 });
 
 describe('portal logo button', () => {

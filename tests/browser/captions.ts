@@ -97,7 +97,8 @@ export function overlap(a: readonly number[], b: readonly number[]): boolean {
 }
 
 /** Step the game clock a tick at a time until a caption holding `line` is shown
- *  whole (fully opaque and at full size: two ticks alike); that caption, or null after `max` ticks. */
+ *  whole (fully opaque and at full size: two ticks alike in size, as it may drift while it
+ *  stays); that caption, or null after `max` ticks. */
 export async function untilCaption(
   page: Page,
   line: string,
@@ -109,7 +110,7 @@ export async function untilCaption(
     const mine = lines.find((l) => l.text === line && l.alpha > 0.99);
     if (mine) {
       const c = captionBoxes(lines.filter((l) => l.caption === mine.caption))[0];
-      const key = JSON.stringify(c);
+      const key = JSON.stringify([c.text, c.px, c.box[2] - c.box[0], c.box[3] - c.box[1]]);
       if (key === last) return c;
       last = key;
     }

@@ -4,7 +4,7 @@
 // Shared by the level-3 test and the benchmark.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { untilCaption } from './captions';
+import { CAPTION_PX, untilCaption } from './captions';
 import { openWelcome, read, realErrors, SCREEN_TICKS, shotAway, tap, step as ticks, until } from './harness';
 import { hintUp, momBlinking, reach, tapOn } from './stage-taps';
 
@@ -95,6 +95,7 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   expect(await read(page, `${S}.drag_ball.currentFrame`)).toBe(0);
   expect(await until(page, `${S}.nelbi1.currentLabel === 'bathtalk'`, 60)).toBeGreaterThanOrEqual(0);
   expect(await read(page, `${S}.wallclock.currentFrame`)).toBe(2);
+  const late = await untilCaption(page, 'Oh no, it is so late', 300);
   await ticks(page, 30);
   if (seed === 7) await shotAway(page, 'level3-4-bathtalk');
   expect(await until(page, hintUp('h_askbathroom'), 300)).toBeGreaterThanOrEqual(0);
@@ -149,7 +150,10 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
     'Expnormalbathrob',
     'dresstalk',
   ]);
-  expect(await untilCaption(page, 'Now let us get', 60)).not.toBeNull();
+  // the mother's lettering in the room as large as her daughter's
+  const dress = await untilCaption(page, 'Now let us get', 60);
+  expect(Math.min(late?.px ?? 0, dress?.px ?? 0)).toBeGreaterThanOrEqual(CAPTION_PX);
+  expect(Math.abs((late?.px ?? 0) - (dress?.px ?? 0))).toBeLessThan(0.5);
   expect(await read(page, momBlinking(`${S}.mom1`)), 'her eyes as she talks of the dress').toEqual([]);
 
   // Dressing: the mother's talk, the clap-jumps, the wardrobe, the dress and the bow.

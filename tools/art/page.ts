@@ -3,7 +3,8 @@
 // and the loading picture. File names as the page uses them.
 
 import { skyBackdrop } from './kit/backgrounds';
-import { nelbi } from './kit/characters';
+import { looks, nelbi } from './kit/characters';
+import { classCut, waveBesideBunch } from './kit/class-figure';
 import { sparkle, ui } from './kit/palette';
 import { el, g, line, type Recipe, roundRect, seeded, starPath, translate } from './kit/svg';
 import { button, lettering } from './kit/ui';
@@ -74,12 +75,22 @@ const portraitPicture: Recipe = (d) => {
   );
 };
 
-/** Portal splash: the title over a sunny sky, Nelbi waving. */
+/** Portal splash: the title over a sunny sky, Nelbi waving, built as the classroom's figures are. */
 const thumbPicture: Recipe = (d) => {
   d.view(800, 480);
   skyBackdrop(d, 800, 480, 'thumb');
   d.add(
-    g({ transform: translate(150, 455, 1.1) }, nelbi(d, { dress: 'pink', pose: 'wave', expression: 'laugh' })),
+    // (she waves with her outer hand, clear of the title beside her)
+    g(
+      { transform: translate(172, 455, 1.05) },
+      nelbi(d, {
+        dress: 'pink',
+        expression: 'laugh',
+        ...classCut(d, looks.nelbiPink),
+        hem: -64,
+        holding: waveBesideBunch(-1),
+      }),
+    ),
     lettering(d, 'Galafest', 520, 215, { size: 130, colours: titleColours, outline: 0.14, bounce: 0.04 }),
     lettering(d, "Nelbi's big show", 520, 300, { size: 46, colours: ui.home, outline: 0.16 }),
   );
@@ -90,7 +101,8 @@ const playButtonPicture: Recipe = (d) => {
   d.add(button(d, { colour: ui.play, icon: 'play' }));
 };
 
-/** Loading: Nelbi's head, smiling. */
+/** Loading: Nelbi smiling in a round window, built as the classroom's figures are; the window's
+ *  edge crosses her legs above her socks, so no sliver of them shows at its foot. */
 const preloaderPicture: Recipe = (d) => {
   d.view(400, 400);
   const inside = d.clip(el('circle', { cx: 200, cy: 205, r: 182 }));
@@ -98,7 +110,10 @@ const preloaderPicture: Recipe = (d) => {
     el('circle', { cx: 200, cy: 205, r: 185, fill: '#FFFFFF', 'fill-opacity': 0.9 }),
     g(
       { 'clip-path': inside },
-      g({ transform: translate(200, 450, 1.05) }, nelbi(d, { dress: 'school', pose: 'stand' })),
+      g(
+        { transform: translate(200, 446, 1.05) },
+        nelbi(d, { dress: 'school', pose: 'stand', ...classCut(d, looks.nelbiSchool), hem: -64 }),
+      ),
     ),
     el('circle', { cx: 200, cy: 205, r: 185, fill: 'none', ...line(10, ui.panelEdge) }),
   );

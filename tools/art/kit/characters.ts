@@ -54,8 +54,9 @@ export interface DrawOptions {
   /** Only the arms with their hands and sleeves (to lay them over a costume worn around the figure). */
   armsOnly?: boolean;
   /** Each arm (the -x one, then the +x one) from its shoulder through an elbow to the hand, in
-   *  place of the pose's arms (hands on something held, such as a guitar). */
-  holding?: readonly [{ elbow: Readonly<Pt>; hand: Readonly<Pt> }, { elbow: Readonly<Pt>; hand: Readonly<Pt> }];
+   *  place of the pose's arms (hands on something held, such as a guitar); `raised` for a hand
+   *  held up open (a wave). */
+  holding?: readonly [HeldArm, HeldArm];
   /** With `armsOnly`: the arm on this side (-1 or 1) shows its hand alone. */
   handOnly?: -1 | 1;
   /** A see-through costume's own sleeves over the short sleeves: fill, opacity, edge. */
@@ -72,6 +73,16 @@ export interface DrawOptions {
   /** A dress cut as the classroom figures wear it: narrow over the chest, in a little at a waist
    *  seam and flaring from there to the hem. */
   pinafore?: boolean;
+  /** How much lower than its usual place the head sits: its chin down on the collar and the neck
+   *  tucked behind the clothes, so no neck shows under it, as the classroom figures' heads sit. */
+  headLow?: number;
+}
+
+/** One arm laid through an elbow to the hand. */
+export interface HeldArm {
+  elbow: Readonly<Pt>;
+  hand: Readonly<Pt>;
+  raised?: boolean;
 }
 
 const OUT = ink.outline;
@@ -548,7 +559,14 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
   for (const s of [-1, 1] as const) {
     const held = opts.holding?.[s < 0 ? 0 : 1];
     if (held) {
-      arms.push({ a: [s * 38, shoulderY + 6], e: [...held.elbow], b: [...held.hand], hand: [...held.hand], side: s });
+      arms.push({
+        a: [s * 38, shoulderY + 6],
+        e: [...held.elbow],
+        b: [...held.hand],
+        hand: [...held.hand],
+        raised: held.raised,
+        side: s,
+      });
       continue;
     }
     const raised = (pose === 'wave' && s === 1) || pose === 'cheer';
@@ -583,6 +601,10 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
   // puffed sleeves lie behind the dress, other sleeves over the top
   const puffed = opts.puffSleeves && look.sleeves === 'short' && look.sleeveColour !== undefined;
   if (puffed) parts.push(...sleevesOf(d, arms, look, ow, opts.sleeveVeil, true));
+
+  // a head sat low on the collar has its neck tucked behind the clothes, which hide all but its top
+  const neck = el('path', { d: roundRect(-9, -196, 18, 24, 6), fill: sf, ...sl });
+  if (opts.headLow) parts.push(neck);
 
   // body
   const top = fillOf(d, look.top);
@@ -658,7 +680,8 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
   }
 
   // neck and head
-  parts.push(el('path', { d: roundRect(-9, -196, 18, 24, 6), fill: sf, ...sl }));
+  if (!opts.headLow) parts.push(neck);
+  const headAt = `translate(0 ${-255 + (opts.headLow ?? 0)})`;
   if (isNelbi(look)) {
     const h = nelbiHead(d, {
       ow,
@@ -667,7 +690,7 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
       noEyes: opts.noEyes,
       pins: look.accent,
     });
-    if (!opts.noHead) parts.push(g({ transform: 'translate(0 -255)' }, h));
+    if (!opts.noHead) parts.push(g({ transform: headAt }, h));
     return parts.join('');
   }
   const head: string[] = [];
@@ -683,7 +706,7 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
     );
   }
   head.push(hairFront(d, look, ow));
-  if (!opts.noHead) parts.push(g({ transform: 'translate(0 -255)' }, ...head));
+  if (!opts.noHead) parts.push(g({ transform: headAt }, ...head));
   return parts.join('');
 }
 

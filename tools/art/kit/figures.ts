@@ -185,6 +185,9 @@ export interface BodyOptions {
   /** A bathrobe: its wrapped fronts edged in the collar's colour, crossing to the belt, the belt
    *  tied at the waist (`look.collar` is the edge colour). */
   robe?: boolean;
+  /** Sitting on a seat at the hem: the thighs under the dress, the shins hanging from the seat's
+   *  edge and the feet off the floor, well up the picture. */
+  seated?: boolean;
 }
 
 function dots(x: number, y: number, w: number, h: number, r: number): string {
@@ -230,7 +233,7 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
   const sf = skinOf(d, look.skin);
   const sl = look.skinLine;
   const y0 = H * 0.05;
-  const feet = H - ow;
+  const feet = o.seated ? H * 0.86 : H - ow;
   const shoeH = H * 0.085;
   const parts: string[] = [];
   const clown = o.costume === 'clown';

@@ -121,7 +121,6 @@ export function rollerFromItsEnd(d: Doc, top: number): void {
   const r = Math.min((h - y0 - 3 * ow) / (2 * tall), w / 2 - ow);
   const cx = w / 2;
   const cy = y0 + ow + r * tall;
-  const disc = (k: number) => ellipsePath(cx, cy, r * k, r * k * tall);
   d.add(
     el('ellipse', {
       cx,
@@ -131,6 +130,26 @@ export function rollerFromItsEnd(d: Doc, top: number): void {
       fill: '#3A1A0E',
       'fill-opacity': 0.22,
     }),
+    rollerDisc(d, cx, cy, r, tall, ow, OUTLINE),
+  );
+}
+
+/**
+ * The roller seen straight from its end, as the rocking board and the prop table's board stand on it:
+ * a round blue disc of radius `r` about (cx, cy), `tall` times as high as wide, with a lighter rim
+ * round its end and a shine, outlined in `stroke`.
+ */
+export function rollerDisc(
+  d: Doc,
+  cx: number,
+  cy: number,
+  r: number,
+  tall: number,
+  ow: number,
+  stroke: string,
+): string {
+  const disc = (k: number) => ellipsePath(cx, cy, r * k, r * k * tall);
+  return (
     el('path', {
       d: disc(1),
       fill: d.radial(
@@ -143,15 +162,15 @@ export function rollerFromItsEnd(d: Doc, top: number): void {
         0.36,
         0.75,
       ),
-      ...line(ow, OUTLINE),
-    }),
-    el('path', { d: disc(0.68), fill: 'none', ...line(ow * 0.8, tint(ROLLER_BLUE, 0.5)) }),
+      ...line(ow, stroke),
+    }) +
+    el('path', { d: disc(0.68), fill: 'none', ...line(ow * 0.8, tint(ROLLER_BLUE, 0.5)) }) +
     el('path', {
       d: `M${cx - r * 0.62} ${cy - r * tall * 0.3}Q${cx - r * 0.5} ${cy - r * tall * 0.62} ${cx - r * 0.2} ${cy - r * tall * 0.72}`,
       fill: 'none',
       ...line(ow * 0.9, '#FFFFFF'),
       opacity: 0.75,
-    }),
+    })
   );
 }
 

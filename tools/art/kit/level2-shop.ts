@@ -341,7 +341,6 @@ export type Good =
   | 'juiceEmpty'
   | 'comb'
   | 'eyeliner'
-  | 'lipstickBase'
   | 'brushHead'
   | 'brushHandle'
   | 'basketFront'
@@ -740,10 +739,15 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       return;
     case 'eyeliner':
     case 'brushHandle':
-      d.add(el('path', { d: roundRect(35, ow, 30, H - 2 * ow, 12), fill: lit(d, colour ?? '#5C6BC0'), ...o }));
-      return;
-    case 'lipstickBase':
-      d.add(el('path', { d: roundRect(ow, H * 0.3, 100 - 2 * ow, H * 0.68, 8), fill: lit(d, place.gold), ...o }));
+      // the brush's wooden handle, rising from its ferrule (in the head's picture) to a round end;
+      // laid where the head's picture puts the ferrule, so the two read as one brush standing
+      d.add(
+        el('path', {
+          d: `M60.5 8Q66 4 71 8L66 58H54Z`,
+          fill: lit(d, colour ?? '#8D6E63'),
+          ...o,
+        }),
+      );
       return;
     case 'basketFront':
       d.add(
@@ -775,12 +779,16 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       );
       return;
     case 'brushHead':
+      // the blush brush's head at the foot of its handle: a silver ferrule and a round pink tuft,
+      // the tuft down where it stands on the table and dabs the palette
       d.add(
+        el('path', { d: `M51 42L66 40L69 56L53 58Z`, fill: lit(d, '#CFD8DC'), ...o }),
         el('path', {
-          d: `M20 ${H - ow}Q10 ${H * 0.3} 50 ${ow}Q90 ${H * 0.3} 80 ${H - ow}Z`,
+          d: `M52 56Q44 74 52 90Q62 99 74 92Q84 80 70 54Z`,
           fill: lit(d, '#F48FB1'),
           ...o,
         }),
+        el('path', { d: `M56 62Q54 74 58 84`, fill: 'none', ...line(ow * 0.6, '#F8BBD0') }),
       );
       return;
   }

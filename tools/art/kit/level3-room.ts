@@ -199,21 +199,25 @@ export function pinkComb(d: Doc, shadow = false): void {
 /** The blush brush: a wooden handle with a soft pink tip (upright). */
 export function blushBrush(d: Doc, scale = 0.5): void {
   const ow = pixels(d, scale, 2);
-  const { w, h } = d;
+  const { h } = d;
+  // the brush keeps its slim proportions in a wider picture, standing in the middle of it (drawn
+  // across a square picture, its head had spread into a wide lens)
+  const w = Math.min(d.w, h * 0.31);
+  const x = (k: number) => (d.w - w) / 2 + w * k;
   d.add(
     el('path', {
-      d: `M${w * 0.38} ${h * 0.4}H${w * 0.62}L${w * 0.58} ${h - ow}H${w * 0.42}Z`,
+      d: `M${x(0.38)} ${h * 0.4}H${x(0.62)}L${x(0.58)} ${h - ow}H${x(0.42)}Z`,
       fill: lit(d, '#8D5A3B'),
       ...line(ow),
     }),
-    el('path', { d: roundRect(w * 0.33, h * 0.33, w * 0.34, h * 0.1, 3), fill: lit(d, '#CFD8DC'), ...line(ow) }),
+    el('path', { d: roundRect(x(0.33), h * 0.33, w * 0.34, h * 0.1, 3), fill: lit(d, '#CFD8DC'), ...line(ow) }),
     el('path', {
       d: smooth([
-        [w * 0.5, ow],
-        [w - ow, h * 0.18],
-        [w * 0.68, h * 0.34],
-        [w * 0.32, h * 0.34],
-        [ow, h * 0.18],
+        [x(0.5), ow],
+        [x(1) - ow, h * 0.18],
+        [x(0.68), h * 0.34],
+        [x(0.32), h * 0.34],
+        [x(0) + ow, h * 0.18],
       ]),
       fill: lit(d, '#F48FB1'),
       ...line(ow),

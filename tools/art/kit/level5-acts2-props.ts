@@ -7,7 +7,7 @@
 // the stage shows the picture, so that every edge reads as one warm line.
 
 import { looks, sideLit } from './characters';
-import { rollerTube } from './level-finish';
+import { rollerDisc } from './level-finish';
 import { cloth, ink, place, shade, skin, sparkle, tint } from './palette';
 import { type Doc, el, ellipsePath, g, line, roundRect, smooth } from './svg';
 
@@ -462,7 +462,8 @@ export function plateStack(d: Doc, scale = 0.2): void {
 
 /**
  * The wooden board lying across its blue roller, as it stands on the prop table: a light plank with
- * its grain, the roller under its middle showing below it, seen end on. Drawn for a picture shown at
+ * its grain, the round blue roller under its middle showing below it, seen straight from its end
+ * as the table's and the stage's board show it. Drawn for a picture shown at
  * `scale`; the board spans the picture, the roller hangs below it.
  */
 export function boardOnRoller(d: Doc, scale: number): void {
@@ -477,7 +478,7 @@ export function boardOnRoller(d: Doc, scale: number): void {
   const top = (h - total) / 2;
   const cy = top + bh * 0.7 + r;
   d.add(
-    rollerTube(d, 100, cy, r, o, ink.outline),
+    rollerDisc(d, 100, cy, r, 1, o, ink.outline),
     el('path', { d: roundRect(o, top, 200 - 2 * o, bh, 8), fill: lit(d, wood), ...line(o) }),
     el('path', {
       d: `M${22} ${top + bh * 0.4}Q80 ${top + bh * 0.28} 140 ${top + bh * 0.45}M40 ${top + bh * 0.66}Q100 ${top + bh * 0.56} 180 ${top + bh * 0.68}`,

@@ -68,8 +68,9 @@ function clownNelbi(d: Doc): string {
   );
 }
 
-/** Mia in her rainbow costume, as she wears it on the stage: the seven colours in bands down her
- *  dress under big rainbow arcs across her top, her arms in front of it, her white sleeves. */
+/** Mia in her rainbow costume, as she wears it on the stage: a white dress, a little rainbow arc on
+ *  its chest and the seven colours in level bands down its skirt, red at the top, violet at the
+ *  hem; her arms in front of it, her white sleeves. */
 function rainbowMia(d: Doc): string {
   const look: KidLook = { ...looks.mia, top: '#FFFFFF', sleeveColour: '#FFFFFF' };
   // the dress as the figure draws it (its shoulders at y -172, its hem at about -90)
@@ -89,17 +90,21 @@ function rainbowMia(d: Doc): string {
     0.8,
   );
   const clip = d.clip(el('path', { d: dress }));
+  // the bands from two fifths of the way down the dress to below its hem, as on the stage
+  const top = -141;
+  const band = (-84 - top) / 7;
   const bands = cloth.rainbow
-    .map((c, i) => el('rect', { x: -64, y: -150 + i * 9, width: 128, height: 9.5, fill: c }))
+    .map((c, i) => el('rect', { x: -64, y: top + i * band, width: 128, height: band + 0.5, fill: c }))
     .join('');
+  // the arc on the white chest, its feet on the bands' top
   let arcs = '';
   cloth.rainbow.forEach((c, i) => {
-    const r = 50 - i * 6.2;
+    const r = 24 - i * 2.8;
     arcs += el('path', {
-      d: `M${-r} -104A${r} ${r * 1.2} 0 0 1 ${r} -104`,
+      d: `M${-r} ${top}A${r} ${r} 0 0 1 ${r} ${top}`,
       fill: 'none',
       stroke: c,
-      'stroke-width': 6.6,
+      'stroke-width': 3.1,
     });
   });
   return (
@@ -200,15 +205,18 @@ function rockJake(d: Doc): string {
     ),
     ...line(ow * 0.8),
   });
-  return (
+  // drawn turned about his middle, so that he holds the guitar as on the stage: its body to the
+  // viewer's right, its neck up to the viewer's left
+  return g(
+    { transform: 'scale(-1 1)' },
     // the glasses over where his eyes are, as on the stage
     kid(d, look, { pose: 'stand', expression: 'laugh', ow, noEyes: true, holding }) +
-    el('path', { d: 'M-4 -176L0 -96L4 -176', fill: 'none', ...line(ow, '#E53935') }) +
-    strap +
-    shades +
-    g({ transform: translate(at[0], at[1], k, turn) }, guitarMarkup(d, ow / k)) +
-    // the strumming arm over the guitar's body; of the fretting arm (behind the neck) only its hand
-    kid(d, look, { ow, holding, armsOnly: true, handOnly: 1 })
+      el('path', { d: 'M-4 -176L0 -96L4 -176', fill: 'none', ...line(ow, '#E53935') }) +
+      strap +
+      shades +
+      g({ transform: translate(at[0], at[1], k, turn) }, guitarMarkup(d, ow / k)) +
+      // the strumming arm over the guitar's body; of the fretting arm (behind the neck) only its hand
+      kid(d, look, { ow, holding, armsOnly: true, handOnly: 1 }),
   );
 }
 

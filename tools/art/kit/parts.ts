@@ -731,18 +731,22 @@ export function forearm(d: Doc, sleeve: Sleeve, px = 5, clown = false): void {
       el('path', { d: `M${l} 16L${bl} 70M${r} 16L${br} 70`, fill: 'none', ...line(ow, skinLine) }),
     );
     if (c) {
-      // the sleeve goes on from the upper arm's down to the cuff, open at the elbow
+      // the sleeve goes on from the upper arm's down to the cuff, open at the elbow; the bathrobe's
+      // ends just past the elbow in a white cuff, as the robe's sleeves do in her three-quarter and
+      // seated figures, the forearm bare below it
+      const robe = sleeve === 'bathrobe';
+      const end = robe ? 24 : 52;
       const [sl, sr] = [x0 - 3, x0 + armW + 3];
       d.add(
-        el('path', { d: `M${sl} 52V14Q${sl} ${ow} 50 ${ow}Q${sr} ${ow} ${sr} 14V52Z`, fill: lit(d, c) }),
-        el('path', { d: `M${sl} 52V14M${sr} 14V52`, fill: 'none', ...line(ow) }),
+        el('path', { d: `M${sl} ${end}V14Q${sl} ${ow} 50 ${ow}Q${sr} ${ow} ${sr} 14V${end}Z`, fill: lit(d, c) }),
+        el('path', { d: `M${sl} ${end}V14M${sr} 14V${end}`, fill: 'none', ...line(ow) }),
       );
       if (sleeve === 'red' || sleeve === 'yellow')
         d.add(
           g({ 'clip-path': d.clip(el('rect', { x: sl, y: 0, width: sr - sl, height: 50 })) }, polkaDots(100, 46, 8)),
         );
-      const cuff = sleeve === 'bathrobe' ? cloth.bathrobeEdge : shade(c, 0.12);
-      d.add(el('path', { d: roundRect(x0 - 5, 46, armW + 10, 14, 7), fill: lit(d, cuff), ...line(ow) }));
+      const cuff = robe ? shade(cloth.bathrobe, 0.08) : shade(c, 0.12);
+      d.add(el('path', { d: roundRect(x0 - 5, end - 6, armW + 10, 14, 7), fill: lit(d, cuff), ...line(ow) }));
     }
     return;
   }

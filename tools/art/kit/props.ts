@@ -462,13 +462,35 @@ export function plainHand(d: Doc, colour: string = skin.mia, px = 4): void {
 }
 
 /** A lipstick: a gold case with a pink stick. */
-export function lipstick(d: Doc, px = 4): void {
+export function lipstick(d: Doc, px = 4, capped = false): void {
   const ow = box(d, px);
   d.add(
-    el('path', { d: `M34 36L34 ${ow * 2}Q50 ${ow} 66 14V36Z`, fill: lit(d, '#EC407A'), ...line(ow) }),
+    capped
+      ? lipstickCapPath(d, 26, ow, 48, 42, ow)
+      : el('path', { d: `M34 36L34 ${ow * 2}Q50 ${ow} 66 14V36Z`, fill: lit(d, '#EC407A'), ...line(ow) }),
     el('path', { d: roundRect(28, 36, 44, 18, 4), fill: lit(d, '#FFC928'), ...line(ow) }),
     el('path', { d: roundRect(24, 54, 52, 46 - ow, 8), fill: lit(d, '#7E57C2'), ...line(ow) }),
   );
+}
+
+/** The lipstick's cap, in the lipstick's pink with a gold rim at its mouth and a shine. */
+function lipstickCapPath(d: Doc, x: number, y: number, w: number, h: number, ow: number): string {
+  return (
+    el('path', { d: roundRect(x, y, w, h, w * 0.3), fill: lit(d, '#EC407A'), ...line(ow) }) +
+    el('path', {
+      d: roundRect(x + w * 0.2, y + h * 0.12, w * 0.16, h * 0.6, w * 0.08),
+      fill: '#FFFFFF',
+      'fill-opacity': 0.45,
+    }) +
+    el('path', { d: `M${x + ow} ${y + h - ow * 1.6}H${x + w - ow}`, ...line(ow * 1.2, '#FFC928') })
+  );
+}
+
+/** The lipstick's cap alone, standing upright on the foot of its picture (off while she uses it). */
+export function lipstickCap(d: Doc, px = 4): void {
+  // as tall and wide on the table as on the closed lipstick, whose picture it is drawn for
+  const ow = box(d, px);
+  d.add(lipstickCapPath(d, 26, 100 - ow - 72, 48, 72, ow));
 }
 
 /** The school bag: a satchel with a flap, a strap and a star badge. */
