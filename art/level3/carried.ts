@@ -127,7 +127,19 @@ const PAIR: readonly Kid[] = [
   sym('momlips_1', [64.4, -191.8, 0.749, 0.749, 0, -4.9, 175.1], single(0)),
 ];
 
-const kids: Kid[] = [sym('Symbol165'), sym('Symbol166'), ...PAIR, sym('Symbol168'), ...NIGHT];
+/** The pair after the make-up is drawn at three quarters of the size the two stand on the rug;
+ *  she carries them down onto it, so the picture is laid at that size (set down, they keep it),
+ *  held a little higher at her chest, so her mother's feet stay on the stage over the rug. */
+const ON_THE_RUG = 1 / 0.75;
+const HELD_HIGHER = -60;
+
+const kids: Kid[] = [
+  sym('Symbol165'),
+  sym('Symbol166'),
+  ...PAIR,
+  sym('Symbol168', [0, HELD_HIGHER, ON_THE_RUG, ON_THE_RUG]),
+  ...NIGHT,
+];
 const range = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
 export const Veru_pst3 = clip({

@@ -144,26 +144,15 @@ export const Babylaughfinalcopy3 = rigClip(11, standing({ mouth: 7, mouthScale: 
 /** The jump's own shadow, where the state clip's shadow lies. */
 const JUMP_SHADOW: Part = part('shadow', sym('shdw', [1, 236.5, 2.494, 2.373]));
 
-/** The jump's jointed body, shown in the place of the body picture while she is off the ground. */
-const JUMP_BODY: Part[] = [
-  part('jbody', sym('swimdress01allcopy2', [0, 44], { off: true })),
-  part('jlegs', sym('shoeyy', [-30, 236, 0.9, 0.9, 0, 0, 180], { off: true })),
-  part('jlegs', sym('shoeyy', [30, 236, 0.9, 0.9], { off: true })),
-  part('jlegs', sym('jokerleg', [-26, 196, 0.9, 0.9, 0, 0, 180], { off: true })),
-  part('jlegs', sym('jokerleg', [26, 196, 0.9, 0.9], { off: true })),
-  part('jbody', sym('c_body_1', [0, 40], { off: true })),
-];
-
-/** Front to back: hands, forearms, face, body picture or dress, upper arms, legs, shoes, torso, shadow. */
+/** Front to back: hands, forearms, face, body picture, upper arms, shadow. She jumps in the whole
+ *  costume she was dressed in, the body picture rising and landing with her, never in loose pieces
+ *  of another figure (bare legs, school shoes). */
 function jumpParts(): Part[] {
-  const parts = standing({ hands: 27, talk: 3 });
-  const body = parts.findIndex((p) => p.role === 'body');
-  return [...parts.slice(0, body + 1), JUMP_BODY[0], ...parts.slice(body + 1), ...JUMP_BODY.slice(1), JUMP_SHADOW];
+  return [...standing({ hands: 27, talk: 3 }), JUMP_SHADOW];
 }
 
 export const Babyjump = rigClip(55, jumpParts(), {
-  0: { ...REST, talk: {}, shadow: { sx: 1, sy: 1 }, jbody: { dy: 0 }, jlegs: { dy: 0 } },
-  1: { body: { off: true }, jbody: { off: false }, jlegs: { off: false } },
+  0: { ...REST, talk: {}, shadow: { sx: 1, sy: 1 } },
   3: all(['handA', 'handB'], { frame: 38 }),
   6: {
     ...all(['head', 'mouth'], { dy: 20, rot: -8 }),
@@ -171,8 +160,6 @@ export const Babyjump = rigClip(55, jumpParts(), {
     ...all(['handA', 'handB'], { dx: 0, dy: -27, frame: 30 }),
     ...all(['foreA', 'foreB'], { dy: -12 }),
     body: { dy: 6, sy: 0.96 },
-    jbody: { dy: 6 },
-    jlegs: { dy: 2, sy: 0.9 },
     shadow: { sx: 1.04 },
   },
   11: {
@@ -183,8 +170,6 @@ export const Babyjump = rigClip(55, jumpParts(), {
     handB: { dx: 10, dy: -180, frame: 2 },
     mouth: { dy: -97, frame: 7 },
     body: { dy: -90, sy: 1 },
-    jbody: { dy: -90 },
-    jlegs: { dy: -80, sy: 1 },
     shadow: { sx: 0.9, sy: 0.9 },
   },
   17: {
@@ -194,8 +179,6 @@ export const Babyjump = rigClip(55, jumpParts(), {
     handA: { dx: -10, dy: -212, ease: 0.5 },
     handB: { dx: 10, dy: -212, ease: 0.5 },
     body: { dy: -122, ease: 0.5 },
-    jbody: { dy: -122, ease: 0.5 },
-    jlegs: { dy: -112, ease: 0.5 },
     shadow: { sx: 0.81, sy: 0.81, ease: 0.5 },
   },
   18: all(['handA', 'handB'], { frame: 10 }),
@@ -205,8 +188,6 @@ export const Babyjump = rigClip(55, jumpParts(), {
     ...all(['foreA', 'foreB'], { dy: -12 }),
     ...all(['handA', 'handB'], { dx: 0, dy: -27, frame: 30 }),
     body: { dy: 6, sy: 0.96 },
-    jbody: { dy: 6 },
-    jlegs: { dy: 2, sy: 0.9 },
     shadow: { sx: 1.04, sy: 1 },
   },
   25: all(['handA', 'handB'], { frame: 38 }),
@@ -214,9 +195,7 @@ export const Babyjump = rigClip(55, jumpParts(), {
     ...REST,
     ...all(['handA', 'handB'], { dx: 0, dy: 0, frame: 27 }),
     mouth: { frame: 1 },
-    body: { dx: 0, dy: 0, rot: 0, sx: 1, sy: 1, off: false },
-    jbody: { dy: 0, off: true },
-    jlegs: { dy: 0, sy: 1, off: true },
+    body: { dx: 0, dy: 0, rot: 0, sx: 1, sy: 1 },
     shadow: { sx: 1, sy: 1 },
   },
   31: { ...all(['head', 'mouth'], { dx: 0, dy: 0, rot: 0 }), mouth: { frame: 8 } },
