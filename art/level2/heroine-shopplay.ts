@@ -981,7 +981,9 @@ const Babysqueekerhorn: ClipDef = (() => {
     tw(end, { scaleX: 2.29, scaleY: 2.29, alpha: 0, x: 76.5 + dx }),
     hide(end + 1),
   ];
-  const hornT: Transform = [0, 78, 1.273, 1.273, -90];
+  // the horn long enough that its bell stands out past her right fist, where its waves come
+  // out, its bulb in her left hand: at its given length the fist hid the bell and it read as a bar
+  const hornT: Transform = [14, 78, 1.273, 1.75, -90];
   return figure(
     f,
     [

@@ -425,12 +425,17 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       d.add(...maskShapes(d, H, ow, colour ?? '#FFFFFF'));
       return;
     case 'horn':
+      // a narrow brass tube out of the rubber bulb, flaring to a wide bell with its dark mouth,
+      // so held across her it reads as a horn, not as a bar or a belt
       d.add(
         el('path', {
-          d: `M40 ${H * 0.28}L30 ${H * 0.95}Q50 ${H - ow} 70 ${H * 0.95}L60 ${H * 0.28}Z`,
+          d:
+            `M43 ${H * 0.28}L44 ${H * 0.62}Q44 ${H * 0.8} 16 ${H * 0.93}Q50 ${H - ow} 84 ${H * 0.93}` +
+            `Q56 ${H * 0.8} 56 ${H * 0.62}L57 ${H * 0.28}Z`,
           fill: lit(d, place.gold),
           ...o,
         }),
+        el('ellipse', { cx: 50, cy: H * 0.935, rx: 26, ry: H * 0.03, fill: '#8D5A00', ...line(ow * 0.6) }),
         el('ellipse', { cx: 50, cy: H * 0.16, rx: 30, ry: H * 0.14, fill: lit(d, '#E53935'), ...o }),
         el('ellipse', { cx: 42, cy: H * 0.12, rx: 9, ry: H * 0.04, fill: '#FFFFFF', 'fill-opacity': 0.5 }),
       );
