@@ -96,8 +96,10 @@ export const Step2 = clip({
       named('nelbi5', 'Mc_BabystndST02mall', [580.1, 187.2, 0.369, 0.369, 0, 0, 180]),
       named('shopbag', 'bag01', [623.5, 246.4, 1.135, 1.135], { shadow: ['#000000', 1, 2, 0] }),
       // the filled bag stands on the floor at the foot of the counter, beside the heroine, not in
-      // front of her: our counter begins right of her, so at its given place it covered her
-      named('shopbag1', 'bag01', [495, 208.5, 0.681, 0.681], { shadow: ['#000000', 1, 2, 0] }),
+      // front of her: our counter begins right of her, so at its given place it covered her; a
+      // little smaller than given, the size it is in her hand, where at its given size it would
+      // cover her from her chin to her ankles
+      named('shopbag1', 'bag01', [495, 212, 0.52, 0.52], { shadow: ['#000000', 1, 2, 0] }),
     ]),
     on(1, [named('nelbi4', 'Mc_BabystandingST3', [420, 246.9, 0.437, 0.437])]),
     on(1, [
