@@ -182,7 +182,7 @@ const BOW_FILL = 0.74;
 // The scales on the stage of the captions said at home and in the shop of level 2, at full size.
 const AT_HOME: Said = ['home', 0.569];
 const IN_SHOP: Said = ['shop', 0.437];
-const JAKE_IN_SHOP: Said = ['shop', 0.4782];
+const JAKE_IN_SHOP: Said = ['shop', 0.5117];
 // The scales on the show's stage of the heroine's and Jake's act captions, at full size.
 const CLOWN_NOW: Said = ['show', 0.417];
 const CLOWN_THANKS: Said = ['show', 0.6046];
@@ -253,7 +253,7 @@ const texbjackeLines: readonly Sentence[] = [
   { lines: ['I became', 'rock star'], box: tb(-94.6, -61.7, 1.22, 1.45), said: ROCK_STAR },
   { lines: ['Thank you'], box: tb(-77.4, -42.8, 1.06, 1.07), said: ROCK_STAR },
   // at the counter, the children small in the door's glass
-  { lines: ['Yes'], box: tb(-108.8, -56.6, 1.34, 1.34), said: ['shop', 0.2867] },
+  { lines: ['Yes'], box: tb(-108.8, -56.6, 1.34, 1.34), said: ['shop', 0.3068] },
   { lines: ['Lights'], box: tb(-66.7, -44.5, 0.96, 1.1), said: ROCK_STAR },
   { lines: ['Music'], box: tb(-66.7, -44.5, 0.97, 1.1), said: ROCK_STAR },
   { lines: ['Thank you', 'everyone'], box: tb(-108.1, -58.3, BOW_BOX[0], BOW_BOX[1]), fill: BOW_FILL },
