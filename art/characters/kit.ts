@@ -223,7 +223,7 @@ export function lowerHalfPath(cx: number, cy: number, rx: number, ry: number): s
 }
 
 /** How far the heroine's half-closed lid comes down the middle of her eye white (a share of its height). */
-export const HALF_LID = 0.3;
+export const HALF_LID = 0.18;
 
 /**
  * A cubic outline of the arc of an ellipse from angle `a0` to `a1` (radians, y down), in pieces of a

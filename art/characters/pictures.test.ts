@@ -5,7 +5,7 @@ import { Doc } from '../../tools/art/kit/svg';
 import { pictures as level1Pictures } from '../level1/pictures';
 import { BRUSH_FIST_MIDDLE, FINGER_BOX } from './brush-fist';
 import { BARE_FOREARM } from './forearm-joint';
-import { eyeWhites, FRIEND_HALF_LID, opening, size } from './kit';
+import { eyeWhites, FRIEND_HALF_LID, HALF_LID, opening, size } from './kit';
 import { MOM_HEAD_PICTURES, motherHeadToPicture, pictures } from './pictures';
 
 type XY = readonly [number, number];
@@ -184,8 +184,8 @@ describe('faces at rest read open', () => {
     const [cx, cy, , ry] = w;
     const h = sampler(half, box);
     // Jake's half-closed lid stops near the top of his eye (see below); the others' come down over
-    // its top, to FRIEND_HALF_LID above its middle (see below)
-    const lid = half === '_256' ? -0.9 : half === '_008' ? -0.5 : -0.8;
+    // its top, to FRIEND_HALF_LID above its middle (see below), the heroine's to HALF_LID of its height
+    const lid = half === '_256' ? -0.9 : half === '_008' ? -1 + HALF_LID : -0.8;
     expect(isWhite(h([cx, cy + ry * lid])), `${half} lid`).toBe(false);
     // the heroine's lid is her face's own skin, which shows where her picture leaves it clear
     if (half !== '_008') expect(h([cx, cy + ry * lid]).a, `${half} lid`).toBeGreaterThan(200);

@@ -536,8 +536,8 @@ export function nelbiSocketPicture(
   } else if (lid === 'half') {
     // the lid comes down keeping the eye's arch: its edge is the white's top arc lowered by
     // `HALF_LID` of the white's height, so the eye reads as a smaller open eye. The lid is
-    // her face's own skin (the picture leaves it clear), with only a faint crease where the
-    // white's top was
+    // her face's own skin (the picture leaves it clear), with no crease where the white's top
+    // was: a second arc there read as a heavy lid over a drowsy eye
     const drop = 2 * ry * HALF_LID;
     const t = Math.asin(Math.min(1, HALF_LID));
     const [x0, x1, y] = [cx - rx * Math.cos(t), cx + rx * Math.cos(t), cy + ry * Math.sin(t)];
@@ -549,12 +549,6 @@ export function nelbiSocketPicture(
         d: `M${x0} ${y}A${rx} ${ry} 0 0 1 ${x1} ${y}`,
         fill: 'none',
         ...line(ow * 1.2),
-      }),
-      el('path', {
-        d: `M${x0} ${y}A${rx} ${ry} 0 0 1 ${x1} ${y}`,
-        transform: `translate(0 ${-drop})`,
-        fill: 'none',
-        ...line(ow * 0.5, 'rgba(90,46,30,0.25)'),
       }),
       flick(cy + drop - ry * Math.sqrt(1 - 0.78 ** 2)),
     );
