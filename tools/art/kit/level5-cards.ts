@@ -8,7 +8,7 @@ import {
   SHADES_RIM,
   SHADES_ROUND,
 } from '../../../art/characters/jake-shades';
-import { type KidLook, kid, looks } from './characters';
+import { CLOWN_SOCKS, type KidLook, kid, looks } from './characters';
 import { nelbiClownHeadInFaceUnits } from './nelbi-clown';
 import { cloth, ink, shade, tint, water } from './palette';
 import { guitarMarkup } from './props';
@@ -37,7 +37,8 @@ function clownNelbi(d: Doc): string {
     sleeveColourL: cloth.yellow,
     sleeves: 'long',
     collar: undefined,
-    socks: cloth.yellow,
+    // the white knee socks with their pink band that she wears on the stage
+    ...CLOWN_SOCKS,
     shoes: cloth.red,
   };
   // white polka dots over both halves, as on her stage dress
