@@ -4,6 +4,7 @@
 // the "yes") and her talking mouth.
 
 import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
+import { akitoElbow } from '../characters/akito';
 import { G, NELBI_LOOPS } from '../game';
 import {
   asT,
@@ -482,21 +483,88 @@ const veru34sitting_yesss: ClipDef = figure(40, talking(4, false, []), {
   },
 });
 
-/** Her arms while she says her role: the front hand up from her lap. */
+type Pt = readonly [number, number];
+
+/** Her sitting arm pieces' joints (the middles of their round ends) in their own space: the
+ *  sleeve's shoulder and elbow, the forearm's elbow and wrist. */
+export const ARM_JOINTS: Readonly<Record<string, readonly [Pt, Pt]>> = {
+  barmcopy: [
+    [-0.3, -19],
+    [-0.3, 18],
+  ],
+  barmcopy4: [
+    [-0.1, -17.5],
+    [-0.1, 19.5],
+  ],
+  bhand: [
+    [0.9, -17.4],
+    [0.9, 19],
+  ],
+};
+
+/** An arm piece laid from joint `a` to joint `b`, `wide` across. */
+function layPiece(sym: string, a: Pt, b: Pt, wide: number): Transform {
+  const [top, bottom] = ARM_JOINTS[sym];
+  const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+  const deg = (Math.atan2(-(b[0] - a[0]), b[1] - a[1]) * 180) / Math.PI;
+  return [r2(a[0]), r2(a[1]), wide, r2(len / (bottom[1] - top[1])), r2(deg), 0, 0, top[0], top[1]];
+}
+
+interface RaisedArm {
+  upper: string;
+  shoulder: Pt;
+  /** The upper arm's and the forearm's widths and lengths from joint to joint. */
+  wide: readonly [number, number];
+  lengths: readonly [number, number];
+  /** The paw's frame, its place at rest and at the top of the cheer (its turn and size kept). */
+  paw: readonly [number, Transform, ChildProps];
+  /** Where the wrist is at rest and at the top (a little inside the paw's picture, so the
+   *  forearm runs under its hand), and which way the elbow bends. */
+  wrist: readonly [Pt, Pt];
+  hint: Pt;
+}
+
+const mix = (p: Pt, q: Pt, t: number): Pt => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
+
+/** The sleeve and forearm of an arm bent from its shoulder to its wrist, laid joint to joint on
+ *  each of `frames` frames, the shoulder and wrist where `at` says on each. */
+function bentArm(
+  a: Pick<RaisedArm, 'upper' | 'wide' | 'lengths' | 'hint'>,
+  frames: number,
+  at: (f: number) => { shoulder: Pt; wrist: Pt },
+): { fore: Member; upper: Member; lay: (f: number) => { upper: Transform; fore: Transform } } {
+  const lay = (f: number) => {
+    const { shoulder, wrist } = at(f);
+    const e = akitoElbow(shoulder, wrist, a.hint, a.lengths[0], a.lengths[1]);
+    return { upper: layPiece(a.upper, shoulder, e, a.wide[0]), fore: layPiece('bhand', e, wrist, a.wide[1]) };
+  };
+  const all = Array.from({ length: frames }, (_, f) => f);
+  return {
+    fore: keyed(
+      single('bhand', lay(0).fore, 1),
+      all.map((f) => tw(f, propsOf(lay(f).fore))),
+    ),
+    upper: keyed(
+      kid(a.upper, lay(0).upper),
+      all.map((f) => tw(f, propsOf(lay(f).upper))),
+    ),
+    lay,
+  };
+}
+
+/** A raised arm of the cheer, bent from its shoulder on every frame: the sleeve on the shoulder,
+ *  the elbow out and down beside her, the forearm up to the paw. */
+function raisedArm(a: RaisedArm, mid: number, end: number): Member[] {
+  const arm = bentArm(a, end + 1, (f) => ({
+    shoulder: a.shoulder,
+    wrist: mix(a.wrist[0], a.wrist[1], f <= mid ? f / mid : (end - f) / (end - mid)),
+  }));
+  const [frame, pawT, pawMid] = a.paw;
+  return [bob(single('bpaw', pawT, frame), mid, end, pawMid), arm.fore, arm.upper];
+}
+
+/** Her arms while she says her role: the back hand stays in her lap. */
 const CLOWN_ARMS: readonly (readonly [string, number | null, Transform, ChildProps])[] = [
-  ['bpaw', 0, sk(42.5, 86.4, 0.772, 0.772, 41.8, -138.2, -0.6, -13.4), { x: 34.1, y: 62, skewX: 107.3, skewY: -72.7 }],
-  [
-    'bhand',
-    1,
-    sk(57.9, 59.7, 0.654, 0.777, 23.4, -155.8, -0.1, -24.9),
-    { x: 64.9, y: 64.9, skewX: 88.8, skewY: -90.4 },
-  ],
-  [
-    'barmcopy',
-    null,
-    sk(45.4, 32.2, 0.694, 0.723, -13.1, 166.9, -0.3, -27.3),
-    { x: 46.7, y: 31.9, scaleY: 0.76, skewX: -17.1, skewY: 162.9 },
-  ],
   [
     'bpaw',
     12,
@@ -504,6 +572,45 @@ const CLOWN_ARMS: readonly (readonly [string, number | null, Transform, ChildPro
     { x: -25.8, y: 76.7, skewX: 4.2, skewY: -175.8 },
   ],
 ];
+
+/** The front hand rises from her lap to her chest as she says who she will be ("I" ...), the
+ *  elbow down by her side and the forearm slanting up to it, laid joint to joint on every frame
+ *  (the shoulder riding on her body as it turns), the paw on along the forearm. */
+function clownFrontArm(): Member[] {
+  const F = 40;
+  const SHOULDER: readonly [Pt, Pt] = [
+    [45.4, 32.2],
+    [46.7, 31.9],
+  ];
+  const WRIST: readonly [Pt, Pt] = [
+    [45.5, 84],
+    [35, 40],
+  ];
+  // 0 in the lap, 1 at the chest: up by frame 7, held to 32, back down by 39
+  const up = (f: number) => (f <= 7 ? f / 7 : f <= 32 ? 1 : Math.max(0, (39 - f) / 7));
+  const at = (f: number) => ({ shoulder: mix(SHOULDER[0], SHOULDER[1], up(f)), wrist: mix(WRIST[0], WRIST[1], up(f)) });
+  const arm = bentArm({ upper: 'barmcopy', wide: [0.694, 0.654], lengths: [27, 28], hint: [75, 75] }, F, at);
+  // the paw's top a little short of the wrist, the hand on along the forearm
+  const PAW = 0.772;
+  const paw = (f: number): Transform => {
+    const fore = arm.lay(f).fore;
+    const deg = fore[4];
+    const rad = (deg * Math.PI) / 180;
+    const dir: Pt = [-Math.sin(rad), Math.cos(rad)];
+    const w = at(f).wrist;
+    const back = 13 * PAW * 0.45;
+    return [r2(w[0] - dir[0] * back), r2(w[1] - dir[1] * back), PAW, PAW, 0, r2(deg), r2(deg - 180), -0.6, -13.4];
+  };
+  const all = Array.from({ length: F }, (_, f) => f);
+  return [
+    keyed(
+      single('bpaw', paw(0), 0),
+      all.map((f) => tw(f, propsOf(paw(f)))),
+    ),
+    arm.fore,
+    arm.upper,
+  ];
+}
 const CLOWN_BACK_ARMS: readonly (readonly [string, number | null, Transform, ChildProps])[] = [
   ['bhand', 1, sk(-8, 61.6, 0.637, 0.624, 39, -140.3, -1.8, -25.2), { x: -7.2, y: 60.8, skewX: 39.7, skewY: -139.5 }],
   [
@@ -517,7 +624,7 @@ const armPart = ([sym, frame, t, there]: readonly [string, number | null, Transf
   keyed(frame === null ? kid(sym, t) : single(sym, t, frame), [tw(7, there), tw(32, there), tw(39, propsOf(t))]);
 
 const veru34sitting_iwillbeclown: ClipDef = (() => {
-  const parts = talking(6, true, CLOWN_ARMS.map(armPart));
+  const parts = talking(6, true, [...clownFrontArm(), ...CLOWN_ARMS.map(armPart)]);
   return figure(40, [...parts, ...CLOWN_BACK_ARMS.map(armPart)], {
     labels: { continuetalk: 8 },
     scripts: {
@@ -669,6 +776,45 @@ const veru34sittinghurry: ClipDef = (() => {
     rotation: 3.6,
     scaleY: 0.98,
   });
+  // both hands up, each arm from its shoulder where she sits with her arms down: the front one by
+  // her head, its sleeve out from the shoulder; the back one's elbow under the sleeve her body
+  // draws, its hand up beside her chest
+  const front = raisedArm(
+    {
+      upper: 'barmcopy',
+      shoulder: [45.4, 32.3],
+      wide: [0.705, 0.654],
+      lengths: [27, 30],
+      paw: [12, rt(73.5, 22.8, 0.772, 0.772, -118.4, -0.7, -13.4), { x: 78.4, y: 13, rotation: -108.8 }],
+      wrist: [
+        [77.5, 20],
+        [82, 9.8],
+      ],
+      hint: [80, 60],
+    },
+    6,
+    12,
+  );
+  const back = raisedArm(
+    {
+      upper: 'barmcopy4',
+      shoulder: [-3, 35.7],
+      wide: [0.604, 0.637],
+      lengths: [27, 28],
+      paw: [
+        12,
+        sk(-33.2, 46.1, 0.733, 0.733, 111.6, -68.4, -10.3, -10.9),
+        { x: -35.2, y: 39.1, skewX: 100.6, skewY: -79.4 },
+      ],
+      wrist: [
+        [-33, 38],
+        [-35, 31],
+      ],
+      hint: [-5, 75],
+    },
+    6,
+    12,
+  );
   return figure(
     13,
     [
@@ -677,41 +823,12 @@ const veru34sittinghurry: ClipDef = (() => {
       hair,
       mouth,
       face,
-      bob(single('bpaw', rt(73.5, 22.8, 0.772, 0.772, -118.4, -0.7, -13.4), 12), 6, 12, {
-        x: 78.4,
-        y: 13,
-        rotation: -108.8,
-      }),
-      bob(single('bhand', sk(67.7, 54.6, 0.654, 0.777, -153.9, -154.7, -0.2, -24.9), 1), 6, 12, {
-        x: 67.5,
-        y: 43.4,
-        skewX: -144.3,
-        skewY: -145.1,
-      }),
-      bob(kid('barmcopy', sk(38.5, 39.5, 0.705, 0.723, -68.9, 121.3, -0.2, -27.3)), 6, 12, {
-        skewX: -88.3,
-        skewY: 101.8,
-      }),
-      bob(single('bpaw', sk(-41.7, 26.3, 0.733, 0.733, 111.6, -68.4, -10.3, -10.9), 12), 6, 12, {
-        x: -47,
-        y: 17.9,
-        skewX: 100.6,
-        skewY: -79.4,
-      }),
+      ...front,
+      back[0],
       bob(kid('ID', [12.5, 23.1, 0.672, 0.672]), 6, 12, { x: 12.5, y: 21.3 }),
       bob(kid('Symbol106', RIG.bodyChit, { mode: 'synched', start: 0 }), 6, 12, { x: 19.1, y: 137.1, scaleY: 1.01 }),
-      bob(single('bhand', sk(-32, 48.9, 0.637, 0.624, 147.1, -32.2, -1.9, -25.1), 1), 6, 12, {
-        x: -33.1,
-        y: 38.4,
-        skewX: 136.1,
-        skewY: -43.1,
-      }),
-      bob(kid('barmcopy4', sk(-1.2, 41.9, 0.604, 0.748, 83.4, 77.9, -0.1, -25.6)), 6, 12, {
-        x: -1.2,
-        y: 42,
-        skewX: 101.4,
-        skewY: 95.9,
-      }),
+      back[1],
+      back[2],
     ],
     {
       scripts: {
