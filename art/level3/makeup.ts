@@ -134,13 +134,13 @@ const COMB_L = reach([
   [18, E_HAIR_L, [-108, 14]],
   [27, E_HAIR_L, [-108, -36]],
   [36, E_HAIR_L, [-108, 14]],
-  [44, [-36, 24], [0, 12]],
+  [44, [-36, 24], [0, 34]],
   [50, E_HAIR_L, null],
 ]);
 const COMB_R = reach(
   [
     [43, E_HAIR_R, null],
-    [44, [36, 24], [4, 12]],
+    [44, [36, 24], [4, 34]],
     [50, E_HAIR_R, [108, -12]],
     [59, E_HAIR_R, [108, -36]],
     [68, E_HAIR_R, [108, 14]],
@@ -150,6 +150,18 @@ const COMB_R = reach(
   ],
   true,
 );
+
+/** A key at frame `f` where the hand stands midway from its key at `a` to its key at `b`, moved by `dy`. */
+function midway(hand: readonly Key[], a: number, b: number, f: number, p: { dy: number; rotation: number }): Key {
+  const [ka, kb] = [a, b].map((n) => hand.find((k) => k.f === n)?.p ?? {});
+  const mid = (m: 'x' | 'y') => ((ka[m] ?? 0) + (kb[m] ?? 0)) / 2;
+  return tw(f, { x: mid('x'), y: mid('y') + p.dy, rotation: p.rotation });
+}
+
+/** The held comb's scale in her figure: as long as the comb lying on the table in the close-up;
+ *  its middle lies this far above her fist. */
+const COMB_HELD = 1;
+const COMB_ABOVE = 24;
 
 export const Babycomb = animate(
   100,
@@ -201,14 +213,19 @@ export const Babycomb = animate(
   },
   {
     order: ARMS_OVER_HAIR,
-    // the comb in her fist: her hands (sleeve hands and finger poses) round its handle, over it
+    // the comb in her fist: her hands (sleeve hands and finger poses) round it, over it; it is
+    // the comb that lay on the table, at the length it lay there, held a little below its middle
     under: {
       fingerR: [
         {
-          kid: frozen('combcopy2bgh', [-60, -76, 0.42, 0.42, 80], 0),
+          kid: frozen('combcopy2bgh', [-60, -76, COMB_HELD, COMB_HELD, 80], 0),
           keys: [
-            ...held(COMB_L.hand, 6, -14, 44, 0, { rotation: 80 }),
-            ...held(COMB_R.hand, -6, -14, 99, 50, { rotation: 100 }),
+            ...held(COMB_L.hand, 6, -14 - COMB_ABOVE, 43, 0, { rotation: 80 }),
+            // passed from hand to hand below her chin, lying across, clear of her face; in either
+            // hand its teeth face out, away from her face, to the hair hanging at that side
+            ...held(COMB_L.hand, 0, 10, 44, 44, { rotation: 0 }),
+            midway(COMB_R.hand, 44, 50, 47, { dy: 10, rotation: -20 }),
+            ...held(COMB_R.hand, -6, -14 - COMB_ABOVE, 99, 50, { rotation: -80 }),
           ],
         },
       ],

@@ -69,10 +69,25 @@ describe('the lipstick, one in one place', () => {
   });
 });
 
+const kid = (def: ClipDef | undefined, name: string): Kid | undefined =>
+  def?.layers?.flatMap((l) => l.kids).find((k) => k.name === name || k.sym === name);
+
+describe('the comb, one comb at one size', () => {
+  it('is as long in her hand in the close-up as it lies on the table', () => {
+    const across = (def: ClipDef | undefined, name: string) => kid(def, name)?.t?.[2] ?? 1;
+    const onTable = across(level3Defs.zoomnlb, 'drag_comb') * across(level3Defs.combcopy, '_404');
+    const inHand =
+      across(level3Defs.zoomnlb, 'zoomnelbi') *
+      across(level3Defs.Mc_BabystandingST4sitting, 'Babycomb') *
+      across(level3Defs.Babycomb, 'combcopy2bgh') *
+      across(level3Defs.combcopy2bgh, '_404');
+    expect(inHand / onTable).toBeGreaterThan(0.9);
+    expect(inHand / onTable).toBeLessThan(1.15);
+  });
+});
+
 describe('the blush brush, one in one place at its size', () => {
   it('dips in the palette at the size it lies on the table', () => {
-    const kid = (def: ClipDef | undefined, name: string): Kid | undefined =>
-      def?.layers?.flatMap((l) => l.kids).find((k) => k.name === name || k.sym === name);
     const zoom = level3Defs.zoomnlb;
     const onTable = kid(zoom, 'drag_blush')?.t ?? [];
     const palette = kid(zoom, 'makeupbox')?.t ?? [];
