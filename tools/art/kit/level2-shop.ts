@@ -374,9 +374,11 @@ function maskShapes(d: Doc, H: number, ow: number, c: string): string[] {
       fill: lit(d, c),
       ...o,
     }),
+    // laughing eyes, two arched lines over the cheeks: dark almond holes read as half-shut slits
     el('path', {
-      d: `M22 ${H * 0.42}Q32 ${H * 0.31} 43 ${H * 0.42}Q32 ${H * 0.5} 22 ${H * 0.42}ZM57 ${H * 0.42}Q68 ${H * 0.31} 78 ${H * 0.42}Q68 ${H * 0.5} 57 ${H * 0.42}Z`,
-      fill: ink.outline,
+      d: `M23 ${H * 0.45}Q32.5 ${H * 0.32} 42 ${H * 0.45}M58 ${H * 0.45}Q67.5 ${H * 0.32} 77 ${H * 0.45}`,
+      fill: 'none',
+      ...line(ow * 1.5),
     }),
     el('circle', { cx: 24, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
     el('circle', { cx: 76, cy: H * 0.6, r: 7, fill: '#F49A9A', 'fill-opacity': 0.7 }),
