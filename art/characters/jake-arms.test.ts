@@ -7,7 +7,16 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { clipSymbols } from '../../library/registrations';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
-import { FORE_PIC, PALM, UPPER_PIC } from './jake-arms';
+import {
+  armFrom,
+  FORE as FORE_LEN,
+  FORE_PIC,
+  PALM,
+  reachArm,
+  SHOULDER_IN,
+  UPPER as UPPER_LEN,
+  UPPER_PIC,
+} from './jake-arms';
 import { shownPieces } from './shown-pieces';
 
 beforeAll(() => defineLibrary());
@@ -106,5 +115,34 @@ describe("Jake's hands on the show's stage", () => {
       const paired = Math.min(Math.max(a[0], b[1]), Math.max(a[1], b[0]));
       expect(paired, where).toBeLessThan(PALM + 1.5);
     });
+  });
+});
+
+describe("Jake's arm reaching for a hand's place", () => {
+  const [sx, sy] = SHOULDER_IN;
+  it.each([
+    // a hand up close by the shoulder, level with it, up beside the head, raised high
+    ['close above', [sx - 6, sy - 4]],
+    ['close beside', [sx - 8, sy + 2]],
+    ['up beside the head', [sx - 13, sy - 17]],
+    ['raised high', [sx - 25, sy - 38]],
+    ['out to the side', [sx - 40, sy + 2]],
+  ] as const)('%s: the elbow never over the shoulder, the hand on the forearm', (_, target) => {
+    for (const out of [1, -1] as const) {
+      const a = armFrom(SHOULDER_IN, out, target);
+      expect(a.elbow[1]).toBeGreaterThanOrEqual(sy - 1e-6);
+      expect(dist(a.shoulder, a.elbow)).toBeCloseTo(UPPER_LEN, 5);
+      expect(dist(a.elbow, a.wrist)).toBeCloseTo(FORE_LEN, 5);
+      expect(dist(a.wrist, a.hand)).toBeCloseTo(PALM, 5);
+    }
+  });
+
+  it('a hand below the shoulder within reach lies on its place, the elbow out to its side', () => {
+    for (const out of [1, -1] as const) {
+      const target = [sx + 6, sy + 36] as const;
+      const a = reachArm(SHOULDER_IN, target, out);
+      expect(dist(a.hand, target)).toBeLessThan(1e-6);
+      expect(Math.sign(a.elbow[0] - (sx + (target[0] - sx) * (UPPER_LEN / (UPPER_LEN + FORE_LEN + PALM))))).toBe(out);
+    }
   });
 });

@@ -59,10 +59,16 @@ export function reachArm(shoulder: Pt, target: Pt, out: 1 | -1): Arm {
   const d = Math.min(l1 + l2, Math.max(Math.abs(l1 - l2) + 1e-6, Math.hypot(dx, dy)));
   const bend = Math.acos(Math.min(1, Math.max(-1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * d))));
   // turning against the screen's clock from a hanging arm swings the elbow toward +x
-  const a1 = toward - out * bend;
+  let a1 = toward - out * bend;
+  // the elbow never rises over the shoulder: for a hand up close by it the upper arm stops out
+  // level on its side and the forearm rises from there, so the arm never folds up over the
+  // shoulder with the hand hanging back down from it, nor tucks its elbow under the chin
+  if (Math.sin(a1) < 0) a1 = out === 1 ? 0 : Math.PI;
   const elbow: Pt = [shoulder[0] + l1 * Math.cos(a1), shoulder[1] + l1 * Math.sin(a1)];
-  const end: Pt = [shoulder[0] + d * Math.cos(toward), shoulder[1] + d * Math.sin(toward)];
-  const a2 = Math.atan2(end[1] - elbow[1], end[0] - elbow[0]);
+  const straight: Pt = [shoulder[0] + d * Math.cos(toward), shoulder[1] + d * Math.sin(toward)];
+  const a2 = Math.atan2(straight[1] - elbow[1], straight[0] - elbow[0]);
+  // the hand at the forearm's end, toward the target (on it wherever the elbow bends freely)
+  const end: Pt = [elbow[0] + l2 * Math.cos(a2), elbow[1] + l2 * Math.sin(a2)];
   return {
     shoulder,
     elbow,

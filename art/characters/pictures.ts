@@ -498,7 +498,7 @@ for (const [id, shape] of Object.entries(akitoMouths)) pictures[id] = (d) => mou
 
 // the friends' and the mother's palms
 const palms: [string, string[]][] = [
-  [skin.jake, ['_82', '_83', '_85', '_97', '_100', '_92', '_91', '_90', '_219', '_226', '_157', '_228']],
+  [skin.jake, ['_97', '_92', '_91', '_90', '_228']],
   [skin.akito, ['_561', '_732', '_804']],
 ];
 for (const [colour, ids] of palms) for (const id of ids) pictures[id] = (d) => plainHand(d, colour);
@@ -512,6 +512,12 @@ pictures._86 = (d) =>
       embedded(d, d.w, d.h, (h) => handPose(h, 'open', skin.jake)),
     ),
   );
+// Jake's closed hands (in his lap and as he claps in class, as he cheers, gives the thumbs-up,
+// walks, jumps, shivers, waves bye-bye and holds the microphone): a fist, its fingers folded over
+// with their knuckle lines and the thumb beside them, which reads as a hand however the pose turns
+// it, not a bare ball
+for (const id of ['_82', '_83', '_85', '_100', '_219', '_226', '_157'])
+  pictures[id] = (d) => handPose(d, 'grip', skin.jake);
 // Akito's hand on his vine in the water-drop act: closed round it, the fingers and the thumb over it
 pictures._464pngcopy = (d) => handPose(d, 'fret', skin.akito);
 // Jake's fretting hand: closed round the guitar's neck, the fingers and the thumb over it

@@ -9,11 +9,14 @@ import type { ChildProps, Kid, Transform } from '../../runtime/data';
 import {
   type Arm,
   armFrom,
+  FORE,
   forearmT,
   handT,
+  PALM,
   SHOULDER_IN,
   SHOULDER_OUT,
   STAGE_ARMS,
+  UPPER,
   upperArmT,
 } from '../characters/jake-arms';
 import {
@@ -107,6 +110,19 @@ const shoulderIn = (s: readonly [number, number], p: Pose): readonly [number, nu
   s[1] + p.lift + p.crouch * 14,
 ];
 
+/** How near the shoulder the hand may pass on its way between two places: no nearer than a
+ *  little over half the arm's reach, so the arm never folds up tight on the way. */
+const CLEAR = 0.6 * (UPPER + FORE + PALM);
+
+/** `target`, moved out from `shoulder` along its own direction to at least `CLEAR` from it. */
+function clearOf(shoulder: readonly [number, number], target: readonly [number, number]): readonly [number, number] {
+  const dx = target[0] - shoulder[0];
+  const dy = target[1] - shoulder[1];
+  const d = Math.hypot(dx, dy);
+  if (d >= CLEAR || d === 0) return target;
+  return [shoulder[0] + (dx * CLEAR) / d, shoulder[1] + (dy * CLEAR) / d];
+}
+
 /** The strumming arm in a pose, and the turn of its hand. */
 function strumArm(p: Pose): { arm: Arm; turn: number } {
   // on the strings wherever the guitar goes; the other places move with his shoulders
@@ -117,7 +133,8 @@ function strumArm(p: Pose): { arm: Arm; turn: number } {
   if (p.raise > 0) at = mix(at, moved(STRUM.raise), p.raise);
   if (p.out > 0) at = mix(at, moved(STRUM.out), p.out);
   if (p.mic > 0) at = mix(at, moved(STRUM.mic), p.mic);
-  return { arm: armFrom(shoulderIn(STRUM_SHOULDER, p), -1, [at.x ?? 0, at.y ?? 0]), turn: at.rotation ?? 0 };
+  const shoulder = shoulderIn(STRUM_SHOULDER, p);
+  return { arm: armFrom(shoulder, -1, clearOf(shoulder, [at.x ?? 0, at.y ?? 0])), turn: at.rotation ?? 0 };
 }
 
 /** The fretting arm in a pose: the hand on the neck, laid along it. */
