@@ -182,7 +182,7 @@ const BOW_FILL = 0.74;
 // The scales on the stage of the captions said at home and in the shop of level 2, at full size.
 const AT_HOME: Said = ['home', 0.569];
 const IN_SHOP: Said = ['shop', 0.437];
-const JAKE_IN_SHOP: Said = ['shop', 0.4782];
+const JAKE_IN_SHOP: Said = ['shop', 0.5117];
 // The scales on the show's stage of the heroine's and Jake's act captions, at full size.
 const CLOWN_NOW: Said = ['show', 0.417];
 const CLOWN_THANKS: Said = ['show', 0.6046];
@@ -194,10 +194,12 @@ const texbtchr2Lines: readonly Sentence[] = [
   { lines: ["It's shopping", 'time now'], box: tb(-108.3, -46.9, 1.43, 1.6), said: AT_HOME },
   // the two longest of her lines in the shop on boxes a little wider, to hold the shop's lettering
   { lines: ['This wig looks fun', 'for Jake'], box: tb(-100.8, -52.5, 1.6, 1.59), said: ['shop', 0.4589] },
-  { lines: ['Hi, you are so', 'late'], box: tb(-156.5, -79.1, 1.56, 1.79), mirrored: true, said: IN_SHOP },
+  // lower than given, over the counter under the shop assistant's hands, not over her chin and apron
+  { lines: ['Hi, you are so', 'late'], box: tb(-174.5, 19.5, 1.56, 1.79), mirrored: true, said: IN_SHOP },
+  // lower than given too, clear of her neck
   {
     lines: ['Look, I found this', 'wig for you'],
-    box: tb(-155.6, -70.6, 1.66, 1.76),
+    box: tb(-155.6, 28, 1.66, 1.76),
     mirrored: true,
     said: IN_SHOP,
   },
@@ -210,13 +212,18 @@ const texbtchr2Lines: readonly Sentence[] = [
   },
   { lines: ['Thank you Mom'], box: tb(-108.8, -56.6, 1.34, 1.34), said: ['room', 0.4889] },
   // wider than the rest, its edge nearest her where it was, to hold the show's lettering
-  { lines: ['I am a clown now'], box: tb(-140.8, -57.1, 2, 1.65), said: CLOWN_NOW },
-  { lines: ['Thank you'], box: tb(-127.3, -62.7, 1.51, 1.7), mirrored: true, said: CLOWN_THANKS },
+  { lines: ['I am a clown now'], box: tb(-143, -57.1, 2.02, 1.65), said: CLOWN_NOW },
+  // about its middle as small as the show's lettering needs
+  { lines: ['Thank you'], box: tb(-126.1, -65.1, 1.05, 1), mirrored: true, said: CLOWN_THANKS },
   { lines: ["Isn't it nice?"], box: tb(-94.9, -53.4, 1.33, 1.27), mirrored: true, said: IN_SHOP },
-  { lines: ['Ok Mom'], box: tb(-108.8, -56.6, 1.34, 1.34), mirrored: true, said: IN_SHOP },
+  // further left and up than given, over the door's glass between her mother and the shop
+  // assistant, clear of both faces and of her own hair
+  { lines: ['Ok Mom'], box: tb(100, -89.6, 1.34, 1.34), mirrored: true, said: IN_SHOP },
   // further right than given, beside the shop assistant's face, not over it
   { lines: ['Where are you', 'Jake?'], box: tb(-436.5, -65.3, 1.258, 1.282), mirrored: true, said: IN_SHOP },
-  { lines: ['Ok'], box: tb(-70.2, -45.5, 0.99, 1.11), mirrored: true, said: IN_SHOP },
+  // further right and lower than given, over the counter's front beside her face, under the shop
+  // assistant's hands: where given it lay over her mother's arm and the shop assistant's
+  { lines: ['Ok'], box: tb(-194.8, 137.4, 0.99, 1.11), mirrored: true, said: IN_SHOP },
   // the final bow: her thank-you in the balloon of Jake's and Mia's, centred on the caption's origin
   { lines: ['Thank you', 'everyone'], box: tb(-2.8, 3.7, BOW_BOX[0], BOW_BOX[1]), fill: BOW_FILL },
   { lines: [], box: null },
@@ -253,7 +260,7 @@ const texbjackeLines: readonly Sentence[] = [
   { lines: ['I became', 'rock star'], box: tb(-94.6, -61.7, 1.22, 1.45), said: ROCK_STAR },
   { lines: ['Thank you'], box: tb(-77.4, -42.8, 1.06, 1.07), said: ROCK_STAR },
   // at the counter, the children small in the door's glass
-  { lines: ['Yes'], box: tb(-108.8, -56.6, 1.34, 1.34), said: ['shop', 0.2867] },
+  { lines: ['Yes'], box: tb(-108.8, -56.6, 1.34, 1.34), said: ['shop', 0.3068] },
   { lines: ['Lights'], box: tb(-66.7, -44.5, 0.96, 1.1), said: ROCK_STAR },
   { lines: ['Music'], box: tb(-66.7, -44.5, 0.97, 1.1), said: ROCK_STAR },
   { lines: ['Thank you', 'everyone'], box: tb(-108.1, -58.3, BOW_BOX[0], BOW_BOX[1]), fill: BOW_FILL },

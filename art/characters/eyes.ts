@@ -221,6 +221,10 @@ export const M_REST: XY = [6.8, -11.7];
 export const M_HALF: XY = MINUS.half;
 
 const TCHER_P: Table<Lid> = { 0: 'open', 4: 'half', 6: 'shut', 10: 'open' };
+// Looking up at a grown-up while she talks: the eyeballs half-way up from rest to the tops of the
+// whites, so she looks up at them brightly; right up under the lids they read as eyes rolled up.
+const UP_P: XY = [10.1, -15.6];
+const UP_M: XY = [9.5, -16.6];
 
 export const eyes34Defs: Record<string, ClipDef> = {
   Eyeblink002: eye34({ side: PLUS, frames: 40, ball: blinkBall(P_REST, P_HALF) }),
@@ -235,15 +239,15 @@ export const eyes34Defs: Record<string, ClipDef> = {
     side: PLUS,
     frames: 40,
     lids: TCHER_P,
-    ball: blinkBall([10.1, -19.8], [10, -20.1], TCHER_P),
+    ball: blinkBall(UP_P, UP_P, TCHER_P),
   }),
   // shut on the same frames as its partner, so she never winks
   Eyebkink001tcher: eye34({
     side: MINUS,
     frames: 40,
     lids: TCHER_P,
-    ballT: [9.5, -21.5, 0.31, 0.283, 0, -17.1, 164.3],
-    ball: { 0: [9.5, -21.5], 6: null, 10: [9.5, -21.5] },
+    ballT: [UP_M[0], UP_M[1], 0.31, 0.283, 0, -17.1, 164.3],
+    ball: { 0: UP_M, 6: null, 10: UP_M },
   }),
   Eyeblink002jack: eye34({ side: PLUS, frames: 40, ball: blinkBall([-4.1, -13.6], [-4.1, -13]) }),
   Eyebkink001jack: eye34({

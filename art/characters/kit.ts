@@ -264,17 +264,10 @@ export function halfLidPath(cx: number, cy: number, rx: number, ry: number, cove
   );
 }
 
-/** The opening of an eye whose lid has come down keeping the eye's arch: the oval less what lies
- *  above the same oval moved `drop` down (from that oval's top across to where the two meet, then
- *  round the first one's bottom). */
+/** The opening of an eye whose lid has come down keeping the eye's arch, `drop` down in its middle:
+ *  the heroine's half-closed opening (`halfLidPath`) with its lid lowered by that much. */
 export function archedOpeningPath(cx: number, cy: number, rx: number, ry: number, drop: number): string {
-  const r = (n: number) => round(n);
-  const yi = cy + drop / 2;
-  const xi = rx * Math.sqrt(Math.max(0, 1 - (drop / (2 * ry)) ** 2));
-  return (
-    `M${r(cx - xi)} ${r(yi)}A${r(rx)} ${r(ry)} 0 0 1 ${r(cx + xi)} ${r(yi)}` +
-    `A${r(rx)} ${r(ry)} 0 0 1 ${r(cx - xi)} ${r(yi)}Z`
-  );
+  return halfLidPath(cx, cy, rx, ry, drop / (2 * ry));
 }
 
 /** How far above the white's middle a friend's half-closed lid stops, as a share of the white's

@@ -2,6 +2,7 @@ import { Resvg } from '@resvg/resvg-js';
 import { describe, expect, it } from 'vitest';
 import { apply } from '../../runtime/display';
 import { Doc } from '../../tools/art/kit/svg';
+import { pictures as level1Pictures } from '../level1/pictures';
 import { BRUSH_FIST_MIDDLE, FINGER_BOX } from './brush-fist';
 import { BARE_FOREARM } from './forearm-joint';
 import { eyeWhites, FRIEND_HALF_LID, opening, size } from './kit';
@@ -337,5 +338,67 @@ describe("the heroine's brushing fist", () => {
     const xs = Array.from({ length: 12 }, (_, i) => FINGER_BOX[0] + w * (0.44 + i * 0.01));
     const handle = xs.map((x) => at([x, row])).filter((c) => c.a > 240 && c.b > c.r + 60);
     expect(handle.length).toBeGreaterThan(3);
+  });
+});
+
+/** Picture `id` drawn at its catalogue size: its width, height and opacity at a pixel. */
+function drawn(id: string) {
+  const [w, h] = size(id);
+  const d = new Doc(w, h);
+  (pictures[id] ?? level1Pictures[id])(d);
+  const px = new Resvg(d.toString(), { fitTo: { mode: 'original' } }).render().pixels;
+  return { w, h, alpha: (x: number, y: number) => px[(y * w + x) * 4 + 3] };
+}
+
+/** The first opaque row from the top in column x, or the height if none. */
+function topIn(p: ReturnType<typeof drawn>, x: number): number {
+  for (let y = 0; y < p.h; y++) if (p.alpha(x, y) > 128) return y;
+  return p.h;
+}
+
+describe("the heroine's talking mouths", () => {
+  // the words of her talk loops, front (square pictures laid squashed to the mouth's wide box) and
+  // sitting: [picture, how much the clip squashes its height against its width]
+  const words: [string, number][] = [
+    ['_295', 0.44],
+    ['_719', 0.42],
+    ['_376', 1],
+    ['_27', 1],
+    ['_28', 1],
+  ];
+
+  it.each(words)('%s is an open smile: its top lip level or dipping, never rising round an o', (id) => {
+    const p = drawn(id);
+    const cols = Array.from({ length: p.w }, (_, x) => topIn(p, x)).filter((y) => y < p.h);
+    const xs = Array.from({ length: p.w }, (_, x) => x).filter((x) => topIn(p, x) < p.h);
+    const [left, right] = [xs[0], xs[xs.length - 1]];
+    const at = (f: number) => topIn(p, Math.round(left + (right - left) * f));
+    expect(cols.length).toBeGreaterThan(0);
+    // an o's outline rises towards its middle; a smile's top lip runs level or dips there
+    expect(at(0.5)).toBeGreaterThanOrEqual(Math.min(at(0.3), at(0.7)) - 1);
+  });
+
+  it.each(words)('%s laid in its box opens wider than it is tall, as a smile does', (id, squash) => {
+    const p = drawn(id);
+    const xs = Array.from({ length: p.w }, (_, x) => x).filter((x) => topIn(p, x) < p.h);
+    const rows = Array.from({ length: p.h }, (_, y) => y).filter((y) => xs.some((x) => p.alpha(x, y) > 128));
+    const width = xs[xs.length - 1] - xs[0];
+    const height = (rows[rows.length - 1] - rows[0]) * squash;
+    expect(width).toBeGreaterThan(height);
+    // and shows as a mouth at its size, not a line: at least a fifth as tall as wide
+    expect(height).toBeGreaterThan(width / 5);
+  });
+});
+
+describe("the heroine's pointing hand", () => {
+  it.each(['_265', '_278'])('%s points with a finger up at one side, the curled fingers beside it', (id) => {
+    const p = drawn(id);
+    const xs = Array.from({ length: p.w }, (_, x) => x).filter((x) => topIn(p, x) < p.h);
+    const [left, right] = [xs[0], xs[xs.length - 1]];
+    const tip = xs.reduce((best, x) => (topIn(p, x) < topIn(p, best) ? x : best), xs[0]);
+    // the fingertip lies in the outer third of the hand, not up out of its middle
+    expect(tip - left).toBeLessThan((right - left) / 2.5);
+    // and the knuckles of the curled fingers rise beside it, well above the palm's middle row
+    expect(topIn(p, Math.round(left + (right - left) * 0.7))).toBeLessThan(p.h * 0.5);
   });
 });

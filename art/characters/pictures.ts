@@ -301,27 +301,30 @@ const mouths: Record<string, MouthShape> = {
   _868: 'sad',
   _648: 'openSmile',
   _647: 'openSmile',
-  // the round word of her talk loop an open smile, as the small one (she talks gladly, at the bow too)
-  _719: 'talkOpen',
   wewe: 'teeth',
   _857: 'no',
   _863: 'kiss',
-  _295: 'talkSmile',
   _376: 'talkWide',
   _10: 'laugh',
 };
 for (const [id, shape] of Object.entries(mouths)) pictures[id] = (d) => mouth(d, shape);
+// the words of her front talk loop, said small and said round, are open smiles: she talks happily.
+// Their square pictures are laid squashed to the mouth's wide box, so each is drawn over the
+// picture's whole height (in the middle band only, they squashed to a pursed lens)
+pictures._295 = (d) => mouth(d, 'talkSmile', 5, true);
+pictures._719 = (d) => mouth(d, 'talkRound', 5, true);
 // her tooth-brushing mouth, a broad smile showing her teeth: its square picture is laid squashed to
 // the mouth's wide box, so it is drawn over the picture's whole height
 pictures._714pngcopy = (d) => mouth(d, 'grin', 5, true);
 // the open smile with the lipstick on, the laughing mouth's pink frame
 pictures._649 = (d) => mouth(d, 'openSmile', 5, false, LIPSTICK);
-// the turned head's lips: her smile at rest, her laugh, her tense mouth, the round mouth of a word
+// the turned head's lips: her smile at rest, her laugh, her tense mouth, a word said round
 const lips34: [string, NelbiExpression | 'o'][] = [
   ['_5', 'smile'],
   ['_15', 'laugh'],
   ['_555', 'tense'],
-  ['_556', 'o'],
+  // the round word of her talking lips an open smile, as her front talk loop's
+  ['_556', 'smile'],
 ];
 for (const [id, shape] of lips34) pictures[id] = (d) => turnedMouthPicture(d, id, shape);
 pictures._650 = (d) => clownNose(d);

@@ -122,15 +122,20 @@ describe("the friends' arms in the classroom", () => {
     ['mia', 'vinabrushourteeth'],
     ['jake', 'Mc_Jackbrushourteeth'],
     ['akito', 'Japni_brushourteeth'],
-  ])('%s %s: brushes with the fist at the mouth, the elbow bent out beside the body', (friend, name) => {
+  ])('%s %s: brushes and sings with the fist at the mouth, the elbow bent out beside the body', (friend, name) => {
     const rig = RIGS[friend].stand;
-    const [mx, my, msx = 1] = rig.mouthAt;
+    const [, , msx = 1] = rig.mouthAt;
     const mouth = { mia: 'girllips', jake: 'new_boy_00_lips', akito: 'japni_lips' }[friend];
     const mouthHalf = (box(mouth)[2] * msx) / 2;
     const [cx, , bw] = rig.bodyBox;
     let checked = 0;
     gaps(friend, name, (f, at, parts) => {
-      if (f < 6 || f > 27) return;
+      // the brushing bouts and the song between them
+      if (f < 6 || f > 92 || (f > 27 && f < 34) || (f > 62 && f < 68)) return;
+      // the mouth where the head has it on this frame
+      const shown = parts.filter((o) => o.constructor.name.startsWith(mouth));
+      expect(shown).toHaveLength(1);
+      const [mx, my] = at(shown[0], [0, 0]);
       const palms = parts.filter((o) => PALMS[friend].includes(o.constructor.name)).map((p) => at(p, [0, 0]));
       const fist = palms.reduce((a, b) => (dist(a, [mx, my]) < dist(b, [mx, my]) ? a : b));
       const fores = parts.filter((o) => FORES[friend].includes(o.constructor.name));
@@ -141,15 +146,17 @@ describe("the friends' arms in the classroom", () => {
           : b,
       );
       const elbow = at(brushing, joints(brushing.constructor.name).top);
-      // the fist at the mouth, the elbow below it and out past the body's side
+      // the fist at the mouth, at its height (not down by the chin), the elbow below it and out
+      // past the body's side
       expect(dist(fist, [mx, my])).toBeLessThan(30);
+      expect(Math.abs(fist[1] - my)).toBeLessThan(6);
       // beside the mouth, not over it: the brush head at the mouth's side, the smile showing
       expect(Math.abs(fist[0] - mx)).toBeGreaterThan(mouthHalf * 1.2);
       expect(elbow[1]).toBeGreaterThan(fist[1] + 20);
       expect(Math.abs(elbow[0] - cx)).toBeGreaterThan(bw / 2);
       checked++;
     });
-    expect(checked).toBe(22);
+    expect(checked).toBe(76);
   });
 
   it.each<[Friend, string]>([

@@ -348,7 +348,9 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
   // an arm's three pictures laid on its joints, the hand `turn` degrees from upright
   const laid = (side: 1 | -1, shoulder: Pt, elbow: Pt, wrist: Pt, palm: Pt, turn: number, pose: number): Arm => {
     const mirror = side === -1;
-    const u = side === 1 ? UPPER[f] : UPPER_B[f];
+    // sitting, Mia's front arm wears the same round puffed sleeve as her back one, as her dress draws
+    // them when her hands lie in her lap
+    const u = side === 1 && !(f === 'mia' && g.armsOver) ? UPPER[f] : UPPER_B[f];
     const fo = side === 1 ? FORE[f] : FORE_B[f];
     const pa = side === 1 ? PALM[f] : PALM_B[f];
     return {
@@ -371,14 +373,19 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
     arm(1, ANGLES[l][0], poses[0]),
     arm(-1, ANGLES[l][1], poses[1]),
   ];
+  // an arm bent out at the elbow from its shoulder to its wrist at `rest` (shares of the body's half
+  // width out and of its height down)
+  const restingArm = (side: 1 | -1, rest: { out: number; down: number }) => {
+    const shoulder: Pt = [r2(g.hx + side * g.half * g.shoulder), r2(g.top + 10)];
+    const wrist: Pt = [r2(g.hx + side * g.half * rest.out), r2(g.top + (g.bottom - g.top) * rest.down)];
+    const hint: Pt = [(shoulder[0] + wrist[0]) / 2 + side * 40, (shoulder[1] + wrist[1]) / 2];
+    const bent = akitoElbow(shoulder, wrist, hint, len, len);
+    return { shoulder, wrist, elbow: [r2(bent[0]), r2(bent[1])] as Pt };
+  };
   // a hand resting on the hip: the wrist at the waist's side, the elbow bent out, the hand over the
   // clothes with its heel on the hip's side and its fingers turned in towards the tummy
   const hipArm = (side: 1 | -1, pose: number): Arm => {
-    const shoulder: Pt = [r2(g.hx + side * g.half * g.shoulder), r2(g.top + 10)];
-    const wrist: Pt = [r2(g.hx + side * g.half * HIP.out), r2(g.top + (g.bottom - g.top) * HIP.down)];
-    const hint: Pt = [(shoulder[0] + wrist[0]) / 2 + side * 40, (shoulder[1] + wrist[1]) / 2];
-    const bent = akitoElbow(shoulder, wrist, hint, len, len);
-    const elbow: Pt = [r2(bent[0]), r2(bent[1])];
+    const { shoulder, wrist, elbow } = restingArm(side, HIP);
     const turn = (HIP.turn * Math.PI) / 180;
     const palm: Pt = [
       wrist[0] - side * Math.sin(turn) * palmW * HIP.past,
@@ -391,11 +398,7 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
   // the wrist in before the hip, the hand hanging on down onto the lap, as the sitting bodies draw
   // theirs
   const lapArm = (side: 1 | -1, pose: number): Arm => {
-    const shoulder: Pt = [r2(g.hx + side * g.half * g.shoulder), r2(g.top + 10)];
-    const wrist: Pt = [r2(g.hx + side * g.half * LAP.out), r2(g.top + (g.bottom - g.top) * LAP.down)];
-    const hint: Pt = [(shoulder[0] + wrist[0]) / 2 + side * 40, (shoulder[1] + wrist[1]) / 2];
-    const bent = akitoElbow(shoulder, wrist, hint, len, len);
-    const elbow: Pt = [r2(bent[0]), r2(bent[1])];
+    const { shoulder, wrist, elbow } = restingArm(side, LAP);
     return laid(side, shoulder, elbow, wrist, [wrist[0], wrist[1] + palmW * PALM_PAST], 0, pose);
   };
   return {

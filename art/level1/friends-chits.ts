@@ -42,7 +42,7 @@ import {
   toParent,
   tw,
 } from './friends-rig';
-import { MIA_ARMS_BODY } from './friends-sitting';
+import { MIA_ARMS_BODY, MIA_ARMS_BODY_CLIP } from './friends-sitting';
 
 const MIA = RIGS.mia.sit;
 const JAKE = RIGS.jake.sit;
@@ -406,6 +406,7 @@ const vinasittingHurray: ClipDef = friendPose(MIA, {
   eyes: eyesKid(MIA, 'vinagirleyes'),
   mouth: mouthKid(MIA, 'girllips', 3),
   body: 'Symbol109',
+  bodyT: MIA_ARMS_BODY_CLIP,
   arms: 'up',
   armPoses: [5, 5],
   swing: -6,

@@ -5,7 +5,7 @@
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
 import type { SoundHandle } from '../game';
 import { type ArmLayout, eyesKid, type Friend, friendPose, mouthKid, RIGS, type Rig } from './friends-cast';
-import { friendKeeps, kid, stateClip, stopScripts } from './friends-rig';
+import { friendKeeps, kid, r2, stateClip, stopScripts } from './friends-rig';
 
 export const MIA_SITTING_LABELS = [
   'normal',
@@ -167,6 +167,15 @@ const AKITO = RIGS.akito.sit;
 
 /** Mia's body picture of the chit and clap poses, placed by its corner. */
 export const MIA_ARMS_BODY: Transform = [-64.5, -28.3, 0.399, 0.396];
+
+/** The clip that shows that picture (at (-39.5, -41.1), a quarter of its size) laid so that the
+ *  picture comes where the chit and clap poses lay it: her dress where her plain body's is. */
+export const MIA_ARMS_BODY_CLIP: Transform = (() => {
+  const [x, y, sx = 1, sy = 1] = MIA_ARMS_BODY;
+  const kx = sx / 0.25;
+  const ky = sy / 0.25;
+  return [r2(x + 39.5 * kx), r2(y + 41.1 * ky), r2(kx), r2(ky)];
+})();
 
 interface Sit {
   frames: number;

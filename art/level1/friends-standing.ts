@@ -406,16 +406,17 @@ function brushDance(b: Brush): ClipDef {
   const [brushArm, otherArm] = b.side === 1 ? [arms.front, arms.back] : [arms.back, arms.front];
   const [palm, fore, upper] = brushArm;
   const mouthPt = r.mouthAt;
-  // the hand at the mouth: strokes across; by the chin while singing; a little larger there, so
-  // that the tooth-brush in it reads. The brush's head lies at the side of the mouth, so the smile
+  // the hand at the mouth: strokes across; while singing it stays at the mouth's corner as the head
+  // lifts, so the brush is never left at the chin; a little larger there, so that the tooth-brush
+  // in it reads. The brush's head lies at the side of the mouth, so the smile
   // shows beside it: the fist stands out from the mouth's middle by most of the mouth's half-width
   // and the way from the fist's middle to the brush head
   const mouthHalf = (box(LIPS[r.friend])[2] * (mouthPt[2] ?? 1)) / 2;
   const toHead = box(palm.sym ?? '')[2] * (propsOf(palm.t ?? [0, 0]).scaleX ?? 1) * BRUSH_HAND * BRUSH_HEAD;
   const reach = mouthHalf * 0.72 + toHead;
-  const handAt = (dx: number, dy: number): ChildProps => ({
+  const handAt = (dx: number, dy: number, down = b.down): ChildProps => ({
     x: r2((mouthPt[0] ?? 0) + b.side * (reach + dx)),
-    y: r2((mouthPt[1] ?? 0) + b.down + 2 + dy),
+    y: r2((mouthPt[1] ?? 0) + down + 2 + dy),
     scaleX: r2((palmRest.scaleX ?? 1) * BRUSH_HAND),
     scaleY: r2((palmRest.scaleY ?? 1) * BRUSH_HAND),
   });
@@ -432,15 +433,16 @@ function brushDance(b: Brush): ClipDef {
   const palmW = box(palm.sym ?? '')[2] * (palmRest.scaleX ?? 1);
   const restHand: Pt = [palmRest.x ?? 0, palmRest.y ?? 0];
   const up = handAt(0, 0);
+  // the head lifts to sing (its hold lean is 1 lower than at rest, not `down`)
+  const singing = handAt(0, 0, 1);
   const lerp = (a: number, c: number, t: number) => r2(a + (c - a) * t);
   /** Where the fist and the elbow are (and how large the fist), by frame. */
   const armAt: (readonly [number, ChildProps, Pt])[] = [
     [6, up, e],
     ...[13, 20, 27].map((f, i) => [f, stroke(i), e] as const),
-    // while they sing the fist stays where it brushed and the head lifts from it: the fist by the
-    // chin, the brush's head beside it, not down at the shoulder
-    [34, up, e],
-    [62, up, e],
+    // while they sing the fist rises with the head, the brush's head by the corner of the mouth
+    [34, singing, e],
+    [62, singing, e],
     [68, up, e],
     ...[74, 80, 86, 92].map((f, i) => [f, stroke(i), e] as const),
   ];

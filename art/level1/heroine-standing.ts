@@ -422,9 +422,10 @@ const Babybrushourteeth: ClipDef = (() => {
     tw(6, atMouth(0)),
     at(6, { startPosition: 23 }),
     ...strokes([13, 20, 27]),
-    tw(34, atMouth(0, 17)),
-    tw(48, atMouth(3, 17)),
-    tw(62, atMouth(0, 17)),
+    // while she sings her head is 8 higher and the brush rises with it, by the corner of her mouth
+    tw(34, atMouth(0, -8)),
+    tw(48, atMouth(3, -8)),
+    tw(62, atMouth(0, -8)),
     tw(68, atMouth(0)),
     ...strokes([74, 80, 86, 92]),
     at(93, { startPosition: 11 }),

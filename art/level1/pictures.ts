@@ -352,9 +352,9 @@ Object.assign(pictures, {
   _8: (d: Doc) => puffedUpperArm(d, skin.nelbi, cloth.blouse, 4, false, [0.6, 1]),
   _9: (d: Doc) => puffedUpperArm(d),
   _326: (d: Doc) => bareArm(d),
-  // the sitting heroine's talking mouths
-  _27: (d: Doc) => mouth(d, 'talkSmall', 7),
-  _28: (d: Doc) => mouth(d, 'o', 7),
+  // the sitting heroine's talking mouths: words said small and said round as open smiles, so she talks happily
+  _27: (d: Doc) => mouth(d, 'talkSmile', 7),
+  _28: (d: Doc) => mouth(d, 'talkOpen', 7),
   _15pngcopy: (d: Doc) => mouth(d, 'talkWide', 7),
   // bubble pictures: the floor, and each child with the drawn chit
   // (the bubble shows its top 0.6)

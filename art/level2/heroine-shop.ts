@@ -107,7 +107,8 @@ export function dressLimbs(d: Dress): { handL: Kid; handR: Kid; armL: Kid; armR:
       armR: k('Babyhand01all_1', T.sArmR, { name: 'arm2' }),
       armL: k('Babyhand01all_1', T.sArmL, { name: 'arm1' }),
     };
-  const [l, r] = d === 'blue' ? [5, 3] : [2, 1];
+  // the blue dress's sleeves both blue, as the shelf shows it
+  const [l, r] = d === 'blue' ? [3, 3] : [2, 1];
   return {
     handL: fz('handall', l, S.handL),
     handR: fz('handall', r, S.handR),

@@ -168,8 +168,9 @@ const happy: ClipDef = (() => {
       ...HEARTS.map((t) => part(k('Heart001', t))),
       ride(fz('bpaw', 0, [20, 70, 1.204, 1.173, 0, 40.9, -139.1, -0.5, -13.5])),
       ride(fz('bhand', 3, [40, 72, 1.094, 1.211, 0, 31.1, -148.1])),
-      // the bag held low in front of her, its contents under her chin
-      ride(fz('bag01', 2, [0, 100, 1.5, 1.5, -2])),
+      // the bag held low in front of her, its contents under her chin, its handle in her hand: as
+      // large as it stood on the floor by the counter (at 1.5 it shrank to half when she took it)
+      ride(fz('bag01', 2, [0, 117.5, 2, 2, -2])),
     ],
     nPaw: fz('bpaw', 16, R34.nPaw),
     nHand: fz('bhand', 2, R34.nHand),

@@ -981,7 +981,9 @@ const Babysqueekerhorn: ClipDef = (() => {
     tw(end, { scaleX: 2.29, scaleY: 2.29, alpha: 0, x: 76.5 + dx }),
     hide(end + 1),
   ];
-  const hornT: Transform = [0, 78, 1.273, 1.273, -90];
+  // the horn long enough that its bell stands out past her right fist, where its waves come
+  // out, its bulb in her left hand: at its given length the fist hid the bell and it read as a bar
+  const hornT: Transform = [14, 78, 1.273, 1.75, -90];
   return figure(
     f,
     [
@@ -1314,29 +1316,6 @@ const Babylookingherself: ClipDef = (() => {
       [29, b],
       [36, null],
     ]);
-  const halves = (list: readonly [number, number, string, number, number][]): Part2 => {
-    // one drawing at a time, each over its stretch
-    // our side pieces are the dotted halves of the skirt: they hang at the frock's hem
-    const kids: Kid[] = list.map(([, , sym, x, y]) => k(sym, [x * 0.5, y - 2, 0.95, 0.17]));
-    return { kids, list };
-  };
-  const red = halves([
-    [0, 4, 'Tween16', 48.6, 115.6],
-    [4, 11, 'Tween19', 50.3, 116.7],
-    [11, 15, 'Tween20', 49.4, 117.6],
-    [15, 29, 'Tween21', 46.3, 112.6],
-    [29, 33, 'Tween22', 45.9, 111.9],
-    [33, 37, 'Tween23', 48.3, 114.3],
-  ]);
-  const yellow = halves([
-    [0, 4, 'Tween8', -50, 115.8],
-    [4, 11, 'Tween9', -53.4, 114.8],
-    [11, 15, 'Tween10', -53.4, 115.5],
-    [15, 29, 'Tween13', -49.1, 107.9],
-    [29, 33, 'Tween14', -48.5, 106.8],
-    [33, 37, 'Tween15', -47.1, 113.4],
-  ]);
-  const halfParts = (h: Part2) => h.kids.map((kid, i) => part(kid, only(h.list[i][0], h.list[i][1], f)));
   return figure(
     f,
     [
@@ -1380,25 +1359,15 @@ const Babylookingherself: ClipDef = (() => {
       part(k('Nelbi4st4rtable', T.eyes), headPoses(T.eyes), only(8, 36, f), run(29, 2)),
       part(mouthSet(1), headPoses(T.mouth), frz(8, 7), frz(36, 1)),
       part(k('Babyfaceall', T.head), headPoses(T.head)),
-      ...halfParts(red),
-      ...halfParts(yellow),
-      part(k('Symbol108', [0.1, 73.4]), tw(8, { scaleY: 0.96, y: 75.7 }), tw(11, {}), tw(16, { scaleY: 1, y: 73.4 })),
-      part(fz('nlblegall', 2, [0.4, 180.1])),
-      part(
-        k('c_body_1', [-4.1, 41.4, 1.172, 1.051]),
-        lean([-4.1, 41.4, 1.172, 1.051], { dx: -1.4, dy: 2.1 }, { dx: 1.4, dy: -6.4, rot: 1.8 }),
-      ),
+      // the costume as she wears it everywhere else in the shop, in its one body picture (dress,
+      // legs, socks and shoes), its dress a little squashed and stretched as she looks down and up
+      part(body('Symbol150'), lean(BODY.Symbol150, { sy: 0.985 }, { sy: 1.012 })),
       part(fz('Babyhand01all_1', 1, T.sArmR), lean(T.sArmR, { dy: -2 }, { dx: -3, dy: -4 })),
       part(fz('Babyhand01all_1', 2, T.sArmL), lean(T.sArmL, { dx: -4, dy: -2 }, { dx: -2, dy: -5 })),
     ],
     { scripts: { 36: (c: GameClip) => done(c, 'thumbsup') } },
   );
 })();
-
-interface Part2 {
-  kids: Kid[];
-  list: readonly (readonly [number, number, string, number, number])[];
-}
 
 const Babylookmirror: ClipDef = (() => {
   const f = 25;

@@ -422,17 +422,22 @@ function axesApart(o: DisplayObject): number {
   return (Math.asin(Math.min(1, Math.abs(ux * vy - uy * vx) / lengths)) * 180) / Math.PI;
 }
 
-describe('her mask dance', () => {
-  it('shows the costume whole on every frame and never squashes a part flat into a thin line', () => {
+describe('the clown costume on her', () => {
+  it.each([
+    ['maskact', 'her mask dance'],
+    ['lookherself', 'looking down at herself in it'],
+  ])('"%s" (%s) shows the costume whole on every frame and never squashes a part flat into a thin line', (label) => {
     const c = mount('Mc_BabystandingST3');
-    enter(c, 'maskact');
+    enter(c, label);
     const seen = new Set<string>();
     const flat = new Set<string>();
-    for (let t = 0; t < 40 && c.currentLabel === 'maskact'; t++) {
+    for (let t = 0; t < 40 && c.currentLabel === label; t++) {
       stage.update();
       const names = all(c).map((o) => o.constructor.name);
       const bodies = names.filter((n) => n === 'Symbol150').length;
-      seen.add(`${bodies} body, loose pieces ${names.some((n) => /^(swimdress01all|jokerleg|c_body_1)$/.test(n))}`);
+      seen.add(
+        `${bodies} body, loose pieces ${names.some((n) => /^(swimdress01all|jokerleg|c_body_1|nlblegall)$/.test(n))}`,
+      );
       for (const o of leaves(c)) if (axesApart(o) < 25) flat.add(String(o.parent?.constructor.name));
     }
     expect([...seen]).toEqual(['1 body, loose pieces false']);

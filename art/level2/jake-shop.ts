@@ -222,14 +222,15 @@ function waves(): Member[] {
   return [wave(9, 22, 0.531, 1.85), wave(12, 22, 0.478, 1.85), wave(15, 24, 0.478, 1.85)];
 }
 
-/** The horn at his mouth: its mouthpiece (the foot of its picture) at the corner of his mouth,
- *  the bell out to the -x side and a little down, toward where its sound waves leave it. */
-const HORN_TURN = -116;
+/** The horn at his mouth: its narrow end with the bulb (the top of its picture) at the corner of
+ *  his mouth, the bell (its foot) out to the -x side and a little down, toward where its sound
+ *  waves leave it. */
+const HORN_OUT = -116;
 const HORN_LEN = 62.4 * 0.65;
 const hornAt: Transform = (() => {
-  const a = (HORN_TURN * Math.PI) / 180;
+  const a = (HORN_OUT * Math.PI) / 180;
   const [mx, my] = [(JAKE.mouthAt[0] ?? 0) - 3, (JAKE.mouthAt[1] ?? 0) + 1.7];
-  return [r2(mx + (Math.sin(a) * HORN_LEN) / 2), r2(my - (Math.cos(a) * HORN_LEN) / 2), 0.65, 0.65, HORN_TURN];
+  return [r2(mx + (Math.sin(a) * HORN_LEN) / 2), r2(my - (Math.cos(a) * HORN_LEN) / 2), 0.65, 0.65, HORN_OUT + 180];
 })();
 
 export const Mc_Jacksqueekerhorn = loop({

@@ -96,15 +96,19 @@ export const Step2 = clip({
       named('nelbi5', 'Mc_BabystndST02mall', [580.1, 187.2, 0.369, 0.369, 0, 0, 180]),
       named('shopbag', 'bag01', [623.5, 246.4, 1.135, 1.135], { shadow: ['#000000', 1, 2, 0] }),
       // the filled bag stands on the floor at the foot of the counter, beside the heroine, not in
-      // front of her: our counter begins right of her, so at its given place it covered her
-      named('shopbag1', 'bag01', [495, 208.5, 0.681, 0.681], { shadow: ['#000000', 1, 2, 0] }),
+      // front of her: our counter begins right of her, so at its given place it covered her; a
+      // little smaller than given, the size it is in her hand, where at its given size it would
+      // cover her from her chin to her ankles
+      named('shopbag1', 'bag01', [495, 212, 0.52, 0.52], { shadow: ['#000000', 1, 2, 0] }),
     ]),
     on(1, [named('nelbi4', 'Mc_BabystandingST3', [420, 246.9, 0.437, 0.437])]),
     on(1, [
       named('mom4', 'Mc_momstp2shop', [445.9, 131.4, 0.479, 0.479, 0, 0, 0, 4.4, 70.5]),
       named('nelbi7', 'Mc_BabystndST02', [447, 181.2, 0.256, 0.256, 0, 0, 180]),
-      // Jake a little left of the heroine at the counter, so his head leaves her bunch and its pin showing
-      named('jake2', 'Mc_Jackstep2', [387.7, 174.9, 0.512, 0.512, 0, 0, 180]),
+      // Jake a little left of the heroine at the counter, so his head leaves her bunch and its pin
+      // showing; a little larger than given, his feet where they were, so beside her he is as tall
+      // as he is beside her in class
+      named('jake2', 'Mc_Jackstep2', [387.7, 171.3, 0.548, 0.548, 0, 0, 180]),
       // the mother a little left of her given place, so the hand hanging at her side lies clear
       // of her daughter's bunch
       named('mom3', 'Mc_momstp2shop', [316, 221.8, 0.845, 0.845, 0, 0, 0, 4.2, 70.4]),
@@ -118,7 +122,9 @@ export const Step2 = clip({
       named('drag_nosepack', 'rib', [694.4, 110.3, 0.688, 0.688, 0, -8.5, 171.9]),
       sym('horn', [596.8, 98.7, 0.509, 0.509, 16]),
     ]),
-    on(1, [named('jake1', 'Mc_Jackstep2', [318.1, 234.5, 0.854, 0.854, 0, 0, 180])]),
+    // Jake a little larger than given, his feet where they were: beside the heroine he is as tall
+    // as he is beside her in class, where at the given size he stood a head shorter than her
+    on(1, [named('jake1', 'Mc_Jackstep2', [318.1, 228.5, 0.914, 0.914, 0, 0, 180])]),
     on(1, [named('malldoor', 'mallentrydoor', [405.7, 121, 0.482, 0.584])]),
     on(1, [named('doorjake', 'Mc_Jackcomein', [389.1, 143.7, 0.283, 0.283, 0, 0, 180])]),
     on(1, [

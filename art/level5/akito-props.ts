@@ -7,21 +7,22 @@ import type { ChildProps, ClipDef, Kid } from '../../runtime/data';
 import { caption } from '../characters/captions';
 import { jumpsFrom } from '../characters/kit';
 
-/** His three lines, lettered at the show's size (each box's scale on the stage at full size). */
+/** His three lines, lettered at the show's size (each box's scale on the stage at full size), on
+ *  boxes about their middles no taller than the two lines need. */
 const texakito: ClipDef = caption([
   {
     lines: ['Hi, I am a', 'water drop'],
-    box: { kind: 'textbox', x: -91.9, y: -49.3, sx: 1.184, sy: 1.467 },
+    box: { kind: 'textbox', x: -91.9, y: -50.3, sx: 1.184, sy: 1.15 },
     said: ['show', 0.779],
   },
   {
     lines: ['Now I will fall down', 'into a bucket'],
-    box: { kind: 'textbox', x: -117.3, y: -50.2, sx: 1.42, sy: 1.45 },
+    box: { kind: 'textbox', x: -117.3, y: -51.1, sx: 1.42, sy: 1.15 },
     said: ['show', 0.779],
   },
   {
     lines: ['Thank you for', 'presenting me'],
-    box: { kind: 'textbox', x: -111.8, y: -35.1, sx: 1.08, sy: 1.26 },
+    box: { kind: 'textbox', x: -111.8, y: -35.8, sx: 1.08, sy: 1.05 },
     said: ['show', 0.84],
   },
 ]);

@@ -75,7 +75,9 @@ export const BG = (() => {
     ...clouds, // 3 .. 30
     sym('_526', [-348.2, -171.1, 0.882, 0.915]), // 31
     sym('_540', [-224.4, 95.2, 0.633, 0.615]), // 32
-    named('bgrainbow', 'rainbow8', [103.7, 93.7, 1.854, 1.188, 0, 23.4, 12.1, 30.4, 18.3]), // 33
+    // upright and over the seven colour bands' arc, at its size, so that when the bands
+    // go the backdrop's rainbow takes their place on the sky
+    named('bgrainbow', 'rainbow8', [109.7, -15.6, 2.154, 2.38, 0, 0, 0, 30.4, 18.3]), // 33
     sym('_525', [223.3, -174.1, 0.886, 0.918]), // 34
     sym('_527', [-349.6, -178, 0.919, 0.85]), // 35
     sym('ghgg', [2.9, -3.6, 1, 1.153], { filters: [{ adjust: [9, 16, 39, 180] }], cache: [-158, -100, 317, 198] }), // 36

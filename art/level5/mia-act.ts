@@ -64,16 +64,16 @@ const box = (sx: number, sy: number, where: 'up' | 'side') =>
 const ON_STAGE: Said = ['show', 0.62];
 
 /** Mia's speech box: introduction, seven colours, rain, thanks (the two longest lines on boxes
- *  a little wider, to hold the show's lettering). */
+ *  a little wider, to hold the show's lettering; the one-line boxes no taller than it needs). */
 const SPEECH: readonly Sentence[] = [
-  { lines: ['I am the rainbow'], box: box(1.435, 1.375, 'up'), said: ON_STAGE },
-  { lines: ['I have seven colours'], box: box(1.67, 1.34, 'up'), said: ON_STAGE },
+  { lines: ['I am the rainbow'], box: box(1.435, 1, 'up'), said: ON_STAGE },
+  { lines: ['I have seven colours'], box: box(1.67, 1, 'up'), said: ON_STAGE },
   {
     lines: ['Rain, rain,', 'the clouds are here,', 'now my colours appear'],
     box: box(1.75, 1.83, 'side'),
     said: ON_STAGE,
   },
-  { lines: ['Thank you'], box: box(1.34, 1.34, 'up'), said: ON_STAGE },
+  { lines: ['Thank you'], box: box(1.05, 1, 'up'), said: ON_STAGE },
 ];
 export const texbmiacopy = caption(SPEECH);
 

@@ -8,7 +8,15 @@
 // benchmark.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
-import { balloonsBelow, CAPTION_PX, captionBalloons, captionBoxes, captionLines, overlap } from './captions';
+import {
+  balloonsBelow,
+  CAPTION_PX,
+  captionBalloons,
+  captionBoxes,
+  captionLines,
+  overlap,
+  untilCaption,
+} from './captions';
 import { openWelcome, read, realErrors, SCREEN_TICKS, shotAway, step, tap, until } from './harness';
 import { hintUp, ohintUp } from './stage-taps';
 
@@ -85,10 +93,19 @@ async function wait(page: Page, cond: string, max: number, what = cond): Promise
 
 type Snap = (name: string) => Promise<void>;
 
-async function jakeAct(page: Page, snap: Snap): Promise<void> {
+/** Steps on until the caption holding `line` is shown whole, and notes its lettering's size. */
+async function heard(page: Page, line: string, max: number, sizes: number[]): Promise<void> {
+  const caption = await untilCaption(page, line, max);
+  if (!caption) throw new Error(`waited ${max} ticks for the caption "${line}"`);
+  sizes.push(caption.px);
+}
+
+async function jakeAct(page: Page, snap: Snap, sizes: number[]): Promise<void> {
   await wait(page, ohintUp('h_jakeclick'), 200);
   await snap('level5-jake-1');
   await tapOn(page, 'guitarjakehit');
+  await heard(page, 'I became', 120, sizes);
+  await heard(page, 'Lights', 300, sizes);
   await wait(page, `${S}.hand.currentLabel === 'speaker'`, 600);
   await tapOn(page, 'speaker1');
   await wait(page, ohintUp('h_raisehand'), 60);
@@ -101,10 +118,11 @@ async function jakeAct(page: Page, snap: Snap): Promise<void> {
   await snap('level5-jake-2-thanks');
 }
 
-async function miaAct(page: Page, snap: Snap): Promise<void> {
+async function miaAct(page: Page, snap: Snap, sizes: number[]): Promise<void> {
   await wait(page, ohintUp('h_miaclick'), 200);
   await snap('level5-mia-1');
   await tapOn(page, 'mia1.mhit');
+  await heard(page, 'I am the rainbow', 120, sizes);
   await wait(page, `${S}.hand.currentFrame === 8`, 600);
   await tapOn(page, 'miaclouds');
   await wait(page, `${S}.hand.currentFrame === 9`, 600);
@@ -123,13 +141,14 @@ async function miaAct(page: Page, snap: Snap): Promise<void> {
   await snap('level5-mia-2-thanks');
 }
 
-async function akitoAct(page: Page, snap: Snap): Promise<void> {
+async function akitoAct(page: Page, snap: Snap, sizes: number[]): Promise<void> {
   await step(page, 10);
   await snap('level5-akito-1-leaf');
   await wait(page, ohintUp('h_akitoclick'), 200);
   await snap('level5-akito-2-ask');
   await tapOn(page, 'leafakito.akito1.ahit');
   expect(await read(page, `${S}.leafakito.akito1.currentLabel`)).toBe('introtalk');
+  await heard(page, 'Hi, I am a', 120, sizes);
   await step(page, 30);
   await snap('level5-akito-3-talk');
   await wait(page, `${S}.hand.currentFrame === 2`, 400);
@@ -137,6 +156,7 @@ async function akitoAct(page: Page, snap: Snap): Promise<void> {
   await snap('level5-akito-4-swing');
   await tapOn(page, 'leafakito.akito1.ahit');
   expect(await read(page, `${S}.leafakito.akito1.currentLabel`)).toBe('falltalk');
+  await heard(page, 'Now I will fall down', 120, sizes);
   await wait(page, ohintUp('h_bucket'), 300);
   await snap('level5-akito-5-bucket');
   await tapOn(page, 'table1.intable.bucket');
@@ -153,7 +173,7 @@ async function akitoAct(page: Page, snap: Snap): Promise<void> {
   await wait(page, `${S}.akito1.currentLabel === 'normal'`, 200);
 }
 
-async function clownAct(page: Page, snap: Snap): Promise<void> {
+async function clownAct(page: Page, snap: Snap, sizes: number[]): Promise<void> {
   await step(page, 20);
   await snap('level5-clown-1-car');
   await wait(page, hintUp('h_askfloor'), 400);
@@ -164,6 +184,7 @@ async function clownAct(page: Page, snap: Snap): Promise<void> {
   expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe('removenose');
   await step(page, 40);
   await snap('level5-clown-3-nose');
+  await heard(page, 'I am a clown now', 300, sizes);
   await step(page, 100);
   await snap('level5-clown-4-talk');
   const order: string[] = [];
@@ -215,7 +236,7 @@ async function clownAct(page: Page, snap: Snap): Promise<void> {
   await snap('level5-clown-10-drive');
 }
 
-const ACTS: Record<string, (page: Page, snap: Snap) => Promise<void>> = {
+const ACTS: Record<string, (page: Page, snap: Snap, sizes: number[]) => Promise<void>> = {
   charJake: jakeAct,
   charMia: miaAct,
   charAkito: akitoAct,
@@ -243,6 +264,8 @@ export async function playLevel5(page: Page, errors: string[], shots: boolean): 
   await wait(page, ohintUp('h_askclick'), 300);
   await tapOn(page, 'miss1.misshit');
   const played: string[] = [];
+  // the lettering size on the stage of the acts' speech captions
+  const lettering: number[] = [];
   for (let n = 0; n < 4; n++) {
     await wait(page, `${S}.selectionScn.currentLabel === 'select'`, 1500, 'the act selection');
     await step(page, 5);
@@ -256,9 +279,14 @@ export async function playLevel5(page: Page, errors: string[], shots: boolean): 
     await tapOn(page, `selectionScn.charOpt${k + 1}${k + 1}`);
     await wait(page, `w.selectedChar === '${cards[k]}' && ${S}.curtain.currentFrame === 30`, 300, 'the curtain');
     played.push(cards[k]);
-    await ACTS[cards[k]](page, snap);
+    await ACTS[cards[k]](page, snap, lettering);
     await wait(page, `w.charCount === ${n + 1} && ${S}.curtain.currentFrame === 0`, 900, 'the act end');
   }
+
+  // the four acts' captions lettered alike, at least at the game's caption size
+  expect(lettering).toHaveLength(6);
+  expect(Math.min(...lettering)).toBeGreaterThanOrEqual(CAPTION_PX);
+  expect(Math.max(...lettering) - Math.min(...lettering), lettering.join()).toBeLessThan(0.5);
 
   // the closing: the line-up dances, bows, and the heroine's joy ends the level
   await wait(page, `${S}.nelbi2.currentLabel === 'thanksall'`, 400);

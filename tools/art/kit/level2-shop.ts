@@ -425,12 +425,17 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       d.add(...maskShapes(d, H, ow, colour ?? '#FFFFFF'));
       return;
     case 'horn':
+      // a narrow brass tube out of the rubber bulb, flaring to a wide bell with its dark mouth,
+      // so held across her it reads as a horn, not as a bar or a belt
       d.add(
         el('path', {
-          d: `M40 ${H * 0.28}L30 ${H * 0.95}Q50 ${H - ow} 70 ${H * 0.95}L60 ${H * 0.28}Z`,
+          d:
+            `M43 ${H * 0.28}L44 ${H * 0.62}Q44 ${H * 0.8} 16 ${H * 0.93}Q50 ${H - ow} 84 ${H * 0.93}` +
+            `Q56 ${H * 0.8} 56 ${H * 0.62}L57 ${H * 0.28}Z`,
           fill: lit(d, place.gold),
           ...o,
         }),
+        el('ellipse', { cx: 50, cy: H * 0.935, rx: 26, ry: H * 0.03, fill: '#8D5A00', ...line(ow * 0.6) }),
         el('ellipse', { cx: 50, cy: H * 0.16, rx: 30, ry: H * 0.14, fill: lit(d, '#E53935'), ...o }),
         el('ellipse', { cx: 42, cy: H * 0.12, rx: 9, ry: H * 0.04, fill: '#FFFFFF', 'fill-opacity': 0.5 }),
       );
@@ -456,31 +461,20 @@ export function good(d: Doc, kind: Good, colour?: string): void {
     case 'clownDress': {
       const c = kind === 'blueDress' ? '#3F7DE0' : cloth.yellow;
       if (kind === 'blueDress') {
-        // the dress as she wears it: long sleeves out from its shoulders, the red one striped white
-        // on her right (the picture's left), the blue one on her left, and its little white star
+        // the dress as she wears it: long blue sleeves out from its shoulders and its little white star
         const sleeve = (side: 1 | -1) => {
           const x = (v: number) => 50 + side * v;
           return `M${x(12)} ${H * 0.03}L${x(49 - ow)} ${H * 0.5}L${x(38)} ${H * 0.57}L${x(20)} ${H * 0.3}Z`;
         };
-        const stripes = d.clip(el('path', { d: sleeve(-1) }));
-        d.add(
-          el('path', { d: sleeve(1), fill: lit(d, '#3F7DE0'), ...o }),
-          el('path', { d: sleeve(-1), fill: lit(d, cloth.red) }),
-          el(
-            'g',
-            { 'clip-path': stripes },
-            ...[0.14, 0.26, 0.38, 0.5].map((t) =>
-              el('path', { d: `M0 ${H * (t + 0.08)}L50 ${H * t}`, ...line(ow * 1.6, '#FFFFFF') }),
-            ),
-          ),
-          el('path', { d: sleeve(-1), fill: 'none', ...o }),
-        );
+        d.add(...([1, -1] as const).map((side) => el('path', { d: sleeve(side), fill: lit(d, '#3F7DE0'), ...o })));
       }
-      // the blue dress narrower, an A-line to the knee as she wears it, with room for its sleeves
+      // the blue dress narrower, an A-line to the knee as she wears it (its hem as far below the
+      // sleeves' ends as on her), with room for its sleeves
       const n = kind === 'blueDress' ? 14 : 0;
+      const hem = kind === 'blueDress' ? H * 0.8 : H - ow;
       d.add(
         el('path', {
-          d: `M${34 + n / 7} ${ow * 2}Q50 10 ${66 - n / 7} ${ow * 2}L${76 - n / 3} ${H * 0.34}L${100 - ow - n} ${H - ow}H${ow + n}L${24 + n / 3} ${H * 0.34}Z`,
+          d: `M${34 + n / 7} ${ow * 2}Q50 10 ${66 - n / 7} ${ow * 2}L${76 - n / 3} ${H * 0.34}L${100 - ow - n} ${hem}H${ow + n}L${24 + n / 3} ${H * 0.34}Z`,
           fill: lit(d, c),
           ...o,
         }),

@@ -453,16 +453,19 @@ export function flowerBorder(d: Doc): void {
   );
 }
 
+/** The backdrop rainbow's arcs in its picture: their middle, the outer edge of
+ *  the red arc and each arc's width. The arcs are as slim against their size as
+ *  the seven colour bands, so that, laid over the bands, the rainbow keeps its look. */
+export const RAINBOW_ARC = { cx: 160.5, cy: 230, outer: 155.5, band: 5.5 } as const;
+
 /** The backdrop's own rainbow: seven arcs with a cloud at each foot. */
 export function rainbowArc(d: Doc): void {
   d.view(321, 259);
   const ow = 2.4;
-  const cx = 160.5;
-  const cy = 230;
-  const band = 11;
+  const { cx, cy, outer, band } = RAINBOW_ARC;
   let arcs = '';
   RAINBOW.forEach((c, i) => {
-    const r = 150 - (6 - i) * band;
+    const r = outer - band / 2 - (6 - i) * band;
     arcs += el('path', {
       d: `M${cx - r} ${cy}A${r} ${r} 0 0 1 ${cx + r} ${cy}`,
       fill: 'none',
@@ -490,7 +493,7 @@ export function rainbowArc(d: Doc): void {
   d.add(
     arcs,
     el('path', {
-      d: `M${cx - 150 - band / 2} ${cy}A${150 + band / 2} ${150 + band / 2} 0 0 1 ${cx + 150 + band / 2} ${cy}`,
+      d: `M${cx - outer} ${cy}A${outer} ${outer} 0 0 1 ${cx + outer} ${cy}`,
       fill: 'none',
       ...line(ow),
     }),
@@ -951,13 +954,15 @@ export function rainbowMachine(d: Doc): void {
   );
 }
 
+/** A colour band's outline width and its ring's width. */
+export const BAND_RING = { ow: 1.6, t: 13 } as const;
+
 /** One colour band's arc picture: a ring of the band's colour, open at its feet,
  *  a little thicker than the gap to the next band so that the bands nest without seams. */
 export function colourBand(d: Doc, colour: string, w: number, h: number): void {
   d.view(w, h);
-  const ow = 1.6;
+  const { ow, t } = BAND_RING;
   const R = w / 2 - ow;
-  const t = 13;
   const cy = R + ow;
   const ri = R - t;
   d.add(

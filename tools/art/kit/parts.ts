@@ -1160,6 +1160,7 @@ export type MouthShape =
   | 'talkSmall'
   | 'talkSmile'
   | 'talkOpen'
+  | 'talkRound'
   | 'teeth'
   | 'grin'
   | 'no';
@@ -1272,9 +1273,10 @@ export function mouth(
     }
     default: {
       // open smiles: a D-shape, wider and deeper for a laugh or a word said wide open
-      // (a word said small is a small open smile, narrower and shallower, never a round o)
+      // (a word said small is a small open smile, narrower and shallower, never a round o;
+      // a word said round is a deep open smile, narrower still, its corners turned up)
       const depth =
-        shape === 'laugh' || shape === 'talkOpen'
+        shape === 'laugh' || shape === 'talkOpen' || shape === 'talkRound'
           ? 1
           : shape === 'talkWide'
             ? 0.7
@@ -1283,7 +1285,7 @@ export function mouth(
               : 0.85;
       const top = y0 + (y1 - y0) * 0.15;
       const bottom = top + (y1 - top - ow) * depth;
-      const inset = shape === 'talkSmile' ? 14 : 0;
+      const inset = shape === 'talkSmile' ? 14 : shape === 'talkRound' ? 20 : 0;
       const path = `M${ow * 1.5 + inset} ${top}Q50 ${top + (y1 - y0) * 0.08} ${100 - ow * 1.5 - inset} ${top}Q${100 - ow * 3 - inset} ${bottom} 50 ${bottom}Q${ow * 3 + inset} ${bottom} ${ow * 1.5 + inset} ${top}Z`;
       const clip = d.clip(el('path', { d: path }));
       d.add(
@@ -1395,7 +1397,17 @@ export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px
           palm(50, 66, 30, 28),
         ];
       case 'point':
-        return [finger(52, 42, 38, 0, 15), palm(50, 66, 28, 26), ...lines('M30 62Q50 54 70 62', c && s)];
+        // the index finger up at one side of the hand, the other three curled beside it (their
+        // knuckles in a row) and the thumb folded over them: plainly a finger that points, never
+        // one finger alone up out of the middle of a fist
+        return [
+          palm(54, 66, 30, 26),
+          finger(60, 50, 10, 16, 13),
+          finger(72, 54, 9, 34, 12),
+          finger(80, 62, 7, 56, 11),
+          finger(38, 50, 38, -4, 15),
+          el('path', { d: ellipsePath(56, 70, 20, 9), fill, ...s }),
+        ];
       case 'thumbUp':
         return [
           finger(34, 44, 34, -6, 17),

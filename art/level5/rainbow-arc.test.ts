@@ -1,0 +1,87 @@
+// When Mia has named her seventh colour the seven bands go and the backdrop's
+// own rainbow is uncovered in their place: it must lie over the bands' arc and
+// be about as big, or the rainbow reads as vanishing and another one rising.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { catalogue } from '../../library/catalogue';
+import { defineLibrary, lib } from '../../library/index';
+import { type Clip, type DisplayObject, type Matrix, Stage } from '../../runtime/index';
+import { BAND_RING, RAINBOW_ARC } from '../../tools/art/kit/level5-stage';
+import { BAND_PLACES } from './weather';
+
+const size = (id: string): [number, number] => {
+  const e = catalogue.find((c) => c[0] === id);
+  if (!e) throw new Error(`no image ${id}`);
+  return [e[1], e[2]];
+};
+
+const on = (m: Matrix, x: number, y: number): [number, number] => [
+  m[0] * x + m[2] * y + m[4],
+  m[1] * x + m[3] * y + m[5],
+];
+
+/** A ring's upper half on the stage: its middle and its inner and outer radii. */
+interface Ring {
+  c: [number, number];
+  inner: number;
+  outer: number;
+}
+
+let bands: Ring[];
+let arcMatrix: Matrix;
+let arc: Ring;
+
+beforeAll(() => {
+  defineLibrary();
+  const stage = new Stage(null);
+  const step = new (lib.Step5 as unknown as new () => Clip)();
+  stage.addChild(step);
+  stage.update();
+  const kid = (c: DisplayObject, n: string) => (c as unknown as Record<string, Clip>)[n];
+  kid(step, 'bg').gotoAndStop('rainbow');
+  kid(step, 'rainbowcolors').gotoAndStop(0);
+  stage.update();
+  bands = BAND_PLACES.map(([n, s]) => {
+    const pic = kid(kid(step, 'rainbowcolors'), n).children[0];
+    const [w] = size(pic.constructor.name);
+    const m = pic.getConcatenatedMatrix();
+    const R = w / 2 - BAND_RING.ow;
+    expect(Math.abs(m[0]), s).toBeCloseTo(1);
+    return { c: on(m, w / 2, R + BAND_RING.ow), inner: R - BAND_RING.t, outer: R + BAND_RING.ow / 2 };
+  });
+  const pic = kid(kid(step, 'bg'), 'bgrainbow').children[0];
+  arcMatrix = pic.getConcatenatedMatrix();
+  const k = arcMatrix[0];
+  const { cx, cy, outer, band } = RAINBOW_ARC;
+  arc = { c: on(arcMatrix, cx, cy), inner: (outer - 7 * band) * k, outer: outer * k };
+});
+
+describe("the backdrop's rainbow at the end of Mia's act", () => {
+  it('stands upright, as round as the bands', () => {
+    const [a, b, c, d] = arcMatrix;
+    expect(Math.abs(b) + Math.abs(c)).toBeLessThan(0.01);
+    expect(d / a).toBeCloseTo(1, 2);
+  });
+
+  it("covers every band's arc", () => {
+    const far = (r: Ring) => Math.hypot(r.c[0] - arc.c[0], r.c[1] - arc.c[1]);
+    for (const [i, r] of bands.entries()) {
+      for (let deg = 0; deg <= 180; deg += 5) {
+        for (const rad of [r.inner, r.outer]) {
+          const t = (deg * Math.PI) / 180;
+          const d = Math.hypot(r.c[0] + Math.cos(t) * rad - arc.c[0], r.c[1] - Math.sin(t) * rad - arc.c[1]);
+          expect(d, `${BAND_PLACES[i][0]} at ${deg}°, ${far(r).toFixed(1)} px off`).toBeGreaterThanOrEqual(arc.inner);
+          expect(d, `${BAND_PLACES[i][0]} at ${deg}°`).toBeLessThanOrEqual(arc.outer);
+        }
+      }
+    }
+  });
+
+  it('is no bigger than the bands: its edges within a few pixels of theirs', () => {
+    const top = (r: Ring, rad: number) => r.c[1] - rad;
+    const red = bands[0];
+    const violet = bands[bands.length - 1];
+    expect(Math.abs(top(arc, arc.outer) - top(red, red.outer))).toBeLessThan(10);
+    expect(Math.abs(top(arc, arc.inner) - top(violet, violet.inner))).toBeLessThan(10);
+    expect(Math.abs(arc.c[0] - (red.c[0] + violet.c[0]) / 2)).toBeLessThan(3);
+  });
+});
