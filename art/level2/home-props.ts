@@ -3,7 +3,7 @@
 // clock, the dressing-table seat and its tools, the clown nose and shoes, the
 // display head of the wig and mask stands, and the heroine's plain mouth.
 import { clip, hold, layer, mask, maskFor, named, perFrame, shape, sym, synched, to } from '../../runtime/clipdata';
-import type { ChildStep, ClipDef, ContentStep, FrameScript, Kid } from '../../runtime/data';
+import type { ChildStep, ClipDef, ContentStep, FrameScript, Kid, Transform } from '../../runtime/data';
 import { G, type GameClip } from '../game';
 import { OPEN_LEAF, SHUT_DOOR } from './bath-door';
 import { NOSE_SCALE, pressPad } from './props';
@@ -321,6 +321,10 @@ function cuckoo(): ClipDef {
 
 export const Symbol15d = cuckoo();
 
+// The roof rides on the case's own gable, its slopes along the gable's and its eaves a little past it,
+// so the clock shows one roof.
+const ROOF: Transform = [3.6, -1.3, 0.457, 0.687];
+
 const cl = (frames: readonly number[], k: Kid) =>
   layer([k], { content: perFrame(...[0, 1, 2, 3, 4].map((f) => (frames.includes(f) ? [0] : []))) });
 
@@ -340,9 +344,9 @@ export const M_Clock = clip({
   },
   mask: mask(['M-20 -14L120 -14L120 14L-20 14Z'], [maskFor(5, 0, -29.6, 34.7)]),
   layers: [
-    cl([2, 3, 4], sym('_390', [17.7, -0.4, 0.451, 0.451])),
+    cl([2, 3, 4], sym('_390', ROOF)),
     { ...cl([1], sym('Symbol15d', [28.7, 34.9, 0.8, 0.8, 0, 0, 180, -1.6, 10.7])), masked: true },
-    cl([0, 1], sym('_390', [17.7, -0.4, 0.451, 0.451])),
+    cl([0, 1], sym('_390', ROOF)),
     layer(
       [
         sym('_391', [14.2, 21, 0.301, 0.292]),
@@ -366,7 +370,7 @@ export const M_Clock = clip({
         cache: [-2, 33, 45, 45],
       }),
     ]),
-    cl([0], sym('_390', [17.7, -0.4, 0.451, 0.451])),
+    cl([0], sym('_390', ROOF)),
     layer([sym('_397', [0.3, -0.1, 0.295, 0.297])]),
   ],
 });

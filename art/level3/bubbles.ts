@@ -197,7 +197,8 @@ export const Dragobject_st3 = clip({
   layers: [
     layer(
       [
-        sym('xsfg', [-14.3, -50.3, 0.397, 0.397]),
+        // the glass from the tray, as it stands there
+        sym('Bitmap57', [-9, -29.5, 0.251, 0.251]),
         sym('_788', [-13.2, -40.8, 0.419, 0.419]),
         sym('_776_', [-52.1, -71.1, 0.745, 0.745]),
         sym('_789', [-51, -52.6, 0.56, 0.56]),

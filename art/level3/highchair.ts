@@ -433,12 +433,13 @@ export const Babystnd34jdrink = animate(
     order: [],
     front: [
       {
-        kid: kid('bpawcopy2', [-5.5, 75.8, 1.204, 1.173, 0, 96.1, -83.9, -0.5, -13.5], single(15)),
-        keys: [tw(8, { x: -8.4, y: 62.5 }), tw(62, { x: -8.4, y: 62.5 }), tw(70, { x: -5.5, y: 75.8 })],
+        kid: kid('bpawcopy2', [-8.5, 110.1, 1.204, 1.173, 0, 96.1, -83.9, -0.5, -13.5], single(15)),
+        keys: [tw(8, { x: -11.4, y: 96.8 }), tw(62, { x: -11.4, y: 96.8 }), tw(70, { x: -8.5, y: 110.1 })],
       },
       {
-        kid: kid('juicecopy_1', [-27.1, 53, 1.596, 1.596, 0, 0, 180]),
-        keys: [tw(8, { x: -30, y: 39.7 }), tw(62, { x: -30, y: 39.7 }), tw(70, { x: -27.1, y: 53 })],
+        // the glass from the tray at its size there, her fingers round it below the straw
+        kid: kid('juicecopy_1', [-30.1, 98.7, 3.5, 3.5, 0, 0, 180]),
+        keys: [tw(8, { x: -33, y: 85.4 }), tw(62, { x: -33, y: 85.4 }), tw(70, { x: -30.1, y: 98.7 })],
       },
       swapLayer(D, [
         [0, synched('Eyebkink001copy2', T.eyeN, 1)],
