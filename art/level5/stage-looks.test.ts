@@ -13,11 +13,12 @@ import { cloth } from '../../tools/art/kit/palette';
 import { Doc } from '../../tools/art/kit/svg';
 import { headLoopDefs } from '../characters/headloops';
 import { FORE_PIC } from '../characters/jake-arms';
-import { GUITAR_DRAWING } from '../characters/jake-shades';
+import { GUITAR_DRAWING, slungGuitarKid } from '../characters/jake-shades';
 import { pictures as characterPictures } from '../characters/pictures';
 import { shownPieces } from '../characters/shown-pieces';
 import { friendDefs } from '../level4/friends';
 import { level5Defs } from './index';
+import { guitarPoint, JAKE_REST } from './jake-rig';
 import { pictures } from './pictures';
 import { Step5 } from './scene';
 
@@ -85,6 +86,13 @@ describe('the friends on the show stage', () => {
       'Mc_Jack_BRUSHOURHAIR',
     ];
     for (const name of [...lineUp, 'Symbol101', ...JAKE_ACT]) expect(guitars(name), name).toBe(1);
+  });
+
+  it('slings his guitar with its neck to the side he plays it on in his act', () => {
+    // both figures stand on the stage turned the same way: the neck's head lies to the same side of the body
+    const actSide = Math.sign(guitarPoint(JAKE_REST, GUITAR_DRAWING.headTop)[0] - guitarPoint(JAKE_REST, 0)[0]);
+    const turn = ((slungGuitarKid().t?.[4] ?? 0) * Math.PI) / 180;
+    expect(Math.sign(-Math.sin(turn) * GUITAR_DRAWING.headTop)).toBe(actSide);
   });
 });
 
