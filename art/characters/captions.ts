@@ -277,3 +277,23 @@ export const captionSentences: Record<string, readonly Sentence[]> = {
 export const captionDefs: Record<string, ClipDef> = Object.fromEntries(
   Object.entries(captionSentences).map(([name, lines]) => [name, caption(lines)]),
 );
+
+/** The place of a caption held on one sentence that grows in and shrinks out about its box's middle:
+ *  `t` (x, y, scale, skewY, regX, regY) stands it as it is seen at its full scale `full`; the registration point
+ *  goes to the middle of the sentence's box and the place moves to match, so that at full scale the
+ *  box stands exactly there and at any smaller scale it stays centred on that spot, never showing
+ *  first somewhere off it toward the caption's own origin. */
+export function aboutBox(
+  sentences: readonly Sentence[],
+  sentence: number,
+  t: readonly number[],
+  full: number,
+): number[] {
+  const [x = 0, y = 0, s = 1, skewY = 0, rx = 0, ry = 0] = t;
+  const r = boxRect(sentences[sentence]?.box ?? null);
+  if (!r) return [x, y, s, s, 0, 0, skewY, rx, ry];
+  const cx = round(r.x + r.w / 2);
+  const cy = round(r.y + r.h / 2);
+  const side = skewY === 180 ? -1 : 1;
+  return [round(x + side * full * (cx - rx)), round(y + full * (cy - ry)), s, s, 0, 0, skewY, cx, cy];
+}

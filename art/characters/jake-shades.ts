@@ -110,12 +110,14 @@ export const GUITAR_DRAWING = { fret: -47, strum: 9, headTop: -71, pic: [50, 67]
 /** The size his guitar is laid at on every stage figure of his (the symbol's scale). */
 export const GUITAR_SCALE = 2.7;
 
-/** Where the slung guitar's middle sits on his figure, and its turn. */
-const GUITAR_SLUNG: readonly [number, number, number] = [12, 4, -55];
+/** Where the slung guitar's middle sits on his figure, and its turn: the body at his back hip and
+ *  the neck up past his front shoulder, the way round he plays it in his act, so that on every stage
+ *  (where his figures all stand turned the same way) the neck points to the same side. */
+const GUITAR_SLUNG: readonly [number, number, number] = [-2, 4, 55];
 
 /** Jake's red guitar slung on its strap across his back, as he stands on the show's stage outside
  *  his act (the line-up, the bow, the win screen): laid behind his body and arms, the neck up past
- *  his back shoulder and the body out at his front hip, at the size he plays it in his act. */
+ *  his front shoulder and the body out at his back hip, at the size he plays it in his act. */
 export function slungGuitarKid(): Kid {
   return { sym: 'guitar', t: [GUITAR_SLUNG[0], GUITAR_SLUNG[1], GUITAR_SCALE, GUITAR_SCALE, GUITAR_SLUNG[2]] };
 }
@@ -151,11 +153,11 @@ export function strapPlace(top: readonly [number, number], bottom: readonly [num
   };
 }
 
-/** The slung guitar's strap: from the guitar's body at his front hip across his chest, over the
- *  back shoulder (under his chin), where the guitar's neck stands up behind him. */
+/** The slung guitar's strap: from the guitar's body at his back hip across his chest, over the
+ *  front shoulder (under his chin), where the guitar's neck stands up behind him. */
 export const SLUNG_STRAP: readonly [readonly [number, number], readonly [number, number]] = [
-  [-10, -21],
-  [34, 20],
+  [20, -21],
+  [-24, 20],
 ];
 
 export function slungStrapKid(): Kid {

@@ -5,6 +5,7 @@
 
 import { sym } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, Kid, LayerDef } from '../../runtime/data';
+import { aboutBox } from '../characters/captions';
 import { G } from '../game';
 import { scene, toParent } from '../level1/friends-rig';
 import {
@@ -19,12 +20,13 @@ import {
   stillMouth,
   switchedLayer,
 } from './akito-figure';
+import { AKITO_SPEECH } from './akito-props';
 
 /** The speech box held still on one line, mirrored (it reads normally in its mirrored holder). */
 function box(line: number, t: readonly number[], steps: readonly ChildStep[]): LayerDef {
   const [x, y, s] = t;
   return {
-    kids: [sym('texakito', [x, y, s, s, 0, 0, 180], { mode: 'single', start: line, alpha: 0 })],
+    kids: [sym('texakito', aboutBox(AKITO_SPEECH, line, [x, y, s, 180], 1), { mode: 'single', start: line, alpha: 0 })],
     tweens: { 0: steps },
   };
 }

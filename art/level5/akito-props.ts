@@ -4,12 +4,12 @@
 
 import { shape, sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid } from '../../runtime/data';
-import { caption } from '../characters/captions';
+import { caption, type Sentence } from '../characters/captions';
 import { jumpsFrom } from '../characters/kit';
 
 /** His three lines, lettered at the show's size (each box's scale on the stage at full size), on
  *  boxes about their middles no taller than the two lines need. */
-const texakito: ClipDef = caption([
+export const AKITO_SPEECH: readonly Sentence[] = [
   {
     lines: ['Hi, I am a', 'water drop'],
     box: { kind: 'textbox', x: -91.9, y: -50.3, sx: 1.184, sy: 1.15 },
@@ -25,7 +25,8 @@ const texakito: ClipDef = caption([
     box: { kind: 'textbox', x: -111.8, y: -35.8, sx: 1.08, sy: 1.05 },
     said: ['show', 0.84],
   },
-]);
+];
+const texakito: ClipDef = caption(AKITO_SPEECH);
 
 // ---- the watching eyes: a glance to the right, to the left, and two blinks
 

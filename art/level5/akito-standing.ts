@@ -5,9 +5,11 @@
 
 import { sym } from '../../runtime/clipdata';
 import type { ClipDef, FrameScript, Kid } from '../../runtime/data';
+import { aboutBox } from '../characters/captions';
 import { G, type SoundHandle } from '../game';
 import { kid, scene, stateClip, toParent } from '../level1/friends-rig';
 import { type ArmKey, DOWN_L, DOWN_R, dropPose, HEAD, stillMouth, switchedLayer } from './akito-figure';
+import { AKITO_SPEECH } from './akito-props';
 
 const HANDLES: readonly SoundHandle[] = ['akitoTenseSND', 'akitoSobSND', 'akitoLaughSND'];
 
@@ -93,7 +95,13 @@ function standingTalk(line: number, full: readonly [number, number], scripts: Re
     front: [
       {
         // it grows in and shrinks out where it stands, never over his head
-        kids: [sym('texakito', [full[0], full[1], 0.228, 0.228, 0, 0, 180], { mode: 'single', start: line, alpha: 0 })],
+        kids: [
+          sym('texakito', aboutBox(AKITO_SPEECH, line, [full[0], full[1], 0.228, 180], 1), {
+            mode: 'single',
+            start: line,
+            alpha: 0,
+          }),
+        ],
         tweens: {
           0: [[8, { scaleX: 1, scaleY: 1, alpha: 1 }], [48], [8, { scaleX: 0.23, scaleY: 0.23, alpha: 0 }], [1]],
         },

@@ -6,6 +6,7 @@
 
 import { shape, sym } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, Kid, LayerDef } from '../../runtime/data';
+import { aboutBox, captionSentences } from '../characters/captions';
 import { CLOWN_HEAD } from '../characters/costume';
 import { G } from '../game';
 import { kid, scene, toParent } from '../level1/friends-rig';
@@ -148,8 +149,16 @@ const Babyfixnosecopy3 = clownPose({
 /** A caption box that grows in, holds and shrinks out. */
 function captionLayer(line: number, mirrored: boolean, steps: readonly ChildStep[], t: readonly number[]): LayerDef {
   const [x, y, s] = t;
+  // the scale it is held at, seen whole
+  const full = Math.max(...steps.map((step) => step[1]?.scaleX ?? 0));
   return {
-    kids: [sym('texbtchr2', [x, y, s, s, 0, 0, mirrored ? 180 : 0], { mode: 'single', start: line, alpha: 0 })],
+    kids: [
+      sym('texbtchr2', aboutBox(captionSentences.texbtchr2 ?? [], line, [x, y, s, mirrored ? 180 : 0], full), {
+        mode: 'single',
+        start: line,
+        alpha: 0,
+      }),
+    ],
     tweens: { 0: steps },
   };
 }

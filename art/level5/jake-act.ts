@@ -1,8 +1,10 @@
 // Jake's rock-star act: his state clip `Mc_JackD_1`, the talk and count clips
 // that carry the act from state to state, the two swinging stage lights, the
 // loudspeakers and the microphone on its stand.
+
 import { clip, layer, named, off, on, perFrame, set, shape, single, sym, to } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, Kid } from '../../runtime/data';
+import { aboutBox, captionSentences } from '../characters/captions';
 import { G, type SoundHandle } from '../game';
 import { jakeClip, jakeGuitarDefs, jakeLayers } from './jake-guitar';
 import type { PoseKey } from './rig';
@@ -81,9 +83,17 @@ function captionLayer(frames: number, sentence: number, inEnd: number, outStart:
   ];
   if (frames > outEnd) steps.push([frames - outEnd]);
   const [x, y] = CAPTION_AT;
-  return layer([sym('texbjacke', [x, y, 0.18, 0.18, 0, 0, 180], { ...single(sentence), alpha: 0 })], {
-    tweens: { 0: steps },
-  });
+  return layer(
+    [
+      sym('texbjacke', aboutBox(captionSentences.texbjacke ?? [], sentence, [x, y, 0.18, 180], 0.6), {
+        ...single(sentence),
+        alpha: 0,
+      }),
+    ],
+    {
+      tweens: { 0: steps },
+    },
+  );
 }
 
 /** Where his captions stand: above his head, a little to the stage's left. */

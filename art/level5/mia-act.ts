@@ -3,7 +3,7 @@
 // colour naming with the colour-name box, and her eyes that look up in the rain.
 import { clip, layer, named, off, on, perFrame, single, sym, to } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, Kid } from '../../runtime/data';
-import { caption, type Said, type Sentence } from '../characters/captions';
+import { aboutBox, caption, type Said, type Sentence } from '../characters/captions';
 import { DOWN, miaEyes } from '../characters/mia';
 import { G, type SoundHandle } from '../game';
 import { MIA_REST, type MiaRigOptions, miaParts } from './mia-rig';
@@ -65,7 +65,7 @@ const ON_STAGE: Said = ['show', 0.62];
 
 /** Mia's speech box: introduction, seven colours, rain, thanks (the two longest lines on boxes
  *  a little wider, to hold the show's lettering; the one-line boxes no taller than it needs). */
-const SPEECH: readonly Sentence[] = [
+export const SPEECH: readonly Sentence[] = [
   { lines: ['I am the rainbow'], box: box(1.435, 1, 'up'), said: ON_STAGE },
   { lines: ['I have seven colours'], box: box(1.67, 1, 'up'), said: ON_STAGE },
   {
@@ -109,7 +109,12 @@ function speechLayer(
     [1],
   ];
   return layer(
-    [sym('texbmiacopy', [at[0], at[1], 0.208, 0.208, 0, 0, 180, 0, 0.3], { ...single(sentence), alpha: 0 })],
+    [
+      sym('texbmiacopy', aboutBox(SPEECH, sentence, [at[0], at[1], 0.208, 180, 0, 0.3], 1), {
+        ...single(sentence),
+        alpha: 0,
+      }),
+    ],
     {
       tweens: { 0: steps },
     },

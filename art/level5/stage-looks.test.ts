@@ -11,13 +11,18 @@ import type { ClipDef } from '../../runtime/data';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { cloth } from '../../tools/art/kit/palette';
 import { Doc } from '../../tools/art/kit/svg';
+import { boxRect, captionSentences, type Sentence } from '../characters/captions';
 import { headLoopDefs } from '../characters/headloops';
 import { FORE_PIC } from '../characters/jake-arms';
-import { GUITAR_DRAWING } from '../characters/jake-shades';
+import { GUITAR_DRAWING, slungGuitarKid } from '../characters/jake-shades';
 import { pictures as characterPictures } from '../characters/pictures';
 import { shownPieces } from '../characters/shown-pieces';
 import { friendDefs } from '../level4/friends';
+import { acts2Defs } from './acts2-index';
+import { AKITO_SPEECH } from './akito-props';
 import { level5Defs } from './index';
+import { guitarPoint, JAKE_REST } from './jake-rig';
+import { SPEECH } from './mia-act';
 import { pictures } from './pictures';
 import { Step5 } from './scene';
 
@@ -85,6 +90,13 @@ describe('the friends on the show stage', () => {
       'Mc_Jack_BRUSHOURHAIR',
     ];
     for (const name of [...lineUp, 'Symbol101', ...JAKE_ACT]) expect(guitars(name), name).toBe(1);
+  });
+
+  it('slings his guitar with its neck to the side he plays it on in his act', () => {
+    // both figures stand on the stage turned the same way: the neck's head lies to the same side of the body
+    const actSide = Math.sign(guitarPoint(JAKE_REST, GUITAR_DRAWING.headTop)[0] - guitarPoint(JAKE_REST, 0)[0]);
+    const turn = ((slungGuitarKid().t?.[4] ?? 0) * Math.PI) / 180;
+    expect(Math.sign(-Math.sin(turn) * GUITAR_DRAWING.headTop)).toBe(actSide);
   });
 });
 
@@ -202,5 +214,33 @@ describe("Jake's hands on his guitar", () => {
       expect(strum.length, `${name} frame ${f}`).toBe(1);
       expect(onStrings(strum[0]), `${name} frame ${f}: strumming hand at ${strum[0].map(Math.round)}`).toBe(true);
     });
+  });
+});
+
+describe("the show's speech captions", () => {
+  it('grow in and shrink out about the middle of their box, so the box shows only where it stands', () => {
+    const said: Record<string, readonly Sentence[]> = {
+      ...captionSentences,
+      texakito: AKITO_SPEECH,
+      texbmiacopy: SPEECH,
+    };
+    const seen = new Set<string>();
+    for (const [holder, c] of Object.entries({ ...level5Defs, ...acts2Defs }))
+      for (const l of c.layers ?? [])
+        for (const k of l.kids) {
+          const sentences = k.sym ? said[k.sym] : undefined;
+          if (!sentences || !l.tweens) continue;
+          const r = boxRect(sentences[k.start ?? 0]?.box ?? null);
+          if (!r) continue;
+          seen.add(k.sym ?? '');
+          // the point the caption scales about is the middle of its sentence's box
+          const [rx, ry] = [k.t?.[7] ?? 0, k.t?.[8] ?? 0];
+          expect([rx, ry], `${holder} ${k.sym} ${k.start}`).toEqual([
+            expect.closeTo(r.x + r.w / 2, 0),
+            expect.closeTo(r.y + r.h / 2, 0),
+          ]);
+        }
+    // every act's captions
+    expect([...seen].sort()).toEqual(['texakito', 'texbjacke', 'texbmiacopy', 'texbtchr2']);
   });
 });
