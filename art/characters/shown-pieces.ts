@@ -25,3 +25,23 @@ export function onStage(name: string): { clip: Clip; stage: Stage } {
   stage.addChild(clip);
   return { clip, stage };
 }
+
+type Pt = readonly [number, number];
+
+/** Poses a new instance of the library clip `name` on each of its frames in turn and hands `visit`
+ *  the frame, the pieces it shows and a mapping of a point of a piece's own space into the clip's. */
+export function eachFrame(
+  name: string,
+  visit: (frame: number, shown: DisplayObject[], at: (o: DisplayObject, p: Pt) => Pt) => void,
+): void {
+  const { clip, stage } = onStage(name);
+  const at = (o: DisplayObject, p: Pt): Pt => {
+    const g = o.localToLocal(p[0], p[1], clip);
+    return [g.x, g.y];
+  };
+  for (let f = 0; f < clip.totalFrames; f++) {
+    clip.gotoAndStop(f);
+    stage.update();
+    visit(f, shownPieces(clip), at);
+  }
+}

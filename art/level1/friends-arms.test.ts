@@ -5,12 +5,12 @@
 // arm bends at an elbow out beside the body up to the fist at the mouth.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../../library/catalogue';
-import { defineLibrary, lib } from '../../library/index';
-import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { defineLibrary } from '../../library/index';
+import type { DisplayObject } from '../../runtime/index';
 import { cloth, water } from '../../tools/art/kit/palette';
 import { Doc } from '../../tools/art/kit/svg';
 import { pictures as characterPictures } from '../characters/pictures';
-import { shownPieces } from '../characters/shown-pieces';
+import { eachFrame } from '../characters/shown-pieces';
 import { G } from '../game';
 import { box, type Friend, RIGS, type Stance, TUBES } from './friends-cast';
 import { MIA_ARMS_BODY } from './friends-sitting';
@@ -63,20 +63,10 @@ function gaps(
   each?: (f: number, at: (o: DisplayObject, p: Pt) => Pt, parts: DisplayObject[]) => void,
   stance: Stance = 'stand',
 ): Gaps {
-  const stage = new Stage(null);
-  const clip = new (lib[name] as unknown as new () => Clip)();
-  stage.addChild(clip);
   const rig = RIGS[friend][stance];
   const shoulders = rig.arms.hang.map((a) => a.joints.shoulder);
   const out: Gaps = { shoulder: 0, elbow: 0, wrist: 0 };
-  for (let f = 0; f < clip.totalFrames; f++) {
-    clip.gotoAndStop(f);
-    stage.update();
-    const all = shownPieces(clip);
-    const at = (o: DisplayObject, p: Pt): Pt => {
-      const g = o.localToLocal(p[0], p[1], clip);
-      return [g.x, g.y];
-    };
+  eachFrame(name, (f, all, at) => {
     const of = (names: readonly string[]) => all.filter((o) => names.includes(o.constructor.name));
     const uppers = of(UPPERS[friend]);
     const fores = of(FORES[friend]);
@@ -87,7 +77,7 @@ function gaps(
     for (const fo of fores) out.elbow = Math.max(out.elbow, nearest(at(fo, joints(fo.constructor.name).top), elbows));
     for (const p of of(PALMS[friend])) out.wrist = Math.max(out.wrist, nearest(at(p, [0, 0]), wrists));
     each?.(f, at, all);
-  }
+  });
   return out;
 }
 

@@ -3,9 +3,8 @@
 // each sleeve hangs from a shoulder, each forearm starts at a sleeve's elbow and
 // each paw lies at a forearm's wrist.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { defineLibrary, lib } from '../../library/index';
-import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
-import { shownPieces } from '../characters/shown-pieces';
+import { defineLibrary } from '../../library/index';
+import { eachFrame } from '../characters/shown-pieces';
 import { ARM_JOINTS } from './heroine-sitting';
 
 type Pt = readonly [number, number];
@@ -29,18 +28,8 @@ describe("the sitting heroine's raised arms", () => {
     ['veru34sittinghurry', 2],
     ['veru34sitting_iwillbeclown', 1],
   ])('%s: from the shoulder to the hand in one piece on every frame', (name, raised) => {
-    const stage = new Stage(null);
-    const clip = new (lib[name] as unknown as new () => Clip)();
-    stage.addChild(clip);
     const worst = { shoulder: 0, elbow: 0, wrist: 0 };
-    for (let f = 0; f < clip.totalFrames; f++) {
-      clip.gotoAndStop(f);
-      stage.update();
-      const all = shownPieces(clip);
-      const at = (o: DisplayObject, p: Pt): Pt => {
-        const g = o.localToLocal(p[0], p[1], clip);
-        return [g.x, g.y];
-      };
+    eachFrame(name, (_f, all, at) => {
       const laid = (n: string) => all.filter((o) => o.constructor.name === n);
       const uppers = [...laid('barmcopy'), ...laid('barmcopy4')];
       const fores = laid('bhand');
@@ -54,7 +43,7 @@ describe("the sitting heroine's raised arms", () => {
       for (const o of lifted) worst.elbow = Math.max(worst.elbow, nearest(at(o, ARM_JOINTS.bhand[0]), elbows));
       const pawTops = laid('bpaw').map((p) => at(p, PAW_TOP));
       for (const o of lifted) worst.wrist = Math.max(worst.wrist, nearest(at(o, ARM_JOINTS.bhand[1]), pawTops));
-    }
+    });
     expect(worst.shoulder).toBeLessThan(2);
     expect(worst.elbow).toBeLessThan(1);
     // the paw's top a little past the wrist, its hand over the forearm's end
