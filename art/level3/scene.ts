@@ -51,7 +51,9 @@ const ROOM: readonly Kid[] = [
   // alone under the wig)
   named('mom2', 'Mc_momstp2', t(485.7, 215.5, 0.77, 0.77, 0, 0, 0, 4, 70.6)),
   sym('table2', t(534.1, 322.8, 0.453, 0.39, 0, 0, 0, 50.5, 62.3)),
-  named('nelbi4', 'Mc_BabystandingST4sitting', t(534.3, 253.7, 0.44, 0.44, 0, 0, 0, 0.3, 0.1)),
+  // on the stool, her skirt over its seat and her shins hanging in front of its legs (at the
+  // given height the seat crossed her hem and she stood inside the stool)
+  named('nelbi4', 'Mc_BabystandingST4sitting', t(534.3, 268.7, 0.44, 0.44, 0, 0, 0, 0.3, 0.1)),
   sym('comb', t(596, 240.4, 0.343, 0.375, 0, -35.2, -5.4, 0.2, 0.4)),
   sym('eyeliner', t(609.3, 252.5, 0.599, 0.569, 0, -8.1, -7.3, 0.2, 0.3)),
   sym('lipsticcopy', t(622.4, 261.7, 0.997, 0.945, 0, 0, 0, 0, 0.1), single(1)),
