@@ -20,23 +20,20 @@ export const Symbol120 = lids('Symbol113', 'Symbol114');
 export const Symbol121 = lids('Symbol115', 'Symbol116');
 export const Symbol122 = lids('Symbol117', 'Symbol118');
 
-const OPENINGS = [
-  'M-20 0A8 6 0 1 0 -4 0A8 6 0 1 0 -20 0ZM4 0A8 6 0 1 0 20 0A8 6 0 1 0 4 0Z',
-  // the pupils show below the lash line of the half-shut and nearly shut lids
-  'M-19.5 1.1A7.5 4.9 0 1 0 -4.5 1.1A7.5 4.9 0 1 0 -19.5 1.1ZM4.5 1.1A7.5 4.9 0 1 0 19.5 1.1A7.5 4.9 0 1 0 4.5 1.1Z',
-  'M-19 3.4A7 2.6 0 1 0 -5 3.4A7 2.6 0 1 0 -19 3.4ZM5 3.4A7 2.6 0 1 0 19 3.4A7 2.6 0 1 0 5 3.4Z',
-];
+/** The openings of her open eyes, where her pupils show (shut, none). */
+const OPENINGS = ['M-20 0A8 6 0 1 0 -4 0A8 6 0 1 0 -20 0ZM4 0A8 6 0 1 0 20 0A8 6 0 1 0 4 0Z'];
 
-/** The blink: open 0-3, half shut 4-5, nearly shut 6-7, shut 8-9, half 10-11, open 12-34. */
+/** The blink: open 0-5, shut 6-9, open 10-34. It passes through shut in one step: her part-shut
+ *  lids over her grin, held for eight frames of every blink, read sly. */
 export const doc_01_eye: ClipDef = (() => {
   const frames = 35;
   const seq: readonly (readonly [number, number, number])[] = [
     // from frame, lid pose (0 open .. 3 shut), drop
     [0, 0, 0],
-    [4, 1, 0.4],
-    [6, 2, 0.8],
+    [4, 0, 0],
+    [6, 3, 1.2],
     [8, 3, 1.2],
-    [10, 1, 0.4],
+    [10, 0, 0],
     [12, 0, 0],
   ];
   const content = (map: (pose: number, drop: number) => ContentStep[1]): ContentStep[] => {
@@ -54,7 +51,7 @@ export const doc_01_eye: ClipDef = (() => {
   let prev = 0;
   seq.forEach(([f, pose], i) => {
     const next = i + 1 < seq.length ? seq[i + 1][0] : frames;
-    maskSteps.push([next - f, pose === 3 ? null : Math.min(pose, 2), 0, 0]);
+    maskSteps.push([next - f, pose === 3 ? null : 0, 0, 0]);
     prev = f;
   });
   void prev;
