@@ -30,10 +30,13 @@ export const CARRIED_EYES = {
 export const CARRIED_AT = {
   Symbol165: [-173.25, -308, 1.1],
   Symbol166: [-174, -309.7, 1.16],
-  Symbol168: [-99.4, -264.6, 0.63],
+  Symbol168: [-95, -325, 0.8],
 } as const;
-/** The mother's live eyes on the carried pair (mirrored). */
-export const CARRIED_MOTHER_EYES = [125.3, -186.4, 0.722] as const;
+/** The mother's live eyes on the carried pair (mirrored): as far right of and as high above her
+ *  daughter's as they are once the two are set down on the rug, so neither moves at the drop
+ *  (the picture is laid at 0.8 to hold both at that distance, its foot at her shoes, where her
+ *  standing figure ends, so she keeps her height). */
+export const CARRIED_MOTHER_EYES = [207.5, -120.5, 0.722] as const;
 const eyesAt = (k: keyof typeof CARRIED_EYES) => {
   const [x, y, s] = CARRIED_EYES[k];
   return [x, y, s, s] as const;
@@ -129,9 +132,10 @@ const PAIR: readonly Kid[] = [
 
 /** The pair after the make-up is drawn at three quarters of the size the two stand on the rug;
  *  she carries them down onto it, so the picture is laid at that size (set down, they keep it),
- *  held a little higher at her chest, so her mother's feet stay on the stage over the rug. */
+ *  held higher, at her head, so her mother's feet stay on the stage over the rug and the two
+ *  stand at the heights they are set down at. */
 const ON_THE_RUG = 1 / 0.75;
-const HELD_HIGHER = -60;
+const HELD_HIGHER = -126;
 
 const kids: Kid[] = [
   sym('Symbol165'),
