@@ -3,14 +3,22 @@
 // screenshot every 45 ticks of game time (1.5 s) and one at each phase of play,
 // for review by eye. The screenshots are numbered in the order taken, level by
 // level, as `<out>/NNNN-levelK.jpg`, and `<out>/index.tsv` says for each the
-// game tick, the phase or "tick", and what the stage showed.
+// game tick, the phase or "tick", and what the stage showed. Contact sheets of
+// a few shots each, every shot labelled with its number, go to `<out>/sheets/`.
+//
+// It plays as a phone does (an Android browser: no big hand following a
+// pointer); `--desktop` plays as a desktop browser, with the pointer's hand.
 //
 //   npm run sweep -- [--levels=1,3] [--out=/tmp/sweep] [--every=45] [--jobs=5]
+//                    [--desktop] [--png] [--per=4] [--cols=2]
+//
+// `--png` saves the shots as PNG rather than JPEG (larger, but any picture
+// viewer opens them); the contact sheets are PNG either way.
 //
 // Needs the game and the tool pages built (`npm run build && npm run build:tools`;
 // `npm run sweep` does both first). Levels are played in pages of their own,
 // several at a time; each starts from the welcome screen.
-import { mkdirSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, realErrors, saveShotsWith, serveDist } from '../tests/browser/harness';
@@ -26,6 +34,15 @@ const levels = (args.get('levels') || '1,2,3,4,5').split(',').map(Number);
 const out = args.get('out') || '/tmp/sweep';
 const every = Number(args.get('every')) || 45;
 const jobs = Number(args.get('jobs')) || 5;
+const desktop = args.has('desktop');
+const per = Number(args.get('per')) || 4;
+const cols = Number(args.get('cols')) || 2;
+const ext = args.has('png') ? 'png' : 'jpg';
+const mime = ext === 'png' ? 'image/png' : 'image/jpeg';
+
+/** A phone's browser: the game shows no pointer hand there. */
+const PHONE_AGENT =
+  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Mobile Safari/537.36';
 
 /** Installed before the page's scripts: counts the ticks of the stepped clock
  *  and, before the first step after each `every` ticks or after a change of
@@ -85,12 +102,17 @@ async function save(page: Page, what: string): Promise<void> {
   const n = (count.get(level) ?? 0) + 1;
   count.set(level, n);
   const [tick, shows] = (await page.evaluate(`[window.__sweepTicks?.() ?? 0, ${SHOWS}]`)) as [number, string];
-  await page.screenshot({ path: join(raw, `${level}-${String(n).padStart(5, '0')}.jpg`), type: 'jpeg', quality: 85 });
+  const path = join(raw, `${level}-${String(n).padStart(5, '0')}.${ext}`);
+  await page.screenshot(ext === 'png' ? { path, type: 'png' } : { path, type: 'jpeg', quality: 85 });
   taken.push({ level, n, tick, what, shows });
 }
 
 async function playOne(browser: Browser, url: string, level: number): Promise<string | undefined> {
-  const context = await browser.newContext({ viewport: { width: 800, height: 480 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 800, height: 480 },
+    deviceScaleFactor: 2,
+    userAgent: desktop ? undefined : PHONE_AGENT,
+  });
   const errors: string[] = [];
   try {
     await context.exposeBinding('__sweepShot', ({ page }) => save(page, 'tick'));
@@ -135,21 +157,62 @@ try {
     }),
   );
 } finally {
-  await browser.close();
   server.close();
 }
 
 // One numbering through the whole game, level by level in the order taken.
 taken.sort((a, b) => a.level - b.level || a.n - b.n);
 const index = ['shot\tlevel\ttick\tphase\tstage'];
+const named: { name: string; shot: Shot }[] = [];
 taken.forEach((s, i) => {
-  const name = `${String(i + 1).padStart(4, '0')}-level${s.level}.jpg`;
-  renameSync(join(raw, `${s.level}-${String(s.n).padStart(5, '0')}.jpg`), join(out, name));
+  const name = `${String(i + 1).padStart(4, '0')}-level${s.level}.${ext}`;
+  renameSync(join(raw, `${s.level}-${String(s.n).padStart(5, '0')}.${ext}`), join(out, name));
   index.push([name, s.level, s.tick, s.what, s.shows].join('\t'));
+  named.push({ name, shot: s });
 });
 if (readdirSync(raw).length === 0) rmSync(raw, { recursive: true });
 writeFileSync(join(out, 'index.tsv'), `${index.join('\n')}\n`);
 console.log(`${taken.length} screenshots in ${out} (index.tsv lists them)`);
+
+/** Contact sheets: `per` shots a sheet in `cols` columns, each at half size
+ *  (the stage's own 800 x 480) under a strip with its number, level, tick and
+ *  phase, as `<out>/sheets/NNNN-MMMM.png` (the first and last shot on it). */
+async function contactSheets(): Promise<number> {
+  const dir = join(out, 'sheets');
+  mkdirSync(dir, { recursive: true });
+  const page = await browser.newPage({ viewport: { width: cols * 804, height: 600 } });
+  let sheets = 0;
+  try {
+    for (let i = 0; i < named.length; i += per) {
+      const group = named.slice(i, i + per);
+      const cells = group
+        .map(({ name, shot }) => {
+          const data = readFileSync(join(out, name)).toString('base64');
+          const label = `${name.slice(0, 4)} · level ${shot.level} · tick ${shot.tick} · ${shot.what}`;
+          return `<figure><figcaption>${label.replace(/[<&]/g, ' ')}</figcaption><img src="data:${mime};base64,${data}"></figure>`;
+        })
+        .join('');
+      await page.setContent(
+        `<style>body{margin:0;background:#222;display:grid;grid-template-columns:repeat(${cols},800px);gap:4px;padding:2px;width:max-content}
+figure{margin:0}figcaption{font:bold 18px sans-serif;color:#fff;background:#000;padding:3px 6px}img{width:800px;height:480px;display:block}</style>${cells}`,
+      );
+      const first = group[0]!.name.slice(0, 4);
+      const last = group[group.length - 1]!.name.slice(0, 4);
+      await page.screenshot({ path: join(dir, `${first}-${last}.png`), type: 'png', fullPage: true });
+      sheets++;
+    }
+  } finally {
+    await page.close();
+  }
+  return sheets;
+}
+
+try {
+  const sheets = await contactSheets();
+  console.log(`${sheets} contact sheets in ${join(out, 'sheets')}, ${per} shots each`);
+} finally {
+  await browser.close();
+}
 if (failed.length) {
   console.error(failed.join('\n'));
   process.exitCode = 1;
