@@ -220,21 +220,32 @@ const vinagirleyesakito = eyeLoop(MIA_AKITO, 46, MIA_BLINK, miaPupils(-8.5, 1.9,
 
 // ---------------------------------------------------------------- Jake
 
-/** The eyeball's scale (its picture is 15.2 square) and its size as laid. */
-const JAKE_BALL_SCALE = [0.95, 1.3] as const;
-const JAKE_BALL: Pt = [15.2 * JAKE_BALL_SCALE[0], 15.2 * JAKE_BALL_SCALE[1]];
-const JAKE_L: Pt = [-14.8, 0.9];
-const JAKE_R: Pt = [12.2, 0.1];
-const JAKE_OPEN = ellipse(JAKE_L[0], JAKE_L[1], 8, 12) + ellipse(JAKE_R[0], JAKE_R[1], 9, 12);
-/** His whites here (the back whites' boxes, as laid below): middle and radii. Each socket picture
- *  is laid over its own white, so its lash line rides on the white's top, its half-closed lid
- *  arches over the white's top and its shut lid covers the whole white (one socket pair laid as in
- *  his stage eyes would sit lower and narrower than these tall whites: a lash line across the
- *  middle of the white, which reads as a heavy lid, and white showing round the shut lids). */
-const JAKE_WHITES: readonly (readonly [number, number, number, number])[] = [
+/** His whites as his everyday eyes lay them: their middles and radii. Every look of his is drawn
+ *  on these, so his eyes keep their size and place whichever way he looks. */
+const JAKE_EYES: readonly (readonly [number, number, number, number])[] = [
+  [-10.18, -2.68, 8.4, 8.5],
+  [10.18, -2.68, 8.4, 8.5],
+];
+/** The whites his looks were first set out on (taller and further apart): where each loop says
+ *  his pupils are is read against these and carried over onto his own whites. */
+const JAKE_SET_ON: readonly (readonly [number, number, number, number])[] = [
   [-14.77, 0.87, 8.13, 12.87],
   [12.25, 0.1, 9.25, 12.6],
 ];
+/** A point set out on eye `i`'s first whites, carried onto his own. */
+const onJakeEye = (i: number, [x, y]: Pt): Pt => {
+  const [ox, oy, orx, ory] = JAKE_SET_ON[i];
+  const [cx, cy, rx, ry] = JAKE_EYES[i];
+  return [r3(cx + ((x - ox) * rx) / orx), r3(cy + ((y - oy) * ry) / ory)];
+};
+const jakeLook = (l: Pt, r: Pt): readonly [Pt, Pt] => [onJakeEye(0, l), onJakeEye(1, r)];
+/** The eyeball: as large in the white as in his everyday eyes, a thin rim of white round it. */
+const JAKE_BALL: Pt = [13.95, 14.9];
+const JAKE_BALL_SCALE = [r3(JAKE_BALL[0] / 15.2), r3(JAKE_BALL[1] / 15.2)] as const;
+const JAKE_OPEN = JAKE_EYES.map(([x, y, rx, ry]) => ellipse(x, y, rx * 0.97, ry * 0.95)).join('');
+/** Each socket picture is laid over its own white, so its lash line rides on the white's top, its
+ *  half-closed lid arches over the white's top and its shut lid covers the whole white. */
+const JAKE_WHITES = JAKE_EYES;
 const JAKE_SOCKET_BOXES = JAKE_WHITES.map((w) => socketBoxFor(SOCKET_WHITES.usual, ...w));
 const JAKE_HALF = JAKE_SOCKET_BOXES.map((b) => halfOpeningIn(...b, SOCKET_WHITES.usual)).join('');
 /** The socket pictures of his left and right eye, open, half-closed and shut. */
@@ -243,15 +254,19 @@ const JAKE_SOCKETS: Record<Stage, readonly [string, string]> = {
   half: ['Symbol92', 'Symbol89'],
   closed: ['Symbol93', 'Symbol90'],
 };
-const JAKE_BACK = [kid('_815', [-22.9, -12, 0.271, 0.271]), kid('_814', [3, -12.5, 0.268, 0.268])];
+/** A white picture (`w` by `h`) laid over a white of his. */
+const jakeWhite = (id: string, [x, y, rx, ry]: readonly number[], w: number, h: number): Kid =>
+  kid(id, [r3(x - rx), r3(y - ry), r3((2 * rx) / w), r3((2 * ry) / h)]);
+const JAKE_BACK = [jakeWhite('_815', JAKE_EYES[0], 60, 95), jakeWhite('_814', JAKE_EYES[1], 69, 94)];
 const JAKE: Family = {
   front: (st) => {
     const dy = st === 'closed' ? 0.8 : 0;
-    return [kid('Symbol86', [JAKE_L[0], -12.3 + dy]), kid('Symbol85', [JAKE_R[0], -12.6 + dy])];
+    // the brows just over the whites' tops
+    return JAKE_EYES.map(([x, y, , ry], i) => kid(i === 0 ? 'Symbol86' : 'Symbol85', [x, r3(y - ry - 0.3 + dy)]));
   },
   // the mask keeps its half-closed shape while the eyes are shut
   mask: (st) => (st === 'open' ? JAKE_OPEN : JAKE_HALF),
-  // the big brown eyeball of the welcome screen, taller than wide, filling the eye but a thin rim of white
+  // the big brown eyeball of the welcome screen, filling the eye but a thin rim of white
   pupil: (p) => kid('gr_new_boy_eye_ball_1', [p[0] - JAKE_BALL[0] / 2, p[1] - JAKE_BALL[1] / 2, ...JAKE_BALL_SCALE]),
   pupilsShown: (st) => st !== 'closed',
   pictures: (st) => JAKE_SOCKET_BOXES.map((b, i) => symIn(JAKE_SOCKETS[st][i], ...b)),
@@ -270,22 +285,10 @@ export const JAKE_BLINK_49: Blink = [
   [11, 'open'],
 ];
 
-const new_boy_00_eyedown = eyeLoop(JAKE, 50, JAKE_BLINK_50, [
-  [-15.2, 8.7],
-  [13.6, 6.9],
-]);
-const new_boy_00_eyedowncopy = eyeLoop(JAKE, 50, JAKE_BLINK_50, [
-  [-16.5, 7],
-  [12.3, 5.2],
-]);
-const new_boy_00_eyeside = eyeLoop(JAKE, 49, JAKE_BLINK_49, [
-  [-17.2, 3.9],
-  [11.3, 2.1],
-]);
-const new_boy_00_eyemamcopy = eyeLoop(JAKE, 49, JAKE_BLINK_49, [
-  [-12.7, 3.1],
-  [16.1, 1.3],
-]);
+const new_boy_00_eyedown = eyeLoop(JAKE, 50, JAKE_BLINK_50, jakeLook([-15.2, 8.7], [13.6, 6.9]));
+const new_boy_00_eyedowncopy = eyeLoop(JAKE, 50, JAKE_BLINK_50, jakeLook([-16.5, 7], [12.3, 5.2]));
+const new_boy_00_eyeside = eyeLoop(JAKE, 49, JAKE_BLINK_49, jakeLook([-17.2, 3.9], [11.3, 2.1]));
+const new_boy_00_eyemamcopy = eyeLoop(JAKE, 49, JAKE_BLINK_49, jakeLook([-12.7, 3.1], [16.1, 1.3]));
 
 /** Jake's eyes looking up to the left: the lids close over pupils that stay. Each lid is laid
  *  over the whole opening, so the open eye shows its lash line along the top of the white (never
