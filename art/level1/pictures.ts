@@ -342,9 +342,14 @@ Object.assign(pictures, {
   // standing: the school dress with its white collar showing under her chin, legs, socks and
   // shoes (arms and head are laid on it)
   Bitmap28: (d: Doc) => standingBody(d, looks.nelbiSchool, { shoulders: 31, hem: 0.62, px: 8, collar: [1.3, 1.9] }),
-  // sitting cross-legged, turned three-quarters: with her hands in her lap, and without arms for the chit poses
-  qwerty: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { arms: true, facing: -1, px: 9 })),
-  arew: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { facing: -1, px: 11, sleeves: [-1] }), 14),
+  // sitting cross-legged, turned three-quarters: with her hands in her lap, and without arms for the
+  // chit poses; her sleeves the round puffs over her shoulders and her hands with their fingers that
+  // her friends' sitting bodies draw
+  qwerty: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { arms: true, childArms: true, facing: -1, px: 9 })),
+  arew: inset(
+    (d: Doc) => seatedBody(d, looks.nelbiSchool, { facing: -1, px: 11, sleeves: [-1], childArms: true }),
+    14,
+  ),
   _365_1: (d: Doc) => smallHand(d, skin.nelbi, 6),
   _749_: (d: Doc) => smallHand(d, skin.nelbi, 6),
   // her upper arms of the chit poses, in the puffed sleeves of her school dress: the near one's

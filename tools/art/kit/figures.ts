@@ -508,7 +508,8 @@ export interface SeatOptions {
   /** Draw the arms with the hands in the lap. */
   arms?: boolean;
   /** The arms as a child's: a puffed sleeve, a forearm slimming to the wrist and a hand with its
-   *  fingers and thumb (else round tubes ending in a round hand). */
+   *  fingers and thumb (else round tubes ending in a round hand); with `sleeves`, those sleeves
+   *  drawn as such a puff. */
   childArms?: boolean;
   /** Which way the figure turns: -1 towards negative x, 1 towards positive x, 0 straight. */
   facing?: number;
@@ -751,7 +752,12 @@ export function seatedBody(d: Doc, look: KidLook, o: SeatOptions = {}): void {
   } else
     for (const s of o.sleeves ?? []) {
       const sleeve = (s < 0 ? look.sleeveColourL : undefined) ?? look.sleeveColour ?? look.top;
-      parts.push(tube([cx + s * 20, y0 + 8], [cx + s * 23, y0 + 20], 15, sleeve, ow));
+      // the round puff of a child's arms drawn in the picture, over the top of the arm laid apart
+      parts.push(
+        o.childArms
+          ? dressPuff([cx + s * 20, y0 + 8], [cx + s * 28, H * 0.4], lit(d, sleeve), sleeve, ow, 11, cx)
+          : tube([cx + s * 20, y0 + 8], [cx + s * 23, y0 + 20], 15, sleeve, ow),
+      );
     }
   d.add(...parts);
 }
