@@ -133,6 +133,8 @@ interface Geo {
   neck?: boolean;
   /** How wide the arms are at the shoulder against the face's width, where not `SKIN`. */
   skin?: number;
+  /** How wide the hands are against the face's width, where not `PALM`. */
+  palm?: number;
   /** Both arms over the body (see `Rig.armsOver`). */
   armsOver?: boolean;
 }
@@ -255,6 +257,8 @@ export function limb(sym: string, a: Pt, b: Pt, skin: number, mirror = false): C
 /** How wide the friends' arms are at the shoulder, against the face's width: a child's soft arm,
  *  a little fuller than on the school stage, slimming to the wrist. */
 const SKIN = 0.15;
+/** How wide a hand is against the face's width. */
+const PALM_WIDE = 0.16;
 /** How far the palm's middle lies past the wrist, against the palm's width. */
 const PALM_PAST = 0.4;
 
@@ -342,7 +346,7 @@ export function frameRange(from: number, to: number): number[] {
 function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
   // the shoulder lies 10 below the body's top; the upper arm and the forearm are as long
   const len = g.hip === undefined ? (g.bottom - g.top) * 0.27 : ((g.bottom - g.top) * g.hip - 10) / 2;
-  const palmW = g.w * 0.16;
+  const palmW = g.w * (g.palm ?? PALM_WIDE);
   const skin = g.w * (g.skin ?? SKIN);
   const [pf, pb] = REST_PALMS[f];
   // an arm's three pictures laid on its joints, the hand `turn` degrees from upright
@@ -592,13 +596,26 @@ export const RIGS: Record<Friend, Record<Stance, Rig>> = {
     }),
   },
   jake: {
-    // his hands hang by his hips at the hem of his top, as on the welcome screen
-    stand: rigOf('jake', { hx: 2, hy: -39, w: 82, top: -14, bottom: 98, half: 26, shoulder: 0.66, hip: 0.4 }),
+    // his hands hang by his hips at the hem of his top, his arms from the edges of his shoulders
+    // under round sleeves and his hands a child's, wider than the wrist, as on the welcome screen
+    stand: rigOf('jake', {
+      hx: 2,
+      hy: -39,
+      w: 82,
+      top: -14,
+      bottom: 98,
+      half: 26,
+      shoulder: 0.6,
+      hip: 0.4,
+      skin: 0.14,
+      palm: 0.2,
+    }),
     sit: rigOf('jake', { hx: 3, hy: -46, w: 80, top: -17, bottom: 60, half: 34, shoulder: 0.42, armsOver: true }),
   },
   akito: {
     // his chin sits on his shirt's collar with no neck showing and his hands hang by his hips, his
-    // arms as full as Jake's, as on the welcome screen
+    // arms from the edges of his shoulders under round sleeves, as slim as Jake's, and his hands a
+    // child's, wider than the wrist, as on the welcome screen
     stand: rigOf('akito', {
       hx: 3,
       hy: -71,
@@ -606,9 +623,10 @@ export const RIGS: Record<Friend, Record<Stance, Rig>> = {
       top: -29,
       bottom: 118,
       half: 34,
-      shoulder: 0.66,
+      shoulder: 0.58,
       hip: 0.43,
-      skin: 0.18,
+      skin: 0.14,
+      palm: 0.2,
     }),
     sit: rigOf('akito', { hx: 0, hy: -46, w: 95, top: -14, bottom: 125, half: 52, shoulder: 0.42, armsOver: true }),
   },

@@ -371,10 +371,10 @@ const BRUSH_HEAD = 0.47;
 
 /** The brushing arm's elbow: out beside the body from the shoulder `s` by `out`, the upper arm
  *  of length `upper` hanging from the shoulder to it nearly straight (a child's short upper arm
- *  goes out at most a little over half its length, so the elbow stays well below the fist); the
+ *  goes out at most two thirds of its length, so the elbow stays well below the fist); the
  *  forearm rises from there to the fist. */
 export function brushingElbow(s: Pt, upper: number, side: 1 | -1, out: number): Pt {
-  const across = Math.min(out, upper * 0.55);
+  const across = Math.min(out, upper * 0.65);
   return [s[0] + side * across, s[1] + Math.sqrt(upper * upper - across * across) * 0.9];
 }
 
