@@ -419,6 +419,13 @@ function armsFor(f: Friend, g: Geo): Record<ArmLayout, readonly [Arm, Arm]> {
   };
 }
 
+/** Jake's eye clips drawn as his stage eyes are, their middles at (±12.5, 1.5). */
+const JAKE_STAGE_EYES = new Set([
+  'new_boy_00_eyeuse',
+  'new_boy_00_eyekitecopy',
+  'new_boy_00_eyewatch',
+  'new_boy_00_eyetensecopy',
+]);
 /** How much smaller Jake's stage eyes lie in his classroom face, eye middle to eye middle. */
 const JAKE_STAGE_K = r2(10.18 / 12.5);
 
@@ -470,10 +477,11 @@ function rigOf(f: Friend, g: Geo): Rig {
     ];
     // his eyes as low on his face as on the welcome screen, the brows on the skin under his curls
     eyesAt = at(put('new_boy_00_eye', hx, hy + w * 0.06, toW('new_boy_00_eye', w * 0.62)));
-    // his stage eyes (the tooth-brush dance's) on his classroom eyes, at their size: their eye
-    // middles (±12.5, 1.5) on these eyes' middles (±10.18, -2.68)
+    // his eyes of the stage's build (the tooth-brush dance's, and his worried, tearful and
+    // chit-watching looks) on his classroom eyes, at their size: their eye middles (±12.5, 1.5) on
+    // these eyes' middles (±10.18, -2.68)
     const stageAt = eyesLaidOn(eyesAt, [0, r2(-2.68 - 1.5 * JAKE_STAGE_K)], [JAKE_STAGE_K, JAKE_STAGE_K]);
-    eyesFor = (sym) => (sym === 'new_boy_00_eyeuse' ? stageAt : undefined);
+    eyesFor = (sym) => (JAKE_STAGE_EYES.has(sym) ? stageAt : undefined);
     mouthAt = at(put('new_boy_00_lips', hx, hy + w * 0.26, toW('new_boy_00_lips', w * 0.3)));
   } else {
     head = [

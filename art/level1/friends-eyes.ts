@@ -144,17 +144,29 @@ const MIA_WHITE: Pt = [16, 18];
  *  white's half-height: near its top, so that a still of the blink reads as an open eye passing
  *  into a blink, never as a sleepy, half-shut stare. */
 const MIA_BLINK_LID = 0.8;
-/** The lid edge's height at the eye's point (cx, cy), and the half-width of the white there. */
-const lidEdge = (cy: number): number => cy - MIA_WHITE[1] * MIA_BLINK_LID;
-const LID_HALF_W = MIA_WHITE[0] * Math.sqrt(1 - MIA_BLINK_LID * MIA_BLINK_LID);
-/** The lid of a half-way blink over one eye: skin over the top of the white, down to a soft lash
- *  line that keeps the eye's arch, a little higher in its middle (the open eye's picture shows
- *  under it). */
+/** How far the white is moved down to cut the half-way lid: the lid is the white less the white
+ *  moved down, a thin crescent over its top whose lower edge keeps the eye's own arch. */
+const LID_DROP = MIA_WHITE[1] * (1 - MIA_BLINK_LID);
+/** Where the lid's edge meets the white's outline, either side of the eye's point (cx, cy). */
+const lidCorners = (cx: number, cy: number, rx: number): readonly [Pt, Pt] => {
+  const y = cy + LID_DROP / 2;
+  const w = rx * Math.sqrt(1 - (LID_DROP / (2 * MIA_WHITE[1])) ** 2);
+  return [
+    [r3(cx - w), r3(y)],
+    [r3(cx + w), r3(y)],
+  ];
+};
+/** The lid of a half-way blink over one eye: skin over the top of the white down to a soft lash
+ *  line that follows the white's own arch, so a still of the blink reads as an open eye (never a
+ *  flat lid across it, which reads as a smug, half-shut look). */
 const halfLid = (cx: number, cy: number): Kid[] => {
-  const e = lidEdge(cy);
-  const [rx, ry] = [MIA_WHITE[0] + 1.5, MIA_WHITE[1] + 1.5];
-  const edge = `M${cx - LID_HALF_W - 1.5} ${e}Q${cx} ${e - 2} ${cx + LID_HALF_W + 1.5} ${e}`;
-  const cap = `M${cx - LID_HALF_W - 1.5} ${e}A${rx} ${ry} 0 0 1 ${cx + LID_HALF_W + 1.5} ${e}Q${cx} ${e - 2} ${cx - LID_HALF_W - 1.5} ${e}Z`;
+  const [rx, ry] = MIA_WHITE;
+  const [[xl, y], [xr]] = lidCorners(cx, cy, rx);
+  const edge = `M${xl} ${y}A${rx} ${ry} 0 0 1 ${xr} ${y}`;
+  // a little fuller than the white, so no white shows round the lid's top
+  const [ox, oy] = [rx + 1.5, ry + 1.5];
+  const [[ol, oyc], [or]] = lidCorners(cx, cy, ox);
+  const cap = `M${xl} ${y}L${ol} ${oyc}A${ox} ${oy} 0 1 1 ${or} ${oyc}L${xr} ${y}A${rx} ${ry} 0 0 0 ${xl} ${y}Z`;
   return [shape(cap, shade(skin.mia, 0.06)), line(edge, { color: ink.outline, width: 2.4, caps: 1 })];
 };
 const miaFamily = (openings: { open: string; half: string }, lidAt: readonly [Pt, Pt]): Family => ({
@@ -177,11 +189,8 @@ const miaFamily = (openings: { open: string; half: string }, lidAt: readonly [Pt
 });
 /** An eye's opening, and the part of it below the half-way lid. */
 const opening = (cx: number, cy: number, rx: number): string => ellipse(cx, cy, rx, MIA_WHITE[1]);
-const belowLid = (cx: number, cy: number, rx: number): string => {
-  const top = lidEdge(cy);
-  const bottom = cy + MIA_WHITE[1];
-  return ellipse(cx, (top + bottom) / 2, rx, (bottom - top) / 2);
-};
+const belowLid = (cx: number, cy: number, rx: number): string =>
+  ellipse(cx, cy + LID_DROP / 2, rx, MIA_WHITE[1] - LID_DROP / 2);
 const MIA_OPEN = opening(MIA_L[0], MIA_L[1], 16) + opening(MIA_R[0], MIA_R[1], 16);
 const MIA_HALF = belowLid(MIA_L[0], MIA_L[1], 16) + belowLid(MIA_R[0], MIA_R[1], 16);
 // the eyes that look towards Akito have their own openings, reaching further aside
@@ -293,9 +302,26 @@ const new_boy_00_eyemamcopy = eyeLoop(JAKE, 49, JAKE_BLINK_49, jakeLook([-12.7, 
 /** Jake's eyes looking up to the left: the lids close over pupils that stay. Each lid is laid
  *  over the whole opening, so the open eye shows its lash line along the top of the white (never
  *  a small lid across the pupil), and each white sits under its own lid. */
-const KITE_L: Pt = [-16.1, 1.4];
-const KITE_R: Pt = [14.8, -0.3];
-const KITE_W = [9.5, 10.5] as const;
+const KITE_L: Pt = [JAKE_EYES[0][0], JAKE_EYES[0][1]];
+const KITE_R: Pt = [JAKE_EYES[1][0], JAKE_EYES[1][1]];
+/** His whites' radii, as in his other looks. */
+const KITE_W = [JAKE_EYES[0][2], JAKE_EYES[0][3]] as const;
+/** The eyes this look was first set out on, wider apart and larger: its brows, lower lashes and
+ *  pupils are carried from those onto his own eyes, at the same share of the white. */
+const KITE_SET_ON: readonly (readonly [number, number])[] = [
+  [-16.1, 1.4],
+  [14.8, -0.3],
+];
+const KITE_SET_W = [9.5, 10.5] as const;
+const KITE_K: Pt = [KITE_W[0] / KITE_SET_W[0], KITE_W[1] / KITE_SET_W[1]];
+const onKiteEye = (i: number, [x, y]: Pt): Pt => {
+  const [ox, oy] = KITE_SET_ON[i];
+  const [cx, cy] = i === 0 ? KITE_L : KITE_R;
+  return [r3(cx + (x - ox) * KITE_K[0]), r3(cy + (y - oy) * KITE_K[1])];
+};
+/** A part set out on eye `i` at (x, y) with scale (sx, sy), carried onto his own eye. */
+const onKite = (id: string, i: number, p: Pt, sx: number, sy: number): Kid =>
+  kid(id, [...onKiteEye(i, p), r3(sx * KITE_K[0]), r3(sy * KITE_K[1])]);
 const KITE_OPEN =
   ellipse(KITE_L[0], KITE_L[1], KITE_W[0], KITE_W[1]) + ellipse(KITE_R[0], KITE_R[1], KITE_W[0], KITE_W[1]);
 const kiteWhite = (id: string, [x, y]: Pt, w: number, h: number): Kid =>
@@ -319,17 +345,17 @@ const KITE: Family = {
     const dy = st === 'open' ? 0 : st === 'half' ? 0.8 : 0.9;
     const lid = st === 'open' ? 'Symbol3' : st === 'half' ? 'Symbol5' : 'Symbol6';
     return [
-      kid('Symbol7', [-16.1, -10.5 + dy, 0.35, 0.2]),
-      kid('Symbol7', [14.8, -12 + dy, 0.35, 0.2]),
+      onKite('Symbol7', 0, [-16.1, -10.5 + dy], 0.35, 0.2),
+      onKite('Symbol7', 1, [14.8, -12 + dy], 0.35, 0.2),
       kiteLid(lid, KITE_L),
       kiteLid(lid, KITE_R),
-      kid('_675', [-24, 9.5, 0.18, 0.18]),
-      kid('_675', [7, 8.5, 0.18, 0.18]),
+      onKite('_675', 0, [-24, 9.5], 0.18, 0.18),
+      onKite('_675', 1, [7, 8.5], 0.18, 0.18),
     ];
   },
   mask: () => KITE_OPEN,
   // big brown eyeballs filling the whites but a thin rim, as in his other looks
-  pupil: (p) => kid('Symbol2', [p[0], p[1], 1.45, 1.6]),
+  pupil: (p) => kid('Symbol2', [p[0], p[1], r3(1.45 * KITE_K[0]), r3(1.6 * KITE_K[1])]),
   // shut, the eye is the lid alone on his skin: its lid does not reach the white's bottom, so the
   // eyeball and the white go while it is shut
   pupilsShown: (st) => st !== 'closed',
@@ -338,8 +364,8 @@ const KITE: Family = {
 };
 // turned a little toward what he watches (the teacher, his chit), the pupils well inside the whites
 const new_boy_00_eyekite = eyeLoop(KITE, 50, JAKE_BLINK_50, [
-  [KITE_L[0] - 2, KITE_L[1] - 0.4],
-  [KITE_R[0] - 2, KITE_R[1] - 0.4],
+  onKiteEye(0, [KITE_SET_ON[0][0] - 2, KITE_SET_ON[0][1] - 0.4]),
+  onKiteEye(1, [KITE_SET_ON[1][0] - 2, KITE_SET_ON[1][1] - 0.4]),
 ]);
 
 // ---------------------------------------------------------------- Akito

@@ -346,10 +346,7 @@ Object.assign(pictures, {
   // chit poses; her sleeves the round puffs over her shoulders and her hands with their fingers that
   // her friends' sitting bodies draw
   qwerty: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { arms: true, childArms: true, facing: -1, px: 9 })),
-  arew: inset(
-    (d: Doc) => seatedBody(d, looks.nelbiSchool, { facing: -1, px: 11, sleeves: [-1], childArms: true }),
-    14,
-  ),
+  arew: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { facing: -1, px: 11, sleeves: [-1], childArms: true }), 14),
   _365_1: (d: Doc) => smallHand(d, skin.nelbi, 6),
   _749_: (d: Doc) => smallHand(d, skin.nelbi, 6),
   // her upper arms of the chit poses, in the puffed sleeves of her school dress: the near one's
