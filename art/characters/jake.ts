@@ -70,9 +70,14 @@ function singleEye(mirroredBall: boolean, patchWidth: number): ClipDef {
       },
       {
         kids: [lid('_88'), lid('_256'), lid('_257'), strip],
-        content: listsFrom(frames, { 0: [3, 0], 6: [3, 1], 9: [2, 3], 12: [3, 0] }),
+        // shut, the lash curve alone: the lower rim of the open eye goes with its white
+        content: listsFrom(frames, { 0: [3, 0], 6: [3, 1], 9: [2], 12: [3, 0] }),
       },
-      { kids: [symIn('Symbol35', cx, cy, 19 * patchWidth, 26)] },
+      // the white goes while the eye is shut, so nothing of it shows round the shut lid's lash curve
+      {
+        kids: [symIn('Symbol35', cx, cy, 19 * patchWidth, 26)],
+        content: listsFrom(frames, { 0: [0], 9: [], 12: [0] }),
+      },
     ],
     mask: mask(
       // half-closed: the eyeball shows under the lid's arched edge alone

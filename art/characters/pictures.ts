@@ -415,7 +415,8 @@ pictures._88 = (d) => eyeSocket(d, 'open', skin.jake, 1);
 // his blink lowers the lid only a little way past the top of his eyeball, its edge the eye's arch, so a
 // still of it reads open
 pictures._256 = (d) => eyeSocket(d, 'half', skin.jake, 1, 5, 10, SOCKET_WHITES.usual, JAKE_BLINK_LID, false, true);
-pictures._257 = (d) => eyeSocket(d, 'closed', skin.jake, 1);
+// shut, his lash curve lies on his face's own skin: no lid disc of another tone round it
+pictures._257 = (d) => eyeSocket(d, 'closed', skin.jake, 1, 5, 10, undefined, 0, true);
 for (const id of ['_436', '_815', '_814']) pictures[id] = (d) => eyeWhites(d);
 pictures._674 = (d) => eyeWhites(d, true);
 pictures._290 = (d) => lashLine(d);
@@ -473,8 +474,10 @@ const miaMouths: Record<string, MouthShape> = {
   _560: 'openSmile',
   _45pngcopy2: 'o',
   _728: 'talkWide',
-  // her talk loop's words said small and said round are smiles too: she talks happily
-  _45pngcopy: 'talkSmile',
+  // her talk loop's words said small and said round are smiles too: she talks happily; the small
+  // word a wide, low open mouth (a small smile, squashed into her wide mouth box, read as a tiny
+  // red wedge)
+  _45pngcopy: 'talkSmall',
   _45_1: 'talkWide',
   _45: 'talkOpen',
 };
