@@ -292,3 +292,28 @@ describe('the act portraits', () => {
     },
   );
 });
+
+describe("Jake's strumming sleeve", () => {
+  it.each(['Mc_Jacklight', 'Mc_Jackmusic', 'Mc_Jack1234', 'Mc_JackD2'])(
+    '%s: swung out, the sleeve reaches in over the jacket as far as it does hanging at rest',
+    (name) => {
+      const b = clipSymbols.find(([n]) => n === 'Boy_arml1copy2')?.[3] as readonly number[];
+      // the top edge of the sleeve's picture, its inner end (toward the body, the clip's +x side)
+      const inner = (clip: Clip): number => {
+        const arm = shownPieces(clip).find((p) => p.constructor.name === 'Boy_arml1copy2') as DisplayObject;
+        return Math.max(...[b[0], b[0] + b[2]].map((x) => arm.localToLocal(x, b[1], clip).x));
+      };
+      const stage = new Stage(null);
+      const clip = new (lib[name] as unknown as new () => Clip)();
+      stage.addChild(clip);
+      clip.gotoAndStop(0);
+      stage.update();
+      const atRest = inner(clip);
+      for (let f = 0; f < clip.totalFrames; f++) {
+        clip.gotoAndStop(f);
+        stage.update();
+        expect(inner(clip), `frame ${f}`).toBeGreaterThan(atRest - 1);
+      }
+    },
+  );
+});
