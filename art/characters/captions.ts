@@ -243,7 +243,7 @@ const texbmiaLines: readonly Sentence[] = [
   // a little wider than given, about its left side, to hold the class's lettering
   { lines: ['I will become a', 'water drop'], box: tb(-104.5, -65.8, 1.38, 1.528), said: ['class', 0.4739] },
   {
-    lines: ['I have to become', 'rock star'],
+    lines: ['I have to become', 'a rock star'],
     box: tb(-110.6, -68, 1.544, 1.565, -0.3, -0.1),
     mirrored: true,
     said: ['class', 0.5464],
@@ -257,7 +257,7 @@ const texbmiaLines: readonly Sentence[] = [
 const texbjackeLines: readonly Sentence[] = [
   { lines: ['Hi'], box: tb(-61.2, -42.9, 0.902, 1.059), said: JAKE_IN_SHOP },
   { lines: ['Thank you'], box: tb(-31.7, -29.7, 0.84, 0.9), said: JAKE_IN_SHOP },
-  { lines: ['I became', 'rock star'], box: tb(-94.6, -61.7, 1.22, 1.45), said: ROCK_STAR },
+  { lines: ['I became', 'a rock star'], box: tb(-94.6, -61.7, 1.22, 1.45), said: ROCK_STAR },
   { lines: ['Thank you'], box: tb(-77.4, -42.8, 1.06, 1.07), said: ROCK_STAR },
   // at the counter, the children small in the door's glass
   { lines: ['Yes'], box: tb(-108.8, -56.6, 1.34, 1.34), said: ['shop', 0.3068] },
