@@ -403,7 +403,10 @@ function kiss(reflection: boolean): ClipDef {
       order: ARMS_OVER_HAIR,
       front: [
         {
-          kid: synched('fdddfsfwe', [-1.7, 3.5, 0.364, 0.364], 0, { loop: false }),
+          // laid at 0.9 (not a third of that): smaller, its whole loop lay on her face and the lips
+          // sat on her chin beside her mouth; at this size they leave her lips and fly out past her
+          // cheek towards the mirror, off her face within a few ticks
+          kid: synched('fdddfsfwe', [-1.7, 3.5, 0.9, 0.9], 0, { loop: false }),
           keys: [at(0, { off: true }), at(15, { off: false }), at(32, { off: true })],
         },
       ],
