@@ -252,3 +252,36 @@ export function robeSleeve34(d: Doc, px = 4): void {
     el('path', { d: roundRect(16, H * 0.82, 68, H * 0.16, 8), fill: shade(cloth.bathrobe, 0.08), ...line(ow * 0.8) }),
   );
 }
+
+/** The three-quarter forearm in the bathrobe: the end of the robe's sleeve at the elbow in its
+ *  white cuff, as on her front figure, and the bare forearm from it down under the hand pose laid
+ *  at its foot. It runs on as one even limb from the cuff (no palm of its own, which read as a
+ *  doll's joint at the wrist under the hand). */
+export function robeForearm34(d: Doc, px = 6): void {
+  const H = (100 * d.h) / d.w;
+  d.view(100, H, 'none');
+  const ow = (px * 100) / d.w;
+  const cuffY = H * 0.2;
+  const foot = H * 0.8;
+  // as wide as the hand's wrist at its foot, a little wider at the cuff
+  const arm = `M14 ${cuffY}L20 ${foot - 26}Q20 ${foot} 50 ${foot}Q80 ${foot} 80 ${foot - 26}L86 ${cuffY}Z`;
+  d.add(
+    el('path', { d: arm, fill: nelbiLimbFill(d) }),
+    el('path', {
+      d: `M14 ${cuffY}L20 ${foot - 26}M86 ${cuffY}L80 ${foot - 26}`,
+      fill: 'none',
+      ...line(ow * 0.8, NELBI_HAND_EDGE),
+    }),
+    // the sleeve's end over the elbow and its cuff
+    el('path', {
+      d: `M${ow + 6} ${cuffY}V${H * 0.06}Q${ow + 6} ${ow} 50 ${ow}Q${94 - ow} ${ow} ${94 - ow} ${H * 0.06}V${cuffY}Z`,
+      fill: sideLit(d, cloth.bathrobe, 0.14, 0.12),
+      ...line(ow),
+    }),
+    el('path', {
+      d: roundRect(ow + 2, cuffY - H * 0.05, 96 - ow * 2, H * 0.1, 8),
+      fill: shade(cloth.bathrobe, 0.08),
+      ...line(ow * 0.8),
+    }),
+  );
+}
