@@ -51,12 +51,13 @@ export const cubboard = clip({
   },
   layers: [
     piece(sym('_353', [-69.2, -88.6, 0.67, 0.676]), [0]),
+    // the bow lies on the shelf in front of the hat's brim, so both show whole
+    piece(named('bow', 'bow', [-37.8, 38.7, 0.932, 0.932]), [1]),
     // the hat on the shelf and the shoes on the floor stand inside the wardrobe, clear of the
     // open right door's edge; the hat as large as the shelf holds, its brim across the shelf
-    piece(named('hat', 'hat', [-14.1, 10.6, 2, 2]), [1]),
+    piece(named('hat', 'hat', [-8.2, 13.5, 1.8, 1.8]), [1]),
     piece(named('jokersocks', 'jokersocks', [-26.4, 80.9, 0.076, 0.076]), [1]),
     piece(named('jokershoes', 'shoucopy', [7.9, 80.9, 0.076, 0.076]), [1]),
-    piece(named('bow', 'bow', [-37.8, 38.7, 0.932, 0.932]), [1]),
     piece(named('jokerdress', 'maindresscopy', [-38, -27.8, 0.346, 0.346], { shadow: ['#000000', 1, 1, 1] }), [1]),
     piece(named('pinkshoes', 'shoseee', [-28.2, 88.7]), [2]),
     piece(named('bag', 'bag', [-34.1, 36.4, 0.729, 0.729, -2, 0, 0, -0.1, 0.1]), [2]),
@@ -352,7 +353,8 @@ export const M_Clock = clip({
       G.cuckooSND = null;
     },
   },
-  mask: mask(['M-20 -14L120 -14L120 14L-20 14Z'], [maskFor(5, 0, -29.6, 34.7)]),
+  // the window the cuckoo shows through reaches as far out as the bird flies, so it is never cut
+  mask: mask(['M-50 -16L120 -16L120 16L-50 16Z'], [maskFor(5, 0, -29.6, 34.7)]),
   layers: [
     cl([2, 3, 4], sym('_390', ROOF)),
     { ...cl([1], sym('Symbol15d', [28.7, 34.9, 0.8, 0.8, 0, 0, 180, -1.6, 10.7])), masked: true },
@@ -410,7 +412,13 @@ function tool(frames: number, looks: readonly (readonly Kid[])[]): ClipDef {
   return clip({ frames, scripts, layers: [layer(kids, { content: perFrame(...lists) })] });
 }
 
-const brush: Kid[] = [sym('KK', [-6, 14, 0.7, 0.7]), sym('dfbf'), sym('hjhj')];
+// the brush stands on its handle's end, the pink tuft up: its two pieces turned half round about
+// the brush's middle (4.4, -2.3), so the handle's end stands on the shadow where the tuft stood
+const brush: Kid[] = [
+  sym('KK', [-6, 14, 0.7, 0.7]),
+  sym('dfbf', [8.8, -4.6, 1, 1, 180]),
+  sym('hjhj', [8.8, -4.6, 1, 1, 180]),
+];
 export const Greeneyesh = tool(4, [brush, brush, [], brush]);
 
 const lipstick: Kid[] = [sym('_30', [-4.7, 14.2, 0.08, 0.07]), sym('_403', [-4.9, -17.2, 0.11, 0.122])];
