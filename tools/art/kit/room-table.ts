@@ -6,8 +6,9 @@
 import { place, shade, tint } from './palette';
 import { type Doc, el, ellipsePath, gloss, line, poly, roundRect, vol } from './svg';
 
-const PINK = '#FF9EC4';
-const PINK_DARK = '#E56F9E';
+/** The table's pink top and trim, and its darker knobs and feet. */
+export const PINK = '#FF9EC4';
+export const PINK_DARK = '#E56F9E';
 
 /**
  * The table centred on `cx`, `w` wide at the front; its top's back edge at `top`,
