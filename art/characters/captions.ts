@@ -3,7 +3,7 @@
 // sentence. A frame that its talking clip (or level) always shows mirrored is
 // lettered mirror-written here, so that it reads normally on the stage.
 
-import { shape, sym } from '../../runtime/clipdata';
+import { line, shape, sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, ContentEntry, Kid, LayerDef } from '../../runtime/data';
 import { listsFrom, round } from './kit';
 
@@ -38,6 +38,9 @@ export interface Sentence {
   fill?: number;
   /** Lettered at its scene's size (else as large as its box holds it). */
   said?: Said;
+  /** A tail from the box's side toward its speaker: its tip, and the span of the side it leaves
+   *  from (top and foot), in the caption's space; it leaves the side nearer the tip. */
+  tail?: { tip: readonly [number, number]; from: readonly [number, number] };
 }
 
 /** The share of a box's height that its lines fill, leaving a margin above and below. */
@@ -113,6 +116,17 @@ export function caption(sentences: readonly Sentence[]): ClipDef {
     } else if (b?.kind === '_33') boxLists[f] = [[1, { x: b.x, y: b.y, scaleX: b.s, scaleY: b.s }]];
     else boxLists[f] = b?.kind === 'panel' ? [2, 3] : [];
   });
+  // the tails, on a layer over the box they leave from, so the box's rim opens where a tail
+  // leaves it
+  const tails: Kid[] = [];
+  const tailLists: Record<number, number[]> = {};
+  sentences.forEach((s, f) => {
+    const r = boxRect(s.box);
+    tailLists[f] = [];
+    if (!s.tail || !r) return;
+    tailLists[f] = [tails.length, tails.length + 1];
+    tails.push(...tailKids(r, s.tail));
+  });
   const fb = firstBox as ChildProps | null;
   const boxLayer: LayerDef = {
     kids: [
@@ -128,7 +142,30 @@ export function caption(sentences: readonly Sentence[]): ClipDef {
     content: listsFrom(frames, boxLists),
   };
   const letterLayer: LayerDef = { kids: letters, content: listsFrom(frames, letterLists) };
-  return { frames, layers: [letterLayer, boxLayer] };
+  if (tails.length === 0) return { frames, layers: [letterLayer, boxLayer] };
+  const tailLayer: LayerDef = { kids: tails, content: listsFrom(frames, tailLists) };
+  return { frames, layers: [letterLayer, tailLayer, boxLayer] };
+}
+
+/** The rim of the box picture `textbox` at its own scale: its light blue, how far in from the
+ *  box's edge it starts, and its width. */
+const RIM = { color: '#6ADBF7', inset: 2, width: 8 };
+
+/** A tail from the side of the box nearer its tip: white, rimmed in the box's blue along its two
+ *  sides, its foot reaching in over the rim so the box and tail read as one outline. */
+function tailKids(
+  r: { x: number; y: number; w: number; h: number },
+  { tip: [tx, ty], from: [y0, y1] }: NonNullable<Sentence['tail']>,
+): Kid[] {
+  const right = tx > r.x + r.w / 2;
+  const k = r.w / TB.w;
+  const rim = RIM.width * k;
+  const mid = (RIM.inset + RIM.width / 2) * k;
+  const side = right ? r.x + r.w - mid : r.x + mid;
+  const inner = right ? side - rim * 1.5 : side + rim * 1.5;
+  const fill = `M${inner} ${y0}L${tx} ${ty}L${inner} ${y1}Z`;
+  const edge = `M${side} ${y0}L${tx} ${ty}L${side} ${y1}`;
+  return [shape(fill, '#FFFFFF'), line(edge, { color: RIM.color, width: rim, caps: 1, joints: 1 })];
 }
 
 const tb = (x: number, y: number, sx: number, sy: number, regX = 0, regY = 0): CaptionBox => ({
