@@ -3,7 +3,7 @@
 // sentence. A frame that its talking clip (or level) always shows mirrored is
 // lettered mirror-written here, so that it reads normally on the stage.
 
-import { line, shape, sym } from '../../runtime/clipdata';
+import { shape, sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, ContentEntry, Kid, LayerDef } from '../../runtime/data';
 import { listsFrom, round } from './kit';
 
@@ -149,10 +149,11 @@ export function caption(sentences: readonly Sentence[]): ClipDef {
 
 /** The rim of the box picture `textbox` at its own scale: its light blue, how far in from the
  *  box's edge it starts, and its width. */
-const RIM = { color: '#6ADBF7', inset: 2, width: 8 };
+const RIM = { color: '#6ADBF7', inset: 2, width: 10 };
 
-/** A tail from the side of the box nearer its tip: white, rimmed in the box's blue along its two
- *  sides, its foot reaching in over the rim so the box and tail read as one outline. */
+/** A tail from the side of the box nearer its tip: a blue wedge as wide as the box's rim along
+ *  each side, white within, its foot reaching in over the rim so the box and tail read as one
+ *  outline. */
 function tailKids(
   r: { x: number; y: number; w: number; h: number },
   { tip: [tx, ty], from: [y0, y1] }: NonNullable<Sentence['tail']>,
@@ -160,12 +161,16 @@ function tailKids(
   const right = tx > r.x + r.w / 2;
   const k = r.w / TB.w;
   const rim = RIM.width * k;
-  const mid = (RIM.inset + RIM.width / 2) * k;
-  const side = right ? r.x + r.w - mid : r.x + mid;
-  const inner = right ? side - rim * 1.5 : side + rim * 1.5;
-  const fill = `M${inner} ${y0}L${tx} ${ty}L${inner} ${y1}Z`;
-  const edge = `M${side} ${y0}L${tx} ${ty}L${side} ${y1}`;
-  return [shape(fill, '#FFFFFF'), line(edge, { color: RIM.color, width: rim, caps: 1, joints: 1 })];
+  const out = right ? r.x + r.w - RIM.inset * k : r.x + RIM.inset * k;
+  const inner = right ? out - rim * 1.4 : out + rim * 1.4;
+  // the white runs out toward the tip, stopping a rim's width short of it
+  const len = Math.hypot(tx - inner, ty - (y0 + y1) / 2);
+  const back = Math.min(0.9, (rim * 1.6) / len);
+  const wx = tx + (inner - tx) * back;
+  const wy = ty + ((y0 + y1) / 2 - ty) * back;
+  const edge = `M${out} ${y0 - rim * 0.7}L${tx} ${ty}L${out} ${y1 + rim * 0.7}Z`;
+  const fill = `M${inner} ${y0}L${wx} ${wy}L${inner} ${y1}Z`;
+  return [shape(edge, RIM.color), shape(fill, '#FFFFFF')];
 }
 
 const tb = (x: number, y: number, sx: number, sy: number, regX = 0, regY = 0): CaptionBox => ({

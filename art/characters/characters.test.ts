@@ -372,12 +372,14 @@ describe('a caption box with a tail', () => {
       { lines: ['Hello'], box, tail: { tip, from: [-20, 10] } },
       { lines: ['Bye'], box },
     ];
-    const [fill, rim] = tailOn(said, 0);
-    expect(fill.some(([x, y]) => x === tip[0] && y === tip[1])).toBe(true);
-    // the fill's foot lies inside the box, past its rim, so the rim opens there
-    for (const [x] of [fill[0], fill[2]]) expect(Math.abs(x - edge)).toBeGreaterThan(Math.abs(rim[0][0] - edge));
-    // the rim's line starts on the box's rim
+    const [rim, fill] = tailOn(said, 0);
+    expect(rim.some(([x, y]) => x === tip[0] && y === tip[1])).toBe(true);
+    // the rim's foot lies on the box's rim, the white's foot further in, past the rim, so the rim
+    // opens there
     expect(Math.abs(rim[0][0] - edge)).toBeLessThan(0.05 * r.w);
+    for (const [x] of [fill[0], fill[2]]) expect(Math.abs(x - edge)).toBeGreaterThan(Math.abs(rim[0][0] - edge) + 5);
+    // and the white stops short of the tip, inside the blue
+    expect(Math.abs(fill[1][0] - edge)).toBeLessThan(Math.abs(tip[0] - edge));
     expect(tailOn(said, 1)).toEqual([]);
   });
 });
