@@ -54,7 +54,7 @@ const FIGURES: [string, string, string, string, string, string?][] = [
   ['Mc_veru34sitting_4', 'normal', '_4', 'qwerty', '_30'],
   ['Mc_vina', 'normal', '_43', 'Bitmap27', '_30', '_454pngcopy'],
   ['Mc_Jackstep1', 'normal', '_88_1', 'Bitmap29', '_30'],
-  ['Mc_Japnijboy', 'normal', '_59', 'Bitmap26', '_30', '_512'],
+  ['Mc_Japnijboy', 'normal', '_59', 'Bitmap26', '_30'],
   ['Mc_vinasitting', 'normal', '_43', 'sdk', '_30', '_454pngcopy'],
   ['Mc_Jacksitting', 'normal', '_88_1', 'qrt', '_30'],
   ['Mc_Jacksitting', 'Expnormalchit', '_88_1', 'Untitled1pngde', '_30'],

@@ -592,15 +592,16 @@ export const RIGS: Record<Friend, Record<Stance, Rig>> = {
     }),
   },
   jake: {
-    stand: rigOf('jake', { hx: 2, hy: -39, w: 82, top: -14, bottom: 98, half: 26, shoulder: 0.66, hip: STAND_HIP }),
+    // his hands hang by his hips at the hem of his top, as on the welcome screen
+    stand: rigOf('jake', { hx: 2, hy: -39, w: 82, top: -14, bottom: 98, half: 26, shoulder: 0.66, hip: 0.4 }),
     sit: rigOf('jake', { hx: 3, hy: -46, w: 80, top: -17, bottom: 60, half: 34, shoulder: 0.42, armsOver: true }),
   },
   akito: {
-    // his head stands clear of his shirt on a short neck and his hands hang by his hips, his arms as
-    // full as Jake's, as on the welcome screen
+    // his chin sits on his shirt's collar with no neck showing and his hands hang by his hips, his
+    // arms as full as Jake's, as on the welcome screen
     stand: rigOf('akito', {
       hx: 3,
-      hy: -79,
+      hy: -71,
       w: 97,
       top: -29,
       bottom: 118,
@@ -608,7 +609,6 @@ export const RIGS: Record<Friend, Record<Stance, Rig>> = {
       shoulder: 0.66,
       hip: 0.43,
       skin: 0.18,
-      neck: true,
     }),
     sit: rigOf('akito', { hx: 0, hy: -46, w: 95, top: -14, bottom: 125, half: 52, shoulder: 0.42, armsOver: true }),
   },

@@ -591,7 +591,8 @@ const Mc_Jackbrushourteeth = brushDance({
   ],
   small: [-3.8, -3.3],
   large: [-11.4, -10.9],
-  down: 7,
+  // his chin stays on his collar: the head drops as far as his body dips
+  down: 2.5,
   first: ['large', 'small'],
   hold: [
     [-0.4, 0.1],
@@ -642,7 +643,8 @@ const Japni_brushourteeth = brushDance({
   ],
   small: [10.2, 8.6],
   large: [15.2, 13.5],
-  down: 14,
+  // his chin stays on his collar: the head drops as far as his body dips
+  down: 7,
   squeeze: 0.98,
   first: ['small', 'small'],
   hold: [
