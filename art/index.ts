@@ -81,7 +81,7 @@ const ARMS_FOLLOW_HANDS = [
   'Babydthanku',
 ];
 /** Clips that raise a hand beside the shoulder (or a spoon to the mouth): the elbow bends down under it. */
-const ELBOWS_DOWN = new Set(['Babyd22copy2', 'Babystnd34nbatheat', 'Babyfixnosecopy3']);
+const ELBOWS_DOWN = new Set(['Babyd22copy2', 'Babystnd34nbatheat', 'Babyfixnosecopy3', 'Babywow']);
 /** Every clip whose arms are joined here. */
 const JOINED: string[] = [];
 function join(name: string, opts: JoinOptions): void {
@@ -99,10 +99,13 @@ for (const name of ARMS_FOLLOW_HANDS)
 for (const name of [...Object.keys(standingHeroineDefs), 'Babyinstrr'])
   if (hasArms(artDefs[name])) join(name, { keepElbow: true });
 for (const name of homeArmClips) if (!ARMS_FOLLOW_HANDS.includes(name)) join(name, { keepElbow: true });
-for (const name of callArmClips) join(name, {});
+for (const name of callArmClips) join(name, { elbowsDown: true });
 // her looks in the shop in the pink dress, the blue dress, the hat and the cone cap, and her night
 // dress's ball game, laugh and shock at home in level 3: the arm bent where the clip bends it
 const LOOSE_ARM_CLIPS = [
+  // looking round the shop as she comes in, and the OK to her mother
+  'bodyBabynormallookroom',
+  'Babynormalok',
   'Babybluelooksad',
   'Babyhat',
   'Babyhatjack',

@@ -41,6 +41,8 @@ export const FORE: Readonly<Record<string, { elbow: Pt; hand: Pt }>> = {
   hand_1: BARE,
   handall: SLEEVED,
   handall_1: SLEEVED,
+  // the shop's own pink-dress forearm, laid as the costume forearm's pink-dress frame
+  hand1: SLEEVED,
   // the three-quarter forearm: its mitten's middle goes under the paw
   bhandcopy3: { elbow: [0, -18], hand: [0, 12.3] },
 };
@@ -57,7 +59,12 @@ export function foreJoints(o: DisplayObject, sym: string): { elbow: Pt; hand: Pt
 }
 
 /** Finger pictures: their middle. */
-export const FINGERS: Readonly<Record<string, Pt>> = { c_finger_2: [-0.4, -1.2], bpawcopy2: [-2, 7] };
+export const FINGERS: Readonly<Record<string, Pt>> = {
+  c_finger_2: [-0.4, -1.2],
+  bpawcopy2: [-2, 7],
+  // the shop's own two finger pictures, laid as the hand pose set lays them
+  c_finger_1: [-0.4, -1.2],
+};
 /** Finger pictures whose middle lies elsewhere on some frame: the brushing fist (frame 23) holds the
  *  tooth-brush out beside it, so the fist lies to one side of its picture. */
 const FINGERS_ON: Readonly<Record<string, Readonly<Record<number, Pt>>>> = { c_finger_2: { 23: BRUSH_FIST_MIDDLE } };

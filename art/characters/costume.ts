@@ -113,7 +113,9 @@ const swimdress01allcopy2: ClipDef = stills(
 // ---------------------------------------------------------------- arms and hands
 
 const ARM: Box = [-13.8, -28.7, 26, 58.7];
-const HAND: Box = [-14.8, -26.8, 30, 55.6];
+/** The costume forearm picture's box: the pink-dress forearm of the shop's own clips is laid in it too. */
+export const SLEEVED_HAND_BOX: Box = [-14.8, -26.8, 30, 55.6];
+const HAND = SLEEVED_HAND_BOX;
 const SLEEVE_LABELS = { pinkdress: 0, jokerarmred: 1, jokerarmyellow: 2, bluearm: 3, bathrob: 4, redarm: 5 };
 
 function costumeSet(ids: string[], b: Box): ClipDef {

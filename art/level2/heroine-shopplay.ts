@@ -4,8 +4,11 @@
 // only they use (the look-round eyes, the call pop-up, the mirror eyes).
 
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
+import { FINGER_BOX } from '../characters/brush-fist';
 import { sceneSize } from '../characters/captions';
+import { SLEEVED_HAND_BOX } from '../characters/costume';
 import { eyeOpenings, type Lid, midBlink } from '../characters/eyes';
+import { fill } from '../characters/kit';
 import { G, type GameClip } from '../game';
 import { BODY, body, face6, fingers, handPic, mouthSet, NECK, T } from './heroine-front';
 import {
@@ -125,7 +128,8 @@ const c_finger_1: ClipDef = {
   frames: 17,
   layers: [
     {
-      kids: [k('_12', [-13, -17, 26 / 74, 31 / 88]), k('_282', [-17.4, -19.8, 34 / 100, 37.2 / 109])],
+      // laid as the same pictures lie in the hand pose set, so the fist on the bag is her hand's size
+      kids: [fill('_12', FINGER_BOX), fill('_282', FINGER_BOX)],
       content: [[0, [0]], [1, []], [15, [1]], [1]],
     },
   ],
@@ -135,7 +139,8 @@ const hand1: ClipDef = {
   frames: 8,
   layers: [
     {
-      kids: [k('_324', [-12.9, -25.8, 0.33 * (73 / 73), 0.33 * (162 / 162)])],
+      // laid as the pink-dress forearm lies, so the join reads its elbow and hand where they are drawn
+      kids: [fill('_324', SLEEVED_HAND_BOX)],
       content: [[0, []], [1, [0]], [5, []], [1, [0]], [1, []], [1]],
     },
   ],
@@ -293,9 +298,10 @@ const Babywow: ClipDef = (() => {
       part(fingers(0, T.fingerL), up(T.fingerL)),
       part(k('bagcopy4', T.bag), up(T.bag)),
       part(
-        fingers(1, [40, 40, 1, 1, 115]),
-        tw(13, { rotation: 127.5, x: 42.9, y: 38.8 }),
-        tw(26, { rotation: 115, x: 40, y: 40 }),
+        // the hand raised above her shoulder, out beside her head, so the forearm rises to it from the elbow
+        fingers(1, [68, -4, 1, 1, 115]),
+        tw(13, { rotation: 127.5, x: 70.9, y: -5.2 }),
+        tw(26, { rotation: 115, x: 68, y: -4 }),
       ),
       part(k('handall', S.handL, { name: 'hand1' }), up(S.handL)),
       part(handPic(leftHand), tw(13, { x: 64.6, y: 58.8 }), tw(26, { x: 61.7, y: 60 })),
@@ -321,7 +327,12 @@ const Babywow: ClipDef = (() => {
           [26, null],
         ]),
       ),
-      part(fz('Babyhand01copy2_1', 1, [35.8, 36.5, 1, 1, -27]), tw(13, { rotation: -30.7 }), tw(26, { rotation: -27 })),
+      // held at the dress's shoulder corner, where the other arm hangs from
+      part(
+        fz('Babyhand01copy2_1', 1, [44.4, 39, 1, 1, -27, 0, 0, -1.2, -27]),
+        tw(13, { rotation: -30.7 }),
+        tw(26, { rotation: -27 }),
+      ),
       part(k('Babyhand01all_1', T.sArmL, { name: 'arm1' }), up(T.sArmL)),
     ],
     {
@@ -500,12 +511,13 @@ const Babymodial: ClipDef = (() => {
       part(fz('Babymouth01copy', 1, T.mouth), headPoses(T.mouth)),
       part(r.head, headPoses(T.head)),
       part(r.body),
-      part(fz('Babyhand01copy2_1', 1, [35.7, 36.5])),
+      // both arms held at the dress's shoulder corners, where the shop's other clips hang them from
+      part(fz('Babyhand01copy2_1', 1, [44.4, 39, 1, 1, 0, 0, 0, -1.2, -27])),
       part(
-        fz('babyhand02copy2_1', 1, [-34.9, 30.2, 1, 1, 0, 18.1, 13.8]),
+        fz('babyhand02copy2_1', 1, [-44.5, 39.4, 1, 1, 0, 18.1, 13.8, 2.7, -21.2]),
         tw(9, { skewX: 15.8, skewY: 11.6 }),
         tw(39, {}),
-        tw(47, { x: -30.9, skewX: 48.2, skewY: 44 }),
+        tw(47, { skewX: 48.2, skewY: 44 }),
       ),
     ],
     {
@@ -631,7 +643,7 @@ const Babymotalk: ClipDef = (() => {
       part(r.body),
       part(k('Babyhand01all_1', T.sArmR, { name: 'arm2' })),
       part(
-        fz('babyhand02copy2_1', 1, [-30.9, 30.2, 1, 1, 0, 48.2, 44]),
+        fz('babyhand02copy2_1', 1, [-44.5, 39.4, 1, 1, 0, 48.2, 44, 2.7, -21.2]),
         tw(155, {}),
         tw(164, { skewX: 25.8, skewY: 21.5 }),
       ),

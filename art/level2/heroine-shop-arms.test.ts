@@ -1,0 +1,72 @@
+// The heroine's arms in the shop clips that lay them apart: on every frame two
+// arms hang from the pink dress's shoulder corners, each upper arm meets its
+// forearm at the elbow and the forearm's hand lies under its fingers; the
+// fingers are her hand's size.
+import { beforeAll, describe, expect, it } from 'vitest';
+import { defineLibrary } from '../../library/index';
+import type { DisplayObject } from '../../runtime/index';
+import { FINGERS, FORE, fingerMiddle, foreJoints, UPPER } from '../characters/arm-joins';
+import { eachFrame, onStage } from '../characters/shown-pieces';
+
+beforeAll(() => defineLibrary());
+
+type Pt = readonly [number, number];
+const dist = (a: Pt, b: Pt) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+const sym = (o: DisplayObject) => o.constructor.name;
+
+/** Where the shop's standing looks hang her arms from. */
+const SHOULDERS: readonly Pt[] = [
+  [-44.5, 39.4],
+  [44.4, 39],
+];
+
+describe("the heroine's arms in the shop's own clips", () => {
+  it.each([
+    // coming in and looking round with her bag, the wow, the OK to her mother, the phone call
+    'bodyBabynormallookroom',
+    'Babywow',
+    'Babynormalok',
+    'Babymodial',
+    'Babymotalk',
+  ])('%s: two arms from her shoulders, joined at the elbow and the hand, on every frame', (name) => {
+    eachFrame(name, (f, shown, at) => {
+      const kids = shown.filter((o) => o.parent && sym(o.parent) === name);
+      const ups = kids.filter((o) => UPPER[sym(o)]);
+      const fores = kids.filter((o) => FORE[sym(o)]);
+      const hands = kids.filter((o) => FINGERS[sym(o)]).map((o) => at(o, fingerMiddle(o, sym(o))));
+      expect([ups.length, fores.length, hands.length], `frame ${f}`).toEqual([2, 2, 2]);
+      const shoulders = ups.map((u) => at(u, UPPER[sym(u)].shoulder));
+      for (const s of shoulders) expect(Math.min(...SHOULDERS.map((c) => dist(s, c))), `frame ${f}`).toBeLessThan(3);
+      const elbows = ups.map((u) => at(u, UPPER[sym(u)].elbow));
+      for (const fo of fores) {
+        const j = foreJoints(fo, sym(fo)) as { elbow: Pt; hand: Pt };
+        expect(Math.min(...elbows.map((e) => dist(e, at(fo, j.elbow)))), `elbow, frame ${f}`).toBeLessThan(3);
+        expect(Math.min(...hands.map((h) => dist(h, at(fo, j.hand)))), `wrist, frame ${f}`).toBeLessThan(12);
+      }
+    });
+  });
+
+  it.each([
+    ['the fist on the bag strap', 16, 33],
+    ['the open hand', 0, 0],
+  ])('%s of the look-round is laid as the hand pose set lays the same picture', (_, own, set) => {
+    const laid = (name: string, frame: number) => {
+      const { clip, stage } = onStage(name);
+      clip.gotoAndStop(frame);
+      stage.update();
+      const [pic] = clip.children;
+      return { sym: sym(pic), at: [pic.x, pic.y, pic.scaleX, pic.scaleY].map((n) => Math.round(n * 1000)) };
+    };
+    expect(laid('c_finger_1', own)).toEqual(laid('c_finger_2', set));
+  });
+
+  it('waves with the hand raised above her shoulder and the forearm rising to it', () => {
+    eachFrame('Babywow', (f, shown, at) => {
+      const fore = shown.find((o) => sym(o) === 'hand') as DisplayObject;
+      const j = foreJoints(fore, 'hand') as { elbow: Pt; hand: Pt };
+      const [elbow, hand] = [at(fore, j.elbow), at(fore, j.hand)];
+      expect(hand[1], `frame ${f}`).toBeLessThan(SHOULDERS[1][1] - 25);
+      expect(elbow[1], `frame ${f}`).toBeGreaterThan(hand[1] + 25);
+    });
+  });
+});
