@@ -636,7 +636,18 @@ export const RIGS: Record<Friend, Record<Stance, Rig>> = {
       skin: 0.14,
       palm: 0.2,
     }),
-    sit: rigOf('akito', { hx: 0, hy: -46, w: 95, top: -14, bottom: 125, half: 52, shoulder: 0.42, armsOver: true }),
+    // his hands a child's, wider than the wrist, as when he stands
+    sit: rigOf('akito', {
+      hx: 0,
+      hy: -46,
+      w: 95,
+      top: -14,
+      bottom: 125,
+      half: 52,
+      shoulder: 0.42,
+      armsOver: true,
+      palm: 0.2,
+    }),
   },
 };
 
