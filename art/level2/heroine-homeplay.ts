@@ -5,8 +5,8 @@
 
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
 import { costumeDefs } from '../characters/costume';
-import { fill } from '../characters/kit';
 import { eyeOpenings } from '../characters/eyes';
+import { fill } from '../characters/kit';
 import { poseDefs } from '../characters/poses';
 import { G, type GameClip } from '../game';
 import { type ArmPose, apply, type Pt, reach } from './heroine-arms';
