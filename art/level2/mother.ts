@@ -139,7 +139,7 @@ const BALLOONS: Readonly<Record<number, Transform>> = {
   // with her a fifth larger by the shop's door they stay below the top of the stage (frame 5 is
   // shown flipped top to bottom, so its lower place is the lesser y)
   4: [-85.6, 37.2, 1.22, 1.03, 0, 0, 180, 0.3, -0.2],
-  5: [-33.7, -53, 0.82, 0.82, 180, 0, 0, 0.2, -0.1],
+  5: [-33.7, -67, 0.82, 0.82, 180, 0, 0, 0.2, -0.1],
 };
 
 /** Where each sentence is said, and the caption's scale on the stage there at full size. */
