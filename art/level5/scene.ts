@@ -10,7 +10,8 @@ export const Step5 = clip({
   layers: [
     layer([named('bighand', 'Symbol17', [875.2, -81.6])]), // 1
     layer([named('Dobject', 'Dragobject_st5', [1076.9, -61.5])]), // 2
-    layer([named('Dbaby', 'Veru_pst5', [1238.9, 167.8, 0.643, 0.643])]), // 3
+    // the carried heroine at her size on the stage, so she neither grows when lifted nor shrinks when set down
+    layer([named('Dbaby', 'Veru_pst5', [1238.9, 167.8, 0.417, 0.417])]), // 3
     layer([named('bubble', 'hintbubblenlb3', [938.1, -65.9, 1.1, 1.1])]), // 4
     layer([named('hand', 'Step5hand', [1135.7, -60, 1.5, 1.5])]), // 5
     linkRowLayer(), // 6-10
