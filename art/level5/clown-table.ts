@@ -149,7 +149,9 @@ export const clownTableDefs: Record<string, ClipDef> = {
     },
     layers: [
       { kids: [tapFill('M-101.8 -161.5H101.8V75.7H-101.8Z')] },
-      { kids: [sym('_346_', [-89.1, -21.7, 0.732, 0.732])] },
+      // the same board she balances on, where it lies under her on the pipe, so that it stays put
+      // and keeps its look when she is lifted off it
+      { kids: [sym('woood', [-0.7, 8.3, 1, 1, 0, 0, 0, -1.3, 8])] },
     ],
   },
   /** The heroine as the player carries her (the picture laid large enough to hold her hat and
