@@ -38,6 +38,9 @@ export interface Sentence {
   fill?: number;
   /** Lettered at its scene's size (else as large as its box holds it). */
   said?: Said;
+  /** A tail from the box's side toward its speaker: its tip, and the span of the side it leaves
+   *  from (top and foot), in the caption's space; it leaves the side nearer the tip. */
+  tail?: { tip: readonly [number, number]; from: readonly [number, number] };
 }
 
 /** The share of a box's height that its lines fill, leaving a margin above and below. */
@@ -113,6 +116,17 @@ export function caption(sentences: readonly Sentence[]): ClipDef {
     } else if (b?.kind === '_33') boxLists[f] = [[1, { x: b.x, y: b.y, scaleX: b.s, scaleY: b.s }]];
     else boxLists[f] = b?.kind === 'panel' ? [2, 3] : [];
   });
+  // the tails, on a layer over the box they leave from, so the box's rim opens where a tail
+  // leaves it
+  const tails: Kid[] = [];
+  const tailLists: Record<number, number[]> = {};
+  sentences.forEach((s, f) => {
+    const r = boxRect(s.box);
+    tailLists[f] = [];
+    if (!s.tail || !r) return;
+    tailLists[f] = [tails.length, tails.length + 1];
+    tails.push(...tailKids(r, s.tail));
+  });
   const fb = firstBox as ChildProps | null;
   const boxLayer: LayerDef = {
     kids: [
@@ -128,7 +142,35 @@ export function caption(sentences: readonly Sentence[]): ClipDef {
     content: listsFrom(frames, boxLists),
   };
   const letterLayer: LayerDef = { kids: letters, content: listsFrom(frames, letterLists) };
-  return { frames, layers: [letterLayer, boxLayer] };
+  if (tails.length === 0) return { frames, layers: [letterLayer, boxLayer] };
+  const tailLayer: LayerDef = { kids: tails, content: listsFrom(frames, tailLists) };
+  return { frames, layers: [letterLayer, tailLayer, boxLayer] };
+}
+
+/** The rim of the box picture `textbox` at its own scale: its light blue, how far in from the
+ *  box's edge it starts, and its width. */
+const RIM = { color: '#6ADBF7', inset: 2, width: 10 };
+
+/** A tail from the side of the box nearer its tip: a blue wedge as wide as the box's rim along
+ *  each side, white within, its foot reaching in over the rim so the box and tail read as one
+ *  outline. */
+function tailKids(
+  r: { x: number; y: number; w: number; h: number },
+  { tip: [tx, ty], from: [y0, y1] }: NonNullable<Sentence['tail']>,
+): Kid[] {
+  const right = tx > r.x + r.w / 2;
+  const k = r.w / TB.w;
+  const rim = RIM.width * k;
+  const out = right ? r.x + r.w - RIM.inset * k : r.x + RIM.inset * k;
+  const inner = right ? out - rim * 1.4 : out + rim * 1.4;
+  // the white runs out toward the tip, stopping a rim's width short of it
+  const len = Math.hypot(tx - inner, ty - (y0 + y1) / 2);
+  const back = Math.min(0.9, (rim * 1.6) / len);
+  const wx = tx + (inner - tx) * back;
+  const wy = ty + ((y0 + y1) / 2 - ty) * back;
+  const edge = `M${out} ${y0 - rim * 0.7}L${tx} ${ty}L${out} ${y1 + rim * 0.7}Z`;
+  const fill = `M${inner} ${y0}L${wx} ${wy}L${inner} ${y1}Z`;
+  return [shape(edge, RIM.color), shape(fill, '#FFFFFF')];
 }
 
 const tb = (x: number, y: number, sx: number, sy: number, regX = 0, regY = 0): CaptionBox => ({
@@ -204,7 +246,9 @@ const texbtchr2Lines: readonly Sentence[] = [
     mirrored: true,
     said: IN_SHOP,
   },
-  { lines: ['Jake, look at', 'this hat'], box: tb(-106.9, -62.7, 1.32, 1.46), mirrored: true, said: IN_SHOP },
+  // lower and further right than given, beside her face over the shelves at her side, not beside
+  // the shop assistant's face, where it read as hers
+  { lines: ['Jake, look at', 'this hat'], box: tb(-161.9, 78.3, 1.32, 1.46), mirrored: true, said: IN_SHOP },
   // wider than given, about its middle, to hold her room's lettering
   {
     lines: ['Oh no, it is so late', 'I must have a bath now'],
@@ -216,12 +260,14 @@ const texbtchr2Lines: readonly Sentence[] = [
   { lines: ['I am a clown now'], box: tb(-143, -57.1, 2.02, 1.65), said: CLOWN_NOW },
   // about its middle as small as the show's lettering needs
   { lines: ['Thank you'], box: tb(-126.1, -65.1, 1.05, 1), mirrored: true, said: CLOWN_THANKS },
-  { lines: ["Isn't it nice?"], box: tb(-94.9, -53.4, 1.33, 1.27), mirrored: true, said: IN_SHOP },
+  // as her hat line: beside her face, not beside the shop assistant's
+  { lines: ["Isn't it nice?"], box: tb(-149.9, 78.6, 1.33, 1.27), mirrored: true, said: IN_SHOP },
   // further left and up than given, over the door's glass between her mother and the shop
   // assistant, clear of both faces and of her own hair
   { lines: ['Ok Mom'], box: tb(100, -89.6, 1.34, 1.34), mirrored: true, said: IN_SHOP },
-  // further right than given, beside the shop assistant's face, not over it
-  { lines: ['Where are you', 'Jake?'], box: tb(-436.5, -65.3, 1.258, 1.282), mirrored: true, said: IN_SHOP },
+  // beside her chin over the counter's front, right of her and under the shop assistant's hands:
+  // beside the shop assistant's face it read as hers
+  { lines: ['Where are you', 'Jake?'], box: tb(-183.9, 126.9, 1.258, 1.282), mirrored: true, said: IN_SHOP },
   // further right and lower than given, over the counter's front beside her face, under the shop
   // assistant's hands: where given it lay over her mother's arm and the shop assistant's
   { lines: ['Ok'], box: tb(-194.8, 137.4, 0.99, 1.11), mirrored: true, said: IN_SHOP },

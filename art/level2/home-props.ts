@@ -59,7 +59,9 @@ export const cubboard = clip({
     piece(named('bow', 'bow', [-37.8, 38.7, 0.932, 0.932]), [1]),
     piece(named('jokerdress', 'maindresscopy', [-38, -27.8, 0.346, 0.346], { shadow: ['#000000', 1, 1, 1] }), [1]),
     piece(named('pinkshoes', 'shoseee', [-28.2, 88.7]), [2]),
-    piece(named('bag', 'bag', [-34.1, 36.4, 0.729, 0.729, -2, 0, 0, -0.1, 0.1]), [2]),
+    // the handbag on the shelf at the size it is in her hand and on the shop's table, standing on
+    // the shelf where it stood: at its given size (0.729) it was under half that
+    piece(named('bag', 'bag', [-26.1, 34.8, 1.6, 1.6, -2, 0, 0, -0.1, 0.1]), [2]),
     // the open doors stand at the sides, behind the items they frame
     piece(sym('Bitmap13', [-108.5, -97.2, 0.5, 0.505]), [1, 2]),
     piece(sym('coatcopy', [36.8, -66.6, 0.417, 0.417, 0, -2.6, 0]), [1, 2]),
