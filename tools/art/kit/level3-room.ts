@@ -314,31 +314,35 @@ export function tallGlass(d: Doc, full: boolean, scale = 0.25): void {
   });
   const side = (y: number) => ((y - top) / (foot - top)) * 0.9 * k;
   const juiceTop = full ? top + 4.6 * k : foot - 1.6 * k;
+  // drawn a little inside the canvas, clear of its edges
   d.add(
-    el('path', { d: straw, fill: '#FFFFFF', ...line(ow * 0.8, '#9FB8C8') }),
-    ...strawStripes,
-    el('path', {
-      d: `M${ow} ${top}H${w - ow}L${w - ow - 0.9 * k} ${foot}H${ow + 0.9 * k}Z`,
-      fill: place.glass,
-      'fill-opacity': 0.35,
-    }),
-    el('path', {
-      d: `M${ow + side(juiceTop)} ${juiceTop}H${w - ow - side(juiceTop)}L${w - ow - 0.9 * k} ${foot - ow}H${ow + 0.9 * k}Z`,
-      fill: d.linear([
-        [0, tint(place.juice, 0.2)],
-        [1, shade(place.juice, 0.15)],
-      ]),
-    }),
-    el('path', {
-      d: `M${ow} ${top}H${w - ow}L${w - ow - 0.9 * k} ${foot}H${ow + 0.9 * k}Z`,
-      fill: 'none',
-      ...line(ow, shade(place.glass, 0.35)),
-    }),
-    el('path', {
-      d: `M${w * 0.24} ${top + 2 * k}L${w * 0.28} ${foot - 2 * k}`,
-      ...line(ow * 1.2, '#FFFFFF'),
-      'stroke-opacity': 0.55,
-    }),
+    g(
+      { transform: `translate(${w * 0.05} ${h * 0.03}) scale(0.9 0.94)` },
+      el('path', { d: straw, fill: '#FFFFFF', ...line(ow * 0.8, '#9FB8C8') }),
+      ...strawStripes,
+      el('path', {
+        d: `M${ow} ${top}H${w - ow}L${w - ow - 0.9 * k} ${foot}H${ow + 0.9 * k}Z`,
+        fill: place.glass,
+        'fill-opacity': 0.35,
+      }),
+      el('path', {
+        d: `M${ow + side(juiceTop)} ${juiceTop}H${w - ow - side(juiceTop)}L${w - ow - 0.9 * k} ${foot - ow}H${ow + 0.9 * k}Z`,
+        fill: d.linear([
+          [0, tint(place.juice, 0.2)],
+          [1, shade(place.juice, 0.15)],
+        ]),
+      }),
+      el('path', {
+        d: `M${ow} ${top}H${w - ow}L${w - ow - 0.9 * k} ${foot}H${ow + 0.9 * k}Z`,
+        fill: 'none',
+        ...line(ow, shade(place.glass, 0.35)),
+      }),
+      el('path', {
+        d: `M${w * 0.24} ${top + 2 * k}L${w * 0.28} ${foot - 2 * k}`,
+        ...line(ow * 1.2, '#FFFFFF'),
+        'stroke-opacity': 0.55,
+      }),
+    ),
   );
 }
 
