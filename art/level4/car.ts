@@ -164,7 +164,7 @@ export const hgjhgj = clip({
   layers: [
     // both sit on the back bench, their heads whole inside the door's window and opening, side by
     // side, the heroine lower than her mother, her hat below her mother's face
-    layer([sym('Babystnd34ncarcopy3', [0, -34, 0.36, 0.36, 12.6])], { masked: true }),
+    layer([sym('Babystnd34ncarcopy3', [1, -32, 0.34, 0.34, 12.6])], { masked: true }),
     layer([sym('Mom_normalcopy4', [-9, -69.4, 0.5125, 0.5125, 0, 0, 180])], { masked: true }),
   ],
 });
