@@ -246,7 +246,9 @@ const texbtchr2Lines: readonly Sentence[] = [
     mirrored: true,
     said: IN_SHOP,
   },
-  { lines: ['Jake, look at', 'this hat'], box: tb(-106.9, -62.7, 1.32, 1.46), mirrored: true, said: IN_SHOP },
+  // lower and further right than given, beside her face over the shelves at her side, not beside
+  // the shop assistant's face, where it read as hers
+  { lines: ['Jake, look at', 'this hat'], box: tb(-161.9, 78.3, 1.32, 1.46), mirrored: true, said: IN_SHOP },
   // wider than given, about its middle, to hold her room's lettering
   {
     lines: ['Oh no, it is so late', 'I must have a bath now'],
@@ -258,12 +260,14 @@ const texbtchr2Lines: readonly Sentence[] = [
   { lines: ['I am a clown now'], box: tb(-143, -57.1, 2.02, 1.65), said: CLOWN_NOW },
   // about its middle as small as the show's lettering needs
   { lines: ['Thank you'], box: tb(-126.1, -65.1, 1.05, 1), mirrored: true, said: CLOWN_THANKS },
-  { lines: ["Isn't it nice?"], box: tb(-94.9, -53.4, 1.33, 1.27), mirrored: true, said: IN_SHOP },
+  // as her hat line: beside her face, not beside the shop assistant's
+  { lines: ["Isn't it nice?"], box: tb(-149.9, 78.6, 1.33, 1.27), mirrored: true, said: IN_SHOP },
   // further left and up than given, over the door's glass between her mother and the shop
   // assistant, clear of both faces and of her own hair
   { lines: ['Ok Mom'], box: tb(100, -89.6, 1.34, 1.34), mirrored: true, said: IN_SHOP },
-  // further right than given, beside the shop assistant's face, not over it
-  { lines: ['Where are you', 'Jake?'], box: tb(-436.5, -65.3, 1.258, 1.282), mirrored: true, said: IN_SHOP },
+  // beside her chin over the counter's front, right of her and under the shop assistant's hands:
+  // beside the shop assistant's face it read as hers
+  { lines: ['Where are you', 'Jake?'], box: tb(-183.9, 126.9, 1.258, 1.282), mirrored: true, said: IN_SHOP },
   // further right and lower than given, over the counter's front beside her face, under the shop
   // assistant's hands: where given it lay over her mother's arm and the shop assistant's
   { lines: ['Ok'], box: tb(-194.8, 137.4, 0.99, 1.11), mirrored: true, said: IN_SHOP },

@@ -403,7 +403,10 @@ function kiss(reflection: boolean): ClipDef {
       order: ARMS_OVER_HAIR,
       front: [
         {
-          kid: synched('fdddfsfwe', [-1.7, 3.5, 0.364, 0.364], 0, { loop: false }),
+          // laid at 0.9 (not a third of that): smaller, its whole loop lay on her face and the lips
+          // sat on her chin beside her mouth; at this size they leave her lips and fly out past her
+          // cheek towards the mirror, off her face within a few ticks
+          kid: synched('fdddfsfwe', [-1.7, 3.5, 0.9, 0.9], 0, { loop: false }),
           keys: [at(0, { off: true }), at(15, { off: false }), at(32, { off: true })],
         },
       ],
@@ -422,8 +425,9 @@ export const Babyflykisscopyfgfg = kiss(true);
 
 // The brush is held by its handle's foot, its head a forearm's length above the fist: the fist
 // goes below the cheek it works on, so that the head lies on the cheek, not on her eye. On the
-// cheek on the viewer's left the brush stands upright beside her jaw, the arm bent up from its
-// hanging elbow; reaching across to the other cheek the upper arm crosses her chest, the fist
+// cheek on the viewer's left the brush stands upright beside her jaw, the arm bent up from an
+// elbow out at her side (an elbow hung under the fist laid the upper arm down the costume's own
+// yellow half, where it vanished, and left a cuff under the hand); reaching across to the other cheek the upper arm crosses her chest, the fist
 // stays low beside her chin, off her mouth, and the brush leans over to that cheek. Her arm is
 // bent at the elbows drawn here (see the arm joins).
 /** The elbow under a hand at `hand`, a forearm's length below it: the hand lands on `hand`. */
@@ -433,7 +437,15 @@ const RIGHT_CHEEK: XY = [28, 18];
 /** The elbow in front of her chest, for the hand reaching across to the far cheek. */
 const ACROSS: XY = [-3, 53];
 const dy = (p: XY, d: number): XY => [p[0], p[1] + d];
-const near = (f: number, hand: XY): Reach => [f, under(hand), hand];
+/** The elbow out at her side below a hand at `hand`, a forearm's length from it: the hand lands on
+ *  `hand`, the upper arm runs out from the shoulder to it clear of her costume. */
+const beside = (hand: XY): XY => {
+  const len = Math.hypot(REACH_L[0], REACH_L[1]);
+  return [hand[0] - len * 0.62, hand[1] + len * 0.78];
+};
+const near = (f: number, hand: XY): Reach => [f, beside(hand), hand];
+/** Back down to her lap: the elbow under the hand. */
+const down = (f: number, hand: XY): Reach => [f, under(hand), hand];
 const far = (f: number, d: number): Reach => [f, dy(ACROSS, d), dy(RIGHT_CHEEK, d)];
 const BLUSH = reach([
   near(0, dy(LEFT_CHEEK, 4)),
@@ -451,8 +463,8 @@ const BLUSH = reach([
   far(68, -4),
   far(74, 0),
   // and back to the lap, across her middle in two quick steps
-  near(75, [8, 30]),
-  near(76, [-12, 45]),
+  down(75, [8, 30]),
+  down(76, [-12, 45]),
   [83, [-58, 40], null],
 ]);
 /** Where the brush lies off the fist: upright, and leaning over to the far cheek by `LEAN` degrees. */
@@ -541,6 +553,11 @@ const PLAY = reach([
   [36, E_NOSE, [4, -28]],
   [43, E_NOSE, null],
 ]);
+/** The clown nose on her face is 34 units of head space across (the head drawn at 0.966); the
+ *  nose held in her hand (50.7 across) and the squeezed nose picture (19 across) are drawn at that size. */
+const NOSE_ON_FACE = 34 * 0.966;
+const NOSE_IN_HAND = Math.round((NOSE_ON_FACE / 50.7) * 1000) / 1000;
+const NOSE_PICTURE = Math.round((NOSE_ON_FACE / 19) * 1000) / 1000;
 const noseParts = (): Parts =>
   figure(kid('Nelbi1Eyefrontblink', P.eyes), frozen('Babymouth01copy4', P.mouth, 1), frozen('Babyfaceall', P.head, 5));
 const NOSE_HEAD: readonly [number, number][] = [
@@ -587,7 +604,16 @@ export const Babyfixnose = animate(
   },
   {
     order: ARMS_OVER_HAIR,
-    front: [{ kid: kid('rebboncopygfg', [-57, 108]), keys: [...held(FIX.hand, 0, -10, 8), at(9, { off: true })] }],
+    // the nose in her fingertips at the size it sits on her face, brought to the spot where it sits
+    front: [
+      {
+        kid: kid('rebboncopygfg', [-56.6, 117, NOSE_IN_HAND, NOSE_IN_HAND]),
+        keys: [
+          ...held(FIX.hand, -0.3, -1.1, 8, 0, { scaleX: NOSE_IN_HAND, scaleY: NOSE_IN_HAND }),
+          at(9, { off: true }),
+        ],
+      },
+    ],
     scripts: {
       21: (c) => {
         c.stop();
@@ -629,14 +655,15 @@ export const Babyfixnosecopy = animate(
     order: ARMS_OVER_HAIR,
     front: [
       {
-        kid: kid('noseeee', [-4, -30]),
+        // the squeezed nose lies where it sits on her face, at the same size
+        kid: kid('noseeee', [0, -28.2, NOSE_PICTURE, NOSE_PICTURE]),
         keys: [
           at(0, { off: true }),
           at(8, { off: false }),
-          tw(14, { x: -1, y: -31, rotation: 4 }),
-          tw(20, { x: -4, y: -30, rotation: 0 }),
-          tw(26, { x: -1, y: -31, rotation: 4 }),
-          tw(32, { x: -4, y: -30, rotation: 0 }),
+          tw(14, { x: 3, y: -29.2, rotation: 4 }),
+          tw(20, { x: 0, y: -28.2, rotation: 0 }),
+          tw(26, { x: 3, y: -29.2, rotation: 4 }),
+          tw(32, { x: 0, y: -28.2, rotation: 0 }),
           at(36, { off: true }),
         ],
       },
