@@ -52,10 +52,10 @@ import {
   puffedUpperArm,
   seatedBody,
   shortSleeveArm,
-  smallHand,
   standingBody,
   wowBurst,
 } from '../../tools/art/kit/figures';
+import { robeForearm34 } from '../../tools/art/kit/heroine34-body';
 import { levelBrow } from '../../tools/art/kit/lids';
 import { FOREARM_TAPER, limbTube } from '../../tools/art/kit/limb-tube';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
@@ -345,8 +345,9 @@ Object.assign(pictures, {
   // sitting cross-legged, turned three-quarters: with her hands in her lap, and without arms for the chit poses
   qwerty: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { arms: true, facing: -1, px: 9 })),
   arew: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { facing: -1, px: 11, sleeves: [-1] }), 14),
-  _365_1: (d: Doc) => smallHand(d, skin.nelbi, 6),
-  _749_: (d: Doc) => smallHand(d, skin.nelbi, 6),
+  // the three-quarter forearms in the bathrobe (at the bathroom door and in the high chair)
+  _365_1: (d: Doc) => robeForearm34(d, 4),
+  _749_: (d: Doc) => robeForearm34(d, 4),
   // her upper arms of the chit poses, in the puffed sleeves of her school dress: the near one's
   // sleeve as full and long as the sleeves of her other sitting poses (the far one's shows on the body)
   _8: (d: Doc) => puffedUpperArm(d, skin.nelbi, cloth.blouse, 4, false, [0.6, 1]),
