@@ -1,12 +1,14 @@
-// The heroine's arms in the shop clips that lay them apart: on every frame two
-// arms hang from the pink dress's shoulder corners, each upper arm meets its
-// forearm at the elbow and the forearm's hand lies under its fingers; the
-// fingers are her hand's size.
+// The heroine's arms in level 2. Every arm and hand picture keeps its shape
+// (turned, never sheared thin) on every frame of every clip; in the shop clips
+// that lay them apart two arms hang from the pink dress's shoulder corners,
+// each upper arm meets its forearm at the elbow and the forearm's hand lies
+// under its fingers; the fingers are her hand's size.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary } from '../../library/index';
 import type { DisplayObject } from '../../runtime/index';
 import { FINGERS, FORE, fingerMiddle, foreJoints, UPPER } from '../characters/arm-joins';
 import { eachFrame, onStage } from '../characters/shown-pieces';
+import { heroineLevel2Defs } from './heroine-index';
 
 beforeAll(() => defineLibrary());
 
@@ -67,6 +69,30 @@ describe("the heroine's arms in the shop's own clips", () => {
       const [elbow, hand] = [at(fore, j.elbow), at(fore, j.hand)];
       expect(hand[1], `frame ${f}`).toBeLessThan(SHOULDERS[1][1] - 25);
       expect(elbow[1], `frame ${f}`).toBeGreaterThan(hand[1] + 25);
+    });
+  });
+});
+
+/** Her arm and hand pictures, front and three-quarter. */
+const LIMBS = new Set([
+  ...Object.keys(UPPER),
+  ...Object.keys(FORE),
+  ...Object.keys(FINGERS),
+  'bhand',
+  'bpaw',
+  'barmcopy3_1',
+]);
+
+describe('her arm and hand pictures in level 2', () => {
+  // a part whose skews part ways is drawn sheared: at 90 degrees apart a forearm folds to a line
+  it.each(Object.keys(heroineLevel2Defs))('%s: never sheared on any frame', (name) => {
+    eachFrame(name, (f, shown) => {
+      for (const o of shown) {
+        if (!LIMBS.has(sym(o)) || !o.parent || sym(o.parent) !== name) continue;
+        const m = o.getMatrix();
+        const cos = (m[0] * m[2] + m[1] * m[3]) / (Math.hypot(m[0], m[1]) * Math.hypot(m[2], m[3]));
+        expect(Math.abs(cos), `${sym(o)} on frame ${f}`).toBeLessThan(0.26);
+      }
     });
   });
 });
