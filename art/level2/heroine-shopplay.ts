@@ -1652,6 +1652,10 @@ const Babyd4 = talkClip({
 
 // ---------------------------------------------------------------- the hat
 
+/** The carried hat's scale: its brim as wide here as the stand's brim on the shop floor (the
+ *  picture's brim is 148.5 of the hat's units, the stand's 57 of the stage's; she stands at 0.437). */
+const HAT_HELD = 0.878;
+
 const Babyhat: ClipDef = (() => {
   const f = 33;
   const headPoses = (t: Transform) =>
@@ -1682,13 +1686,15 @@ const Babyhat: ClipDef = (() => {
         frz(32, 0),
       ),
       part(
-        k('yellowhat', [-97.8, 200.6, 1.215, 1.215, 5.4]),
+        // the stand's hat at its size there, held by its edge in her hand as she lifts it, then set
+        // on her head where her head's hat lies
+        k('yellowhat', [-101.1, 176.6, HAT_HELD, HAT_HELD, 5.4]),
         only(8, 26, f),
-        tw(11, { x: -6.8, y: 120.1, scaleX: 1.05, scaleY: 1.04, rotation: 0, skewX: -31.6, skewY: -31.9 }),
-        tw(14, { x: 4.4, y: 70.9, skewX: -65.4, skewY: -65.8 }),
-        tw(18, { x: 24.1, y: -15.4, scaleX: 1.12, scaleY: 1.1, skewX: -61.7, skewY: -62.2 }),
-        tw(22, { x: 15.7, y: -99.6, scaleX: 1.23, scaleY: 1.22, skewX: -42.8, skewY: -43.3 }),
-        tw(25, { x: 27.5, y: -130.3, scaleX: 1.29, scaleY: 1.28, skewX: -29.8, skewY: -30.3 }),
+        tw(11, { x: -20.4, y: 119.7, rotation: 0, skewX: -31.6, skewY: -31.9 }),
+        tw(14, { x: -7.4, y: 77.2, skewX: -65.4, skewY: -65.8 }),
+        tw(18, { x: 5.4, y: -2.2, skewX: -61.7, skewY: -62.2 }),
+        tw(20, { x: -1.8, y: -37.4, skewX: -52.2, skewY: -52.8 }),
+        tw(25, { x: 61.6, y: -170.4, skewX: 12.4, skewY: 12.4 }),
       ),
       part(
         fingers(0, S.fingerR),
