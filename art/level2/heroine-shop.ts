@@ -202,8 +202,9 @@ export const shopLooks: Record<string, ClipDef> = {
     bodyStill: true,
     fingerL: undefined,
     handL: fz('handall', 2, [-72.3, 72.3, 1, 1, -63.7, 0, 0, -0.1, -26.7]),
+    // her fingers round the wig's edge, holding it up by its side, not laid on its front
     front: () => [
-      part(fingers(0, [-27.6, 86.6, 1, 1, 0, -97, 83, 6.1, -14.3])),
+      part(fingers(0, [-66, 98, 1, 1, 0, -97, 83, 6.1, -14.3])),
       part(k('HHY', [-16.7, 68, 2.22, 2.15, 1.4])),
     ],
   }),
