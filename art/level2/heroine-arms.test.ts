@@ -73,6 +73,23 @@ describe("the heroine's arms in the shop's own clips", () => {
   });
 });
 
+describe('the raised hand in the joker dress', () => {
+  // over her chest the yellow sleeve lay on the dress's yellow half and the hand looked armless
+  it.each([
+    ['the thumbs up', 'Babythumbsst2', 14, 29],
+    ['the yes', 'Babyyes', 14, 36],
+  ])('%s is held up from an elbow out at her side, past her shoulder', (_, name, from, to) => {
+    eachFrame(name, (f, shown, at) => {
+      if (f < from || f > to) return;
+      const ups = shown.filter((o) => o.parent && sym(o.parent) === name && UPPER[sym(o)]);
+      const left = ups
+        .map((u) => [at(u, UPPER[sym(u)].shoulder), at(u, UPPER[sym(u)].elbow)])
+        .sort((a, b) => a[0][0] - b[0][0])[0];
+      expect(left[1][0], `frame ${f}`).toBeLessThan(left[0][0] - 20);
+    });
+  });
+});
+
 /** Her arm and hand pictures, front and three-quarter. */
 const LIMBS = new Set([
   ...Object.keys(UPPER),

@@ -867,8 +867,9 @@ function cheer(o: {
       [last, 0],
     ]);
   const foreL = S.handL;
-  const up: P = rel(foreL, { rot: -o.swing, sy: 0.87 });
-  const settle: P = rel(foreL, { rot: -o.settle, sy: 0.81 });
+  // the elbow out at her side, clear of the dress, the forearm rising from it to the raised hand
+  const up: P = rel(foreL, { rot: -o.swing, sy: 0.87, dx: -22, dy: -6 });
+  const settle: P = rel(foreL, { rot: -o.settle, sy: 0.81, dx: -22, dy: -6 });
   return figure(
     f,
     [
@@ -876,10 +877,12 @@ function cheer(o: {
       // and change sides only where the pose changes, so no frame squashes them into a line
       part(
         fingers(0, T.fingerL),
-        tw(8, { x: -20, y: 40, ...UP_MIRRORED }),
+        // raised beside her shoulder, out past the dress, where the arm bent up to it shows (over
+        // her chest the sleeve went under the dress of its own colour and the hand seemed armless)
+        tw(8, { x: -78, y: 42, ...UP_MIRRORED }),
         at(8, { rotation: -90, skewX: 0, skewY: 0, mode: 'single', startPosition: o.pose }),
-        tw(14, { x: -16, y: 44 }),
-        tw(h, { x: -16, y: 44 }),
+        tw(14, { x: -75, y: 46 }),
+        tw(h, { x: -75, y: 46 }),
         at(h + 1, { ...UP_MIRRORED, mode: 'single', startPosition: 0 }),
         tw(last, home(T.fingerL)),
       ),
