@@ -416,7 +416,10 @@ function attachBlush(): void {
 }
 
 function afterBlush(): void {
-  go(2, 'zoomScreen.drag_blush');
+  // the brush, put down after the blush, lies on the table again where she took it (and takes no
+  // more taps there), rather than vanishing from the close-up
+  go(3, 'zoomScreen.drag_blush');
+  show(true, 'zoomScreen.drag_blush');
   showHint('h_nose');
   pressable('hitnose', true);
   go('Expnormalopenhair', zoomed());

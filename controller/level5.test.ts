@@ -281,11 +281,13 @@ describe('the opening and the act selection', () => {
       until(() => step.curtain.currentFrame === 0, 40);
       if (a !== 'charNelbi') until(() => label('selectionScn') === 'select', 150);
     }
-    expect([G.allActDone, G.selectedChar, step.selectionScn.currentFrame, label('bg')]).toEqual([
+    // the clown act's extra floor has gone with it: the bow stands on the plain stage
+    expect([G.allActDone, G.selectedChar, step.selectionScn.currentFrame, label('bg'), label('jokerfloor')]).toEqual([
       true,
       'null',
       0,
       null,
+      'blank',
     ]);
     expect(r.played('SelectionSound')).toHaveLength(4);
   });

@@ -294,6 +294,9 @@ export function afterCurtainClose(): void {
   go('blank', 'rainbowmachine');
   show(false, 'rainbowmachine');
   go('blank', 'rainbowcolors');
+  // the clown act's extra floor goes with its act, so that no later look (nor the bow) stands on
+  // the ring's checks
+  go('blank', 'jokerfloor');
   if (G.charCount < 4) {
     stopOtherMusic();
     playInto('ingame5MSC', 'IngameSound5', true, 0.8);

@@ -232,12 +232,13 @@ export const smallDefs: Readonly<Record<string, ClipDef>> = {
   spoon: wrap('_361', [-13.8, -8.2, 0.199, 0.199]),
   sokce: wrap('_332', [-15.7, -15.7, 0.199, 0.199]),
   sofyface: wrap('_60_', [-20.4, -33.9, 0.25, 0.25]),
-  // the stage cloud flown on two strings that run up to the top drape
+  // the stage cloud flown on two strings that run up behind the top drape and its rail, so
+  // where it hangs on either side of the stage they meet the rail and do not stop short
   skyyyy: {
     layers: [
       {
         kids: [
-          { shape: { path: 'M49 -22V-170M-61 -22V-170', stroke: { color: '#FFFFFF', width: 1.6 } } },
+          { shape: { path: 'M49 -22V-250M-61 -22V-250', stroke: { color: '#FFFFFF', width: 1.6 } } },
           { sym: '_803', t: [127.3, -62.4, 1.05, 1.05, 0, 0, 180] },
         ],
       },

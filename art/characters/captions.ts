@@ -38,6 +38,9 @@ export interface Sentence {
   fill?: number;
   /** Lettered at its scene's size (else as large as its box holds it). */
   said?: Said;
+  /** A tail from the box's side toward its speaker: its tip, and the span of the side it leaves
+   *  from (top and foot), in the caption's space; it leaves the side nearer the tip. */
+  tail?: { tip: readonly [number, number]; from: readonly [number, number] };
 }
 
 /** The share of a box's height that its lines fill, leaving a margin above and below. */
@@ -113,6 +116,17 @@ export function caption(sentences: readonly Sentence[]): ClipDef {
     } else if (b?.kind === '_33') boxLists[f] = [[1, { x: b.x, y: b.y, scaleX: b.s, scaleY: b.s }]];
     else boxLists[f] = b?.kind === 'panel' ? [2, 3] : [];
   });
+  // the tails, on a layer over the box they leave from, so the box's rim opens where a tail
+  // leaves it
+  const tails: Kid[] = [];
+  const tailLists: Record<number, number[]> = {};
+  sentences.forEach((s, f) => {
+    const r = boxRect(s.box);
+    tailLists[f] = [];
+    if (!s.tail || !r) return;
+    tailLists[f] = [tails.length, tails.length + 1];
+    tails.push(...tailKids(r, s.tail));
+  });
   const fb = firstBox as ChildProps | null;
   const boxLayer: LayerDef = {
     kids: [
@@ -128,7 +142,35 @@ export function caption(sentences: readonly Sentence[]): ClipDef {
     content: listsFrom(frames, boxLists),
   };
   const letterLayer: LayerDef = { kids: letters, content: listsFrom(frames, letterLists) };
-  return { frames, layers: [letterLayer, boxLayer] };
+  if (tails.length === 0) return { frames, layers: [letterLayer, boxLayer] };
+  const tailLayer: LayerDef = { kids: tails, content: listsFrom(frames, tailLists) };
+  return { frames, layers: [letterLayer, tailLayer, boxLayer] };
+}
+
+/** The rim of the box picture `textbox` at its own scale: its light blue, how far in from the
+ *  box's edge it starts, and its width. */
+const RIM = { color: '#6ADBF7', inset: 2, width: 10 };
+
+/** A tail from the side of the box nearer its tip: a blue wedge as wide as the box's rim along
+ *  each side, white within, its foot reaching in over the rim so the box and tail read as one
+ *  outline. */
+function tailKids(
+  r: { x: number; y: number; w: number; h: number },
+  { tip: [tx, ty], from: [y0, y1] }: NonNullable<Sentence['tail']>,
+): Kid[] {
+  const right = tx > r.x + r.w / 2;
+  const k = r.w / TB.w;
+  const rim = RIM.width * k;
+  const out = right ? r.x + r.w - RIM.inset * k : r.x + RIM.inset * k;
+  const inner = right ? out - rim * 1.4 : out + rim * 1.4;
+  // the white runs out toward the tip, stopping a rim's width short of it
+  const len = Math.hypot(tx - inner, ty - (y0 + y1) / 2);
+  const back = Math.min(0.9, (rim * 1.6) / len);
+  const wx = tx + (inner - tx) * back;
+  const wy = ty + ((y0 + y1) / 2 - ty) * back;
+  const edge = `M${out} ${y0 - rim * 0.7}L${tx} ${ty}L${out} ${y1 + rim * 0.7}Z`;
+  const fill = `M${inner} ${y0}L${wx} ${wy}L${inner} ${y1}Z`;
+  return [shape(edge, RIM.color), shape(fill, '#FFFFFF')];
 }
 
 const tb = (x: number, y: number, sx: number, sy: number, regX = 0, regY = 0): CaptionBox => ({
@@ -143,31 +185,32 @@ const tb = (x: number, y: number, sx: number, sy: number, regX = 0, regY = 0): C
 const b33 = (x = B33.x, y = B33.y, s = B33.s): CaptionBox => ({ kind: '_33', x, y, s });
 
 /** Level 1: the teacher, Nelbi, and the class in chorus over Nelbi. */
+const CHORUS33 = b33(-201.3, B33.y);
 // The teacher's three balloons wider than given, about their side by her head, to hold the class's
 // lettering (hers had been half the size of the children's).
 const texbtchrcopyLines: readonly Sentence[] = [
   {
     lines: ['Well done!', 'You all danced so nicely'],
-    box: tb(-181.8, -48.9, 2, 1.473, 0.1, 0.1),
+    box: tb(-204.9, -48.9, 2, 1.473, 0.1, 0.1),
     mirrored: true,
     said: ['class', 0.5195],
   },
   {
     lines: ['Pick a chit from the bowl', 'for your role'],
-    box: tb(-150.7, -70.2, 1.94, 1.95, -0.1, -0.1),
+    box: tb(-211.1, -70.2, 1.94, 1.95, -0.1, -0.1),
     mirrored: true,
     said: ['class', 0.5633],
   },
-  { lines: ['Ok'], box: b33(), said: ['class', 0.485] },
+  { lines: ['Ok'], box: CHORUS33, said: ['class', 0.485] },
   {
     lines: ['Everyone has a role', 'Get ready for the show'],
-    box: tb(-103.3, -44.7, 1.71, 1.66, 0, -0.1),
+    box: tb(-184.9, -44.7, 1.71, 1.66, 0, -0.1),
     mirrored: true,
     said: ['class', 0.5635],
   },
-  { lines: ['Yes'], box: b33(), said: ['class', 0.485] },
-  { lines: ['Thank you'], box: tb(-108.8, -56.6, 1.34, 1.34), said: ['class', 0.472] },
-  { lines: ['I have to become', 'a clown'], box: tb(-141.2, -52.5, 1.82, 1.93, -0.2, -0.2), said: ['class', 0.4851] },
+  { lines: ['Yes'], box: CHORUS33, said: ['class', 0.485] },
+  { lines: ['Thank you'], box: tb(-81.3, -84.1, 1.34, 1.34), said: ['class', 0.472] },
+  { lines: ['I have to become', 'a clown'], box: tb(-56.7, -91.7, 1.82, 1.93, -0.2, -0.2), said: ['class', 0.4851] },
 ];
 
 /** The three balloons of the final bow: the box's size, and their lines lettered fuller than
@@ -203,7 +246,9 @@ const texbtchr2Lines: readonly Sentence[] = [
     mirrored: true,
     said: IN_SHOP,
   },
-  { lines: ['Jake, look at', 'this hat'], box: tb(-106.9, -62.7, 1.32, 1.46), mirrored: true, said: IN_SHOP },
+  // lower and further right than given, beside her face over the shelves at her side, not beside
+  // the shop assistant's face, where it read as hers
+  { lines: ['Jake, look at', 'this hat'], box: tb(-161.9, 78.3, 1.32, 1.46), mirrored: true, said: IN_SHOP },
   // wider than given, about its middle, to hold her room's lettering
   {
     lines: ['Oh no, it is so late', 'I must have a bath now'],
@@ -215,12 +260,14 @@ const texbtchr2Lines: readonly Sentence[] = [
   { lines: ['I am a clown now'], box: tb(-143, -57.1, 2.02, 1.65), said: CLOWN_NOW },
   // about its middle as small as the show's lettering needs
   { lines: ['Thank you'], box: tb(-126.1, -65.1, 1.05, 1), mirrored: true, said: CLOWN_THANKS },
-  { lines: ["Isn't it nice?"], box: tb(-94.9, -53.4, 1.33, 1.27), mirrored: true, said: IN_SHOP },
+  // as her hat line: beside her face, not beside the shop assistant's
+  { lines: ["Isn't it nice?"], box: tb(-149.9, 78.6, 1.33, 1.27), mirrored: true, said: IN_SHOP },
   // further left and up than given, over the door's glass between her mother and the shop
   // assistant, clear of both faces and of her own hair
   { lines: ['Ok Mom'], box: tb(100, -89.6, 1.34, 1.34), mirrored: true, said: IN_SHOP },
-  // further right than given, beside the shop assistant's face, not over it
-  { lines: ['Where are you', 'Jake?'], box: tb(-436.5, -65.3, 1.258, 1.282), mirrored: true, said: IN_SHOP },
+  // beside her chin over the counter's front, right of her and under the shop assistant's hands:
+  // beside the shop assistant's face it read as hers
+  { lines: ['Where are you', 'Jake?'], box: tb(-183.9, 126.9, 1.258, 1.282), mirrored: true, said: IN_SHOP },
   // further right and lower than given, over the counter's front beside her face, under the shop
   // assistant's hands: where given it lay over her mother's arm and the shop assistant's
   { lines: ['Ok'], box: tb(-194.8, 137.4, 0.99, 1.11), mirrored: true, said: IN_SHOP },
@@ -230,34 +277,35 @@ const texbtchr2Lines: readonly Sentence[] = [
 ];
 
 /** Level 1: Mia's answers in chorus and the three friends' role lines. */
-const MIA33 = b33(-250.8, -132.1, 0.912);
+const MIA33 = b33(-192.3, -174.9, 0.912);
+const MIA_THANKS33 = b33(-186.2, -165.4, 0.912);
 const texbmiaLines: readonly Sentence[] = [
   { lines: [], box: null },
   { lines: ['Ok'], box: MIA33, mirrored: true, said: ['class', 0.513] },
   {
     lines: ['I will be a rainbow'],
-    box: tb(-143.7, -63.3, 1.7, 1.613, -0.3, -0.3),
+    box: tb(-56, -113.9, 1.7, 1.613, -0.3, -0.3),
     mirrored: true,
     said: ['class', 0.5132],
   },
   // a little wider than given, about its left side, to hold the class's lettering
-  { lines: ['I will become a', 'water drop'], box: tb(-104.5, -65.8, 1.38, 1.528), said: ['class', 0.4739] },
+  { lines: ['I will become a', 'water drop'], box: tb(-7.4, -65.8, 1.38, 1.528), said: ['class', 0.4739] },
   {
-    lines: ['I have to become', 'rock star'],
-    box: tb(-110.6, -68, 1.544, 1.565, -0.3, -0.1),
+    lines: ['I have to become', 'a rock star'],
+    box: tb(-11.8, -101, 1.544, 1.565, -0.3, -0.1),
     mirrored: true,
     said: ['class', 0.5464],
   },
   { lines: ['Yes'], box: MIA33, mirrored: true, said: ['class', 0.513] },
   { lines: [], box: null },
-  { lines: ['Thank you'], box: MIA33, mirrored: true, said: ['class', 0.5105] },
+  { lines: ['Thank you'], box: MIA_THANKS33, mirrored: true, said: ['class', 0.5105] },
 ];
 
 /** Jake in the shop and in his act, and Jake's and Mia's thanks at the final bow. */
 const texbjackeLines: readonly Sentence[] = [
   { lines: ['Hi'], box: tb(-61.2, -42.9, 0.902, 1.059), said: JAKE_IN_SHOP },
   { lines: ['Thank you'], box: tb(-31.7, -29.7, 0.84, 0.9), said: JAKE_IN_SHOP },
-  { lines: ['I became', 'rock star'], box: tb(-94.6, -61.7, 1.22, 1.45), said: ROCK_STAR },
+  { lines: ['I became', 'a rock star'], box: tb(-94.6, -61.7, 1.22, 1.45), said: ROCK_STAR },
   { lines: ['Thank you'], box: tb(-77.4, -42.8, 1.06, 1.07), said: ROCK_STAR },
   // at the counter, the children small in the door's glass
   { lines: ['Yes'], box: tb(-108.8, -56.6, 1.34, 1.34), said: ['shop', 0.3068] },

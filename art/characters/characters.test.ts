@@ -2,7 +2,7 @@ import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, Stage, Text } from '../../runtime/index';
 import { G } from '../game';
-import { captionSentences } from './captions';
+import { boxRect, caption, captionSentences, type Sentence } from './captions';
 import { BALLS_REST, MINUS, PAIR_REST, PLUS } from './eyes';
 
 beforeAll(() => defineLibrary());
@@ -338,5 +338,48 @@ describe('hit area and dark overlay', () => {
     expect(clip.children).toHaveLength(0);
     clip.gotoAndStop(0);
     expect(shown(clip)).toEqual(['npttcc']);
+  });
+});
+
+describe('a caption box with a tail', () => {
+  const box = { kind: 'textbox', x: 0, y: 0, sx: 2, sy: 2 } as const;
+  const r = boxRect(box) ?? { x: 0, y: 0, w: 0, h: 0 };
+  /** The tail layer's pieces on frame `f`: its fill and its rim line, by their paths' points. */
+  const tailOn = (sentences: readonly Sentence[], f: number): number[][][] => {
+    const def = caption(sentences);
+    const layer = def.layers?.length === 3 ? def.layers[1] : undefined;
+    // the content steps: [frames since the last step, what shows from then on]
+    let shown: unknown = [];
+    let at = 0;
+    for (const [n, list] of (layer?.content ?? []) as readonly (readonly [number, unknown?])[]) {
+      at += n;
+      if (at > f) break;
+      if (list !== undefined) shown = list;
+    }
+    const entries = shown as readonly (number | readonly [number, unknown])[];
+    return entries.map((e) => {
+      const k = layer?.kids[typeof e === 'number' ? e : e[0]];
+      const n = (k?.shape?.path.match(/-?[\d.]+/g) ?? []).map(Number);
+      return n.flatMap((v, i) => (i % 2 ? [] : [[v, n[i + 1]]]));
+    });
+  };
+
+  it.each([
+    ['right', [r.x + r.w + 40, -30], r.x + r.w],
+    ['left', [r.x - 40, -30], r.x],
+  ] as const)('leaves the side nearer its speaker (%s), from over the rim out to the tip', (_, tip, edge) => {
+    const said: Sentence[] = [
+      { lines: ['Hello'], box, tail: { tip, from: [-20, 10] } },
+      { lines: ['Bye'], box },
+    ];
+    const [rim, fill] = tailOn(said, 0);
+    expect(rim.some(([x, y]) => x === tip[0] && y === tip[1])).toBe(true);
+    // the rim's foot lies on the box's rim, the white's foot further in, past the rim, so the rim
+    // opens there
+    expect(Math.abs(rim[0][0] - edge)).toBeLessThan(0.05 * r.w);
+    for (const [x] of [fill[0], fill[2]]) expect(Math.abs(x - edge)).toBeGreaterThan(Math.abs(rim[0][0] - edge) + 5);
+    // and the white stops short of the tip, inside the blue
+    expect(Math.abs(fill[1][0] - edge)).toBeLessThan(Math.abs(tip[0] - edge));
+    expect(tailOn(said, 1)).toEqual([]);
   });
 });

@@ -4,7 +4,7 @@
 // shows them: two dark star lenses in a gold rim joined by a bridge, and a
 // white glint on each lens.
 import type { ChildProps, Kid } from '../../runtime/data';
-import { cloth, ink, shade } from '../../tools/art/kit/palette';
+import { ink, shade } from '../../tools/art/kit/palette';
 
 /** Where his eyes sit on his stage figure, and the lenses' half spacing and size. */
 export const SHADES_AT: readonly [number, number] = [-0.8, -78];
@@ -122,11 +122,13 @@ export function slungGuitarKid(): Kid {
   return { sym: 'guitar', t: [GUITAR_SLUNG[0], GUITAR_SLUNG[1], GUITAR_SCALE, GUITAR_SCALE, GUITAR_SLUNG[2]] };
 }
 
-/** His guitar strap: a yellow band with the outline along it, drawn down the +y axis from its origin
+/** His guitar strap: a leather band with the outline along it, drawn down the +y axis from its origin
  *  for `STRAP_LEN` units and laid from one point to another by `strapPlace`, slanted so that its ends
  *  stay level: the upper end, at the top of his shoulder, follows the shoulder's line there, so the
  *  strap reads as going on over it; the lower end lies under the guitar. */
 export const STRAP_LEN = 100;
+/** A brown leather band, so it never reads as the guitar's yellow neck where it runs along it. */
+const STRAP_LEATHER = '#9C6B4E';
 const STRAP_HALF = 4;
 
 export function strapKid(): Kid {
@@ -134,7 +136,7 @@ export function strapKid(): Kid {
   return {
     shape: {
       path: `M${-h} 0H${h}V${STRAP_LEN}H${-h}Z`,
-      fill: { linear: [-h, 0, h, 0], colors: [cloth.yellow, shade(cloth.yellow)], ratios: [0.45, 1] },
+      fill: { linear: [-h, 0, h, 0], colors: [STRAP_LEATHER, shade(STRAP_LEATHER, 0.25)], ratios: [0.45, 1] },
       stroke: { color: ink.outline, width: 1.3, joints: 1 },
     },
   };

@@ -83,6 +83,9 @@ const BLINK: Record<number, readonly [Kid, Kid]> = {
   9: [symIn('Symbol25', EX, EYE_Y, LID_W, LID_H), picCM('_697', -EX, EYE_Y, LID_W, LID_H)],
 };
 
+/** The frames of the blink whose lids are shut: from the first, up to the second. */
+const SHUT = [4, 9] as const;
+
 function momEyes(brows: readonly [Kid, Kid], dips: Record<number, number>): ClipDef {
   const frames = 40;
   const layers: LayerDef[] = [];
@@ -104,10 +107,13 @@ function momEyes(brows: readonly [Kid, Kid], dips: Record<number, number>): Clip
   shown[10] = [0, 1];
   layers.push({ kids, content: listsFrom(frames, shown) });
 
-  // Eyeballs, always drawn; a fixed outline of the two openings clips them.
+  // Eyeballs, drawn while the eyes are open; a fixed outline of the two openings clips them.
+  // While the lids are shut neither eyeballs nor whites are drawn, and the shut lids are their
+  // lash lines alone, so no edge of the open eye shows round a shut one.
   layers.push({
     kids: [symIn('Symbol28', -EX, EYE_Y + 1, IRIS), symIn('Symbol27', EX, EYE_Y + 1, IRIS)],
     masked: true,
+    content: listsFrom(frames, { 0: [0, 1], [SHUT[0]]: [], [SHUT[1]]: [0, 1] }),
   });
 
   // Whites and surround, bottom first: left surround, right surround, right white, left white.
@@ -118,6 +124,7 @@ function momEyes(brows: readonly [Kid, Kid], dips: Record<number, number>): Clip
       symIn('Symbol30', EX, EYE_Y, WHITE_W, WHITE_H),
       symIn('Symbol32', -EX, EYE_Y, WHITE_W, WHITE_H),
     ],
+    content: listsFrom(frames, { 0: [0, 1, 2, 3], [SHUT[0]]: [], [SHUT[1]]: [0, 1, 2, 3] }),
   });
 
   const open =

@@ -30,7 +30,7 @@ function sampler(id: string, box: Box, mirrored = false) {
 const isWhite = (c: { r: number; g: number; b: number; a: number }) => c.a > 240 && c.r > 240 && c.g > 240 && c.b > 240;
 
 describe('eyelids laid over separate eyeballs', () => {
-  // The mother's lids cover the whole box round each eye that her eye clip gives them: her
+  // The mother's open lids lie in the box round each eye that her eye clip gives them: her
   // round white is centred 2 below the box's middle row, 12.5 from top to middle; Jake's worried
   // lids lie in a smaller box over his white.
   const R: Box = [8, -14, 34, 32];
@@ -42,10 +42,11 @@ describe('eyelids laid over separate eyeballs', () => {
     ['_696', R, 25, [], [-8, 3, 10]],
     ['_702', R, 25, [], [-8, 3, 10]],
     ['_697', R, 25, [], [-8, 3, 10]],
-    ['_698', R, 25, [-8, 3, 10], []],
-    ['_699', L, -25, [-8, 3, 10], []],
-    ['_700', R, 25, [-8, 3, 10], []],
-    ['_701', L, -25, [-8, 3, 10], []],
+    // (her shut lids are their lash lines alone: her eye clip draws no eye under them)
+    ['_698', R, 25, [], [-8, 3]],
+    ['_699', L, -25, [], [-8, 3]],
+    ['_700', R, 25, [], [-8, 3]],
+    ['_701', L, -25, [], [-8, 3]],
     ['_676', J, 12.5, [], [-6, -3, 9]],
     // (his half-closed lid a sliver over the top of the eye, so a still of the blink reads open)
     ['_677', J, 12.5, [-6], [-3, 9]],

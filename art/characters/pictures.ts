@@ -640,6 +640,7 @@ for (const [id, box, cover] of momLids) {
       skin: skin.mother,
       side: left ? -1 : 1,
       arch: true,
+      bare: true,
     });
 }
 // (the mother's eyeball keeps its own glint)

@@ -35,8 +35,10 @@ const c_finger_2: ClipDef = poseSet(39, {
   34: f('_283'),
   35: f('_284'),
   36: f('_285'),
-  // the hand holding the lipstick: the stick above the fingers
-  37: [f('_772'), { sym: 'lipstick3', t: [2, -14, 0.8, 0.8, 20] }],
+  // the hand holding the lipstick, as long as it stands on the dressing table: the pose is shown
+  // only mirrored and turned up to her mouth, so the stick is laid head down in it and its pink
+  // tip comes out of the fist toward her lips
+  37: [f('_772'), { sym: 'lipstick3', t: [3, 2, 1.26, 1.26, 188] }],
   38: f('_263'),
 });
 

@@ -51,15 +51,18 @@ export const cubboard = clip({
   },
   layers: [
     piece(sym('_353', [-69.2, -88.6, 0.67, 0.676]), [0]),
+    // the bow lies on the shelf in front of the hat's brim, so both show whole
+    piece(named('bow', 'bow', [-37.8, 38.7, 0.932, 0.932]), [1]),
     // the hat on the shelf and the shoes on the floor stand inside the wardrobe, clear of the
-    // open right door's edge
-    piece(named('hat', 'hat', [8.5, 28.6]), [1]),
+    // open right door's edge; the hat as large as the shelf holds, its brim across the shelf
+    piece(named('hat', 'hat', [-8.2, 13.5, 1.8, 1.8]), [1]),
     piece(named('jokersocks', 'jokersocks', [-26.4, 80.9, 0.076, 0.076]), [1]),
     piece(named('jokershoes', 'shoucopy', [7.9, 80.9, 0.076, 0.076]), [1]),
-    piece(named('bow', 'bow', [-37.8, 38.7, 0.932, 0.932]), [1]),
     piece(named('jokerdress', 'maindresscopy', [-38, -27.8, 0.346, 0.346], { shadow: ['#000000', 1, 1, 1] }), [1]),
     piece(named('pinkshoes', 'shoseee', [-28.2, 88.7]), [2]),
-    piece(named('bag', 'bag', [-34.1, 36.4, 0.729, 0.729, -2, 0, 0, -0.1, 0.1]), [2]),
+    // the handbag on the shelf at the size it is in her hand and on the shop's table, standing on
+    // the shelf where it stood: at its given size (0.729) it was under half that
+    piece(named('bag', 'bag', [-26.1, 34.8, 1.6, 1.6, -2, 0, 0, -0.1, 0.1]), [2]),
     // the open doors stand at the sides, behind the items they frame
     piece(sym('Bitmap13', [-108.5, -97.2, 0.5, 0.505]), [1, 2]),
     piece(sym('coatcopy', [36.8, -66.6, 0.417, 0.417, 0, -2.6, 0]), [1, 2]),
@@ -242,19 +245,29 @@ export const Symbol12a = clip({
   ],
 });
 
-/** The red bird. */
+/** The red bird, facing out of the clock, drawn about the spot that the cuckoo's arm carries out
+ *  of the clock's door (through the bird's own offsets inside the cuckoo), and turned level there. */
+const BIRD_AT: Transform = [-13.6, -48.3, 1, 1, -13.5];
+const birdShape = (path: string, fill: Parameters<typeof shape>[1]): Kid => shape(path, fill, BIRD_AT);
+const BIRD_LINE = { color: '#5A2E1E', width: 2.4 };
+const BIRD_TAIL = 'M22 -2L40 -14L42 0L38 10L24 10Z';
+const BIRD_BODY = 'M-30 -4Q-30 -22 -14 -22Q-2 -22 2 -12Q14 -14 24 -6Q30 -1 28 8Q24 20 2 20Q-22 20 -28 8Q-31 3 -30 -4Z';
 export const bird01 = clip({
   layers: [
-    layer([shape('M14 -2L22 1L14 4Z', '#FFFF00')]),
-    layer([shape('M6 -3A1.6 1.6 0 1 0 9.2 -3A1.6 1.6 0 1 0 6 -3Z', '#000000')]),
-    layer([
-      shape('M-10 0Q-6 -10 6 -9Q15 -7 14 2Q12 9 0 9Q-9 8 -10 0Z', {
-        linear: [0, -9, 0, 9],
-        colors: ['#FF6666', '#DB0202'],
-        ratios: [0, 1],
-      }),
-    ]),
-    layer([shape('M-10 0L-18 -4L-16 3Z', '#940101')]),
+    // the eye: a white with a black pupil and its glint
+    layer([birdShape('M-17 -12A1.2 1.2 0 1 0 -14.6 -12A1.2 1.2 0 1 0 -17 -12Z', '#FFFFFF')]),
+    layer([birdShape('M-20 -11A3.4 3.4 0 1 0 -13.2 -11A3.4 3.4 0 1 0 -20 -11Z', '#000000')]),
+    layer([birdShape('M-22.5 -11A5.9 5.9 0 1 0 -10.7 -11A5.9 5.9 0 1 0 -22.5 -11Z', '#FFFFFF')]),
+    // the beak, open a little: it calls
+    layer([birdShape('M-29 -9L-44 -6L-29 -2Z', '#FFFF00')]),
+    layer([birdShape('M-29 -2L-41 1L-28 3Z', '#8F6030')]),
+    // the wing folded on its side
+    layer([birdShape('M-4 0Q6 -8 20 -2Q16 12 0 12Q-8 8 -4 0Z', '#940101')]),
+    layer([{ shape: { path: BIRD_BODY, stroke: BIRD_LINE }, t: BIRD_AT }]),
+    layer([birdShape(BIRD_BODY, { linear: [0, -22, 0, 20], colors: ['#FF6666', '#DB0202'], ratios: [0, 1] })]),
+    // the tail behind
+    layer([{ shape: { path: BIRD_TAIL, stroke: BIRD_LINE }, t: BIRD_AT }]),
+    layer([birdShape(BIRD_TAIL, '#940101')]),
   ],
 });
 
@@ -342,7 +355,8 @@ export const M_Clock = clip({
       G.cuckooSND = null;
     },
   },
-  mask: mask(['M-20 -14L120 -14L120 14L-20 14Z'], [maskFor(5, 0, -29.6, 34.7)]),
+  // the window the cuckoo shows through reaches as far out as the bird flies, so it is never cut
+  mask: mask(['M-50 -16L120 -16L120 16L-50 16Z'], [maskFor(5, 0, -29.6, 34.7)]),
   layers: [
     cl([2, 3, 4], sym('_390', ROOF)),
     { ...cl([1], sym('Symbol15d', [28.7, 34.9, 0.8, 0.8, 0, 0, 180, -1.6, 10.7])), masked: true },
@@ -353,7 +367,8 @@ export const M_Clock = clip({
         sym('_392', [5.1, 18.4, 0.302, 0.302]),
         sym('_393', [14.6, 20.8, 0.297, 0.298]),
       ],
-      { content: perFrame([0], [1], [1], [2], [2]) },
+      // the door open while the cuckoo is out, shut again once it has gone back in
+      { content: perFrame([0], [1], [0], [2], [2]) },
     ),
     layer(
       [
@@ -399,7 +414,13 @@ function tool(frames: number, looks: readonly (readonly Kid[])[]): ClipDef {
   return clip({ frames, scripts, layers: [layer(kids, { content: perFrame(...lists) })] });
 }
 
-const brush: Kid[] = [sym('KK', [-6, 14, 0.7, 0.7]), sym('dfbf'), sym('hjhj')];
+// the brush stands on its handle's end, the pink tuft up: its two pieces turned half round about
+// the brush's middle (4.4, -2.3), so the handle's end stands on the shadow where the tuft stood
+const brush: Kid[] = [
+  sym('KK', [-6, 14, 0.7, 0.7]),
+  sym('dfbf', [8.8, -4.6, 1, 1, 180]),
+  sym('hjhj', [8.8, -4.6, 1, 1, 180]),
+];
 export const Greeneyesh = tool(4, [brush, brush, [], brush]);
 
 const lipstick: Kid[] = [sym('_30', [-4.7, 14.2, 0.08, 0.07]), sym('_403', [-4.9, -17.2, 0.11, 0.122])];

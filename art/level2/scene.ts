@@ -94,7 +94,10 @@ export const Step2 = clip({
     on(1, [named('nelbi6', 'Mc_BabystandingST3', [543, 271.1, 0.437, 0.437])]),
     on(1, [
       named('nelbi5', 'Mc_BabystndST02mall', [580.1, 187.2, 0.369, 0.369, 0, 0, 180]),
-      named('shopbag', 'bag01', [623.5, 246.4, 1.135, 1.135], { shadow: ['#000000', 1, 2, 0] }),
+      // the shopping bag beside her at the shoe shelf at the size it is beside her at the counter
+      // and in her hand there, its foot on the floor where it stood: at its given size (1.135) it
+      // stood half again as large beside her as it is there
+      named('shopbag', 'bag01', [623.5, 270.1, 0.75, 0.75], { shadow: ['#000000', 1, 2, 0] }),
       // the filled bag stands on the floor at the foot of the counter, beside the heroine, not in
       // front of her: our counter begins right of her, so at its given place it covered her; a
       // little smaller than given, the size it is in her hand, where at its given size it would

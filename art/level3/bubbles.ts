@@ -202,17 +202,21 @@ export const Dragobject_st3 = clip({
         sym('_788', [-13.2, -40.8, 0.419, 0.419]),
         sym('_776_', [-52.1, -71.1, 0.745, 0.745]),
         sym('_789', [-51, -52.6, 0.56, 0.56]),
-        sym('vxbg', [-54.9, -36.5, 0.343, 0.343]),
+        // the hat in her hand at the size she wears it
+        sym('vxbg', [-73.6, -49, 0.46, 0.46]),
         sym('_780', [-45, -35.9, 0.425, 0.425]),
         sym('YellowBall', [1.1, -5.3, 1.05, 1.05]),
         sym('PinkBall', [-15.3, 3.1, 1.05, 1.05]),
         sym('greenball', [14.7, 3.6, 1.05, 1.05]),
         sym('xvbdt', [-64.4, -50.7, 0.415, 0.415]),
-        sym('_421', [-25, -14.9, 0.296, 0.296]),
+        // the bow in her hand at the size she wears it
+        sym('_421', [-10.1, -6.1, 0.12, 0.12]),
         sym('bfgxfgg', [-19.4, -13.4, 0.312, 0.312]),
         sym('_404', [65.5, -6.7, 0.339, 0.429, 0, 10.4, -165.9]),
-        sym('_773', [-10.2, -31, 0.43, 0.43, -1.1]),
-        sym('_371', [17.4, -18.5, 0.47, 0.468, 87.9]),
+        // the lipstick at the size it stands on the close-up's table and in her hand there
+        sym('_773', [-8.6, -25.8, 0.359, 0.359, -1.1]),
+        // the nose in her hand at the size it sits on her face in the close-up
+        sym('_371', [14.3, -15.4, 0.39, 0.39, 87.9]),
         sym('_335_', [-12.5, -38.5, 0.581, 0.551]),
         sym('_779', [-31.9, -31.1, 0.426, 0.426]),
       ],

@@ -541,6 +541,11 @@ const PLAY = reach([
   [36, E_NOSE, [4, -28]],
   [43, E_NOSE, null],
 ]);
+/** The clown nose on her face is 34 units of head space across (the head drawn at 0.966); the
+ *  nose held in her hand (50.7 across) and the squeezed nose picture (19 across) are drawn at that size. */
+const NOSE_ON_FACE = 34 * 0.966;
+const NOSE_IN_HAND = Math.round((NOSE_ON_FACE / 50.7) * 1000) / 1000;
+const NOSE_PICTURE = Math.round((NOSE_ON_FACE / 19) * 1000) / 1000;
 const noseParts = (): Parts =>
   figure(kid('Nelbi1Eyefrontblink', P.eyes), frozen('Babymouth01copy4', P.mouth, 1), frozen('Babyfaceall', P.head, 5));
 const NOSE_HEAD: readonly [number, number][] = [
@@ -587,7 +592,16 @@ export const Babyfixnose = animate(
   },
   {
     order: ARMS_OVER_HAIR,
-    front: [{ kid: kid('rebboncopygfg', [-57, 108]), keys: [...held(FIX.hand, 0, -10, 8), at(9, { off: true })] }],
+    // the nose in her fingertips at the size it sits on her face, brought to the spot where it sits
+    front: [
+      {
+        kid: kid('rebboncopygfg', [-56.6, 117, NOSE_IN_HAND, NOSE_IN_HAND]),
+        keys: [
+          ...held(FIX.hand, -0.3, -1.1, 8, 0, { scaleX: NOSE_IN_HAND, scaleY: NOSE_IN_HAND }),
+          at(9, { off: true }),
+        ],
+      },
+    ],
     scripts: {
       21: (c) => {
         c.stop();
@@ -629,14 +643,15 @@ export const Babyfixnosecopy = animate(
     order: ARMS_OVER_HAIR,
     front: [
       {
-        kid: kid('noseeee', [-4, -30]),
+        // the squeezed nose lies where it sits on her face, at the same size
+        kid: kid('noseeee', [0, -28.2, NOSE_PICTURE, NOSE_PICTURE]),
         keys: [
           at(0, { off: true }),
           at(8, { off: false }),
-          tw(14, { x: -1, y: -31, rotation: 4 }),
-          tw(20, { x: -4, y: -30, rotation: 0 }),
-          tw(26, { x: -1, y: -31, rotation: 4 }),
-          tw(32, { x: -4, y: -30, rotation: 0 }),
+          tw(14, { x: 3, y: -29.2, rotation: 4 }),
+          tw(20, { x: 0, y: -28.2, rotation: 0 }),
+          tw(26, { x: 3, y: -29.2, rotation: 4 }),
+          tw(32, { x: 0, y: -28.2, rotation: 0 }),
           at(36, { off: true }),
         ],
       },

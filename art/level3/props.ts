@@ -48,8 +48,9 @@ export const jokersocks = pickable([
 
 export const hat = pickable([sym('_777', [-19.4, -13.4, 0.396, 0.396])]);
 
-/** The bow keeps its (tap-less) shape on the taken frame. */
-export const bow = pickable([tapShape(-25.2, -12.6, 50.9, 21.5), sym('_778', [-20.2, -7.8, 0.381, 0.381])], [0]);
+/** The bow keeps its (tap-less) shape on the taken frame. It lies there at the size she wears it
+ *  at her collar, inside a tap shape that stays as large as a finger needs. */
+export const bow = pickable([tapShape(-25.2, -12.6, 50.9, 21.5), sym('_778', [-10.6, -4.1, 0.2, 0.2])], [0]);
 
 export const maindresscopy = pickable([sym('_776_', [-81.8, -115.4, 1.233, 1.233])]);
 

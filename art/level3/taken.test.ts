@@ -3,9 +3,13 @@
 // shop nose two frames on).
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
+import { smallDefs } from '../../library/small';
 import type { ClipDef, Kid } from '../../runtime/data';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { cursorDefs } from '../characters/cursors';
 import { size } from '../characters/kit';
+import { poseDefs } from '../characters/poses';
+import { homePropDefs } from '../level2/home-props';
 import { level3Defs } from './index';
 
 beforeAll(() => defineLibrary());
@@ -94,5 +98,57 @@ describe('the blush brush, one in one place at its size', () => {
     const dipping = kid(level3Defs.MC_colorbox, 'fgdg')?.t ?? [];
     const across = (t: readonly number[]) => t[2] ?? 1;
     expect(across(palette) * across(dipping)).toBeCloseTo(across(onTable), 0);
+  });
+});
+
+describe('a make-up piece is one size wherever it goes', () => {
+  // across (or, for the lipstick, tall) in the close-up's own units
+  const sx = (def: ClipDef | undefined, name: string): number => kid(def, name)?.t?.[2] ?? Number.NaN;
+  const sy = (def: ClipDef | undefined, name: string): number => kid(def, name)?.t?.[3] ?? Number.NaN;
+  const view = sx(level3Defs.Step3, 'zoomScreen');
+  const her = sx(level3Defs.zoomnlb, 'zoomnelbi');
+  const carried = (id: string, i: 0 | 1) => (size(id)[i] * sx(level3Defs.Dragobject_st3, id)) / view;
+  const nose = size('_371')[0];
+  // the clown nose on her face is 34 units of her head across, the head drawn at 0.966
+  const noseOnFace = 34 * 0.966 * her;
+  const lipstickOnTable =
+    size('_403')[1] * sy(homePropDefs.lipsticcopy, '_403') * sy(level3Defs.zoomnlb, 'drag_lipstick');
+
+  it.each([
+    ['the nose on the table', sx(level3Defs.zoomnlb, 'drag_nose') * sx(homePropDefs.rebbon, '_371') * nose, noseOnFace],
+    [
+      'the nose in her fingers',
+      her * sx(level3Defs.Babyfixnose, 'rebboncopygfg') * sx(cursorDefs.rebboncopygfg, '_371') * nose,
+      noseOnFace,
+    ],
+    [
+      'the nose she squeezes',
+      her * sx(level3Defs.Babyfixnosecopy, 'noseeee') * sx(smallDefs.noseeee, '_371') * nose,
+      noseOnFace,
+    ],
+    ['the nose carried', carried('_371', 0), noseOnFace],
+    [
+      'the lipstick in her fist',
+      her * sy(poseDefs.c_finger_2, 'lipstick3') * sy(smallDefs.lipstick3, '_773') * size('_773')[1],
+      lipstickOnTable,
+    ],
+    ['the lipstick carried', carried('_773', 1), lipstickOnTable],
+  ])('%s', (_, across, want) => {
+    expect(across / want).toBeGreaterThan(0.9);
+    expect(across / want).toBeLessThan(1.1);
+  });
+});
+
+describe('the bow, one size on the shelf and in her hand', () => {
+  it('lies in the wardrobe as large as she carries it to her collar', () => {
+    const sx = (def: ClipDef | undefined, name: string): number => kid(def, name)?.t?.[2] ?? Number.NaN;
+    const onShelf =
+      size('_778')[0] *
+      sx(level3Defs.bow, '_778') *
+      sx(homePropDefs.cubboard, 'bow') *
+      sx(level3Defs.Step3, 'cupboard');
+    const carried = size('_421')[0] * sx(level3Defs.Dragobject_st3, '_421');
+    expect(onShelf / carried).toBeGreaterThan(0.85);
+    expect(onShelf / carried).toBeLessThan(1.15);
   });
 });

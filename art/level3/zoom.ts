@@ -113,8 +113,9 @@ export const zoomnlb = clip({
       [
         // the hair pins she takes off lie on the table top, not in the air above it; shown once she
         // has taken them off, and still lying there while the view closes (she wears the wig then)
-        named('clip1', 'hairpin01', [136.3, 160.4, 1.072, 1.081, 0, 45.9, 43.3]),
-        named('clip2', 'hairpin01', [154.8, 154.6, 1.072, 1.081, 0, 45.9, 43.3]),
+        // (between the lipstick and the blush brush, clear of the brush's tuft)
+        named('clip1', 'hairpin01', [98.3, 160.4, 1.072, 1.081, 0, 45.9, 43.3]),
+        named('clip2', 'hairpin01', [116.8, 154.6, 1.072, 1.081, 0, 45.9, 43.3]),
       ],
       { content: [[0, []], [14, [0, 1]], [14, []], [3]], masked: true },
     ),
@@ -126,9 +127,9 @@ export const zoomnlb = clip({
       ],
       { content: spans([0], [1, 2]), masked: true },
     ),
-    // the eyeliner stands beside the mirror's frame, not across it (our mirror stands where its
-    // given place, x 228, lies)
-    layer([sym('eyeliner', [186, 133.7, 1.594, 1.513, 0, -8.1, -7.3])], { content: spans([0], [0]), masked: true }),
+    // the eyeliner stands on the table top among the other make-up, as it stands on the room's
+    // dressing table, right of the palette
+    layer([sym('eyeliner', [372, 250, 1.594, 1.513, 0, -8.1, -7.3])], { content: spans([0], [0]), masked: true }),
     layer([named('makeupbox', 'MC_colorbox', [253.3, 240.8, 1.1, 1.1])], { content: spans([0], []), masked: true }),
     layer([named('drag_nose', 'rebbon', [-177.8, 231.4, 0.862, 0.862, 87.9])], {
       content: spans([0], []),
@@ -140,7 +141,8 @@ export const zoomnlb = clip({
       masked: true,
     }),
     layer([named('drag_blush', 'Greeneyesh', [149, 216, 1.944, 1.843])], { content: spans([0], [0]), masked: true }),
-    layer([named('drag_lipstick', 'lipsticcopy', [86, 213.5, 2.645, 2.507])], {
+    // the lipstick as long as it is in her hand, its foot where it stood
+    layer([named('drag_lipstick', 'lipsticcopy', [86, 224, 1.998, 1.894])], {
       content: spans([0], [0]),
       masked: true,
     }),

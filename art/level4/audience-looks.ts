@@ -28,6 +28,10 @@ export const SPECTATORS = {
   bun: { hair: '#4A2A1A', skin: '#FBDCC8', top: '#26A69A' },
 } as const satisfies Record<string, Spectator>;
 
+/** The seat backs of the front row, in the tones the seated pictures give them (a deep red,
+ *  lit from above): its lit top, its middle and its shadowed foot. */
+export const SEAT_TONES = ['#9D5454', '#771212', '#530D0D'] as const;
+
 // A clapping spectator's arms are raised from the shoulders: each arm piece is
 // drawn from its shoulder end at (0, 0), which lies hidden behind the back, up
 // along -y, so a turn of the piece swings the hand about the shoulder.

@@ -8,7 +8,7 @@ import type { ChildStep, ClipDef, Kid, Transform } from '../../runtime/data';
 import { bubbleInside } from '../characters/bubble-outline';
 import { size, symIn } from '../characters/kit';
 import { G, type GameClip } from '../game';
-import { armTube, handPaths, SPECTATOR_LINE, SPECTATORS } from './audience-looks';
+import { armTube, handPaths, SEAT_TONES, SPECTATOR_LINE, SPECTATORS } from './audience-looks';
 import { HINTS } from './bubble-hints';
 import { type Pose, part, rigClip } from './rig';
 
@@ -189,6 +189,32 @@ export const sdasdasd = clip({
   ],
 });
 
+/** A seat back where the seated picture of a member shows it, so the seat stays as the member
+ *  raises the arms to clap: the picture's box (x, y, w, h) on the stage, and the seat's left,
+ *  top, width and corner within it as shares of the box; it runs down past the box's foot. */
+function seat(box: readonly [number, number, number, number], left: number, top: number, width: number): Kid[] {
+  const [bx, by, bw, bh] = box;
+  const x0 = bx + left * bw;
+  const x1 = x0 + width * bw;
+  const y0 = by + top * bh;
+  const y1 = by + bh + 2;
+  const rx = 0.1 * bw;
+  const ry = 0.1 * bh;
+  const path = `M${x0} ${y1}V${y0 + ry}Q${x0} ${y0} ${x0 + rx} ${y0}H${x1 - rx}Q${x1} ${y0} ${x1} ${y0 + ry}V${y1}Z`;
+  const fill = {
+    linear: [0, y0, 0, y1] as const,
+    colors: [...SEAT_TONES],
+    ratios: [0, 0.3, 1],
+  };
+  return [shape(path, fill), line(path, { color: SPECTATOR_LINE, width: 1.2, joints: 1 })];
+}
+
+/** The boxes of the seated pictures on the stage, as each member's seated loop lays them. */
+const SEATED_MAN: [number, number, number, number] = [-61.5, -36, 246 * 0.5, 279 * 0.5];
+const SEATED_GIRL: [number, number, number, number] = [-32.4, -22 + 11.4 - 10.8, 204 * 0.318, 259 * 0.322];
+const SEATED_BOY: [number, number, number, number] = [-40.5, -24, 306 * 0.265, 237 * 0.268];
+const SEATED_WOMAN: [number, number, number, number] = [-60.58, -72.58, 121.16, 121.16];
+
 /** A clapping spectator's back, in the top's colour, its top at `top`. */
 const back = (w: number, top: number, bottom: number, colour: string): Kid[] =>
   piece(
@@ -221,11 +247,12 @@ export const m01copy = loop(
   8,
   7,
   [
+    ...seat(SEATED_MAN, 0.08, 0.62, 0.84),
     symIn('bfbddfd', 0, -54, 54, 58),
     symIn('fsdfsdfsfsfsdf', 0, 34, 118, 140),
     ...arms('sdfsdfsdfsdf', 35, -8, 8, [MAN_ARM_SCALE, MAN_ARM_SCALE, 0, 22]),
   ],
-  [{ rot: 4, sy: 1.03, dy: -3.8 }, { sy: 1.03 }, { rot: 17 }, { rot: -17 }],
+  [null, null, { rot: 4, sy: 1.03, dy: -3.8 }, { sy: 1.03 }, { rot: 17 }, { rot: -17 }],
 );
 export const tatetjnnuyrtyerterte = loop(
   9,
@@ -238,12 +265,13 @@ export const tatetjnnuyrtyertertecopy = loop(
   7,
   7,
   [
+    ...seat(SEATED_GIRL, 0.08, 0.62, 0.84),
     symIn('adfawerawEWEWE', 0, -46, 48, 52),
     ...back(62, -20, 70, SPECTATORS.bunches.top),
     ...arms('sdzfdffsdfsfd', 21, -8, 1),
     ...arms('raererre', 21, -8, 1),
   ],
-  [{ rot: 2.3, sy: 1.03 }, null, null, { rot: -14.5 }, { rot: 14.5 }, { rot: -14.5 }, { rot: 14.5 }],
+  [null, null, { rot: 2.3, sy: 1.03 }, null, null, { rot: -14.5 }, { rot: 14.5 }, { rot: -14.5 }, { rot: 14.5 }],
 );
 export const adAWasd = loop(
   8,
@@ -256,12 +284,15 @@ export const adAWasdcopy = loop(
   8,
   7,
   [
+    ...seat(SEATED_BOY, 0.08, 0.62, 0.84),
     symIn('dfsdfsdfsdfsdf', 0, -48, 50, 54),
     ...back(76, -20, 66, SPECTATORS.cap.top),
     ...arms('dawaweew', 26, -8, 12),
     ...arms('zsdfsdfsdfsdfsdf', 26, -8, 12),
   ],
   [
+    null,
+    null,
     { rot: 3, sy: 1.02 },
     null,
     null,
@@ -276,7 +307,8 @@ export const sefsfsdf = loop(6, 7, [sym('Tween6', [0, 40, 1.3, 1.3, 0, 0, 0, 0, 
 export const sefsfsdfcopy = loop(
   9,
   9,
-  [sym('ftyhxftghfhxfgh', [0, 6]), ...arms('sdasdasd', 24, 8, 14)],
+  // her seat lies behind her, as in her seated picture
+  [sym('ftyhxftghfhxfgh', [0, 6]), ...arms('sdasdasd', 24, 8, 14), ...seat(SEATED_WOMAN, 0.12, 0.6, 0.76)],
   [{ rot: 1, sy: 1.01 }, { rot: 18 }, { rot: -18 }],
 );
 

@@ -2,13 +2,13 @@
 // glasses in every frame of her eyes, and arms whose parts stay on their
 // joints (shoulder on the body, elbow, wrist) in every frame of every clip.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { defineLibrary, lib } from '../../library/index';
+import { catalogue, defineLibrary, lib } from '../../library/index';
 import { smallDefs } from '../../library/small';
 import type { ClipDef, Kid } from '../../runtime/data';
 import { type Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { AUDIENCE_ARM } from '../../tools/art/kit/level4-stage';
 import { cloth } from '../../tools/art/kit/palette';
-import { SPECTATORS } from './audience-looks';
+import { SEAT_TONES, SPECTATORS } from './audience-looks';
 import { stageDefs } from './stage';
 import { teacherDefs } from './teacher';
 import { ARM_SCALE, at, inv as invert, LEFT_ARM, type M, RIGHT_ARM, WRAPS } from './teacher-figure';
@@ -197,5 +197,49 @@ describe('the audience', () => {
       expect(all.length, s).toBeGreaterThan(0);
       for (const fill of all) expect(colours.has(fill), `${s}: ${fill}`).toBe(true);
     }
+  });
+
+  it('keeps every seat back where the seated picture has it while its member claps', () => {
+    const size = (id: string) => {
+      const e = catalogue.find(([c]) => c === id);
+      return [e?.[1] ?? 0, e?.[2] ?? 0] as const;
+    };
+    /** The bounds of the seat-coloured shapes of a clapping loop, in the member's space. */
+    const seatOf = (clapping: string) => {
+      const kids = (stageDefs[clapping].layers ?? []).flatMap((l) => l.kids);
+      const seat = kids.find(
+        (k) =>
+          typeof k.shape?.fill === 'object' && 'colors' in k.shape.fill && k.shape.fill.colors[1] === SEAT_TONES[1],
+      );
+      // the path's points: pairs after M, L and Q, one x after H, one y after V
+      const xs: number[] = [];
+      const ys: number[] = [];
+      for (const [, cmd, args] of (seat?.shape?.path ?? '').matchAll(/([MLQHVZ])([^MLQHVZ]*)/g)) {
+        const n = (args.match(/-?[\d.]+/g) ?? []).map(Number);
+        if (cmd === 'H') xs.push(...n);
+        else if (cmd === 'V') ys.push(...n);
+        else for (const [i, v] of n.entries()) (i % 2 ? ys : xs).push(v);
+      }
+      return seat ? { x0: Math.min(...xs), x1: Math.max(...xs), y0: Math.min(...ys) } : null;
+    };
+    // the seated loop's picture (with its seat drawn in), its placement, and the clapping loop
+    // (drawn 0.6 higher, for the girl, than her seated loop)
+    const ROW = [
+      ['Bitmap61', [-61.5, -36, 0.5, 0.5], 'm01copy'],
+      ['_506', [-32.4, -22 + 0.6, 0.318, 0.322], 'tatetjnnuyrtyertertecopy'],
+      ['_509pngcopy', [-40.5, -24, 0.265, 0.268], 'adAWasdcopy'],
+    ] as const;
+    for (const [picture, [x, y, sx, sy], clapping] of ROW) {
+      const [w, h] = size(picture);
+      const seat = seatOf(clapping);
+      expect(seat, clapping).not.toBeNull();
+      if (!seat) continue;
+      // as wide as the picture's seat and on its middle, its top where the picture's seat starts
+      expect((seat.x1 - seat.x0) / (w * sx), clapping).toBeGreaterThan(0.8);
+      expect(Math.abs((seat.x0 + seat.x1) / 2 - (x + (w * sx) / 2)), clapping).toBeLessThan(1);
+      expect(Math.abs((seat.y0 - y) / (h * sy) - 0.62), clapping).toBeLessThan(0.02);
+    }
+    // the woman's seat, behind her, stays too
+    expect(seatOf('sefsfsdfcopy')).not.toBeNull();
   });
 });

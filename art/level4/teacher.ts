@@ -261,15 +261,13 @@ export const sofey_laugh = rigClip(
 
 // ---------------------------------------------------------------- the announcement
 
+// The box stands to her right on the stage, clear of her hair, its tail pointing at her mouth
+// and stopping short of her cheek.
+const BOX = { kind: 'textbox' as const, x: -212.3, y: -47.6, sx: 2.029, sy: 2.318 };
+const TAIL = { tip: [32, -46], from: [-50, 0] } as const;
 const SENTENCES = [
-  {
-    lines: ['Welcome to the', 'Galafest!'],
-    box: { kind: 'textbox' as const, x: -179.3, y: -47.6, sx: 2.029, sy: 2.318 },
-  },
-  {
-    lines: ['Good morning everyone!', 'Our class will now say', 'a rhyme for you'],
-    box: { kind: 'textbox' as const, x: -179.3, y: -47.6, sx: 2.029, sy: 2.318 },
-  },
+  { lines: ['Welcome to the', 'Galafest!'], box: BOX, tail: TAIL },
+  { lines: ['Good morning everyone!', 'Our class will now say', 'a rhyme for you'], box: BOX, tail: TAIL },
 ];
 
 /** The speech box of the two announcements: frame 0 level 5, frame 1 level 4. */

@@ -140,13 +140,15 @@ export const rainbow8 = clip({
   layers: [layer([sym('rainbow_bg', [-124.8, -75.7, 0.7, 0.7])], { masked: true })],
 });
 
-/** Five water drops lying on the water floor (picture `_238` in `drj`). */
+/** Five water drops lying on the water floor (picture `_238` in `drj`). The floor picture's
+ *  lower part is the stage's front edge: the big drop at the left and the small skewed one in the
+ *  middle lie on the boards behind that edge, not hanging over it. */
 const DROPS: readonly Kid[] = [
   sym('drj', [73.9, -61.9, 0.166, 0.166, -45.2, 0, 0, -23, 25]),
-  sym('drj', [-260.2, 42.2, 0.632, 0.632, -45.2, 0, 0, -23, 25]),
+  sym('drj', [-260.2, 8, 0.632, 0.632, -45.2, 0, 0, -23, 25]),
   sym('drj', [-183.3, -62, 0.193, 0.193, -45.2, 0, 0, -23, 25]),
   sym('drj', [194.4, 6.4, 0.406, 0.406, -45.2, 0, 0, -23, 25]),
-  sym('drj', [-44.8, 55.8, 0.229, 0.229, 0, -51.7, -38.7, -23, 25]),
+  sym('drj', [-44.8, 10, 0.229, 0.229, 0, -51.7, -38.7, -23, 25]),
 ];
 
 /** The stage floor: one look per theme. */

@@ -118,6 +118,22 @@ describe('the three bottles', () => {
 });
 
 describe('the plate held out', () => {
+  it('rides on the tip of its stick all the way round: the tip under the middle of the plate', () => {
+    const { clip, stage } = onStage('Babystickplate');
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const plate = clip.children.find((k) => k.constructor.name === 'plate') as DisplayObject;
+      const stick = clip.children[clip.children.indexOf(plate) - 1] as DisplayObject;
+      const mid = at(plate, [0, 0], clip);
+      const tip = at(stick, [-56, -80], clip);
+      // the plate is some 146 wide and 50 deep here: the tip within its middle third, and no lower
+      // than its underside
+      expect(Math.abs(tip[0] - mid[0]), `frame ${f}`).toBeLessThan(146 / 6);
+      expect(tip[1] - mid[1], `frame ${f}`).toBeLessThan(25);
+    }
+  });
+
   it('the arm runs straight out from her shoulder, its sleeve stretched no more than her other arms, the fist clear of her wig', () => {
     const { clip, stage } = onStage('Babystickplate');
     for (let f = 0; f < clip.totalFrames; f++) {

@@ -21,22 +21,33 @@ function path(points: readonly Pt[], d: readonly number[], extra: (i: number) =>
 
 // ---- plates
 
-/** The plate's round, held out on the stick beside her wig and clear of it. */
-const PLATE: readonly Pt[] = [
-  [-227.8, -94.5],
-  [-246.0, -93.3],
-  [-262.9, -87.7],
-  [-252.3, -77.2],
-  [-233.9, -74.7],
-  [-215.6, -74.8],
-  [-197.6, -77.8],
-  [-190.8, -88.7],
-  [-202.6, -92.6],
-  [-221.1, -94.5],
-];
-
 /** The foot of the plate's stick, in her fist held out beside her wig. */
 const STICK: Pt = [-159, -2];
+/** The stick from its foot to its tip, at rest. */
+const STICK_REACH: Pt = [-56, -80];
+
+/** The plate's round, held out on the stick beside her wig and clear of it: a flat loop about the
+ *  stick's tip at rest, the plate's middle a little above the tip so that it rides on it. */
+const PLATE: readonly Pt[] = [
+  [-215.8, -95.9],
+  [-234.0, -94.7],
+  [-250.9, -89.1],
+  [-240.3, -78.6],
+  [-221.9, -76.1],
+  [-203.6, -76.2],
+  [-185.6, -79.2],
+  [-178.8, -90.1],
+  [-190.6, -94.0],
+  [-209.1, -95.9],
+];
+
+/** The stick turned about its foot to point at the plate's middle, so that its tip stays under
+ *  the plate wherever the plate has come round to (the stick keeps its length). */
+function stickTurn(p: Pt): number {
+  const rest = Math.atan2(STICK_REACH[1], STICK_REACH[0]);
+  const to = Math.atan2(p[1] + 4 - STICK[1], p[0] - STICK[0]);
+  return Math.round((((to - rest) * 180) / Math.PI) * 10) / 10;
+}
 
 const Babystickplate = clownPose({
   frames: 27,
@@ -48,8 +59,20 @@ const Babystickplate = clownPose({
     },
     {
       // from her fist out under the plate, so the arm reaches it straight from her shoulder
-      kids: [line('M0 0L-56 -80', { color: '#8D6E63', width: 4, caps: 1 }, [...STICK])],
-      tweens: { 0: [[6, { rotation: -4 }], [6, { rotation: 0 }], [7, { rotation: 4 }], [7, { rotation: 0 }], [1]] },
+      kids: [
+        line(`M0 0L${STICK_REACH[0]} ${STICK_REACH[1]}`, { color: '#8D6E63', width: 4, caps: 1 }, [
+          ...STICK,
+          1,
+          1,
+          stickTurn(PLATE[0]),
+        ]),
+      ],
+      tweens: {
+        0: [
+          ...PLATE.slice(1).map((p, i): ChildStep => [[3, 3, 3, 3, 3, 3, 3, 2, 3][i], { rotation: stickTurn(p) }]),
+          [1],
+        ],
+      },
     },
   ],
   eyes: solo(kid('Nelbi4stside', [4.3, -56.9, 1.387, 1.387])),

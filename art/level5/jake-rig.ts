@@ -134,8 +134,18 @@ function strumArm(p: Pose): { arm: Arm; turn: number } {
   if (p.out > 0) at = mix(at, moved(STRUM.out), p.out);
   if (p.mic > 0) at = mix(at, moved(STRUM.mic), p.mic);
   const shoulder = shoulderIn(STRUM_SHOULDER, p);
-  return { arm: armFrom(shoulder, -1, clearOf(shoulder, [at.x ?? 0, at.y ?? 0])), turn: at.rotation ?? 0 };
+  const target = clearOf(shoulder, [at.x ?? 0, at.y ?? 0]);
+  // the sleeve's cap turns about the edge of the jacket: swung out to the side, it would stand
+  // off from it, so the arm's root goes in under the jacket's shoulder as far as it swings out
+  const hung = armFrom(shoulder, -1, target);
+  const out = Math.max(0, Math.sin(((hung.upperDir - 90) * Math.PI) / 180));
+  if (out === 0) return { arm: hung, turn: at.rotation ?? 0 };
+  const root: readonly [number, number] = [shoulder[0] + SLEEVE_TUCK * out, shoulder[1]];
+  return { arm: armFrom(root, -1, target), turn: at.rotation ?? 0 };
 }
+
+/** How far in under the jacket the strumming arm's root goes when the arm is straight out. */
+const SLEEVE_TUCK = 9;
 
 /** The fretting arm in a pose: the hand on the neck, laid along it. */
 function fretArm(p: Pose): { arm: Arm; turn: number } {

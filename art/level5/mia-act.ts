@@ -67,7 +67,9 @@ const ON_STAGE: Said = ['show', 0.62];
  *  a little wider, to hold the show's lettering; the one-line boxes no taller than it needs). */
 export const SPEECH: readonly Sentence[] = [
   { lines: ['I am the rainbow'], box: box(1.435, 1, 'up'), said: ON_STAGE },
-  { lines: ['I have seven colours'], box: box(1.67, 1, 'up'), said: ON_STAGE },
+  // both her arms are up and her curls fill the space over her, so this box stands out to her
+  // side, its edge clear of her hair and its foot above her raised hand
+  { lines: ['I have seven colours'], box: { kind: 'textbox', x: -290, y: 26, sx: 1.67, sy: 1 }, said: ON_STAGE },
   {
     lines: ['Rain, rain,', 'the clouds are here,', 'now my colours appear'],
     box: box(1.75, 1.83, 'side'),

@@ -39,8 +39,6 @@ export const Step5 = clip({
     layer([named('mia2', 'Mc_vinadressrhyms', [318.9, 252.2, 0.643, 0.643, 0, 0, 180])]), // 34
     layer([named('bigspotlight', 'focus', [399.9, 338.9, 1.934, 1.567])]), // 36
     layer([named('biguplight', 'spotlightcopy', [348.6, 168.5])]), // 37
-    layer([named('light1', 'mc_01ligh4', [201.8, 23.2, 1.281, 1.267, 0, -79.2, 92.5])]), // 38
-    layer([named('light2', 'mc_01ligh2copy', [594.6, 45.6, 1.111, 1.111, 75.4])]), // 39
     layer([named('mike1', 'mick', [446.2, 280.7, 0.675, 0.675])]), // 40
     layer([named('mikeAnim', 'mike', [605.6, 344.3])]), // 41
     layer([named('jake1', 'Mc_JackD_1', [407.1, 249.5, 0.814, 0.814, 0, 0, 180])]), // 42
@@ -61,6 +59,10 @@ export const Step5 = clip({
     layer([named('table1', 'Mc_objectappear', [707.9, 349.2, 1, 1, 0, 0, 0, -6, 0])]), // 53
     layer([named('nelbi1', 'Mc_BabystnDress', [417.4, 258.1, 0.417, 0.417])]), // 54
     layer([named('nelbicar', 'Mc_Car', [693, 298.5, 0.658, 0.658, 0, 0, 180])]), // 55
+    // the two side lights shine behind the performers and their props too, so that no hat, car or
+    // guitar is washed out where a cone crosses it
+    layer([named('light1', 'mc_01ligh4', [201.8, 23.2, 1.281, 1.267, 0, -79.2, 92.5])]), // 38
+    layer([named('light2', 'mc_01ligh2copy', [594.6, 45.6, 1.111, 1.111, 75.4])]), // 39
     // the light cone falls behind everyone on the stage, so it neither washes out the teacher nor
     // lies across a performer's caption; it still lights the backdrop and the floor round them
     layer([named('upspotlight', 'spotlight', [411.9, 156.3, 0.812, 0.812])]), // 31

@@ -260,9 +260,10 @@ export const ic33copy = (() => {
   };
   // the heroine a little smaller and lower than the others, so her tall hat shows whole in the frame
   add([sym('Babylaughcopy4', [0, 12, 0.37, 0.37])]);
-  add(miaPortrait().map((k) => inPortrait(k, 0.62, 10)));
-  add(akitoPortrait().map((k) => inPortrait(k, 0.46, 16)));
-  add(jakePortrait().map((k) => inPortrait(k, 0.62, 16)));
+  // the three stand mirrored on the stage and on their small cards: so here too
+  add(miaPortrait().map((k) => inPortrait(k, 0.62, 10, true)));
+  add(akitoPortrait().map((k) => inPortrait(k, 0.46, 16, true)));
+  add(jakePortrait().map((k) => inPortrait(k, 0.62, 16, true)));
   const captions: Kid[] = [
     caption('name1', 0.317, 74.8),
     caption('name2', 0.345, 74.8),
@@ -286,14 +287,22 @@ export const ic33copy = (() => {
   });
 })();
 
-/** A figure part of the portrait, scaled about the portrait's middle and lowered. */
-function inPortrait(k: Kid, s: number, dy: number): Kid {
+/** A figure part of the portrait, scaled about the portrait's middle and lowered, and (`mirror`)
+ *  seen left to right as in a mirror: its turn folded into its skews, the horizontal one turned
+ *  over, so that the part keeps its shape. */
+function inPortrait(k: Kid, s: number, dy: number, mirror = false): Kid {
   const t = [...(k.t ?? [0, 0])];
   while (t.length < 9) t.push(t.length < 4 ? 1 : 0);
-  t[0] = r1(t[0] * s);
+  t[0] = r1(t[0] * s * (mirror ? -1 : 1));
   t[1] = r1(t[1] * s + dy);
   t[2] = Math.round(t[2] * s * 1000) / 1000;
   t[3] = Math.round(t[3] * s * 1000) / 1000;
+  if (mirror) {
+    const [rot, skewX, skewY] = [t[4], t[5], t[6]];
+    t[4] = 0;
+    t[5] = r1(-(skewX + rot));
+    t[6] = r1(180 - (skewY + rot));
+  }
   return { ...k, t };
 }
 

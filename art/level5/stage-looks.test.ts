@@ -100,28 +100,34 @@ describe('the friends on the show stage', () => {
   });
 });
 
-describe('the stage light cone', () => {
-  it('falls behind the teacher and every performer, so it never lies across their captions', () => {
-    // layers are listed frontmost first
-    const depth = (name: string): number => (Step5.layers ?? []).findIndex((l) => l.kids.some((k) => k.name === name));
-    const cone = depth('upspotlight');
-    expect(cone).toBeGreaterThanOrEqual(0);
-    for (const who of [
-      'miss1',
-      'jake1',
-      'jake2',
-      'mia1',
-      'mia2',
-      'nelbi1',
-      'nelbi2',
-      'akito1',
-      'akito2',
-      'leafakito',
-    ]) {
-      expect(depth(who), who).toBeGreaterThanOrEqual(0);
-      expect(depth(who), who).toBeLessThan(cone);
-    }
-  });
+describe('the stage light cones', () => {
+  it.each(['upspotlight', 'light1', 'light2'])(
+    '%s falls behind the teacher, every performer and their props, so it washes none of them out',
+    (light) => {
+      // layers are listed frontmost first
+      const depth = (name: string): number =>
+        (Step5.layers ?? []).findIndex((l) => l.kids.some((k) => k.name === name));
+      const cone = depth(light);
+      expect(cone).toBeGreaterThanOrEqual(0);
+      for (const who of [
+        'nelbicar',
+        'table1',
+        'miss1',
+        'jake1',
+        'jake2',
+        'mia1',
+        'mia2',
+        'nelbi1',
+        'nelbi2',
+        'akito1',
+        'akito2',
+        'leafakito',
+      ]) {
+        expect(depth(who), who).toBeGreaterThanOrEqual(0);
+        expect(depth(who), who).toBeLessThan(cone);
+      }
+    },
+  );
 });
 
 describe("Jake's hands on his guitar", () => {
@@ -243,4 +249,71 @@ describe("the show's speech captions", () => {
     // every act's captions
     expect([...seen].sort()).toEqual(['texakito', 'texbjacke', 'texbmiacopy', 'texbtchr2']);
   });
+});
+
+describe('the act portraits', () => {
+  /** +1 where the piece is drawn the right way round in `root`'s space, -1 where mirrored. */
+  function facing(root: DisplayObject, part: string): number {
+    const [piece] = shownPieces(root).filter((p) => p.constructor.name === part);
+    expect(piece, part).toBeDefined();
+    let m = piece.getMatrix();
+    for (let p = piece.parent; p && p !== root; p = p.parent) {
+      const q = p.getMatrix();
+      m = [
+        q[0] * m[0] + q[2] * m[1],
+        q[1] * m[0] + q[3] * m[1],
+        q[0] * m[2] + q[2] * m[3],
+        q[1] * m[2] + q[3] * m[3],
+        0,
+        0,
+      ];
+    }
+    return Math.sign(m[0] * m[3] - m[1] * m[2]);
+  }
+
+  it.each([
+    ['charMia', 'mia1', 'Mc_vinadressstep5', 'normal', 'Symbol172'],
+    ['charAkito', 'akito1', 'Mc_Akitodrop', 'thanks', 'wtrdrop'],
+    ['charJake', 'jake1', 'Mc_JackD_1', 'normal', 'Symbol173'],
+  ])(
+    '%s: the big portrait shows the performer the way round the stage shows them',
+    (act, name, stateClip, state, part) => {
+      const stage = new Stage(null);
+      const performer = new (lib[stateClip] as unknown as new () => Clip)();
+      const portrait = new (lib.ic33copy as unknown as new () => Clip)();
+      stage.addChild(performer);
+      stage.addChild(portrait);
+      performer.gotoAndStop(state);
+      portrait.gotoAndStop(act);
+      stage.update();
+      const placed = (Step5.layers ?? []).flatMap((l) => l.kids).find((k) => k.name === name);
+      const sceneMirror = placed?.t?.[6] === 180 ? -1 : 1;
+      expect(facing(portrait, part)).toBe(sceneMirror * facing(performer, part));
+    },
+  );
+});
+
+describe("Jake's strumming sleeve", () => {
+  it.each(['Mc_Jacklight', 'Mc_Jackmusic', 'Mc_Jack1234', 'Mc_JackD2'])(
+    '%s: swung out, the sleeve reaches in over the jacket as far as it does hanging at rest',
+    (name) => {
+      const b = clipSymbols.find(([n]) => n === 'Boy_arml1copy2')?.[3] as readonly number[];
+      // the top edge of the sleeve's picture, its inner end (toward the body, the clip's +x side)
+      const inner = (clip: Clip): number => {
+        const arm = shownPieces(clip).find((p) => p.constructor.name === 'Boy_arml1copy2') as DisplayObject;
+        return Math.max(...[b[0], b[0] + b[2]].map((x) => arm.localToLocal(x, b[1], clip).x));
+      };
+      const stage = new Stage(null);
+      const clip = new (lib[name] as unknown as new () => Clip)();
+      stage.addChild(clip);
+      clip.gotoAndStop(0);
+      stage.update();
+      const atRest = inner(clip);
+      for (let f = 0; f < clip.totalFrames; f++) {
+        clip.gotoAndStop(f);
+        stage.update();
+        expect(inner(clip), `frame ${f}`).toBeGreaterThan(atRest - 1);
+      }
+    },
+  );
 });

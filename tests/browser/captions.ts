@@ -245,3 +245,115 @@ export async function balloonsBelow(page: Page, over: string): Promise<{ text: s
     });
   }, over);
 }
+
+/** A balloon standing whole, the instance of the level that says it, and its box on the stage. */
+export interface Said {
+  text: string;
+  speaker: string;
+  box: number[];
+}
+
+/** The balloons standing whole now, who says each, the stage boxes (round what they draw) of the heads of
+ *  the named cast that show now (every picture inside a hair, face or head clip of theirs), and the box
+ *  of the title badge `BtnKWD`. */
+export async function saidAmongHeads(
+  page: Page,
+  cast: readonly string[],
+): Promise<{ said: Said[]; heads: Record<string, number[]>; badge: number[] | null }> {
+  return page.evaluate((cast) => {
+    // biome-ignore lint/suspicious/noExplicitAny: the display list, read by shape
+    type Obj = any;
+    const w = window as Obj;
+    const step = w.currentStep;
+    const [sx, , , sy] = w.stage.getConcatenatedMatrix();
+    const drawn = new Map<Obj, number[]>();
+    /** The box round what a picture draws (at least half opaque), on the stage. */
+    const boxOf = (pic: Obj): number[] => {
+      const iw = pic.image.naturalWidth ?? pic.image.width;
+      const ih = pic.image.naturalHeight ?? pic.image.height;
+      let b = drawn.get(pic.image);
+      if (!b) {
+        const c = document.createElement('canvas');
+        c.width = iw;
+        c.height = ih;
+        const g = c.getContext('2d') as CanvasRenderingContext2D;
+        g.drawImage(pic.image, 0, 0, iw, ih);
+        const a = g.getImageData(0, 0, iw, ih).data;
+        let [l, t, r, bt] = [iw, ih, -1, -1];
+        for (let y = 0; y < ih; y++)
+          for (let x = 0; x < iw; x++)
+            if (a[(y * iw + x) * 4 + 3] > 127) {
+              l = Math.min(l, x);
+              r = Math.max(r, x + 1);
+              t = Math.min(t, y);
+              bt = Math.max(bt, y + 1);
+            }
+        b = r < 0 ? [0, 0, 0, 0] : [l, t, r, bt];
+        drawn.set(pic.image, b);
+      }
+      const m = pic.getConcatenatedMatrix();
+      const pts = [
+        [b[0], b[1]],
+        [b[2], b[1]],
+        [b[0], b[3]],
+        [b[2], b[3]],
+      ];
+      const xs = pts.map(([x, y]) => (m[0] * x + m[2] * y + m[4]) / sx);
+      const ys = pts.map(([x, y]) => (m[1] * x + m[3] * y + m[5]) / sy);
+      return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+    };
+    const join = (a: number[] | undefined, b: number[]): number[] =>
+      a ? [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[2], b[2]), Math.max(a[3], b[3])] : b;
+    const said: Said[] = [];
+    const balloons = new Map<Obj, Said>();
+    const heads: Record<string, number[]> = {};
+    const walk = (o: Obj, alpha: number, who: string): void => {
+      if (!o.visible) return;
+      const a = alpha * o.alpha;
+      if (a < 0.5) return;
+      if (
+        o.image &&
+        /hair|face|head/i.test(o.parent?.constructor.name ?? '') &&
+        !/^texb/.test(o.parent.constructor.name)
+      )
+        heads[who] = join(heads[who], boxOf(o));
+      if (typeof o.text === 'string' && o.text.trim() && a > 0.99) {
+        const pic = (o.parent.children ?? []).find((k: Obj) => k.image || k.children?.some((c: Obj) => c.image));
+        const img = pic?.image ? pic : pic?.children.find((c: Obj) => c.image);
+        const mine = balloons.get(o.parent);
+        if (mine) mine.text += ` ${o.text}`;
+        else if (img) {
+          const s = { text: o.text, speaker: who, box: boxOf(img) };
+          balloons.set(o.parent, s);
+          said.push(s);
+        }
+      }
+      for (const k of o.children ?? []) walk(k, a, who);
+    };
+    for (const name of cast) if (step?.[name]) walk(step[name], 1, name);
+    const badge = step?.BtnKWD?.visible ? step.BtnKWD : null;
+    let badgeBox: number[] | null = null;
+    const pics = (o: Obj): Obj[] => (!o.visible ? [] : o.image ? [o] : (o.children ?? []).flatMap(pics));
+    if (badge) for (const p of pics(badge)) badgeBox = join(badgeBox ?? undefined, boxOf(p));
+    return { said, heads, badge: badgeBox };
+  }, cast);
+}
+
+/** Whether a balloon stands by its speaker: the speaker's head is the one nearest the balloon's middle,
+ *  left to right (the balloon is over it), or the balloon stands level with the speaker's head and
+ *  right beside it, within `near` stage pixels. */
+export function bySpeaker(
+  box: readonly number[],
+  speaker: string,
+  heads: Record<string, number[]>,
+  near = 20,
+): boolean {
+  const me = heads[speaker];
+  if (!me) return false;
+  const mid = (b: readonly number[]): number => (b[0] + b[2]) / 2;
+  const from = (b: readonly number[]): number => Math.abs(mid(b) - mid(box));
+  const over = Object.entries(heads).every(([who, h]) => who === speaker || from(me) < from(h));
+  const level = box[1] < me[3] && me[1] < box[3];
+  const gap = Math.max(me[0] - box[2], box[0] - me[2]);
+  return over || (level && gap >= 0 && gap <= near);
+}

@@ -4,6 +4,7 @@
 // /tmp/shots/. Shared by the level-1 test and the benchmark.
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
+import { bySpeaker, CAPTION_PX, overlap, saidAmongHeads, untilCaption } from './captions';
 import { openWelcome, read, SCREEN_TICKS, shotAway, tap, step as ticks, until } from './harness';
 import { MISS1, NELBI1, RADIO, tapLevel1 as tapOn } from './level1-taps';
 import { hintUp, ohintUp } from './stage-taps';
@@ -24,9 +25,38 @@ const CHILDREN: Record<
 /** Where the bowl is tapped, x0, x1, y0, y1 on the stage. */
 const BOWL = [368, 431, 425, 480];
 
+/** Everyone in the classroom who has a head. */
+const CAST = ['miss1', 'nelbi1', 'jake1', 'mia1', 'akito1', 'miss2', 'nelbi2', 'jake2', 'mia2', 'akito2'];
+
+/** Each child's role line, as its caption begins. */
+const ROLE_LINE: Record<string, string> = {
+  nelbi2: 'I have to become',
+  mia2: 'I will be a rainbow',
+  jake2: 'I have to become',
+  akito2: 'I will become a',
+};
+
+/** Steps on until the caption holding `line` stands whole; then the balloons standing are said by
+ *  `speakers`, each by its speaker, clear of every head and of the title badge. Notes the lettering's size. */
+async function saidBy(page: Page, line: string, max: number, speakers: readonly string[], sizes: number[]) {
+  const caption = await untilCaption(page, line, max);
+  if (!caption) throw new Error(`waited ${max} ticks for the caption "${line}"`);
+  sizes.push(caption.px);
+  const { said, heads, badge } = await saidAmongHeads(page, CAST);
+  expect(said.map((s) => s.speaker).sort(), line).toEqual([...speakers].sort());
+  for (const { text, speaker, box } of said) {
+    for (const [who, head] of Object.entries(heads))
+      expect(overlap(box, head), `"${text}" on ${who}'s head`).toBe(false);
+    expect(badge && overlap(box, badge), `"${text}" on the title badge`).toBeFalsy();
+    expect(bySpeaker(box, speaker, heads), `"${text}" by ${speaker}`).toBe(true);
+  }
+}
+
 /** From the welcome screen through the briefing page and the whole level to
  *  the level-complete panel. */
 export async function playLevel1(page: Page): Promise<void> {
+  // the lettering size on the stage of every caption said in the classroom
+  const sizes: number[] = [];
   // The preload runs on real time; the game clock waits for the test from then on.
   await openWelcome(page);
   await tap(page, 359.5, 320.4);
@@ -60,6 +90,8 @@ export async function playLevel1(page: Page): Promise<void> {
   await shotAway(page, 'level1-6-teacher');
   await tapOn(page, 'radio', RADIO);
   expect(await read(page, `[${S}.radio.currentFrame, ${S}.miss1.currentLabel]`)).toEqual([0, 'nice']);
+  await saidBy(page, 'Well done!', 120, ['miss1'], sizes);
+  await saidBy(page, 'Thank you', 300, ['nelbi1', 'mia1'], sizes);
 
   // She asks for the class on the floor: lift it from her, put it down in front.
   expect(await until(page, ohintUp('h_askfloor'), 600)).toBeGreaterThanOrEqual(0);
@@ -80,6 +112,8 @@ export async function playLevel1(page: Page): Promise<void> {
   expect(await read(page, '[w.dragObject, w.currentVeru === w.currentStep.nelbi2]')).toEqual([null, true]);
   await ticks(page, 30);
   await shotAway(page, 'level1-8-floor');
+  await saidBy(page, 'Pick a chit from the bowl', 120, ['miss2'], sizes);
+  await saidBy(page, 'Ok', 300, ['nelbi2', 'mia2'], sizes);
 
   // Four chit turns in the drawn order: the bowl to the child, then the child's chit.
   const order: string[] = [];
@@ -108,6 +142,7 @@ export async function playLevel1(page: Page): Promise<void> {
     expect(await read(page, `${S}.zoomchit.currentFrame`)).toBe(1);
     await ticks(page, 20);
     await shotAway(page, `level1-11-zoom-${child}`);
+    await saidBy(page, ROLE_LINE[child], 300, [child], sizes);
   }
   expect(order.sort()).toEqual(['akito2', 'jake2', 'mia2', 'nelbi2']);
 
@@ -115,8 +150,13 @@ export async function playLevel1(page: Page): Promise<void> {
   expect(await until(page, `${S}.miss2.currentLabel === 'performtalk'`, 1500)).toBeGreaterThanOrEqual(0);
   await ticks(page, 30);
   await shotAway(page, 'level1-12-announce');
+  await saidBy(page, 'Everyone has a role', 120, ['miss2'], sizes);
+  await saidBy(page, 'Yes', 300, ['nelbi2', 'mia2'], sizes);
   expect(await until(page, 'w.levelUp != null', 600)).toBeGreaterThanOrEqual(0);
   await ticks(page, 40);
   await shotAway(page, 'level1-13-complete');
   expect(await read(page, 'w.totalToyCount')).toBe(4);
+  // the grown-ups and the children lettered alike, as large as the classroom's size
+  expect(Math.min(...sizes)).toBeGreaterThanOrEqual(CAPTION_PX);
+  expect(Math.max(...sizes) - Math.min(...sizes), sizes.join()).toBeLessThan(0.5);
 }

@@ -15,16 +15,23 @@ import { type Doc, embedded, g, type Pt } from './svg';
 export const classHand =
   (d: Doc, colour: string, k = 0.3, ownEdge = false) =>
   (at: Pt, dir: Pt, raised: boolean, side: -1 | 1, ow: number): string => {
+    // the heroine's hands are open both, the hanging one's fingers running down along her forearm,
+    // as her hands are in the classroom, a little larger than her friends' and edged as finely as there
+    const open = raised || ownEdge;
     // the hand picture's 100-box: where its wrist comes in, and which way its fingers run
-    const wrist: Pt = raised ? [50, 92] : [52, 12];
-    const turn = raised ? Math.atan2(dir[0], -dir[1]) : Math.atan2(-dir[0], dir[1]);
+    const wrist: Pt = open ? [50, 92] : [52, 12];
+    const turn = open ? Math.atan2(dir[0], -dir[1]) : Math.atan2(-dir[0], dir[1]);
     // the hand's middle lies where the round hand's did: its wrist a little short of it
     const from: Pt = [at[0] - dir[0] * 10, at[1] - dir[1] * 10];
+    const flip = open && !raised ? -side : side;
+    const size = ownEdge ? k * 1.15 : k;
     return g(
       {
-        transform: `translate(${from[0]} ${from[1]}) rotate(${(turn * 180) / Math.PI}) scale(${side * k} ${k}) translate(${-wrist[0]} ${-wrist[1]})`,
+        transform: `translate(${from[0]} ${from[1]}) rotate(${(turn * 180) / Math.PI}) scale(${flip * size} ${size}) translate(${-wrist[0]} ${-wrist[1]})`,
       },
-      embedded(d, 100, 100, (h) => handPose(h, raised ? 'open' : 'rest', colour, ow / k, ownEdge)),
+      embedded(d, 100, 100, (h) =>
+        handPose(h, open ? 'open' : 'rest', colour, (ownEdge ? 0.45 : 1) * (ow / size), ownEdge),
+      ),
     );
   };
 

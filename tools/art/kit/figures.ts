@@ -177,6 +177,8 @@ export interface BodyOptions {
   noNeck?: boolean;
   /** A show costume over the outfit: the clown's halves, the rainbow skirt, the rock star's jacket. */
   costume?: 'clown' | 'rainbow' | 'rock';
+  /** The clown dress without its neck bow (before the bow is put on). */
+  noBow?: boolean;
   /** How deep the clown dress's neckline dips, for a head laid low over it (its bow at the foot). */
   neckline?: number;
   /** The collar's size across and down (1, 1: a small collar round the neck); a bigger collar
@@ -476,19 +478,22 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
           dots(cx - S - 8, y0 + 8, 2 * S + 20, hem - y0, 2.4),
         ),
         el('path', { d: dress, fill: 'none', ...line(ow) }),
-        // the neck bow, at the foot of the neckline
-        el('path', {
-          d: `M${cx} ${bow}L${cx - 12} ${bow - 6}V${bow + 6}Z`,
-          fill: lit(d, cloth.red),
-          ...line(ow * 0.8),
-        }),
-        el('path', {
-          d: `M${cx} ${bow}L${cx + 12} ${bow - 6}V${bow + 6}Z`,
-          fill: lit(d, cloth.yellow),
-          ...line(ow * 0.8),
-        }),
-        el('circle', { cx, cy: bow, r: 3.4, fill: '#2196F3', ...line(ow * 0.6) }),
       );
+      // the neck bow, at the foot of the neckline
+      if (!o.noBow)
+        parts.push(
+          el('path', {
+            d: `M${cx} ${bow}L${cx - 12} ${bow - 6}V${bow + 6}Z`,
+            fill: lit(d, cloth.red),
+            ...line(ow * 0.8),
+          }),
+          el('path', {
+            d: `M${cx} ${bow}L${cx + 12} ${bow - 6}V${bow + 6}Z`,
+            fill: lit(d, cloth.yellow),
+            ...line(ow * 0.8),
+          }),
+          el('circle', { cx, cy: bow, r: 3.4, fill: '#2196F3', ...line(ow * 0.6) }),
+        );
     } else {
       const bands = cloth.rainbow.map((c, i) => {
         const y = H * 0.3 + ((hem - H * 0.3) * i) / 7;

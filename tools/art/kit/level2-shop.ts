@@ -1041,6 +1041,18 @@ export function cashierPart(d: Doc, part: CashierPart, stage = 0): void {
       // 0 open: nothing over the eye; 1 half, 2 nearly, 3 shut (the first steps light,
       // in a soft lid tone, so a blink caught midway still shows her eyes open and friendly)
       const y = [0.2, 0.33, 0.55, 0.8][stage] * H;
+      if (stage === 3) {
+        // shut: her eye clip draws no eye under it, so the shut lid is its lash line alone, a soft
+        // curve sagging across the eye's middle (a lid of darker skin read as a ring round it)
+        d.add(
+          el('path', {
+            d: `M${ow * 2} ${H * 0.5}Q50 ${H * 0.78} ${100 - ow * 2} ${H * 0.5}`,
+            fill: 'none',
+            ...line(ow * 2),
+          }),
+        );
+        return;
+      }
       d.add(
         el('path', {
           d: `M${ow} ${H * 0.5}Q50 ${-H * 0.1} ${100 - ow} ${H * 0.5}L${100 - ow} ${y}Q50 ${y - H * 0.15} ${ow} ${y}Z`,

@@ -7,13 +7,11 @@ import { motherDress, motherDressMarkup } from './level2-shop';
 import { motherHandAt } from './mother-arms';
 import { cloth, face, ink, place, shade, sparkle, tint } from './palette';
 import { LIPSTICK } from './parts';
-import { dressingTable } from './room-table';
+import { dressingTable, PINK_DARK as TABLE_KNOB, PINK as TABLE_PINK } from './room-table';
 import { type Doc, el, ellipsePath, g, gloss, line, roundRect, smooth, starPath } from './svg';
 
 const lit = (d: Doc, base: string, amount = 0.18): string => sideLit(d, base, 0.16, amount);
 
-const wood = '#E2B07A';
-const white = '#FFF8F4';
 const pinkTrim = '#F48FB1';
 const gold = '#F2B33D';
 const glassBlue = '#CFEFFF';
@@ -68,18 +66,20 @@ export function curtain(d: Doc): void {
   );
 }
 
-/** The upright back of the dressing table: a white panel with a pink scalloped top. */
+/** The upright back of the dressing table: a panel of the room's table's light wood with its pink
+ *  scalloped top, so the close-up shows the table that stands in the room. */
 export function vanityBack(d: Doc): void {
   const ow = pixels(d, 0.76, 2.2);
   const { w, h } = d;
+  const panel = place.lightWood;
   d.add(
-    el('path', { d: roundRect(ow, 30, w - 2 * ow, h - 30 - ow, 18), fill: lit(d, white, 0.1), ...line(ow) }),
+    el('path', { d: roundRect(ow, 30, w - 2 * ow, h - 30 - ow, 18), fill: lit(d, panel, 0.1), ...line(ow) }),
     el('path', {
       d: `M${ow} 52${Array.from({ length: 6 }, (_, i) => `Q${ow + ((i + 0.5) * (w - 2 * ow)) / 6} 10 ${ow + ((i + 1) * (w - 2 * ow)) / 6} 52`).join('')}Z`,
-      fill: lit(d, pinkTrim),
+      fill: lit(d, TABLE_PINK),
       ...line(ow),
     }),
-    el('path', { d: roundRect(28, 80, w - 56, h - 120, 14), fill: 'none', ...line(ow * 0.7, shade(white, 0.18)) }),
+    el('path', { d: roundRect(28, 80, w - 56, h - 120, 14), fill: 'none', ...line(ow * 0.7, shade(panel, 0.25)) }),
     el('path', { d: heartAt(w / 2, 54, 14), fill: sparkle.heart, ...line(ow * 0.7) }),
   );
 }
@@ -88,21 +88,23 @@ function heartAt(cx: number, cy: number, s: number): string {
   return `M${cx} ${cy + s * 0.9}C${cx - s * 1.6} ${cy - s * 0.2} ${cx - s * 0.6} ${cy - s * 1.3} ${cx} ${cy - s * 0.4}C${cx + s * 0.6} ${cy - s * 1.3} ${cx + s * 1.6} ${cy - s * 0.2} ${cx} ${cy + s * 0.9}Z`;
 }
 
-/** The drawers of the dressing table under the mirror: white with pink knobs. */
+/** The drawers of the dressing table under the mirror: the room's table's light wood, its drawer
+ *  fronts a paler wood and its knobs round and pink, as on the table in the room. */
 export function vanityDrawers(d: Doc, still = false): void {
   const ow = pixels(d, 0.8, 2.4);
   const { w, h } = d;
+  const body = place.lightWood;
   d.add(
     el('path', {
       d: roundRect(ow, ow, w - 2 * ow, h - 2 * ow, 16),
-      fill: lit(d, still ? tint(white, 0.2) : white, 0.12),
+      fill: lit(d, still ? tint(body, 0.2) : body, 0.12),
       ...line(ow),
     }),
     ...[0, 1, 2].map((i) =>
       el('path', {
         d: roundRect(26, 24 + i * ((h - 40) / 3), w - 52, (h - 70) / 3, 10),
-        fill: lit(d, tint(pinkTrim, 0.55)),
-        ...line(ow * 0.8),
+        fill: lit(d, tint(body, 0.25)),
+        ...line(ow * 0.8, shade(body, 0.35)),
       }),
     ),
     ...[0, 1, 2].map((i) =>
@@ -110,7 +112,7 @@ export function vanityDrawers(d: Doc, still = false): void {
         cx: w / 2,
         cy: 24 + i * ((h - 40) / 3) + (h - 70) / 6,
         r: 9,
-        fill: lit(d, gold),
+        fill: lit(d, TABLE_KNOB),
         ...line(ow * 0.7),
       }),
     ),
@@ -122,20 +124,22 @@ export function tableBand(d: Doc, still = false): void {
   const ow = pixels(d, 0.8, 2.6);
   const { w, h } = d;
   d.add(
-    el('path', { d: `M${ow} 40H${w - ow}V${h - ow}H${ow}Z`, fill: lit(d, shade(pinkTrim, 0.05)), ...line(ow) }),
+    // the pink top of the room's dressing table, its rounded pink rim at the back
+    el('path', { d: `M${ow} 40H${w - ow}V${h - ow}H${ow}Z`, fill: lit(d, tint(TABLE_PINK, 0.3)), ...line(ow) }),
     el('path', {
       d: roundRect(ow, 10, w - 2 * ow, 56, 18),
-      fill: lit(d, still ? tint(wood, 0.1) : wood, 0.12),
+      fill: lit(d, still ? tint(TABLE_PINK, 0.1) : TABLE_PINK, 0.12),
       ...line(ow),
     }),
-    el('path', { d: `M30 24H${w - 30}`, fill: 'none', ...line(ow * 1.6, tint(wood, 0.45)) }),
+    el('path', { d: `M30 24H${w - 30}`, fill: 'none', ...line(ow * 1.6, tint(TABLE_PINK, 0.5)) }),
     ...Array.from({ length: 8 }, (_, i) =>
       el('path', { d: heartAt(60 + i * ((w - 120) / 7), 120, 10), fill: tint(pinkTrim, 0.5), 'fill-opacity': 0.8 }),
     ),
   );
 }
 
-/** A tall mirror in a gold frame with a round top; the glass shows a soft shine. */
+/** A tall mirror with a round top, in the pink frame of the room's table's mirror; the glass shows
+ *  a soft shine. */
 export function tallMirror(d: Doc): void {
   const ow = pixels(d, 0.8, 2.4);
   const { w, h } = d;
@@ -143,7 +147,7 @@ export function tallMirror(d: Doc): void {
   const inset = 14;
   const glass = `M${inset} ${w / 2}A${w / 2 - inset} ${w / 2 - inset} 0 0 1 ${w - inset} ${w / 2}V${h - 26}Q${w - inset} ${h - inset} ${w - 26} ${h - inset}H26Q${inset} ${h - inset} ${inset} ${h - 26}Z`;
   d.add(
-    el('path', { d: frame, fill: lit(d, gold, 0.22), ...line(ow) }),
+    el('path', { d: frame, fill: lit(d, TABLE_PINK, 0.22), ...line(ow) }),
     el('path', {
       d: glass,
       fill: d.linear([

@@ -108,7 +108,9 @@ export function titleBoard(d: Doc): void {
       'stroke-dasharray': '2 14',
       'stroke-linecap': 'round',
     }),
-    el('path', { d: 'M150 40L210 6M338 40L278 6', fill: 'none', ...line(ow * 0.8, '#7A4A22') }),
+    // the two rings the chains above hook into, on the board's top edge
+    el('circle', { cx: 44, cy: 40, r: 10, fill: 'none', ...line(ow * 0.8, '#7A4A22') }),
+    el('circle', { cx: 440, cy: 40, r: 10, fill: 'none', ...line(ow * 0.8, '#7A4A22') }),
     el('path', { d: starPath(58, 136, 26, 11, 5, -90, 0.2), fill: sparkle.star, ...line(3) }),
     el('path', { d: starPath(430, 136, 26, 11, 5, -90, 0.2), fill: sparkle.star, ...line(3) }),
     lettering(d, 'Galafest', 244, 166, {
@@ -388,11 +390,10 @@ export { g, sideLit };
 /** The two ropes the title board hangs from, reaching up out of sight. */
 export function signRopes(d: Doc): void {
   d.view(322, 636);
+  // the chains come down from the flies and end in the rings on the board's top edge (the
+  // board's top lies at 521 in this picture, its rings' tops at 516, over 62 and 260 across); below that
+  // the board hides nothing and nothing hangs
   const rope = (x: number) =>
-    el('path', { d: `M${x} 0V630`, fill: 'none', stroke: '#8D6E63', 'stroke-width': 7, 'stroke-dasharray': '10 4' });
-  d.add(
-    rope(62),
-    rope(260),
-    el('path', { d: 'M62 630H260', fill: 'none', stroke: '#8D6E63', 'stroke-width': 5, opacity: 0 }),
-  );
+    el('path', { d: `M${x} 0V519`, fill: 'none', stroke: '#8D6E63', 'stroke-width': 7, 'stroke-dasharray': '10 4' });
+  d.add(rope(62), rope(260));
 }

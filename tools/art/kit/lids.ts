@@ -56,6 +56,9 @@ export function lidOver(
     /** A part-closed lid whose edge keeps the arch of the open eye as it comes down (highest over
      *  the middle of the eye), so the eye closes evenly; without it the edge sags in the middle. */
     arch?: boolean;
+    /** A shut lid over an eye whose white and eyeball are not drawn while it is shut: the lash
+     *  line alone, with no skin oval (on the face an oval of lid tone reads as a ring). */
+    bare?: boolean;
   },
 ): void {
   const [bx, by, bw, bh] = o.box;
@@ -103,18 +106,19 @@ export function lidOver(
     `M${cx - R.rx} ${cy}A${R.rx} ${R.ry} 0 0 1 ${cx + R.rx} ${cy}` +
     `C${cx + R.rx} ${cy + low * k} ${cx + R.rx * k} ${cy + low} ${cx} ${cy + low}` +
     `C${cx - R.rx * k} ${cy + low} ${cx - R.rx} ${cy + low * k} ${cx - R.rx} ${cy}Z`;
-  d.add(
-    g(
-      { 'clip-path': clip },
-      el('path', { d: shut ? shutLid : lidShape, fill: lidFill(d, o.skin) }),
-      // the crease near the top of the lid
-      el('path', {
-        d: `M${cx - rx * 0.7} ${top + 1.4}Q${cx} ${top - 0.6} ${cx + rx * 0.7} ${top + 1.4}`,
-        fill: 'none',
-        ...line(lw * 0.35, RIM),
-      }),
-    ),
-  );
+  if (!(shut && o.bare))
+    d.add(
+      g(
+        { 'clip-path': clip },
+        el('path', { d: shut ? shutLid : lidShape, fill: lidFill(d, o.skin) }),
+        // the crease near the top of the lid
+        el('path', {
+          d: `M${cx - rx * 0.7} ${top + 1.4}Q${cx} ${top - 0.6} ${cx + rx * 0.7} ${top + 1.4}`,
+          fill: 'none',
+          ...line(lw * 0.35, RIM),
+        }),
+      ),
+    );
   // the lash line on the lid's edge, out to the white's corners
   const lashEnd = (x: number) => {
     // the edge curve at x (the curve's ends are beyond the white, so follow the quadratic)

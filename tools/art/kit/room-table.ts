@@ -6,8 +6,9 @@
 import { place, shade, tint } from './palette';
 import { type Doc, el, ellipsePath, gloss, line, poly, roundRect, vol } from './svg';
 
-const PINK = '#FF9EC4';
-const PINK_DARK = '#E56F9E';
+/** The table's pink top and trim, and its darker knobs and feet. */
+export const PINK = '#FF9EC4';
+export const PINK_DARK = '#E56F9E';
 
 /**
  * The table centred on `cx`, `w` wide at the front; its top's back edge at `top`,
@@ -34,8 +35,22 @@ export function dressingTable(d: Doc, cx: number, top: number, floor: number, w 
       fill: vol(d, wood, 0.25),
       ...line(2.5 * lw),
     });
-  const foot = (x: number): string =>
-    el('path', { d: ellipsePath(x, floor - 3, 5, 3.5), fill: PINK_DARK, ...line(2 * lw) });
+  const foot = (x: number, y = floor - 3): string =>
+    el('path', { d: ellipsePath(x, y, 5, 3.5), fill: PINK_DARK, ...line(2 * lw) });
+  // the two back legs stand further back on the floor, so their feet lie higher, inset under
+  // the shorter back edge, and in the shade of the top
+  const backFloor = floor - 12;
+  const backLeg = (x: number, lean: number): string =>
+    el('path', {
+      d: poly([
+        [x - 4, legTop - 2],
+        [x + 4, legTop - 2],
+        [x + 2.5 + lean, backFloor - 4],
+        [x - 2.5 + lean, backFloor - 4],
+      ]),
+      fill: vol(d, shade(wood, 0.18), 0.25),
+      ...line(2.2 * lw),
+    });
   // the mirror on its stand at the back of the top
   const mx = cx;
   const my = top - 40;
@@ -74,6 +89,10 @@ export function dressingTable(d: Doc, cx: number, top: number, floor: number, w 
   return [
     // soft shadow on the floor
     el('path', { d: ellipsePath(cx, floor, w * 0.52, 7), fill: shade(place.lightWood, 0.45), 'fill-opacity': 0.35 }),
+    backLeg(cx - back / 2 + 14, -2),
+    backLeg(cx + back / 2 - 14, 2),
+    foot(cx - back / 2 + 12, backFloor - 3),
+    foot(cx + back / 2 - 12, backFloor - 3),
     leg(cx - w / 2 + 12, -3),
     leg(cx + w / 2 - 12, 3),
     foot(cx - w / 2 + 9),
