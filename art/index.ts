@@ -63,6 +63,8 @@ const ARMS_FOLLOW_HANDS = [
   'Babyclapingcopy4',
   'Babycold',
   'Babyd22copy2',
+  // juggling in her night dress: the fists at the balls' low points by her shoulders
+  'Babyballplycopy2',
   'Babymskdance',
   'Babywow',
   'Babymovehead',
@@ -81,7 +83,7 @@ const ARMS_FOLLOW_HANDS = [
   'Babydthanku',
 ];
 /** Clips that raise a hand beside the shoulder (or a spoon to the mouth): the elbow bends down under it. */
-const ELBOWS_DOWN = new Set(['Babyd22copy2', 'Babystnd34nbatheat', 'Babyfixnosecopy3', 'Babywow']);
+const ELBOWS_DOWN = new Set(['Babyd22copy2', 'Babystnd34nbatheat', 'Babyfixnosecopy3', 'Babywow', 'Babyballplycopy2']);
 /** Every clip whose arms are joined here. */
 const JOINED: string[] = [];
 function join(name: string, opts: JoinOptions): void {
@@ -101,7 +103,7 @@ for (const name of [...Object.keys(standingHeroineDefs), 'Babyinstrr'])
 for (const name of homeArmClips) if (!ARMS_FOLLOW_HANDS.includes(name)) join(name, { keepElbow: true });
 for (const name of callArmClips) join(name, { elbowsDown: true });
 // her looks in the shop in the pink dress, the blue dress, the hat and the cone cap, and her night
-// dress's ball game, laugh and shock at home in level 3: the arm bent where the clip bends it
+// dress's laugh and shock at home in level 3: the arm bent where the clip bends it
 const LOOSE_ARM_CLIPS = [
   // looking round the shop as she comes in, and the OK to her mother
   'bodyBabynormallookroom',
@@ -128,7 +130,6 @@ const LOOSE_ARM_CLIPS = [
   'Babywatchtensehat',
   'Babywatchtensepinkshoe',
   'Babywatchtensepinkshoecopy',
-  'Babyballplycopy2',
   'Babylaughcopy2',
   'Babyshock',
   // at breakfast in the high chair, the sleeves hung from the robe's shoulders

@@ -209,7 +209,7 @@ const texbtchrcopyLines: readonly Sentence[] = [
     said: ['class', 0.5635],
   },
   { lines: ['Yes'], box: CHORUS33, said: ['class', 0.485] },
-  { lines: ['Thank you'], box: tb(-81.3, -84.1, 1.34, 1.34), said: ['class', 0.472] },
+  { lines: ['Thank you'], box: tb(-68.6, -84.1, 1.34, 1.34), said: ['class', 0.472] },
   { lines: ['I have to become', 'a clown'], box: tb(-56.7, -91.7, 1.82, 1.93, -0.2, -0.2), said: ['class', 0.4851] },
 ];
 

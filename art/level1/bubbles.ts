@@ -148,11 +148,11 @@ export const Step1hand = clip({
   ],
 });
 
-/** The carried chit bowl. */
+/** The carried chit bowl, as large as the bowl on the floor (the carrier is unscaled on the stage). */
 export const Dragobject_st1 = clip({
   labels: { drag_chitbowl: 0 },
   scripts: { 0: stop },
-  layers: [layer([sym('dcvfsg', [-30.4, -27.6, 0.373, 0.373])])],
+  layers: [layer([sym('dcvfsg', [-24.2, -22.2, 0.3, 0.3])])],
 });
 
 /** Where the carried class lays the teacher's eyes, and its picture (the picture draws her head round them). */

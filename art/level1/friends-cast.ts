@@ -25,6 +25,7 @@ import {
   turned,
   tw,
 } from './friends-rig';
+import { chitScale, SITTING_SCALE } from './props';
 
 export type Friend = 'mia' | 'jake' | 'akito';
 export type Stance = 'stand' | 'sit';
@@ -485,6 +486,7 @@ function rigOf(f: Friend, g: Geo): Rig {
   const bh = g.bottom - g.top;
   const arms = armsFor(f, g);
   const hand = arms.chit[0].palm.t ?? [0, 0];
+  const chitSize = chitScale(f === 'akito' ? 'p' : 'r', SITTING_SCALE[`${f}2`]);
   return {
     friend: f,
     neck: [hx, r2(hy + w * 0.5)],
@@ -496,7 +498,8 @@ function rigOf(f: Friend, g: Geo): Rig {
     bodyAt: bodyPlace(f === 'mia' ? 'Symbol107' : f === 'jake' ? 'Symbol131' : 'Symbol135', hx, g.bottom, bw, bh),
     bodyBox: [hx, g.bottom, bw, bh],
     arms,
-    chitAt: [r2(hand[0] ?? 0), r2((hand[1] ?? 0) - w * 0.12), f === 'akito' ? 1.4 : 0.6, f === 'akito' ? 1.4 : 0.6, 20],
+    // the chit as large on the stage in every child's hand
+    chitAt: [r2(hand[0] ?? 0), r2((hand[1] ?? 0) - w * 0.12), chitSize, chitSize, 20],
     bowlAt: [hx, r2(g.bottom - bh * 0.28)],
     armsOver: g.armsOver,
     neckPiece: g.neck

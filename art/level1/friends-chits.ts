@@ -43,6 +43,7 @@ import {
   tw,
 } from './friends-rig';
 import { MIA_ARMS_BODY, MIA_ARMS_BODY_CLIP } from './friends-sitting';
+import { lapBowl, SITTING_SCALE } from './props';
 
 const MIA = RIGS.mia.sit;
 const JAKE = RIGS.jake.sit;
@@ -92,7 +93,6 @@ function chitKeys(palm: readonly Key[], from: number, to: number, start: readonl
 interface Pick {
   rig: Rig;
   frames: number;
-  bowlScale: number;
   leanEnd: number;
   lean: number;
   /** Stir strokes: first and last frame, length of a stroke; the head's sway the other way. */
@@ -188,7 +188,8 @@ function chitPick(p: Pick): ClipDef {
     else if (h === 'mouth') parts.push(...p.mouths.map(([a, b, k]) => ranged(k, a, b, r.mouthAt)));
     else parts.push(keyed(atRest(r, h, from), headKeys(h.t ?? [0, 0])));
   }
-  parts.push(fixed(kid('bowlf', [bowl[0], r2(bowl[1] + 7), p.bowlScale, p.bowlScale])));
+  const inLap = lapBowl(bowl, SITTING_SCALE[`${r.friend}2`]);
+  parts.push(fixed(kid('bowlf', inLap.front)));
   parts.push(
     during(
       kid(CHIT[r.friend], [bowl[0], bowl[1], chitT[2] ?? 1, chitT[3] ?? 1, 10]),
@@ -199,7 +200,7 @@ function chitPick(p: Pick): ClipDef {
     ),
   );
   if (r.friend !== 'jake') parts.push(...frontArm);
-  parts.push(fixed(kid('cheatboxcopy2', [bowl[0], bowl[1], p.bowlScale, p.bowlScale])));
+  parts.push(fixed(kid('cheatboxcopy2', inLap.chits)));
   if (r.armsOver) parts.push(...lap.back.map(fixed));
   parts.push(fixed(bodyKid(ARMS_BODY[r.friend], bodyT(r.friend) ?? bodyOf(r, ARMS_BODY[r.friend]))));
   parts.push(...neckMembers(r));
@@ -212,7 +213,6 @@ function chitPick(p: Pick): ClipDef {
 const vinachitpick = chitPick({
   rig: MIA,
   frames: 53,
-  bowlScale: 0.953,
   leanEnd: 8,
   lean: -9.5,
   strokes: [8, 40, 8],
@@ -232,7 +232,6 @@ const vinachitpick = chitPick({
 const Mc_Jackchitpick = chitPick({
   rig: JAKE,
   frames: 60,
-  bowlScale: 0.716,
   leanEnd: 7,
   lean: -12.8,
   strokes: [7, 49, 7],
@@ -257,7 +256,6 @@ const Mc_Jackchitpick = chitPick({
 const Japni_sitingchit = chitPick({
   rig: AKITO,
   frames: 55,
-  bowlScale: 0.982,
   leanEnd: 8,
   lean: 11.2,
   strokes: [8, 40, 8],

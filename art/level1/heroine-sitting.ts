@@ -27,6 +27,7 @@ import {
   turned,
   tw,
 } from './friends-rig';
+import { chitScale, lapBowl, SITTING_SCALE } from './props';
 
 export const SITTING_HEROINE_LABELS = [
   'normal',
@@ -109,6 +110,10 @@ const rt = (x: number, y: number, sx: number, sy: number, rot: number, rx = 0, r
 /** The chit hand's forearm as full across as her other forearms (its picture is drawn narrow). */
 const CHIT_FORE_WIDE = 0.84;
 
+/** The chit in her hand and the bowl in her lap, at their one size on the stage. */
+const HELD_CHIT = chitScale('p', SITTING_SCALE.nelbi2);
+const LAP_BOWL = lapBowl([-3.4, 92], SITTING_SCALE.nelbi2);
+
 const RIG = {
   eye1: sk(-18.7, -14.2, 0.582, 0.62, -13.1, -10.3),
   eye2: sk(29.2, -18.9, 0.669, 0.652, -2.1, 177.9),
@@ -120,7 +125,8 @@ const RIG = {
   // the chit poses' arms, and the chit held in the front fist: a little lower and further in than
   // the fist's top, so its lower corner lies inside the fist and her fingers hold it
   frontPalm: sk(22.6, 57.1, 0.772, 0.772, 81.8, -98.2, -0.5, -13.4),
-  chit: rt(12, 47.2, 1, 1, 53.6),
+  // (at the chit's one size in every hand, its corner where it lay)
+  chit: rt(12.55, 41.78, HELD_CHIT, HELD_CHIT, 53.6),
   frontHand: sk(51.8, 67, CHIT_FORE_WIDE, 0.777, 102, -77.2, -0.1, -24.9),
   frontArm: sk(45.4, 32.3, 0.694, 0.723, 1.6, -178.4, -0.3, -27.2),
   backPalm: sk(-25.5, 80.7, 0.733, 0.733, -7, 173, -10.2, -10.9),
@@ -697,7 +703,7 @@ const veru34sitting_normalcopy: ClipDef = (() => {
     keyed(kid('bhair03_1', RIG.hair), nod(RIG.hair)),
     keyed(single('leaps34', RIG.mouth, 0), [...nod(RIG.mouth), at(8, { startPosition: 1 })]),
     keyed(kid('veru_face_1', RIG.face), faceNod),
-    fixed(kid('bowlf', [-2.2, 99.4, 0.982, 0.982])),
+    fixed(kid('bowlf', LAP_BOWL.front)),
     keyed(single('bpaw', RIG.frontPalm, 15), [
       hand(8, propsOf(RIG.frontPalm)),
       hand(15, { x: 3.8, y: 72.7, skewX: 5.5, skewY: -174.5 }),
@@ -708,7 +714,7 @@ const veru34sitting_normalcopy: ClipDef = (() => {
       hand(52, HAND_STIR),
       hand(59, { x: 22.6, y: 57.1, scaleX: 0.77, scaleY: 0.77, skewX: 81.8, skewY: -98.2 }),
     ]),
-    during(kid('p', rt(-9.7, 81.2, 0.999, 0.999, 10)), 53, 60, F, [tw(59, propsOf(RIG.chit))]),
+    during(kid('p', rt(-9.7, 81.2, HELD_CHIT, HELD_CHIT, 10)), 53, 60, F, [tw(59, propsOf(RIG.chit))]),
     keyed(single('bhand', RIG.frontHand, 1), [
       hand(8, propsOf(RIG.frontHand)),
       hand(11, { x: 45, y: 63.5, scaleY: 0.78, skewX: 81.7, skewY: -97.5 }),
@@ -721,7 +727,7 @@ const veru34sitting_normalcopy: ClipDef = (() => {
       hand(55, { x: 41.8, y: 62.4, skewX: 74.9, skewY: -104.3 }),
       hand(59, { x: 51.8, y: 67, scaleX: CHIT_FORE_WIDE, scaleY: 0.78, skewX: 102, skewY: -77.2 }),
     ]),
-    fixed(kid('cheatboxcopy2', [-3.4, 92, 0.982, 0.982])),
+    fixed(kid('cheatboxcopy2', LAP_BOWL.chits)),
     keyed(kid('barmcopy', RIG.frontArm), [
       tw(8, propsOf(RIG.frontArm)),
       tw(15, { x: 46.3, y: 32.3, skewX: 35, skewY: -145 }),

@@ -306,3 +306,53 @@ describe('the chit zoom', () => {
     expect(seen.filter((d) => ['Bitmap13copy', 'waterdrrrr', '_240', '_241'].includes(d))).toEqual([pic]);
   });
 });
+
+describe('the chit bowl and the chits', () => {
+  /** The widths on the stage of the pictures `id` that a clip draws now. */
+  function widths(node: DisplayObject, id: string): number[] {
+    const kids = (node as { children?: DisplayObject[] }).children ?? [];
+    return kids
+      .filter((k) => k.visible && k.alpha > 0)
+      .flatMap((k) => {
+        if (k.constructor.name !== id) return widths(k, id);
+        const [a, b] = k.getConcatenatedMatrix();
+        return [Math.hypot(a, b) * ((images[id] as { width: number }).width ?? 0)];
+      });
+  }
+  const at = (s: AnyClip, who: string, label: string, ticks: number): AnyClip => {
+    s[who].gotoAndStop(label);
+    for (let i = 0; i < ticks; i++) stage.update();
+    return s[who];
+  };
+
+  it("draws one bowl, as large on the floor as in the teacher's hands, in each lap and carried", () => {
+    const s = mount('Step1');
+    const floor = widths(s.drag_chitbowl, '_24');
+    expect(floor).toHaveLength(1);
+    const seen: [string, number[]][] = [
+      ['teacher', widths(at(s, 'miss1', 'normalbowl_t', 1), '_24')],
+      ...['nelbi2', 'mia2', 'jake2', 'akito2'].map((c): [string, number[]] => [
+        c,
+        widths(at(s, c, 'shuffle', 20), '_24'),
+      ]),
+    ];
+    for (const [where, w] of seen) {
+      expect(w, where).toHaveLength(1);
+      expect(w[0] / floor[0], where).toBeCloseTo(1, 1);
+    }
+    // the carried bowl, a picture of the whole bowl, as wide as the bowl's front on the floor
+    const [carried] = widths(s.Dobject, 'dcvfsg');
+    expect(Math.abs(carried - floor[0])).toBeLessThan(2);
+  });
+
+  it("puts one paper in every child's hand, as wide on the stage", () => {
+    const s = mount('Step1');
+    const held = ['nelbi2', 'mia2', 'jake2', 'akito2'].map((c) => {
+      const child = at(s, c, 'Expnormalchit', 2);
+      return [...widths(child, '_20'), ...widths(child, '_22')];
+    });
+    for (const w of held) expect(w).toHaveLength(1);
+    const all = held.flat();
+    expect(Math.max(...all) - Math.min(...all), all.join()).toBeLessThan(0.5);
+  });
+});

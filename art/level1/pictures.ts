@@ -52,10 +52,10 @@ import {
   puffedUpperArm,
   seatedBody,
   shortSleeveArm,
-  smallHand,
   standingBody,
   wowBurst,
 } from '../../tools/art/kit/figures';
+import { robeForearm34 } from '../../tools/art/kit/heroine34-body';
 import { levelBrow } from '../../tools/art/kit/lids';
 import { FOREARM_TAPER, limbTube } from '../../tools/art/kit/limb-tube';
 import { figureForEyes } from '../../tools/art/kit/nelbi-head';
@@ -228,6 +228,10 @@ function roleOnChit(d: Doc, role: Role, at: readonly number[]): void {
   );
 }
 
+/** Mia's hair behind and in front of her face as her sitting figure lays its pictures on her face
+ *  (smaller than drawn whole, the front curls higher), in her head's units. */
+const MIA_SITTING_HAIR = { back: 'translate(-15.13 14.95) scale(0.7963)', front: 'translate(0 -21.72) scale(0.7905)' };
+
 export const pictures: Record<string, Recipe> = recipeTable({
   Bitmap13copy4: wholeClass,
   // the chits drawn in turn: their paper and the four role pictures
@@ -248,8 +252,9 @@ export const pictures: Record<string, Recipe> = recipeTable({
   _912: (d) => musicNote(d, '#8E44AD', false, 2),
   _913: (d) => musicNote(d, '#2196F3', true, 2),
   _87_: (d) => heartBalloon(d),
-  // the chits in the children's hands: one yellow paper, as in the bowl and the bubbles
-  _22: (d) => chit(d),
+  // the chits in the children's hands: one yellow paper, as in the bowl and the bubbles; the taller
+  // picture draws the paper in the other's proportions across its width, so every hand holds one paper
+  _22: (d) => chit(d.view(100, 134.9, 'none', 0, -17.45)),
   _20: (d) => chit(d),
   STEP1BGG: (d) => classroomScene(d),
   // the door: its frame, its leaf and the corridor beyond
@@ -345,8 +350,9 @@ Object.assign(pictures, {
   // sitting cross-legged, turned three-quarters: with her hands in her lap, and without arms for the chit poses
   qwerty: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { arms: true, facing: -1, px: 9 })),
   arew: inset((d: Doc) => seatedBody(d, looks.nelbiSchool, { facing: -1, px: 11, sleeves: [-1] }), 14),
-  _365_1: (d: Doc) => smallHand(d, skin.nelbi, 6),
-  _749_: (d: Doc) => smallHand(d, skin.nelbi, 6),
+  // the three-quarter forearms in the bathrobe (at the bathroom door and in the high chair)
+  _365_1: (d: Doc) => robeForearm34(d, 4),
+  _749_: (d: Doc) => robeForearm34(d, 4),
   // her upper arms of the chit poses, in the puffed sleeves of her school dress: the near one's
   // sleeve as full and long as the sleeves of her other sitting poses (the far one's shows on the body)
   _8: (d: Doc) => puffedUpperArm(d, skin.nelbi, cloth.blouse, 4, false, [0.6, 1]),
@@ -372,11 +378,18 @@ Object.assign(pictures, {
   ),
   // each child's head and chit filling the part of the picture that the bubble's inside shows
   bgfhyj: (d: Doc) => chitPortrait(d, nelbi(d, { pose: 'wave' }), portraitShown('bgfhyj', d.h), 14, 204, -182),
-  cdsdfg: (d: Doc) => chitPortrait(d, jake(d, { pose: 'wave' }), portraitShown('cdsdfg', d.h), 22, 285),
-  // Mia a little left in her picture, so the chit she holds up stays whole inside its right-hand edge
+  // Jake and Akito sit mirrored: their pictures too, so each holds the chit in the hand he holds it in
+  cdsdfg: (d: Doc) => chitPortrait(d, jake(d, { pose: 'wave' }), portraitShown('cdsdfg', d.h), 22, 285, -170, true),
+  // Mia a little left in her picture, so the chit she holds up stays whole inside its right-hand edge; her
+  // hair laid as her sitting figure lays its pieces, her curly ponytail tucked behind her curls
   czxdvfsg: (d: Doc) =>
-    chitPortrait(d, mia(d, { pose: 'wave', puffSleeves: true }), portraitShown('czxdvfsg', d.h), 26),
-  xccghj: (d: Doc) => chitPortrait(d, akito(d, { pose: 'wave' }), portraitShown('xccghj', d.h)),
+    chitPortrait(
+      d,
+      mia(d, { pose: 'wave', puffSleeves: true, hairAt: MIA_SITTING_HAIR }),
+      portraitShown('czxdvfsg', d.h),
+      26,
+    ),
+  xccghj: (d: Doc) => chitPortrait(d, akito(d, { pose: 'wave' }), portraitShown('xccghj', d.h), 10, 226, -170, true),
 });
 
 // ---------------------------------------------------------------- the three friends in the classroom

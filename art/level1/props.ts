@@ -2,7 +2,7 @@
 // chit bowl (on the floor and in the teacher's hands), the four floor chits,
 // and the chit zoom with the role picture it shows.
 import { clip, entry, hold, layer, mask, named, off, on, perFrame, shape, sym, to } from '../../runtime/clipdata';
-import type { ChildProps, ChildStep, ClipDef, Kid } from '../../runtime/data';
+import type { ChildProps, ChildStep, ClipDef, Kid, Transform } from '../../runtime/data';
 import { G } from '../game';
 
 /** Frame script of a prop that takes presses only as a whole. */
@@ -128,7 +128,34 @@ export const Door1100h = clip({
   ],
 });
 
-// ---- the chit bowl
+// ---- the chit bowl and the chits
+
+/** The sizes of the class sitting on the floor (stage px to a unit of their clips). */
+export const SITTING_SCALE = { nelbi2: 0.724, mia2: 0.744, jake2: 1.031, akito2: 0.718 } as const;
+
+/** The chit bowl's size on the stage (stage px to a unit of its picture), as the standing teacher holds it:
+ *  one bowl, as large on the floor, in a child's lap and carried. */
+export const BOWL_ON_STAGE = 0.838;
+/** A chit's width on the stage (px) in a child's hand: one paper, alike in every child's hand. */
+export const CHIT_ON_STAGE = 17;
+/** The paper widths of the chit symbols held in the hand, in their own units. */
+const CHIT_WIDTH = { p: 15.34, r: 41.6 } as const;
+
+const r3 = (v: number): number => Math.round(v * 1000) / 1000;
+
+/** The scale of a chit symbol that makes it `CHIT_ON_STAGE` wide in a clip of `scale` on the stage. */
+export const chitScale = (chit: keyof typeof CHIT_WIDTH, scale: number): number =>
+  r3(CHIT_ON_STAGE / (CHIT_WIDTH[chit] * scale));
+
+/** The bowl in a lap at `at` (the middle of its chits), in a clip of `scale` on the stage: where its front
+ *  (`bowlf`) and its chits (`cheatboxcopy2`) lie, as the floor bowl lays them, at the bowl's one size. */
+export function lapBowl(at: readonly [number, number], scale: number): { front: Transform; chits: Transform } {
+  const s = r3(BOWL_ON_STAGE / scale);
+  return {
+    front: [round(at[0] - 2.3 * s), round(at[1] + 0.8 * s), s, s],
+    chits: [at[0], at[1], s, s],
+  };
+}
 
 const bowlPicture = (): Kid[] => [sym('afr', [-27.5, -20.7, 0.248, 0.248]), sym('bowlf', [1.3, 7.6])];
 
@@ -257,11 +284,13 @@ export const Mc_chitzoom = clip({
       ],
       { content: perFrame([0, 1], []) },
     ),
-    layer([named('inchit', 'chitimage', [1.6, 228.8, 0.056, 0.056], { off: true, alpha: 0 })], {
+    // the chit grows out and shrinks away where it is shown big: it never flies to the bowl or to a
+    // child, who holds the chit all the while
+    layer([named('inchit', 'chitimage', [59.4, -33.9, 0.056, 0.056], { off: true, alpha: 0 })], {
       tweens: {
         0: zoomChain(
           { x: 59.4, y: -33.9, scaleX: 1, scaleY: 1, alpha: 1 },
-          { x: 1.6, y: 228.8, scaleX: 0.06, scaleY: 0.06, alpha: 0 },
+          { x: 59.4, y: -33.9, scaleX: 0.06, scaleY: 0.06, alpha: 0 },
         ),
       },
     }),

@@ -4,6 +4,7 @@
 import { clip, layer, named, single, sym } from '../../runtime/clipdata';
 import type { ClipDef } from '../../runtime/data';
 import { linkRowLayer } from '../screens/linkrow';
+import { BOWL_ON_STAGE, SITTING_SCALE as S } from './props';
 
 export const Step1 = clip({
   layers: [
@@ -24,7 +25,9 @@ export const Step1 = clip({
       named('ohint', 'hintbubblenlb1other', [936, -3, 0.828, 0.828, 0, 0, 0, 0.1, -0.1]),
     ]),
     layer([named('zoomchit', 'Mc_chitzoom', [362.6, 275.9, 0.941, 0.941])]),
-    layer([named('drag_chitbowl', 'cheatboxcopy', [396.1, 446.1, 1.006, 1.006])]),
+    // the chit bowl on the floor, as large on the stage as in the teacher's hands and in the children's
+    // laps, its foot where it stood
+    layer([named('drag_chitbowl', 'cheatboxcopy', [396.1, 451.8, BOWL_ON_STAGE, BOWL_ON_STAGE])]),
     layer([
       named('akitochit', 'pcopy', [565.5, 462.7, 1.004, 1.004, 0, 0, 0, 0.1, 0.1]),
       named('miachit', 'rcopy', [486, 441.6, 1.004, 1.004, 0, 0, 0, 0.1, 0]),
@@ -33,11 +36,11 @@ export const Step1 = clip({
     ]),
     // the class sitting on the floor
     layer([
-      named('nelbi2', 'Mc_veru34sitting_4', [289.4, 371.6, 0.724, 0.724, 0, 0, 180]),
+      named('nelbi2', 'Mc_veru34sitting_4', [289.4, 371.6, S.nelbi2, S.nelbi2, 0, 0, 180]),
       named('miss2', 'Mc_teachersitting', [410.6, 306.7, 0.805, 0.805, 0, 0, 0, 0.1, 0.1]),
-      named('mia2', 'Mc_vinasitting', [507.1, 359.7, 0.744, 0.744, 0, 0, 0, 0.1, 0.2]),
-      named('jake2', 'Mc_Jacksitting', [193.9, 381.6, 1.031, 1.031, 0, 0, 180, 0, 0.1]),
-      named('akito2', 'Mc_Yangsitting', [628.3, 361.6, 0.718, 0.718, 0, 0, 180]),
+      named('mia2', 'Mc_vinasitting', [507.1, 359.7, S.mia2, S.mia2, 0, 0, 0, 0.1, 0.2]),
+      named('jake2', 'Mc_Jacksitting', [193.9, 381.6, S.jake2, S.jake2, 0, 0, 180, 0, 0.1]),
+      named('akito2', 'Mc_Yangsitting', [628.3, 361.6, S.akito2, S.akito2, 0, 0, 180]),
     ]),
     // the standing teacher, in front of the standing children
     layer([named('miss1', 'Mc_teachertesp4', [172.3, 205, 0.838, 0.838, 0, 0, 180, 0, 0.2])]),

@@ -109,6 +109,21 @@ describe('her hands in level 3', () => {
     });
   });
 
+  it('juggles with her fists at the balls: a ball in each fist where it comes down, and the arms raised', () => {
+    const balls = ['PinkBall', 'YellowBall', 'greenball'];
+    onEachFrame('Babyballplycopy2', (kids, f) => {
+      const hands = kids.filter((k) => named(k) === 'c_finger_2');
+      expect(hands, `frame ${f}`).toHaveLength(2);
+      // never down at her waist (about y 115): up by her shoulders, out to the sides
+      for (const h of hands) expect(h.y, `frame ${f}`).toBeLessThan(75);
+      // the catches on frames 0 and 12: a ball lies on each fist
+      if (f % 12) return;
+      const at = kids.filter((k) => balls.includes(named(k)));
+      for (const h of hands)
+        expect(Math.min(...at.map((b) => Math.hypot(b.x - h.x, b.y - h.y))), `frame ${f}`).toBeLessThan(25);
+    });
+  });
+
   it('keeps the finger poses over the bare forearms in the night dress', () => {
     for (const kids of frames('Babyballplycopy2')) {
       const fingers = kids.flatMap((k, i) => (named(k) === 'c_finger_2' ? [i] : []));

@@ -403,7 +403,10 @@ function kiss(reflection: boolean): ClipDef {
       order: ARMS_OVER_HAIR,
       front: [
         {
-          kid: synched('fdddfsfwe', [-1.7, 3.5, 0.364, 0.364], 0, { loop: false }),
+          // laid at 0.9 (not a third of that): smaller, its whole loop lay on her face and the lips
+          // sat on her chin beside her mouth; at this size they leave her lips and fly out past her
+          // cheek towards the mirror, off her face within a few ticks
+          kid: synched('fdddfsfwe', [-1.7, 3.5, 0.9, 0.9], 0, { loop: false }),
           keys: [at(0, { off: true }), at(15, { off: false }), at(32, { off: true })],
         },
       ],
@@ -422,8 +425,9 @@ export const Babyflykisscopyfgfg = kiss(true);
 
 // The brush is held by its handle's foot, its head a forearm's length above the fist: the fist
 // goes below the cheek it works on, so that the head lies on the cheek, not on her eye. On the
-// cheek on the viewer's left the brush stands upright beside her jaw, the arm bent up from its
-// hanging elbow; reaching across to the other cheek the upper arm crosses her chest, the fist
+// cheek on the viewer's left the brush stands upright beside her jaw, the arm bent up from an
+// elbow out at her side (an elbow hung under the fist laid the upper arm down the costume's own
+// yellow half, where it vanished, and left a cuff under the hand); reaching across to the other cheek the upper arm crosses her chest, the fist
 // stays low beside her chin, off her mouth, and the brush leans over to that cheek. Her arm is
 // bent at the elbows drawn here (see the arm joins).
 /** The elbow under a hand at `hand`, a forearm's length below it: the hand lands on `hand`. */
@@ -433,7 +437,15 @@ const RIGHT_CHEEK: XY = [28, 18];
 /** The elbow in front of her chest, for the hand reaching across to the far cheek. */
 const ACROSS: XY = [-3, 53];
 const dy = (p: XY, d: number): XY => [p[0], p[1] + d];
-const near = (f: number, hand: XY): Reach => [f, under(hand), hand];
+/** The elbow out at her side below a hand at `hand`, a forearm's length from it: the hand lands on
+ *  `hand`, the upper arm runs out from the shoulder to it clear of her costume. */
+const beside = (hand: XY): XY => {
+  const len = Math.hypot(REACH_L[0], REACH_L[1]);
+  return [hand[0] - len * 0.62, hand[1] + len * 0.78];
+};
+const near = (f: number, hand: XY): Reach => [f, beside(hand), hand];
+/** Back down to her lap: the elbow under the hand. */
+const down = (f: number, hand: XY): Reach => [f, under(hand), hand];
 const far = (f: number, d: number): Reach => [f, dy(ACROSS, d), dy(RIGHT_CHEEK, d)];
 const BLUSH = reach([
   near(0, dy(LEFT_CHEEK, 4)),
@@ -451,8 +463,8 @@ const BLUSH = reach([
   far(68, -4),
   far(74, 0),
   // and back to the lap, across her middle in two quick steps
-  near(75, [8, 30]),
-  near(76, [-12, 45]),
+  down(75, [8, 30]),
+  down(76, [-12, 45]),
   [83, [-58, 40], null],
 ]);
 /** Where the brush lies off the fist: upright, and leaning over to the far cheek by `LEAN` degrees. */

@@ -102,11 +102,33 @@ const follow = (t: Transform, k: number) => [
   tw(24, rel(t, {})),
 ];
 
+/** Her hands at the low points of the balls' loops: each ball sits in a fist as it comes down, and
+ *  the fist flicks up as it throws (the left hand on the viewer's left, its pose mirrored). */
+const CATCH_L: readonly (readonly [number, number, number])[] = [
+  [0, -92, 45],
+  [2, -80, 34],
+  [6, -86, 60],
+  [12, -96, 32],
+  [14, -82, 26],
+  [18, -86, 60],
+  [24, -97, 44],
+];
+const CATCH_R: readonly (readonly [number, number, number])[] = [
+  [0, 74, 42],
+  [2, 68, 26],
+  [6, 64, 60],
+  [12, 56, 36],
+  [14, 62, 22],
+  [18, 68, 60],
+  [24, 73, 40],
+];
+const catchKeys = (way: typeof CATCH_L): Key[] => way.slice(1).map(([f, x, y]) => tw(f, { x, y }));
+
 export const Babyballplycopy2 = animate(
   25,
   nightParts({
-    fingerL: frozen('c_finger_2', P.fingerL, 13),
-    fingerR: frozen('c_finger_2', P.fingerR, 13),
+    fingerL: frozen('c_finger_2', [CATCH_L[0][1], CATCH_L[0][2], 1, 1, 0, 0, M], 13),
+    fingerR: frozen('c_finger_2', [CATCH_R[0][1], CATCH_R[0][2]], 13),
     eyes: frozen('Nelbi1Eyefrontblink', P.eyes, 0),
     body: kid('Bitmap50', [-59.2, -4.3, 0.5, 0.5]),
   }),
@@ -114,31 +136,9 @@ export const Babyballplycopy2 = animate(
     head: { keys: BALL_HEAD },
     eyes: { keys: follow(P.eyes, 0.8) },
     mouth: { keys: follow(P.mouth, 0.3) },
-    fingerL: {
-      keys: [
-        tw(6, rel(P.fingerL, { dx: 30 })),
-        tw(12, rel(P.fingerL, {})),
-        tw(18, rel(P.fingerL, { dx: 30 })),
-        tw(24, rel(P.fingerL, {})),
-      ],
-    },
-    foreL: {
-      keys: [
-        tw(6, rel(P.foreL, { dx: 22 })),
-        tw(12, rel(P.foreL, {})),
-        tw(18, rel(P.foreL, { dx: 22 })),
-        tw(24, rel(P.foreL, {})),
-      ],
-    },
-    fingerR: {
-      keys: [
-        tw(6, rel(P.fingerR, { dr: -45 })),
-        tw(12, rel(P.fingerR, { dx: -20 })),
-        tw(18, rel(P.fingerR, { dr: -45 })),
-        tw(24, rel(P.fingerR, {})),
-      ],
-    },
-    foreR: { keys: [tw(12, rel(P.foreR, { dx: -14 })), tw(24, rel(P.foreR, {}))] },
+    // the arms bend from the shoulders to the fists (see the arm joins)
+    fingerL: { keys: catchKeys(CATCH_L) },
+    fingerR: { keys: catchKeys(CATCH_R) },
   },
   {
     front: [ball('PinkBall', PINK), ball('YellowBall', YELLOW), ball('greenball', GREEN, [13, 61.9, 9.7])],

@@ -256,13 +256,16 @@ export const fgdg = clip({
 // ---------------------------------------------------------------- the mirror
 
 const GLASS = 'M-26 -300L50 -300Q62 -300 62 -288L62 40Q62 52 50 52L-26 52Q-38 52 -38 40L-38 -288Q-38 -300 -26 -300Z';
+/** The glass's dark pane: its shaded rim round the edge, the middle left clear (the inner outline
+ *  runs the other way round), so that the reflection shows her in her own colours. */
+const PANE = `${GLASS}M-25 -293Q-31 -293 -31 -287L-31 39Q-31 45 -25 45L49 45Q55 45 55 39L55 -287Q55 -293 49 -293Z`;
 
 /** The mirror glass with her reflection blowing the kiss. */
 export const miroor = clip({
   mask: mask([GLASS]),
   layers: [
     layer([
-      shape(GLASS, 'rgba(0,0,0,0.267)'),
+      shape(PANE, 'rgba(0,0,0,0.267)'),
       { shape: { path: GLASS, stroke: { color: 'rgba(182,173,137,0.302)', width: 1 } } },
     ]),
     layer([sym('Babyflykisscopyfgfg', [16.1, -28, 0.87, 0.87, 0, 0, M, -0.1, -0.3])], { masked: true }),

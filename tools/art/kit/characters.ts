@@ -76,6 +76,9 @@ export interface DrawOptions {
   /** How much lower than its usual place the head sits: its chin down on the collar and the neck
    *  tucked behind the clothes, so no neck shows under it, as the classroom figures' heads sit. */
   headLow?: number;
+  /** The hair behind and in front of the face laid by these transforms about the head's middle, as a
+   *  figure laid of pieces lays them (the classroom's sitting figures). */
+  hairAt?: { back?: string; front?: string };
 }
 
 /** One arm laid through an elbow to the hand. */
@@ -694,7 +697,8 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
     return parts.join('');
   }
   const head: string[] = [];
-  head.push(hairBack(d, look, ow));
+  const laid = (hair: string, at?: string): string => (at ? g({ transform: at }, hair) : hair);
+  head.push(laid(hairBack(d, look, ow), opts.hairAt?.back));
   head.push(el('path', { d: ellipsePath(0, 0, 62, 58), fill: sf, ...sl }));
   head.push(faceParts(d, look, ow, opts.expression ?? 'smile', opts.look ?? 0, !opts.noEyes));
   // Glasses go with drawn eyes only: live eye clips laid on the face bring their own.
@@ -705,7 +709,7 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
       el('path', { d: 'M-5 2Q0 -3 5 2', fill: 'none', ...line(ow * 1.1, cloth.glasses) }),
     );
   }
-  head.push(hairFront(d, look, ow));
+  head.push(laid(hairFront(d, look, ow), opts.hairAt?.front));
   if (!opts.noHead) parts.push(g({ transform: headAt }, ...head));
   return parts.join('');
 }

@@ -492,7 +492,15 @@ function heldChit(x: number, y: number, rot: number, ow: number): string {
  *  and the chit fill that band whole (`span` high, from over the head), centred on `cx`, so the bubble
  *  never cuts them; the rest of the figure, beyond the bubble's outline, stops short of the picture's
  *  edges. The chit is held up at `chitY`, in the figure's units. */
-export function chitPortrait(d: Doc, figure: string, shown: number, cx = 10, span = 226, chitY = -170): void {
+export function chitPortrait(
+  d: Doc,
+  figure: string,
+  shown: number,
+  cx = 10,
+  span = 226,
+  chitY = -170,
+  mirror = false,
+): void {
   const top = -352;
   const vh = span / shown;
   const vw = (vh * d.w) / d.h;
@@ -500,7 +508,13 @@ export function chitPortrait(d: Doc, figure: string, shown: number, cx = 10, spa
   d.view(vw, vh, 'none', vx, top);
   const m = (3 * vw) / d.w;
   const frame = d.clip(el('rect', { x: vx + m, y: top + m, width: vw - 2 * m, height: vh - 2 * m }));
-  d.add(g({ 'clip-path': frame }, figure, heldChit(92, chitY, -12, 6)));
+  // mirrored for a child who sits mirrored on the stage: the chit in the hand that holds it there
+  const laid = g(
+    mirror ? { transform: `translate(${2 * cx} 0) scale(-1 1)` } : {},
+    figure,
+    heldChit(92, chitY, -12, 6),
+  );
+  d.add(g({ 'clip-path': frame }, laid));
 }
 
 /** The floor picture: the class sitting together on the wooden floor, with an arrow down to it.

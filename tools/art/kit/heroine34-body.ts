@@ -4,9 +4,10 @@
 // her pink shoes. The face, hair, eyes, arms and hands are their own pictures
 // laid over it.
 
-import { sideLit } from './characters';
+import { nelbiLimbFill, sideLit } from './characters';
 import { cloth, ink, shade, skin, tint } from './palette';
-import { type Doc, el, ellipsePath, line, type Pt, roundRect, smooth } from './svg';
+import { fingerRect, NELBI_HAND_EDGE } from './parts';
+import { type Attrs, type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
 
 export type Dress34 = 'pink' | 'school' | 'bathrobe' | 'night';
 export type Feet34 = 'bare' | 'pinkShoes' | 'socks';
@@ -22,6 +23,8 @@ export interface Body34Options {
   dressOnly?: boolean;
   /** Only neck, shoulders and torso (the body under a dress picture). */
   torsoOnly?: boolean;
+  /** Both arms hanging at her sides, drawn in: for the walking pictures, which have no arm parts. */
+  arms?: boolean;
 }
 
 const DRESS: Record<Dress34, string> = {
@@ -72,6 +75,43 @@ function dressPath(top: number, hem: number, long: boolean): string {
     true,
     0.75,
   );
+}
+
+/** A resting hand hanging from the wrist at (x, y), `w` wide: the back of the hand under the wrist,
+ *  four short fingers side by side below it and the thumb turned in, as her front hands rest. */
+function hangingHand(d: Doc, x: number, y: number, w: number, ow: number, flip: boolean): string {
+  const k = w / 64;
+  const fill = nelbiLimbFill(d);
+  const pieces = (s: Attrs): string[] => [
+    fingerRect(fill, s, 36, 58, 24, 188, 13),
+    fingerRect(fill, s, 48, 60, 27, 182, 13),
+    fingerRect(fill, s, 60, 60, 26, 176, 13),
+    fingerRect(fill, s, 71, 56, 21, 170, 12),
+    el('path', { d: ellipsePath(52, 40, 32, 31), fill, ...s }),
+    fingerRect(fill, s, 27, 46, 24, 208, 14),
+  ];
+  // laid solid to a firm edge first, then the pieces again with fine lines between them
+  const inner = [...pieces(line((ow * 1.4) / k, NELBI_HAND_EDGE)), ...pieces(line((ow * 0.45) / k, NELBI_HAND_EDGE))];
+  const turn = flip ? ` translate(104 0) scale(-1 1)` : '';
+  return g({ transform: `translate(${x} ${y}) scale(${k}) translate(-52 -12)${turn}` }, ...inner);
+}
+
+/** An arm hanging from the shoulder at `s` to the wrist at `w`, under a short puffed sleeve. */
+function hangingArm(d: Doc, s: Pt, w: Pt, colour: string, ow: number, flip: boolean): string[] {
+  // an opaque edge: the skin's own soft line would let the dress show through along the arm
+  const sl = NELBI_HAND_EDGE;
+  const elbow: Pt = [(s[0] + w[0]) / 2, (s[1] + w[1]) / 2];
+  return [
+    tube(s, elbow, 9.5, skin.nelbi, ow * 0.6, sl),
+    tube(elbow, w, 8.5, skin.nelbi, ow * 0.6, sl),
+    hangingHand(d, w[0], w[1] - 1.5, 12, ow, flip),
+    // the puffed sleeve over the top of the arm, in the dress's cloth
+    el('path', {
+      d: `M${s[0] - 8} ${s[1] + 8}Q${s[0] - 9} ${s[1] - 5} ${s[0]} ${s[1] - 5}Q${s[0] + 9} ${s[1] - 5} ${s[0] + 8} ${s[1] + 8}Q${s[0]} ${s[1] + 12} ${s[0] - 8} ${s[1] + 8}Z`,
+      fill: sideLit(d, colour, 0.14, 0.16),
+      ...line(ow),
+    }),
+  ];
 }
 
 /** The heroine standing in three-quarter view, filling the picture. */
@@ -173,6 +213,13 @@ export function standing34(d: Doc, o: Body34Options): void {
         ...line(ow * 1.6, shade(edge, 0.15)),
       }),
     );
+  } else if (o.dress === 'night') {
+    // the white star on the chest and the seam under it, as on the night dress of her front figure
+    const seam = top + H * 0.2;
+    parts.push(
+      el('path', { d: `M29 ${seam}Q52 ${seam + 3} 76 ${seam}`, fill: 'none', ...line(ow * 0.7, shade(colour, 0.3)) }),
+      el('path', { d: starPath(55, top + H * 0.1, 4.6, 2, 5, -90, 0.2), fill: '#FFFFFF', ...line(ow * 0.5) }),
+    );
   } else {
     // a small heart on the near side of the chest
     parts.push(
@@ -185,6 +232,11 @@ export function standing34(d: Doc, o: Body34Options): void {
   }
   // soft light on the near shoulder
   parts.push(el('path', { d: ellipsePath(64, top + 12, 7, 4), fill: '#FFFFFF', 'fill-opacity': 0.22 }));
+  if (o.arms) {
+    // the far arm a little behind her side, the near one in front of it, both down to her hips
+    parts.push(...hangingArm(d, [28, top + 7], [21, top + H * 0.33], colour, ow, false));
+    parts.push(...hangingArm(d, [76, top + 7], [84, top + H * 0.34], colour, ow, true));
+  }
   d.add(...parts);
 }
 
@@ -198,5 +250,38 @@ export function robeSleeve34(d: Doc, px = 4): void {
   d.add(
     el('path', { d: roundRect(18, ow, 64, H - ow * 2, 30), fill: sideLit(d, cloth.bathrobe, 0.14, 0.12), ...line(ow) }),
     el('path', { d: roundRect(16, H * 0.82, 68, H * 0.16, 8), fill: shade(cloth.bathrobe, 0.08), ...line(ow * 0.8) }),
+  );
+}
+
+/** The three-quarter forearm in the bathrobe: the end of the robe's sleeve at the elbow in its
+ *  white cuff, as on her front figure, and the bare forearm from it down under the hand pose laid
+ *  at its foot. It runs on as one even limb from the cuff (no palm of its own, which read as a
+ *  doll's joint at the wrist under the hand). */
+export function robeForearm34(d: Doc, px = 6): void {
+  const H = (100 * d.h) / d.w;
+  d.view(100, H, 'none');
+  const ow = (px * 100) / d.w;
+  const cuffY = H * 0.2;
+  const foot = H * 0.8;
+  // as wide as the hand's wrist at its foot, a little wider at the cuff
+  const arm = `M14 ${cuffY}L20 ${foot - 26}Q20 ${foot} 50 ${foot}Q80 ${foot} 80 ${foot - 26}L86 ${cuffY}Z`;
+  d.add(
+    el('path', { d: arm, fill: nelbiLimbFill(d) }),
+    el('path', {
+      d: `M14 ${cuffY}L20 ${foot - 26}M86 ${cuffY}L80 ${foot - 26}`,
+      fill: 'none',
+      ...line(ow * 0.8, NELBI_HAND_EDGE),
+    }),
+    // the sleeve's end over the elbow and its cuff
+    el('path', {
+      d: `M${ow + 6} ${cuffY}V${H * 0.06}Q${ow + 6} ${ow} 50 ${ow}Q${94 - ow} ${ow} ${94 - ow} ${H * 0.06}V${cuffY}Z`,
+      fill: sideLit(d, cloth.bathrobe, 0.14, 0.12),
+      ...line(ow),
+    }),
+    el('path', {
+      d: roundRect(ow + 2, cuffY - H * 0.05, 96 - ow * 2, H * 0.1, 8),
+      fill: shade(cloth.bathrobe, 0.08),
+      ...line(ow * 0.8),
+    }),
   );
 }

@@ -1428,7 +1428,16 @@ export function handPose(d: Doc, pose: HandPose, colour: string = skin.nelbi, px
           ...lines('M40 22Q35 50 40 80M56 18Q51 50 56 84M72 22Q67 50 72 80'),
         ];
       case 'clap':
-        return [finger(40, 40, 34, -4), finger(58, 40, 34, 4), palm(50, 64, 30, 30)];
+        // the flat hand that claps: four fingers held together side by side and the thumb beside
+        // them (two fingers alone on a round palm read as a ball with two prongs)
+        return [
+          finger(31, 46, 30, -7, 13),
+          finger(43, 42, 35, -2, 13),
+          finger(56, 42, 35, 2, 13),
+          finger(68, 46, 30, 7, 13),
+          finger(21, 68, 22, -58, 14),
+          palm(50, 66, 30, 27),
+        ];
       case 'fist':
         return [palm(50, 52, 44, 42), ...lines('M30 40Q50 32 70 40')];
       default:
