@@ -90,6 +90,27 @@ describe('the raised hand in the joker dress', () => {
   });
 });
 
+describe("Jake's wig in her hand", () => {
+  // the wig's box in its own space, as it is registered
+  const WIG = { x: -26.7, y: -14.7, w: 49.7, h: 54.8 };
+  it.each([
+    ['Babynormalalllook', 12],
+    ['Babyd2', 30],
+    ['Babyd3', 30],
+    ['Babyd4', 30],
+  ])('%s holds it by its side, the fingers at its edge and not on its front', (name, frame) => {
+    eachFrame(name, (f, shown, at) => {
+      if (f !== frame) return;
+      const wig = shown.find((o) => sym(o) === 'HHY') as DisplayObject;
+      const [l, r] = [at(wig, [WIG.x, WIG.y + WIG.h / 2]), at(wig, [WIG.x + WIG.w, WIG.y + WIG.h / 2])];
+      const fingers = shown.filter((o) => o.parent && sym(o.parent) === name && sym(o) === 'c_finger_2');
+      const hand = fingers.map((o) => at(o, fingerMiddle(o, sym(o)))).sort((a, b) => a[0] - b[0])[0];
+      const width = Math.abs(r[0] - l[0]);
+      expect(Math.abs(hand[0] - Math.min(l[0], r[0])), 'from its left edge').toBeLessThan(width * 0.25);
+    });
+  });
+});
+
 /** Her arm and hand pictures, front and three-quarter. */
 const LIMBS = new Set([
   ...Object.keys(UPPER),

@@ -39,7 +39,7 @@ import {
   toParent,
   tw,
 } from './heroine-rig';
-import { DRESS_BODY, type Dress, dressLimbs, type Head, S, shopHead } from './heroine-shop';
+import { DRESS_BODY, type Dress, dressLimbs, type Head, S, shopHead, WIG_GRIP } from './heroine-shop';
 
 /** Head-group keys: [frame, turn, dx, dy] poses, each reached linearly (frame 0 is rest). */
 function headPath(t: Transform, poses: readonly (readonly [number, number, number?, number?])[]): K[] {
@@ -1571,10 +1571,8 @@ function talkClip(o: {
       part(fz('texbtchr2', o.caption, o.capAt), capKeys),
       part(fingers(0, S.fingerR), hold(S.fingerR, { rot: o.wigOut ? -10.9 : 34.9 })),
       part(fz('handall', 1, S.handR), hold(S.handR, { rot: o.wigOut ? -10.9 : 34.9 })),
-      part(
-        fingers(0, [-27.6, 86.6, 1, 1, 0, -97, 83, 6.1, -14.3]),
-        o.wigOut ? hold([-27.6, 86.6, 1, 1, 0, -97, 83, 6.1, -14.3], { dx: -18, dy: -13, rot: -13.8 }) : [],
-      ),
+      // her fingers round the wig's side, holding it by its edge rather than lying on its front
+      part(fingers(0, WIG_GRIP), o.wigOut ? hold(WIG_GRIP, { dx: -30, dy: 8, rot: -13.8 }) : []),
       part(k('HHY', wigT), o.wigOut ? hold(wigT, { rot: -13.8, dx: -18, dy: -13 }) : hold(wigT, { rot: 1, dx: 3 })),
       part(fz('handall', 2, foreL), o.wigOut ? hold(foreL, { rot: -13.9 }) : []),
       part(syn(EYES, 2, T.eyes, true), headPoses(T.eyes), only(0, 7, f), showAt(last), run(last, 2, true)),
