@@ -6,6 +6,7 @@
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
 import { costumeDefs } from '../characters/costume';
 import { eyeOpenings } from '../characters/eyes';
+import { fill } from '../characters/kit';
 import { poseDefs } from '../characters/poses';
 import { G, type GameClip } from '../game';
 import { type ArmPose, apply, type Pt, reach } from './heroine-arms';
@@ -72,7 +73,8 @@ const Babyd1: ClipDef = (() => {
       part(fz('texbtchr2', 0, cap), popKeys(cap, 0, 8, 31, 39)),
       part(
         fingers(0, T.fingerL),
-        tw(8, { x: -16, y: 84, skewX: -71.5, skewY: -71.5, rotation: 0 }),
+        // mirrored as at rest all the way up, so the hand turns to her chest without shearing on the way
+        tw(8, { x: -16, y: 84, skewX: -71.5, skewY: 108.5, rotation: 0 }),
         frz(8, 11),
         tw(31, {}),
         tw(39, home(T.fingerL)),
@@ -232,31 +234,75 @@ const VeruDRINK2copy: ClipDef = {
 
 // ---------------------------------------------------------------- the juice glass
 
+/** Her glass is the glass her mother brings (the same pictures, at the size it is in her mother's
+ *  hand), its juice drained over 74 frames: the juice's surface sinks down the glass and the juice
+ *  below it is cut to the glass's inside, the straw standing behind the juice so that it shows only
+ *  above it. Laid in the glass's own units (those of the glass in her mother's hand), moved so the
+ *  straw's top is where her lips meet it and the glass's side lies under her fist. */
+const r2 = (n: number): number => Math.round(n * 100) / 100;
 const juicecopy: ClipDef = (() => {
   const f = 75;
+  const drained = 74;
+  const K = 1.21;
+  const DX = 4.3;
+  const DY = 18.65;
+  const box = (x: number, y: number, w: number, h: number): [number, number, number, number] => [
+    r2(K * x + DX),
+    r2(K * y + DY),
+    r2(K * w),
+    r2(K * h),
+  ];
+  const inside = (y: number): number => 6.4 - (0.8 * Math.max(0, y + 15)) / 33.6;
+  const TOP = -19.6;
+  const BOTTOM = 17.4;
+  const level = (i: number): number => TOP + ((BOTTOM - TOP) * i) / (drained - 1);
   const maskPaths: string[] = [];
   const steps: [number, number | null, number, number][] = [];
-  for (let i = 0; i < 74; i++) {
-    // the juice's top edge sinks: the straw shows only above the juice
-    maskPaths.push(`M-7 -30L8 -30L8 ${(-4 + (i * 23.8) / 73).toFixed(2)}L-7 ${(-4 + (i * 23.8) / 73).toFixed(2)}Z`);
+  for (let i = 0; i < drained; i++) {
+    const y = level(i);
+    const [x0, y0] = [K * -inside(y) + DX, K * y + DY];
+    const [x1] = [K * inside(y) + DX];
+    const [bx, by] = [K * 5.6 + DX, K * 18.6 + DY];
+    maskPaths.push(
+      `M${r2(x0)} ${r2(y0)}H${r2(x1)}L${r2(bx)} ${r2(by)}Q${r2(DX)} ${r2(K * 20.2 + DY)} ${r2(2 * DX - bx)} ${r2(by)}Z`,
+    );
     steps.push([1, i, 0, 0]);
   }
   steps.push([1, null, 0, 0]);
+  const surface = box(-7.4, TOP - 4, 15.1, 8);
+  const narrow = inside(BOTTOM) / 6.4;
   return {
     frames: f,
     mask: { paths: maskPaths, steps },
     layers: [
-      { kids: [k('_350', [-7.3, -9.7, 0.441, 0.443])] },
-      { kids: [k('_351pngcopy', [-5.1, -23.7, 0.439, 0.439])], masked: true },
+      { kids: [fill('_368_2', box(-7.4, -22.5, 15.1, 5.8))] },
       {
-        kids: [k('xfdgfdgdfg', [0, -3.9])],
-        tweens: { 0: [[73, { y: 19.8 }], [2]] },
+        kids: [fill('_709', surface)],
+        tweens: {
+          0: [
+            [
+              drained - 1,
+              {
+                x: r2(surface[0] + (surface[2] * (1 - narrow)) / 2),
+                y: r2(K * (BOTTOM - 4) + DY),
+                scaleX: r2((surface[2] * narrow) / 200),
+              },
+            ],
+            [1],
+            [0, { off: true }],
+            [1],
+          ],
+        },
       },
+      // (drained, the juice is gone: its mask's chain ends unmasked, so the juice is taken off)
       {
-        kids: [k('juceee', [0, 7.3])],
-        tweens: { 0: [[73, { y: 20, scaleY: 0.02 }], [1], [0, { off: true }], [1]] },
+        kids: [fill('_351', box(-6.8, TOP, 13.6, 39.6))],
+        masked: true,
+        content: [[0, [0]], [drained, []], [1]],
       },
-      { kids: [k('_368_2', [-7.4, -11.1, 0.122, 0.123])] },
+      { kids: [fill('_351pngcopy', box(-4, -35, 4.2, 53))] },
+      { kids: [fill('_710', box(-7.4, -23.6, 15.1, 44))] },
+      { kids: [fill('_629', box(-7.4, 19.9, 15.1, 2.9))] },
     ],
   };
 })();

@@ -135,9 +135,11 @@ const BALLOONS: Readonly<Record<number, Transform>> = {
   2: [-15.3, 2.3, 0.6, 0.69, 0, 0, 180, 0.1, 0],
   3: [-53.9, 18.4, 0.82, 0.98, 0, 0, 180, 0.1, -0.1],
   // the two last balloons in the shop a little wider, to hold the shop's lettering; the counter
-  // one widened away from her, its edge by her hair where it was
-  4: [-85.6, -17.8, 1.22, 1.03, 0, 0, 180, 0.3, -0.2],
-  5: [-33.7, -10, 0.82, 0.82, 180, 0, 0, 0.2, -0.1],
+  // one widened away from her, its edge by her hair where it was; both lower than given, so that
+  // with her a fifth larger by the shop's door they stay below the top of the stage (frame 5 is
+  // shown flipped top to bottom, so its lower place is the lesser y)
+  4: [-85.6, 37.2, 1.22, 1.03, 0, 0, 180, 0.3, -0.2],
+  5: [-33.7, -67, 0.82, 0.82, 180, 0, 0, 0.2, -0.1],
 };
 
 /** Where each sentence is said, and the caption's scale on the stage there at full size. */
@@ -145,8 +147,8 @@ const SAID: Readonly<Record<number, Said>> = {
   0: ['home', 0.9574],
   2: ['room', 0.824],
   3: ['shop', 0.6845],
-  4: ['shop', 0.5317],
-  5: ['shop', 0.5844],
+  4: ['shop', 0.6382],
+  5: ['shop', 0.7015],
 };
 
 /** The balloon picture's size in its own space (its nominal bounds). */

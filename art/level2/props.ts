@@ -16,6 +16,7 @@ import {
   to,
 } from '../../runtime/clipdata';
 import type { ClipDef, Kid } from '../../runtime/data';
+import { fill } from '../characters/kit';
 import { G, type GameClip } from '../game';
 
 /** The clown nose's scale in its clip `rebbon`: on the shop's front shelf (at 0.442) it reads as a
@@ -233,7 +234,16 @@ export const mc_jokermsk = clip({
   ],
 });
 
-/** The empty glass back on the table; its faint rectangle takes the drop test while hidden. */
+/** The empty glass back on the table: the glass from her hand (her mother's glass) at its size
+ *  there, empty, its straw in it, standing on the table's top with its shadow at its foot. Its
+ *  faint rectangle takes the drop test while it is hidden. */
+const TABLE_GLASS = 1.036;
+const onTable = (x: number, y: number, w: number, h: number): [number, number, number, number] => [
+  Math.round((TABLE_GLASS * x - 11 - TABLE_GLASS * 0.15) * 100) / 100,
+  Math.round((TABLE_GLASS * y + 8.3 - TABLE_GLASS * 22.8) * 100) / 100,
+  Math.round(TABLE_GLASS * w * 100) / 100,
+  Math.round(TABLE_GLASS * h * 100) / 100,
+];
 export const juicecopy2 = clip({
   scripts: {
     0: (c) => {
@@ -243,13 +253,13 @@ export const juicecopy2 = clip({
   },
   layers: [
     layer([
-      sym('_352', [-7.2, -6, 0.2, 0.2]),
-      sym('_351pngcopy', [-1.4, -16, 0.2, 0.2]),
-      sym('_350', [-3.4, -15, 0.2, 0.2]),
-      sym('_629', [-21, 1.5, 0.1, 0.1]),
+      fill('_368_2', onTable(-7.4, -22.5, 15.1, 5.8)),
+      fill('_351pngcopy', onTable(-4, -35, 4.2, 53)),
+      fill('_710', onTable(-7.4, -23.6, 15.1, 44)),
+      fill('_629', onTable(-7.4, 19.9, 15.1, 2.9)),
     ]),
-    layer([sym('_30', [-9, 2, 0.07, 0.07])]),
-    layer([shape('M-14 -24L14 -24L14 10L-14 10Z', 'rgba(0,0,0,0.008)')]),
+    layer([fill('_30', onTable(-12, 20.6, 24, 4))]),
+    layer([shape('M-22 -56L14 -56L14 10L-22 10Z', 'rgba(0,0,0,0.008)')]),
   ],
 });
 

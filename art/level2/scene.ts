@@ -106,7 +106,9 @@ export const Step2 = clip({
     ]),
     on(1, [named('nelbi4', 'Mc_BabystandingST3', [420, 246.9, 0.437, 0.437])]),
     on(1, [
-      named('mom4', 'Mc_momstp2shop', [445.9, 131.4, 0.479, 0.479, 0, 0, 0, 4.4, 70.5]),
+      // the mother by the shop's door a fifth larger than given, her feet where they were: at the
+      // given size she stood barely taller than her daughter at the shoe shelf beside her
+      named('mom4', 'Mc_momstp2shop', [445.9, 114.7, 0.575, 0.575, 0, 0, 0, 4.4, 70.5]),
       named('nelbi7', 'Mc_BabystndST02', [447, 181.2, 0.256, 0.256, 0, 0, 180]),
       // Jake a little left of the heroine at the counter, so his head leaves her bunch and its pin
       // showing; a little larger than given, his feet where they were, so beside her he is as tall

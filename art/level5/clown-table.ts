@@ -41,14 +41,20 @@ const FEET_Y = 62;
  *  parked again. Standing beside the stage's edge, it would be cut by it if it rolled in or out. */
 const TABLE_STEPS: ChildStep[] = [
   [1],
-  set({ x: -6, scaleX: 0.2, scaleY: 0.2, alpha: 0 }),
-  to(7, { scaleX: 1, scaleY: 1.1, alpha: 1 }),
+  // solid all the while it grows and shrinks: no see-through ghost of it on the floor
+  set({ x: -6, scaleX: 0.2, scaleY: 0.2 }),
+  to(7, { scaleX: 1, scaleY: 1.1 }),
   to(4, { scaleX: 1, scaleY: 1 }),
   [1],
-  to(6, { scaleX: 0.2, scaleY: 0.2, alpha: 0 }),
-  set({ x: 184, scaleX: 1, scaleY: 1, alpha: 1 }),
+  to(6, { scaleX: 0.2, scaleY: 0.2 }),
+  set({ x: 184, scaleX: 1, scaleY: 1 }),
   [1],
 ];
+
+/** How far down the stage the table stands, by act: on the clown's ring, whose floor runs on to
+ *  the stage's foot, low in front of the parked car; on the narrower water floor higher up, so
+ *  that its feet stand on the boards behind the stage's front edge, not down in front of it. */
+export const TABLE_Y = { ring: 349.2, water: 292 } as const;
 
 const Mc_objectappear: ClipDef = {
   frames: 20,
@@ -59,7 +65,8 @@ const Mc_objectappear: ClipDef = {
       hideAll(c);
       itemRule(c);
     },
-    1: () => {
+    1: (c) => {
+      c.y = G.selectedChar === 'charAkito' ? TABLE_Y.water : TABLE_Y.ring;
       G.playSound('TableAppear');
     },
     9: (c) => itemRule(c),
@@ -142,7 +149,9 @@ export const clownTableDefs: Record<string, ClipDef> = {
     },
     layers: [
       { kids: [tapFill('M-101.8 -161.5H101.8V75.7H-101.8Z')] },
-      { kids: [sym('_346_', [-89.1, -21.7, 0.732, 0.732])] },
+      // the same board she balances on, where it lies under her on the pipe, so that it stays put
+      // and keeps its look when she is lifted off it
+      { kids: [sym('woood', [-0.7, 8.3, 1, 1, 0, 0, 0, -1.3, 8])] },
     ],
   },
   /** The heroine as the player carries her (the picture laid large enough to hold her hat and

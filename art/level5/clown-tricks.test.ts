@@ -11,7 +11,9 @@ import { loadRecipes } from '../../tools/art/build';
 import { Doc } from '../../tools/art/kit/svg';
 import { FORE, foreJoints, UPPER } from '../characters/arm-joins';
 import { onStage } from '../characters/shown-pieces';
+import { G } from '../game';
 import { Step5 } from './scene';
+import { STAGE_LIP } from './weather';
 
 beforeAll(() => defineLibrary());
 
@@ -187,6 +189,25 @@ describe('the plate held out', () => {
 });
 
 describe('on the board', () => {
+  it('her body, legs and shoes rock with the board: she stands on the same spot of it on every frame', () => {
+    const { clip, stage } = onStage('Babywoodenplaying');
+    const spots: Pt[] = [];
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const board = clip.children.find((k) => k.constructor.name === 'woood') as DisplayObject;
+      const body = clip.children.find((k) => k.constructor.name === 'Symbol160') as DisplayObject;
+      // two points of the body picture, seen from the board: neither moves over it
+      for (const p of [
+        [0, 0],
+        [0, 100],
+      ] as Pt[])
+        spots.push(at(body, p, board));
+    }
+    for (let i = 2; i < spots.length; i++)
+      expect(Math.hypot(spots[i][0] - spots[i % 2][0], spots[i][1] - spots[i % 2][1]), `sample ${i}`).toBeLessThan(1);
+  });
+
   it('each arm reaches out from its shoulder to the hand, near straight, on every frame', () => {
     const { clip, stage } = onStage('Babywoodenplaying');
     for (let f = 0; f < clip.totalFrames; f++) {
@@ -324,6 +345,28 @@ describe('the prop table', () => {
       if (f === 12) expect(inside, 'waiting with its prop').toBe(true);
       if (f === 19) expect(inside, 'parked').toBe(false);
     }
+  });
+
+  it.each([
+    ['charNelbi', 'h_plates', 'plates'],
+    ['charAkito', '', 'bucket'],
+  ])("in %s's act it stands with its feet on the floor, above the stage's front edge", (act, task, prop) => {
+    Object.assign(G, { selectedChar: act, nextAction: task });
+    const { clip: table, stage } = placed('table1', 'Mc_objectappear', 0);
+    table.gotoAndPlay(1);
+    for (let f = 1; f < 12; f++) stage.update();
+    expect(table.currentFrame).toBe(12);
+    const shown = pictures(table.children[0]).filter(({ pic }) => {
+      for (let o: DisplayObject | null = pic; o; o = o.parent) if (!o.visible) return false;
+      return true;
+    });
+    expect(shown.length, prop).toBeGreaterThan(1);
+    const feet = Math.max(...shown.flatMap(({ pic, w, h }) => [0, w].map((u) => pic.localToGlobal(u, h).y)));
+    // the water floor's front edge, where its rain lands; the ring's floor runs on to the foot
+    const rain = (Step5.layers ?? []).flatMap((l) => l.kids).find((k) => k.name === 'rain');
+    const edge = act === 'charAkito' ? (rain?.t?.[1] ?? 0) + STAGE_LIP : 480;
+    expect(feet).toBeLessThan(edge);
+    Object.assign(G, { selectedChar: 'null', nextAction: '' });
   });
 
   it('stands clear of the parked clown car: no wheel of it behind the table', async () => {

@@ -341,7 +341,9 @@ const BOARD: Kid = sym('woood', [-41.5, 73.6, 1.17, 1.17, 0, 0, 0, -1.3, 8]);
 
 const Babywoodenplaying = clownPose({
   frames: 33,
-  place: { x: -41.8, y: -156, s: 0.857, pivot: [-41.5, 70] },
+  // her figure turns with the board, about the board's own turning point, so that both her soles
+  // stay on its top however far it rocks; she stands in the middle of its top, not on its far edge
+  place: { x: -41.8, y: -148, s: 0.857, pivot: [-41.5, 73.6] },
   front: [],
   back: [
     { kids: [BOARD], tweens: { 0: [...ROCK.map((r) => [8, { rotation: r }] as ChildStep), [1]] } },
@@ -354,8 +356,8 @@ const Babywoodenplaying = clownPose({
     { f: 0, l: { at: [-128, 62], pose: 12 }, r: { at: [105, 40], pose: 12 } },
     ...ROCK.map((r, i) => ({
       f: 8 * (i + 1),
-      rock: r * 0.9,
-      lean: HEAD_ROCK[i] - r * 0.9,
+      rock: r,
+      lean: HEAD_ROCK[i] - r,
       face: [HEAD_ROCK[i] * 0.8, -81.5] as Pt,
     })),
   ],

@@ -39,15 +39,18 @@ import { recipeTable } from '../../tools/art/kit/recipe-table';
 import { acts2Pictures } from './acts2-pictures';
 import { jakeLegsPictures } from './jake-legs-pictures';
 
-/** The seven colour bands' arcs, violet to red, at their catalogue sizes. */
-const BANDS: readonly (readonly [string, number, number])[] = [
-  ['Bitmap81', 456, 259],
-  ['Bitmap82', 469, 265],
-  ['Bitmap83', 480, 271],
-  ['Bitmap84', 495, 278],
-  ['Bitmap85', 503, 276],
-  ['Bitmap86', 516, 281],
-  ['Bitmap87', 528, 295],
+/** The seven colour bands' arcs, violet to red, at their catalogue sizes, and where each one's
+ *  feet end in its picture: all seven on one line of the band holder (138.6 there, where the
+ *  orange band's picture ends), so the rainbow stands on level feet and goes level into the
+ *  machine, none longer than the next. */
+const BANDS: readonly (readonly [string, number, number, number])[] = [
+  ['Bitmap81', 456, 259, 250.5],
+  ['Bitmap82', 469, 265, 256.5],
+  ['Bitmap83', 480, 271, 262.5],
+  ['Bitmap84', 495, 278, 268.6],
+  ['Bitmap85', 503, 276, 273.4],
+  ['Bitmap86', 516, 281, 279.4],
+  ['Bitmap87', 528, 295, 286],
 ];
 
 const recipe = (id: string, r: Recipe): [string, Recipe] => [id, r];
@@ -110,5 +113,5 @@ export const pictures: Record<string, Recipe> = recipeTable(
       recipe(plate, (d) => namePlate(d, name, act)),
     ]),
   ),
-  Object.fromEntries(BANDS.map(([id, w, h], i) => recipe(id, (d) => colourBand(d, RAINBOW[i], w, h)))),
+  Object.fromEntries(BANDS.map(([id, w, h, foot], i) => recipe(id, (d) => colourBand(d, RAINBOW[i], w, h, foot)))),
 );

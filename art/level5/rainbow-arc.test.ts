@@ -85,3 +85,29 @@ describe("the backdrop's rainbow at the end of Mia's act", () => {
     expect(Math.abs(arc.c[0] - (red.c[0] + violet.c[0]) / 2)).toBeLessThan(3);
   });
 });
+
+describe("the seven bands' feet", () => {
+  it('end on one line, at both feet: no band longer than the next', async () => {
+    const { Resvg } = await import('@resvg/resvg-js');
+    const { loadRecipes } = await import('../../tools/art/build');
+    const { Doc } = await import('../../tools/art/kit/svg');
+    const { BANDS } = await import('./bands');
+    const recipes = await loadRecipes();
+    const feet: number[] = [];
+    for (const [, sym, , y] of BAND_PLACES) {
+      const band = BANDS.find((b) => b.sym === sym);
+      if (!band) throw new Error(`no band ${sym}`);
+      const [w, h] = size(band.picture);
+      const d = new Doc(w, h);
+      recipes.get(band.picture)?.recipe(d);
+      const px = new Resvg(d.toString(), { fitTo: { mode: 'original' } }).render().pixels;
+      // the lowest drawn row under each foot (the outer edge's columns at each side)
+      for (const col of [Math.round(BAND_RING.ow + 2), Math.round(w - BAND_RING.ow - 3)]) {
+        let low = 0;
+        for (let r = 0; r < h; r++) if (px[(r * w + col) * 4 + 3] > 128) low = r;
+        feet.push(y + band.corner[1] + low + 1);
+      }
+    }
+    expect(Math.max(...feet) - Math.min(...feet)).toBeLessThan(1.5);
+  });
+});

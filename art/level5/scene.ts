@@ -4,12 +4,14 @@
 import { clip, layer, named, sym } from '../../runtime/clipdata';
 import type { ClipDef } from '../../runtime/data';
 import { linkRowLayer } from '../screens/linkrow';
+import { TABLE_Y } from './clown-table';
 
 export const Step5 = clip({
   layers: [
     layer([named('bighand', 'Symbol17', [875.2, -81.6])]), // 1
     layer([named('Dobject', 'Dragobject_st5', [1076.9, -61.5])]), // 2
-    layer([named('Dbaby', 'Veru_pst5', [1238.9, 167.8, 0.643, 0.643])]), // 3
+    // the carried heroine at her size on the stage, so she neither grows when lifted nor shrinks when set down
+    layer([named('Dbaby', 'Veru_pst5', [1238.9, 167.8, 0.417, 0.417])]), // 3
     layer([named('bubble', 'hintbubblenlb3', [938.1, -65.9, 1.1, 1.1])]), // 4
     layer([named('hand', 'Step5hand', [1135.7, -60, 1.5, 1.5])]), // 5
     linkRowLayer(), // 6-10
@@ -56,7 +58,7 @@ export const Step5 = clip({
     layer([named('sheet2', 'pipecopy', [502.7, 335.1, 0.575, 0.467])]), // 52
     // the prop table stands whole inside the stage's right edge, legs and shadow too, and low enough
     // in front of the parked car that its top hides none of the car's wheels
-    layer([named('table1', 'Mc_objectappear', [707.9, 349.2, 1, 1, 0, 0, 0, -6, 0])]), // 53
+    layer([named('table1', 'Mc_objectappear', [707.9, TABLE_Y.ring, 1, 1, 0, 0, 0, -6, 0])]), // 53
     layer([named('nelbi1', 'Mc_BabystnDress', [417.4, 258.1, 0.417, 0.417])]), // 54
     layer([named('nelbicar', 'Mc_Car', [693, 298.5, 0.658, 0.658, 0, 0, 180])]), // 55
     // the two side lights shine behind the performers and their props too, so that no hat, car or

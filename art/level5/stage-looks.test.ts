@@ -317,3 +317,42 @@ describe("Jake's strumming sleeve", () => {
     },
   );
 });
+
+describe('the carried heroine', () => {
+  it('is carried at her size on the stage: her eyes as big lifted as standing', () => {
+    const stage = new Stage(null);
+    const step = new (lib.Step5 as unknown as new () => Clip)();
+    stage.addChild(step);
+    stage.update();
+    const kid = (n: string) => (step as unknown as Record<string, Clip>)[n];
+    kid('nelbi1').gotoAndStop('normal');
+    stage.update();
+    const eyes = (root: DisplayObject): number => {
+      const e = shownPieces(root).find((p) => /^Nelbi.*Eye|^Nelbi4st/.test(p.constructor.name)) as DisplayObject;
+      expect(e, root.name ?? '').toBeDefined();
+      const m = e.getConcatenatedMatrix();
+      return Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]));
+    };
+    expect(eyes(kid('Dbaby')) / eyes(kid('nelbi1'))).toBeCloseTo(1, 1);
+  });
+});
+
+describe('the wooden sheet on the floor', () => {
+  it('lies where the board she balances on lies, at its size and look, so it stays put when she is lifted', () => {
+    const stage = new Stage(null);
+    const step = new (lib.Step5 as unknown as new () => Clip)();
+    stage.addChild(step);
+    stage.update();
+    const kid = (n: string) => (step as unknown as Record<string, Clip>)[n];
+    kid('nelbi1').gotoAndStop('playsheet');
+    kid('sheet1').visible = true;
+    stage.update();
+    const board = (root: DisplayObject) => {
+      const b = shownPieces(root).find((p) => p.constructor.name === 'woood');
+      expect(b, root.name ?? '').toBeDefined();
+      return (b as DisplayObject).getConcatenatedMatrix();
+    };
+    const [on, lying] = [board(kid('nelbi1')), board(kid('sheet1'))];
+    for (let i = 0; i < 6; i++) expect(lying[i], `matrix ${i}`).toBeCloseTo(on[i], i < 4 ? 2 : 0);
+  });
+});

@@ -29,7 +29,7 @@ export const sky = clip({
 // The front edge of the stage floor, in the rain's space (the show hall places
 // the rain 104 below the stage's top): the rain lands on the stage, and none of
 // it falls on the hall in front.
-const STAGE_LIP = 273;
+export const STAGE_LIP = 273;
 
 /** The rain: frames 1 to 3 loop (frame 4 sends it back); "blank" ends its sound. */
 export const rain = clip({

@@ -428,7 +428,9 @@ export function good(d: Doc, kind: Good, colour?: string): void {
       return;
     case 'horn':
       // a narrow brass tube out of the rubber bulb, flaring to a wide bell with its dark mouth,
-      // so held across her it reads as a horn, not as a bar or a belt
+      // so held across her it reads as a horn, not as a bar or a belt; the bulb blue, so that at
+      // Jake's mouth under his red clown nose, or lying beside the nose, it never reads as a
+      // second nose
       d.add(
         el('path', {
           d:
@@ -438,7 +440,7 @@ export function good(d: Doc, kind: Good, colour?: string): void {
           ...o,
         }),
         el('ellipse', { cx: 50, cy: H * 0.935, rx: 26, ry: H * 0.03, fill: '#8D5A00', ...line(ow * 0.6) }),
-        el('ellipse', { cx: 50, cy: H * 0.16, rx: 30, ry: H * 0.14, fill: lit(d, '#E53935'), ...o }),
+        el('ellipse', { cx: 50, cy: H * 0.16, rx: 30, ry: H * 0.14, fill: lit(d, '#1E88E5'), ...o }),
         el('ellipse', { cx: 42, cy: H * 0.12, rx: 9, ry: H * 0.04, fill: '#FFFFFF', 'fill-opacity': 0.5 }),
       );
       return;

@@ -957,9 +957,10 @@ export function rainbowMachine(d: Doc): void {
 /** A colour band's outline width and its ring's width. */
 export const BAND_RING = { ow: 1.6, t: 13 } as const;
 
-/** One colour band's arc picture: a ring of the band's colour, open at its feet,
- *  a little thicker than the gap to the next band so that the bands nest without seams. */
-export function colourBand(d: Doc, colour: string, w: number, h: number): void {
+/** One colour band's arc picture: a ring of the band's colour, open at its feet (which end at
+ *  `foot` of the picture, by default its foot), a little thicker than the gap to the next band so
+ *  that the bands nest without seams. */
+export function colourBand(d: Doc, colour: string, w: number, h: number, foot = h - BAND_RING.ow): void {
   d.view(w, h);
   const { ow, t } = BAND_RING;
   const R = w / 2 - ow;
@@ -967,7 +968,7 @@ export function colourBand(d: Doc, colour: string, w: number, h: number): void {
   const ri = R - t;
   d.add(
     el('path', {
-      d: `M${w / 2 - R} ${h - ow}V${cy}A${R} ${R} 0 0 1 ${w / 2 + R} ${cy}V${h - ow}H${w / 2 + ri}V${cy}A${ri} ${ri} 0 0 0 ${w / 2 - ri} ${cy}V${h - ow}Z`,
+      d: `M${w / 2 - R} ${foot}V${cy}A${R} ${R} 0 0 1 ${w / 2 + R} ${cy}V${foot}H${w / 2 + ri}V${cy}A${ri} ${ri} 0 0 0 ${w / 2 - ri} ${cy}V${foot}Z`,
       fill: d.linear([
         [0, tint(colour, 0.18)],
         [1, shade(colour, 0.1)],
