@@ -156,9 +156,7 @@ export const clownArmClips = Object.keys(artDefs).filter(
   (name) =>
     name !== 'Symbol130' && !JOINED.includes(name) && hasArms(artDefs[name]) && wearsClownSleeves(artDefs[name]),
 );
-/** Of those, the shop's thumbs up and "yes" raise a hand: the arm follows it. */
-const CLOWN_RAISED = new Set(['Babythumbsst2', 'Babyyes']);
-for (const name of clownArmClips) join(name, CLOWN_RAISED.has(name) ? {} : { keepElbow: true });
+for (const name of clownArmClips) join(name, { keepElbow: true });
 
 /** Let the worked-out arm joins go but those of the named clips. */
 export function forgetJoinsBut(keep: ReadonlySet<string>): void {
