@@ -91,8 +91,8 @@ function join(name: string, opts: JoinOptions): void {
   JOINED.push(name);
 }
 /** Clips that draw the working arm's elbow where it bends, folded up in front of her to her face
- *  (the blush brush on each cheek, the clown nose put on and played with): the arm bends there. */
-const ELBOWS_DRAWN = new Set(['Babynormal_008', 'Babyfixnose', 'Babyfixnosecopy']);
+ *  (the blush brush on each cheek, the lipstick, the clown nose put on and played with): the arm bends there. */
+const ELBOWS_DRAWN = new Set(['Babynormal_008', 'Babylipstickapply', 'Babyfixnose', 'Babyfixnosecopy']);
 for (const name of ARMS_FOLLOW_HANDS)
   if (artDefs[name] && hasArms(artDefs[name]))
     join(name, ELBOWS_DRAWN.has(name) ? { keepElbow: true } : { elbowsDown: ELBOWS_DOWN.has(name) });
@@ -156,9 +156,7 @@ export const clownArmClips = Object.keys(artDefs).filter(
   (name) =>
     name !== 'Symbol130' && !JOINED.includes(name) && hasArms(artDefs[name]) && wearsClownSleeves(artDefs[name]),
 );
-/** Of those, the shop's thumbs up and "yes" raise a hand: the arm follows it. */
-const CLOWN_RAISED = new Set(['Babythumbsst2', 'Babyyes']);
-for (const name of clownArmClips) join(name, CLOWN_RAISED.has(name) ? {} : { keepElbow: true });
+for (const name of clownArmClips) join(name, { keepElbow: true });
 
 /** Let the worked-out arm joins go but those of the named clips. */
 export function forgetJoinsBut(keep: ReadonlySet<string>): void {

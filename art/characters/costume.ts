@@ -251,6 +251,38 @@ const nose = pic('_371', -17, 34, 34, 34.4);
 const hat = pic('_408', -125, -172, 250, 152);
 const hatBack = pic('_417', -140, -92, 280, 106);
 
+// The shop's hat, cone cap and blue cap on her head at the size they stand at on their stands: the
+// stands are laid at 0.882 on the shop floor and she at 0.437, her head at 0.966 within her, so a
+// stand's unit is this many of her head's.
+const STAND_IN_HEAD = 0.882 / (0.437 * 0.966);
+const fromStand = (x: number, y: number, w: number, h: number, at: readonly [number, number]): Box => [
+  Math.round((at[0] + x * STAND_IN_HEAD) * 100) / 100,
+  Math.round((at[1] + y * STAND_IN_HEAD) * 100) / 100,
+  Math.round(w * STAND_IN_HEAD * 100) / 100,
+  Math.round(h * STAND_IN_HEAD * 100) / 100,
+];
+/** Where the stand's head top (its origin) comes to lie on hers: the piece sits on her crown. */
+const CROWN_AT: readonly [number, number] = [0, -36];
+// the star hat: its brim as wide as the stand's brim (0.96 of the picture's width), sat into her hair
+const SHOP_HAT_W = (64.6 * STAND_IN_HEAD) / 0.96;
+const SHOP_HAT_K = SHOP_HAT_W / 250;
+const SHOP_HAT_BRIM = -72;
+const shopHat = pic('_408', -SHOP_HAT_W / 2, SHOP_HAT_BRIM - 152 * SHOP_HAT_K, SHOP_HAT_W, 152 * SHOP_HAT_K);
+const shopHatBack = pic(
+  '_417',
+  -SHOP_HAT_W / 2 - 15 * SHOP_HAT_K,
+  SHOP_HAT_BRIM - 72 * SHOP_HAT_K,
+  280 * SHOP_HAT_K,
+  106 * SHOP_HAT_K,
+);
+const shopConeCap = pic('_409', ...fromStand(-23, -60, 44, 57.28, CROWN_AT));
+// the cap's brim comes down a little further, onto the top of her fringe
+const CAP_AT: readonly [number, number] = [0, -26];
+const shopBlueCap = [
+  pic('_416', ...fromStand(-22.5, -54.5, 45, 45, CAP_AT)),
+  pic('_600', ...fromStand(-29.5, -36, 59.1, 26.7, CAP_AT)),
+];
+
 const Babyfaceall: ClipDef = {
   frames: 9,
   labels: {
@@ -273,8 +305,8 @@ const Babyfaceall: ClipDef = {
   },
   layers: [
     poseSet(9, {
-      1: hat,
-      3: pic('_409', -62, -200, 124, 161),
+      1: shopHat,
+      3: shopConeCap,
       6: nose,
       7: nose,
       8: [nose, hat],
@@ -283,12 +315,12 @@ const Babyfaceall: ClipDef = {
       0: [...bunches, ...pins],
       // under the hat both bunches hang below the brim; the pins are hidden under it
       1: bunches,
-      // her bunches and pins peeking out from under the wig's sides
-      2: [...bunches, ...pins, clownHairBack, clownHairFront],
+      // the wig in place of her own hair: no bunch or pin of hers pokes out under it
+      2: [clownHairBack, clownHairFront],
       3: [...bunches, ...pins],
-      // the blue cap as it sits on its stand in the shop: the crown over her hair, its brim out
-      // over her forehead, her bunches and pins beside it
-      4: [...bunches, ...pins, pic('_416', -118, -128, 236, 150), pic('_600', -140, -100, 280, 80)],
+      // the blue cap as it sits on its stand in the shop, at its size there: the crown on her
+      // crown, its brim over the top of her hair, her bunches and pins beside it
+      4: [...bunches, ...pins, ...shopBlueCap],
       5: openHair,
       6: openHair,
       7: [clownHairBack2, clownHairFront2],
@@ -297,8 +329,8 @@ const Babyfaceall: ClipDef = {
     poseSet(9, {
       0: [face, hairOver],
       1: [face, hairOver],
-      // her own fringe under the wig's curls, so she is plainly herself in it
-      2: [face, hairOver],
+      // her face under the wig's curls, her own hair all under the wig
+      2: face,
       3: [face, hairOver],
       4: [face, hairOver],
       5: face,
@@ -306,7 +338,7 @@ const Babyfaceall: ClipDef = {
       7: face,
       8: face,
     }).layers![0],
-    poseSet(9, { 1: hatBack, 8: hatBack }).layers![0],
+    poseSet(9, { 1: shopHatBack, 8: hatBack }).layers![0],
   ],
 };
 

@@ -73,7 +73,8 @@ const Babyd1: ClipDef = (() => {
       part(fz('texbtchr2', 0, cap), popKeys(cap, 0, 8, 31, 39)),
       part(
         fingers(0, T.fingerL),
-        tw(8, { x: -16, y: 84, skewX: -71.5, skewY: -71.5, rotation: 0 }),
+        // mirrored as at rest all the way up, so the hand turns to her chest without shearing on the way
+        tw(8, { x: -16, y: 84, skewX: -71.5, skewY: 108.5, rotation: 0 }),
         frz(8, 11),
         tw(31, {}),
         tw(39, home(T.fingerL)),

@@ -184,7 +184,8 @@ export const heroinePictures: Record<string, Recipe> = {
   Bitmap33: front(barefoot(looks.nelbiPink)),
   Bitmap34: front({ ...looks.nelbiSchool, shoes: cloth.socks }),
   Bitmap35: front(barefoot(looks.nelbiSchool)),
-  Bitmap42: front({ ...looks.nelbiPink, top: cloth.red, socks: cloth.socks, shoes: cloth.schoolShoes }, 'clown'),
+  // trying the joker dress on in the shop she keeps her own pink shoes, as in the blue dress
+  Bitmap42: front({ ...looks.nelbiPink, top: cloth.red }, 'clown'),
   Bitmap43: front({ ...looks.nelbiPink, top: cloth.blueDress }),
   // three-quarter bodies, dresses and parts
   Bitmap36: (d) => standing34(d, { dress: 'pink', feet: 'bare' }),

@@ -91,6 +91,9 @@ export const S = {
   fingerR: [56, 112.7, 1, 1, 0, 0, 0, 7, -14.4],
 } as const satisfies Record<string, Transform>;
 
+/** Her fingers round the side of Jake's wig as she holds it in front of her. */
+export const WIG_GRIP: Transform = [-66, 98, 1, 1, 0, -97, 83, 6.1, -14.3];
+
 /** The head by headgear: her own hair runs (and shows frame 0), the rest are frozen. */
 export function shopHead(h: Head, named = true): Kid {
   return h === 'own'
@@ -202,10 +205,8 @@ export const shopLooks: Record<string, ClipDef> = {
     bodyStill: true,
     fingerL: undefined,
     handL: fz('handall', 2, [-72.3, 72.3, 1, 1, -63.7, 0, 0, -0.1, -26.7]),
-    front: () => [
-      part(fingers(0, [-27.6, 86.6, 1, 1, 0, -97, 83, 6.1, -14.3])),
-      part(k('HHY', [-16.7, 68, 2.22, 2.15, 1.4])),
-    ],
+    // her fingers round the wig's side, holding it by its edge, not laid on its front
+    front: () => [part(fingers(0, WIG_GRIP)), part(k('HHY', [-16.7, 68, 2.22, 2.15, 1.4]))],
   }),
 };
 

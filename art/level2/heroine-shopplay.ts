@@ -39,7 +39,7 @@ import {
   toParent,
   tw,
 } from './heroine-rig';
-import { DRESS_BODY, type Dress, dressLimbs, type Head, S, shopHead } from './heroine-shop';
+import { DRESS_BODY, type Dress, dressLimbs, type Head, S, shopHead, WIG_GRIP } from './heroine-shop';
 
 /** Head-group keys: [frame, turn, dx, dy] poses, each reached linearly (frame 0 is rest). */
 function headPath(t: Transform, poses: readonly (readonly [number, number, number?, number?])[]): K[] {
@@ -867,8 +867,9 @@ function cheer(o: {
       [last, 0],
     ]);
   const foreL = S.handL;
-  const up: P = rel(foreL, { rot: -o.swing, sy: 0.87 });
-  const settle: P = rel(foreL, { rot: -o.settle, sy: 0.81 });
+  // the elbow out at her side, clear of the dress, the forearm rising from it to the raised hand
+  const up: P = rel(foreL, { rot: -o.swing, sy: 0.87, dx: -22, dy: -6 });
+  const settle: P = rel(foreL, { rot: -o.settle, sy: 0.81, dx: -22, dy: -6 });
   return figure(
     f,
     [
@@ -876,10 +877,12 @@ function cheer(o: {
       // and change sides only where the pose changes, so no frame squashes them into a line
       part(
         fingers(0, T.fingerL),
-        tw(8, { x: -20, y: 40, ...UP_MIRRORED }),
+        // raised beside her shoulder, out past the dress, where the arm bent up to it shows (over
+        // her chest the sleeve went under the dress of its own colour and the hand seemed armless)
+        tw(8, { x: -78, y: 42, ...UP_MIRRORED }),
         at(8, { rotation: -90, skewX: 0, skewY: 0, mode: 'single', startPosition: o.pose }),
-        tw(14, { x: -16, y: 44 }),
-        tw(h, { x: -16, y: 44 }),
+        tw(14, { x: -75, y: 46 }),
+        tw(h, { x: -75, y: 46 }),
         at(h + 1, { ...UP_MIRRORED, mode: 'single', startPosition: 0 }),
         tw(last, home(T.fingerL)),
       ),
@@ -1568,10 +1571,8 @@ function talkClip(o: {
       part(fz('texbtchr2', o.caption, o.capAt), capKeys),
       part(fingers(0, S.fingerR), hold(S.fingerR, { rot: o.wigOut ? -10.9 : 34.9 })),
       part(fz('handall', 1, S.handR), hold(S.handR, { rot: o.wigOut ? -10.9 : 34.9 })),
-      part(
-        fingers(0, [-27.6, 86.6, 1, 1, 0, -97, 83, 6.1, -14.3]),
-        o.wigOut ? hold([-27.6, 86.6, 1, 1, 0, -97, 83, 6.1, -14.3], { dx: -18, dy: -13, rot: -13.8 }) : [],
-      ),
+      // her fingers round the wig's side, holding it by its edge rather than lying on its front
+      part(fingers(0, WIG_GRIP), o.wigOut ? hold(WIG_GRIP, { dx: -30, dy: 8, rot: -13.8 }) : []),
       part(k('HHY', wigT), o.wigOut ? hold(wigT, { rot: -13.8, dx: -18, dy: -13 }) : hold(wigT, { rot: 1, dx: 3 })),
       part(fz('handall', 2, foreL), o.wigOut ? hold(foreL, { rot: -13.9 }) : []),
       part(syn(EYES, 2, T.eyes, true), headPoses(T.eyes), only(0, 7, f), showAt(last), run(last, 2, true)),
@@ -1652,6 +1653,10 @@ const Babyd4 = talkClip({
 
 // ---------------------------------------------------------------- the hat
 
+/** The carried hat's scale: its brim as wide here as the stand's brim on the shop floor (the
+ *  picture's brim is 148.5 of the hat's units, the stand's 57 of the stage's; she stands at 0.437). */
+const HAT_HELD = 0.878;
+
 const Babyhat: ClipDef = (() => {
   const f = 33;
   const headPoses = (t: Transform) =>
@@ -1682,13 +1687,15 @@ const Babyhat: ClipDef = (() => {
         frz(32, 0),
       ),
       part(
-        k('yellowhat', [-97.8, 200.6, 1.215, 1.215, 5.4]),
+        // the stand's hat at its size there, held by its edge in her hand as she lifts it, then set
+        // on her head where her head's hat lies
+        k('yellowhat', [-101.1, 176.6, HAT_HELD, HAT_HELD, 5.4]),
         only(8, 26, f),
-        tw(11, { x: -6.8, y: 120.1, scaleX: 1.05, scaleY: 1.04, rotation: 0, skewX: -31.6, skewY: -31.9 }),
-        tw(14, { x: 4.4, y: 70.9, skewX: -65.4, skewY: -65.8 }),
-        tw(18, { x: 24.1, y: -15.4, scaleX: 1.12, scaleY: 1.1, skewX: -61.7, skewY: -62.2 }),
-        tw(22, { x: 15.7, y: -99.6, scaleX: 1.23, scaleY: 1.22, skewX: -42.8, skewY: -43.3 }),
-        tw(25, { x: 27.5, y: -130.3, scaleX: 1.29, scaleY: 1.28, skewX: -29.8, skewY: -30.3 }),
+        tw(11, { x: -20.4, y: 119.7, rotation: 0, skewX: -31.6, skewY: -31.9 }),
+        tw(14, { x: -7.4, y: 77.2, skewX: -65.4, skewY: -65.8 }),
+        tw(18, { x: 5.4, y: -2.2, skewX: -61.7, skewY: -62.2 }),
+        tw(20, { x: -1.8, y: -37.4, skewX: -52.2, skewY: -52.8 }),
+        tw(25, { x: 61.6, y: -170.4, skewX: 12.4, skewY: 12.4 }),
       ),
       part(
         fingers(0, S.fingerR),

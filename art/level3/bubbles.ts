@@ -200,11 +200,13 @@ export const Dragobject_st3 = clip({
         // the glass from the tray, as it stands there
         sym('Bitmap57', [-9, -29.5, 0.251, 0.251]),
         sym('_788', [-13.2, -40.8, 0.419, 0.419]),
-        sym('_776_', [-52.1, -71.1, 0.745, 0.745]),
-        sym('_789', [-51, -52.6, 0.56, 0.56]),
+        // the costume pieces in her hand at the size they lie in the wardrobe and she wears them
+        sym('_776_', [-28.9, -39.4, 0.413, 0.413]),
+        // the wig in her hand at the size she wears it in the close-up
+        sym('_789', [-126.5, -130.7, 1.39, 1.39]),
         // the hat in her hand at the size she wears it
         sym('vxbg', [-73.6, -49, 0.46, 0.46]),
-        sym('_780', [-45, -35.9, 0.425, 0.425]),
+        sym('_780', [-19.9, -15.9, 0.188, 0.188]),
         sym('YellowBall', [1.1, -5.3, 1.05, 1.05]),
         sym('PinkBall', [-15.3, 3.1, 1.05, 1.05]),
         sym('greenball', [14.7, 3.6, 1.05, 1.05]),
@@ -218,7 +220,7 @@ export const Dragobject_st3 = clip({
         // the nose in her hand at the size it sits on her face in the close-up
         sym('_371', [14.3, -15.4, 0.39, 0.39, 87.9]),
         sym('_335_', [-12.5, -38.5, 0.581, 0.551]),
-        sym('_779', [-31.9, -31.1, 0.426, 0.426]),
+        sym('_779', [-14.2, -13.8, 0.189, 0.189]),
       ],
       {
         content: perFrame([0], [1], [2], [3], [4], [5], [6, 7, 8], [9], [0], [10], [11], [12], [13], [14], [15], [16]),

@@ -3,8 +3,9 @@
 // night dress keeps its finger poses over the bare forearms); and where she
 // plays with the ball or eats, her eyes look ahead.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { defineLibrary } from '../../library/index';
+import { defineLibrary, lib } from '../../library/index';
 import { Clip, type DisplayObject, Stage } from '../../runtime/index';
+import { fingerMiddle, foreJoints } from '../characters/arm-joins';
 import { level3Defs } from './index';
 
 beforeAll(() => defineLibrary());
@@ -122,6 +123,30 @@ describe('her hands in level 3', () => {
       for (const h of hands)
         expect(Math.min(...at.map((b) => Math.hypot(b.x - h.x, b.y - h.y))), `frame ${f}`).toBeLessThan(25);
     });
+  });
+
+  it('holds the glass in the fist at the end of her near arm while she drinks, on its side, never inside it', () => {
+    // as the game shows it, its arms joined
+    const clip = new (lib.Babystnd34jdrink as unknown as new () => Clip)();
+    const stage = new Stage(null);
+    stage.addChild(clip);
+    for (let f = 0; f < clip.totalFrames; f++) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const kids = clip.children;
+      const fist = kids.find((k) => named(k) === 'bpawcopy2' && k instanceof Clip && k.currentFrame === 15);
+      const fore = kids.find((k) => named(k) === 'bhandcopy3');
+      const glass = kids.find((k) => named(k) === 'juicecopy_1');
+      if (!fist || !fore || !glass) throw new Error(`frame ${f}: the fist, the near forearm and the glass`);
+      const parent = fist.parent as DisplayObject;
+      const [fx, fy] = fingerMiddle(fist, 'bpawcopy2');
+      const mid = fist.localToLocal(fx, fy, parent);
+      const hand = foreJoints(fore, 'bhandcopy3')?.hand ?? [0, 0];
+      const wrist = fore.localToLocal(hand[0], hand[1], parent);
+      expect(Math.hypot(mid.x - wrist.x, mid.y - wrist.y), `frame ${f}`).toBeLessThan(10);
+      // the glass's near side: its middle more than half the glass's half width away
+      expect(Math.abs(mid.x - glass.x), `frame ${f}`).toBeGreaterThan(7.5 * Math.abs(glass.scaleX) * 0.6);
+    }
   });
 
   it('keeps the finger poses over the bare forearms in the night dress', () => {

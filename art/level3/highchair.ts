@@ -433,13 +433,18 @@ export const Babystnd34jdrink = animate(
     order: [],
     front: [
       {
-        kid: kid('bpawcopy2', [-8.5, 110.1, 1.204, 1.173, 0, 96.1, -83.9, -0.5, -13.5], single(15)),
-        keys: [tw(8, { x: -11.4, y: 96.8 }), tw(62, { x: -11.4, y: 96.8 }), tw(70, { x: -8.5, y: 110.1 })],
+        // the near hand's fist round the glass's near side, in reach of her near forearm (a fist
+        // laid in the middle of the glass read as a hand inside it, away from the arm, which then
+        // ended in nothing beside it)
+        kid: kid('bpawcopy2', [14, 64, 1.204, 1.173, 0, 96.1, -83.9, -0.5, -13.5], single(15)),
+        keys: [tw(8, { x: 17, y: 62 }), tw(62, { x: 17, y: 62 }), tw(70, { x: 14, y: 64 })],
       },
       {
-        // the glass from the tray at its size there, her fingers round it below the straw
-        kid: kid('juicecopy_1', [-30.1, 98.7, 3.5, 3.5, 0, 0, 180]),
-        keys: [tw(8, { x: -33, y: 85.4 }), tw(62, { x: -33, y: 85.4 }), tw(70, { x: -30.1, y: 98.7 })],
+        // the glass from the tray at its size there (the glass on the tray draws the same glass),
+        // standing on the tray with its straw at her lips: larger, its foot and its juice sank
+        // behind the tray and it read as a short cup
+        kid: kid('juicecopy_1', [-25, 52, 2, 2, 0, 0, 180]),
+        keys: [tw(8, { x: -22, y: 49 }), tw(62, { x: -22, y: 49 }), tw(70, { x: -25, y: 52 })],
       },
       swapLayer(D, [
         [0, synched('Eyebkink001copy2', T.eyeN, 1)],

@@ -162,6 +162,9 @@ function midway(hand: readonly Key[], a: number, b: number, f: number, p: { dy: 
  *  its middle lies this far above her fist. */
 const COMB_HELD = 1;
 const COMB_ABOVE = 24;
+/** How far the comb's middle lies out from its back (the bar its teeth hang from), upright: the
+ *  back goes through the fist. */
+const COMB_BACK = 12;
 
 export const Babycomb = animate(
   100,
@@ -220,12 +223,13 @@ export const Babycomb = animate(
         {
           kid: frozen('combcopy2bgh', [-60, -76, COMB_HELD, COMB_HELD, 80], 0),
           keys: [
-            ...held(COMB_L.hand, 6, -14 - COMB_ABOVE, 43, 0, { rotation: 80 }),
-            // passed from hand to hand below her chin, lying across, clear of her face; in either
-            // hand its teeth face out, away from her face, to the hair hanging at that side
+            // upright in her fist, its back through the fist and its teeth turned in to the hair
+            // that hangs between it and her face
+            ...held(COMB_L.hand, COMB_BACK, -14 - COMB_ABOVE, 43, 0, { rotation: -100 }),
+            // passed from hand to hand below her chin, lying across, clear of her face
             ...held(COMB_L.hand, 0, 10, 44, 44, { rotation: 0 }),
-            midway(COMB_R.hand, 44, 50, 47, { dy: 10, rotation: -20 }),
-            ...held(COMB_R.hand, -6, -14 - COMB_ABOVE, 99, 50, { rotation: -80 }),
+            midway(COMB_R.hand, 44, 50, 47, { dy: 10, rotation: 50 }),
+            ...held(COMB_R.hand, -COMB_BACK, -14 - COMB_ABOVE, 99, 50, { rotation: 100 }),
           ],
         },
       ],
@@ -258,17 +262,21 @@ export const Babycomb = animate(
 
 // ---------------------------------------------------------------- lipstick
 
+/** The elbow while she paints her lips: out at her side at her chin's height, so the upper arm runs
+ *  out from the shoulder and the forearm comes in level to her mouth (folded up beside her face, the
+ *  arm showed only as a forearm coming out of her cheek). Her arm bends here (see the arm joins). */
+const E_LIP: XY = [-84, 22];
 const LIP = reach([
   [0, E_MOUTH, null],
-  [16, E_MOUTH, [-24, -8]],
-  [19, E_MOUTH, [-14, -8]],
-  [22, E_MOUTH, [-30, -8]],
-  [25, E_MOUTH, [-14, -8]],
-  [28, E_MOUTH, [-30, -8]],
-  [30, E_MOUTH, [-30, -8]],
-  [38, E_MOUTH, [-12, -8]],
-  [45, E_MOUTH, [-32, -8]],
-  [52, E_MOUTH, [-20, -8]],
+  [16, E_LIP, [-24, -8]],
+  [19, E_LIP, [-14, -8]],
+  [22, E_LIP, [-30, -8]],
+  [25, E_LIP, [-14, -8]],
+  [28, E_LIP, [-30, -8]],
+  [30, E_LIP, [-30, -8]],
+  [38, E_LIP, [-12, -8]],
+  [45, E_LIP, [-32, -8]],
+  [52, E_LIP, [-20, -8]],
   [60, E_MOUTH, null],
 ]);
 

@@ -133,22 +133,34 @@ describe('a make-up piece is one size wherever it goes', () => {
       lipstickOnTable,
     ],
     ['the lipstick carried', carried('_773', 1), lipstickOnTable],
+    [
+      'the wig carried, to the one on its stand',
+      carried('_789', 0),
+      size('bghj')[0] *
+        sx(smallDefs.hairr, 'bghj') *
+        sx(level3Defs.neckstatuecopy2, 'hairr') *
+        sx(level3Defs.zoomnlb, 'drag_jokerhair'),
+    ],
   ])('%s', (_, across, want) => {
     expect(across / want).toBeGreaterThan(0.9);
     expect(across / want).toBeLessThan(1.1);
   });
 });
 
-describe('the bow, one size on the shelf and in her hand', () => {
-  it('lies in the wardrobe as large as she carries it to her collar', () => {
-    const sx = (def: ClipDef | undefined, name: string): number => kid(def, name)?.t?.[2] ?? Number.NaN;
-    const onShelf =
-      size('_778')[0] *
-      sx(level3Defs.bow, '_778') *
-      sx(homePropDefs.cubboard, 'bow') *
-      sx(level3Defs.Step3, 'cupboard');
-    const carried = size('_421')[0] * sx(level3Defs.Dragobject_st3, '_421');
-    expect(onShelf / carried).toBeGreaterThan(0.85);
-    expect(onShelf / carried).toBeLessThan(1.15);
+describe('a costume piece is carried at the size it lies in the wardrobe', () => {
+  const sx = (def: ClipDef | undefined, name: string): number => kid(def, name)?.t?.[2] ?? Number.NaN;
+  const wardrobe = sx(level3Defs.Step3, 'cupboard');
+  it.each([
+    // the piece's picture, its clip, the clip's place in the wardrobe
+    ['_778', '_421', 'bow', 'bow'],
+    ['_776_', '_776_', 'maindresscopy', 'jokerdress'],
+    ['_779', '_779', 'jokersocks', 'jokersocks'],
+    ['_780', '_780', 'shoucopy', 'jokershoes'],
+  ])('%s in the wardrobe, %s in her hand', (lying, carried, piece, place) => {
+    const defs = { ...homePropDefs, ...level3Defs };
+    const inWardrobe = size(lying)[0] * sx(defs[piece], lying) * sx(homePropDefs.cubboard, place) * wardrobe;
+    const inHand = size(carried)[0] * sx(level3Defs.Dragobject_st3, carried);
+    expect(inWardrobe / inHand).toBeGreaterThan(0.85);
+    expect(inWardrobe / inHand).toBeLessThan(1.15);
   });
 });

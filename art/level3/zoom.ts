@@ -135,8 +135,10 @@ export const zoomnlb = clip({
       content: spans([0], []),
       masked: true,
     }),
-    // the wig's stand a little up the table, so that its foot shows whole above the stage's bottom
-    layer([named('drag_jokerhair', 'neckstatuecopy2', [-312.2, 169, 2.387, 2.301])], {
+    // the wig's stand a little up the table, so that its foot shows whole above the stage's bottom;
+    // the stand as large as her own head, so the wig on it is the size she wears it, and a little
+    // to the left, its curls clear of her hair
+    layer([named('drag_jokerhair', 'neckstatuecopy2', [-346.5, 86.7, 4.25, 4.1])], {
       content: spans([0], [0]),
       masked: true,
     }),

@@ -225,3 +225,41 @@ describe('the seated pair seen through the car', () => {
     }
   });
 });
+
+describe('the family in the car', () => {
+  beforeAll(() => {
+    defineLibrary();
+    for (const [id, width, height] of catalogue) images[id] = { width, height } as unknown as CanvasImageSource;
+  });
+
+  /** The stage width of the first picture `id` drawn under `root`. */
+  function width(root: DisplayObject, id: string): number {
+    if (root instanceof Bitmap && root.visible && root.image === images[id]) {
+      const [w] = catalogue.find(([c]) => c === id)?.slice(1) ?? [0];
+      return Math.abs(root.localToGlobal(Number(w), 0).x - root.localToGlobal(0, 0).x);
+    }
+    if (root instanceof Container)
+      for (const k of root.children) {
+        const w = k.visible ? width(k, id) : 0;
+        if (w) return w;
+      }
+    return 0;
+  }
+
+  // seated in the window the mother and the heroine are near the size they stand at beside the
+  // car (their heads a little smaller, as they sit further in), not half of it
+  it.each([
+    ['the mother', 'carmom', '_322'],
+    ['the heroine', 'carnelbi', '_408'],
+  ] as const)('shows %s at most a third smaller than she stands beside it', (_, standing, head) => {
+    const stage = new Stage(null);
+    const step = new (lib.Step4 as new () => Clip)() as Clip & Record<string, Clip>;
+    stage.addChild(step);
+    stage.update();
+    step.car.gotoAndStop('carstop');
+    stage.update();
+    const seated = width(step.car, head);
+    expect(seated).toBeGreaterThan(0);
+    expect(seated / width(step[standing], head)).toBeGreaterThan(0.66);
+  });
+});

@@ -1,6 +1,20 @@
 // The car of level 4 with its bodies, door, driver and the seated pair, the
 // mother and the heroine beside and in the car, and the ride panorama.
-import { clip, hold, layer, line, named, perFrame, shape, single, sym, synched, to } from '../../runtime/clipdata';
+import {
+  clip,
+  hold,
+  layer,
+  line,
+  mask,
+  maskFor,
+  named,
+  perFrame,
+  shape,
+  single,
+  sym,
+  synched,
+  to,
+} from '../../runtime/clipdata';
 import type { ClipDef, Kid, LayerDef as Layer } from '../../runtime/data';
 import { transformOf } from '../characters/affine';
 import { CLOWN34, clownPieces34, FACE34, HEAD34, headOnSeat } from '../characters/head34';
@@ -25,19 +39,30 @@ export const cardoor1 = clip({
   ],
 });
 
-const EYE = 'M-6 0C-4 -4 4 -4 6 0C4 4 -4 4 -6 0Z';
-const LID_HALF = 'M-6.5 0.5C-4 -5 4 -5 6.5 0.5C4 -1 -4 -1 -6.5 0.5Z';
-const LID_SHUT = 'M-6.5 0.5C-4 -5 4 -5 6.5 0.5C4 4 -4 4 -6.5 0.5Z';
+// his eye as the cast's eyes are drawn: a round white with an outline, a big dark iris looking
+// ahead and a white glint in it, and a lash line over it
+const EYE = 'M-5 0C-5 -5.2 5 -5.2 5 0C5 5.2 -5 5.2 -5 0Z';
+const LID_HALF = 'M-6 0.5C-6 -6.6 6 -6.6 6 0.5C4 -0.5 -4 -0.5 -6 0.5Z';
+const LID_SHUT = 'M-6 0.5C-6 -6.6 6 -6.6 6 0.5C6 6.6 -6 6.6 -6 0.5Z';
+const EYE_LINE = { color: '#5A2E1E', width: 0.9, joints: 1 as const };
 
 /** The driver's eye: one blink every 88 frames. */
 export const eyediver = clip({
   frames: 88,
   layers: [
-    layer([shape(LID_HALF, '#C98A6B'), shape(LID_SHUT, '#C98A6B')], {
+    layer([line('M-5.6 0.5C-6 -6.6 6 -6.6 5.6 0.5', EYE_LINE), line('M-6 0.5Q0 4.5 6 0.5', EYE_LINE)], {
       content: listsFrom(88, { 0: [], 2: [0], 3: [1], 4: [0], 6: [] }),
     }),
-    layer([shape(ellipsePath(0.5, 0, 2.2, 2.4), '#3B2A20')], { content: listsFrom(88, { 0: [0], 3: [], 4: [0] }) }),
-    layer([shape(EYE, '#FFFFFF')]),
+    layer([shape(LID_HALF, '#F2C9A5'), shape(LID_SHUT, '#F2C9A5')], {
+      content: listsFrom(88, { 0: [], 2: [0], 3: [1], 4: [0], 6: [] }),
+    }),
+    layer([line('M-5.4 -1.8C-4 -4.6 3 -5.4 5.6 -2.4', { ...EYE_LINE, width: 1.4 })], {
+      content: listsFrom(88, { 0: [0], 2: [], 6: [0] }),
+    }),
+    layer([shape(ellipsePath(1.2, 0.3, 3, 3.4), '#3B2A20'), shape(ellipsePath(2.4, -1.4, 1.1, 1.1), '#FFFFFF')], {
+      content: listsFrom(88, { 0: [0, 1], 3: [], 4: [0, 1] }),
+    }),
+    layer([shape(EYE, '#FFFFFF'), line(EYE, EYE_LINE)]),
   ],
 });
 
@@ -65,13 +90,19 @@ export const carbac = clip({
     layer([sym('_438', [27, -19, 0.1, 0.1, 62, 0, 0, 186, 86])]),
     // the inside, behind the side window and the door's opening
     layer([sym('Bitmap60', [-200, -80, 0.712, 0.383])]),
+    // below it, behind the deep window of the door, the dark floor and the back bench's seat
+    layer([
+      shape('M-200 -20H70V25H-200Z', '#5D4037'),
+      shape('M-177.9 -20H-85.4V25H-177.9Z', '#B58E6C'),
+      line('M-177.9 -20V25M-85.4 -20V25M-177.9 2Q-131.6 -2 -85.4 2', { color: '#3E2723', width: 1.4, caps: 1 }),
+    ]),
   ],
 });
 
 const WHEEL_A = [-170, 80, 0.95, 0.95] as const;
 const WHEEL_B = [150, 80, 0.95, 0.95] as const;
 const DOOR_AT = [-200, -96] as const;
-const PAIR_AT = [-140, 30] as const;
+const PAIR_AT = [-140, 55] as const;
 
 interface BodyLook {
   pair?: boolean;
@@ -127,10 +158,14 @@ export const carpink02copy6 = rigClip(17, bodyParts({ wheels: 'still' }), {
 
 /** The seated pair: the mother behind the heroine. */
 export const hgjhgj = clip({
+  // they show down to the foot of the door's opening in the body (23 below the car's middle),
+  // so nothing of them hangs out below the door, shut or open
+  mask: mask([`M-200 -300H200V${23 - PAIR_AT[1]}H-200Z`], [maskFor(1, 0)]),
   layers: [
-    // both sit low, their heads whole inside the door's window and opening
-    layer([sym('Babystnd34ncarcopy3', [14, -51, 0.22, 0.22, 12.6])]),
-    layer([sym('Mom_normalcopy4', [-12, -58.7, 0.41, 0.41, 0, 0, 180])]),
+    // both sit on the back bench, their heads whole inside the door's window and opening, side by
+    // side, the heroine lower than her mother, her hat below her mother's face
+    layer([sym('Babystnd34ncarcopy3', [1, -32, 0.34, 0.34, 12.6])], { masked: true }),
+    layer([sym('Mom_normalcopy4', [-9, -69.4, 0.5125, 0.5125, 0, 0, 180])], { masked: true }),
   ],
 });
 

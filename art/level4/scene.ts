@@ -15,13 +15,16 @@ const stop = (c: { stop(): void }): void => c.stop();
 
 // ---------------------------------------------------------------- small clips
 
+/** The car on the street: larger than its picture's given size, so the family fits in it. */
+export const CAR_AT = [560, 340, 1.05, 1.05] as const;
+
 /** Where the hand points on each frame (clip space): x, y. Frames 0 and 1 hold it at the origin. */
 export const HAND4: readonly (readonly [number, number])[] = [
   [1.5, -1.1],
   [1.5, -1.1],
-  [-517.7, 322.5],
+  [-503.7, 318.1],
   [-722.9, 203.1],
-  [-601.6, 320.5],
+  [-587.6, 316.1],
   [-636.2, 263.8],
   [-583.2, 287.3],
 ];
@@ -266,14 +269,15 @@ export const Step4 = clip({
       named('hint', 'hintbubblenlb3', [940.6, -3.3, 0.794, 0.794]),
     ]),
     on([2], named('btnSkip', 'Playbtnwelcome', [712.3, 435.7, 1.29, 1.29])),
-    on([0], named('pickboth1', 'hitArea', [404.4, 337.7, 0.764, 1.955])),
+    on([0], named('pickboth1', 'hitArea', [423, 332, 0.764, 1.955])),
     on([0], named('pickboth', 'hitArea', [269.4, 248.6, 0.664, 2.392])),
-    on([0], named('hitdoor', 'hitArea', [393, 366, 0.902, 2.325])),
+    on([0], named('hitdoor', 'hitArea', [412, 360, 0.902, 2.325])),
     on([2], named('hitAll', 'hitAreacopy', [395.9, 302.8, 2.211, 2.325])),
     on([2], named('soundMC', 'soundMC', [-120, -80])),
     on([2], named('rhymeTxt', 'Mc_Rhymtxt', [829.2, 452, 0.902, 0.902])),
     // the street, front first
-    on([0], named('car', 'carin', [520, 345, 0.9, 0.9])),
+    // the car as big as a car the family fits in beside them, its front at the stage's edge
+    on([0], named('car', 'carin', [...CAR_AT])),
     on([0], named('carnelbi', 'Mc_Babystnout', [228, 290, 0.312, 0.312])),
     on([0], named('carmom', 'Mc_momstp2out', [295, 173, 0.714, 0.714])),
     on([0], named('road', 'road', [426, 420, 0.902, 0.902])),

@@ -298,32 +298,51 @@ export function cereal(d: Doc, scale = 0.25): void {
 
 /** A tall glass, full of orange juice or empty. */
 export function tallGlass(d: Doc, full: boolean, scale = 0.25): void {
-  const ow = pixels(d, scale, 2);
+  // the glass she drinks from in the high chair, drawn in the same box: the glass a little narrower
+  // at its foot, the striped straw leaning up out of it, and the juice inside; so the glass on
+  // the tray and the one in her hand are one glass
+  const ow = pixels(d, scale, 1.2);
   const { w, h } = d;
-  const body = `M${ow} ${ow}H${w - ow}L${w * 0.86} ${h - ow}H${w * 0.14}Z`;
+  const k = w / 16.25;
+  const top = 13.9 * k;
+  const foot = h - ow;
+  const straw = `M${9 * k} 0H${13 * k}L${11.2 * k} ${top + 8 * k}H${7.2 * k}Z`;
+  const strawStripes = [0.15, 0.35, 0.55, 0.75].map((t) => {
+    const y = t * (top + 8 * k);
+    const x = 9 * k - (1.8 * k * y) / (top + 8 * k);
+    return el('path', { d: `M${x} ${y + k}L${x + 4 * k} ${y - k}`, fill: 'none', ...line(k * 0.9, '#FF6FA5') });
+  });
+  const side = (y: number) => ((y - top) / (foot - top)) * 0.9 * k;
+  const juiceTop = full ? top + 4.6 * k : foot - 1.6 * k;
+  // drawn a little inside the canvas, clear of its edges
   d.add(
-    el('path', {
-      d: body,
-      fill: d.linear([
-        [0, '#E1F5FE', 0.8],
-        [1, '#B3E5FC', 0.8],
-      ]),
-      ...line(ow),
-    }),
-    full
-      ? el('path', {
-          d: `M${ow * 2} ${h * 0.18}H${w - ow * 2}L${w * 0.84} ${h - ow * 2}H${w * 0.16}Z`,
-          fill: lit(d, place.juice),
-        })
-      : el('path', {
-          d: `M${w * 0.16} ${h * 0.92}H${w * 0.84}L${w * 0.84} ${h - ow * 2}H${w * 0.16}Z`,
-          fill: lit(d, place.juice),
-        }),
-    el('path', {
-      d: `M${w * 0.28} ${h * 0.08}L${w * 0.34} ${h * 0.9}`,
-      ...line(ow * 1.4, '#FFFFFF'),
-      'stroke-opacity': 0.8,
-    }),
+    g(
+      { transform: `translate(${w * 0.05} ${h * 0.03}) scale(0.9 0.94)` },
+      el('path', { d: straw, fill: '#FFFFFF', ...line(ow * 0.8, '#9FB8C8') }),
+      ...strawStripes,
+      el('path', {
+        d: `M${ow} ${top}H${w - ow}L${w - ow - 0.9 * k} ${foot}H${ow + 0.9 * k}Z`,
+        fill: place.glass,
+        'fill-opacity': 0.35,
+      }),
+      el('path', {
+        d: `M${ow + side(juiceTop)} ${juiceTop}H${w - ow - side(juiceTop)}L${w - ow - 0.9 * k} ${foot - ow}H${ow + 0.9 * k}Z`,
+        fill: d.linear([
+          [0, tint(place.juice, 0.2)],
+          [1, shade(place.juice, 0.15)],
+        ]),
+      }),
+      el('path', {
+        d: `M${ow} ${top}H${w - ow}L${w - ow - 0.9 * k} ${foot}H${ow + 0.9 * k}Z`,
+        fill: 'none',
+        ...line(ow, shade(place.glass, 0.35)),
+      }),
+      el('path', {
+        d: `M${w * 0.24} ${top + 2 * k}L${w * 0.28} ${foot - 2 * k}`,
+        ...line(ow * 1.2, '#FFFFFF'),
+        'stroke-opacity': 0.55,
+      }),
+    ),
   );
 }
 

@@ -39,7 +39,7 @@ export function carSide(d: Doc, colour: string = cloth.red): void {
     0.55,
   );
   const window = 'M380 90H630L740 200H380Z';
-  const DOOR_GAP = roundRect(96, 60, 230, 154, 20);
+  const DOOR_GAP = roundRect(96, 60, 230, 256, 20);
   d.add(
     // the body with the side window and the top of the door's opening cut out, so the
     // driver and the seated pair show through
@@ -83,7 +83,8 @@ export function carSide(d: Doc, colour: string = cloth.red): void {
 export function carDoorShut(d: Doc, colour: string = cloth.red): void {
   d.view(199, 326);
   const ow = 6;
-  const window = roundRect(32, 26, 154, 104, 14);
+  // the window reaches well down the door, so the seated pair shows head and shoulders in it
+  const window = roundRect(28, 26, 162, 170, 14);
   d.add(
     el('path', {
       d: `M24 260V44Q24 20 50 19.6L175 15.2Q195 15 195 35V236H70Q40 236 24 260Z${window}`,
@@ -93,8 +94,8 @@ export function carDoorShut(d: Doc, colour: string = cloth.red): void {
     }),
     el('path', { d: window, fill: GLASS, ...line(ow * 0.7) }),
     el('path', { d: 'M44 36L76 30', stroke: GLASS_EDGE, 'stroke-width': 6, 'stroke-linecap': 'round' }),
-    el('path', { d: roundRect(136, 160, 40, 14, 7), fill: '#E0E0E0', ...line(ow * 0.6) }),
-    el('path', { d: 'M30 200H190', stroke: tint(colour, 0.35), 'stroke-width': 5, 'stroke-linecap': 'round' }),
+    el('path', { d: roundRect(136, 204, 40, 12, 6), fill: '#E0E0E0', ...line(ow * 0.6) }),
+    el('path', { d: 'M30 224H190', stroke: tint(colour, 0.35), 'stroke-width': 5, 'stroke-linecap': 'round' }),
   );
 }
 
@@ -141,11 +142,13 @@ export function carInside(d: Doc): void {
     }),
     // a piped edge round each cushion's face, lower down
     el('path', { d: 'M38 150V90M90 150V92M104 150V92M154 150V90', fill: 'none', ...line(3, shade(seat, 0.2)) }),
-    // the driver's seat: its back and the headrest on two short posts
-    el('path', { d: 'M300 74V88M326 74V88', fill: 'none', ...line(5, '#9E9E9E') }),
-    el('path', { d: roundRect(288, 48, 50, 30, 14), fill: lit(d, '#8D5A45'), ...line(4, ink.outline) }),
+    // the driver's seat behind him (the car faces right, he sits at its front): its back at his
+    // back and the headrest on two short posts behind his head, so none of it stands before his
+    // face or his chest
+    el('path', { d: 'M238 74V88M262 74V88', fill: 'none', ...line(5, '#9E9E9E') }),
+    el('path', { d: roundRect(226, 48, 48, 30, 14), fill: lit(d, '#8D5A45'), ...line(4, ink.outline) }),
     el('path', {
-      d: 'M262 162V110Q262 86 290 86H336Q362 86 362 110V162Z',
+      d: 'M206 162V110Q206 86 230 86H256Q272 86 272 110V162Z',
       fill: lit(d, '#8D5A45'),
       ...line(4, ink.outline),
     }),

@@ -1,12 +1,14 @@
-// The heroine's arms in the shop clips that lay them apart: on every frame two
-// arms hang from the pink dress's shoulder corners, each upper arm meets its
-// forearm at the elbow and the forearm's hand lies under its fingers; the
-// fingers are her hand's size.
+// The heroine's arms in level 2. Every arm and hand picture keeps its shape
+// (turned, never sheared thin) on every frame of every clip; in the shop clips
+// that lay them apart two arms hang from the pink dress's shoulder corners,
+// each upper arm meets its forearm at the elbow and the forearm's hand lies
+// under its fingers; the fingers are her hand's size.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary } from '../../library/index';
 import type { DisplayObject } from '../../runtime/index';
 import { FINGERS, FORE, fingerMiddle, foreJoints, UPPER } from '../characters/arm-joins';
 import { eachFrame, onStage } from '../characters/shown-pieces';
+import { heroineLevel2Defs } from './heroine-index';
 
 beforeAll(() => defineLibrary());
 
@@ -67,6 +69,68 @@ describe("the heroine's arms in the shop's own clips", () => {
       const [elbow, hand] = [at(fore, j.elbow), at(fore, j.hand)];
       expect(hand[1], `frame ${f}`).toBeLessThan(SHOULDERS[1][1] - 25);
       expect(elbow[1], `frame ${f}`).toBeGreaterThan(hand[1] + 25);
+    });
+  });
+});
+
+describe('the raised hand in the joker dress', () => {
+  // over her chest the yellow sleeve lay on the dress's yellow half and the hand looked armless
+  it.each([
+    ['the thumbs up', 'Babythumbsst2', 14, 29],
+    ['the yes', 'Babyyes', 14, 36],
+  ])('%s is held up from an elbow out at her side, past her shoulder', (_, name, from, to) => {
+    eachFrame(name, (f, shown, at) => {
+      if (f < from || f > to) return;
+      const ups = shown.filter((o) => o.parent && sym(o.parent) === name && UPPER[sym(o)]);
+      const left = ups
+        .map((u) => [at(u, UPPER[sym(u)].shoulder), at(u, UPPER[sym(u)].elbow)])
+        .sort((a, b) => a[0][0] - b[0][0])[0];
+      expect(left[1][0], `frame ${f}`).toBeLessThan(left[0][0] - 20);
+    });
+  });
+});
+
+describe("Jake's wig in her hand", () => {
+  // the wig's box in its own space, as it is registered
+  const WIG = { x: -26.7, y: -14.7, w: 49.7, h: 54.8 };
+  it.each([
+    ['Babynormalalllook', 12],
+    ['Babyd2', 30],
+    ['Babyd3', 30],
+    ['Babyd4', 30],
+  ])('%s holds it by its side, the fingers at its edge and not on its front', (name, frame) => {
+    eachFrame(name, (f, shown, at) => {
+      if (f !== frame) return;
+      const wig = shown.find((o) => sym(o) === 'HHY') as DisplayObject;
+      const [l, r] = [at(wig, [WIG.x, WIG.y + WIG.h / 2]), at(wig, [WIG.x + WIG.w, WIG.y + WIG.h / 2])];
+      const fingers = shown.filter((o) => o.parent && sym(o.parent) === name && sym(o) === 'c_finger_2');
+      const hand = fingers.map((o) => at(o, fingerMiddle(o, sym(o)))).sort((a, b) => a[0] - b[0])[0];
+      const width = Math.abs(r[0] - l[0]);
+      expect(Math.abs(hand[0] - Math.min(l[0], r[0])), 'from its left edge').toBeLessThan(width * 0.25);
+    });
+  });
+});
+
+/** Her arm and hand pictures, front and three-quarter. */
+const LIMBS = new Set([
+  ...Object.keys(UPPER),
+  ...Object.keys(FORE),
+  ...Object.keys(FINGERS),
+  'bhand',
+  'bpaw',
+  'barmcopy3_1',
+]);
+
+describe('her arm and hand pictures in level 2', () => {
+  // a part whose skews part ways is drawn sheared: at 90 degrees apart a forearm folds to a line
+  it.each(Object.keys(heroineLevel2Defs))('%s: never sheared on any frame', (name) => {
+    eachFrame(name, (f, shown) => {
+      for (const o of shown) {
+        if (!LIMBS.has(sym(o)) || !o.parent || sym(o.parent) !== name) continue;
+        const m = o.getMatrix();
+        const cos = (m[0] * m[2] + m[1] * m[3]) / (Math.hypot(m[0], m[1]) * Math.hypot(m[2], m[3]));
+        expect(Math.abs(cos), `${sym(o)} on frame ${f}`).toBeLessThan(0.26);
+      }
     });
   });
 });
