@@ -233,8 +233,9 @@ const ROCK_STAR: Said = ['show', 0.4884];
 
 /** The heroine after level 1: at home, in the shop, in her room, on the stage. */
 const texbtchr2Lines: readonly Sentence[] = [
-  { lines: ['Ok'], box: tb(-45.6, -38.8, 0.759, 0.973), said: AT_HOME },
-  { lines: ["It's shopping", 'time now'], box: tb(-108.3, -46.9, 1.43, 1.6), said: AT_HOME },
+  // both higher than given, over her and clear of the crown of her hair, which they sat on
+  { lines: ['Ok'], box: tb(-45.6, -72.2, 0.759, 0.973), said: AT_HOME },
+  { lines: ["It's shopping", 'time now'], box: tb(-108.3, -81.9, 1.43, 1.6), said: AT_HOME },
   // the two longest of her lines in the shop on boxes a little wider, to hold the shop's lettering
   { lines: ['This wig looks fun', 'for Jake'], box: tb(-100.8, -52.5, 1.6, 1.59), said: ['shop', 0.4589] },
   // lower than given, over the counter under the shop assistant's hands, not over her chin and apron
@@ -265,12 +266,12 @@ const texbtchr2Lines: readonly Sentence[] = [
   // further left and up than given, over the door's glass between her mother and the shop
   // assistant, clear of both faces and of her own hair
   { lines: ['Ok Mom'], box: tb(100, -89.6, 1.34, 1.34), mirrored: true, said: IN_SHOP },
-  // beside her chin over the counter's front, right of her and under the shop assistant's hands:
-  // beside the shop assistant's face it read as hers
-  { lines: ['Where are you', 'Jake?'], box: tb(-183.9, 126.9, 1.258, 1.282), mirrored: true, said: IN_SHOP },
-  // further right and lower than given, over the counter's front beside her face, under the shop
-  // assistant's hands: where given it lay over her mother's arm and the shop assistant's
-  { lines: ['Ok'], box: tb(-194.8, 137.4, 0.99, 1.11), mirrored: true, said: IN_SHOP },
+  // close beside her chin and shoulder, low over the counter's foot: higher, right under the shop
+  // assistant, it read as the shop assistant's line
+  { lines: ['Where are you', 'Jake?'], box: tb(-165, 264, 1.258, 1.282), mirrored: true, said: IN_SHOP },
+  // as her call line, close beside her chin and shoulder: where given it lay over her mother's arm
+  // and the shop assistant's, and under the shop assistant it read as hers
+  { lines: ['Ok'], box: tb(-134.9, 254.4, 0.99, 1.11), mirrored: true, said: IN_SHOP },
   // the final bow: her thank-you in the balloon of Jake's and Mia's, centred on the caption's origin
   { lines: ['Thank you', 'everyone'], box: tb(-2.8, 3.7, BOW_BOX[0], BOW_BOX[1]), fill: BOW_FILL },
   { lines: [], box: null },

@@ -280,9 +280,9 @@ describe('the heroine caption box', () => {
   it('moves its one box to each frame at once, with no tween between frames', () => {
     const { stage, clip } = mount('texbtchr2');
     const box = () => clip.children.find((k) => k.constructor.name === 'textbox');
-    expect([box()?.x, box()?.y, box()?.scaleX, box()?.scaleY]).toEqual([-45.6, -38.8, 0.759, 0.973]);
+    expect([box()?.x, box()?.y, box()?.scaleX, box()?.scaleY]).toEqual([-45.6, -72.2, 0.759, 0.973]);
     stage.update();
-    expect([box()?.x, box()?.y, box()?.scaleX, box()?.scaleY]).toEqual([-108.3, -46.9, 1.43, 1.6]);
+    expect([box()?.x, box()?.y, box()?.scaleX, box()?.scaleY]).toEqual([-108.3, -81.9, 1.43, 1.6]);
   });
 });
 
