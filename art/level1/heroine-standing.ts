@@ -417,7 +417,7 @@ const Babybrushourteeth: ClipDef = (() => {
   });
   const strokes = (beats: readonly number[], dy = 0): Key[] =>
     beats.map((f, i) => tw(f, atMouth(i % 2 === 0 ? 7.5 : 0, dy)));
-  // The fist holds the brush on every frame it is off her side, on its way up and down too; there
+  // The fist holds the brush on every frame, at her side and on its way up and down too; there
   // it rides on the forearm's wrist as the forearm turns up about the elbow and back down (how far
   // the wrist's arc lies off the straight way between the rest and the mouth, frame by frame).
   const rest = propsOf(handRest);
@@ -447,8 +447,7 @@ const Babybrushourteeth: ClipDef = (() => {
     [95, 10.4, 19.6],
     [96, 1.4, 11.2],
   ];
-  const hand = keyed(finger(27, handRest), [
-    at(1, { startPosition: 23 }),
+  const hand = keyed(finger(23, handRest), [
     ...WAY_UP.map(([f, dx, dy]) => onTheWay(f, f / 6, dx, dy)),
     tw(6, atMouth(0)),
     ...strokes([13, 20, 27]),
@@ -460,7 +459,6 @@ const Babybrushourteeth: ClipDef = (() => {
     ...strokes([74, 80, 86, 92]),
     ...WAY_DOWN.map(([f, dx, dy]) => onTheWay(f, (99 - f) / 7, dx, dy)),
     tw(99, propsOf(handRest)),
-    at(99, { startPosition: 27 }),
   ]);
   // the elbow drawn by her side (held at the elbow, the forearm turns about it); the arm is bent from
   // the shoulder to it and on to the fist
