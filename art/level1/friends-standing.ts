@@ -234,8 +234,8 @@ const vinagivethanku: ClipDef = talkClip(MIA, {
   ],
   caption: {
     frame: 7,
-    from: [102.7, -130, 0.208, 0.208, 0, 0, 180, -104.7, 12.8],
-    to: { y: -140, scaleX: 0.69, scaleY: 0.69 },
+    from: [62.2, -150.3, 0.208, 0.208, 0, 0, 180, -104.7, 12.8],
+    to: { y: -160.3, scaleX: 0.69, scaleY: 0.69 },
     out: { scaleX: 0.21, scaleY: 0.21 },
   },
   body: 'Symbol139',
