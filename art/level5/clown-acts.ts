@@ -68,9 +68,10 @@ const Babyfixnosecopy2 = clownPose({
     [8, mouthKid(7)],
     [53, mouthKid(1)],
   ]),
-  // her face without the nose from the start: the nose is only ever in her fist until she sticks
-  // it on in "pastenose"
-  face: solo(faceKid('Babyfaceallcopy2')),
+  face: switchedLayer(54, [
+    [0, faceKid()],
+    [8, faceKid('Babyfaceallcopy2')],
+  ]),
   prop: noseLayer(54, 8, 54, [
     [8, NOSE_B],
     [8, NOSE_A],

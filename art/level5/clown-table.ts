@@ -158,14 +158,14 @@ export const clownTableDefs: Record<string, ClipDef> = {
       { kids: [sym('woood', [-0.7, 8.3, 1, 1, 0, 0, 0, -1.3, 8])] },
     ],
   },
-  /** The heroine as the player carries her: her standing clown figure as the act draws her (face
-   *  without the nose, which she sticks on later), placed so that let go on the floor spot she
-   *  hangs where she then stands. */
+  /** The heroine as the player carries her: her standing clown figure as the act draws her (with
+   *  the nose she wears in the car and again after sticking it back on), placed so that let go on
+   *  the floor spot she hangs where she then stands. */
   Veru_pst5: clownPose({
     frames: 1,
     eyes: solo(eyesKid()),
     mouth: solo(mouthKid(7)),
-    face: solo(faceKid('Babyfaceallcopy2')),
+    face: solo(faceKid()),
     keys: [{ f: 0 }],
     place: { x: CARRIED_AT[0], y: CARRIED_AT[1], s: 1, pivot: [0, 0] },
   }),
