@@ -190,7 +190,8 @@ export const heroinePictures: Record<string, Recipe> = {
   // three-quarter bodies, dresses and parts
   Bitmap36: (d) => standing34(d, { dress: 'pink', feet: 'bare' }),
   Bitmap37: (d) => standing34(d, { dress: 'bathrobe', feet: 'bare' }),
-  Bitmap38: (d) => standing34(d, { dress: 'school', feet: 'bare' }),
+  // as wide as her night-dress walking picture, so she is the same slim girl in either dress
+  Bitmap38: (d) => standing34(d, { dress: 'school', feet: 'bare', arms: true, fit: { width: 289, centre: 0.51 } }),
   Bitmap39: (d) => standing34(d, { dress: 'night', feet: 'bare', arms: true }),
   Bitmap45: (d) => standing34(d, { dress: 'pink', feet: 'pinkShoes' }),
   _7: (d) => standing34(d, { dress: 'pink', feet: 'bare', torsoOnly: true, px: 5 }),

@@ -190,8 +190,8 @@ const bodyBabynormallookroom: ClipDef = (() => {
         k('bagcopy4', T.bag),
         path(T.bag, [
           [6, { dy: 3 }],
-          [12, { rot: 21.4, dx: -28 }],
-          [20, { rot: 21.4, dx: -28 }],
+          [12, { rot: 2, dx: 2 }],
+          [20, { rot: 2, dx: 2 }],
           [26, { dy: 3 }],
           [32, { rot: -5, dx: 18, dy: -7 }],
           [37, { rot: -5, dx: 18, dy: -7 }],

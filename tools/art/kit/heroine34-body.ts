@@ -25,6 +25,9 @@ export interface Body34Options {
   torsoOnly?: boolean;
   /** Both arms hanging at her sides, drawn in: for the walking pictures, which have no arm parts. */
   arms?: boolean;
+  /** Draw the figure as wide as in a picture `fit` pixels wide, centred at `centre` (a share of the
+   *  picture's width): for a picture wider than her, so she keeps her slim build at her size. */
+  fit?: { width: number; centre: number };
 }
 
 const DRESS: Record<Dress34, string> = {
@@ -116,9 +119,12 @@ function hangingArm(d: Doc, s: Pt, w: Pt, colour: string, ow: number, flip: bool
 
 /** The heroine standing in three-quarter view, filling the picture. */
 export function standing34(d: Doc, o: Body34Options): void {
-  const H = (100 * d.h) / d.w;
-  d.view(100, H, 'none');
-  const ow = ((o.px ?? 8) * 100) / d.w;
+  const W = o.fit ? (100 * d.w) / o.fit.width : 100;
+  const H = (W * d.h) / d.w;
+  d.view(W, H, 'none');
+  const ow = ((o.px ?? 8) * W) / d.w;
+  // the figure is drawn on x 0..100 and slid so its middle (x 51, the neck) falls at `centre`
+  const dx = o.fit ? o.fit.centre * W - 51 : 0;
   const sf = sideLit(d, skin.nelbi, 0.14, 0.14);
   const sl = ink.nelbiSkinLine;
   const top = H * 0.05;
@@ -187,14 +193,16 @@ export function standing34(d: Doc, o: Body34Options): void {
     }),
   );
   if (o.dress === 'school') {
+    // on the walking picture her chin comes down over the neckline: the collar sits lower, under it
+    const c = o.arms ? top + 9 : top;
     parts.push(
       el('path', {
-        d: `M51 ${top}Q38 ${top - 2} 36 ${top + 5}Q44 ${top + 14} 51 ${top + 6}Z`,
+        d: `M51 ${c}Q38 ${c - 2} 36 ${c + 5}Q44 ${c + 14} 51 ${c + 6}Z`,
         fill: '#FFFFFF',
         ...line(ow * 0.8),
       }),
       el('path', {
-        d: `M53 ${top}Q68 ${top - 2} 71 ${top + 5}Q62 ${top + 15} 53 ${top + 6}Z`,
+        d: `M53 ${c}Q68 ${c - 2} 71 ${c + 5}Q62 ${c + 15} 53 ${c + 6}Z`,
         fill: '#FFFFFF',
         ...line(ow * 0.8),
       }),
@@ -237,7 +245,8 @@ export function standing34(d: Doc, o: Body34Options): void {
     parts.push(...hangingArm(d, [28, top + 7], [21, top + H * 0.33], colour, ow, false));
     parts.push(...hangingArm(d, [76, top + 7], [84, top + H * 0.34], colour, ow, true));
   }
-  d.add(...parts);
+  if (dx) d.add(g({ transform: `translate(${dx} 0)` }, ...parts));
+  else d.add(...parts);
 }
 
 /** The three-quarter bathrobe sleeve: an arm in a white sleeve with a turned-back cuff, white too
