@@ -238,7 +238,7 @@ export const smallDefs: Readonly<Record<string, ClipDef>> = {
     layers: [
       {
         kids: [
-          { shape: { path: 'M49 -22V-250M-61 -22V-250', stroke: { color: '#FFFFFF', width: 1.6 } } },
+          { shape: { path: 'M49 -22V-300M-61 -22V-300', stroke: { color: '#FFFFFF', width: 1.6 } } },
           { sym: '_803', t: [127.3, -62.4, 1.05, 1.05, 0, 0, 180] },
         ],
       },

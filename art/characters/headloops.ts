@@ -7,7 +7,15 @@ import type { ChildProps, ClipDef, Kid, LayerDef } from '../../runtime/data';
 import { G } from '../game';
 import { AKITO_BODY, AKITO_STAND, akitoDropLeaf, akitoHead, akitoHeadKid, akitoStandArm } from './akito';
 import { restArmKids } from './jake-arms';
-import { JAKE_BODY_SX, shadesGlintKid, shadesKid, slungGuitarKid, slungStrapKid, stageHead } from './jake-shades';
+import {
+  JAKE_BODY_SX,
+  shadesGlintKid,
+  shadesKid,
+  slungGuitarBackKid,
+  slungGuitarKid,
+  slungStrapKid,
+  stageHead,
+} from './jake-shades';
 import { keysFrom, symIn } from './kit';
 import { MIA_FACE_Y, miaArm, miaHead } from './mia';
 
@@ -131,6 +139,7 @@ const Mc_Jackheadmoving = headLoop(
     { kid: sym('Symbol173', [5, 40, JAKE_BODY_SX, 1, 0, 0, 0, 26.25, 67]), role: 'body' },
     limb(JAKE_BACK.upper),
     // his guitar on its strap behind him
+    limb(slungGuitarBackKid()),
     limb(slungGuitarKid()),
   ],
   { keys: FRIEND_KEYS, turn: [-2.8, 7.5, -9.8, -2.8], eyesX: [-0.8, 5.9, -7.2, -0.8], skew: [0, 0.4, -1, 0] },

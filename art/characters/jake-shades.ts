@@ -4,7 +4,8 @@
 // shows them: two dark star lenses in a gold rim joined by a bridge, and a
 // white glint on each lens.
 import type { ChildProps, Kid } from '../../runtime/data';
-import { ink, shade } from '../../tools/art/kit/palette';
+import { cloth, ink, shade } from '../../tools/art/kit/palette';
+import { smooth } from '../../tools/art/kit/svg';
 
 /** Where his eyes sit on his stage figure, and the lenses' half spacing and size. */
 export const SHADES_AT: readonly [number, number] = [-0.8, -78];
@@ -107,6 +108,25 @@ export const JAKE_ARM_OUT = 6.5;
  *  same guitar. */
 export const GUITAR_DRAWING = { fret: -47, strum: 9, headTop: -71, pic: [50, 67], picScale: 0.9 } as const;
 
+/** The outline of his guitar's body in the drawing's units: the upper bout, the waist and the
+ *  lower bout, round from the top of the body. */
+export const GUITAR_BODY: readonly (readonly [number, number])[] = [
+  [0, -23],
+  [12, -21.5],
+  [17.5, -13],
+  [13.5, -2],
+  [21, 8],
+  [24.5, 17],
+  [19, 27],
+  [0, 31],
+  [-19, 27],
+  [-24.5, 17],
+  [-21, 8],
+  [-13.5, -2],
+  [-17.5, -13],
+  [-12, -21.5],
+];
+
 /** The size his guitar is laid at on every stage figure of his (the symbol's scale). */
 export const GUITAR_SCALE = 2.7;
 
@@ -120,6 +140,36 @@ const GUITAR_SLUNG: readonly [number, number, number] = [-2, 4, 55];
  *  his front shoulder and the body out at his back hip, at the size he plays it in his act. */
 export function slungGuitarKid(): Kid {
   return { sym: 'guitar', t: [GUITAR_SLUNG[0], GUITAR_SLUNG[1], GUITAR_SCALE, GUITAR_SCALE, GUITAR_SLUNG[2]] };
+}
+
+/** The guitar's picture in the symbol: the drawing's units to the symbol's (its 100-unit square,
+ *  laid at a quarter of its 200 pixels, centred). */
+const GUITAR_PIC_K = (GUITAR_DRAWING.picScale * 50) / 100;
+const GUITAR_PIC_Y = -25 + (GUITAR_DRAWING.pic[1] * 50) / 100;
+
+/** The slung guitar seen from behind: laid over its picture in the same place, the plain back of
+ *  its body and of its neck, so no strings, sound hole or frets show from his back. Put it just in
+ *  front of `slungGuitarKid` (still behind his body). */
+export function slungGuitarBackKid(): Kid {
+  const [x, y, turn] = GUITAR_SLUNG;
+  const a = (turn * Math.PI) / 180;
+  const down = GUITAR_PIC_Y * GUITAR_SCALE;
+  const r = (v: number) => Math.round(v * 100) / 100;
+  const k = GUITAR_PIC_K * GUITAR_SCALE;
+  const neck = 'M-5 -20V-54H5V-20';
+  const body = smooth(
+    GUITAR_BODY.map(([px, py]) => [px, py]),
+    true,
+    1,
+  );
+  return {
+    shape: {
+      path: `${neck}${body}`,
+      fill: { linear: [-24, 0, 24, 0], colors: [shade(cloth.red, 0.12), shade(cloth.red, 0.3)], ratios: [0.3, 1] },
+      stroke: { color: ink.outline, width: r(1.3 / k), joints: 1 },
+    },
+    t: [r(x - Math.sin(a) * down), r(y + Math.cos(a) * down), r(k), r(k), turn],
+  };
 }
 
 /** His guitar strap: a leather band with the outline along it, drawn down the +y axis from its origin

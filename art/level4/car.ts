@@ -67,7 +67,7 @@ export const eyediver = clip({
 });
 
 /** The driver in the side window: his picture's placement, and a point of his picture there. */
-const DRIVER = [-30.8, -67.9, 0.28] as const;
+const DRIVER = [-30.8, -67.9, 0.34] as const;
 const onDriver = ([px, py]: readonly [number, number]): [number, number] => [
   r2(DRIVER[0] + px * DRIVER[2]),
   r2(DRIVER[1] + py * DRIVER[2]),
@@ -156,6 +156,9 @@ export const carpink02copy6 = rigClip(17, bodyParts({ wheels: 'still' }), {
   16: STILL,
 });
 
+/** How much larger than first laid the seated pair sits. */
+const SEAT_K = 1.04;
+
 /** The seated pair: the mother behind the heroine. */
 export const hgjhgj = clip({
   // they show down to the foot of the door's opening in the body (23 below the car's middle),
@@ -164,8 +167,13 @@ export const hgjhgj = clip({
   layers: [
     // both sit on the back bench, their heads whole inside the door's window and opening, side by
     // side, the heroine lower than her mother, her hat below her mother's face
-    layer([sym('Babystnd34ncarcopy3', [1, -32, 0.34, 0.34, 12.6])], { masked: true }),
-    layer([sym('Mom_normalcopy4', [-9, -69.4, 0.5125, 0.5125, 0, 0, 180])], { masked: true }),
+    // (as large as the door's window lets their heads show whole, near the size they stood at)
+    layer([sym('Babystnd34ncarcopy3', [SEAT_K * 1, SEAT_K * -32, SEAT_K * 0.34, SEAT_K * 0.34, 12.6])], {
+      masked: true,
+    }),
+    layer([sym('Mom_normalcopy4', [SEAT_K * -9, SEAT_K * -69.4, SEAT_K * 0.5125, SEAT_K * 0.5125, 0, 0, 180])], {
+      masked: true,
+    }),
   ],
 });
 

@@ -21,6 +21,7 @@ import {
   JAKE_BODY_SX,
   shadesGlintKid,
   shadesKid,
+  slungGuitarBackKid,
   slungGuitarKid,
   slungStrapKid,
   stageHead,
@@ -211,7 +212,7 @@ const JAKE: Friend = {
         part('shadow', sym('shdw', [7.9, 98.5])),
       );
     // his guitar on its strap behind him (behind the jump's body too), carried up with him in the jump
-    out.push(part('extra', slungGuitarKid()));
+    out.push(part('extra', slungGuitarBackKid()), part('extra', slungGuitarKid()));
     return out;
   },
 };

@@ -260,7 +260,8 @@ export const Step4 = clip({
   },
   layers: [
     layer([named('bighand', 'Symbol17', [843.7, -56.1, 0.941, 0.941, 0, 0, 0, 0.1, 0])]),
-    layer([named('Dboth', 'Dragmomnlb', [1300, 240, 1.083, 1.083])]),
+    // carried at the size they stood at beside the car (the mother's eyes at 0.426 on the stage)
+    layer([named('Dboth', 'Dragmomnlb', [1300, 240, 0.859, 0.859])]),
     layer([sym('Dragobject_st5', [1100, -120, 0.902, 0.902])]),
     layer([named('hand', 'Step4hand', [1142.2, -47.6, 1.354, 1.354])]),
     linkRowLayer(),

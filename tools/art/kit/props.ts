@@ -3,7 +3,7 @@
 // shadows, glows, lights, rain, clouds and household things.
 
 import { BUBBLE_OUTLINE_PX, BUBBLE_STROKE, BUBBLE_TENSION, bubbleBody } from '../../../art/characters/bubble-outline';
-import { GUITAR_DRAWING } from '../../../art/characters/jake-shades';
+import { GUITAR_BODY, GUITAR_DRAWING } from '../../../art/characters/jake-shades';
 import { sideLit, unitBox } from './characters';
 import { roller } from './level-finish';
 import { CHIT_PAPER, cloth, ink, place, shade, skin, sparkle, tint, ui } from './palette';
@@ -287,22 +287,7 @@ export function tick(d: Doc, px = 5): void {
  *  frets (it never reads as an arm or a sleeve), and a dark head with three pegs on each side;
  *  the strings run from the bridge to the nut. */
 export function guitarMarkup(d: Doc, ow: number): string {
-  const body: Pt[] = [
-    [0, -23],
-    [12, -21.5],
-    [17.5, -13],
-    [13.5, -2],
-    [21, 8],
-    [24.5, 17],
-    [19, 27],
-    [0, 31],
-    [-19, 27],
-    [-24.5, 17],
-    [-21, 8],
-    [-13.5, -2],
-    [-17.5, -13],
-    [-12, -21.5],
-  ];
+  const body: Pt[] = GUITAR_BODY.map(([x, y]) => [x, y]);
   const pegs = [-58.5, -63, -67.5]
     .flatMap((y) =>
       [-1, 1].map((s) => el('ellipse', { cx: s * 9.6, cy: y, rx: 2.6, ry: 1.9, fill: '#ECEFF1', ...line(ow * 0.5) })),
