@@ -475,9 +475,9 @@ const miaMouths: Record<string, MouthShape> = {
   _45pngcopy2: 'o',
   _728: 'talkWide',
   // her talk loop's words said small and said round are smiles too: she talks happily; the small
-  // word a wide, low open mouth (a small smile, squashed into her wide mouth box, read as a tiny
-  // red wedge)
-  _45pngcopy: 'talkSmall',
+  // word her open smile (any smaller mouth, squashed into her wide mouth box, reads as a tiny red
+  // wedge or dot)
+  _45pngcopy: 'openSmile',
   _45_1: 'talkWide',
   _45: 'talkOpen',
 };

@@ -322,7 +322,8 @@ const vinanormalchitcopy = roleLine(MIA, {
     from: [51.5, -122.4, 0.208, 0.208, 0, 0, 180],
     to: { x: 30.2, y: -137.8, scaleX: 0.69, scaleY: 0.69 },
   },
-  eyes: [[0, 60, own('vinagirleyes')]],
+  // her eyes wide open all through her line
+  eyes: [[0, 60, single('vinagirleyes', 0)]],
   end: (c) => {
     c.stop();
     G.playSound('AllLaugh');
@@ -470,7 +471,7 @@ function reply(
         ? undefined
         : {
             frame: o.captionFrame,
-            from: [102.7, -119.7, 0.208, 0.208, 0, 0, 180, -104.7, 12.8],
+            from: [62.4, -119.7, 0.208, 0.208, 0, 0, 180, -104.7, 12.8],
             to: { y: -129, scaleX: 0.69, scaleY: 0.69 },
           },
     body: plainBody[f],

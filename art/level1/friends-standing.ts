@@ -234,8 +234,8 @@ const vinagivethanku: ClipDef = talkClip(MIA, {
   ],
   caption: {
     frame: 7,
-    from: [102.7, -130, 0.208, 0.208, 0, 0, 180, -104.7, 12.8],
-    to: { y: -140, scaleX: 0.69, scaleY: 0.69 },
+    from: [62.2, -150.3, 0.208, 0.208, 0, 0, 180, -104.7, 12.8],
+    to: { y: -160.3, scaleX: 0.69, scaleY: 0.69 },
     out: { scaleX: 0.21, scaleY: 0.21 },
   },
   body: 'Symbol139',
@@ -550,10 +550,8 @@ function brushDance(b: Brush): ClipDef {
 const vinabrushourteeth = brushDance({
   rig: MIA,
   side: -1,
-  poses: [
-    [6, 3],
-    [96, 2],
-  ],
+  // the brush stays in her fist all through, on its way up and down too
+  poses: [[0, 3]],
   small: [-3.6, -2.2],
   large: [-9, -7.6],
   down: 10,
@@ -583,12 +581,8 @@ const vinabrushourteeth = brushDance({
 const Mc_Jackbrushourteeth = brushDance({
   rig: JAKE,
   side: 1,
-  // his open hand rises to his mouth and closes round the brush there
-  poses: [
-    [6, 6],
-    [95, 8],
-    [99, 0],
-  ],
+  // his fist holds the brush all through, on its way up and down too
+  poses: [[0, 6]],
   small: [-3.8, -3.3],
   large: [-11.4, -10.9],
   // his chin stays on his collar: the head drops as far as his body dips
@@ -635,12 +629,8 @@ const Mc_Jackbrushourteeth = brushDance({
 const Japni_brushourteeth = brushDance({
   rig: AKITO,
   side: 1,
-  poses: [
-    [3, 1],
-    [6, 14],
-    [96, 13],
-    [99, 12],
-  ],
+  // the brush stays in his fist all through, on its way up and down too
+  poses: [[0, 14]],
   small: [10.2, 8.6],
   large: [15.2, 13.5],
   // his chin stays on his collar: the head drops as far as his body dips

@@ -417,10 +417,39 @@ const Babybrushourteeth: ClipDef = (() => {
   });
   const strokes = (beats: readonly number[], dy = 0): Key[] =>
     beats.map((f, i) => tw(f, atMouth(i % 2 === 0 ? 7.5 : 0, dy)));
-  const hand = keyed(finger(27, handRest), [
-    at(1, { startPosition: 11 }),
+  // The fist holds the brush on every frame, at her side and on its way up and down too; there
+  // it rides on the forearm's wrist as the forearm turns up about the elbow and back down (how far
+  // the wrist's arc lies off the straight way between the rest and the mouth, frame by frame).
+  const rest = propsOf(handRest);
+  const mouthAt = atMouth(0);
+  const onTheWay = (f: number, t: number, dx: number, dy: number): Key => {
+    const l = (k: 'x' | 'y' | 'rotation' | 'scaleX' | 'scaleY', d: number): number => {
+      const a = (rest[k] as number | undefined) ?? d;
+      const c = (mouthAt[k] as number | undefined) ?? d;
+      return Math.round((a + (c - a) * t) * 100) / 100;
+    };
+    return tw(f, {
+      x: l('x', 0) + dx,
+      y: l('y', 0) + dy,
+      rotation: l('rotation', 0),
+      scaleX: l('scaleX', 1),
+      scaleY: l('scaleY', 1),
+    });
+  };
+  const WAY_UP: readonly (readonly [number, number, number])[] = [
+    [3, 0.6, 6.5],
+    [4, 11.9, 19.2],
+    [5, 21.5, -8.8],
+  ];
+  const WAY_DOWN: readonly (readonly [number, number, number])[] = [
+    [93, 15.1, -11.4],
+    [94, 26.3, 2.8],
+    [95, 10.4, 19.6],
+    [96, 1.4, 11.2],
+  ];
+  const hand = keyed(finger(23, handRest), [
+    ...WAY_UP.map(([f, dx, dy]) => onTheWay(f, f / 6, dx, dy)),
     tw(6, atMouth(0)),
-    at(6, { startPosition: 23 }),
     ...strokes([13, 20, 27]),
     // while she sings her head is 8 higher and the brush rises with it, by the corner of her mouth
     tw(34, atMouth(0, -8)),
@@ -428,9 +457,8 @@ const Babybrushourteeth: ClipDef = (() => {
     tw(62, atMouth(0, -8)),
     tw(68, atMouth(0)),
     ...strokes([74, 80, 86, 92]),
-    at(93, { startPosition: 11 }),
+    ...WAY_DOWN.map(([f, dx, dy]) => onTheWay(f, (99 - f) / 7, dx, dy)),
     tw(99, propsOf(handRest)),
-    at(99, { startPosition: 27 }),
   ]);
   // the elbow drawn by her side (held at the elbow, the forearm turns about it); the arm is bent from
   // the shoulder to it and on to the fist

@@ -355,9 +355,9 @@ Object.assign(pictures, {
   // the three-quarter forearms in the bathrobe (at the bathroom door and in the high chair)
   _365_1: (d: Doc) => robeForearm34(d, 4),
   _749_: (d: Doc) => robeForearm34(d, 4),
-  // her upper arms of the chit poses, in the puffed sleeves of her school dress: the near one's
-  // sleeve as full and long as the sleeves of her other sitting poses (the far one's shows on the body)
-  _8: (d: Doc) => puffedUpperArm(d, skin.nelbi, cloth.blouse, 4, false, [0.6, 1]),
+  // her upper arms of the chit poses, in the puffed sleeves of her school dress: each sleeve a short
+  // round puff at the shoulder, the one as the other (the far one's shows on the body)
+  _8: (d: Doc) => puffedUpperArm(d),
   _9: (d: Doc) => puffedUpperArm(d),
   _326: (d: Doc) => bareArm(d),
   // the sitting heroine's talking mouths: words said small and said round as open smiles, so she talks happily
