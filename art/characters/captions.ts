@@ -238,12 +238,13 @@ const texbtchr2Lines: readonly Sentence[] = [
   { lines: ["It's shopping", 'time now'], box: tb(-108.3, -81.9, 1.43, 1.6), said: AT_HOME },
   // the two longest of her lines in the shop on boxes a little wider, to hold the shop's lettering
   { lines: ['This wig looks fun', 'for Jake'], box: tb(-100.8, -52.5, 1.6, 1.59), said: ['shop', 0.4589] },
-  // lower than given, over the counter under the shop assistant's hands, not over her chin and apron
-  { lines: ['Hi, you are so', 'late'], box: tb(-174.5, 19.5, 1.56, 1.79), mirrored: true, said: IN_SHOP },
-  // lower than given too, clear of her neck
+  // lower than given, beside her chin and shoulder over the counter's front, well under the shop
+  // assistant's hands, so that it reads as hers and not his
+  { lines: ['Hi, you are so', 'late'], box: tb(-174.5, 122.5, 1.56, 1.79), mirrored: true, said: IN_SHOP },
+  // lower than given too, beside her chin and shoulder, clear of the shop assistant
   {
     lines: ['Look, I found this', 'wig for you'],
-    box: tb(-155.6, 28, 1.66, 1.76),
+    box: tb(-155.6, 131, 1.66, 1.76),
     mirrored: true,
     said: IN_SHOP,
   },

@@ -174,11 +174,12 @@ const ANGLES: Record<
     [10, -110],
     [8, 4],
   ],
-  // both hands up at the face, on a horn held at the mouth and pointing out to the -x side: the
-  // front elbow in front of the belly, the back one at the side, both forearms up
+  // a horn held out by its bulb in the front hand at the chest, away from the face, its bell out
+  // to the -x side: the front elbow a little in before the belly, the forearm out level; the back
+  // arm hangs
   horn: [
-    [-43.4, -156.6],
-    [6.2, 150.2],
+    [-30, -100],
+    [8, 4],
   ],
 };
 

@@ -75,5 +75,49 @@ describe('the walks through the bathroom doorway', () => {
         expect(inside(room, [hingeX, y]), `at y ${y}`).toBe(false);
       }
     });
+
+    it.runIf(level === 3)(`${name}: shows nothing of her once her body is wholly behind the leaf`, () => {
+      // her walking figure's x on each frame, from its chain (straight tweens)
+      const layer = def.layers?.[1];
+      const start = layer?.kids[0].t ?? [];
+      const xs: number[] = [];
+      let x = start[0] ?? 0;
+      for (const [d, p] of layer?.tweens?.[0] ?? []) {
+        const to = p?.x ?? x;
+        for (let i = 0; i < Math.max(d, 1); i++) xs.push(d ? x + ((to - x) * i) / d : to);
+        x = to;
+      }
+      const [bw, bh] = size('Bitmap39');
+      const cutOn = (f: number) => {
+        let n = 0;
+        for (const s of def.mask?.steps ?? []) {
+          if (f < n + s[0]) return s;
+          n += s[0];
+        }
+        return undefined;
+      };
+      for (let f = 0; f < xs.length; f++) {
+        const body = mul(walkOnStage, mul(matrixOf([xs[f], ...start.slice(1)]), matrixOf([-86.5, -5.2, 0.5, 0.5])));
+        const corners = (
+          [
+            [0, 0],
+            [bw, 0],
+            [bw, bh],
+            [0, bh],
+          ] as const
+        ).map((p) => at(body, p));
+        const step = cutOn(f);
+        if (!step || step[1] === null) continue;
+        const room = points(def.mask?.paths[step[1]] ?? '').map(([px, py]) =>
+          at(walkOnStage, [px + step[2], py + step[3]]),
+        );
+        const bodyShows = corners.some((c) => inside(room, c)) || room.some((p) => inside(corners, p));
+        // a cut that leaves none of her body in the room leaves no point of the stage either
+        if (!bodyShows) {
+          for (let sx = 0; sx <= 800; sx += 10)
+            for (let sy = 0; sy <= 480; sy += 10) expect(inside(room, [sx, sy]), `frame ${f}`).toBe(false);
+        }
+      }
+    });
   }
 });

@@ -85,7 +85,7 @@ function shopRig(r: Rig): Rig {
   const arms = Object.fromEntries(
     Object.entries(r.arms).map(([l, [a, b]]) => [
       l,
-      // the horn's hands hold the horn where it is, at his mouth
+      // the horn's hand holds the horn where it is, out before his chest
       l === 'horn' ? [moved(a, 0), moved(b, 0)] : [moved(a, SHOP_SHOULDER_OUT), moved(b, -SHOP_SHOULDER_OUT)],
     ]),
   ) as unknown as Rig['arms'];
@@ -212,26 +212,39 @@ export const Mc_Jacksobbingnose = loop({
 
 // ---------------------------------------------------------------- the horn
 
+/** The horn held out by its bulb: its narrow end with the bulb (the top of its picture) in the
+ *  front hand's fist, the bell (its foot) out to the -x side and a little down, toward where its
+ *  sound waves leave it. */
+const HORN_OUT = -100;
+const HORN_LEN = 62.4 * 0.65;
+const HORN_DIR: readonly [number, number] = [
+  Math.sin((HORN_OUT * Math.PI) / 180),
+  -Math.cos((HORN_OUT * Math.PI) / 180),
+];
+const HORN_HAND = JAKE.arms.horn[0].palm.t ?? [0, 0];
+/** How far the bulb reaches back into the fist, over the fingers that squeeze it. */
+const BULB_IN = 4;
+const hornAt: Transform = [
+  r2((HORN_HAND[0] ?? 0) + HORN_DIR[0] * (HORN_LEN / 2 - BULB_IN)),
+  r2((HORN_HAND[1] ?? 0) + HORN_DIR[1] * (HORN_LEN / 2 - BULB_IN)),
+  0.65,
+  0.65,
+  HORN_OUT + 180,
+];
+
 /** Three sound waves leaving the horn's bell, each growing and fading. */
 function waves(): Member[] {
-  const bell: Transform = [-42.6, 4.6];
+  // the waves' picture stands a little past the bell's rim
+  const bell: Transform = [
+    r2((HORN_HAND[0] ?? 0) + HORN_DIR[0] * (HORN_LEN - BULB_IN) - 5.1),
+    r2((HORN_HAND[1] ?? 0) + HORN_DIR[1] * (HORN_LEN - BULB_IN) + 2.8),
+  ];
   const wave = (from: number, upto: number, s0: number, sx: number): Member =>
     during(kid('wavee', [bell[0] ?? 0, bell[1] ?? 0, s0, s0 * 0.745, 0, 25.1, -154.9]), from, upto + 1, 25, [
       tw(upto, { x: r2((bell[0] ?? 0) - 22), scaleX: sx, scaleY: r2(sx * 0.745), alpha: 0 }),
     ]);
   return [wave(9, 22, 0.531, 1.85), wave(12, 22, 0.478, 1.85), wave(15, 24, 0.478, 1.85)];
 }
-
-/** The horn at his mouth: its narrow end with the bulb (the top of its picture) at the corner of
- *  his mouth, the bell (its foot) out to the -x side and a little down, toward where its sound
- *  waves leave it. */
-const HORN_OUT = -116;
-const HORN_LEN = 62.4 * 0.65;
-const hornAt: Transform = (() => {
-  const a = (HORN_OUT * Math.PI) / 180;
-  const [mx, my] = [(JAKE.mouthAt[0] ?? 0) - 3, (JAKE.mouthAt[1] ?? 0) + 1.7];
-  return [r2(mx + (Math.sin(a) * HORN_LEN) / 2), r2(my - (Math.cos(a) * HORN_LEN) / 2), 0.65, 0.65, HORN_OUT + 180];
-})();
 
 export const Mc_Jacksqueekerhorn = loop({
   frames: 25,

@@ -132,7 +132,9 @@ export const MOM_SENTENCES: Readonly<Record<number, readonly string[]>> = {
 /** The balloon of each frame: x, y, scale x, scale y, orientation, registration. */
 const BALLOONS: Readonly<Record<number, Transform>> = {
   0: [-23, 14.6, 0.645, 0.763, 0, 0, 180, 0.1, 0],
-  2: [-15.3, 2.3, 0.6, 0.69, 0, 0, 180, 0.1, 0],
+  // in the bedroom beside her face, lifted clear of the child's head below it and a little shallower
+  // so that it stays under the title badge
+  2: [-15.3, -10.5, 0.6, 0.6, 0, 0, 180, 0.1, 0],
   3: [-53.9, 18.4, 0.82, 0.98, 0, 0, 180, 0.1, -0.1],
   // the two last balloons in the shop a little wider, to hold the shop's lettering; the counter
   // one widened away from her, its edge by her hair where it was; both lower than given, so that
@@ -306,11 +308,18 @@ const trayFist = (): Kid => {
   const skew = TRAY_FORE[5] - 161.3;
   return kid('hand_3', [x, y, 0.61, 0.625, 0, skew, skew - 0.3, 9.6, -20.4], single(6));
 };
+/** The bedroom's breakfast tray, bowl and glass as they are set down on the high chair's desk:
+ *  the same pictures at the same size there (she stands at 1.07, the desk's set at 1.003), the
+ *  glass at the tray's end on her near side, where it stands on the desk (she is seen mirrored). */
+const ON_DESK = 1.003 / 1.07;
+/** A thing laid at (dx, dy) from the desk tray's middle, mirrored into her space; the tray's own
+ *  picture, which spans its middle evenly, is laid from its near corner (dx its far one, mirrored). */
+const onTray = (dx: number, dy: number, s = ON_DESK): Transform => [TRAY_X - dx * ON_DESK, 52.4 + dy * ON_DESK, s, s];
 const trayArms = {
   over: [
     { kid: kid('mh2', [TRAY_X - 36.8, 58.8, 0.682, 0.535, 100.2, 0, 0, 0.5, 24.4], single(3)) },
-    { kid: kid('bowlpop_1', [TRAY_X - 10, 49.7]) },
-    { kid: kid('juice', [TRAY_X + 12, 25.1]) },
+    { kid: kid('bowlpop', onTray(263.7 - 273.8, 372.8 - 375.6)) },
+    { kid: kid('juice_1', onTray(293.8 - 273.8, 348.3 - 375.6)) },
     // the hand behind her holds the far end of the tray, its fist round the end
     { kid: trayFist() },
   ],
@@ -319,7 +328,7 @@ const trayArms = {
   // the far hand's upper arm brought in front of her body and out to her side
   backSleeveOver: true,
   backSleeve: TRAY_SLEEVE,
-  underSleeve: [{ kid: kid('mh1copy', TRAY_FORE) }, { kid: kid('_try', [TRAY_X, 52.4]) }],
+  underSleeve: [{ kid: kid('mh1copy', TRAY_FORE) }, { kid: kid('_759', onTray(45.2, -18.6, 0.384 * ON_DESK)) }],
   back: [],
 } as const;
 

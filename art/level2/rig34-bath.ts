@@ -82,15 +82,27 @@ interface Walk {
   ease?: number;
   hideAt: number;
   mask: { x: number; y: number; from: number; to: number };
+  /** Frames [from, to) on which her body is wholly behind the leaf while a bunch of her hair still
+   *  reaches past its edge: the cut hides all of her then, so no bunch hangs on the wall alone. */
+  gone?: readonly [number, number];
 }
+
+/** A cut that leaves nothing of her: a speck far off the stage. */
+const NOTHING = 'M-9999 -9999L-9998 -9999L-9998 -9998Z';
 
 /** A walk through the doorway: the figure and its shadow cut off just inside the open leaf's free
  *  edge, with the leaf laid in front of them, so she passes behind the door's own edge. */
 function walk(w: Walk, place: Transform): ClipDef {
+  // the cut of each frame (null: none), run together into the mask's steps
+  const cutOf = (f: number): number | null =>
+    w.gone && f >= w.gone[0] && f < w.gone[1] ? 1 : f >= w.mask.from && f < w.mask.to ? 0 : null;
   const steps: [number, number | null, number, number][] = [];
-  if (w.mask.from > 0) steps.push([w.mask.from, null, 0, 0]);
-  steps.push([w.mask.to - w.mask.from, 0, w.mask.x, w.mask.y]);
-  if (w.frames > w.mask.to) steps.push([w.frames - w.mask.to, null, 0, 0]);
+  for (let f = 0; f < w.frames; f++) {
+    const cut = cutOf(f);
+    const last = steps[steps.length - 1];
+    if (last && last[1] === cut) last[0]++;
+    else steps.push(cut === 0 ? [1, 0, w.mask.x, w.mask.y] : [1, cut, 0, 0]);
+  }
   const door = doorway(w.level, place, [w.mask.x, w.mask.y]);
   return figure(
     w.frames,
@@ -113,7 +125,7 @@ function walk(w: Walk, place: Transform): ClipDef {
         masked: true,
       },
     ],
-    { mask: { paths: [door.room], steps } },
+    { mask: { paths: [door.room, NOTHING], steps } },
   );
 }
 
@@ -170,6 +182,7 @@ const bathincopy = {
       shadowY: 208.3,
       hideAt: 13,
       mask: { x: 30.9, y: -16.3, from: 0, to: 13 },
+      gone: [12, 13],
     },
     PLACE.in,
   ),
@@ -223,6 +236,7 @@ const bathcomecopy = {
       shadowY: 209,
       hideAt: 27,
       mask: { x: 8.1, y: -48.9, from: 0, to: 16 },
+      gone: [0, 7],
     },
     PLACE.out,
   ),

@@ -147,11 +147,13 @@ const texbtchrcopy2 = caption([
     mirrored: true,
     said: ['home', 0.638],
   },
-  // at the counter, where she is small in the door's glass
-  { lines: ['Sure!'], box: { kind: 'textbox', x: -108.8, y: -64, sx: 1.41, sy: 1.56 }, said: ['shop', 0.2739] },
+  // at the counter, where she is small in the door's glass: beside her face on the side away from
+  // Jake, below the shop assistant's face and clear of her mother's arm (given, they stood on
+  // Jake's head and between her mother and the shop assistant)
+  { lines: ['Sure!'], box: { kind: 'textbox', x: 373.2, y: 137, sx: 1.41, sy: 1.56 }, said: ['shop', 0.2739] },
   {
     lines: ['Yes'],
-    box: { kind: 'textbox', x: -108.8, y: -64, sx: 1.41, sy: 1.56 },
+    box: { kind: 'textbox', x: -211.8, y: 133, sx: 1.41, sy: 1.56 },
     mirrored: true,
     said: ['shop', 0.2433],
   },

@@ -127,9 +127,11 @@ export const Step2 = clip({
       named('drag_nosepack', 'rib', [694.4, 110.3, 0.688, 0.688, 0, -8.5, 171.9]),
       sym('horn', [596.8, 98.7, 0.509, 0.509, 16]),
     ]),
-    // Jake a little larger than given, his feet where they were: beside the heroine he is as tall
-    // as he is beside her in class, where at the given size he stood a head shorter than her
-    on(1, [named('jake1', 'Mc_Jackstep2', [318.1, 228.5, 0.914, 0.914, 0, 0, 180])]),
+    // Jake a little larger than given: beside the heroine he is as tall as he is beside her in
+    // class, where at the given size he stood a head shorter than her; he stands on the floor in
+    // front of the left-hand shelf, his feet below its foot (higher up they stood on its bottom
+    // board) and a little left, clear of the party hat on the floor before him
+    on(1, [named('jake1', 'Mc_Jackstep2', [314, 275, 0.914, 0.914, 0, 0, 180])]),
     on(1, [named('malldoor', 'mallentrydoor', [405.7, 121, 0.482, 0.584])]),
     on(1, [named('doorjake', 'Mc_Jackcomein', [389.1, 143.7, 0.283, 0.283, 0, 0, 180])]),
     on(1, [

@@ -565,10 +565,11 @@ function thanks(f: Friend, voice: string, caption?: Kid, captionOpen: Pose = CAP
     55,
     f.parts({ talk: true, caption }),
     {
-      0: { ...REST, caption: { alpha: 0 } },
+      // the balloon fades in and out where it opens, clear of every head, never passing over a face
+      0: { ...REST, caption: { ...captionOpen, alpha: 0 } },
       8: { ...open, mouth: { ...open.mouth, off: true }, talk: { ...open.talk, off: false, frame: 0 } },
       46: { ...open, mouth: { ...open.mouth, off: false }, talk: { ...open.talk, off: true } },
-      54: { ...REST, caption: { dx: 0, dy: 0, sx: 1, sy: 1, alpha: 0 } },
+      54: { ...REST, caption: { ...captionOpen, alpha: 0 } },
     },
     {
       scripts: {

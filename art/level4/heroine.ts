@@ -215,7 +215,8 @@ export const VeruThankyouevery = rigClip(
   55,
   standing({ caption: true, talk: 1 }),
   {
-    0: { ...REST, caption: { dx: 0, dy: 0, sx: 1, sy: 1, alpha: 0 } },
+    // the balloon fades in and out where it opens, high over her head, never passing over a face
+    0: { ...REST, caption: { ...THANKS_OPEN, alpha: 0 } },
     8: {
       ...all(['head', 'mouth', 'talk'], { dx: -10, dy: 8, rot: -6.9 }),
       body: { dy: 2.8, sy: 0.98 },
@@ -246,7 +247,7 @@ export const VeruThankyouevery = rigClip(
       ...REST,
       handA: { dx: 0, dy: 0, rot: 0, frame: 0 },
       handB: { dx: 0, dy: 0, rot: 0, frame: 0 },
-      caption: { dx: 0, dy: 0, sx: 0.32 / 0.315, sy: 0.32 / 0.315, alpha: 0 },
+      caption: { ...THANKS_OPEN, alpha: 0 },
     },
   },
   {

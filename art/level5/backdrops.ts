@@ -114,7 +114,10 @@ export const BG = (() => {
   });
 })();
 
-/** The arc's reveal: a disc that grows and moves over the picture, frame by frame. */
+/** The arc's reveal: a disc that grows and moves over the picture, frame by frame. The
+ *  rainbow is played from frame 1 in the very tick the seven bands go, and it is their own
+ *  rainbow, so from frame 1 on the disc already covers the whole picture: no edge sweeps over
+ *  a rainbow that is already whole. */
 function arcMask(): ReturnType<typeof mask> {
   const paths: string[] = [];
   const steps = [];
@@ -122,7 +125,7 @@ function arcMask(): ReturnType<typeof mask> {
   const p9 = [70.8, -52.2];
   const p19 = [-16.8, 4.4];
   for (let f = 0; f < 20; f++) {
-    const r = Math.round(60 + (f / 19) * 120);
+    const r = f === 0 ? 60 : Math.round(360 + (f / 19) * 40);
     paths.push(ellipse(0, 0, r, r));
     const [a, b, k] = f <= 9 ? [p0, p9, f / 9] : [p9, p19, (f - 9) / 10];
     steps.push(

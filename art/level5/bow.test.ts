@@ -93,8 +93,8 @@ const apart = (a: Box, b: Box) => a.x1 <= b.x0 || b.x1 <= a.x0 || a.y1 <= b.y0 |
 
 describe('the closing bow', () => {
   it("opens Jake's, Mia's and the heroine's balloons each over the one who says it, none over another", () => {
-    // from the balloons' full size (frame 8) to their last full frame (46)
-    for (const ticks of [9, 20, 45]) {
+    // fading in (frames 0 to 8), at their full size (8 to 46) and fading out: they never pass over a head
+    for (const ticks of [3, 9, 20, 45, 50]) {
       const line = bow(ticks);
       const said = line.filter((p) => p.caption);
       expect(said.map((p) => p.name)).toEqual(['jake2', 'mia2', 'nelbi2']);

@@ -261,13 +261,16 @@ const Babymskdancecopy = clownPose({
 const HAT_GRIP = [-52, 38] as const;
 /** The hand that lifts the hat, on the frames it holds it (left hand, pose 4). */
 const HAT_HAND = [-138.4, 17.2] as const;
+/** The lifted hat's scale: as big in her hand as on her head (its brim about as wide as the worn
+ *  brim, its crown about as wide as the worn crown; this hat picture is drawn with a narrower brim). */
+const HAT_S = [1.677, 1.656] as const;
 
 /** The hat turned by its skews (as the clip turns it), moved so that its brim lies in her hand. */
 function hatInHand(skewX: number, skewY: number): { x: number; y: number; skewX: number; skewY: number } {
   const k = Math.PI / 180;
   const [gx, gy] = HAT_GRIP;
-  const dx = Math.cos(skewY * k) * 1.198 * gx - Math.sin(skewX * k) * 1.183 * gy;
-  const dy = Math.sin(skewY * k) * 1.198 * gx + Math.cos(skewX * k) * 1.183 * gy;
+  const dx = Math.cos(skewY * k) * HAT_S[0] * gx - Math.sin(skewX * k) * HAT_S[1] * gy;
+  const dy = Math.sin(skewY * k) * HAT_S[0] * gx + Math.cos(skewX * k) * HAT_S[1] * gy;
   const r = (n: number) => Math.round(n * 10) / 10;
   return { x: r(HAT_HAND[0] - dx), y: r(HAT_HAND[1] - dy), skewX, skewY };
 }
@@ -299,7 +302,7 @@ const Babydthanku = clownPose({
     },
   ],
   prop: {
-    kids: [sym('yellowhat', [HAT_LIFTED.x, HAT_LIFTED.y, 1.198, 1.183, 0, -89.5, -90])],
+    kids: [sym('yellowhat', [HAT_LIFTED.x, HAT_LIFTED.y, ...HAT_S, 0, -89.5, -90])],
     tweens: {
       0: [[0, { off: true }], [9, { off: false }], [7, HAT_SWUNG], [29], [7, HAT_LIFTED], [1, { off: true }], [9]],
     },

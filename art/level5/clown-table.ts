@@ -5,9 +5,13 @@
 import { named, set, shape, sym, to } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, FrameScript, Kid } from '../../runtime/data';
 import { G, type GameClip } from '../game';
+import { clownPose, eyesKid, faceKid, mouthKid, solo } from './clown-figure';
 
 /** The carried clown: her live eyes (at 1.387) and the picture's top left and scale. */
 export const CARRIED_CLOWN = { eyes: [9.1, -59.3], at: [-136, -266, 0.92] } as const;
+/** Where the carried figure stands from the pointer: the floor spot `dropnelbi1` (414.1, 292.6) to
+ *  `nelbi1` (417.4, 258.1), at their scale 0.417, plus her state clip's own placement (-2.4, -55.5). */
+const CARRIED_AT = [(417.4 - 414.1) / 0.417 - 2.4, (258.1 - 292.6) / 0.417 - 55.5] as const;
 
 export const TABLE_ITEMS = ['bucket', 'plates', 'sheet', 'bottles', 'hoop'] as const;
 
@@ -154,12 +158,15 @@ export const clownTableDefs: Record<string, ClipDef> = {
       { kids: [sym('woood', [-0.7, 8.3, 1, 1, 0, 0, 0, -1.3, 8])] },
     ],
   },
-  /** The heroine as the player carries her (the picture laid large enough to hold her hat and
-   *  wig whole round her eyes). */
-  Veru_pst5: {
-    layers: [
-      { kids: [sym('Nelbi1Eyefrontblink', [CARRIED_CLOWN.eyes[0], CARRIED_CLOWN.eyes[1], 1.387, 1.387])] },
-      { kids: [sym('ghtyju', [...CARRIED_CLOWN.at, CARRIED_CLOWN.at[2]])] },
-    ],
-  },
+  /** The heroine as the player carries her: her standing clown figure as the act draws her (with
+   *  the nose she wears in the car and again after sticking it back on), placed so that let go on
+   *  the floor spot she hangs where she then stands. */
+  Veru_pst5: clownPose({
+    frames: 1,
+    eyes: solo(eyesKid()),
+    mouth: solo(mouthKid(7)),
+    face: solo(faceKid()),
+    keys: [{ f: 0 }],
+    place: { x: CARRIED_AT[0], y: CARRIED_AT[1], s: 1, pivot: [0, 0] },
+  }),
 };

@@ -5,7 +5,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../../library/catalogue';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, type Matrix, Stage } from '../../runtime/index';
-import { BAND_RING, RAINBOW_ARC } from '../../tools/art/kit/level5-stage';
+import { BACKDROP_BAND_SCALE, BACKDROP_BANDS, BAND_RING, RAINBOW_ARC } from '../../tools/art/kit/level5-stage';
 import { BAND_PLACES } from './weather';
 
 const size = (id: string): [number, number] => {
@@ -73,6 +73,18 @@ describe("the backdrop's rainbow at the end of Mia's act", () => {
           expect(d, `${BAND_PLACES[i][0]} at ${deg}°`).toBeLessThanOrEqual(arc.outer);
         }
       }
+    }
+  });
+
+  it("draws each band's own ring where that band stands, at its size", () => {
+    const k = arcMatrix[0];
+    expect(k).toBeCloseTo(BACKDROP_BAND_SCALE, 2);
+    for (const [i, r] of bands.entries()) {
+      const [cx, cy, R, ri] = BACKDROP_BANDS[i];
+      const [x, y] = on(arcMatrix, cx, cy);
+      expect(Math.hypot(x - r.c[0], y - r.c[1]), BAND_PLACES[i][0]).toBeLessThan(0.5);
+      expect(Math.abs(R * k - (r.inner + BAND_RING.t)), BAND_PLACES[i][0]).toBeLessThan(0.5);
+      expect(Math.abs(ri * k - r.inner), BAND_PLACES[i][0]).toBeLessThan(0.5);
     }
   });
 

@@ -458,47 +458,41 @@ export function flowerBorder(d: Doc): void {
  *  the seven colour bands, so that, laid over the bands, the rainbow keeps its look. */
 export const RAINBOW_ARC = { cx: 160.5, cy: 230, outer: 155.5, band: 5.5 } as const;
 
-/** The backdrop's own rainbow: seven arcs with a cloud at each foot. */
+/** The seven colour bands as they stand when Mia has named them all, red to violet, in the
+ *  backdrop rainbow's picture: each ring's middle, outer and inner radius and its feet's line.
+ *  The backdrop rainbow is drawn as these very rings, outline and feet, so that when the bands
+ *  go it shows the same rainbow in the same place. */
+export const BACKDROP_BANDS: readonly (readonly [number, number, number, number])[] = [
+  [164.8, 230.03, 150.02, 142.59],
+  [162.74, 230.6, 146.59, 139.16],
+  [161.59, 230.31, 142.88, 135.45],
+  [160.79, 230.77, 140.59, 133.16],
+  [158.91, 229.97, 136.3, 128.87],
+  [157.71, 230.26, 133.16, 125.73],
+  [156.16, 229.97, 129.44, 122.01],
+];
+/** The bands' picture units per backdrop-rainbow picture unit, and the line their feet end on. */
+export const BACKDROP_BAND_SCALE = 1.749;
+export const BACKDROP_BAND_FOOT = 246.8;
+
+/** The backdrop's own rainbow: the seven colour bands' rings, each with its outline. */
 export function rainbowArc(d: Doc): void {
   d.view(321, 259);
-  const ow = 2.4;
-  const { cx, cy, outer, band } = RAINBOW_ARC;
-  let arcs = '';
-  RAINBOW.forEach((c, i) => {
-    const r = outer - band / 2 - (6 - i) * band;
-    arcs += el('path', {
-      d: `M${cx - r} ${cy}A${r} ${r} 0 0 1 ${cx + r} ${cy}`,
-      fill: 'none',
-      stroke: c,
-      'stroke-width': band + 0.6,
-    });
-  });
-  const cloud = (x: number) =>
-    el('path', {
-      d: smooth([
-        [x - 44, 248],
-        [x - 40, 224],
-        [x - 18, 212],
-        [x + 2, 200],
-        [x + 28, 210],
-        [x + 44, 228],
-        [x + 40, 252],
-      ]),
-      fill: d.linear([
-        [0, '#FFFFFF'],
-        [1, '#DDEFFB'],
-      ]),
-      ...line(ow, '#9ED8F5'),
-    });
+  const ow = BAND_RING.ow / BACKDROP_BAND_SCALE;
+  const foot = BACKDROP_BAND_FOOT;
   d.add(
-    arcs,
-    el('path', {
-      d: `M${cx - outer} ${cy}A${outer} ${outer} 0 0 1 ${cx + outer} ${cy}`,
-      fill: 'none',
-      ...line(ow),
+    ...BACKDROP_BANDS.map(([cx, cy, R, ri], i) => {
+      const colour = RAINBOW[6 - i];
+      return el('path', {
+        d: `M${cx - R} ${foot}V${cy}A${R} ${R} 0 0 1 ${cx + R} ${cy}V${foot}H${cx + ri}V${cy}A${ri} ${ri} 0 0 0 ${cx - ri} ${cy}V${foot}Z`,
+        fill: d.linear([
+          [0, tint(colour, 0.18)],
+          [1, shade(colour, 0.1)],
+        ]),
+        stroke: shade(colour, 0.35),
+        'stroke-width': ow,
+      });
     }),
-    cloud(40),
-    cloud(281),
   );
 }
 
