@@ -162,6 +162,15 @@ function pictureAsDrawn(id: string): boolean {
   return bubble * picture > 0;
 }
 
+/** Whether her clown nose (the child named `nose` of the in-car wig or of the carried figure) shows
+ *  in a clip as drawn, every clip on the way to it shown. */
+function wearsNose(c: TestClip | GameClip | null): boolean {
+  const node = c as unknown as { visible: boolean; nose?: { visible: boolean }; children?: TestClip[] } | null;
+  if (!node?.visible) return false;
+  if (node.nose?.visible) return true;
+  return (node.children ?? []).some((k) => wearsNose(k));
+}
+
 beforeEach(() => setRandomSource(() => 0));
 
 describe("Akito's water-drop act", () => {
@@ -268,11 +277,15 @@ describe("the heroine's clown act", () => {
     expect(G.dragObject).toBeNull();
     until(up('hint', 'h_askfloor'));
     expect(pictureAsDrawn('h_askfloor')).toBe(true);
+    // no clown nose before she sticks it on, in the car or lifted out of it
+    expect(wearsNose(inst('nelbicar'))).toBe(false);
     expect(G.currentVeru).toBe(inst('nelbicar.nelbi2'));
     expect(r.played('CrowdClap')[0]?.inst.volume).toBe(4.5);
     expect(G.carhornSND).toBeNull();
     acts2Click('nelbihit', at(inst('nelbicar.nelbi2.nelbihit')));
     expect(G.dragObject).toBe(inst('Dbaby'));
+    tick(r.stage);
+    expect(wearsNose(inst('Dbaby'))).toBe(false);
     expect(inst('hand')?.currentFrame).toBe(5);
     acts2Drop('Dbaby', at(inst('dropnelbi1')));
     expect(G.currentVeru).toBe(inst('nelbi1'));
@@ -295,12 +308,17 @@ describe("the heroine's clown act", () => {
     expect(r.played('ThanksSound')[0]?.inst.volume).toBe(3.5);
     acts2Click('nelbihit', at(inst('nelbi1.nelbihit')));
     expect(label('nelbi1')).toBe('blank');
+    tick(r.stage);
+    // her nose stays on once stuck on: carried, and seated as the car takes her away
+    expect(wearsNose(inst('Dbaby'))).toBe(true);
     acts2Drop('Dbaby', { target: null, stageX: 100, stageY: 100 });
     expect(G.dragObject).not.toBeNull();
     // on the car's body where it stands
     acts2Drop('Dbaby', at(inst('nelbicar'), 52.4, -18));
     expect(G.dragObject).toBeNull();
     expect(r.played('CarHorn')).toHaveLength(2);
+    tick(r.stage, 2);
+    expect(wearsNose(inst('nelbicar'))).toBe(true);
     until(() => inst('nelbicar')?.currentFrame === 125);
     expect(inst('curtain')?.currentFrame).toBeGreaterThanOrEqual(31);
   });

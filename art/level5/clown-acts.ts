@@ -32,8 +32,8 @@ function noseLayer(frames: number, from: number, to: number, steps: readonly Chi
   };
 }
 
-// The nose she has just pulled off is held up at her fingertips, beside her
-// face and a little lower than where it sat, so that her face shows plainly
+// The nose she has just taken out is held up at her fingertips, beside her
+// face and a little lower than where it will sit, so that her face shows plainly
 // without it; the fist (`HOLD_A`, `HOLD_B`) sits under it.
 const HOLD_A: readonly [number, number] = [-88, 20];
 const HOLD_B: readonly [number, number] = [-86.5, 21];
@@ -51,6 +51,9 @@ const NOSE_A = {
   rotation: 0,
 };
 const NOSE_B = { x: HOLD_B[0] + 8.6, y: HOLD_B[1] - 17.1, scaleX: 0.52, scaleY: 0.54, skewX: 34.6, skewY: 33.8 };
+/** Where her fist takes the nose out of her dress's pocket, and when. */
+const POCKET: readonly [number, number] = [-33.2, 98.2];
+const POCKET_F = 3;
 const FACE_A = { face: [-16.6, -53.8] as const, lean: -7.9 };
 const FACE_B = { face: [-12.9, -59.9] as const, lean: -7 };
 
@@ -68,11 +71,13 @@ const Babyfixnosecopy2 = clownPose({
     [8, mouthKid(7)],
     [53, mouthKid(1)],
   ]),
-  face: switchedLayer(54, [
-    [0, faceKid()],
-    [8, faceKid('Babyfaceallcopy2')],
-  ]),
-  prop: noseLayer(54, 8, 54, [
+  // no nose on her face yet: she takes it out of her pocket, holds it up to look at it and puts it
+  // on in "pastenose"
+  face: solo(faceKid('Babyfaceallcopy2')),
+  prop: noseLayer(54, POCKET_F, 54, [
+    [0, { x: POCKET[0] + 8.3, y: POCKET[1] - 16 }],
+    [3, { x: -52 + 8.3, y: 50 - 16 }],
+    [2, NOSE_A],
     [8, NOSE_B],
     [8, NOSE_A],
     [8, NOSE_B],
@@ -84,8 +89,9 @@ const Babyfixnosecopy2 = clownPose({
   ]),
   keys: [
     { f: 0 },
-    { f: 3, l: { at: [-33.2, 98.2] } },
-    { f: 6, l: { at: [-52, 50], pose: 1 } },
+    // her hand at her pocket, closing on the nose
+    { f: POCKET_F, l: { at: POCKET, pose: 4 } },
+    { f: 6, l: { at: [-52, 50] } },
     // she holds the nose up in her fist beside her face (the full-sized grip, like her other
     // hands), the elbow bent out at her side
     { f: 8, l: { at: HOLD_A, pose: 4, elbow: HOLD_ELBOW }, ...FACE_A },

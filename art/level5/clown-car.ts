@@ -248,10 +248,35 @@ const NECK: readonly [number, number] = [CHIN[0], CHIN[1] + 6];
 const WIG_BACK: Box = [CLOWN34.wig[0] + 2, CLOWN34.wig[1] + 2, 276, 205];
 const WIG_FRINGE: Box = [CLOWN34.wig[0] + 28, CLOWN34.wig[1] + 14, 224, 118];
 
-/** Her clown nose, hat and wig's fringe at the wheel, in her front head space, over her turned face. */
+/** Whether she wears her clown nose: only once she has stuck it on, on the stage floor; from then
+ *  on the stage heroine `nelbi1` is the one the game watches, until the act is over. */
+export function wearsClownNose(): boolean {
+  const stage = scene('nelbi1');
+  return stage !== null && G.currentVeru === stage;
+}
+
+interface NoseWearer {
+  nose?: { visible: boolean };
+  hasEventListener(type: string): boolean;
+  on(type: string, listener: () => void): unknown;
+}
+
+/** Keep a clip's `nose` child shown only while she wears the nose, checked on every tick (the
+ *  same seated and carried pictures show her before and after she sticks it on). */
+export function watchNose(c: NoseWearer): void {
+  const put = () => {
+    if (c.nose) c.nose.visible = wearsClownNose();
+  };
+  put();
+  if (!c.hasEventListener('tick')) c.on('tick', put);
+}
+
+/** Her hat and wig's fringe at the wheel, in her front head space, over her turned face; and the
+ *  clown nose once she has stuck it on (she drives on without it and away with it). */
 const bhair03copy2: ClipDef = {
+  scripts: { 0: (c) => watchNose(c) },
   layers: [
-    { kids: [sym('_371', cover('_371', ...CLOWN34.nose))] },
+    { kids: [named('nose', '_371', cover('_371', ...CLOWN34.nose))] },
     { kids: [sym('_408', cover('_408', ...CLOWN34.hat))] },
     { kids: [sym('Bitmap3_1', cover('Bitmap3_1', ...WIG_FRINGE))] },
   ],

@@ -5,6 +5,7 @@
 import { named, set, shape, sym, to } from '../../runtime/clipdata';
 import type { ChildStep, ClipDef, FrameScript, Kid } from '../../runtime/data';
 import { G, type GameClip } from '../game';
+import { watchNose } from './clown-car';
 import { clownPose, eyesKid, faceKid, mouthKid, solo } from './clown-figure';
 
 /** The carried clown: her live eyes (at 1.387) and the picture's top left and scale. */
@@ -158,14 +159,15 @@ export const clownTableDefs: Record<string, ClipDef> = {
       { kids: [sym('woood', [-0.7, 8.3, 1, 1, 0, 0, 0, -1.3, 8])] },
     ],
   },
-  /** The heroine as the player carries her: her standing clown figure as the act draws her (with
-   *  the nose she wears in the car and again after sticking it back on), placed so that let go on
-   *  the floor spot she hangs where she then stands. */
+  /** The heroine as the player carries her: her standing clown figure as the act draws her, placed
+   *  so that let go on the floor spot she hangs where she then stands. Lifted out of the car she has
+   *  no clown nose yet; once she has stuck it on she keeps it (the nosed face over the plain one). */
   Veru_pst5: clownPose({
     frames: 1,
     eyes: solo(eyesKid()),
     mouth: solo(mouthKid(7)),
-    face: solo(faceKid()),
+    face: { kids: [faceKid('Babyfaceallcopy2'), { ...faceKid(), name: 'nose' }] },
+    scripts: { 0: (c) => watchNose(c) },
     keys: [{ f: 0 }],
     place: { x: CARRIED_AT[0], y: CARRIED_AT[1], s: 1, pivot: [0, 0] },
   }),
