@@ -112,22 +112,26 @@ const Babystickplate = clownPose({
   },
 });
 
-// ---- bottles: one closed loop round her head, each bottle a third of it per pass
+// ---- bottles: tossed up from one fist, over her hat and down into the other, passed back low
 
-/** Up on her right, over the hat, down on her left and back across between her hands (in front
- *  of her, at the height of her hands), wide of her face and hat by more than half a bottle. */
+/** Her fists where they toss and catch, out beside her head at the height of her chin. */
+const FIST_R: Pt = [170, 25];
+const FIST_L: Pt = [-172, 25];
+
+/** Up from her right fist, over the hat, down into her left fist (wide of her wig and hat by
+ *  half a bottle), then the quick pass back low in front of her dress, under her chin. */
 const LOOP: readonly Pt[] = [
-  [122, 55],
-  [215, -40],
-  [240, -212],
-  [152, -334],
-  [0, -352],
-  [-150, -330],
-  [-242, -208],
-  [-228, -50],
-  [-138, 60],
-  [-8, 68],
-  [80, 64],
+  FIST_R,
+  [228, -90],
+  [240, -215],
+  [165, -342],
+  [0, -375],
+  [-165, -342],
+  [-242, -215],
+  [-230, -90],
+  FIST_L,
+  [-75, 95],
+  [70, 95],
 ];
 
 const SEGS = LOOP.map((a, i) => {
@@ -136,18 +140,24 @@ const SEGS = LOOP.map((a, i) => {
 });
 const ROUND = SEGS.reduce((s, l) => s + l, 0);
 
-/** Where the loop leaves her left hand for its run back to her right, across in front of her
- *  (a share of the loop's length). */
+/** Where the loop reaches her left fist and starts its run back to her right (a share of the
+ *  loop's length). */
 const LOW_FROM = SEGS.slice(0, 8).reduce((s, l) => s + l, 0) / ROUND;
-/** The share of each round a bottle spends on that run: a quick pass from hand to hand. */
+/** The share of each round a bottle spends on that run: a quick pass from fist to fist. */
 const LOW_TIME = 0.06;
 const HIGH_TIME = 1 - LOW_TIME;
+/** How much a tossed bottle slows as it rises to the top of its flight and quickens as it falls. */
+const TOSS_EASE = 0.55;
 
-/** The point a share `t` of the way round in time: at an even speed over the high part, quicker
- *  on the run back. */
+/** The point a share `t` of the way round in time: thrown up fast, slowest over her hat, falling
+ *  fast into her other fist; quicker still on the run back. */
 function loopPoint(t: number): Pt {
   const u = ((t % 1) + 1) % 1;
-  const s = u <= HIGH_TIME ? (u / HIGH_TIME) * LOW_FROM : LOW_FROM + ((u - HIGH_TIME) / LOW_TIME) * (1 - LOW_FROM);
+  const h = u / HIGH_TIME;
+  const s =
+    u <= HIGH_TIME
+      ? (h + (TOSS_EASE * Math.sin(2 * Math.PI * h)) / (2 * Math.PI)) * LOW_FROM
+      : LOW_FROM + ((u - HIGH_TIME) / LOW_TIME) * (1 - LOW_FROM);
   let d = s * ROUND;
   let i = 0;
   while (d > SEGS[i] && i < SEGS.length - 1) d -= SEGS[i++];
@@ -158,8 +168,8 @@ function loopPoint(t: number): Pt {
 }
 
 /** A bottle's turn at a share `t` of the way round (counted on from 0, so it grows smoothly):
- *  two turns over the loop's high part, lying flat (its long side level) on the run back
- *  between her hands. */
+ *  two turns over its flight, lying flat (its long side level) in her fists and on the run back
+ *  between them. */
 function bottleTurn(t: number): number {
   const n = Math.floor(t);
   const u = t - n;
@@ -170,7 +180,7 @@ function bottleTurn(t: number): number {
 const BOTTLE_S = 1.37;
 
 /** A bottle flying a third of the loop in 24 frames, from phase `start`: all three in sight on
- *  every frame, the run back passing in front of her between her hands. */
+ *  every frame. */
 function bottle(sym_: string, start: number): LayerDef {
   const steps: ChildStep[] = [];
   for (let f = 2; f <= 24; f += 2) {
@@ -186,33 +196,81 @@ function bottle(sym_: string, start: number): LayerDef {
 /** The three bottles' layers, over her. */
 const juggling = (syms: readonly [string, string, string]): LayerDef[] => syms.map((s, i) => bottle(s, i / 3));
 
-/** Her hands out at her sides, palms up, tossing in 6-frame beats: the hand on the viewer's right
- *  meets the loop where a bottle comes back to it and rises with it as it leaves (frame 0), follows
- *  it up and dips for the next; the other rises to meet the bottle falling on its side and dips as
- *  it catches it there (about frame 20), passing it back on the low run. */
+/** Her fists up beside her head, tossing in step with the bottles: the right one (on the viewer's
+ *  right) throws a bottle up at the start of each pass, rises after it and dips, then comes back up
+ *  to take the bottle passed back low; the left one reaches up to meet the bottle falling on its
+ *  side, takes it at the height it tosses from (about frame 20) and dips with it as it passes it
+ *  back. Each (frame, height above or below the fist's place). */
 const TOSS_POSE = 2;
-/** The open hands turned out, fingers pointing away from her, palms up to the bottles. */
+/** The fists turned out, knuckles away from her. */
 const TOSS_TURN = 55;
-const TOSS_L: readonly Pt[] = [
-  [-136, 82],
-  [-140, 62],
-  [-142, 38],
-  [-139, 52],
-  [-136, 82],
+const RISE_R: readonly Pt[] = [
+  [0, 0],
+  [4, -18],
+  [12, 26],
+  [20, 10],
+  [24, 0],
 ];
-const TOSS_R: readonly Pt[] = [
-  [122, 55],
-  [130, 28],
-  [124, 52],
-  [120, 80],
-  [122, 55],
+const RISE_L: readonly Pt[] = [
+  [0, 26],
+  [8, 26],
+  [16, -18],
+  [20, 0],
+  [24, 26],
 ];
-const TOSS: ClownKey[] = TOSS_L.map((l, i) => ({
-  f: 6 * i,
-  l: { at: l, pose: TOSS_POSE, rot: -TOSS_TURN },
-  r: { at: TOSS_R[i], pose: TOSS_POSE, rot: TOSS_TURN },
-  ...(i % 2 ? { face: [-8, -80] as Pt, lean: 8.7 } : i ? { face: [0, -81.5] as Pt, lean: 0 } : {}),
-}));
+/** The elbows out from her sides under the raised fists, so each forearm keeps its length. */
+const TOSS_ELBOW_R: Pt = [92, 52];
+const TOSS_ELBOW_L: Pt = [-96, 52];
+
+/** A piecewise straight track's value at frame `f`. */
+function track(keys: readonly Pt[], f: number): number {
+  for (let i = 1; i < keys.length; i++) {
+    const [f0, v0] = keys[i - 1];
+    const [f1, v1] = keys[i];
+    if (f <= f1) return r2(v0 + ((v1 - v0) * (f - f0)) / (f1 - f0));
+  }
+  return keys[keys.length - 1][1];
+}
+
+/** The head's lean over a pass: to 8.7 degrees and back twice (bottles), or to 8.7, over to -8.2
+ *  and back (hoop), with the hips' sway for the hoop. */
+const LEAN_BOTTLES: readonly Pt[] = [
+  [0, 0],
+  [6, 8.7],
+  [12, 0],
+  [18, 8.7],
+  [24, 0],
+];
+const LEAN_HOOP: readonly Pt[] = [
+  [0, 0],
+  [6, 8.7],
+  [18, -8.2],
+  [24, 0],
+];
+const SWAY_HOOP: readonly Pt[] = [
+  [0, 0],
+  [6, -6],
+  [12, 0],
+  [18, 6],
+  [24, 0],
+];
+
+/** Keys every two frames of a 25-frame juggling pass. */
+function tossKeys(lean: readonly Pt[], sway?: readonly Pt[]): ClownKey[] {
+  const keys: ClownKey[] = [];
+  for (let f = 0; f <= 24; f += 2) {
+    const l = track(lean, f);
+    keys.push({
+      f,
+      l: { at: [FIST_L[0], r2(FIST_L[1] + track(RISE_L, f))], pose: TOSS_POSE, rot: -TOSS_TURN, elbow: TOSS_ELBOW_L },
+      r: { at: [FIST_R[0], r2(FIST_R[1] + track(RISE_R, f))], pose: TOSS_POSE, rot: TOSS_TURN, elbow: TOSS_ELBOW_R },
+      face: [r2((-8 * l) / 8.7), r2(-81.5 + (1.5 * Math.abs(l)) / 8.7)],
+      lean: l,
+      ...(sway ? { sway: track(sway, f) } : {}),
+    });
+  }
+  return keys;
+}
 
 const JUGGLE = juggling(['greenballPink', 'greenballYellow', 'greenballcopy']);
 const HOOP_JUGGLE = juggling(['greenballcopy2bgg', 'greenballcopy', 'greenballcopy2xfgf']);
@@ -223,7 +281,7 @@ const Babyballplycopy = clownPose({
   eyes: solo(eyesKid()),
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
-  keys: TOSS,
+  keys: tossKeys(LEAN_BOTTLES),
   scripts: {
     0: () => {
       G.juggleCount++;
@@ -285,13 +343,7 @@ const Babyballplyhoolahoop = clownPose({
   eyes: solo(eyesKid()),
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
-  keys: [
-    { ...TOSS[0], sway: 0 },
-    { ...TOSS[1], sway: -6 },
-    { ...TOSS[2], sway: 0 },
-    { ...TOSS[3], lean: -8.2, sway: 6 },
-    { ...TOSS[4], sway: 0 },
-  ],
+  keys: tossKeys(LEAN_HOOP, SWAY_HOOP),
   scripts: {
     0: () => {
       G.actionCount++;
