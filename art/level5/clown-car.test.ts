@@ -1,11 +1,13 @@
 // The heroine at the wheel of the clown car: her hands hold the steering
 // wheel's rim on every frame of her seated poses, and her clown wig lies so
 // that only its fringe is drawn over her turned face (the wig's mass, with the
-// face opening cut for her front face, lies behind it).
+// face opening cut for her front face, lies behind it); the car's own light
+// cone shines behind the car and her, so it washes neither out.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary } from '../../library/index';
 import { Bitmap, type Container, type DisplayObject } from '../../runtime/index';
 import { onStage } from '../characters/shown-pieces';
+import { clownCarDefs } from './clown-car';
 
 beforeAll(() => defineLibrary());
 
@@ -57,4 +59,15 @@ describe('at the wheel', () => {
       expect(kids.slice(0, face).flatMap(drawn)).toContain('Bitmap1');
     },
   );
+});
+
+describe("the car's light cone", () => {
+  it.each(['Mc_Car', 'fhgfhgf'])('%s: behind the car body and the heroine at the wheel', (name) => {
+    // layers are listed frontmost first
+    const layers = clownCarDefs[name]?.layers ?? [];
+    const depth = (sym: string) => layers.findIndex((l) => l.kids.some((k) => k.sym === sym));
+    const cone = depth('spotlight');
+    expect(cone).toBeGreaterThanOrEqual(0);
+    for (const part of ['carbody', 'Mc_Babycar', 'ccarbody2']) expect(depth(part), part).toBeLessThan(cone);
+  });
 });

@@ -29,14 +29,9 @@ interface CarPart {
 
 const NELBI2_T: Transform = [0, 0, 0.506, 0.506, 0, -7.7, 172.3];
 
+// The light cone that follows the car shines behind it and behind her, as the stage's own lights
+// do, so that her hat, her face and the car keep their colours under it.
 const PARTS: readonly CarPart[] = [
-  {
-    kid: sym('spotlight', [-339.9, -379.4, 1.435, 1.435, 21.3]),
-    start: { x: -339.9, y: -379.4, scaleX: 1.435, scaleY: 1.435, rotation: 21.3, skewX: 0, skewY: 0 },
-    stop: { x: -7, y: -240.6, scaleX: 1.435, scaleY: 1.47, rotation: 0, skewX: -14.3, skewY: -15.4 },
-    gone: { x: 150, y: -241.4, scaleX: 1.46, scaleY: 1.55, skewX: -21.9, skewY: -15.4 },
-    skip40: true,
-  },
   {
     kid: sym('carbody', [-490.2, -70.3]),
     start: { x: -490.2, y: -70.3, scaleX: 1, scaleY: 1 },
@@ -70,6 +65,13 @@ const PARTS: readonly CarPart[] = [
     start: { x: -489.2, y: -70.9 },
     stop: { x: 52.4, y: -21.6 },
     gone: { x: 273.9, y: 8.7, scaleX: 1.07, scaleY: 1.07 },
+  },
+  {
+    kid: sym('spotlight', [-339.9, -379.4, 1.435, 1.435, 21.3]),
+    start: { x: -339.9, y: -379.4, scaleX: 1.435, scaleY: 1.435, rotation: 21.3, skewX: 0, skewY: 0 },
+    stop: { x: -7, y: -240.6, scaleX: 1.435, scaleY: 1.47, rotation: 0, skewX: -14.3, skewY: -15.4 },
+    gone: { x: 150, y: -241.4, scaleX: 1.46, scaleY: 1.55, skewX: -21.9, skewY: -15.4 },
+    skip40: true,
   },
   {
     kid: sym('carshdo', [-494.5, -38.1, 1.05, 1.05]),
@@ -154,14 +156,15 @@ const Mc_Car: ClipDef = {
   ],
 };
 
-/** The car as one still picture while it rolls, parts where they stand at frame 39. */
+/** The car as one still picture while it rolls, parts where they stand at frame 39 (its light cone
+ *  behind it, as on the moving car). */
 const fhgfhgf: ClipDef = {
   layers: [
-    { kids: [sym('spotlight', [0, 0, 1.435, 1.469, 0, -14.3, -15.4])] },
     { kids: [sym('carbody', [59.4, 240.1, 1.05, 1.05])] },
     { kids: [named('nelbi2', 'Mc_Babycar', [19.7, 171.2, 0.506, 0.506, 0, -7.7, 172.3])] },
     { kids: [sym('wheelcopy', [-33.3, 261.2, 0.406, 0.435]), sym('wheelcopy', [89.6, 290.5, 0.489, 0.489])] },
     { kids: [sym('ccarbody2', [59.4, 236.4, 1.05, 1.05])] },
+    { kids: [sym('spotlight', [0, 0, 1.435, 1.469, 0, -14.3, -15.4])] },
     { kids: [sym('carshdo', [54.1, 269.2, 1.05, 1.05])] },
     {
       kids: [
