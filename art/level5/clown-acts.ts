@@ -295,15 +295,15 @@ const Babydthanku = clownPose({
         [
           [0, { off: true }],
           [9, { off: false }],
-          // held at the act's caption size, to her left between the speaker and the top of the tent;
-          // it grows in and shrinks out there, never over her head
+          // held at the act's caption size just over her head, a little to the side of the hat she
+          // lifts, under the top of the tent; it grows in and shrinks out there, clear of her wig
           [7, { scaleX: 1.45, scaleY: 1.45, alpha: 1 }],
           [29],
           [7, { scaleX: 0.3, scaleY: 0.3, alpha: 0 }],
           [1, { off: true }],
           [9],
         ],
-        [-556.5, -204.9, 0.3],
+        [-220.8, -202.5, 0.3],
       ),
     },
   ],
