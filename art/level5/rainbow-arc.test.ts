@@ -74,7 +74,9 @@ describe("the backdrop's rainbow at the end of Mia's act", () => {
         for (const rad of [r.inner, r.outer]) {
           const t = (deg * Math.PI) / 180;
           const d = Math.hypot(r.c[0] + Math.cos(t) * rad - arc.c[0], r.c[1] - Math.sin(t) * rad - arc.c[1]);
-          expect(d, `${BAND_PLACES[i][0]} at ${deg}°, ${far.toFixed(1)} px off`).toBeGreaterThanOrEqual(arc.inner - 0.5);
+          expect(d, `${BAND_PLACES[i][0]} at ${deg}°, ${far.toFixed(1)} px off`).toBeGreaterThanOrEqual(
+            arc.inner - 0.5,
+          );
           expect(d, `${BAND_PLACES[i][0]} at ${deg}°`).toBeLessThanOrEqual(arc.outer + 0.5);
         }
       }
