@@ -4,6 +4,7 @@
 import { clip, layer, named, sym } from '../../runtime/clipdata';
 import type { ClipDef } from '../../runtime/data';
 import { linkRowLayer } from '../screens/linkrow';
+import { BUCKET_RAISE } from './akito-acts';
 import { TABLE_Y } from './clown-table';
 
 export const Step5 = clip({
@@ -44,10 +45,12 @@ export const Step5 = clip({
     layer([named('mike1', 'mick', [446.2, 280.7, 0.675, 0.675])]), // 40
     layer([named('mikeAnim', 'mike', [605.6, 344.3])]), // 41
     layer([named('jake1', 'Mc_JackD_1', [407.1, 249.5, 0.814, 0.814, 0, 0, 180])]), // 42
-    layer([named('bucket11', 'b_f', [405.2, 335.4, 1.166, 1.166])]), // 43
-    layer([named('akito1', 'Mc_Akitodrop', [408.4, 250, 0.84, 0.84, 0, 0, 180])]), // 44
+    // the bucket, and Akito standing in it, far enough up the stage that the bucket's foot and its
+    // shadow stand on the floor, clear of the stage's front edge
+    layer([named('bucket11', 'b_f', [405.2, 335.4 - BUCKET_RAISE, 1.166, 1.166])]), // 43
+    layer([named('akito1', 'Mc_Akitodrop', [408.4, 250 - BUCKET_RAISE, 0.84, 0.84, 0, 0, 180])]), // 44
     layer([named('leafakito', 'Mc_Hanging', [421, 42.4, 1, 1, 0, 0, 0, 0, 15.2])]), // 45
-    layer([named('bucket22', 'Mc_soapywater', [408.5, 337.4, 1.015, 1.015])]), // 46
+    layer([named('bucket22', 'Mc_soapywater', [408.5, 337.4 - BUCKET_RAISE, 1.015, 1.015])]), // 46
     layer([sym('CLOUD', [682.8, 390.7, 0.769, 0.769, 0, 0, 180])]), // 48
     layer([sym('CLOUD', [140.8, 390.7, 0.769, 0.769])]), // 49
     layer([named('mia1', 'Mc_vinadressstep5', [410.4, 264.7, 0.62, 0.62, 0, 0, 180])]), // 50
