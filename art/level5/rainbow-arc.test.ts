@@ -1,11 +1,12 @@
-// When Mia has named her seventh colour the seven bands go and the backdrop's
-// own rainbow is uncovered in their place: it must lie over the bands' arc and
-// be about as big, or the rainbow reads as vanishing and another one rising.
+// When Mia has named her seventh colour the backdrop's own rainbow comes up
+// behind the seven bands: it must lie under the bands' arc and be about as big,
+// or a second rainbow shows round the first.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../../library/catalogue';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, type Matrix, Stage } from '../../runtime/index';
 import { BACKDROP_BAND_SCALE, BACKDROP_BANDS, BAND_RING } from '../../tools/art/kit/level5-stage';
+import { Step5 } from './scene';
 import { BAND_PLACES } from './weather';
 
 const size = (id: string): [number, number] => {
@@ -110,6 +111,13 @@ describe("the backdrop's rainbow at the end of Mia's act", () => {
 });
 
 describe("the seven bands' feet", () => {
+  it('stand in front of both speakers, nearer the hall than they', () => {
+    const order = (Step5.layers ?? []).map((l) => l.kids.find((k) => k.name)?.name);
+    const front = order.indexOf('rainbowcolors');
+    expect(front).toBeGreaterThanOrEqual(0);
+    for (const speaker of ['speaker1', 'speaker2']) expect(front, speaker).toBeLessThan(order.indexOf(speaker));
+  });
+
   it('end on one line, at both feet: no band longer than the next', async () => {
     const { Resvg } = await import('@resvg/resvg-js');
     const { loadRecipes } = await import('../../tools/art/build');

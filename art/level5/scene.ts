@@ -72,8 +72,10 @@ export const Step5 = clip({
     // lies across a performer's caption; it still lights the backdrop and the floor round them
     layer([named('upspotlight', 'spotlight', [411.9, 156.3, 0.812, 0.812])]), // 31
     layer([named('spotlight', 'focus', [414.1, 334.1, 0.815, 1.021], { alpha: 0.602 })]), // 56
-    layer([named('speaker1', 'audiobox', [161.2, 223.4, 0.9, 0.9])]), // 57
+    // the colour bands stand in front of both speakers: their feet come down on the grass nearer the
+    // hall than the speakers stand
     layer([named('rainbowcolors', 'Mc_rainbow', [429.9, 183.7, 1, 1, 0, 0, 180, 0, 14.7])]), // 58
+    layer([named('speaker1', 'audiobox', [161.2, 223.4, 0.9, 0.9])]), // 57
     layer([named('rainbowmachine', 'machine', [657.9, 317.1, 1.011, 1.011])]), // 59
     layer([named('speaker2', 'audiobox', [653.5, 223.4, 0.9, 0.9, 0, 0, 180])]), // 60
     layer([named('stfloor', 'groundstage', [433, 342.6, 1.185, 1])]), // 61

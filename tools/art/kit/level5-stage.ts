@@ -493,11 +493,14 @@ export function rainbowArc(d: Doc): void {
 
 // ---------------------------------------------------------------- floors
 
+/** How far down a stage floor strip its top face meets its front edge, as a share of its height. */
+export const FLOOR_EDGE = 0.72;
+
 /** A stage floor strip seen from the hall: a top face and a front edge. */
 function floorStrip(d: Doc, w: number, h: number, top: string, front: string, detail: string): void {
   d.view(w, h);
   const ow = 2;
-  const edge = h * 0.72;
+  const edge = h * FLOOR_EDGE;
   d.add(
     el('rect', {
       width: w,
