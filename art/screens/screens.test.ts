@@ -176,6 +176,21 @@ describe('the children of the welcome screen, the loading and splash pictures an
     },
   );
 
+  it("Akito's hand on his hip is joined to his elbow: skin all along the forearm between them", () => {
+    const { at } = drawn('BJKJI');
+    const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(skin.akito.slice(i, i + 2), 16));
+    // his screen-right elbow and the hand on his hip, in picture pixels (the other arm is behind Jake)
+    const [elbow, hand] = [
+      [525, 372],
+      [501, 404],
+    ];
+    for (const t of [0.2, 0.4, 0.6, 0.8]) {
+      const [pr, pg, pb, pa] = at(elbow[0] + (hand[0] - elbow[0]) * t, elbow[1] + (hand[1] - elbow[1]) * t);
+      expect(pa).toBeGreaterThan(200);
+      expect(Math.hypot(pr - r, pg - g, pb - b)).toBeLessThan(40);
+    }
+  });
+
   it.each(['XBDCG', 'BJKJI'])(
     '%s holds its children whole, waving hands too: nothing reaches its sides or top',
     (id) => {
