@@ -219,8 +219,8 @@ const RISE_L: readonly Pt[] = [
   [24, 26],
 ];
 /** The elbows out from her sides under the raised fists, so each forearm keeps its length. */
-const TOSS_ELBOW_R: Pt = [92, 52];
-const TOSS_ELBOW_L: Pt = [-96, 52];
+const TOSS_ELBOW_R: Pt = [82, 58];
+const TOSS_ELBOW_L: Pt = [-86, 58];
 
 /** A piecewise straight track's value at frame `f`. */
 function track(keys: readonly Pt[], f: number): number {
