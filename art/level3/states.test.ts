@@ -212,4 +212,14 @@ describe('the costume she wears', () => {
     };
     expect([body(0), body(20), body(45)]).toEqual(['Symbol161', 'Symbol161', 'Symbol149']);
   });
+
+  it('wears the one bow at her collar on every frame of tying it, from the drop on', () => {
+    // the bow picture on its own, or the dress picture with the bow drawn in
+    const c = mount('Babybowproper');
+    for (let f = 0; f < c.totalFrames; f++) {
+      c.gotoAndStop(f);
+      const bows = shown(c).filter((o) => o.constructor.name === '_421' || isA(o, 'Symbol149'));
+      expect([f, bows.length]).toEqual([f, 1]);
+    }
+  });
 });

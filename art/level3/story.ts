@@ -558,7 +558,10 @@ export const Babybowproper = animate(
     },
   },
   {
-    // the bow in her hands lies over the dress, under her chin and hands
+    // The bow sits on her collar from the moment it is dropped on her: her hands come up to it,
+    // turn it twice and go down again, so it never appears there out of nothing. It lies over
+    // the dress, under her chin and hands; the dress picture with the bow drawn in takes over
+    // at the end, at the same place and size.
     under: {
       head: [
         {
@@ -568,13 +571,13 @@ export const Babybowproper = animate(
         {
           kid: kid('bowwww', [-1.8, 45.1]),
           keys: [
-            at(0, { off: true }),
-            at(11, { off: false }),
+            at(0, { off: false }),
+            at(11, { rotation: 0 }),
             tw(17, { rotation: -4.7 }),
             tw(23, { rotation: 0 }),
             tw(29, { rotation: -4.7 }),
             tw(35, { rotation: 0 }),
-            at(35, { off: true }),
+            at(36, { off: true }),
           ],
         },
       ],
