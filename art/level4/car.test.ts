@@ -246,12 +246,12 @@ describe('the family in the car', () => {
     return 0;
   }
 
-  // seated in the window the mother and the heroine are near the size they stand at beside the
-  // car (their heads a little smaller, as they sit further in), not half of it
+  // seated in the window the mother and the heroine are the size they stand at beside the car,
+  // not three quarters of it nor larger
   it.each([
     ['the mother', 'carmom', '_322'],
     ['the heroine', 'carnelbi', '_408'],
-  ] as const)('shows %s at most a third smaller than she stands beside it', (_, standing, head) => {
+  ] as const)('shows %s at the size she stands at beside it', (_, standing, head) => {
     const stage = new Stage(null);
     const step = new (lib.Step4 as new () => Clip)() as Clip & Record<string, Clip>;
     stage.addChild(step);
@@ -260,6 +260,8 @@ describe('the family in the car', () => {
     stage.update();
     const seated = width(step.car, head);
     expect(seated).toBeGreaterThan(0);
-    expect(seated / width(step[standing], head)).toBeGreaterThan(0.66);
+    const k = seated / width(step[standing], head);
+    expect(k).toBeGreaterThan(0.92);
+    expect(k).toBeLessThan(1.08);
   });
 });

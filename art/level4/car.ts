@@ -31,12 +31,11 @@ const stop = (c: { stop(): void }): void => c.stop();
 
 // ---------------------------------------------------------------- car parts
 
-/** The door: frame 0 shut, frame 1 open (seen edge on); always frozen. */
+/** The door: frame 0 shut, frame 1 open (seen edge on); always frozen. The shut door is laid at
+ *  0.76 both ways, as wide as the body's gap, its window holding both seated heads. */
 export const cardoor1 = clip({
   frames: 2,
-  layers: [
-    layer([sym('_427', [0, 0, 0.572, 0.565]), sym('_428', [0, 2, 0.466, 0.48])], { content: perFrame([0], [1]) }),
-  ],
+  layers: [layer([sym('_427', [0, 0, 0.76, 0.76]), sym('_428', [0, 2, 0.466, 0.48])], { content: perFrame([0], [1]) })],
 });
 
 // his eye as the cast's eyes are drawn: a round white with an outline, a big dark iris looking
@@ -101,7 +100,7 @@ export const carbac = clip({
 
 const WHEEL_A = [-170, 80, 0.95, 0.95] as const;
 const WHEEL_B = [150, 80, 0.95, 0.95] as const;
-const DOOR_AT = [-200, -96] as const;
+const DOOR_AT = [-191, -96] as const;
 const PAIR_AT = [-140, 55] as const;
 
 interface BodyLook {
@@ -156,24 +155,17 @@ export const carpink02copy6 = rigClip(17, bodyParts({ wheels: 'still' }), {
   16: STILL,
 });
 
-/** How much larger than first laid the seated pair sits. */
-const SEAT_K = 1.04;
-
 /** The seated pair: the mother behind the heroine. */
 export const hgjhgj = clip({
   // they show down to the foot of the door's opening in the body (23 below the car's middle),
   // so nothing of them hangs out below the door, shut or open
   mask: mask([`M-200 -300H200V${23 - PAIR_AT[1]}H-200Z`], [maskFor(1, 0)]),
   layers: [
-    // both sit on the back bench, their heads whole inside the door's window and opening, side by
-    // side, the heroine lower than her mother, her hat below her mother's face
-    // (as large as the door's window lets their heads show whole, near the size they stood at)
-    layer([sym('Babystnd34ncarcopy3', [SEAT_K * 1, SEAT_K * -32, SEAT_K * 0.34, SEAT_K * 0.34, 12.6])], {
-      masked: true,
-    }),
-    layer([sym('Mom_normalcopy4', [SEAT_K * -9, SEAT_K * -69.4, SEAT_K * 0.5125, SEAT_K * 0.5125, 0, 0, 180])], {
-      masked: true,
-    }),
+    // both sit on the back bench at the size they stand at beside the car, their heads whole
+    // side by side in the door's window and opening: the mother at the back of it, the heroine
+    // at its front, a little lower, her curls clear of her mother's face
+    layer([sym('Babystnd34ncarcopy3', [32, -23.6, 0.44, 0.44, 12.6])], { masked: true }),
+    layer([sym('Mom_normalcopy4', [-1, -57, 0.672, 0.672, 0, 0, 180])], { masked: true }),
   ],
 });
 

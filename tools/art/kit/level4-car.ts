@@ -38,8 +38,10 @@ export function carSide(d: Doc, colour: string = cloth.red): void {
     true,
     0.55,
   );
-  const window = 'M380 90H630L740 200H380Z';
-  const DOOR_GAP = roundRect(96, 60, 230, 256, 20);
+  // the door's gap wide enough for the two seated heads side by side at the size they stand at,
+  // the pillar before it hiding the driver's back
+  const window = 'M470 90H630L740 200H470Z';
+  const DOOR_GAP = roundRect(96, 60, 334, 256, 20);
   d.add(
     // the body with the side window and the top of the door's opening cut out, so the
     // driver and the seated pair show through
@@ -47,14 +49,14 @@ export function carSide(d: Doc, colour: string = cloth.red): void {
     // the door's opening, darker, at the back half; its upper part open, so with the door
     // open the seated pair shows against the inside of the car behind them
     el('path', {
-      d: `${roundRect(74, 40, 262, 316, 24)}${DOOR_GAP}`,
+      d: `${roundRect(74, 40, 378, 316, 24)}${DOOR_GAP}`,
       'fill-rule': 'evenodd',
       fill: shade(colour, 0.45),
       ...line(ow * 0.6),
     }),
     el('path', { d: window, fill: GLASS, ...line(ow * 0.7) }),
     el('path', {
-      d: 'M400 110L440 100M650 110L680 140',
+      d: 'M490 108L526 100M650 110L680 140',
       stroke: GLASS_EDGE,
       'stroke-width': 10,
       'stroke-linecap': 'round',
@@ -67,7 +69,7 @@ export function carSide(d: Doc, colour: string = cloth.red): void {
     el('path', { d: 'M40 440A104 104 0 0 1 248 440', fill: shade(colour, 0.5), ...line(ow * 0.8) }),
     el('path', { d: 'M750 440A104 104 0 0 1 958 440', fill: shade(colour, 0.5), ...line(ow * 0.8) }),
     el('path', {
-      d: 'M380 250H960',
+      d: 'M470 250H960',
       fill: 'none',
       stroke: tint(colour, 0.35),
       'stroke-width': 8,
@@ -77,25 +79,24 @@ export function carSide(d: Doc, colour: string = cloth.red): void {
   );
 }
 
-/** The middle door, shut: its window lets the passengers show through. Its top runs along the
- *  body's roof line (a little lower towards the back, where the roof curves down), its back
- *  corner rounded as the body's is behind it. */
+/** The middle door, shut: its window lets the passengers show through, head and shoulders,
+ *  side by side. The car lays it at 0.76 both ways, so it fills the upper part of its picture,
+ *  as wide as the body's gap; its top runs along the roof line (a little lower towards the back,
+ *  where the roof curves down), its back corner rounded as the body's is behind it. */
 export function carDoorShut(d: Doc, colour: string = cloth.red): void {
   d.view(199, 326);
-  const ow = 6;
-  // the window reaches well down the door, so the seated pair shows head and shoulders in it
-  const window = roundRect(28, 26, 162, 170, 14);
+  const ow = 5;
+  const window = roundRect(9, 19, 182, 139, 10);
   d.add(
     el('path', {
-      d: `M24 260V44Q24 20 50 19.6L175 15.2Q195 15 195 35V236H70Q40 236 24 260Z${window}`,
+      d: `M5 193V30Q5 14 24 14L178 11Q195 11 195 27V175H46Q20 175 5 193Z${window}`,
       'fill-rule': 'evenodd',
       fill: lit(d, colour),
       ...line(ow),
     }),
     el('path', { d: window, fill: GLASS, ...line(ow * 0.7) }),
-    el('path', { d: 'M44 36L76 30', stroke: GLASS_EDGE, 'stroke-width': 6, 'stroke-linecap': 'round' }),
-    el('path', { d: roundRect(136, 204, 40, 12, 6), fill: '#E0E0E0', ...line(ow * 0.6) }),
-    el('path', { d: 'M30 224H190', stroke: tint(colour, 0.35), 'stroke-width': 5, 'stroke-linecap': 'round' }),
+    el('path', { d: 'M22 28L48 24', stroke: GLASS_EDGE, 'stroke-width': 5, 'stroke-linecap': 'round' }),
+    el('path', { d: roundRect(150, 162, 32, 8, 4), fill: '#E0E0E0', ...line(ow * 0.6) }),
   );
 }
 
