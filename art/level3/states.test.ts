@@ -223,3 +223,20 @@ describe('the costume she wears', () => {
     }
   });
 });
+
+describe('her caption box', () => {
+  it.each(['Babyd22copy2', 'Babydttt'])('%s: stands still over her head all the time she talks', (name) => {
+    const c = mount(name);
+    const box = () => c.children.find((k) => isA(k, 'texbtchr2'));
+    const at = (f: number) => {
+      c.gotoAndStop(f);
+      const b = box();
+      return b?.visible ? [Math.round(b.x), Math.round(b.y), b.scaleX] : null;
+    };
+    // from the moment it is full size to the moment it starts to go
+    const [full, leave] = name === 'Babyd22copy2' ? [15, 60] : [8, 53];
+    const first = at(full);
+    expect(first?.[2]).toBe(1);
+    for (let f = full; f <= leave; f++) expect([f, at(f)]).toEqual([f, first]);
+  });
+});

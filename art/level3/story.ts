@@ -185,7 +185,8 @@ export const Babyshock = animate(
   },
 );
 
-/** The caption box popping in above her head, held, and shrinking away. */
+/** The caption box popping in above her head, held still while she talks, and shrinking away
+ *  (from `drop`, when given, which it jumps to as it starts to shrink). */
 function captionPop(
   frame: number,
   from: [number, number],
@@ -200,7 +201,10 @@ function captionPop(
   const keys: Key[] = [];
   if (show > 0) keys.push(at(0, { off: true }), at(show, { off: false }));
   keys.push(tw(full, { x: to[0], y: to[1], scaleX: 1, scaleY: 1, alpha: 1 }));
-  keys.push(tw(leave, { x: to[0], y: drop ?? to[1], scaleX: 1, scaleY: 1, alpha: 1 }));
+  // held where it came up, clear of her hair: sliding down towards the drop the whole time she
+  // talked, it sank onto her head and bobbed up again with every pass of the talk
+  keys.push(tw(leave, { x: to[0], y: to[1], scaleX: 1, scaleY: 1, alpha: 1 }));
+  if (drop !== undefined) keys.push(at(leave, { y: drop }));
   keys.push(tw(gone, start));
   return { kid: frozen('texbtchr2', [from[0], from[1], 0.3, 0.3], frame, { alpha: 0 }), keys };
 }
