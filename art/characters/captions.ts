@@ -267,12 +267,11 @@ const texbtchr2Lines: readonly Sentence[] = [
   // further left and up than given, over the door's glass between her mother and the shop
   // assistant, clear of both faces and of her own hair
   { lines: ['Ok Mom'], box: tb(100, -89.6, 1.34, 1.34), mirrored: true, said: IN_SHOP },
-  // close beside her chin and shoulder, low over the counter's foot: higher, right under the shop
-  // assistant, it read as the shop assistant's line
-  { lines: ['Where are you', 'Jake?'], box: tb(-165, 264, 1.258, 1.282), mirrored: true, said: IN_SHOP },
-  // as her call line, close beside her chin and shoulder: where given it lay over her mother's arm
-  // and the shop assistant's, and under the shop assistant it read as hers
-  { lines: ['Ok'], box: tb(-134.9, 254.4, 0.99, 1.11), mirrored: true, said: IN_SHOP },
+  // beside her head at its height, below the shop assistant's face and clear of every head: low by
+  // her hip over the counter's foot it read as no one's
+  { lines: ['Where are you', 'Jake?'], box: tb(-174.2, 147.3, 1.258, 1.282), mirrored: true, said: IN_SHOP },
+  // as her call line, beside her head
+  { lines: ['Ok'], box: tb(-150.9, 146.8, 0.99, 1.11), mirrored: true, said: IN_SHOP },
   // the final bow: her thank-you in the balloon of Jake's and Mia's, centred on the caption's origin
   { lines: ['Thank you', 'everyone'], box: tb(-2.8, 3.7, BOW_BOX[0], BOW_BOX[1]), fill: BOW_FILL },
   { lines: [], box: null },

@@ -85,6 +85,26 @@ describe('the shop pieces on her head', () => {
     for (const w of widths) expect(w / onHead).toBeCloseTo(1, 1);
   });
 
+  it('lifts the star hat by its brim in her fingers until she puts it on', () => {
+    const clip = new (lib.Babyhat as unknown as new () => Clip)();
+    const own = new Stage(null);
+    own.addChild(clip);
+    const middle = (id: string, u: number, v: number) => {
+      const pics = drawn(clip).filter((b) => idOf(b) === id);
+      const [, w, h] = catalogue.find(([c]) => c === id) ?? ['', 0, 0];
+      const p = pics[0].localToLocal(w * u, h * v, clip);
+      return [p.x, p.y];
+    };
+    for (let f = 11; f <= 22; f++) {
+      clip.gotoAndStop(f);
+      own.update();
+      // the brim's right end against the middle of the fingers' picture
+      const [bx, by] = middle('_832', 0.95, 0.84);
+      const [fx, fy] = middle('_263', 0.5, 0.5);
+      expect(Math.hypot(bx - fx, by - fy), `frame ${f}`).toBeLessThan(12);
+    }
+  });
+
   it('shows none of her own hair, bunches or pins under the wig', () => {
     const own = ['_398', '_314', '_313'];
     expect(

@@ -1657,6 +1657,38 @@ const Babyd4 = talkClip({
  *  picture's brim is 148.5 of the hat's units, the stand's 57 of the stage's; she stands at 0.437). */
 const HAT_HELD = 0.878;
 
+/** The right end of the carried hat's brim and its middle, in the hat's own units. */
+const HAT_BRIM_END: readonly [number, number] = [68, 46.5];
+const HAT_MIDDLE: readonly [number, number] = [-0.7, 0];
+
+/** Where the hat goes, turned `deg`, for its point `p` (hat units) to lie at (x, y). */
+function hatWith(p: readonly [number, number], x: number, y: number, deg: number): P {
+  const r = (deg * Math.PI) / 180;
+  const [px, py] = [p[0] * HAT_HELD, p[1] * HAT_HELD];
+  const rx = px * Math.cos(r) - py * Math.sin(r);
+  const ry = px * Math.sin(r) + py * Math.cos(r);
+  return { x: Math.round((x - rx) * 10) / 10, y: Math.round((y - ry) * 10) / 10, rotation: deg };
+}
+const inGrip = (x: number, y: number, deg: number): P => hatWith(HAT_BRIM_END, x, y, deg);
+const hatCentredAt = (x: number, y: number, deg: number): P => hatWith(HAT_MIDDLE, x, y, deg);
+
+/** [frame, where her fingers close, the hat's turn]: the brim's end in her fingers on each of
+ *  frames as the hand lifts it, the hat upright beside her. */
+const HAT_GRIPS: readonly (readonly [number, number, number, number])[] = [
+  [11, -90, 118, 3],
+  [12, -82.5, 115, 3],
+  [13, -75, 112, 2.5],
+  [14, -67.5, 109, 2],
+  [15, -68.5, 92, 1.5],
+  [16, -69, 75, 1],
+  [17, -65.8, 60.8, 0.5],
+  [18, -62, 46, 0],
+  [19, -64, 34, -0.5],
+  [20, -66, 22, -1],
+  [21, -49.8, 4, -1.5],
+  [22, -54.5, -27, -2],
+];
+
 const Babyhat: ClipDef = (() => {
   const f = 33;
   const headPoses = (t: Transform) =>
@@ -1687,15 +1719,14 @@ const Babyhat: ClipDef = (() => {
         frz(32, 0),
       ),
       part(
-        // the stand's hat at its size there, held by its edge in her hand as she lifts it, then set
-        // on her head where her head's hat lies
+        // the stand's hat at its size there: her fingers close on it, lift it by the right end of
+        // its brim beside her, and she puts it on over the top of her head where her head's hat lies
         k('yellowhat', [-101.1, 176.6, HAT_HELD, HAT_HELD, 5.4]),
         only(8, 26, f),
-        tw(11, { x: -20.4, y: 119.7, rotation: 0, skewX: -31.6, skewY: -31.9 }),
-        tw(14, { x: -7.4, y: 77.2, skewX: -65.4, skewY: -65.8 }),
-        tw(18, { x: 5.4, y: -2.2, skewX: -61.7, skewY: -62.2 }),
-        tw(20, { x: -1.8, y: -37.4, skewX: -52.2, skewY: -52.8 }),
-        tw(25, { x: 61.6, y: -170.4, skewX: 12.4, skewY: 12.4 }),
+        ...HAT_GRIPS.map(([fr, x, y, deg]) => tw(fr, inGrip(x, y, deg))),
+        tw(23, hatCentredAt(-72, -150, 4)),
+        tw(24, hatCentredAt(8, -196, 9)),
+        tw(25, { x: 61.6, y: -170.4, rotation: 12.4 }),
       ),
       part(
         fingers(0, S.fingerR),
