@@ -143,8 +143,9 @@ export const jakehair = pickable(
   [sym('HHY', [0, -30, 1.1, 1.1])],
   [sym('_370', [-28, -43.1, 0.293, 0.296]), sym('_30', [-35, 23.2, 0.238, 0.355])],
 );
-/** The mask is drawn at the size a face wears it; on a display head it is shown at a quarter. */
-const ON_STAND: [number, number, number, number] = [0, -18, 0.25, 0.25];
+/** The mask on a display head, as large on the stage as on her face (`MASK_WORN` of its drawn
+ *  size there): a little wider than the display head it hangs on. */
+const ON_STAND: [number, number, number, number] = [0, -18, 0.3, 0.3];
 export const neckstatueMASK2 = pickable([sym('mc_jokermsk', ON_STAND, single(0))], [sym('blackface')]);
 export const neckstatueMASK1copy = pickable([sym('mc_jokermsk', ON_STAND, single(2))], [sym('blackface')]);
 export const neckstatueMASK1 = pickable([sym('mc_jokermsk', ON_STAND, single(1))], [sym('blackface')]);
