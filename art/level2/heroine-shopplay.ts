@@ -39,7 +39,7 @@ import {
   toParent,
   tw,
 } from './heroine-rig';
-import { DRESS_BODY, type Dress, dressLimbs, type Head, S, shopHead, WIG_GRIP } from './heroine-shop';
+import { DRESS_BODY, type Dress, dressLimbs, type Head, MASK_WORN, S, shopHead, WIG_GRIP } from './heroine-shop';
 
 /** Head-group keys: [frame, turn, dx, dy] poses, each reached linearly (frame 0 is rest). */
 function headPath(t: Transform, poses: readonly (readonly [number, number, number?, number?])[]): K[] {
@@ -435,6 +435,9 @@ const Babynormalok: ClipDef = (() => {
 // ---------------------------------------------------------------- the phone call to Jake
 
 const PHONE = 'mc_mobilefornelbicopy2';
+/** Her forearms held across her to the phone, as thick as her upper arms where they meet at the
+ *  elbow (the forearm picture is drawn for an arm hanging beside the upper arm's narrow side). */
+const FORE_WIDE = 1.6;
 
 const Babymodial: ClipDef = (() => {
   const f = 48;
@@ -482,7 +485,7 @@ const Babymodial: ClipDef = (() => {
         tw(47, { x: -88.8, y: 20.7, skewX: -214.4, skewY: -214.4 }),
       ),
       part(
-        handPic([-72.7, 75, 1, 1, -88.7, 0, 0, -0.1, -26.7]),
+        handPic([-72.7, 75, FORE_WIDE, 1, -88.7, 0, 0, -0.1, -26.7]),
         tw(9, { rotation: -78.5 }),
         tw(30, {}),
         tw(38, { rotation: -81.9 }),
@@ -500,7 +503,7 @@ const Babymodial: ClipDef = (() => {
         tw(47, { x: -80.8, y: 0, scaleX: 1.2, scaleY: 1.73, skewX: -115.2, skewY: 65.6 }),
       ),
       part(
-        handPic([69.6, 71.4, 1, 1, 0, 49.7, -130.3, -0.1, -26.7]),
+        handPic([69.6, 71.4, FORE_WIDE, 1, 0, 49.7, -130.3, -0.1, -26.7]),
         tw(9, { skewX: 46, skewY: -134 }),
         tw(30, {}),
         tw(38, { skewX: 52, skewY: -128 }),
@@ -1205,7 +1208,7 @@ const Babymskdance: ClipDef = (() => {
     f,
     [
       part(
-        k('mc_jokermsk', [1, -52.6]),
+        k('mc_jokermsk', [1, -52.6, MASK_WORN, MASK_WORN]),
         hop(
           { rotation: 18.4, x: 43.8, y: -84.5 },
           { rotation: 0, x: 2, y: -46 },
