@@ -156,15 +156,15 @@ export const capstnd = pickable(
 
 // ---------------------------------------------------------------- the bag with the phone
 
-/** Frames 0 and 2 take presses as a whole, 1 and 3 none. The heroine's phone stands in the
+/** Frames 0 and 2 take presses as a whole, 1 and 3 none. The heroine's tablet stands in the
  *  bag, its top peeking out behind the handle, so it reads as a thing in the bag and not as a
- *  second phone of her mother's lying beside it. */
+ *  second phone of her mother's lying beside it; it is as large as in her hands. */
 export const tablebag = clip({
   frames: 4,
   scripts: { 0: asWhole, 1: noPresses, 2: asWhole, 3: noPresses },
   layers: [
     layer([sym('_384png', [-18.4, -30, 0.2, 0.2])], { content: perFrame([0], [0], [0], []) }),
-    layer([sym('_385', [-11, -31, 0.18, 0.18, 10])], { content: perFrame([0], [], [0], []) }),
+    layer([sym('_385', [-11, -31, 0.21, 0.21, 10])], { content: perFrame([0], [], [0], []) }),
     layer([sym('_386', [-19.4, -30.5, 0.2, 0.2])], { content: perFrame([0], [0], [0], []) }),
   ],
 });
