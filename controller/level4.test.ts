@@ -4,7 +4,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { G } from '../art/game';
 import { artDefs } from '../art/index';
 import { catalogue, defineLibrary, images, lib } from '../library/index';
-import { Clip, type DisplayObject, Stage, setSymbolFactory } from '../runtime/index';
+import { Clip, Container, type DisplayObject, Stage, setSymbolFactory } from '../runtime/index';
+import { env, setEnv } from './env';
 import { go } from './level4';
 import { type Rig, rig, type TestClip, tick } from './testkit';
 
@@ -183,5 +184,87 @@ describe('level 4 road', () => {
     expect([G.dragObject, label('car'), G.carSND !== null]).toEqual([null, 'carrun', true]);
     until(() => label('car') === 'carstop', 170);
     expect(G.carSND).toBe(null);
+  });
+});
+
+describe('level 4 stepping in and out at the car door', () => {
+  beforeEach(() => {
+    // the walk builds the pair's picture from the library
+    // biome-ignore lint/suspicious/noExplicitAny: library classes of both kinds
+    setEnv({ ...env(), create: (name) => (lib[name] ? new (lib[name] as any)() : null) });
+  });
+
+  /** Every picture of the pair drawn on the stage: carried, stepping, or seated in the car. */
+  function pairs(o: DisplayObject = step as never, out: DisplayObject[] = []): DisplayObject[] {
+    if (!o.visible) return out;
+    if (['Dragmomnlb', 'hgjhgj'].includes(o.constructor.name)) out.push(o);
+    else if (o instanceof Container) for (const k of o.children) pairs(k, out);
+    return out;
+  }
+  const origin = (o: DisplayObject) => {
+    const p = o.localToGlobal(0, 0);
+    return [Math.round(p.x), Math.round(p.y)];
+  };
+
+  function pressAt(x: number, y: number): void {
+    stage.pointerMove(x, y);
+    stage.pointerDown(x, y);
+    stage.pointerUp(x, y);
+  }
+
+  it('put in at the door they walk on from where they were dropped and duck in; the ride starts with them seated', () => {
+    until(() => at('hand').currentFrame === 2, 80);
+    pressOn('hitdoor');
+    pressOn('pickboth');
+    Object.assign(at('Dboth'), { x: 470, y: 330 });
+    pressAt(470, 330);
+    expect([G.dragObject, label('car'), G.carSND !== null]).toEqual([null, 'dooropen', true]);
+    const [walker] = pairs();
+    expect(pairs()).toHaveLength(1);
+    expect(walker).not.toBe(at('Dboth'));
+    expect(origin(walker as DisplayObject)).toEqual([470, 330]);
+    // one pair on every frame until they sit in the shut car, the street still until then
+    const ticks = until(() => {
+      expect(pairs()).toHaveLength(1);
+      return label('car') === 'carrun';
+    }, 20);
+    expect(ticks).toBeGreaterThan(5);
+    const [seated] = pairs();
+    expect([seated?.constructor.name, at('carview').currentFrame]).toEqual(['hgjhgj', 1]);
+  });
+
+  it.each([
+    ['carried once out at the door', false],
+    ['put down beside the car before they are out', true],
+  ])('taken from their seats they come out at the door: %s', (_, dropAtOnce) => {
+    until(() => at('hand').currentFrame === 2, 80);
+    pressOn('hitdoor');
+    pressOn('pickboth');
+    pressOn('hitdoor');
+    until(() => label('car') === 'carstop', 200);
+    pressOn('hitdoor');
+    pressAt(420, 300);
+    expect([G.dragObject?.name, at('Dboth').visible, label('car')]).toEqual(['Dboth', false, 'dooropen']);
+    if (dropAtOnce) {
+      pressAt(262, 250);
+      run(15);
+      expect([G.dragObject, label('carmom'), pairs()]).toEqual([null, 'normal', []]);
+      return;
+    }
+    let last: number[] = [];
+    until(() => {
+      const shown = pairs();
+      expect(shown).toHaveLength(1);
+      if (shown[0] === at('Dboth')) {
+        // the carried picture takes their place at the door, then goes on to the pointer
+        const [x, y] = origin(shown[0] as DisplayObject);
+        expect(Math.hypot(x - (last[0] ?? 0), y - (last[1] ?? 0))).toBeLessThan(4);
+        return true;
+      }
+      last = origin(shown[0] as DisplayObject);
+      return false;
+    }, 20);
+    run(5);
+    expect(origin(at('Dboth') as never)).toEqual([420, 300]);
   });
 });

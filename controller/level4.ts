@@ -5,7 +5,7 @@
 // on the stage starts the class rhyme. The pointing hand's frame is the
 // step state of every tap but the teacher's, whose gate is her bubble.
 import { G, type GameClip } from '../art/game';
-import type { PointerEventLike } from './env';
+import { env, ownerOf, type PointerEventLike } from './env';
 import { resetOHint, setOHintPos, showOHint } from './hints';
 import { attachDragObject, getHitPoint, nameClickList, removeDragObject } from './input';
 import type { LevelModule } from './levels';
@@ -162,6 +162,7 @@ function onClick(name: string, e: PointerEventLike): void {
       if (handAt(4)) {
         carryPair(e);
         go('dooropen', 'car');
+        stepOut(inst('Dboth'));
         taps('pickboth', true);
         hand(5);
       }
@@ -186,6 +187,95 @@ function onClick(name: string, e: PointerEventLike): void {
   }
 }
 
+// ---- stepping in and out at the car's door
+
+/** The carried pair as the car holds them while they step in or out at its open door, in the
+ *  car's units: their picture at its size on the stage, where they stand at the door, and
+ *  where they have ducked in under the roof, leaning in. */
+const IN_CAR = 0.859 / 1.05;
+const AT_DOOR = { x: -118, y: -38, rotation: 0 };
+const DUCKED = { x: -124, y: 29, rotation: 4 };
+const WALK_MS = 100;
+const DUCK_MS = 230;
+
+/** The place in the open parked car's inside where someone steps in or out: seen through the
+ *  door's gap and over the roof, the car's body in front of them, cut at the opening's foot. */
+function carInside(): GameClip | null {
+  const find = (o: GameClip): GameClip | null => {
+    if (!o.visible) return null;
+    if (o.constructor?.name === 'carbac') return o;
+    for (const k of (o.children ?? []) as GameClip[]) {
+      const f = find(k);
+      if (f) return f;
+    }
+    return null;
+  };
+  const car = inst('car');
+  const inside = car ? find(car) : null;
+  return (inside?.aboard as GameClip | undefined) ?? inside;
+}
+
+/** The pair's picture placed in the car's inside, at `at` there. */
+function walkerIn(inside: GameClip, at: { x: number; y: number; rotation: number }): GameClip | null {
+  const w = env().create('Dragmomnlb');
+  if (!w) return null;
+  Object.assign(w, at, { scaleX: IN_CAR, scaleY: IN_CAR, mouseEnabled: false });
+  inside.addChild(w);
+  return w;
+}
+
+const leave = (w: GameClip): void => w.parent?.removeChild(w);
+
+/** The pair put in at the door: from where they were dropped they step to the open door and
+ *  duck in; then the car shows them seated and `done` starts the ride. */
+function stepIn(carried: GameClip | null, done: () => void): void {
+  const inside = carInside();
+  const from = carried?.parent?.localToGlobal(carried.x, carried.y);
+  const step = G.currentStep;
+  const w = inside && from && step ? walkerIn(inside, AT_DOOR) : null;
+  if (!w || !inside || !from || !step) {
+    done();
+    return;
+  }
+  const p = inside.globalToLocal(from.x, from.y);
+  w.x = p.x;
+  w.y = p.y;
+  ownerOf(step).tween(
+    w,
+    [
+      { to: { x: AT_DOOR.x, y: AT_DOOR.y }, ms: WALK_MS, ease: 'linear' },
+      { to: DUCKED, ms: DUCK_MS, ease: 'quadInOut' },
+    ],
+    {},
+    () => {
+      leave(w);
+      done();
+    },
+  );
+}
+
+/** The pair taken from their seats: they rise and come out at the open door, then the carried
+ *  picture takes their place there and goes on to the pointer. Put down before that, they stay
+ *  where they were put. */
+function stepOut(carried: GameClip | null): void {
+  const inside = carInside();
+  const step = G.currentStep;
+  const w = inside && carried && step ? walkerIn(inside, DUCKED) : null;
+  if (!w || !inside || !carried || !step) return;
+  carried.visible = false;
+  ownerOf(step).tween(w, [{ to: AT_DOOR, ms: DUCK_MS, ease: 'quadInOut' }], {}, () => {
+    const out = w.parent ? w.parent.localToGlobal(w.x, w.y) : null;
+    leave(w);
+    if (G.dragObject !== carried || !out || !carried.parent) return;
+    const p = carried.parent.globalToLocal(out.x, out.y);
+    const to = { x: carried.x, y: carried.y };
+    carried.x = p.x;
+    carried.y = p.y;
+    carried.visible = true;
+    ownerOf(step).tween(carried, [{ to, ms: WALK_MS, ease: 'linear' }]);
+  });
+}
+
 // ---- drops
 
 function onDrop(dragName: string, e: PointerEventLike): void {
@@ -194,9 +284,12 @@ function onDrop(dragName: string, e: PointerEventLike): void {
     hand(1);
     taps('hitdoor', false);
     playInto('carSND', 'CarSound', true);
-    go('carrun', 'car');
-    go(1, 'road');
-    go(1, 'carview');
+    // the engine starts as they step in; the ride, once they sit in the shut car
+    stepIn(G.dragObject, () => {
+      go('carrun', 'car');
+      go(1, 'road');
+      go(1, 'carview');
+    });
     removeDragObject();
   } else if (getHitPoint(inst('pickboth'), e) && handAt(5)) {
     taps('pickboth', false);

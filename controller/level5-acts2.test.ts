@@ -331,13 +331,16 @@ describe("the heroine's clown act", () => {
     G.currentVeru = inst('nelbi1');
     G.orderArray = [];
     G.busy = true;
-    inst('table1')?.gotoAndPlay('goback');
-    tick(r.stage, 8);
+    const gone = () => {
+      const t = inst('table1');
+      t?.gotoAndPlay('goback');
+      until(() => t?.paused === true);
+    };
+    gone();
     expect(G.totalToyCount).toBe(0);
     G.busy = false;
     G.totalToyCount = 2;
-    inst('table1')?.gotoAndPlay('goback');
-    tick(r.stage, 8);
+    gone();
     expect(G.totalToyCount).toBe(3);
     expect(G.nextAction).toBe('h_askthanks');
   });

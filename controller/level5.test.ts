@@ -396,13 +396,18 @@ describe("Mia's act", () => {
     expect(names).toEqual([...COLORS]);
     expect(r.sounds.map((s) => s.id).filter((id) => id.endsWith('Color'))).toEqual([...COLORS]);
     expect(r.played('CrowdOhh')).toHaveLength(2);
+    // the bands stay standing over the backdrop's rainbow until the curtain has closed
     expect([
       label('mia1'),
-      label('rainbowcolors'),
+      at('rainbowcolors').currentFrame,
       at('bg.bgrainbow').visible,
       step.rainbowmachine.currentFrame,
-    ]).toEqual(['thanks', 'blank', true, 0]);
+    ]).toEqual(['thanks', 0, true, 0]);
     until(() => step.curtain.currentFrame === 0 && label('mia1') === 'blank', 120);
-    expect([label('rainbowmachine'), step.rainbowmachine.visible]).toEqual(['blank', false]);
+    expect([label('rainbowmachine'), step.rainbowmachine.visible, label('rainbowcolors')]).toEqual([
+      'blank',
+      false,
+      'blank',
+    ]);
   });
 });

@@ -397,7 +397,10 @@ function machineTap(): void {
   G.currentColor = color;
 }
 
-/** Mia has named the colour: the machine shakes again, or after red the big rainbow. */
+/** Mia has named the colour: the machine shakes again, or after red the big rainbow. The seven
+ *  bands stay where they stand over the backdrop's rainbow, their feet on the grass in front of the
+ *  speakers, until the curtain has closed: blanked here, the rainbow would pull its feet back behind
+ *  the floor and the speakers. */
 export function afterColorName(): void {
   if (G.currentColor === 'redColor') {
     show(false, 'blackpatch');
@@ -407,7 +410,6 @@ export function afterColorName(): void {
       arc.gotoAndPlay(1);
     }
     go('rainbow', 'bg');
-    go('blank', 'rainbowcolors');
     go('thanks', 'mia1');
   } else {
     inst('rainbowmachine')?.gotoAndPlay(0);

@@ -149,6 +149,21 @@ describe('her hands in level 3', () => {
     }
   });
 
+  it('drinks from the glass that stood on the tray: its own pictures, at the size it stands there', () => {
+    const pictures = (name: string, f: number) =>
+      frames(name)
+        [f].map((k) => [named(k), k.x, k.y, k.scaleX, k.scaleY].join(' '))
+        .sort();
+    // the full glass below the juice's surface, the emptied one above it
+    expect(pictures('juicecopy_1', 0)).toEqual([...pictures('juice_1', 0), ...pictures('juice_1', 2)].sort());
+    const size = (name: string) =>
+      frames(name).map((kids) =>
+        Math.abs(kids.find((k) => ['juice_1', 'juicecopy_1'].includes(named(k)))?.scaleX ?? 0),
+      );
+    const onTray = size('Babystnd34nbatheat')[0];
+    expect(size('Babystnd34jdrink').every((s) => Math.abs(s - onTray) < 0.01)).toBe(true);
+  });
+
   it('keeps the finger poses over the bare forearms in the night dress', () => {
     for (const kids of frames('Babyballplycopy2')) {
       const fingers = kids.flatMap((k, i) => (named(k) === 'c_finger_2' ? [i] : []));

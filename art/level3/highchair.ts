@@ -5,6 +5,7 @@ import { clip, layer, perFrame, sym } from '../../runtime/clipdata';
 import type { ChildProps, ClipDef, Kid, Transform } from '../../runtime/data';
 import { G } from '../game';
 import { scene, toParent } from '../level1/friends-rig';
+import { GLASS_AT, GLASS_FOOT, GLASS_FULL } from './props';
 import { animate, at, type Key, kid, type Member, type Parts, tw } from './rig';
 import { heroineStates, type StateRow } from './state';
 
@@ -433,18 +434,16 @@ export const Babystnd34jdrink = animate(
     order: [],
     front: [
       {
-        // the near hand's fist round the glass's near side, in reach of her near forearm (a fist
-        // laid in the middle of the glass read as a hand inside it, away from the arm, which then
-        // ended in nothing beside it)
-        kid: kid('bpawcopy2', [14, 64, 1.204, 1.173, 0, 96.1, -83.9, -0.5, -13.5], single(15)),
-        keys: [tw(8, { x: 17, y: 62 }), tw(62, { x: 17, y: 62 }), tw(70, { x: 14, y: 64 })],
+        // the near fist closed round the glass's near side, its fingers across the glass's front and
+        // its wrist at the end of her near forearm
+        kid: kid('bpawcopy2', [3.9, 36, 1.204, 1.173, 0, 0, 180, -0.5, -13.5], single(15)),
+        keys: [tw(8, { x: 6.9, y: 33 }), tw(62, { x: 6.9, y: 33 }), tw(70, { x: 3.9, y: 36 })],
       },
       {
-        // the glass from the tray at its size there (the glass on the tray draws the same glass),
-        // standing on the tray with its straw at her lips: larger, its foot and its juice sank
-        // behind the tray and it read as a short cup
-        kid: kid('juicecopy_1', [-25, 52, 2, 2, 0, 0, 180]),
-        keys: [tw(8, { x: -22, y: 49 }), tw(62, { x: -22, y: 49 }), tw(70, { x: -25, y: 52 })],
+        // the glass from the tray at its size there (2.099, as the breakfast's own copy of it stands
+        // on the tray), lifted off the tray with its straw at her lips
+        kid: kid('juicecopy_1', [-14.9, 51.4, 2.099, 2.099, 0, 0, 180]),
+        keys: [tw(8, { x: -11.9, y: 48.4 }), tw(62, { x: -11.9, y: 48.4 }), tw(70, { x: -14.9, y: 51.4 })],
       },
       swapLayer(D, [
         [0, synched('Eyebkink001copy2', T.eyeN, 1)],
@@ -473,12 +472,9 @@ export const Babystnd34jdrink = animate(
       ]),
       { kid: drinkSeat.face, keys: drinkFace },
       {
-        kid: kid('bhandcopy3', [45, 76.7, 1.094, 1.211, 0, 86.3, -92.9, -0.2, -24.9]),
-        keys: [
-          tw(8, { x: 40.1, y: 75.5, skewX: 98.8, skewY: -80.4 }),
-          tw(62, { x: 40.1, y: 75.5, skewX: 98.8, skewY: -80.4 }),
-          tw(70, { x: 45, y: 76.7, skewX: 86.3, skewY: -92.9 }),
-        ],
+        // the forearm from the elbow up to the fist on the glass
+        kid: kid('bhandcopy3', [35.9, 81.5, 1.094, 1.211, 0, 121.3, -57.9, -0.2, -24.9]),
+        keys: [tw(8, { x: 38.9, y: 78.5 }), tw(62, { x: 38.9, y: 78.5 }), tw(70, { x: 35.9, y: 81.5 })],
       },
       {
         kid: kid('barmcopy2', [33.9, 27.5, 1.082, 1.127, 0, 4.8, -175.2, 0, -26.8]),
@@ -589,25 +585,20 @@ export const leaps34copy2 = clip({
   ],
 });
 
-/** The glass emptying as she drinks: the juice and its surface sink, the straw shows above. */
+/** The glass emptying as she drinks: the tray's own glass, its full picture shown below the juice's
+ *  surface as it sinks and the empty picture above it, so the glass in her hand and the one on the
+ *  tray are one glass (the same pictures at the same size), straw and all. */
 const JF = 75;
+/** The juice's surface on frame f: from its full height down to a last drop at the foot (frame 74: gone). */
+export const juiceTop = (f: number): number =>
+  f >= JF - 1 ? 40 : Math.round((GLASS_FOOT - (GLASS_FOOT - GLASS_FULL) * (1 - (0.98 * f) / 73)) * 10) / 10;
 export const juicecopy_1 = clip({
   frames: JF,
-  // The straw shows above the sinking juice: the mask's top stays, its foot sinks with the juice.
   mask: {
-    paths: ['M-6 0L8 0L8 -30L-6 -30Z'],
-    steps: [
-      ...Array.from({ length: 74 }, (_, f) => [1, 0, -1.4, Math.round((-16.6 + (12 * f) / 73) * 10) / 10] as const),
-      [1, null, 0, 0] as const,
-    ],
+    paths: ['M-12 0H12V34H-12Z'],
+    steps: Array.from({ length: JF }, (_, f) => [1, 0, 0, juiceTop(f)] as const),
   },
-  layers: [
-    layer([sym('_350', [-7.3, -10.1, 0.447, 0.447])]),
-    layer([sym('_351pngcopy', [-5.6, -24, 0.5, 0.432, 0, 0, 12.1])]),
-    layer([sym('xfdgfdgdfg_1', [0, -3.9])], { tweens: { 0: [[73, { y: 19.8 }], [2]] } }),
-    layer([sym('juceee_1', [0, 7.3])], { tweens: { 0: [[73, { y: 20, scaleY: 0.02 }], [1, { off: true }], [1]] } }),
-    layer([sym('_368_', [-7.5, -11.1, 0.097, 0.097])]),
-  ],
+  layers: [layer([sym('Bitmap57', GLASS_AT)], { masked: true }), layer([sym('Bitmap58', GLASS_AT)])],
 });
 
 void stop;

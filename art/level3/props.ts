@@ -1,7 +1,7 @@
 // The room's pickable props of level 3: the clown costume pieces of the
 // wardrobe, the juggling balls, and the breakfast tray, bowl and glass.
 import { clip, layer, perFrame, shape, sym } from '../../runtime/clipdata';
-import type { ClipDef, Kid } from '../../runtime/data';
+import type { ClipDef, Kid, Transform } from '../../runtime/data';
 
 type Tappable = { stop(): void; mouseEnabled: boolean; mouseChildren: boolean };
 
@@ -56,12 +56,17 @@ export const maindresscopy = pickable([sym('_776_', [-81.8, -115.4, 1.233, 1.233
 
 export const _3ball = pickable([sym('Bitmap55', [-30.6, -15.7, 0.5, 0.5])]);
 
+/** The glass's pictures in its clip, and the juice's top in the full and in the emptied glass. */
+export const GLASS_AT: Transform = [-7.9, -24, 0.25, 0.25];
+export const GLASS_FULL = -5.2;
+export const GLASS_FOOT = 20.3;
+
 /** The glass of juice: full, taken, empty. */
 export const juice_1 = clip({
   frames: 3,
   scripts: { 0: whole, 1: through, 2: through },
   layers: [
-    layer([sym('Bitmap57', [-7.9, -24, 0.25, 0.25]), sym('Bitmap58', [-7.9, -24, 0.25, 0.25])], {
+    layer([sym('Bitmap57', GLASS_AT), sym('Bitmap58', GLASS_AT)], {
       content: perFrame([0], [], [1]),
     }),
   ],

@@ -35,3 +35,7 @@ export function insideShare(id: string, height: number): number {
   if (!row) throw new Error(`stage bubble: no picture "${id}"`);
   return Math.min(1, INSIDE_H / (height * (row[3] ?? row[2])));
 }
+
+/** The carried bucket is shown as big as it stands on the table and on the floor (its picture,
+ *  with room round the tub for the foam, would show it a quarter smaller at its own scale). */
+export const DRAG_BUCKET_SCALE = 0.782;

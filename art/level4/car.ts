@@ -65,6 +65,9 @@ export const eyediver = clip({
   ],
 });
 
+/** The foot of the door's opening in the body, below the car's middle. */
+const OPENING_FOOT = 23;
+
 /** The driver in the side window: his picture's placement, and a point of his picture there. */
 const DRIVER = [-30.8, -67.9, 0.34] as const;
 const onDriver = ([px, py]: readonly [number, number]): [number, number] => [
@@ -80,7 +83,12 @@ const ON_DRIVER = DRIVER[2] / 0.36;
 
 /** The rear body with the driver at the wheel. */
 export const carbac = clip({
+  // whoever steps in or out at the door is seen only down to the foot of its opening
+  mask: mask([`M-300 -400H300V${OPENING_FOOT}H-300Z`], [maskFor(1, 0)]),
   layers: [
+    // the place where the controller lays whoever steps in or out at the door: in front of the
+    // inside and the driver, behind the body and the door
+    layer([named('aboard', 'Tween3')], { masked: true }),
     // his cap and face whole in the side window, his shoulders below them; the wheel stands
     // before his chest, under his face, with his hand on its rim
     layer([sym('eyediver', [...onDriver(DRIVER_EYE), r2(0.686 * ON_DRIVER), r2(0.686 * ON_DRIVER), -10.9])]),
@@ -101,6 +109,8 @@ export const carbac = clip({
 const WHEEL_A = [-170, 80, 0.95, 0.95] as const;
 const WHEEL_B = [150, 80, 0.95, 0.95] as const;
 const DOOR_AT = [-191, -96] as const;
+/** How far behind the shut door's place the door swung open stands. */
+const OPEN_BACK = 20;
 const PAIR_AT = [-140, 55] as const;
 
 interface BodyLook {
@@ -159,13 +169,13 @@ export const carpink02copy6 = rigClip(17, bodyParts({ wheels: 'still' }), {
 export const hgjhgj = clip({
   // they show down to the foot of the door's opening in the body (23 below the car's middle),
   // so nothing of them hangs out below the door, shut or open
-  mask: mask([`M-200 -300H200V${23 - PAIR_AT[1]}H-200Z`], [maskFor(1, 0)]),
+  mask: mask([`M-200 -300H200V${OPENING_FOOT - PAIR_AT[1]}H-200Z`], [maskFor(1, 0)]),
   layers: [
     // both sit on the back bench at the size they stand at beside the car, their heads whole
-    // side by side in the door's window and opening: the mother at the back of it, the heroine
-    // at its front, a little lower, her curls clear of her mother's face
-    layer([sym('Babystnd34ncarcopy3', [32, -23.6, 0.44, 0.44, 12.6])], { masked: true }),
-    layer([sym('Mom_normalcopy4', [-1, -57, 0.672, 0.672, 0, 0, 180])], { masked: true }),
+    // side by side in the door's window and opening, on the sides they stand and are carried
+    // on: the heroine at the back of it, a little lower, her curls clear of her mother's face
+    layer([sym('Babystnd34ncarcopy3', [-12, -23.6, 0.44, 0.44, 12.6])], { masked: true }),
+    layer([sym('Mom_normalcopy4', [62, -57, 0.672, 0.672, 0, 0, 180])], { masked: true }),
   ],
 });
 
@@ -224,9 +234,10 @@ export const carentercopy = clip({
 /** The parked car drawn part by part (door frame, pair, open door stretched). */
 function parked(door: 0 | 1, pair: boolean, wide = false): Kid[] {
   const w = (t: readonly number[]) => sym('carwheel', t, single(0));
+  // the door swung open stands edge on at the back edge of its gap, clear of the opening
   const d = wide
     ? sym('cardoor1', [DOOR_AT[0] - 45.8, DOOR_AT[1], 1.81, 1], single(1))
-    : sym('cardoor1', [DOOR_AT[0], DOOR_AT[1]], single(door));
+    : sym('cardoor1', [DOOR_AT[0] - (door ? OPEN_BACK : 0), DOOR_AT[1]], single(door));
   if (wide)
     return [
       sym('carfrontcopy'),

@@ -81,7 +81,7 @@ const MIA_BODY_PICTURE = [209, 332] as const;
 const ARM_PX = 3.7;
 
 import { pictures as characterPictures } from '../characters/pictures';
-import { insideShare } from './bubble-hints';
+import { DRAG_BUCKET_SCALE, insideShare } from './bubble-hints';
 import { SHIRT } from './shirt';
 
 const from =
@@ -242,7 +242,7 @@ export const pictures: Record<string, Recipe> = recipeTable({
   fbjkio: (d) => bust(d, 'fbjkio', performerFigure(d, 'clown'), BUSTS.fbjkio),
   // the props as they lie on the prop table, in the bubble and carried
   _831: (d) => sudsBucket(d, 0.398),
-  hyjuy: (d) => sudsBucket(d, 0.594),
+  hyjuy: (d) => sudsBucket(d, DRAG_BUCKET_SCALE),
   _491: (d) => plateStack(d, 0.168),
   cbgyj: (d) => plateStack(d, 0.531),
   ghyj: (d) => boardOnRoller(d, 0.5),

@@ -9,7 +9,7 @@ import { bubbleInside } from '../characters/bubble-outline';
 import { size, symIn } from '../characters/kit';
 import { G, type GameClip } from '../game';
 import { armTube, handPaths, SEAT_TONES, SPECTATOR_LINE, SPECTATORS } from './audience-looks';
-import { HINTS } from './bubble-hints';
+import { DRAG_BUCKET_SCALE, HINTS } from './bubble-hints';
 import { type Pose, part, rigClip } from './rig';
 
 const stop = (c: { stop(): void }): void => c.stop();
@@ -402,7 +402,7 @@ export const Mc_hintbubblenlb3 = clip({
 // ---------------------------------------------------------------- props
 
 const DRAGS: readonly [string, string, number][] = [
-  ['drag_bucket', 'hyjuy', 0.594],
+  ['drag_bucket', 'hyjuy', DRAG_BUCKET_SCALE],
   ['drag_plates', 'cbgyj', 0.531],
   ['drag_sheet', 'ghyj', 0.592],
   ['drag_bottles', 'vbdfhty', 0.484],

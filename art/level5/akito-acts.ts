@@ -157,6 +157,11 @@ const Japni_normalmovecopy = dropPose({
 
 /** The costume's path in the jump: (x, y) of its origin, scale, squash. */
 const at = (x: number, y: number): { dx: number; dy: number } => ({ dx: x - 0.4, dy: y + 36.8 });
+/** The bucket stands this far up the stage (in the hanging Akito's units: 14 stage pixels at his
+ *  scale 0.779), so that its foot and shadow lie on the floor above the stage's front edge; he lands
+ *  in it there. */
+export const BUCKET_RAISE = 14;
+const LAND_UP = BUCKET_RAISE / 0.779;
 // landed in the bucket, the arms hang by his sides as he stands
 const RIM_R: ArmKey = DOWN_R;
 const RIM_L: ArmKey = DOWN_L;
@@ -190,8 +195,8 @@ const Japni_leafjump = dropPose({
     { f: 8, r: { ...GRIP_R, pose: 1 }, l: { ...GRIP_L, pose: 1 } },
     { f: 11, ...at(0.4, -71.8), squash: 1, dip: -6, r: FLY_R, l: FLY_L },
     { f: 16, ...at(1.3, 2.3), s: 1.05, dip: 0, shadow: 0 },
-    { f: 21, ...at(9.1, 88.1), s: 1.07, squash: 0.99, dip: -10, r: RIM_R, l: RIM_L },
-    { f: 27, ...at(6.7, 82.8), s: 1.07, squash: 1, dip: 0 },
+    { f: 21, ...at(9.1, 88.1 - LAND_UP), s: 1.07, squash: 0.99, dip: -10, r: RIM_R, l: RIM_L },
+    { f: 27, ...at(6.7, 82.8 - LAND_UP), s: 1.07, squash: 1, dip: 0 },
   ],
   scripts: {
     21: () => {

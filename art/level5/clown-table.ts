@@ -40,9 +40,15 @@ function hideAll(c: { intable?: Record<string, GameClip | undefined> }): void {
 /** How far below the table top's middle its feet stand, in the table's units. */
 const FEET_Y = 62;
 
+/** Frames the table takes to shrink away: slow enough to be seen going, not blinked out. */
+const SHRINK = 12;
+/** The table's last frame, where it stands parked again. */
+const PARKED = 13 + SHRINK;
+
 /** The table waits parked beyond the stage's right edge; it pops up where it stands, growing from
- *  its feet with a little spring upwards (frames 1 to 12), and shrinks away there (13 to 19) before it is
- *  parked again. Standing beside the stage's edge, it would be cut by it if it rolled in or out. */
+ *  its feet with a little spring upwards (frames 1 to 12), and shrinks away there (13 to `PARKED`)
+ *  before it is parked again. Standing beside the stage's edge, it would be cut by it if it rolled
+ *  in or out. */
 const TABLE_STEPS: ChildStep[] = [
   [1],
   // solid all the while it grows and shrinks: no see-through ghost of it on the floor
@@ -50,7 +56,7 @@ const TABLE_STEPS: ChildStep[] = [
   to(7, { scaleX: 1, scaleY: 1.1 }),
   to(4, { scaleX: 1, scaleY: 1 }),
   [1],
-  to(6, { scaleX: 0.2, scaleY: 0.2 }),
+  to(SHRINK, { scaleX: 0.05, scaleY: 0.05 }),
   set({ x: 184, scaleX: 1, scaleY: 1 }),
   [1],
 ];
@@ -61,7 +67,7 @@ const TABLE_STEPS: ChildStep[] = [
 export const TABLE_Y = { ring: 349.2, water: 292 } as const;
 
 const Mc_objectappear: ClipDef = {
-  frames: 20,
+  frames: PARKED + 1,
   labels: { goback: 13 },
   scripts: {
     0: (c) => {
@@ -78,7 +84,7 @@ const Mc_objectappear: ClipDef = {
       c.stop();
       G.afterTableCome();
     },
-    19: (c) => {
+    [PARKED]: (c) => {
       c.stop();
       hideAll(c);
       if (G.selectedChar === 'charNelbi' && !G.busy) G.checkComplete();

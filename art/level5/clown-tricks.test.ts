@@ -343,7 +343,7 @@ describe('the prop table', () => {
         `frame ${f}: x ${Math.round(Math.min(...xs))} to ${Math.round(Math.max(...xs))}`,
       ).toBe(true);
       if (f === 12) expect(inside, 'waiting with its prop').toBe(true);
-      if (f === 19) expect(inside, 'parked').toBe(false);
+      if (f === table.totalFrames - 1) expect(inside, 'parked').toBe(false);
     }
   });
 

@@ -1,11 +1,12 @@
-// When Mia has named her seventh colour the seven bands go and the backdrop's
-// own rainbow is uncovered in their place: it must lie over the bands' arc and
-// be about as big, or the rainbow reads as vanishing and another one rising.
+// When Mia has named her seventh colour the backdrop's own rainbow comes up
+// behind the seven bands: it must lie under the bands' arc and be about as big,
+// or a second rainbow shows round the first.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../../library/catalogue';
 import { defineLibrary, lib } from '../../library/index';
 import { type Clip, type DisplayObject, type Matrix, Stage } from '../../runtime/index';
-import { BACKDROP_BAND_SCALE, BACKDROP_BANDS, BAND_RING, RAINBOW_ARC } from '../../tools/art/kit/level5-stage';
+import { BACKDROP_BAND_SCALE, BACKDROP_BANDS, BAND_RING } from '../../tools/art/kit/level5-stage';
+import { Step5 } from './scene';
 import { BAND_PLACES } from './weather';
 
 const size = (id: string): [number, number] => {
@@ -28,7 +29,8 @@ interface Ring {
 
 let bands: Ring[];
 let arcMatrix: Matrix;
-let arc: Ring;
+/** The backdrop rainbow's rings on the stage, red to violet, their outlines included. */
+let arcs: Ring[];
 
 beforeAll(() => {
   defineLibrary();
@@ -51,8 +53,11 @@ beforeAll(() => {
   const pic = kid(kid(step, 'bg'), 'bgrainbow').children[0];
   arcMatrix = pic.getConcatenatedMatrix();
   const k = arcMatrix[0];
-  const { cx, cy, outer, band } = RAINBOW_ARC;
-  arc = { c: on(arcMatrix, cx, cy), inner: (outer - 7 * band) * k, outer: outer * k };
+  arcs = BACKDROP_BANDS.map(([cx, cy, R, ri]) => ({
+    c: on(arcMatrix, cx, cy),
+    inner: ri * k - BAND_RING.ow / 2,
+    outer: R * k + BAND_RING.ow / 2,
+  }));
 });
 
 describe("the backdrop's rainbow at the end of Mia's act", () => {
@@ -62,15 +67,18 @@ describe("the backdrop's rainbow at the end of Mia's act", () => {
     expect(d / a).toBeCloseTo(1, 2);
   });
 
-  it("covers every band's arc", () => {
-    const far = (r: Ring) => Math.hypot(r.c[0] - arc.c[0], r.c[1] - arc.c[1]);
+  it("covers every band's arc with its own ring", () => {
     for (const [i, r] of bands.entries()) {
+      const arc = arcs[i];
+      const far = Math.hypot(r.c[0] - arc.c[0], r.c[1] - arc.c[1]);
       for (let deg = 0; deg <= 180; deg += 5) {
         for (const rad of [r.inner, r.outer]) {
           const t = (deg * Math.PI) / 180;
           const d = Math.hypot(r.c[0] + Math.cos(t) * rad - arc.c[0], r.c[1] - Math.sin(t) * rad - arc.c[1]);
-          expect(d, `${BAND_PLACES[i][0]} at ${deg}°, ${far(r).toFixed(1)} px off`).toBeGreaterThanOrEqual(arc.inner);
-          expect(d, `${BAND_PLACES[i][0]} at ${deg}°`).toBeLessThanOrEqual(arc.outer);
+          expect(d, `${BAND_PLACES[i][0]} at ${deg}°, ${far.toFixed(1)} px off`).toBeGreaterThanOrEqual(
+            arc.inner - 0.5,
+          );
+          expect(d, `${BAND_PLACES[i][0]} at ${deg}°`).toBeLessThanOrEqual(arc.outer + 0.5);
         }
       }
     }
@@ -90,15 +98,26 @@ describe("the backdrop's rainbow at the end of Mia's act", () => {
 
   it('is no bigger than the bands: its edges within a few pixels of theirs', () => {
     const top = (r: Ring, rad: number) => r.c[1] - rad;
+    const outerTop = Math.min(...arcs.map((a) => top(a, a.outer)));
+    const innerTop = Math.max(...arcs.map((a) => top(a, a.inner)));
+    const middle = (rs: Ring[]) =>
+      (Math.min(...rs.map((r) => r.c[0] - r.outer)) + Math.max(...rs.map((r) => r.c[0] + r.outer))) / 2;
     const red = bands[0];
     const violet = bands[bands.length - 1];
-    expect(Math.abs(top(arc, arc.outer) - top(red, red.outer))).toBeLessThan(10);
-    expect(Math.abs(top(arc, arc.inner) - top(violet, violet.inner))).toBeLessThan(10);
-    expect(Math.abs(arc.c[0] - (red.c[0] + violet.c[0]) / 2)).toBeLessThan(3);
+    expect(Math.abs(outerTop - top(red, red.outer))).toBeLessThan(10);
+    expect(Math.abs(innerTop - top(violet, violet.inner))).toBeLessThan(10);
+    expect(Math.abs(middle(arcs) - middle(bands))).toBeLessThan(3);
   });
 });
 
 describe("the seven bands' feet", () => {
+  it('stand in front of both speakers, nearer the hall than they', () => {
+    const order = (Step5.layers ?? []).map((l) => l.kids.find((k) => k.name)?.name);
+    const front = order.indexOf('rainbowcolors');
+    expect(front).toBeGreaterThanOrEqual(0);
+    for (const speaker of ['speaker1', 'speaker2']) expect(front, speaker).toBeLessThan(order.indexOf(speaker));
+  });
+
   it('end on one line, at both feet: no band longer than the next', async () => {
     const { Resvg } = await import('@resvg/resvg-js');
     const { loadRecipes } = await import('../../tools/art/build');

@@ -4,6 +4,7 @@
 import { clip, layer, named, sym } from '../../runtime/clipdata';
 import type { ClipDef } from '../../runtime/data';
 import { linkRowLayer } from '../screens/linkrow';
+import { BUCKET_RAISE } from './akito-acts';
 import { TABLE_Y } from './clown-table';
 
 export const Step5 = clip({
@@ -44,10 +45,12 @@ export const Step5 = clip({
     layer([named('mike1', 'mick', [446.2, 280.7, 0.675, 0.675])]), // 40
     layer([named('mikeAnim', 'mike', [605.6, 344.3])]), // 41
     layer([named('jake1', 'Mc_JackD_1', [407.1, 249.5, 0.814, 0.814, 0, 0, 180])]), // 42
-    layer([named('bucket11', 'b_f', [405.2, 335.4, 1.166, 1.166])]), // 43
-    layer([named('akito1', 'Mc_Akitodrop', [408.4, 250, 0.84, 0.84, 0, 0, 180])]), // 44
+    // the bucket, and Akito standing in it, far enough up the stage that the bucket's foot and its
+    // shadow stand on the floor, clear of the stage's front edge
+    layer([named('bucket11', 'b_f', [405.2, 335.4 - BUCKET_RAISE, 1.166, 1.166])]), // 43
+    layer([named('akito1', 'Mc_Akitodrop', [408.4, 250 - BUCKET_RAISE, 0.84, 0.84, 0, 0, 180])]), // 44
     layer([named('leafakito', 'Mc_Hanging', [421, 42.4, 1, 1, 0, 0, 0, 0, 15.2])]), // 45
-    layer([named('bucket22', 'Mc_soapywater', [408.5, 337.4, 1.015, 1.015])]), // 46
+    layer([named('bucket22', 'Mc_soapywater', [408.5, 337.4 - BUCKET_RAISE, 1.015, 1.015])]), // 46
     layer([sym('CLOUD', [682.8, 390.7, 0.769, 0.769, 0, 0, 180])]), // 48
     layer([sym('CLOUD', [140.8, 390.7, 0.769, 0.769])]), // 49
     layer([named('mia1', 'Mc_vinadressstep5', [410.4, 264.7, 0.62, 0.62, 0, 0, 180])]), // 50
@@ -69,8 +72,10 @@ export const Step5 = clip({
     // lies across a performer's caption; it still lights the backdrop and the floor round them
     layer([named('upspotlight', 'spotlight', [411.9, 156.3, 0.812, 0.812])]), // 31
     layer([named('spotlight', 'focus', [414.1, 334.1, 0.815, 1.021], { alpha: 0.602 })]), // 56
-    layer([named('speaker1', 'audiobox', [161.2, 223.4, 0.9, 0.9])]), // 57
+    // the colour bands stand in front of both speakers: their feet come down on the grass nearer the
+    // hall than the speakers stand
     layer([named('rainbowcolors', 'Mc_rainbow', [429.9, 183.7, 1, 1, 0, 0, 180, 0, 14.7])]), // 58
+    layer([named('speaker1', 'audiobox', [161.2, 223.4, 0.9, 0.9])]), // 57
     layer([named('rainbowmachine', 'machine', [657.9, 317.1, 1.011, 1.011])]), // 59
     layer([named('speaker2', 'audiobox', [653.5, 223.4, 0.9, 0.9, 0, 0, 180])]), // 60
     layer([named('stfloor', 'groundstage', [433, 342.6, 1.185, 1])]), // 61

@@ -72,10 +72,13 @@ export async function playStreet(page: Page, prefix: string): Promise<void> {
   await ticks(page, 2);
   await shotAway(page, `${prefix}-3-carry`);
   await tap(page, 393, 366);
-  expect(
-    await read(page, `[w.dragObject, ${S}.car.currentLabel, ${S}.carview.currentFrame, ${S}.hand.currentFrame]`),
-  ).toEqual([null, 'carrun', 1, 1]);
+  expect(await read(page, `[w.dragObject, ${S}.hand.currentFrame]`)).toEqual([null, 1]);
   expect(await read(page, 'w.carSND?.playState')).toBe('playing');
+  // they step to the open door and duck in; the ride starts with them seated, the door shut
+  await ticks(page, 5);
+  await shotAway(page, `${prefix}-3b-stepping-in`);
+  await waitFor(page, `${S}.car.currentLabel === 'carrun'`, 30);
+  expect(await read(page, `${S}.carview.currentFrame`)).toBe(1);
   await ticks(page, 70);
   await shotAway(page, `${prefix}-4-ride`);
   await waitFor(page, hand(2), 200);
@@ -85,11 +88,13 @@ export async function playStreet(page: Page, prefix: string): Promise<void> {
   expect(await read(page, `[w.doorCount, ${S}.hand.currentFrame, ${S}.car.currentLabel]`)).toEqual([2, 4, 'dooropen1']);
   await shotAway(page, `${prefix}-6-door-open`);
   await tapOn(page, 'pickboth1', PAIR_IN_CAR);
-  expect(await read(page, `[w.dragObject?.name, ${S}.car.currentLabel, ${S}.hand.currentFrame]`)).toEqual([
-    'Dboth',
-    'dooropen',
-    5,
-  ]);
+  expect(
+    await read(page, `[w.dragObject?.name, ${S}.Dboth.visible, ${S}.car.currentLabel, ${S}.hand.currentFrame]`),
+  ).toEqual(['Dboth', false, 'dooropen', 5]);
+  // they rise from their seats and come out at the door before they are carried
+  await ticks(page, 4);
+  await shotAway(page, `${prefix}-6b-stepping-out`);
+  await waitFor(page, `${S}.Dboth.visible`, 30);
   // Not back on the door: only beside the car.
   await tap(page, 450, 400);
   expect(await read(page, 'w.dragObject?.name')).toBe('Dboth');

@@ -453,11 +453,6 @@ export function flowerBorder(d: Doc): void {
   );
 }
 
-/** The backdrop rainbow's arcs in its picture: their middle, the outer edge of
- *  the red arc and each arc's width. The arcs are as slim against their size as
- *  the seven colour bands, so that, laid over the bands, the rainbow keeps its look. */
-export const RAINBOW_ARC = { cx: 160.5, cy: 230, outer: 155.5, band: 5.5 } as const;
-
 /** The seven colour bands as they stand when Mia has named them all, red to violet, in the
  *  backdrop rainbow's picture: each ring's middle, outer and inner radius and its feet's line.
  *  The backdrop rainbow is drawn as these very rings, outline and feet, so that when the bands
@@ -498,11 +493,14 @@ export function rainbowArc(d: Doc): void {
 
 // ---------------------------------------------------------------- floors
 
+/** How far down a stage floor strip its top face meets its front edge, as a share of its height. */
+export const FLOOR_EDGE = 0.72;
+
 /** A stage floor strip seen from the hall: a top face and a front edge. */
 function floorStrip(d: Doc, w: number, h: number, top: string, front: string, detail: string): void {
   d.view(w, h);
   const ow = 2;
-  const edge = h * 0.72;
+  const edge = h * FLOOR_EDGE;
   d.add(
     el('rect', {
       width: w,
