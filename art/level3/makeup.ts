@@ -500,12 +500,18 @@ const leaned = (deg: number): ChildProps => {
 function brushKeys(): Key[] {
   const upright = leaned(0);
   const lean = leaned(LEAN);
-  return BLUSH.hand
-    .filter((k) => k.f <= 74)
+  const keys = BLUSH.hand
+    .filter((k) => k.f <= 76)
     .map((k) => {
-      const o = k.f >= 50 ? lean : upright;
+      const o = k.f >= 50 && k.f <= 74 ? lean : upright;
       return tw(k.f, { x: (k.p.x ?? 0) + (o.x ?? 0), y: (k.p.y ?? 0) + (o.y ?? 0), rotation: o.rotation });
     });
+  // on the way down to her lap the brush stays in her fist, to the frame before it lies on the table again
+  const [a, b] = [76, 83].map((f) => BLUSH.hand.find((k) => k.f === f)?.p ?? {});
+  const s = 1 / 7;
+  const along = (m: 'x' | 'y') => (a[m] ?? 0) + ((b[m] ?? 0) - (a[m] ?? 0)) * s;
+  keys.push(tw(77, { x: along('x') + (upright.x ?? 0), y: along('y') + (upright.y ?? 0), rotation: 0 }));
+  return keys;
 }
 
 export const Babynormal_008 = animate(
@@ -539,7 +545,7 @@ export const Babynormal_008 = animate(
     front: [
       {
         kid: kid('brush1copy', [-44, -56]),
-        keys: [...brushKeys(), tw(78, { y: 10, alpha: 0 }), at(79, { off: true })],
+        keys: [...brushKeys(), at(78, { off: true })],
       },
     ],
     scripts: {
