@@ -10,6 +10,7 @@ import type { ChildProps, ChildStep, ClipDef, LayerDef } from '../../runtime/dat
 import { Clip, type DisplayObject, Stage } from '../../runtime/index';
 import { BRUSH_FIST_MIDDLE } from './brush-fist';
 import { BARE_FOREARM } from './forearm-joint';
+import { size } from './kit';
 
 type Pt = readonly [number, number];
 
@@ -17,6 +18,15 @@ type Pt = readonly [number, number];
 const PINK_R = { shoulder: [-1.2, -27], elbow: [-1.2, 21] } as const;
 const PINK_L = { shoulder: [2.7, -21.2], elbow: [2.7, 23] } as const;
 const COSTUME = { shoulder: [-0.8, -20.7], elbow: [-0.8, 22] } as const;
+/** The bare forearm's own picture laid as an upper arm (arms held out, where the tapered upper arm
+ *  would show as a wedge): its round elbow end at the shoulder, its wrist end at the elbow, where the
+ *  forearm's round end lies over it. In the picture's pixels. */
+export const TUBE_UPPER = ((): { shoulder: Pt; elbow: Pt } => {
+  const [bx, by, bw, bh] = BARE_FOREARM.box;
+  const [w, h] = size('_195');
+  const px = (p: Pt): Pt => [((p[0] - bx) * w) / bw, ((p[1] - by) * h) / bh];
+  return { shoulder: px(BARE_FOREARM.hand), elbow: px(BARE_FOREARM.elbow) };
+})();
 export const UPPER: Readonly<Record<string, { shoulder: Pt; elbow: Pt }>> = {
   Babyhand01copy2_1: PINK_R,
   Babyhand01copy2: PINK_R,
@@ -26,6 +36,7 @@ export const UPPER: Readonly<Record<string, { shoulder: Pt; elbow: Pt }>> = {
   Babyhand01all: COSTUME,
   Babyhand01allcopy: { shoulder: [0.1, -21.7], elbow: [0.1, 21] },
   babyhand02all: { shoulder: [0.55, -15.5], elbow: [0.55, 24.4] },
+  _195: TUBE_UPPER,
   // the three-quarter rig's sleeve (at breakfast in the high chair)
   barmcopy2: { shoulder: [-1, -22], elbow: [-1, 20] },
   // the classroom's upper arms in their short sleeves
@@ -148,7 +159,7 @@ export interface JoinOptions {
 const FORE_STRETCH: Pt = [0.6, 1.15];
 
 /** Props that put the local point `reg` at `at`, its local `from -> to` along `dir`. */
-function aimed(at: Pt, reg: Pt, local: Pt, dir: Pt, sx: number, sy: number, mirror: boolean): ChildProps {
+export function aimed(at: Pt, reg: Pt, local: Pt, dir: Pt, sx: number, sy: number, mirror: boolean): ChildProps {
   const lv: Pt = [(mirror ? -1 : 1) * local[0] * sx, local[1] * sy];
   return placed(at, reg, (Math.atan2(dir[1], dir[0]) - Math.atan2(lv[1], lv[0])) * DEG, sx, sy, mirror);
 }

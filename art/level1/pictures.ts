@@ -22,7 +22,7 @@ import {
   nelbiForEyes,
   type Recipe,
   type Role,
-  radio,
+  radioToHandle,
   roleEmblem,
   roundRect,
   translate,
@@ -243,12 +243,7 @@ export const pictures: Record<string, Recipe> = recipeTable({
   Bitmap8: (d) => roleOnChit(d, 'water', [-196.5, -142.7, 0.6, 0.6]),
   _240: (d) => roleOnChit(d, 'rainbow', [-243.4, -141.6, 1.2, 1.177]),
   _241: (d) => roleOnChit(d, 'rockstar', [-199.9, -150.7, 0.793, 0.781]),
-  _317: (d) => {
-    // the radio fills its picture up to the top of its handle, so the whole picture takes taps
-    radio(d);
-    const top = 10 - (5 * 100 * 1.1) / Math.sqrt(d.w * d.h);
-    d.view(100, 100 - top, 'none', 0, top);
-  },
+  _317: radioToHandle,
   _912: (d) => musicNote(d, '#8E44AD', false, 2),
   _913: (d) => musicNote(d, '#2196F3', true, 2),
   _87_: (d) => heartBalloon(d),

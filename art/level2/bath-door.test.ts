@@ -1,13 +1,46 @@
 // The walks through the bathroom doorway, as the stage shows them: the open
 // leaf each walk lays in front of her is the door's own leaf, the cut lies
 // under that leaf at every height she has, and the leaf reaches down past
-// her feet and shadow, so no straight line cuts her in the open room.
-import { describe, expect, it } from 'vitest';
+// her feet and shadow, so no straight line cuts her in the open room; once
+// her body is wholly behind the leaf nothing of her shows past its edge.
+import { Resvg } from '@resvg/resvg-js';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { catalogue } from '../../library/catalogue';
+import { defineLibrary } from '../../library/index';
 import type { Transform } from '../../runtime/data';
-import { at, type M, matrixOf, mul, type Pt } from '../characters/affine';
+import type { DisplayObject } from '../../runtime/index';
+import { loadRecipes } from '../../tools/art/build';
+import { Doc } from '../../tools/art/kit/svg';
+import { at, inv, type M, matrixOf, mul, type Pt } from '../characters/affine';
 import { size } from '../characters/kit';
+import { onStage, shownPieces } from '../characters/shown-pieces';
 import { HOME_DOOR, OPEN_LEAF } from './bath-door';
-import { bathDefs } from './rig34-bath';
+import { BODY_INK, bathDefs } from './rig34-bath';
+
+let recipes: Awaited<ReturnType<typeof loadRecipes>>;
+beforeAll(async () => {
+  defineLibrary();
+  recipes = await loadRecipes();
+});
+
+/** Her body in the walking figures: the walks' own body pictures, and the dress bodies of the poses. */
+const BODIES = ['Bitmap38', 'Bitmap39', 'Symbol147', 'Symbol148'];
+const pictures = new Set(catalogue.map(([id]) => id));
+
+/** The inked pixels of a generated picture (every third one), in its own pixels. */
+const inks = new Map<string, Pt[]>();
+function inkOf(id: string): Pt[] {
+  const known = inks.get(id);
+  if (known) return known;
+  const [w, h] = size(id);
+  const d = new Doc(w, h);
+  recipes.get(id)?.recipe(d);
+  const px = new Resvg(d.toString(), { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render().pixels;
+  const out: Pt[] = [];
+  for (let y = 0; y < h; y += 3) for (let x = 0; x < w; x += 3) if (px[(y * w + x) * 4 + 3] > 40) out.push([x, y]);
+  inks.set(id, out);
+  return out;
+}
 
 const WALKS = [
   ['bathin', 2, [-6.3, -34.2, 1, 1, 0, 0, 0, -0.1, -0.4]],
@@ -76,48 +109,41 @@ describe('the walks through the bathroom doorway', () => {
       }
     });
 
-    it.runIf(level === 3)(`${name}: shows nothing of her once her body is wholly behind the leaf`, () => {
-      // her walking figure's x on each frame, from its chain (straight tweens)
-      const layer = def.layers?.[1];
-      const start = layer?.kids[0].t ?? [];
-      const xs: number[] = [];
-      let x = start[0] ?? 0;
-      for (const [d, p] of layer?.tweens?.[0] ?? []) {
-        const to = p?.x ?? x;
-        for (let i = 0; i < Math.max(d, 1); i++) xs.push(d ? x + ((to - x) * i) / d : to);
-        x = to;
+    it(`${name}: shows nothing of her while her body is wholly behind the leaf, and the room's side of her else`, () => {
+      const { clip, stage } = onStage(name);
+      const [, , mx, my] = def.mask?.steps?.find((s) => s[1] === 0) ?? [0, 0, 0, 0];
+      // the room's side of the leaf's edge, in the walk's space
+      const room = points(def.mask?.paths[0] ?? '').map(([x, y]) => [x + mx, y + my] as const);
+      const toWalk = inv(walkOnStage);
+      const stagePoints: Pt[] = [];
+      for (let sx = 0; sx <= 800; sx += 10)
+        for (let sy = 0; sy <= 480; sy += 10) stagePoints.push(at(toWalk, [sx, sy]));
+      let behindOnce = false;
+      for (let f = 0; f < clip.totalFrames; f++) {
+        clip.gotoAndStop(f);
+        stage.update();
+        const figure = clip.children.find((o) => Object.hasOwn(BODY_INK, o.constructor.name));
+        if (!figure?.visible) continue;
+        // the inked pixels of her body's pictures (her dress and limbs, not her head)
+        const body = shownPieces(figure).find((o) => BODIES.includes(o.constructor.name)) as DisplayObject;
+        const shown = shownPieces(body)
+          .filter((o) => pictures.has(o.constructor.name))
+          .flatMap((o) =>
+            inkOf(o.constructor.name).map(([x, y]) => {
+              const p = o.localToLocal(x, y, clip);
+              return [p.x, p.y] as const;
+            }),
+          );
+        const cut = clip.maskFor(figure);
+        const cutPoly = cut ? points(cut.path).map(([x, y]) => [x + cut.x, y + cut.y] as const) : null;
+        const inRoom = shown.filter((p) => inside(room, p));
+        if (inRoom.length === 0) {
+          behindOnce = true;
+          expect(cutPoly, `frame ${f}`).not.toBeNull();
+          for (const p of stagePoints) expect(inside(cutPoly ?? [], p), `frame ${f}`).toBe(false);
+        } else if (cutPoly) for (const p of inRoom) expect(inside(cutPoly, p), `frame ${f}`).toBe(true);
       }
-      const [bw, bh] = size('Bitmap39');
-      const cutOn = (f: number) => {
-        let n = 0;
-        for (const s of def.mask?.steps ?? []) {
-          if (f < n + s[0]) return s;
-          n += s[0];
-        }
-        return undefined;
-      };
-      for (let f = 0; f < xs.length; f++) {
-        const body = mul(walkOnStage, mul(matrixOf([xs[f], ...start.slice(1)]), matrixOf([-86.5, -5.2, 0.5, 0.5])));
-        const corners = (
-          [
-            [0, 0],
-            [bw, 0],
-            [bw, bh],
-            [0, bh],
-          ] as const
-        ).map((p) => at(body, p));
-        const step = cutOn(f);
-        if (!step || step[1] === null) continue;
-        const room = points(def.mask?.paths[step[1]] ?? '').map(([px, py]) =>
-          at(walkOnStage, [px + step[2], py + step[3]]),
-        );
-        const bodyShows = corners.some((c) => inside(room, c)) || room.some((p) => inside(corners, p));
-        // a cut that leaves none of her body in the room leaves no point of the stage either
-        if (!bodyShows) {
-          for (let sx = 0; sx <= 800; sx += 10)
-            for (let sy = 0; sy <= 480; sy += 10) expect(inside(room, [sx, sy]), `frame ${f}`).toBe(false);
-        }
-      }
+      expect(behindOnce).toBe(true);
     });
   }
 });

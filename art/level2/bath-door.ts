@@ -35,6 +35,8 @@ export interface Doorway {
   leaf: Transform;
   /** The mask's outline (in the mask's own space at `maskAt`): the room side of the leaf's free edge. */
   room: string;
+  /** Whether a point of the walk's space lies behind the leaf (on the hinge side of the cut). */
+  behind: (p: Pt) => boolean;
 }
 
 /** The leaf and the cut of a walk placed at `walkAt` inside the heroine's state clip, in level `level`. */
@@ -61,6 +63,7 @@ export function doorway(level: 2 | 3, walkAt: Transform, maskAt: Pt): Doorway {
     [a[0] + normal[0] * far, a[1] + normal[1] * far],
   ];
   const r1 = (n: number) => Math.round(n * 10) / 10;
-  const room = pts.map(([x, y], i) => `${i ? 'L' : 'M'}${r1(x - maskAt[0])} ${r1(y - maskAt[1])}`).join('') + 'Z';
-  return { leaf: transformOf(leaf), room };
+  const room = `${pts.map(([x, y], i) => `${i ? 'L' : 'M'}${r1(x - maskAt[0])} ${r1(y - maskAt[1])}`).join('')}Z`;
+  const behind = (p: Pt) => (p[0] - top[0]) * normal[0] + (p[1] - top[1]) * normal[1] <= 0;
+  return { leaf: transformOf(leaf), room, behind };
 }

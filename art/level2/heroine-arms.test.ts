@@ -6,7 +6,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary } from '../../library/index';
 import type { DisplayObject } from '../../runtime/index';
-import { FINGERS, FORE, fingerMiddle, foreJoints, UPPER } from '../characters/arm-joins';
+import { FINGERS, FORE, fingerMiddle, foreJoints, TUBE_UPPER, UPPER } from '../characters/arm-joins';
 import { eachFrame, onStage } from '../characters/shown-pieces';
 import { heroineLevel2Defs } from './heroine-index';
 
@@ -69,6 +69,35 @@ describe("the heroine's arms in the shop's own clips", () => {
       const [elbow, hand] = [at(fore, j.elbow), at(fore, j.hand)];
       expect(hand[1], `frame ${f}`).toBeLessThan(SHOULDERS[1][1] - 25);
       expect(elbow[1], `frame ${f}`).toBeGreaterThan(hand[1] + 25);
+    });
+  });
+});
+
+describe('her arms held out on the balance board', () => {
+  // the upper arm drawn wide for the standing pose showed as a wedge, the forearm after it a wire
+  it('are one even width from the dress to the wrist, joined at the elbow, on every frame', () => {
+    // the bare forearm's picture: its round elbow end and its wrist, in its pixels
+    const [elbowEnd, wristEnd] = [TUBE_UPPER.elbow, TUBE_UPPER.shoulder];
+    const axis: Pt = [wristEnd[0] - elbowEnd[0], wristEnd[1] - elbowEnd[1]];
+    eachFrame('Babyplaying', (f, shown, at) => {
+      const tubes = shown.filter((o) => sym(o) === '_195');
+      expect(tubes, `frame ${f}`).toHaveLength(4);
+      /** How wide a laid picture draws the tube: its area's scale over its length's. */
+      const width = (o: DisplayObject) => {
+        const [a, b] = [at(o, [0, 0]), at(o, axis)];
+        const [c, d] = [at(o, [1, 0]), at(o, [0, 1])];
+        const area = Math.abs((c[0] - a[0]) * (d[1] - a[1]) - (c[1] - a[1]) * (d[0] - a[0]));
+        return (area * Math.hypot(...axis)) / dist(a, b);
+      };
+      const uppers = tubes.filter((o) => o.parent && sym(o.parent) === 'Babyplaying');
+      const fores = tubes.filter((o) => o.parent && sym(o.parent) === 'hand');
+      expect([uppers.length, fores.length]).toEqual([2, 2]);
+      for (const u of uppers) {
+        const elbow = at(u, TUBE_UPPER.elbow);
+        const fore = fores.reduce((m, o) => (dist(at(o, elbowEnd), elbow) < dist(at(m, elbowEnd), elbow) ? o : m));
+        expect(dist(at(fore, elbowEnd), elbow), `elbow, frame ${f}`).toBeLessThan(2);
+        expect(width(fore) / width(u), `frame ${f}`).toBeCloseTo(1, 1);
+      }
     });
   });
 });

@@ -6,7 +6,9 @@
 
 import { transformProps } from '../../runtime/clip';
 import type { Transform } from '../../runtime/data';
-import { placed } from '../characters/arm-joins';
+import { aimed, placed, TUBE_UPPER } from '../characters/arm-joins';
+import { BARE_FOREARM } from '../characters/forearm-joint';
+import { size } from '../characters/kit';
 import type { P } from './heroine-rig';
 
 export type Pt = readonly [number, number];
@@ -20,10 +22,17 @@ export const JOINTS = {
     L: { shoulder: [2.7, -21.2], elbow: [2.7, 23] },
   },
   /** The forearm `hand` on frame 1: the elbow end and the middle of the hand. */
-  fore: { elbow: [0, -19], hand: [0, 16] },
+  fore: { elbow: BARE_FOREARM.elbow, hand: BARE_FOREARM.hand },
   /** The fist `c_finger_2` on its rest frames: its middle. */
   fist: [-0.4, -1.2],
 } as const satisfies Record<string, unknown>;
+
+/** The bare forearm's picture, and its pixels' size in the rig's units. */
+export const TUBE = '_195';
+const TUBE_PX: Pt = (() => {
+  const [w, h] = size(TUBE);
+  return [BARE_FOREARM.box[2] / w, BARE_FOREARM.box[3] / h];
+})();
 
 const DEG = 180 / Math.PI;
 
@@ -50,18 +59,31 @@ export interface ArmLook {
   s: number;
   /** Width of the upper arm against its length (the picture is drawn wide for the standing pose). */
   thin?: number;
+  /** The upper arm drawn as the forearm's own round picture (`TUBE`), and both as wide as this
+   *  against their length: the arm one even width from the shoulder to the wrist. */
+  tube?: number;
+  /** The length of both parts against the scale (the drawn tube is a little longer than the upper arm). */
+  length?: number;
   /** The forearm mirrored (the right one is, as at rest). */
   mirrorFore?: boolean;
   /** The fist mirrored (the left one is, as at rest). */
   mirrorFist?: boolean;
 }
 
+const sub = (a: Pt, b: Pt): Pt => [a[0] - b[0], a[1] - b[1]];
+
 /** The arm from `shoulder` reaching for `hand`, its elbow bent downwards. */
 export function reach(side: Side, shoulder: Pt, hand: Pt, look: ArmLook): ArmPose {
-  const up = JOINTS.upper[side];
   const s = look.s;
-  const a = dist(up.shoulder, up.elbow) * s;
-  const b = dist(JOINTS.fore.elbow, JOINTS.fore.hand) * s;
+  const wide = look.tube ?? 1;
+  const long = s * (look.length ?? 1);
+  const up = look.tube ? TUBE_UPPER : JOINTS.upper[side];
+  const [usx, usy] = look.tube ? [s * wide * TUBE_PX[0], long * TUBE_PX[1]] : [s * (look.thin ?? 1), long];
+  const [fsx, fsy] = [s * wide, long];
+  const upBone = sub(up.elbow, up.shoulder);
+  const foreBone = sub(JOINTS.fore.hand, JOINTS.fore.elbow);
+  const a = Math.hypot(upBone[0] * usx, upBone[1] * usy);
+  const b = Math.hypot(foreBone[0] * fsx, foreBone[1] * fsy);
   let d = dist(shoulder, hand);
   let target: Pt = hand;
   if (d > a + b - 0.01) {
@@ -81,12 +103,10 @@ export function reach(side: Side, shoulder: Pt, hand: Pt, look: ArmLook): ArmPos
   const e1: Pt = [mx - uy * off, my + ux * off];
   const e2: Pt = [mx + uy * off, my - ux * off];
   const elbow = e1[1] >= e2[1] ? e1 : e2;
-  const fore = turnTo(elbow, target);
-  const thin = look.thin ?? 1;
   return {
-    upper: placed(shoulder, up.shoulder, turnTo(shoulder, elbow), s * thin, s),
-    fore: placed(elbow, JOINTS.fore.elbow, fore, s, s, look.mirrorFore),
-    fist: placed(target, JOINTS.fist, fore, s, s, look.mirrorFist),
+    upper: aimed(shoulder, up.shoulder, upBone, sub(elbow, shoulder), usx, usy, false),
+    fore: aimed(elbow, JOINTS.fore.elbow, foreBone, sub(target, elbow), fsx, fsy, !!look.mirrorFore),
+    fist: placed(target, JOINTS.fist, turnTo(elbow, target), s, s, look.mirrorFist),
     elbow,
     hand: target,
   };

@@ -9,7 +9,7 @@ import { eyeOpenings } from '../characters/eyes';
 import { fill } from '../characters/kit';
 import { poseDefs } from '../characters/poses';
 import { G, type GameClip } from '../game';
-import { type ArmPose, apply, type Pt, reach } from './heroine-arms';
+import { type ArmPose, apply, type Pt, reach, TUBE } from './heroine-arms';
 import { BODY, body, face6, fingers, handPic, hooks, mouthSet, NECK, T } from './heroine-front';
 import {
   about,
@@ -430,7 +430,7 @@ function dressOnBoard(f: number): P {
 }
 
 /** Her shoulders in the dress's own space, just inside its armholes. */
-const SHOULDER: Record<'L' | 'R', Pt> = { L: [-36, -50], R: [36, -50] };
+const SHOULDER: Record<'L' | 'R', Pt> = { L: [-26, -36], R: [26, -36] };
 
 /** Where the hands go as she balances: out to the sides, one dipping as the other rises. */
 const HANDS: Record<'L' | 'R', [Pt, Pt, Pt, Pt, Pt]> = {
@@ -450,6 +450,10 @@ const HANDS: Record<'L' | 'R', [Pt, Pt, Pt, Pt, Pt]> = {
   ],
 };
 
+/** How wide her arms are on the board against their length: the upper arm is the forearm's own
+ *  round picture, so the arm is one even width from the dress to the wrist. */
+const BOARD_ARM_WIDTH = 1.2;
+
 /** Both arms on the board at every frame of the rock, joined at shoulder, elbow and hand. */
 function boardArms(frames: number): Record<'L' | 'R', ArmPose[]> {
   const out: Record<'L' | 'R', ArmPose[]> = { L: [], R: [] };
@@ -464,7 +468,8 @@ function boardArms(frames: number): Record<'L' | 'R', ArmPose[]> {
       out[side].push(
         reach(side, apply(dress, SHOULDER[side]), hand, {
           s: 0.84,
-          thin: 0.6,
+          tube: BOARD_ARM_WIDTH,
+          length: 0.92,
           mirrorFore: side === 'R',
           mirrorFist: side === 'L',
         }),
@@ -510,8 +515,8 @@ const Babyplaying: ClipDef = (() => {
       part(fz('Babyface1_1', 6, headT), headRock(headT)),
       part(fz('swimdress01new', 1, onBoard(S.dress)), dressKeys),
       part(k('c_body_1', onBoard(S.torso)), rock(onBoard(S.torso), { rot: -8, dx: -6 }, { rot: 7, dx: 6 })),
-      part(fz('Babyhand01copy2_1', 1, [0, 0]), limb('R', 'upper')),
-      part(fz('babyhand02copy2_1', 1, [0, 0]), limb('L', 'upper')),
+      part(k(TUBE, [0, 0]), limb('R', 'upper')),
+      part(k(TUBE, [0, 0]), limb('L', 'upper')),
       part(
         fz('B_leg3_1', 0, [18.6, 44.6, 1.05, 1.05, 0, 0, 180]),
         rock([18.6, 44.6, 1.05, 1.05, 0, 0, 180], { dy: 11 }, { dy: -9 }),

@@ -3,6 +3,8 @@
 // and the walking figures.
 
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
+import { Ease } from '../../runtime/ease';
+import { at, matrixOf, type Pt } from '../characters/affine';
 import { G, type GameClip } from '../game';
 import { doorway } from './bath-door';
 import {
@@ -82,10 +84,16 @@ interface Walk {
   ease?: number;
   hideAt: number;
   mask: { x: number; y: number; from: number; to: number };
-  /** Frames [from, to) on which her body is wholly behind the leaf while a bunch of her hair still
-   *  reaches past its edge: the cut hides all of her then, so no bunch hangs on the wall alone. */
-  gone?: readonly [number, number];
 }
+
+/** The box her body's ink covers in each walking figure's own space (x0, y0, x1, y1): once it is
+ *  wholly behind the leaf, the walk's cut hides all of her, so no bunch of hair hangs past its edge. */
+export const BODY_INK: Readonly<Record<string, readonly [number, number, number, number]>> = {
+  Babystnd34normalcopy: [-62.5, -5.2, 56, 238.3],
+  Babystnd34nnigth: [-70, -5.2, 48, 238.3],
+  Babystnd34nbath: [-56.5, -6.2, 56, 237.5],
+  Babystnd34nbathcopy: [-53.7, -5.5, 57, 238.3],
+};
 
 /** A cut that leaves nothing of her: a speck far off the stage. */
 const NOTHING = 'M-9999 -9999L-9998 -9999L-9998 -9998Z';
@@ -93,9 +101,24 @@ const NOTHING = 'M-9999 -9999L-9998 -9999L-9998 -9998Z';
 /** A walk through the doorway: the figure and its shadow cut off just inside the open leaf's free
  *  edge, with the leaf laid in front of them, so she passes behind the door's own edge. */
 function walk(w: Walk, place: Transform): ClipDef {
-  // the cut of each frame (null: none), run together into the mask's steps
+  const door = doorway(w.level, place, [w.mask.x, w.mask.y]);
+  // her body's box on each frame, as the figure's chain carries it
+  const [x0, y0, x1, y1] = BODY_INK[w.figure.sym ?? ''];
+  const box: Pt[] = [
+    [x0, y0],
+    [x1, y0],
+    [x1, y1],
+    [x0, y1],
+  ];
+  const ease = w.ease ? Ease.strength(w.ease) : Ease.linear;
+  const bodyBehind = (f: number): boolean => {
+    const x = w.from + (w.to - w.from) * ease(Math.min(f / w.walkTo, 1));
+    const m = matrixOf([x, w.y, 1, 1, ...(w.figure.t?.slice(4) ?? [])]);
+    return box.every((p) => door.behind(at(m, p)));
+  };
+  // the cut of each frame (null: none; 1: nothing of her), run together into the mask's steps
   const cutOf = (f: number): number | null =>
-    w.gone && f >= w.gone[0] && f < w.gone[1] ? 1 : f >= w.mask.from && f < w.mask.to ? 0 : null;
+    f < w.hideAt && bodyBehind(f) ? 1 : f >= w.mask.from && f < w.mask.to ? 0 : null;
   const steps: [number, number | null, number, number][] = [];
   for (let f = 0; f < w.frames; f++) {
     const cut = cutOf(f);
@@ -103,7 +126,6 @@ function walk(w: Walk, place: Transform): ClipDef {
     if (last && last[1] === cut) last[0]++;
     else steps.push(cut === 0 ? [1, 0, w.mask.x, w.mask.y] : [1, cut, 0, 0]);
   }
-  const door = doorway(w.level, place, [w.mask.x, w.mask.y]);
   return figure(
     w.frames,
     [
@@ -182,7 +204,6 @@ const bathincopy = {
       shadowY: 208.3,
       hideAt: 13,
       mask: { x: 30.9, y: -16.3, from: 0, to: 13 },
-      gone: [12, 13],
     },
     PLACE.in,
   ),
@@ -236,7 +257,6 @@ const bathcomecopy = {
       shadowY: 209,
       hideAt: 27,
       mask: { x: 8.1, y: -48.9, from: 0, to: 16 },
-      gone: [0, 7],
     },
     PLACE.out,
   ),

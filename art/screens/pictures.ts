@@ -5,13 +5,18 @@ import {
   akito,
   button,
   buttonPicture,
-  classroom,
+  classroomScene,
+  corridorView,
   costumeShop,
   type Doc,
+  doorFrame,
+  doorLeaf,
   el,
   ellipsePath,
+  embedded,
   g,
   groundShadow,
+  groundShadowProp,
   homeRoom,
   jake,
   lettering,
@@ -20,7 +25,9 @@ import {
   mia,
   nelbi,
   panel,
+  place,
   type Recipe,
+  radioToHandle,
   roundRect,
   schoolStage,
   seeded,
@@ -36,6 +43,7 @@ import {
 } from '../../tools/art/kit';
 import { classCut, waveBesideBunch } from '../../tools/art/kit/class-figure';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
+import { type M, matrixOf, mul } from '../characters/affine';
 
 const rainbowLetters = ['#FF5C8A', '#FF9800', '#FFC928', '#43C04A', '#2196F3', '#8E44AD'];
 
@@ -456,10 +464,32 @@ const board: Recipe = (d) => {
   );
 };
 
-/** Level 1's briefing: the classroom, drawn so that its stretch on the page undoes itself. */
+/** A picture drawn by `recipe` at w x h pixels, laid through a chain of placements (outermost first). */
+function laid(d: Doc, w: number, h: number, recipe: Recipe, ...chain: readonly number[][]): string {
+  const m = chain.map((t) => matrixOf(t)).reduce((a: M, b: M) => mul(a, b));
+  return g({ transform: `matrix(${m.map((v) => Math.round(v * 1e4) / 1e4).join(' ')})` }, embedded(d, w, h, recipe));
+}
+
+/** Where the level lays its open door and its radio on the stage. */
+const CLASS_DOOR = [278.9, 156.4, 0.751, 0.802, 0, 0, 0.2];
+const CLASS_RADIO = [561.2, 183.7, 1.144, 1.144, 0, 0, 0, 0.1, 0.1];
+
+/** Level 1's briefing: the level's own classroom behind the board, with its open door and its radio where
+ *  the level stands them. The page lays this picture from (-18, -20.6) stretched 1.184 x 0.97, so it is
+ *  drawn in stage units over that box, and the stretch undoes itself. */
 const briefingClassroom: Recipe = (d) => {
-  d.view(829, 534);
-  classroom(d, 829, 534);
+  d.view(700 * 1.184, 550 * 0.97, 'none', -18, -20.6);
+  d.background = place.classroomWall;
+  d.add(
+    embedded(d, 800, 480, classroomScene, ' x="-8" y="-5" width="816" height="489.6"'),
+    // the door's corridor, its leaf swung open and its frame, as the door clip lays them when open
+    laid(d, 152, 263, corridorView, CLASS_DOOR, [-75.6, -129]),
+    laid(d, 213, 379, doorLeaf, CLASS_DOOR, [15.9, -127.3, 0.252, 0.686, 0, 0, 1.9]),
+    laid(d, 236, 391, doorFrame, CLASS_DOOR, [-78.1, -130.2, 0.664, 0.677]),
+    // the radio on its cabinet, silent, on its shadow
+    laid(d, 257, 64, groundShadowProp, CLASS_RADIO, [-27.5, 15.6, 0.201, 0.217]),
+    laid(d, 207, 187, radioToHandle, CLASS_RADIO, [-30.4, -28.4, 0.2942, 0.2995]),
+  );
 };
 
 const briefingShop: Recipe = (d) => {

@@ -176,6 +176,21 @@ describe('the children of the welcome screen, the loading and splash pictures an
     },
   );
 
+  it("Akito's hand on his hip is joined to his elbow: skin all along the forearm between them", () => {
+    const { at } = drawn('BJKJI');
+    const [r, g, b] = [1, 3, 5].map((i) => Number.parseInt(skin.akito.slice(i, i + 2), 16));
+    // his screen-right elbow and the hand on his hip, in picture pixels (the other arm is behind Jake)
+    const [elbow, hand] = [
+      [525, 372],
+      [501, 404],
+    ];
+    for (const t of [0.2, 0.4, 0.6, 0.8]) {
+      const [pr, pg, pb, pa] = at(elbow[0] + (hand[0] - elbow[0]) * t, elbow[1] + (hand[1] - elbow[1]) * t);
+      expect(pa).toBeGreaterThan(200);
+      expect(Math.hypot(pr - r, pg - g, pb - b)).toBeLessThan(40);
+    }
+  });
+
   it.each(['XBDCG', 'BJKJI'])(
     '%s holds its children whole, waving hands too: nothing reaches its sides or top',
     (id) => {
@@ -451,6 +466,46 @@ describe('briefing screen', () => {
     expect(all).not.toContain("'");
     expect(all).toContain('It\u2019s Gala Fest');
     expect(all).toContain('accessories.  Can');
+  });
+
+  it("stands level 1's page on the level's own classroom, undistorted, its door open and its radio on the cabinet", async () => {
+    const recipes = await loadRecipes();
+    // each picture as its parent lays it on the stage: top-left corner and stage px per picture px
+    const onStage = (id: string, x0: number, y0: number, sx: number, sy: number) => {
+      const [, w, h] = catalogue.find(([name]) => name === id) ?? [id, 0, 0];
+      const d = new Doc(w, h);
+      recipes.get(id)?.recipe(d);
+      const px = new Resvg(d.toString(), { fitTo: { mode: 'original' }, font: { loadSystemFonts: false } }).render()
+        .pixels;
+      return (x: number, y: number) => {
+        const i = (Math.floor((y - y0) / sy) * w + Math.floor((x - x0) / sx)) * 4;
+        return [px[i], px[i + 1], px[i + 2]];
+      };
+    };
+    const page = onStage('BG1', -18, -20.6, 1.184, 0.97);
+    const room = onStage('STEP1BGG', -8, -5, 1.02, 1.02);
+    // the door (220 to 340 across, down to the floor at 262) and the radio are pictures of their own in the level
+    const apart = (x: number, y: number) =>
+      (x > 215 && x < 345 && y < 270) || (x > 515 && x < 605 && y > 140 && y < 215);
+    // a point of the page matches when its colour lies within what the room shows within two stage px of it:
+    // their outlines are drawn, and blended with what lies beside them, at the two pictures' own resolutions
+    const near = (x: number, y: number) => {
+      const around: number[][] = [];
+      for (let dy = -2; dy <= 2; dy++) for (let dx = -2; dx <= 2; dx++) around.push(room(x + dx, y + dy));
+      return Math.max(
+        ...page(x, y).map((v, i) => {
+          const seen = around.map((c) => c[i]);
+          return Math.max(0, Math.min(...seen) - v, v - Math.max(...seen));
+        }),
+      );
+    };
+    const off: string[] = [];
+    for (let y = 4; y < 476; y += 9)
+      for (let x = 4; x < 796; x += 9) if (!apart(x, y) && near(x, y) > 24) off.push(`${x},${y}`);
+    expect(off).toEqual([]);
+    const [r, g, b] = page(561, 185);
+    expect(r).toBeGreaterThan(180);
+    expect(g + b).toBeLessThan(200);
   });
 
   it('mirrors Start and keeps the board and veil on every page', () => {

@@ -582,8 +582,15 @@ export function kid(d: Doc, look: KidLook, opts: DrawOptions = {}): string {
         raised,
         side: s,
       });
+    // hands on the hips: the elbow out to the side, the forearm coming back in to the hand at the waist
     else if (pose === 'hips')
-      arms.push({ a: [s * 38, shoulderY + 6], b: [s * 68, shoulderY + 40], hand: [s * 46, shoulderY + 70], side: s });
+      arms.push({
+        a: [s * 38, shoulderY + 6],
+        e: [s * 68, shoulderY + 40],
+        b: [s * 46, shoulderY + 70],
+        hand: [s * 46, shoulderY + 70],
+        side: s,
+      });
     else
       arms.push({ a: [s * 40, shoulderY + 6], b: [s * 56, shoulderY + 72], hand: [s * 58, shoulderY + 84], side: s });
   }

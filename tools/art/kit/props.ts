@@ -66,6 +66,14 @@ export function radio(d: Doc, px = 5): void {
   );
 }
 
+/** The radio's picture as the classroom lays it: the radio filling it up to the top of its handle, so the
+ *  whole picture takes taps. */
+export function radioToHandle(d: Doc): void {
+  radio(d);
+  const top = 10 - (5 * 100 * 1.1) / Math.sqrt(d.w * d.h);
+  d.view(100, 100 - top, 'none', 0, top);
+}
+
 /** A music note; `double` draws two joined notes. */
 export function musicNote(d: Doc, colour = '#8E44AD', double = false, px = 4): void {
   const ow = box(d, px);
