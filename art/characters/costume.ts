@@ -250,6 +250,19 @@ const openHair = pic('bg', -150, -123, 300, 259);
 const nose = pic('_371', -17, 34, 34, 34.4);
 const hat = pic('_408', -125, -172, 250, 152);
 const hatBack = pic('_417', -140, -92, 280, 106);
+// In her room the clown top hat she puts on is the one from the wardrobe shelf, at its size
+// there: the hat as laid for the show, brim centre (0, -40), drawn at HAT_ON_SHELF of that and
+// perched with its brim on the crown of her wig (a hat the show's size could never have lain
+// on the shelf, and doubled in size on her head).
+const HAT_ON_SHELF = 0.65;
+const PERCH_AT: readonly [number, number] = [0, -97];
+const perched = (id: string, x: number, y: number, w: number, h: number): Kid => {
+  const r = (v: number) => Math.round(v * 100) / 100;
+  const k = HAT_ON_SHELF;
+  return pic(id, r(PERCH_AT[0] + x * k), r(PERCH_AT[1] + (y + 40) * k), r(w * k), r(h * k));
+};
+const roomHat = perched('_408', -125, -172, 250, 152);
+const roomHatBack = perched('_417', -140, -92, 280, 106);
 
 // The shop's hat, cone cap and blue cap on her head at the size they stand at on their stands: the
 // stands are laid at 0.882 on the shop floor and she at 0.437, her head at 0.966 within her, so a
@@ -309,7 +322,7 @@ const Babyfaceall: ClipDef = {
       3: shopConeCap,
       6: nose,
       7: nose,
-      8: [nose, hat],
+      8: [nose, roomHat],
     }).layers![0],
     poseSet(9, {
       0: [...bunches, ...pins],
@@ -338,7 +351,7 @@ const Babyfaceall: ClipDef = {
       7: face,
       8: face,
     }).layers![0],
-    poseSet(9, { 1: shopHatBack, 8: hatBack }).layers![0],
+    poseSet(9, { 1: shopHatBack, 8: roomHatBack }).layers![0],
   ],
 };
 

@@ -18,7 +18,7 @@ import {
   hintBubble,
   inset,
   type KidLook,
-  kidPhone,
+  kidTablet,
   lipstick,
   looks,
   plainHand,
@@ -394,7 +394,9 @@ pictures._443 = (d) => guitar(d);
 pictures._426 = (d) => shoe(d, cloth.schoolShoes);
 pictures._510 = (d) => leg(d);
 // the heroine's phone, in her hand and in her mother's bag: her own pink one, not her mother's
-for (const id of ['_643', '_385']) pictures[id] = (d) => kidPhone(d);
+// her tablet: upright in her bag, and laid along the long picture her call clips turn and stretch
+pictures._385 = (d) => kidTablet(d);
+pictures._643 = (d) => kidTablet(d, true);
 // the mirror she holds up to look in: the shop's hand mirror, its glass shining
 pictures._867 = (d) => good(d, 'handMirror');
 pictures._487 = (d) => roundThing(d, 'wheel');

@@ -60,6 +60,7 @@ describe('the shop pieces on her head', () => {
     ['the cone cap', 'drag_conecap', 'Expnormalconecap', '_409', 1, '_409', 1],
     // the stand lays the star hat as a crown over a brim, her head as one picture, its brim at 0.96
     ['the star hat, its brim', 'hat', 'Expnormalhat', '_581', 0.99, '_408', 0.96],
+    ['the joker mask', 'drag_mask1', 'normalmask', '_576', 1, '_576', 1],
   ] as const)(
     '%s is as wide on her head as on its stand',
     (_, stand, look, standPic, standShare, headPic, headShare) => {

@@ -149,9 +149,14 @@ const bag = (): Partial<LookDef> => ({
   held: { kid: k('bagcopy4', T.bag), dy: 0.9 },
 });
 
+/** The joker mask's size on her face: on the stage as large as on its display head in the shop
+ *  (0.3 of its drawn size on a head placed at 1.223; she stands at 0.437). */
+export const MASK_WORN = 0.84;
+const MASK_AT: Transform = [1, -52.6, MASK_WORN, MASK_WORN];
+
 /** The joker mask over her face, turning with the head. */
 const mask = (): Partial<LookDef> => ({
-  front: (m) => [part(k('mc_jokermsk', [1, -52.6]), cyc([1, -52.6], m.out, m.frames - 1, { rot: 2.7, dx: 4.2 }))],
+  front: (m) => [part(k('mc_jokermsk', MASK_AT), cyc(MASK_AT, m.out, m.frames - 1, { rot: 2.7, dx: 4.2 }))],
 });
 
 export const shopLooks: Record<string, ClipDef> = {

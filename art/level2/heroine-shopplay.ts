@@ -39,7 +39,7 @@ import {
   toParent,
   tw,
 } from './heroine-rig';
-import { DRESS_BODY, type Dress, dressLimbs, type Head, S, shopHead, WIG_GRIP } from './heroine-shop';
+import { DRESS_BODY, type Dress, dressLimbs, type Head, MASK_WORN, S, shopHead, WIG_GRIP } from './heroine-shop';
 
 /** Head-group keys: [frame, turn, dx, dy] poses, each reached linearly (frame 0 is rest). */
 function headPath(t: Transform, poses: readonly (readonly [number, number, number?, number?])[]): K[] {
@@ -435,6 +435,12 @@ const Babynormalok: ClipDef = (() => {
 // ---------------------------------------------------------------- the phone call to Jake
 
 const PHONE = 'mc_mobilefornelbicopy2';
+/** Her tablet in her hands as large as in her bag on the shop floor: a tablet, not a little phone. */
+const TABLET_HELD = 1.6;
+const big = (s: number) => Math.round(s * TABLET_HELD * 1000) / 1000;
+/** Her forearms held across her to the phone, as thick as her upper arms where they meet at the
+ *  elbow (the forearm picture is drawn for an arm hanging beside the upper arm's narrow side). */
+const FORE_WIDE = 1.6;
 
 const Babymodial: ClipDef = (() => {
   const f = 48;
@@ -459,7 +465,7 @@ const Babymodial: ClipDef = (() => {
         tw(47, { x: 55.3, y: 112.9, rotation: 0 }),
       ),
       part(
-        k(PHONE, [7.5, 93.2, 1.204, 2.043, 0, 99.7, 98.9]),
+        k(PHONE, [7.5, 93.2, big(1.204), big(2.043), 0, 99.7, 98.9]),
         tw(9, { x: 4.6, y: 89.8, skewX: 96.2, skewY: 95.5 }),
         tw(30, {}),
         tw(38, { x: 4.1, y: 82.6, skewX: 102.4, skewY: 101.7 }),
@@ -482,7 +488,7 @@ const Babymodial: ClipDef = (() => {
         tw(47, { x: -88.8, y: 20.7, skewX: -214.4, skewY: -214.4 }),
       ),
       part(
-        handPic([-72.7, 75, 1, 1, -88.7, 0, 0, -0.1, -26.7]),
+        handPic([-72.7, 75, FORE_WIDE, 1, -88.7, 0, 0, -0.1, -26.7]),
         tw(9, { rotation: -78.5 }),
         tw(30, {}),
         tw(38, { rotation: -81.9 }),
@@ -494,13 +500,14 @@ const Babymodial: ClipDef = (() => {
         tw(47, { rotation: -182.8, x: -82.3, y: 61.8 }),
       ),
       part(
-        k(PHONE, [0.1, 67.8, 1.204, 2.043, 0, -106.7, 74]),
+        k(PHONE, [0.1, 67.8, big(1.204), big(2.043), 0, -106.7, 74]),
         only(39, f, f),
         tw(43, { x: -38.2, y: 20.1, skewX: -119.6, skewY: 61.2 }),
-        tw(47, { x: -80.8, y: 0, scaleX: 1.2, scaleY: 1.73, skewX: -115.2, skewY: 65.6 }),
+        // at her ear as deep across as in her two hands, so the tablet keeps its shape
+        tw(47, { x: -80.8, y: 0, scaleX: big(1.204), scaleY: big(2.043), skewX: -115.2, skewY: 65.6 }),
       ),
       part(
-        handPic([69.6, 71.4, 1, 1, 0, 49.7, -130.3, -0.1, -26.7]),
+        handPic([69.6, 71.4, FORE_WIDE, 1, 0, 49.7, -130.3, -0.1, -26.7]),
         tw(9, { skewX: 46, skewY: -134 }),
         tw(30, {}),
         tw(38, { skewX: 52, skewY: -128 }),
@@ -614,7 +621,7 @@ const Babymotalk: ClipDef = (() => {
         tw(164, { rotation: 297.2, x: -73.5, y: 65.8 }),
       ),
       part(
-        k(PHONE, [-80.8, 0, 1.204, 1.73, 0, -115.2, 65.6]),
+        k(PHONE, [-80.8, 0, big(1.204), big(2.043), 0, -115.2, 65.6]),
         at(155, {}),
         tw(159, { x: -34.8, y: 28.2, skewX: -100.6, skewY: 80.2 }),
         tw(164, { x: -8.8, y: 83.2, skewX: -82.7, skewY: 98 }),
@@ -1205,7 +1212,7 @@ const Babymskdance: ClipDef = (() => {
     f,
     [
       part(
-        k('mc_jokermsk', [1, -52.6]),
+        k('mc_jokermsk', [1, -52.6, MASK_WORN, MASK_WORN]),
         hop(
           { rotation: 18.4, x: 43.8, y: -84.5 },
           { rotation: 0, x: 2, y: -46 },

@@ -55,7 +55,8 @@ export const cubboard = clip({
     piece(named('bow', 'bow', [-37.8, 38.7, 0.932, 0.932]), [1]),
     // the hat on the shelf and the shoes on the floor stand inside the wardrobe, clear of the
     // open right door's edge; the hat as large as the shelf holds, its brim across the shelf
-    piece(named('hat', 'hat', [-8.2, 13.5, 1.8, 1.8]), [1]),
+    // between the two walls (she wears it and carries it at this size too)
+    piece(named('hat', 'hat', [-13.6, 15.8, 1.95, 1.95]), [1]),
     piece(named('jokersocks', 'jokersocks', [-26.4, 80.9, 0.076, 0.076]), [1]),
     piece(named('jokershoes', 'shoucopy', [7.9, 80.9, 0.076, 0.076]), [1]),
     piece(named('jokerdress', 'maindresscopy', [-38, -27.8, 0.346, 0.346], { shadow: ['#000000', 1, 1, 1] }), [1]),
@@ -424,9 +425,9 @@ const brush: Kid[] = [
 export const Greeneyesh = tool(4, [brush, brush, [], brush]);
 
 const lipstick: Kid[] = [sym('_30', [-4.7, 14.2, 0.08, 0.07]), sym('_403', [-4.9, -17.2, 0.11, 0.122])];
-// what stays while she holds the lipstick: its cap, standing on its shadow where the lipstick stood
-const lipstickLeft: Kid[] = [sym('_30', [-18.3, 14.1, 0.1, 0.07]), sym('_338', [-4.9, -4, 0.196, 0.196])];
-export const lipsticcopy = tool(5, [lipstick, lipstick, lipstickLeft, lipstick, []]);
+// The lipstick on the table is the one open stick she paints with, so while she holds it
+// nothing of it stays behind: a cap left standing where it stood read as a second lipstick.
+export const lipsticcopy = tool(5, [lipstick, lipstick, [], lipstick, []]);
 
 /** The clown nose: frame 0 stops; frames 0 and 1 take taps; once picked (frame 1 or 2) it is gone. */
 const nose: Kid[] = (() => {

@@ -4,8 +4,8 @@
 // the bubble's blue disc, never over its rim or outside it.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { catalogue } from '../../library/catalogue';
-import { defineLibrary, lib } from '../../library/index';
-import { type Clip, type DisplayObject, Shape, Stage, Text } from '../../runtime/index';
+import { defineLibrary, images, lib } from '../../library/index';
+import { Bitmap, type Clip, type DisplayObject, Shape, Stage, Text } from '../../runtime/index';
 import { shopPlayDefs } from './heroine-shopplay';
 
 beforeAll(() => defineLibrary());
@@ -75,5 +75,38 @@ describe("Jake's phone reply", () => {
     expect(cx + rx).toBeLessThanOrEqual(disc.x1);
     expect(my - ry).toBeGreaterThanOrEqual(disc.y0);
     expect(my + ry).toBeLessThanOrEqual(disc.y1);
+  });
+});
+
+describe('her tablet', () => {
+  /** The stage length of picture `id`'s sides under `root`: [along its width, along its height]. */
+  function sides(root: DisplayObject, id: string): [number, number] {
+    const [, w = 0, h = 0] = catalogue.find(([c]) => c === id) ?? [];
+    const pic = all(root).find((n): n is Bitmap => n instanceof Bitmap && n.image === images[id]);
+    expect(pic, id).toBeDefined();
+    const m = (pic as Bitmap).getConcatenatedMatrix();
+    return [Math.hypot(m[0], m[1]) * w, Math.hypot(m[2], m[3]) * h];
+  }
+
+  it('is as wide in her hands on the call as standing in her bag on the shop floor', () => {
+    for (const [id, width, height] of catalogue) images[id] = { width, height } as unknown as CanvasImageSource;
+    const stage = new Stage(null);
+    const shop = new (lib.Step2 as unknown as new () => Clip)() as Clip & Record<string, Clip>;
+    stage.addChild(shop);
+    shop.gotoAndStop(1);
+    stage.update();
+    shop.tablebag.gotoAndStop(0);
+    stage.update();
+    // upright in the bag it fills its picture's width
+    const [inBag] = sides(shop.tablebag, '_385');
+    const heroine = shop.nelbi4;
+    for (const label of ['dial', 'mobilejake']) {
+      heroine.gotoAndStop(label);
+      stage.update();
+      // in her hands it lies across its long picture, filling that picture's height
+      const [, across] = sides(heroine, '_643');
+      expect(across / inBag, label).toBeGreaterThan(0.9);
+      expect(across / inBag, label).toBeLessThan(1.1);
+    }
   });
 });

@@ -143,8 +143,9 @@ export const jakehair = pickable(
   [sym('HHY', [0, -30, 1.1, 1.1])],
   [sym('_370', [-28, -43.1, 0.293, 0.296]), sym('_30', [-35, 23.2, 0.238, 0.355])],
 );
-/** The mask is drawn at the size a face wears it; on a display head it is shown at a quarter. */
-const ON_STAND: [number, number, number, number] = [0, -18, 0.25, 0.25];
+/** The mask on a display head, as large on the stage as on her face (`MASK_WORN` of its drawn
+ *  size there): a little wider than the display head it hangs on. */
+const ON_STAND: [number, number, number, number] = [0, -18, 0.3, 0.3];
 export const neckstatueMASK2 = pickable([sym('mc_jokermsk', ON_STAND, single(0))], [sym('blackface')]);
 export const neckstatueMASK1copy = pickable([sym('mc_jokermsk', ON_STAND, single(2))], [sym('blackface')]);
 export const neckstatueMASK1 = pickable([sym('mc_jokermsk', ON_STAND, single(1))], [sym('blackface')]);
@@ -155,15 +156,15 @@ export const capstnd = pickable(
 
 // ---------------------------------------------------------------- the bag with the phone
 
-/** Frames 0 and 2 take presses as a whole, 1 and 3 none. The heroine's phone stands in the
+/** Frames 0 and 2 take presses as a whole, 1 and 3 none. The heroine's tablet stands in the
  *  bag, its top peeking out behind the handle, so it reads as a thing in the bag and not as a
- *  second phone of her mother's lying beside it. */
+ *  second phone of her mother's lying beside it; it is as large as in her hands. */
 export const tablebag = clip({
   frames: 4,
   scripts: { 0: asWhole, 1: noPresses, 2: asWhole, 3: noPresses },
   layers: [
     layer([sym('_384png', [-18.4, -30, 0.2, 0.2])], { content: perFrame([0], [0], [0], []) }),
-    layer([sym('_385', [-11, -31, 0.18, 0.18, 10])], { content: perFrame([0], [], [0], []) }),
+    layer([sym('_385', [-11, -31, 0.21, 0.21, 10])], { content: perFrame([0], [], [0], []) }),
     layer([sym('_386', [-19.4, -30.5, 0.2, 0.2])], { content: perFrame([0], [0], [0], []) }),
   ],
 });

@@ -204,8 +204,8 @@ export const Dragobject_st3 = clip({
         sym('_776_', [-28.9, -39.4, 0.413, 0.413]),
         // the wig in her hand at the size she wears it in the close-up
         sym('_789', [-126.5, -130.7, 1.39, 1.39]),
-        // the hat in her hand at the size she wears it
-        sym('vxbg', [-73.6, -49, 0.46, 0.46]),
+        // the hat in her hand at the size it lies on the shelf and she wears it
+        sym('vxbg', [-40, -26.6, 0.25, 0.25]),
         sym('_780', [-19.9, -15.9, 0.188, 0.188]),
         sym('YellowBall', [1.1, -5.3, 1.05, 1.05]),
         sym('PinkBall', [-15.3, 3.1, 1.05, 1.05]),

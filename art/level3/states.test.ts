@@ -212,4 +212,31 @@ describe('the costume she wears', () => {
     };
     expect([body(0), body(20), body(45)]).toEqual(['Symbol161', 'Symbol161', 'Symbol149']);
   });
+
+  it('wears the one bow at her collar on every frame of tying it, from the drop on', () => {
+    // the bow picture on its own, or the dress picture with the bow drawn in
+    const c = mount('Babybowproper');
+    for (let f = 0; f < c.totalFrames; f++) {
+      c.gotoAndStop(f);
+      const bows = shown(c).filter((o) => o.constructor.name === '_421' || isA(o, 'Symbol149'));
+      expect([f, bows.length]).toEqual([f, 1]);
+    }
+  });
+});
+
+describe('her caption box', () => {
+  it.each(['Babyd22copy2', 'Babydttt'])('%s: stands still over her head all the time she talks', (name) => {
+    const c = mount(name);
+    const box = () => c.children.find((k) => isA(k, 'texbtchr2'));
+    const at = (f: number) => {
+      c.gotoAndStop(f);
+      const b = box();
+      return b?.visible ? [Math.round(b.x), Math.round(b.y), b.scaleX] : null;
+    };
+    // from the moment it is full size to the moment it starts to go
+    const [full, leave] = name === 'Babyd22copy2' ? [15, 60] : [8, 53];
+    const first = at(full);
+    expect(first?.[2]).toBe(1);
+    for (let f = full; f <= leave; f++) expect([f, at(f)]).toEqual([f, first]);
+  });
 });

@@ -211,7 +211,8 @@ export const Babyshock = animate(
   },
 );
 
-/** The caption box popping in above her head, held, and shrinking away. */
+/** The caption box popping in above her head, held still while she talks, and shrinking away
+ *  (from `drop`, when given, which it jumps to as it starts to shrink). */
 function captionPop(
   frame: number,
   from: [number, number],
@@ -226,7 +227,10 @@ function captionPop(
   const keys: Key[] = [];
   if (show > 0) keys.push(at(0, { off: true }), at(show, { off: false }));
   keys.push(tw(full, { x: to[0], y: to[1], scaleX: 1, scaleY: 1, alpha: 1 }));
-  keys.push(tw(leave, { x: to[0], y: drop ?? to[1], scaleX: 1, scaleY: 1, alpha: 1 }));
+  // held where it came up, clear of her hair: sliding down towards the drop the whole time she
+  // talked, it sank onto her head and bobbed up again with every pass of the talk
+  keys.push(tw(leave, { x: to[0], y: to[1], scaleX: 1, scaleY: 1, alpha: 1 }));
+  if (drop !== undefined) keys.push(at(leave, { y: drop }));
   keys.push(tw(gone, start));
   return { kid: frozen('texbtchr2', [from[0], from[1], 0.3, 0.3], frame, { alpha: 0 }), keys };
 }
@@ -584,7 +588,10 @@ export const Babybowproper = animate(
     },
   },
   {
-    // the bow in her hands lies over the dress, under her chin and hands
+    // The bow sits on her collar from the moment it is dropped on her: her hands come up to it,
+    // turn it twice and go down again, so it never appears there out of nothing. It lies over
+    // the dress, under her chin and hands; the dress picture with the bow drawn in takes over
+    // at the end, at the same place and size.
     under: {
       head: [
         {
@@ -594,13 +601,13 @@ export const Babybowproper = animate(
         {
           kid: kid('bowwww', [-1.8, 45.1]),
           keys: [
-            at(0, { off: true }),
-            at(11, { off: false }),
+            at(0, { off: false }),
+            at(11, { rotation: 0 }),
             tw(17, { rotation: -4.7 }),
             tw(23, { rotation: 0 }),
             tw(29, { rotation: -4.7 }),
             tw(35, { rotation: 0 }),
-            at(35, { off: true }),
+            at(36, { off: true }),
           ],
         },
       ],

@@ -49,27 +49,17 @@ describe('a picked prop is gone from its place', () => {
 });
 
 describe('the lipstick, one in one place', () => {
-  it('leaves its cap standing on its shadow while she holds it open, not a piece in the air', () => {
+  it('is gone from the table while she holds it and stands there again once she puts it down', () => {
     const stage = new Stage(null);
     const prop = new (lib.lipsticcopy as unknown as Ctor)();
     stage.addChild(prop);
-    prop.gotoAndStop(2);
-    stage.update();
-    const kids = prop.children.filter((k) => k.visible);
-    const piece = (id: string) => {
-      const k = kids.find((o) => o.constructor.name === id);
-      const [w, h] = size(id);
-      return k ? { x0: k.x, x1: k.x + w * k.scaleX, y0: k.y, y1: k.y + h * k.scaleY } : null;
+    const drawn = (frame: number) => {
+      prop.gotoAndStop(frame);
+      stage.update();
+      return pictures(prop).filter((p) => !p.startsWith('Shape'));
     };
-    const cap = piece('_338');
-    const shadow = piece('_30');
-    expect(cap && shadow).toBeTruthy();
-    if (!cap || !shadow) return;
-    // its foot on the shadow's band, its middle over the shadow
-    expect(cap.y1).toBeGreaterThan(shadow.y0);
-    expect(cap.y1).toBeLessThan(shadow.y1);
-    expect((cap.x0 + cap.x1) / 2).toBeGreaterThan(shadow.x0);
-    expect((cap.x0 + cap.x1) / 2).toBeLessThan(shadow.x1);
+    // on the table, held (the controller's pick sends it to frame 2), put back (frame 3)
+    expect([drawn(0), drawn(2), drawn(3)]).toEqual([['_30', '_403'], [], ['_30', '_403']]);
   });
 });
 
@@ -162,5 +152,41 @@ describe('a costume piece is carried at the size it lies in the wardrobe', () =>
     const inHand = size(carried)[0] * sx(level3Defs.Dragobject_st3, carried);
     expect(inWardrobe / inHand).toBeGreaterThan(0.85);
     expect(inWardrobe / inHand).toBeLessThan(1.15);
+  });
+});
+
+describe('the clown hat, one hat at one size', () => {
+  // across on the stage: the wardrobe and the heroine stand in the room at their scene scales
+  const sx = (def: ClipDef | undefined, name: string): number => kid(def, name)?.t?.[2] ?? Number.NaN;
+  const room = level3Defs.Step3;
+  const onShelf =
+    size('_777')[0] * sx(level3Defs.hat, '_777') * sx(homePropDefs.cubboard, 'hat') * sx(room, 'cupboard');
+
+  /** How wide picture `id` is drawn, somewhere under `root`, in the root's units. */
+  function drawnWidth(root: Clip, id: string): number {
+    const pic = shownPictures(root).find((o) => o.constructor.name === id);
+    if (!pic) return Number.NaN;
+    const a = pic.localToGlobal(0, 0);
+    const b = pic.localToGlobal(size(id)[0], 0);
+    return Math.hypot(b.x - a.x, b.y - a.y);
+  }
+  function shownPictures(o: DisplayObject): DisplayObject[] {
+    if (!o.visible) return [];
+    const kids = (o as Partial<Clip>).children;
+    return kids ? kids.flatMap(shownPictures) : [o];
+  }
+
+  it.each([
+    ['on her head', 'Mc_BabystandingST4', 'normalhat', '_408', sx(room, 'nelbi1')],
+    ['carried to her', 'Dragobject_st3', 'drag_hat', 'vxbg', 1],
+  ])('is as wide %s as on the wardrobe shelf', (_, symbol, label, id, scale) => {
+    const stage = new Stage(null);
+    const c = new (lib[symbol] as unknown as Ctor)();
+    stage.addChild(c);
+    c.gotoAndStop(label);
+    stage.update();
+    const across = drawnWidth(c, id) * scale;
+    expect(across / onShelf).toBeGreaterThan(0.9);
+    expect(across / onShelf).toBeLessThan(1.12);
   });
 });

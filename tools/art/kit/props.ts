@@ -338,28 +338,40 @@ export function phone(d: Doc, px = 5): void {
   );
 }
 
-/** The heroine's own phone: a sunny yellow case with a pink heart under its screen, plainly
- *  not her mother's dark one, and bright against her mother's pink bag. Its screen shows rows of
- *  bright app buttons, so even the top of it peeking out of her bag reads as a phone and not as
- *  a little mirror. */
-export function kidPhone(d: Doc, px = 5): void {
-  const ow = box(d, px);
+/** The heroine's own tablet: a sunny yellow case round a wide white-rimmed screen of bright app
+ *  buttons, a pink heart below it; plainly not her mother's dark phone, and bright against her
+ *  mother's pink bag. It is drawn upright in a box of 100 x 120 units; `turned` lays that box
+ *  across a long picture that the clips turn a quarter and stretch back (her two-handed hold and
+ *  the call at her ear), so that on the stage it comes out the same tablet. */
+export function kidTablet(d: Doc, turned = false, px = 5): void {
+  let ow: number;
+  let at = '';
+  if (turned) {
+    // design units as long across as along once the clips' stretch is undone
+    d.view(182.2, 100, 'none');
+    ow = (px * 100) / d.h;
+    at = 'matrix(0 -1 1 0 31.1 100)';
+  } else {
+    d.view(100, 120, 'none');
+    ow = (px * 120) / d.h;
+  }
   const apps = [sparkle.heart, cloth.blueDress, cloth.akitoTop, cloth.red, cloth.akitoTop, sparkle.heart];
-  d.add(
-    el('path', { d: roundRect(16, ow, 68, 100 - 2 * ow, 16), fill: lit(d, cloth.yellow), ...line(ow) }),
-    el('path', { d: roundRect(24, 12, 52, 62, 7), fill: '#FFFFFF', ...line(ow * 0.5) }),
+  const body = [
+    el('path', { d: roundRect(ow, ow, 100 - 2 * ow, 120 - 2 * ow, 16), fill: lit(d, cloth.yellow), ...line(ow) }),
+    el('path', { d: roundRect(11, 11, 78, 84, 7), fill: '#FFFFFF', ...line(ow * 0.5) }),
     el('path', {
-      d: roundRect(27, 15, 46, 56, 5),
+      d: roundRect(15, 15, 70, 76, 5),
       fill: d.linear([
         [0, '#B3E5FC'],
         [1, '#81D4FA'],
       ]),
     }),
     ...apps.map((fill, i) =>
-      el('path', { d: roundRect(i % 2 ? 53 : 33, 19 + Math.floor(i / 2) * 17, 14, 13, 3.5), fill }),
+      el('path', { d: roundRect(i % 2 ? 55 : 23, 21 + Math.floor(i / 2) * 23, 22, 18, 4), fill }),
     ),
-    el('path', { d: heartPath(50, 86, 13), fill: cloth.nelbiPin, ...line(ow * 0.5) }),
-  );
+    el('path', { d: heartPath(50, 106, 9), fill: cloth.nelbiPin, ...line(ow * 0.5) }),
+  ];
+  d.add(turned ? el('g', { transform: at }, ...body) : body.join(''));
 }
 
 /** A hand mirror seen from the back, or a steering wheel, or a plate: round things. */
