@@ -5,7 +5,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { defineLibrary, lib } from '../../library/index';
 import { Clip, type DisplayObject, Stage } from '../../runtime/index';
-import { fingerMiddle, foreJoints } from '../characters/arm-joins';
+import { fingerMiddle, foreJoints, UPPER } from '../characters/arm-joins';
 import { level3Defs } from './index';
 
 beforeAll(() => defineLibrary());
@@ -81,6 +81,23 @@ describe('her hands in level 3', () => {
     }
   });
 
+  it('never draws the comb across her face: beside it while she combs, below her chin as it goes across', () => {
+    const faults: number[] = [];
+    onEachFrame('Babycomb', (kids, f) => {
+      if (f > 86) return;
+      const comb = kids.find((k) => named(k) === 'combcopy2bgh');
+      if (!comb) return;
+      // its back, 149 long: no point of it over her eyes, nose or cheeks (about x -60 to 60, y -110 to -10)
+      const a = (comb.rotation * Math.PI) / 180;
+      for (let t = -1; t <= 1; t += 0.25) {
+        const x = comb.x + t * 70 * comb.scaleX * Math.cos(a);
+        const y = comb.y + t * 70 * comb.scaleX * Math.sin(a);
+        if (Math.abs(x) < 60 && y > -110 && y < -10) faults.push(f);
+      }
+    });
+    expect([...new Set(faults)]).toEqual([]);
+  });
+
   it('lays the blush brush on her cheeks as she sweeps it, never on her eyes, nose or mouth', () => {
     // the sweeps over the cheek on the viewer's left (frames 0-36), then over the other one (50-74)
     onEachFrame('Babynormal_008', (kids, f) => {
@@ -117,6 +134,12 @@ describe('her hands in level 3', () => {
       expect(hands, `frame ${f}`).toHaveLength(2);
       // never down at her waist (about y 115): up by her shoulders, out to the sides
       for (const h of hands) expect(h.y, `frame ${f}`).toBeLessThan(75);
+      // the balls go up beside her face (about x -87 to 87 above her chin, y 7) and cross only under
+      // her chin: never over her head or in front of her face
+      for (const b of kids.filter((k) => balls.includes(named(k)))) {
+        expect(b.y, `frame ${f}`).toBeGreaterThan(-100);
+        if (b.y < 10) expect(Math.abs(b.x), `frame ${f}`).toBeGreaterThan(85);
+      }
       // the catches on frames 0 and 12: a ball lies on each fist
       if (f % 12) return;
       const at = kids.filter((k) => balls.includes(named(k)));
@@ -162,6 +185,29 @@ describe('her hands in level 3', () => {
       );
     const onTray = size('Babystnd34nbatheat')[0];
     expect(size('Babystnd34jdrink').every((s) => Math.abs(s - onTray) < 0.01)).toBe(true);
+  });
+
+  it('blows the kiss with an easy arm: the hand at her lips and then out from them, never folded up tight', () => {
+    // as the game shows it, its arms joined
+    const clip = new (lib.Babyflykiss as unknown as new () => Clip)();
+    const stage = new Stage(null);
+    stage.addChild(clip);
+    const reach: number[] = [];
+    for (const f of [8, 11, 13, 19, 23, 27]) {
+      clip.gotoAndStop(f);
+      stage.update();
+      const kids = clip.children;
+      const parent = kids[0].parent as DisplayObject;
+      // the working arm is on the viewer's left: its upper arm's shoulder, its fingers' middle
+      const upper = kids.find((k) => named(k) === 'Babyhand01all_1' && k.x < 0);
+      const hand = kids.find((k) => finger(k) && k.x < 0);
+      if (!upper || !hand) throw new Error(`frame ${f}: the left arm`);
+      const s = upper.localToLocal(...(UPPER.Babyhand01all_1.shoulder as [number, number]), parent);
+      const m = hand.localToLocal(...(fingerMiddle(hand, 'c_finger_2') as [number, number]), parent);
+      reach.push(Math.round(Math.hypot(m.x - s.x, m.y - s.y)));
+    }
+    // the upper arm and the forearm together are about 80 long: the hand stays well out from the shoulder
+    expect(Math.min(...reach), reach.join(' ')).toBeGreaterThan(44);
   });
 
   it('keeps the finger poses over the bare forearms in the night dress', () => {

@@ -129,11 +129,15 @@ const E_HAIR_L: XY = [-118, -6];
 const E_HAIR_R: XY = [118, -6];
 // the comb runs down the hair that hangs beside her face, within her arm's reach
 const COMB_L = reach([
-  [0, E_HAIR_L, [-108, -12]],
+  [0, E_HAIR_L, [-108, 14]],
   [9, E_HAIR_L, [-108, -36]],
   [18, E_HAIR_L, [-108, 14]],
   [27, E_HAIR_L, [-108, -36]],
   [36, E_HAIR_L, [-108, 14]],
+  // down beside her face, then in across her chest below her chin to the other hand
+  [39, [-112, 4], [-106, 50]],
+  [41, [-112, 40], [-90, 66]],
+  [42, [-96, 44], [-50, 52]],
   [44, [-36, 24], [0, 34]],
   [50, E_HAIR_L, null],
 ]);
@@ -141,6 +145,10 @@ const COMB_R = reach(
   [
     [43, E_HAIR_R, null],
     [44, [36, 24], [4, 34]],
+    // out across her chest and up beside her face to the hair on the other side
+    [46, [96, 44], [50, 52]],
+    [47, [112, 40], [90, 66]],
+    [48, [112, 4], [106, 50]],
     [50, E_HAIR_R, [108, -12]],
     [59, E_HAIR_R, [108, -36]],
     [68, E_HAIR_R, [108, 14]],
@@ -150,13 +158,6 @@ const COMB_R = reach(
   ],
   true,
 );
-
-/** A key at frame `f` where the hand stands midway from its key at `a` to its key at `b`, moved by `dy`. */
-function midway(hand: readonly Key[], a: number, b: number, f: number, p: { dy: number; rotation: number }): Key {
-  const [ka, kb] = [a, b].map((n) => hand.find((k) => k.f === n)?.p ?? {});
-  const mid = (m: 'x' | 'y') => ((ka[m] ?? 0) + (kb[m] ?? 0)) / 2;
-  return tw(f, { x: mid('x'), y: mid('y') + p.dy, rotation: p.rotation });
-}
 
 /** The held comb's scale in her figure: as long as the comb lying on the table in the close-up;
  *  its middle lies this far above her fist. */
@@ -225,11 +226,14 @@ export const Babycomb = animate(
           keys: [
             // upright in her fist, its back through the fist and its teeth turned in to the hair
             // that hangs between it and her face
-            ...held(COMB_L.hand, COMB_BACK, -14 - COMB_ABOVE, 43, 0, { rotation: -100 }),
-            // passed from hand to hand below her chin, lying across, clear of her face
+            ...held(COMB_L.hand, COMB_BACK, -14 - COMB_ABOVE, 39, 0, { rotation: -100 }),
+            // brought down upright beside her face, laid across below her chin and passed from
+            // hand to hand there, then raised upright beside her face on the other side: never
+            // across her face
+            ...held(COMB_L.hand, 0, 8, 42, 41, { rotation: -10 }),
             ...held(COMB_L.hand, 0, 10, 44, 44, { rotation: 0 }),
-            midway(COMB_R.hand, 44, 50, 47, { dy: 10, rotation: 50 }),
-            ...held(COMB_R.hand, -COMB_BACK, -14 - COMB_ABOVE, 99, 50, { rotation: 100 }),
+            ...held(COMB_R.hand, 0, 8, 47, 46, { rotation: 10 }),
+            ...held(COMB_R.hand, -COMB_BACK, -14 - COMB_ABOVE, 99, 48, { rotation: 100 }),
           ],
         },
       ],
@@ -330,13 +334,18 @@ export const Babylipstickapply = animate(
 
 // ---------------------------------------------------------------- the kiss
 
+/** The kiss: the hand comes up to her lips, its fingers on them, and opens out away from her mouth
+ *  to her side at her mouth's height, the arm easing out with it (each forearm pose is laid from
+ *  below the hand, so the hand turns as the forearm does; the arm bends from the shoulder to it,
+ *  see the arm joins). Held close under her chin or beside her cheek, the arm folded up so tight
+ *  that it read as broken. */
 const KISS = reach([
   [0, E_MOUTH, null],
-  [4, [-62, 56], [-44, 30]],
-  [8, E_MOUTH, [-18, -8]],
-  [13, E_MOUTH, [-18, -8]],
-  [19, [-72, 36], [-80, -28]],
-  [27, [-72, 36], [-80, -28]],
+  [4, [-50, 91], [-40, 45]],
+  [8, [-40, 36], [-10, -2]],
+  [13, [-40, 36], [-10, -2]],
+  [19, [-100, 48], [-92, 2]],
+  [27, [-100, 48], [-92, 2]],
   [34, E_MOUTH, null],
 ]);
 
@@ -491,12 +500,18 @@ const leaned = (deg: number): ChildProps => {
 function brushKeys(): Key[] {
   const upright = leaned(0);
   const lean = leaned(LEAN);
-  return BLUSH.hand
-    .filter((k) => k.f <= 74)
+  const keys = BLUSH.hand
+    .filter((k) => k.f <= 76)
     .map((k) => {
-      const o = k.f >= 50 ? lean : upright;
+      const o = k.f >= 50 && k.f <= 74 ? lean : upright;
       return tw(k.f, { x: (k.p.x ?? 0) + (o.x ?? 0), y: (k.p.y ?? 0) + (o.y ?? 0), rotation: o.rotation });
     });
+  // on the way down to her lap the brush stays in her fist, to the frame before it lies on the table again
+  const [a, b] = [76, 83].map((f) => BLUSH.hand.find((k) => k.f === f)?.p ?? {});
+  const s = 1 / 7;
+  const along = (m: 'x' | 'y') => (a[m] ?? 0) + ((b[m] ?? 0) - (a[m] ?? 0)) * s;
+  keys.push(tw(77, { x: along('x') + (upright.x ?? 0), y: along('y') + (upright.y ?? 0), rotation: 0 }));
+  return keys;
 }
 
 export const Babynormal_008 = animate(
@@ -530,7 +545,7 @@ export const Babynormal_008 = animate(
     front: [
       {
         kid: kid('brush1copy', [-44, -56]),
-        keys: [...brushKeys(), tw(78, { y: 10, alpha: 0 }), at(79, { off: true })],
+        keys: [...brushKeys(), at(78, { off: true })],
       },
     ],
     scripts: {

@@ -59,34 +59,80 @@ function headMoves(deg: number, dx: number, dy: number, out: number, hold: numbe
 // ---------------------------------------------------------------- night dress
 
 type Way = readonly (readonly [number, number, number])[];
-const PINK: Way = [
-  [0, 77.3, 27.7],
-  [6, 51.6, -182.1],
-  [12, -24.7, -177.9],
-  [18, -102.7, -82.4],
-  [24, -99.7, 30.1],
-];
-const YELLOW: Way = [
-  [0, -15.1, -159.4],
-  [6, -92.1, -55.1],
-  [12, -98.2, 16.1],
-  [13, -76.8, 17.5],
-  [18, 24.1, 23.7],
-  [23, 67, 25.1],
-  [24, 73.7, 25.8],
-];
-const GREEN: Way = [
-  [0, -100, 31.1],
-  [6, -9.7, 37.1],
-  [12, 55.3, 21.9],
-  [18, 66.4, -169.9],
-  [24, -31.6, -170.9],
-];
 
-function ball(sym: string, way: Way, jump?: [number, number, number]) {
-  const keys: Key[] = way.slice(1).map(([f, x, y]) => tw(f, { x, y, rotation: f * 15 }));
-  if (jump) keys.push(at(jump[0], { x: jump[1], y: jump[2] }));
-  return { kid: kid(sym, [way[0][1], way[0][2]]), keys };
+/** Her fists through a pass (frame: x, y): the right fist flicks up as it throws on frame 0, sinks
+ *  after, and comes up again to meet the ball it catches on frame 12; the left fist does the same
+ *  half a pass later. Both stay out at her sides, up by her shoulders. */
+const CATCH_R: Way = [
+  [0, 98, 34],
+  [3, 94, 46],
+  [8, 97, 40],
+  [12, 100, 34],
+  [15, 96, 46],
+  [20, 95, 42],
+  [24, 98, 34],
+];
+const CATCH_L: Way = [
+  [0, -100, 34],
+  [3, -96, 46],
+  [8, -95, 42],
+  [12, -98, 34],
+  [15, -94, 46],
+  [20, -97, 40],
+  [24, -100, 34],
+];
+function along(way: Way, f: number): [number, number] {
+  const i = Math.max(
+    0,
+    way.findIndex((k, n) => n + 1 < way.length && f >= k[0] && f <= way[n + 1][0]),
+  );
+  const [f0, x0, y0] = way[i];
+  const [f1, x1, y1] = way[i + 1];
+  const s = f1 === f0 ? 0 : (f - f0) / (f1 - f0);
+  return [x0 + (x1 - x0) * s, y0 + (y1 - y0) * s];
+}
+/** A ball resting on a fist: just above it, a little to its outer side. */
+const onFist = (side: 1 | -1, f: number): [number, number] => {
+  const [x, y] = along(side > 0 ? CATCH_R : CATCH_L, f % 24);
+  return [x + 2 * side, y - 14];
+};
+/** How high a ball goes over the fist that throws it, and how far it swings out on the way. */
+const RISE = 86;
+const SWING = 8;
+/** Where a ball is, `t` frames into its round of three passes: thrown up from the right fist and
+ *  caught in it again, tossed low across under her chin to the left fist, thrown up from that and
+ *  caught again, and tossed back. Each ball goes up from a fist and comes down to one, beside her
+ *  face, never over her head. */
+export function ballAt(t: number): [number, number] {
+  const u = ((t % 72) + 72) % 72;
+  const up = (side: 1 | -1, from: number, s: number): [number, number] => {
+    const [x0, y0] = onFist(side, from);
+    const [x1, y1] = onFist(side, from + 12);
+    return [x0 + (x1 - x0) * s + side * SWING * Math.sin(Math.PI * s), y0 + (y1 - y0) * s - RISE * 4 * s * (1 - s)];
+  };
+  const across = (from: 1 | -1, s: number, at: number): [number, number] => {
+    const [x0, y0] = onFist(from, at);
+    const [x1, y1] = onFist(from > 0 ? -1 : 1, at + 12);
+    // under her chin: a quick flat toss, kept clear of her face
+    return [x0 + (x1 - x0) * s, y0 + (y1 - y0) * s + 6 * Math.sin(Math.PI * s)];
+  };
+  if (u < 12) return up(1, 0, u / 12);
+  if (u < 24) return onFist(1, u);
+  if (u < 36) return across(1, (u - 24) / 12, 0);
+  if (u < 48) return up(-1, 12, (u - 36) / 12);
+  if (u < 60) return onFist(-1, u);
+  return across(-1, (u - 60) / 12, 12);
+}
+
+/** A ball a third of its round on from the next: the three share one path. */
+function ball(sym: string, from: number) {
+  const r = (n: number) => Math.round(n * 10) / 10;
+  const [x, y] = ballAt(from);
+  const keys: Key[] = Array.from({ length: 24 }, (_, i) => {
+    const [bx, by] = ballAt(from + i + 1);
+    return tw(i + 1, { x: r(bx), y: r(by), rotation: (i + 1) * 15 });
+  });
+  return { kid: kid(sym, [r(x), r(y)]), keys };
 }
 
 const BALL_HEAD = [
@@ -102,27 +148,7 @@ const follow = (t: Transform, k: number) => [
   tw(24, rel(t, {})),
 ];
 
-/** Her hands at the low points of the balls' loops: each ball sits in a fist as it comes down, and
- *  the fist flicks up as it throws (the left hand on the viewer's left, its pose mirrored). */
-const CATCH_L: readonly (readonly [number, number, number])[] = [
-  [0, -92, 45],
-  [2, -80, 34],
-  [6, -86, 60],
-  [12, -96, 32],
-  [14, -82, 26],
-  [18, -86, 60],
-  [24, -97, 44],
-];
-const CATCH_R: readonly (readonly [number, number, number])[] = [
-  [0, 74, 42],
-  [2, 68, 26],
-  [6, 64, 60],
-  [12, 56, 36],
-  [14, 62, 22],
-  [18, 68, 60],
-  [24, 73, 40],
-];
-const catchKeys = (way: typeof CATCH_L): Key[] => way.slice(1).map(([f, x, y]) => tw(f, { x, y }));
+const catchKeys = (way: Way): Key[] => way.slice(1).map(([f, x, y]) => tw(f, { x, y }));
 
 export const Babyballplycopy2 = animate(
   25,
@@ -141,7 +167,7 @@ export const Babyballplycopy2 = animate(
     fingerR: { keys: catchKeys(CATCH_R) },
   },
   {
-    front: [ball('PinkBall', PINK), ball('YellowBall', YELLOW), ball('greenball', GREEN, [13, 61.9, 9.7])],
+    front: [ball('PinkBall', 0), ball('YellowBall', 24), ball('greenball', 48)],
     scripts: {
       0: () => {
         G.juggleplayCount++;
