@@ -45,7 +45,7 @@ const fakes: Record<string, ClipDef> = {
       {
         kids: [
           k('Dobject', 'FakeDrag', [1076.9, -61.5]),
-          k('Dbaby', 'Veru_pst5', [1238.9, 167.8, 0.643, 0.643]),
+          k('Dbaby', 'Veru_pst5', [1238.9, 167.8, 0.417, 0.417]),
           k('hint', 'FakeBubble', [949.6, -217.6, 0.88, 0.88, 0, 0, 180]),
           k('ohint', 'FakeBubble', [1155.5, 16, 0.88, 0.88]),
           k('hand', 'FakeHand', [1135.7, -60, 1.5, 1.5]),
@@ -384,7 +384,7 @@ describe('the heroine getting in and out of the car and onto the board', () => {
   }
   const drawn = (c: GameClip | null): boolean => {
     for (let o = c as TestClip | null; o; o = o.parent as TestClip | null) {
-      if (!o.visible) return false;
+      if (!o.visible || (o.parent && !o.parent.children.includes(o))) return false;
       if (o === step) return true;
     }
     return false;
@@ -448,20 +448,37 @@ describe('the heroine getting in and out of the car and onto the board', () => {
     },
   );
 
-  it.each([
-    ['carried on', false],
-    ['put down on the floor before she is out', true],
-  ])('lifted from her seat she glides out of it to the pointer: %s', (_, putDown) => {
+  /** Seated in the stopped car, her bubble up: where she sits. */
+  function inCar(): GameClip | null {
     start('charNelbi');
     startNelbiAct();
     until(up('hint', 'h_askfloor'));
+    return inst('nelbicar.nelbi2.nelbihit');
+  }
+  /** Balancing on the board, the hand saying she may be lifted: where she stands. */
+  function onBoard(): GameClip | null {
+    start('charNelbi');
+    G.currentVeru = inst('nelbi1');
+    G.nextAction = 'h_asksheet';
+    inst('nelbi1')?.gotoAndStop('playsheet');
+    until(() => inst('hand')?.currentLabel === 'sheethand', 200);
+    return inst('nelbi1.nelbihit');
+  }
+
+  it.each([
+    ['from her seat in the car', inCar, false],
+    ['from her seat, put down on the floor before she is out', inCar, true],
+    ['off the board', onBoard, false],
+  ])('lifted %s she glides from where she was to the pointer', (_, place, putDown) => {
+    const hit = place();
     watchGlides();
-    const seat = origin(inst('nelbicar.nelbi2'));
-    acts2Click('nelbihit', at(inst('nelbicar.nelbi2.nelbihit')));
+    const was = origin(hit);
+    acts2Click('nelbihit', at(hit));
+    expect(G.dragObject).toBe(inst('Dbaby'));
     const pointer = { x: 300, y: 200 };
     Object.assign(inst('Dbaby') as GameClip, pointer);
     expect(figures()).toHaveLength(1);
-    expect(near(origin(made[0]), seat)).toBeLessThan(60);
+    expect(near(origin(made[0]), was)).toBeLessThan(60);
     if (putDown) {
       tick(r.stage, 2);
       acts2Drop('Dbaby', at(inst('dropnelbi1')));

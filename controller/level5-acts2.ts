@@ -199,22 +199,42 @@ function ontoBoard(d: GameClip | null, done: () => void): void {
   glide(step, { x: d.x, y: d.y, scaleX: d.scaleX, scaleY: d.scaleY }, () => boardPose(d), done);
 }
 
-/** Lifted from her seat: the carried picture rises from it to the pointer, seen through the car
- *  until it is there; put down before that, it stops where it is. */
-function outOfCar(d: GameClip | null): void {
-  const into = aboard();
-  if (!d || !into) return;
+/** Lifted from her place (`parent`, where `from` says): the carried picture `d` glides from there
+ *  to the pointer, where it shows once there; put down before that, the glide stops where it is. */
+function liftOut(
+  d: GameClip | null,
+  parent: GameClip | null,
+  from: (d: GameClip) => Pose,
+  to: (d: GameClip) => Pose,
+): void {
+  if (!d || !parent) return;
   d.visible = false;
-  const carried = () => G.dragObject === d;
   glide(
-    into,
-    seatPose(into),
-    () => poseIn(into, d.x, d.y, d.scaleY),
+    parent,
+    from(d),
+    () => to(d),
     () => {
       d.visible = true;
     },
-    carried,
+    () => G.dragObject === d,
   );
+}
+
+/** Lifted from her seat: she rises from it to the pointer, seen through the car until she is there. */
+function outOfCar(d: GameClip | null): void {
+  const into = aboard();
+  if (into)
+    liftOut(
+      d,
+      into,
+      () => seatPose(into),
+      (c) => poseIn(into, c.x, c.y, c.scaleY),
+    );
+}
+
+/** Lifted off the board: she glides from where she stands on it to the pointer. */
+function offBoard(d: GameClip | null): void {
+  liftOut(d, G.currentStep, boardPose, (c) => ({ x: c.x, y: c.y, scaleX: c.scaleX, scaleY: c.scaleY }));
 }
 
 // ---- presses while nothing is carried
@@ -249,6 +269,7 @@ function tapHeroine(e: PointerEventLike): void {
   }
   if (innerId(hint()) === 'h_placenelbi' && hand()?.currentLabel === 'sheethand') {
     liftHeroine(e);
+    offBoard(G.dragObject);
     show('sheet1', true);
     show('sheet2', true);
     pressable('dropnelbi1', true);
