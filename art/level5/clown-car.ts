@@ -107,7 +107,7 @@ const BODY_FOOT = 20;
 const Mc_Car: ClipDef = {
   frames: 127,
   labels: { carstop: 41, carplay: 42, cargo: 76, blank: 125 },
-  mask: mask([`M-400 -500H400V${BODY_FOOT}H-400Z`]),
+  mask: mask([`M-3000 -3000H3000V${BODY_FOOT}H-3000Z`]),
   scripts: {
     0: (c) => c.stop(),
     39: (c) => c.gotoAndPlay('carplay'),
