@@ -233,6 +233,41 @@ describe('level 4 stepping in and out at the car door', () => {
     expect([seated?.constructor.name, at('carview').currentFrame]).toEqual(['hgjhgj', 1]);
   });
 
+  // stepping in or out behind the car's body they are seen only through the door's opening:
+  // the mother's crown stays under the roof (never her head above it, cut by the bar), and the
+  // heroine's eyes show in the opening (never her hat alone on the sill)
+  it.each(['in', 'out'])('behind the body stepping %s, her crown is under the roof and the heroine shows', (way) => {
+    until(() => at('hand').currentFrame === 2, 80);
+    pressOn('hitdoor');
+    pressOn('pickboth');
+    if (way === 'out') {
+      pressOn('hitdoor');
+      until(() => label('car') === 'carstop', 200);
+      pressOn('hitdoor');
+      pressAt(420, 300);
+    } else pressAt(470, 330);
+    const inCar = (o: DisplayObject): DisplayObject | null =>
+      !o.parent ? null : o.parent.constructor.name === 'carbac' ? o.parent : inCar(o.parent);
+    let behind = 0;
+    until(() => {
+      for (const p of pairs()) {
+        const car = inCar(p);
+        if (!car || p.constructor.name !== 'Dragmomnlb') continue;
+        behind++;
+        const there = ([x, y]: [number, number]) => {
+          const g = p.localToGlobal(x, y);
+          return car.globalToLocal(g.x, g.y);
+        };
+        const crown = there([23.5, -140]);
+        const eyes = there([-46.6, 26.5]);
+        expect(crown.y).toBeGreaterThan(-75);
+        expect([eyes.x > -177 && eyes.x < -41, eyes.y > -75 && eyes.y < 23]).toEqual([true, true]);
+      }
+      return way === 'in' ? label('car') === 'carrun' : G.dragObject !== null && at('Dboth').visible;
+    }, 30);
+    expect(behind).toBeGreaterThan(0);
+  });
+
   it.each([
     ['carried once out at the door', false],
     ['put down beside the car before they are out', true],

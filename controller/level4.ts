@@ -190,16 +190,21 @@ function onClick(name: string, e: PointerEventLike): void {
 // ---- stepping in and out at the car's door
 
 /** The carried pair as the car holds them while they step in or out at its open door, in the
- *  car's units: their picture at its size on the stage, where they stand at the door, and
- *  where they have ducked in under the roof, leaning in. */
+ *  car's units: their picture at its size on the stage; standing before the open door; bending
+ *  to it there; leant in at the opening, both heads under the roof, the heroine's face above
+ *  the sill; and slid back onto the bench from there. */
 const IN_CAR = 0.859 / 1.05;
 const AT_DOOR = { x: -118, y: -38, rotation: 0 };
-const DUCKED = { x: -124, y: 29, rotation: 4 };
+const BENT = { x: -116, y: -24, rotation: 14 };
+const LEANT = { x: -115, y: 11, rotation: 35 };
+const SLID = { x: -121, y: 12, rotation: 35 };
 const WALK_MS = 100;
-const DUCK_MS = 230;
+const BEND_MS = 170;
+const SLIDE_MS = 200;
+type Pose = { x: number; y: number; rotation: number };
 
-/** The place in the open parked car's inside where someone steps in or out: seen through the
- *  door's gap and over the roof, the car's body in front of them, cut at the opening's foot. */
+/** The place in the open parked car's inside where someone steps in or out: behind the car's
+ *  body, seen only through the door's opening. */
 function carInside(): GameClip | null {
   const find = (o: GameClip): GameClip | null => {
     if (!o.visible) return null;
@@ -215,64 +220,107 @@ function carInside(): GameClip | null {
   return (inside?.aboard as GameClip | undefined) ?? inside;
 }
 
-/** The pair's picture placed in the car's inside, at `at` there. */
-function walkerIn(inside: GameClip, at: { x: number; y: number; rotation: number }): GameClip | null {
+/** The pair's picture laid in `into` at a pose given in the units of `inside` (the car's). */
+function walkerIn(into: GameClip, inside: GameClip, at: Pose): GameClip | null {
   const w = env().create('Dragmomnlb');
   if (!w) return null;
-  Object.assign(w, at, { scaleX: IN_CAR, scaleY: IN_CAR, mouseEnabled: false });
-  inside.addChild(w);
+  Object.assign(w, { mouseEnabled: false });
+  into.addChild(w);
+  Object.assign(w, poseIn(into, inside, at));
+  return w;
+}
+
+/** A pose given in the car's units, in `into`'s units (neither is turned, the car is scaled). */
+function poseIn(into: GameClip, inside: GameClip, at: Pose) {
+  const o = into.globalToLocal(...xy(inside.localToGlobal(at.x, at.y)));
+  const u = into.globalToLocal(...xy(inside.localToGlobal(at.x + 1, at.y)));
+  const k = IN_CAR * Math.hypot(u.x - o.x, u.y - o.y);
+  return { x: o.x, y: o.y, rotation: at.rotation, scaleX: k, scaleY: k };
+}
+const xy = (p: { x: number; y: number }): [number, number] => [p.x, p.y];
+
+/** Where the pair stands in front of the car while stepping at its door: just above the car
+ *  among its siblings, so their legs show before the body until they are in. */
+function inFront(): GameClip | null {
+  const car = inst('car');
+  const at = car?.parent;
+  if (!car || !at) return null;
+  const w = env().create('Dragmomnlb');
+  if (!w) return null;
+  w.mouseEnabled = false;
+  at.addChildAt(w, at.children.indexOf(car) + 1);
   return w;
 }
 
 const leave = (w: GameClip): void => w.parent?.removeChild(w);
 
-/** The pair put in at the door: from where they were dropped they step to the open door and
- *  duck in; then the car shows them seated and `done` starts the ride. */
+/** The pair put in at the door: from where they were dropped they step to the open door before
+ *  the car, bend to it, and are in, leant under the roof, their legs behind the body, sliding back onto
+ *  the bench; then the car shows them seated and `done` starts the ride. */
 function stepIn(carried: GameClip | null, done: () => void): void {
   const inside = carInside();
   const from = carried?.parent?.localToGlobal(carried.x, carried.y);
   const step = G.currentStep;
-  const w = inside && from && step ? walkerIn(inside, AT_DOOR) : null;
-  if (!w || !inside || !from || !step) {
+  const w = inside && from && step ? inFront() : null;
+  if (!w || !inside || !from || !step || !w.parent) {
+    if (w) leave(w);
     done();
     return;
   }
-  const p = inside.globalToLocal(from.x, from.y);
-  w.x = p.x;
-  w.y = p.y;
+  const front = w.parent as GameClip;
+  const p = front.globalToLocal(from.x, from.y);
+  Object.assign(w, poseIn(front, inside, AT_DOOR), { x: p.x, y: p.y });
+  const door = poseIn(front, inside, AT_DOOR);
   ownerOf(step).tween(
     w,
     [
-      { to: { x: AT_DOOR.x, y: AT_DOOR.y }, ms: WALK_MS, ease: 'linear' },
-      { to: DUCKED, ms: DUCK_MS, ease: 'quadInOut' },
+      { to: { x: door.x, y: door.y }, ms: WALK_MS, ease: 'linear' },
+      { to: poseIn(front, inside, BENT), ms: BEND_MS, ease: 'quadInOut' },
     ],
     {},
     () => {
       leave(w);
-      done();
+      const inw = walkerIn(inside, inside, LEANT);
+      if (!inw) {
+        done();
+        return;
+      }
+      ownerOf(step).tween(inw, [{ to: SLID, ms: SLIDE_MS, ease: 'linear' }], {}, () => {
+        leave(inw);
+        done();
+      });
     },
   );
 }
 
-/** The pair taken from their seats: they rise and come out at the open door, then the carried
- *  picture takes their place there and goes on to the pointer. Put down before that, they stay
- *  where they were put. */
+/** The pair taken from their seats: they lean out of the opening, bent, and stand up before the open door;
+ *  then the carried picture takes their place there and goes on to the pointer. Put down before
+ *  that, they stay where they were put. */
 function stepOut(carried: GameClip | null): void {
   const inside = carInside();
   const step = G.currentStep;
-  const w = inside && carried && step ? walkerIn(inside, DUCKED) : null;
-  if (!w || !inside || !carried || !step) return;
+  const inw = inside && carried && step ? walkerIn(inside, inside, SLID) : null;
+  if (!inw || !inside || !carried || !step) return;
   carried.visible = false;
-  ownerOf(step).tween(w, [{ to: AT_DOOR, ms: DUCK_MS, ease: 'quadInOut' }], {}, () => {
-    const out = w.parent ? w.parent.localToGlobal(w.x, w.y) : null;
-    leave(w);
-    if (G.dragObject !== carried || !out || !carried.parent) return;
-    const p = carried.parent.globalToLocal(out.x, out.y);
-    const to = { x: carried.x, y: carried.y };
-    carried.x = p.x;
-    carried.y = p.y;
-    carried.visible = true;
-    ownerOf(step).tween(carried, [{ to, ms: WALK_MS, ease: 'linear' }]);
+  const still = () => G.dragObject === carried && !!carried.parent;
+  ownerOf(step).tween(inw, [{ to: LEANT, ms: SLIDE_MS, ease: 'linear' }], {}, () => {
+    leave(inw);
+    if (!still()) return;
+    const w = inFront();
+    if (!w?.parent) return;
+    const front = w.parent as GameClip;
+    Object.assign(w, poseIn(front, inside, BENT));
+    ownerOf(step).tween(w, [{ to: poseIn(front, inside, AT_DOOR), ms: BEND_MS, ease: 'quadInOut' }], {}, () => {
+      const out = w.parent ? w.parent.localToGlobal(w.x, w.y) : null;
+      leave(w);
+      if (!still() || !out || !carried.parent) return;
+      const p = carried.parent.globalToLocal(out.x, out.y);
+      const to = { x: carried.x, y: carried.y };
+      carried.x = p.x;
+      carried.y = p.y;
+      carried.visible = true;
+      ownerOf(step).tween(carried, [{ to, ms: WALK_MS, ease: 'linear' }]);
+    });
   });
 }
 

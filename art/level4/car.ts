@@ -67,6 +67,8 @@ export const eyediver = clip({
 
 /** The foot of the door's opening in the body, below the car's middle. */
 const OPENING_FOOT = 23;
+/** The inside edges of the door's opening in the body: its back, its top under the roof, its front. */
+const OPENING = [-177, -75, -41] as const;
 
 /** The driver in the side window: his picture's placement, and a point of his picture there. */
 const DRIVER = [-30.8, -67.9, 0.34] as const;
@@ -83,8 +85,9 @@ const ON_DRIVER = DRIVER[2] / 0.36;
 
 /** The rear body with the driver at the wheel. */
 export const carbac = clip({
-  // whoever steps in or out at the door is seen only down to the foot of its opening
-  mask: mask([`M-300 -400H300V${OPENING_FOOT}H-300Z`], [maskFor(1, 0)]),
+  // whoever steps in or out at the door is seen only through its opening: the roof above it,
+  // the pillars beside it and the sill below it hide the rest of them
+  mask: mask([`M${OPENING[0]} ${OPENING[1]}H${OPENING[2]}V${OPENING_FOOT}H${OPENING[0]}Z`], [maskFor(1, 0)]),
   layers: [
     // the place where the controller lays whoever steps in or out at the door: in front of the
     // inside and the driver, behind the body and the door
