@@ -293,9 +293,9 @@ function stepIn(carried: GameClip | null, done: () => void): void {
   );
 }
 
-/** The pair taken from their seats: they lean out of the opening, bent, and stand up before the open door;
- *  then the carried picture takes their place there and goes on to the pointer. Put down before
- *  that, they stay where they were put. */
+/** The pair taken from their seats: they lean out of the opening, bent, and stand up before the
+ *  open door; then the carried picture takes their place there and goes on to the pointer. Put
+ *  down before that, they stay where they were put. */
 function stepOut(carried: GameClip | null): void {
   const inside = carInside();
   const step = G.currentStep;
