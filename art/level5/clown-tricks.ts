@@ -194,15 +194,15 @@ function bottle(sym_: string, k: number): LayerDef {
   return { kids: [sym(sym_, [p0.x ?? 0, p0.y ?? 0, BOTTLE_S, BOTTLE_S, p0.rotation ?? 0])], tweens: { 0: steps } };
 }
 
-/** The three bottles' layers, over her. */
+/** The three bottles' layers, under her fists. */
 const juggling = (syms: readonly [string, string, string]): LayerDef[] => syms.map((s, i) => bottle(s, i));
 
 /** The fists' picture, and their turn: knuckles out, the thumb up round the bottle's neck. */
-const TOSS_POSE = 2;
-const TOSS_TURN = 20;
+const TOSS_POSE = 13;
+const TOSS_TURN = 10;
 /** The elbows down at her sides, above and out from the fists, the forearms coming in to the
  *  fists in front of her (the upper arm keeps its reach from the shoulder). */
-const TOSS_ELBOW: Pt = [28, -46];
+const TOSS_ELBOW: Pt = [30, -22];
 const elbowOf = (h: Pt, side: 'l' | 'r'): Pt => [
   r2(h[0] + (side === 'r' ? 1 : -1) * TOSS_ELBOW[0]),
   r2(h[1] + TOSS_ELBOW[1]),
@@ -263,7 +263,7 @@ const HOOP_JUGGLE = juggling(['greenballcopy2bgg', 'greenballcopy', 'greenballco
 
 const Babyballplycopy = clownPose({
   frames: 25,
-  front: JUGGLE,
+  held: JUGGLE,
   eyes: solo(eyesKid()),
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
@@ -325,7 +325,8 @@ function hoopMask(): ClipDef['mask'] {
 const Babyballplyhoolahoop = clownPose({
   frames: 25,
   back: [HOOP],
-  front: [...HOOP_JUGGLE, { ...HOOP, masked: true }],
+  // the hoop's front arc under the bottles and her fists, which she holds out in front of it
+  held: [...HOOP_JUGGLE, { ...HOOP, masked: true }],
   eyes: solo(eyesKid()),
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
