@@ -10,6 +10,7 @@ import { copyModels, smallDefs } from '../library/small';
 import type { ClipDef, Kid } from '../runtime/data';
 import { Clip } from '../runtime/index';
 import { setRandomSource } from '../runtime/random';
+import { env, setEnv } from './env';
 import { nameClickList, setInitState } from './input';
 import { checkComplete5, getOrder5, startAkitoAct, startNelbiAct } from './level5';
 import { ACTS2_CLICKS, acts2Click, acts2Drop, acts2SetUp, afterMoveHead, afterTableCome5 } from './level5-acts2';
@@ -44,7 +45,7 @@ const fakes: Record<string, ClipDef> = {
       {
         kids: [
           k('Dobject', 'FakeDrag', [1076.9, -61.5]),
-          k('Dbaby', 'Veru_pst5', [1238.9, 167.8, 0.643, 0.643]),
+          k('Dbaby', 'Veru_pst5', [1238.9, 167.8, 0.417, 0.417]),
           k('hint', 'FakeBubble', [949.6, -217.6, 0.88, 0.88, 0, 0, 180]),
           k('ohint', 'FakeBubble', [1155.5, 16, 0.88, 0.88]),
           k('hand', 'FakeHand', [1135.7, -60, 1.5, 1.5]),
@@ -256,7 +257,7 @@ describe("the heroine's clown act", () => {
       acts2Click('nelbihit', heroine());
       expect(G.dragObject).toBe(inst('Dbaby'));
       acts2Drop('Dbaby', at(inst('sheet1')));
-      expect(label('nelbi1')).toBe('playsheet');
+      until(() => label('nelbi1') === 'playsheet', 20);
       // no lift before the hand says so
       acts2Click('nelbihit', heroine());
       expect(G.dragObject).toBeNull();
@@ -365,6 +366,131 @@ describe("the heroine's clown act", () => {
 });
 
 const TRICK_IDS = ['h_plates', 'h_bottles', 'h_sheet'];
+
+describe('the heroine getting in and out of the car and onto the board', () => {
+  /** The carried pictures built for her glides. */
+  let made: GameClip[];
+  function watchGlides(): void {
+    made = [];
+    const e = env();
+    setEnv({
+      ...e,
+      create: (name) => {
+        const c = e.create(name);
+        if (c && name === 'Veru_pst5') made.push(c);
+        return c;
+      },
+    });
+  }
+  const drawn = (c: GameClip | null): boolean => {
+    for (let o = c as TestClip | null; o; o = o.parent as TestClip | null) {
+      if (!o.visible || (o.parent && !o.parent.children.includes(o))) return false;
+      if (o === step) return true;
+    }
+    return false;
+  };
+  /** Every figure of her drawn: carried, gliding, seated in the car, standing on the stage. */
+  const figures = (): GameClip[] =>
+    [inst('Dbaby'), ...made, inst('nelbicar.nelbi2'), inst('nelbi1')].filter(
+      (c): c is GameClip => drawn(c) && c?.currentLabel !== 'blank',
+    );
+  const origin = (c: GameClip | null | undefined) => (c as unknown as TestClip).localToGlobal(0, 0);
+  const near = (a: { x: number; y: number }, b: { x: number; y: number }) => Math.hypot(a.x - b.x, a.y - b.y);
+
+  /** Ticks while she glides, one figure of her on each; the glide's picture on every tick. */
+  function glideTicks(): { x: number; y: number }[] {
+    const path: { x: number; y: number }[] = [];
+    for (let i = 0; i < 20; i++) {
+      expect(figures()).toHaveLength(1);
+      const g = made.find(drawn);
+      if (!g) return path;
+      path.push(origin(g));
+      tick(r.stage);
+    }
+    throw new Error('still gliding');
+  }
+
+  /** Carried to her last task, the car waiting: lifted off the floor, at `x`, `y`. */
+  function carried(task: 'h_askcar' | 'h_asksheet', x: number, y: number): void {
+    start('charNelbi');
+    G.currentVeru = inst('nelbi1');
+    inst('nelbi1')?.gotoAndStop('normal');
+    inst('nelbicar')?.gotoAndStop(42);
+    inst('nelbicar.nelbi2')?.gotoAndStop('blank');
+    if (task === 'h_asksheet') for (const n of ['sheet1', 'sheet2']) (inst(n) as GameClip).visible = true;
+    G.showHint(task);
+    until(up('hint', task));
+    acts2Click('nelbihit', at(inst('nelbi1.nelbihit')));
+    watchGlides();
+    Object.assign(inst('Dbaby') as GameClip, { x, y });
+  }
+
+  it.each([
+    ['into the car', 'h_askcar', () => at(inst('nelbicar'), 52.4, -18), () => inst('nelbicar')?.currentFrame !== 42],
+    ['onto the board', 'h_asksheet', () => at(inst('sheet1')), () => label('nelbi1') === 'playsheet'],
+  ] as const)(
+    'let go %s she glides there from where she was let go, and the act goes on once she is there',
+    (_, task, where, next) => {
+      const p = where();
+      carried(task, p.stageX, p.stageY);
+      acts2Drop('Dbaby', p);
+      expect(G.dragObject).toBeNull();
+      expect(next()).toBe(false);
+      const path = glideTicks();
+      expect(path.length).toBeGreaterThanOrEqual(6);
+      expect(near(path[0] as never, { x: p.stageX, y: p.stageY })).toBeLessThan(1);
+      // eased: small steps at both ends, larger in the middle
+      const steps = path.slice(1).map((q, i) => near(q, path[i] as never));
+      expect(Math.max(...steps)).toBeGreaterThan(2 * Math.max(steps[0] ?? 0, steps.at(-1) ?? 0));
+      tick(r.stage);
+      expect(next()).toBe(true);
+      expect(figures()).toHaveLength(1);
+    },
+  );
+
+  /** Seated in the stopped car, her bubble up: where she sits. */
+  function inCar(): GameClip | null {
+    start('charNelbi');
+    startNelbiAct();
+    until(up('hint', 'h_askfloor'));
+    return inst('nelbicar.nelbi2.nelbihit');
+  }
+  /** Balancing on the board, the hand saying she may be lifted: where she stands. */
+  function onBoard(): GameClip | null {
+    start('charNelbi');
+    G.currentVeru = inst('nelbi1');
+    G.nextAction = 'h_asksheet';
+    inst('nelbi1')?.gotoAndStop('playsheet');
+    until(() => inst('hand')?.currentLabel === 'sheethand', 200);
+    return inst('nelbi1.nelbihit');
+  }
+
+  it.each([
+    ['from her seat in the car', inCar, false],
+    ['from her seat, put down on the floor before she is out', inCar, true],
+    ['off the board', onBoard, false],
+  ])('lifted %s she glides from where she was to the pointer', (_, place, putDown) => {
+    const hit = place();
+    watchGlides();
+    const was = origin(hit);
+    acts2Click('nelbihit', at(hit));
+    expect(G.dragObject).toBe(inst('Dbaby'));
+    const pointer = { x: 300, y: 200 };
+    Object.assign(inst('Dbaby') as GameClip, pointer);
+    expect(figures()).toHaveLength(1);
+    expect(near(origin(made[0]), was)).toBeLessThan(60);
+    if (putDown) {
+      tick(r.stage, 2);
+      acts2Drop('Dbaby', at(inst('dropnelbi1')));
+      tick(r.stage);
+      expect([label('nelbi1'), figures()]).toEqual(['removenose', [inst('nelbi1')]]);
+      return;
+    }
+    const path = glideTicks();
+    expect(near(path.at(-1) as never, pointer)).toBeLessThan(15);
+    expect(figures()).toEqual([inst('Dbaby')]);
+  });
+});
 
 describe('the closing', () => {
   it('sends the line-up to its bow', () => {

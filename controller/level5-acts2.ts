@@ -5,7 +5,7 @@
 // closing bow. The level-5 module calls these from its press, drop and
 // call-back branches.
 import { G, type GameClip } from '../art/game';
-import type { PointerEventLike } from './env';
+import { env, ownerOf, type PointerEventLike } from './env';
 import { resetHint, resetOHint, setHintPos, showHint, showOHint } from './hints';
 import { attachDragObject, getHitPoint, removeDragObject } from './input';
 import { stopNelbiLoopSounds } from './sound';
@@ -85,6 +85,158 @@ export function acts2SetUp(): void {
   G.laughCount = 0;
 }
 
+// ---- getting in and out of her places: the carried picture glides between the pointer and
+// where she sits in the car or stands on the board
+
+/** About eight frames. */
+const GLIDE_MS = 270;
+/** The carried picture in the standing car, in its units (mirrored, as the car is): her face where
+ *  the face of the seated heroine is, at its size. */
+const IN_SEAT = { x: 0, y: -70, s: 0.49 };
+/** Her standing figure on the board, in the state clip's units (its place there, and the figure's
+ *  inside it), and in the carried picture's units (the carried figure hangs where she stands). */
+const ON_BOARD = [254.8 + 1.167 * -41.8, 94.1 + 1.167 * -148] as const;
+const CARRIED_FIGURE = [(417.4 - 414.1) / 0.417 - 2.4, (258.1 - 292.6) / 0.417 - 55.5] as const;
+
+interface Pose {
+  x: number;
+  y: number;
+  scaleX: number;
+  scaleY: number;
+}
+
+/** The place in the standing car where she gets in or out, cut at the foot of its body. */
+const aboard = (): GameClip | null => inst('nelbicar.aboard');
+
+const mirrored = (c: GameClip): boolean => c.globalToLocal(1, 0).x < c.globalToLocal(0, 0).x;
+
+/** A stage pose (of the carried picture) seen from `into`. */
+function poseIn(into: GameClip, x: number, y: number, s: number): Pose {
+  const from = G.currentStep;
+  const g = from ? from.localToGlobal(x, y) : { x, y };
+  const p = into.globalToLocal(g.x, g.y);
+  const o = into.globalToLocal(0, 0);
+  const u = into.globalToLocal(1, 0);
+  const a = from ? from.localToGlobal(0, 0) : { x: 0, y: 0 };
+  const b = from ? from.localToGlobal(1, 0) : { x: 1, y: 0 };
+  const k = Math.hypot(u.x - o.x, u.y - o.y) * Math.hypot(b.x - a.x, b.y - a.y);
+  // a mirrored holder has the picture mirrored back
+  return { x: p.x, y: p.y, scaleX: (mirrored(into) ? -s : s) * k, scaleY: s * k };
+}
+
+/** The carried picture drawn in `parent`, gliding (eased) from `from` to where `to` says, which
+ *  may move as it goes; `done` once it has arrived, or at once if it cannot be drawn. While
+ *  `keep` says no it stops where it is and goes. */
+function glide(parent: GameClip | null, from: Pose, to: () => Pose, done: () => void, keep = () => true): void {
+  const step = G.currentStep;
+  const w = parent && step ? env().create('Veru_pst5') : null;
+  if (!w || !parent || !step) {
+    done();
+    return;
+  }
+  Object.assign(w, from, { mouseEnabled: false, mouseChildren: false });
+  parent.addChild(w);
+  let t = 0;
+  const leave = () => w.parent?.removeChild(w);
+  const at = {
+    get t() {
+      return t;
+    },
+    set t(v: number) {
+      t = v;
+      if (!keep()) {
+        leave();
+        return;
+      }
+      const e = to();
+      for (const k of ['x', 'y', 'scaleX', 'scaleY'] as const) w[k] = from[k] + (e[k] - from[k]) * v;
+    },
+  };
+  ownerOf(step).tween(at, [{ to: { t: 1 }, ms: GLIDE_MS, ease: 'quadInOut' }], {}, () => {
+    leave();
+    if (keep()) done();
+  });
+}
+
+/** The carried picture, let go at its place, glides into her seat in the standing car. */
+function intoCar(d: GameClip | null, done: () => void): void {
+  const into = aboard();
+  if (!d || !into) {
+    done();
+    return;
+  }
+  glide(into, poseIn(into, d.x, d.y, d.scaleY), () => seatPose(into), done);
+}
+const seatPose = (into: GameClip): Pose => ({
+  x: IN_SEAT.x,
+  y: IN_SEAT.y,
+  scaleX: mirrored(into) ? -IN_SEAT.s : IN_SEAT.s,
+  scaleY: IN_SEAT.s,
+});
+
+/** Where the carried picture `d` stands on the stage when her figure stands on the board. */
+function boardPose(d: GameClip): Pose {
+  const s = d.scaleY;
+  const n = inst('nelbi1');
+  const step = G.currentStep;
+  const g = n ? n.localToGlobal(ON_BOARD[0], ON_BOARD[1]) : { x: 0, y: 0 };
+  const p = step ? step.globalToLocal(g.x, g.y) : g;
+  return {
+    x: p.x - CARRIED_FIGURE[0] * s,
+    y: p.y - CARRIED_FIGURE[1] * s,
+    scaleX: s,
+    scaleY: s,
+  };
+}
+
+/** The carried picture, let go over the board, glides onto it where she stands. */
+function ontoBoard(d: GameClip | null, done: () => void): void {
+  const step = G.currentStep;
+  if (!d || !step) {
+    done();
+    return;
+  }
+  glide(step, { x: d.x, y: d.y, scaleX: d.scaleX, scaleY: d.scaleY }, () => boardPose(d), done);
+}
+
+/** Lifted from her place (`parent`, where `from` says): the carried picture `d` glides from there
+ *  to the pointer, where it shows once there; put down before that, the glide stops where it is. */
+function liftOut(
+  d: GameClip | null,
+  parent: GameClip | null,
+  from: (d: GameClip) => Pose,
+  to: (d: GameClip) => Pose,
+): void {
+  if (!d || !parent) return;
+  d.visible = false;
+  glide(
+    parent,
+    from(d),
+    () => to(d),
+    () => {
+      d.visible = true;
+    },
+    () => G.dragObject === d,
+  );
+}
+
+/** Lifted from her seat: she rises from it to the pointer, seen through the car until she is there. */
+function outOfCar(d: GameClip | null): void {
+  const into = aboard();
+  if (into)
+    liftOut(
+      d,
+      into,
+      () => seatPose(into),
+      (c) => poseIn(into, c.x, c.y, c.scaleY),
+    );
+}
+
+/** Lifted off the board: she glides from where she stands on it to the pointer. */
+function offBoard(d: GameClip | null): void {
+  liftOut(d, G.currentStep, boardPose, (c) => ({ x: c.x, y: c.y, scaleX: c.scaleX, scaleY: c.scaleY }));
+}
+
 // ---- presses while nothing is carried
 
 /** Lift the heroine: from the car, off the floor or off the board. */
@@ -105,6 +257,7 @@ function tapHeroine(e: PointerEventLike): void {
         return;
       case 'h_askfloor':
         liftHeroine(e);
+        outOfCar(G.dragObject);
         pressable('dropnelbi1', true);
         return;
       case 'h_asksheet':
@@ -116,6 +269,7 @@ function tapHeroine(e: PointerEventLike): void {
   }
   if (innerId(hint()) === 'h_placenelbi' && hand()?.currentLabel === 'sheethand') {
     liftHeroine(e);
+    offBoard(G.dragObject);
     show('sheet1', true);
     show('sheet2', true);
     pressable('dropnelbi1', true);
@@ -246,11 +400,14 @@ function dropHeroine(e: PointerEventLike): void {
     mirror(h);
   } else if (atEnd(h) && G.nextAction === 'h_asksheet' && on('sheet1', e)) {
     resetHint();
-    show('sheet1', false);
-    show('sheet2', false);
-    G.playSound('SlideExp');
-    playInto('crowdclapSND', 'CrowdClap', false, 2.5);
-    goStop(G.currentVeru, 'playsheet');
+    // she steps onto the board, and balances once she stands on it
+    ontoBoard(G.dragObject, () => {
+      show('sheet1', false);
+      show('sheet2', false);
+      G.playSound('SlideExp');
+      playInto('crowdclapSND', 'CrowdClap', false, 2.5);
+      goStop(G.currentVeru, 'playsheet');
+    });
     removeDragObject();
   } else if (innerId(h) === 'h_placenelbi' && on('dropnelbi1', e)) {
     pressable('dropnelbi1', false);
@@ -268,7 +425,8 @@ function dropHeroine(e: PointerEventLike): void {
   } else if (G.nextAction === 'h_askcar' && on('nelbicar', e)) {
     resetHint();
     playInto('carhornSND', 'CarHorn');
-    inst('nelbicar')?.gotoAndPlay('cargo');
+    // the horn sounds as she gets in; the car drives off once she sits in it
+    intoCar(G.dragObject, () => inst('nelbicar')?.gotoAndPlay('cargo'));
     removeDragObject();
   }
 }

@@ -101,9 +101,13 @@ function partChain(p: CarPart): ChildStep[] {
   return steps;
 }
 
+/** Whoever gets in or out of the standing car is seen only down to the foot of its body. */
+const BODY_FOOT = 20;
+
 const Mc_Car: ClipDef = {
   frames: 127,
   labels: { carstop: 41, carplay: 42, cargo: 76, blank: 125 },
+  mask: mask([`M-3000 -3000H3000V${BODY_FOOT}H-3000Z`]),
   scripts: {
     0: (c) => c.stop(),
     39: (c) => c.gotoAndPlay('carplay'),
@@ -152,7 +156,12 @@ const Mc_Car: ClipDef = {
         ],
       },
     },
-    ...PARTS.map((p) => ({ kids: [p.kid], tweens: { 0: partChain(p) } })),
+    ...PARTS.flatMap((p, i) => [
+      { kids: [p.kid], tweens: { 0: partChain(p) } },
+      // the place where the controller lays her as she gets in or out of the standing car: in
+      // front of her seat, behind the body
+      ...(i === 0 ? [{ kids: [named('aboard', 'Tween3')], masked: true as const }] : []),
+    ]),
   ],
 };
 

@@ -214,7 +214,8 @@ async function clownAct(page: Page, snap: Snap, sizes: number[]): Promise<void> 
       await wait(page, hintUp('h_asksheet'), 60);
       await tapOn(page, 'nelbi1.nelbihit');
       await dropOn(page, 'sheet1');
-      expect(await read(page, `${S}.nelbi1.currentLabel`)).toBe('playsheet');
+      // she steps onto the board, and balances once she stands there
+      await wait(page, `${S}.nelbi1.currentLabel === 'playsheet'`, 30, 'her on the board');
       await step(page, 20);
       await snap('level5-clown-8-board');
       await wait(page, `${S}.hand.currentLabel === 'sheethand'`, 200);
@@ -231,7 +232,8 @@ async function clownAct(page: Page, snap: Snap, sizes: number[]): Promise<void> 
   await wait(page, hintUp('h_askcar'), 120);
   await tapOn(page, 'nelbi1.nelbihit');
   await dropOn(page, 'nelbicar', 52.4, -18);
-  expect(await read(page, `${S}.nelbicar.currentLabel`)).toBe('cargo');
+  // she gets in, and the car drives off once she sits in it
+  await wait(page, `${S}.nelbicar.currentLabel === 'cargo'`, 30, 'the car driving off');
   await step(page, 20);
   await snap('level5-clown-10-drive');
 }
