@@ -1,0 +1,40 @@
+import { describe, expect, it } from 'vitest';
+import { cloth } from '../../tools/art/kit/palette';
+import { Doc, type Recipe } from '../../tools/art/kit/svg';
+import { heroinePictures } from '../level2/heroine-pictures';
+import { pictures } from './pictures';
+
+const nums = (s: string) => (s.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+
+/** The robe's blue-banded edges (their path data) and the ellipses drawn on a body picture. */
+function robeOf(draw: Recipe, w: number, h: number) {
+  const d = new Doc(w, h);
+  draw(d);
+  const svg = d.toString();
+  const bands = [...svg.matchAll(/<path d="([^"]+)"[^>]*stroke="([^"]+)"/g)]
+    .filter((m) => m[2].toUpperCase() === cloth.bathrobeEdge.toUpperCase())
+    .map((m) => nums(m[1]));
+  const knots = [...svg.matchAll(/<ellipse cx="([^"]+)" cy="([^"]+)"/g)].map((m) => [Number(m[1]), Number(m[2])]);
+  return { bands, knots };
+}
+
+describe('she wears one bathrobe, turned by the bathroom door, standing and seated at breakfast', () => {
+  it.each([
+    ['turned three-quarters by the bathroom door', heroinePictures.Bitmap37, 274, 488],
+    ['standing facing the front', pictures.Bitmap48, 323, 505],
+    ['seated in the high chair', pictures.Bitmap54, 360, 494],
+  ] as const)('%s: a wrap lapel crossing to the near side and a belt tied at that side', (_, draw, w, h) => {
+    const { bands, knots } = robeOf(draw, w, h);
+    // two banded edges: the far front's short one at the neck, the near front's long one
+    expect(bands).toHaveLength(2);
+    const long = bands.reduce((a, b) => (a[a.length - 1] - a[1] > b[b.length - 1] - b[1] ? a : b));
+    const [x0, y0] = long;
+    const [xEnd, yEnd] = long.slice(-2);
+    // the near front crosses from the far side of the neck to the near side, then down to the hem
+    expect(xEnd).toBeGreaterThan(x0 + 10);
+    const H = (100 * h) / w; // the pictures are drawn 100 units across
+    expect(yEnd - y0).toBeGreaterThan(H * 0.4);
+    // the knot sits on the near side, on the band's way down, above the hem
+    expect(knots.some(([kx, ky]) => kx > xEnd && ky > y0 && ky < yEnd)).toBe(true);
+  });
+});
