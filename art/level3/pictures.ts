@@ -153,7 +153,8 @@ Object.assign(pictures, {
   Bitmap51: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown', noBow: true }),
   Bitmap41: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap52: (d: Doc) => standingBody(d, clownSocks, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
-  Bitmap54: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.7, px: 6, robe: true }),
+  // the high chair's heroine is shown mirrored: her robe is drawn mirrored to wrap as it does standing
+  Bitmap54: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.7, px: 6, robe: 'mirrored' }),
   // on the stool at the dressing table: her shins hang from its seat, her feet off the floor
   Bitmap53: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 6, costume: 'clown', seated: true }),
   _412: (d: Doc) => sleeveCap(d, cloth.nightDress),

@@ -186,8 +186,9 @@ export interface BodyOptions {
    *  shows under a head laid low over the neck. */
   collar?: readonly [number, number];
   /** A bathrobe: its wrapped fronts edged in the collar's colour, crossing to the belt, the belt
-   *  tied at the waist (`look.collar` is the edge colour). */
-  robe?: boolean;
+   *  tied at the waist (`look.collar` is the edge colour); 'mirrored' for a body the stage shows
+   *  mirrored, so the robe still wraps and ties on the same side as everywhere else. */
+  robe?: boolean | 'mirrored';
   /** Sitting on a seat at the hem: the thighs under the dress, the shins hanging from the seat's
    *  edge and the feet off the floor, well up the picture. */
   seated?: boolean;
@@ -363,7 +364,12 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
     if (o.robe && look.collar) {
       // the right front wraps over the left and the belt ties at the side, as on every robe of hers
       parts.push(
-        ...robeWrap(d, { cx, top: y0, belt: H * 0.3, hem, left: cx - S + 3, right: cx + S - 3 }, ow, look.collar),
+        ...robeWrap(
+          d,
+          { cx, top: y0, belt: H * 0.3, hem, left: cx - S + 3, right: cx + S - 3, k: o.robe === 'mirrored' ? -1 : 1 },
+          ow,
+          look.collar,
+        ),
       );
     } else if (look.collar) {
       const [kx, ky] = o.collar ?? [1, 1];

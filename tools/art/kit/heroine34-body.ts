@@ -210,9 +210,11 @@ export function standing34(d: Doc, o: Body34Options): void {
     );
   } else if (o.dress === 'bathrobe') {
     // the same wrapped fronts and side-tied belt as the robe she wears facing the front and seated,
-    // a little narrower across as she turns; the belt spans her body at its height
+    // a little narrower across as she turns. The figure at the bathroom door is always shown
+    // mirrored, so the wrap is drawn mirrored here: on the stage it crosses and ties on the same
+    // side as on her front-facing robe.
     const belt = H * 0.3;
-    parts.push(...robeWrap(d, { cx: 51, top, belt, hem, left: 31, right: 72, k: 0.85 }, ow));
+    parts.push(...robeWrap(d, { cx: 51, top, belt, hem, left: 31, right: 72, k: -0.85 }, ow));
   } else if (o.dress === 'night') {
     // the white star on the chest and the seam under it, as on the night dress of her front figure
     const seam = top + H * 0.2;

@@ -17,7 +17,8 @@ export interface RobeWrap {
   /** The belt's two ends, across the body at the belt's height. */
   left: number;
   right: number;
-  /** Horizontal squeeze of the lapels and the knot (1 facing the front, less turned away). */
+  /** Horizontal squeeze of the lapels and the knot (1 facing the front, less turned away;
+   *  negative for a picture shown mirrored, so the wrap still crosses the same way on the stage). */
   k?: number;
 }
 
@@ -54,6 +55,6 @@ export function robeWrap(d: Doc, r: RobeWrap, ow: number, edge: string = cloth.b
       ...line(ow * 0.8),
       'stroke-linejoin': 'round',
     }),
-    el('ellipse', { cx: x(16), cy: belt + 0.5, rx: 4 * k, ry: 3.6, fill, ...line(ow * 0.8) }),
+    el('ellipse', { cx: x(16), cy: belt + 0.5, rx: 4 * Math.abs(k), ry: 3.6, fill, ...line(ow * 0.8) }),
   ];
 }
