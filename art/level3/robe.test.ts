@@ -27,12 +27,13 @@ const sideOnStage = (name: string) => {
   return Math.sign(matrixOf(t)[0]);
 };
 
-describe('she wears one bathrobe, turned by the bathroom door, standing and seated at breakfast', () => {
+describe('she wears one bathrobe, turned by the bathroom door, carried, seated at breakfast and standing', () => {
   // [pose, picture, width, height, how the stage turns it]
   it.each([
     ['turned three-quarters by the bathroom door', heroinePictures.Bitmap37, 274, 488, sideOnStage('nelbi2')],
     ['standing facing the front', pictures.Bitmap48, 323, 505, sideOnStage('nelbi1')],
     ['seated in the high chair', pictures.Bitmap54, 360, 494, sideOnStage('nelbi3')],
+    ['carried to the high chair', pictures.vdghjkr, 300, 534, sideOnStage('Dbaby')],
   ] as const)('%s: a wrap lapel crossing to her left and a belt tied at that side', (_, draw, w, h, side) => {
     const drawn = robeOf(draw, w, h);
     // as the player sees it: a mirrored picture's x runs the other way
