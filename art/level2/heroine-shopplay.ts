@@ -741,7 +741,7 @@ const callpopup: ClipDef = (() => {
   // Jake's standing layout of level 1, enlarged to a bust in the window's lower part, his head
   // below the reply's board and his shoulders on the rim
   const F = 1.5;
-  const OY = 14;
+  const OY = -22;
   const at = (t: readonly number[], mirror = false): Transform => {
     const [x = 0, y = 0, sx = 1, sy = 1, rot = 0, kx = 0, ky = 0, rx = 0, ry = 0] = t;
     const px = (x - 2) * F + BUBBLE.cx;
@@ -757,10 +757,11 @@ const callpopup: ClipDef = (() => {
     fz('Boy_pam_L1', 8, at([25.5, 56.1, 0.521, 0.521, 0, 0, 0, 0.1, 0.1])),
     fz('new_boy_00_bodycopy', 0, at([2, 98, 0.737, 1.412, 0, 0, 0, 1.3, 40.8], true)),
     fz('new_boy_00_head1', 0, at([2, -39, 1.64, 1.64], true)),
-    k('Boy_arml1copy', at([-22.7, -17.1, 0.939, 0.696, 150, 0, 180])),
-    k('Boy_handl1', at([-31.6, -45.3, 0.898, 0.665, 175, 0, 180])),
-    k('mc_tvremote', at([-30, -52, 0.849, 1.389, 0, -61, 119])),
-    fz('Boy_pam_R1', 0, at([-32.9, -60.3, 0.763, 0.763, 0, 0, 180, 0.4, 0.15])),
+    // the phone arm from his shoulder, the elbow out, the fist at his ear, the phone along his cheek
+    k('Boy_arml1copy', at([-21.3, 11, 0.939, 0.696, 106.7, 0, 180])),
+    k('Boy_handl1', at([-37.1, -7.9, 0.898, 0.665, -149.3, 0, 180])),
+    k('mc_tvremote', at([-28.3, -35.6, 0.849, 1.389, 0, -105, 75])),
+    fz('Boy_pam_R1', 0, at([-30, -20, 0.763, 0.763, 35.7, 0, 180, 0.4, 0.15])),
     // his eyes as low on his face as on the welcome screen, the brows on the skin under his curls
     k('new_boy_00_eye', at([2, -34.08, 1.015, 1.015, 0, 0, 0, 0.05, -1.45], true)),
   ];

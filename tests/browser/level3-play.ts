@@ -140,7 +140,8 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   expect(await until(page, hintUp('h_juice'), 300)).toBeGreaterThanOrEqual(0);
   await tapOn(page, 'juice', [285, 305, 325, 372]);
   expect(await read(page, 'w.dragObject?.currentLabel')).toBe('drag_juice');
-  await carryTo(page, ...(await reach(page, 'nelbi3', [170, 320, 200, 330])));
+  // the glass carried in low, below her face, and let go where her fist takes it
+  await carryTo(page, ...(await reach(page, 'nelbi3', [215, 290, 322, 352], { drop: true })));
   expect(await read(page, `${S}.nelbi3.currentLabel`)).toBe('drink');
   expect(await until(page, hintUp('h_askfloor'), 200)).toBeGreaterThanOrEqual(0);
   expect(await read(page, `${S}.juice.currentFrame`)).toBe(2);
@@ -211,7 +212,10 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
     await tap(page, x, y);
     expect(await read(page, 'w.dragObject?.currentLabel')).toBe(label);
   };
-  const onHer = async () => carryTo(page, 390, 220);
+  // a tool is let go on her chest, below her chin: carried over her face it would stand there with no hand
+  const CHEST = [350, 430, 290, 340];
+  const chest = async () => reach(page, 'zoomScreen.zoomnelbi.nelbihit', CHEST, { drop: true });
+  const onHer = async () => carryTo(page, ...(await chest()));
   await tool('h_comb', 394, 433, 'drag_comb');
   await onHer();
   expect(await read(page, `${S}.zoomScreen.zoomnelbi.currentLabel`)).toBe('combhair');
@@ -227,7 +231,7 @@ export async function playMorning(page: Page, errors: string[], seed: number): P
   expect(await read(page, `${S}.zoomScreen.makeupbox.currentFrame`)).toBe(1);
   // The brush comes back to the hand by itself; a drop before its bubble's end does nothing.
   expect(await until(page, "w.dragObject?.currentLabel === 'drag_blush'", 60)).toBeGreaterThanOrEqual(0);
-  await tap(page, 390, 220);
+  await tap(page, ...(await chest()));
   expect(await read(page, `${S}.zoomScreen.zoomnelbi.currentLabel`)).toBe('Expnormalopenhair');
   expect(await until(page, hintUp('h_nelbiblush'), 30)).toBeGreaterThanOrEqual(0);
   await onHer();
