@@ -75,11 +75,16 @@ describe("the heroine's arms in the shop's own clips", () => {
 
 describe('her arms held out on the balance board', () => {
   // the upper arm drawn wide for the standing pose showed as a wedge, the forearm after it a wire
-  it('are one even width from the dress to the wrist, joined at the elbow, on every frame', () => {
+  it.each([
+    // rocking, and jumping off it until she lands (the standing arms take over there)
+    ['Babyplaying', 32],
+    ['Babyjumpfront', 21],
+  ])('%s: are one even width from the dress to the wrist, joined at the elbow, on every frame', (name, last) => {
     // the bare forearm's picture: its round elbow end and its wrist, in its pixels
     const [elbowEnd, wristEnd] = [TUBE_UPPER.elbow, TUBE_UPPER.shoulder];
     const axis: Pt = [wristEnd[0] - elbowEnd[0], wristEnd[1] - elbowEnd[1]];
-    eachFrame('Babyplaying', (f, shown, at) => {
+    eachFrame(name, (f, shown, at) => {
+      if (f > last) return;
       const tubes = shown.filter((o) => sym(o) === '_195');
       expect(tubes, `frame ${f}`).toHaveLength(4);
       /** How wide a laid picture draws the tube: its area's scale over its length's. */
@@ -89,7 +94,7 @@ describe('her arms held out on the balance board', () => {
         const area = Math.abs((c[0] - a[0]) * (d[1] - a[1]) - (c[1] - a[1]) * (d[0] - a[0]));
         return (area * Math.hypot(...axis)) / dist(a, b);
       };
-      const uppers = tubes.filter((o) => o.parent && sym(o.parent) === 'Babyplaying');
+      const uppers = tubes.filter((o) => o.parent && sym(o.parent) === name);
       const fores = tubes.filter((o) => o.parent && sym(o.parent) === 'hand');
       expect([uppers.length, fores.length]).toEqual([2, 2]);
       for (const u of uppers) {
@@ -99,6 +104,29 @@ describe('her arms held out on the balance board', () => {
         expect(width(fore) / width(u), `frame ${f}`).toBeCloseTo(1, 1);
       }
     });
+  });
+
+  it('stay held out as she starts the jump off it, and hang at her sides as she lands', () => {
+    // the jump began with her arms down while the rock before it held them out
+    const hands = (name: string, frame: number) => {
+      let out: Pt[] = [];
+      eachFrame(name, (f, shown, at) => {
+        if (f !== frame) return;
+        // against the dress, which falls on between the frames
+        const dress = at(shown.find((o) => sym(o) === 'swimdress01new') as DisplayObject, [0, 0]);
+        out = shown
+          .filter((o) => o.parent && sym(o.parent) === name && sym(o) === 'c_finger_2')
+          .map((o) => at(o, fingerMiddle(o, sym(o))))
+          .map((h): Pt => [h[0] - dress[0], h[1] - dress[1]])
+          .sort((a, b) => a[0] - b[0]);
+      });
+      return out;
+    };
+    const [board, start] = [hands('Babyplaying', 0), hands('Babyjumpfront', 0)];
+    for (const i of [0, 1]) expect(dist(board[i], start[i]), `hand ${i}`).toBeLessThan(2);
+    // landing, the hands lie where the standing arms take them on
+    const [air, landed] = [hands('Babyjumpfront', 21), hands('Babyjumpfront', 22)];
+    for (const i of [0, 1]) expect(dist(air[i], landed[i]), `hand ${i}`).toBeLessThan(12);
   });
 });
 

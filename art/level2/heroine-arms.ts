@@ -68,11 +68,14 @@ export interface ArmLook {
   mirrorFore?: boolean;
   /** The fist mirrored (the left one is, as at rest). */
   mirrorFist?: boolean;
+  /** The elbow bent down and out, away from her body (1 for the right arm, -1 for the left): an
+   *  arm hanging by her side bends out, never in under the dress. Without it, downwards. */
+  outward?: number;
 }
 
 const sub = (a: Pt, b: Pt): Pt => [a[0] - b[0], a[1] - b[1]];
 
-/** The arm from `shoulder` reaching for `hand`, its elbow bent downwards. */
+/** The arm from `shoulder` reaching for `hand`, its elbow bent downwards (or down and out). */
 export function reach(side: Side, shoulder: Pt, hand: Pt, look: ArmLook): ArmPose {
   const s = look.s;
   const wide = look.tube ?? 1;
@@ -102,7 +105,9 @@ export function reach(side: Side, shoulder: Pt, hand: Pt, look: ArmLook): ArmPos
   const my = shoulder[1] + uy * along;
   const e1: Pt = [mx - uy * off, my + ux * off];
   const e2: Pt = [mx + uy * off, my - ux * off];
-  const elbow = e1[1] >= e2[1] ? e1 : e2;
+  const out = look.outward ?? 0;
+  const low = (e: Pt) => e[1] + out * e[0];
+  const elbow = low(e1) >= low(e2) ? e1 : e2;
   return {
     upper: aimed(shoulder, up.shoulder, upBone, sub(elbow, shoulder), usx, usy, false),
     fore: aimed(elbow, JOINTS.fore.elbow, foreBone, sub(target, elbow), fsx, fsy, !!look.mirrorFore),

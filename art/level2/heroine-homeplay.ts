@@ -4,12 +4,13 @@
 // with its costume-flag parts.
 
 import type { ClipDef, Kid, Transform } from '../../runtime/data';
+import { Ease } from '../../runtime/index';
 import { costumeDefs } from '../characters/costume';
 import { eyeOpenings } from '../characters/eyes';
 import { fill } from '../characters/kit';
 import { poseDefs } from '../characters/poses';
 import { G, type GameClip } from '../game';
-import { type ArmPose, apply, type Pt, reach, TUBE } from './heroine-arms';
+import { type ArmPose, apply, JOINTS, type Pt, reach, TUBE } from './heroine-arms';
 import { BODY, body, face6, fingers, handPic, hooks, mouthSet, NECK, T } from './heroine-front';
 import {
   about,
@@ -479,6 +480,9 @@ function boardArms(frames: number): Record<'L' | 'R', ArmPose[]> {
   return out;
 }
 
+const DEG = 180 / Math.PI;
+const dist = (a: Pt, b: Pt): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
+
 /** Keys that hold a part on its pose at every frame. */
 const everyFrame = (poses: readonly P[]): K[] => poses.map((p, f) => (f === 0 ? at(0, p) : tw(f, p)));
 
@@ -555,6 +559,44 @@ const Babyplaying: ClipDef = (() => {
 
 type Rel4 = { dx?: number; dy?: number; rot?: number };
 
+/** A part's place at frame `f` of its tweens from `t`, eased as the timeline eases them. */
+function sampled(t: Transform, keys: readonly K[], f: number): P {
+  const NUM = ['x', 'y', 'scaleX', 'scaleY', 'rotation', 'skewX', 'skewY', 'regX', 'regY'] as const;
+  let from: P = props(t);
+  let f0 = 0;
+  for (const key of [...keys].sort((a, b) => a.f - b.f)) {
+    const to: P = { ...from, ...key.p };
+    if (f <= key.f) {
+      const e = key.f > f0 ? Ease.strength(key.ease ?? 0)((f - f0) / (key.f - f0)) : 1;
+      const out: P = { ...from };
+      for (const n of NUM) out[n] = (from[n] ?? 0) + ((to[n] ?? 0) - (from[n] ?? 0)) * e;
+      return out;
+    }
+    from = to;
+    f0 = key.f;
+  }
+  return from;
+}
+
+/** Where her hands go through the jump, against the shoulder: the direction (degrees below
+ *  straight out to her side) and how far along the straight arm. From the board's arms out she
+ *  swings them down and back in the crouch, up through the push-off and high above her shoulders
+ *  at the top of the leap, then down to her sides as she falls. */
+const JUMP_HANDS: readonly (readonly [frame: number, deg: number, reach: number, ease?: number])[] = [
+  [6, 62, 0.8, 0.5],
+  [9, 18, 0.9],
+  [13, -38, 0.92, 0.5],
+  [17, 28, 0.94],
+];
+/** The jump's last frame in the air: from the landing on, the standing arms hang at her sides. */
+const JUMP_AIR = 21;
+/** Her shoulders in the dress's space as her arms come down to hang (from frame 17 to the landing):
+ *  out at the armholes' edge, so the hanging arm runs down beside the dress and not over it, where
+ *  the standing arm takes it on. */
+const SHOULDER_HANG: Record<'L' | 'R', Pt> = { L: [-44, -40], R: [44, -40] };
+/** The arm's length against its scale, out on the board and hanging as long as the standing arm. */
+const ARM_LONG = { out: 0.92, hanging: 1.04 };
+
 const Babyjumpfront: ClipDef = (() => {
   const f = 29;
   /** Keys from the board pose to the standing pose through the jump's phases. */
@@ -581,13 +623,76 @@ const Babyjumpfront: ClipDef = (() => {
   };
   const place = (stand: Transform, s = 0.84): Transform => onBoard(stand, s);
   const eyesDown = place(T.eyes);
+  // in the air her arms are the board's: one even width, from the dress's shoulders, swinging
+  // with the leap; they land hanging where the standing arms take them on
+  const dressAt = (i: number): P => sampled(place(S.dress), jump(S.dress), i);
+  /** How far her arms have come down to hang, from frame 17 to the landing (0 to 1). */
+  const hang = (i: number): number => Ease.quadInOut(Math.min(1, Math.max(0, (i - 17) / (JUMP_AIR - 17))));
+  const look = (i: number, side: 'L' | 'R') => ({
+    s: (0.84 * (dressAt(i).scaleX ?? 1)) / (onBoard(S.dress)[2] ?? 1),
+    tube: BOARD_ARM_WIDTH,
+    length: ARM_LONG.out + (ARM_LONG.hanging - ARM_LONG.out) * hang(i),
+    mirrorFore: side === 'R',
+    mirrorFist: side === 'L',
+    outward: side === 'R' ? 1 : -1,
+  });
+  const shoulderAt = (i: number, side: 'L' | 'R'): Pt => {
+    const u = hang(i);
+    const [a, b] = [SHOULDER[side], SHOULDER_HANG[side]];
+    return apply(dressAt(i), [a[0] + (b[0] - a[0]) * u, a[1] + (b[1] - a[1]) * u]);
+  };
+  /** How far the straight arm reaches at frame i. */
+  const armLength = (i: number, side: 'L' | 'R'): number => {
+    const sh = shoulderAt(i, side);
+    return dist(sh, reach(side, sh, [sh[0], sh[1] + 1000], look(i, side)).hand);
+  };
+  const FINGER_REST = { L: T.fingerL, R: T.fingerR };
+  const air = (side: 'L' | 'R'): ArmPose[] => {
+    const dir = side === 'R' ? 1 : -1;
+    const polar = (i: number, hand: Pt): [number, number] => {
+      const sh = shoulderAt(i, side);
+      const [dx, dy] = [(hand[0] - sh[0]) * dir, hand[1] - sh[1]];
+      return [Math.atan2(dy, dx) * DEG, Math.hypot(dx, dy) / armLength(i, side)];
+    };
+    // from the board's first pose, to the standing fingers as they land (the dress's last step on)
+    const first = boardArms(1)[side][0].hand;
+    const landing = apply(sampled(place(FINGER_REST[side]), jump(FINGER_REST[side]), 22), JOINTS.fist);
+    // the same place on the dress a frame before (the dress only moves and scales in the fall)
+    const [d22, d21] = [dressAt(22), dressAt(JUMP_AIR)];
+    const onDress: Pt = [
+      (landing[0] - (d22.x ?? 0)) / (d22.scaleX ?? 1) + (d22.regX ?? 0),
+      (landing[1] - (d22.y ?? 0)) / (d22.scaleY ?? 1) + (d22.regY ?? 0),
+    ];
+    const landed = apply(d21, onDress);
+    const keys = [[0, ...polar(0, first)], ...JUMP_HANDS, [JUMP_AIR, ...polar(JUMP_AIR, landed)]] as const;
+    const out: ArmPose[] = [];
+    for (let i = 0; i <= JUMP_AIR; i++) {
+      const k1 = keys.findIndex((kk) => kk[0] >= i);
+      const [b, a] = [keys[k1], keys[Math.max(0, k1 - 1)]];
+      const u = b[0] > a[0] ? Ease.strength(b[3] ?? 0)((i - a[0]) / (b[0] - a[0])) : 1;
+      const deg = (a[1] + (b[1] - a[1]) * u) / DEG;
+      const r = (a[2] + (b[2] - a[2]) * u) * armLength(i, side);
+      const sh = shoulderAt(i, side);
+      out.push(reach(side, sh, [sh[0] + dir * r * Math.cos(deg), sh[1] + r * Math.sin(deg)], look(i, side)));
+    }
+    return out;
+  };
+  const arms = { L: air('L'), R: air('R') };
+  const limb = (side: 'L' | 'R', which: 'upper' | 'fore' | 'fist') => everyFrame(arms[side].map((a) => a[which]));
+  /** The landing's keys of a part the arms in the air laid: its whole standing place, turn and pivot. */
+  const landKeys = (stand: Transform): K[] => {
+    const p = props(stand);
+    return [tw(22, { ...p, y: (p.y ?? 0) + 6, scaleY: (p.scaleY ?? 1) * 0.96 }), tw(28, p)];
+  };
+  const handL: Transform = [-61.5, 70, 1, 1, 0, 0, 0, -0.1, -26.7];
+  const handR: Transform = [59, 69.4, 1, 1, 0, 0, 180, -0.1, -26.7];
   return figure(
     f,
     [
-      part(fingers(12, place(T.fingerL)), jump(T.fingerL), frz(22, 0)),
-      part(fingers(12, place(T.fingerR)), jump(T.fingerR), frz(22, 0)),
-      part(handPic(place([-61.5, 70, 1, 1, 0, 0, 0, -0.1, -26.7])), jump([-61.5, 70, 1, 1, 0, 0, 0, -0.1, -26.7])),
-      part(handPic(place([59, 69.4, 1, 1, 0, 0, 180, -0.1, -26.7])), jump([59, 69.4, 1, 1, 0, 0, 180, -0.1, -26.7])),
+      part(fingers(12, [0, 0]), limb('L', 'fist'), landKeys(T.fingerL), frz(22, 0)),
+      part(fingers(12, [0, 0]), limb('R', 'fist'), landKeys(T.fingerR), frz(22, 0)),
+      part(handPic([0, 0]), limb('L', 'fore'), landKeys(handL)),
+      part(handPic([0, 0]), limb('R', 'fore'), landKeys(handR)),
       part(syn('Nelbi1Eyefrontblink', 2, eyesDown, true), jump(T.eyes), hide(6), showAt(9), hide(13)),
       part(
         syn('Nelbi1Eyefrontblink', 7, eyesDown, true),
@@ -604,8 +709,10 @@ const Babyjumpfront: ClipDef = (() => {
       part(fz('Babyface1_1', 6, place(T.head, 0.812)), jump(T.head, 0.812)),
       part(fz('swimdress01new', 1, place(S.dress)), jump(S.dress)),
       part(k('c_body_1', place(S.torso)), jump(S.torso)),
-      part(fz('Babyhand01copy2_1', 1, place(T.armR)), jump(T.armR)),
-      part(fz('babyhand02copy2_1', 1, place(T.armL)), jump(T.armL)),
+      part(k(TUBE, [0, 0]), limb('R', 'upper'), hide(22)),
+      part(fz('Babyhand01copy2_1', 1, place(T.armR)), hide(0), showAt(22), landKeys(T.armR)),
+      part(k(TUBE, [0, 0]), limb('L', 'upper'), hide(22)),
+      part(fz('babyhand02copy2_1', 1, place(T.armL)), hide(0), showAt(22), landKeys(T.armL)),
       part(fz('B_leg3_1', 0, [18.6, 44.6, 1.05, 1.05, 0, 0, 180]), jump(S.footR, 0.84, 1.2)),
       part(fz('B_leg3_1', 0, [-99.1, 43.3, 1.05, 1.05]), jump(S.footL, 0.84, 1.2)),
       part(fz('B_leg2copy', 1, [8, 18, 0.92, 1.05, 0, 0, 180]), jump(S.legR)),
