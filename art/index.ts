@@ -93,6 +93,8 @@ function join(name: string, opts: JoinOptions): void {
 /** Clips that draw the working arm's elbow where it bends, folded up in front of her to her face
  *  (the blush brush on each cheek, the lipstick, the clown nose put on and played with): the arm bends there. */
 const ELBOWS_DRAWN = new Set(['Babynormal_008', 'Babylipstickapply', 'Babyfixnose', 'Babyfixnosecopy']);
+// (and the juggling fists in front of her chest, the elbows down at her sides)
+ELBOWS_DRAWN.add('Babyballplycopy').add('Babyballplyhoolahoop');
 for (const name of ARMS_FOLLOW_HANDS)
   if (artDefs[name] && hasArms(artDefs[name]))
     join(name, ELBOWS_DRAWN.has(name) ? { keepElbow: true } : { elbowsDown: ELBOWS_DOWN.has(name) });

@@ -108,6 +108,8 @@ export interface ClownPose {
   face: LayerDef;
   /** A prop held between the hands' layers (the nose), placed by its own chains. */
   prop?: LayerDef;
+  /** Props gripped in the fists (juggled bottles): drawn under both hands, over everything else. */
+  held?: readonly LayerDef[];
   /** Layers over everything (a caption box). */
   front?: readonly LayerDef[];
   /** The neck bow drawn on the dress's own and going down with her chin where her chin comes down
@@ -206,6 +208,7 @@ export function clownPose(def: ClownPose): ClipDef {
     one(kid('c_finger_2', [0, 0, 1, 1, 0, 0, 180], { mode: 'single', start: 0 }), handPose('l')),
     ...(def.prop ? [def.prop] : []),
     one(kid('c_finger_2', [0, 0], { mode: 'single', start: 0 }), handPose('r')),
+    ...(def.held ?? []),
     one(kid('handall', [0, 0], { mode: 'single', start: 2 }), forearm('l')),
     one(kid('handall', [0, 0, 1, 1, 0, 0, 180], { mode: 'single', start: 1 }), forearm('r')),
     all(def.eyes, headPart(REST.eyes)),

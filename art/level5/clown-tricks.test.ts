@@ -1,5 +1,6 @@
 // The clown act's tricks as a child watches them: the three juggled bottles
-// fly wide of her face, wig and hat and all show on every frame, the plate is
+// fly wide of her face, wig and hat and all show on every frame, each tossed
+// from one fist in front of her and caught in the other, the plate is
 // held out on an arm straight from her shoulder, and the hand that holds her nose out has its arm bent out beside her body; the prop
 // table that brings them stands whole inside the stage, never cut by its edge
 // and clear of the parked car, and her "I am a clown now" stays off her head.
@@ -105,6 +106,58 @@ describe('the juggling hands', () => {
       .map((k) => Math.hypot(k.x - hand[0], k.y - hand[1]));
     expect(Math.min(...near)).toBeLessThan(20);
   });
+});
+
+describe('the juggling cascade', () => {
+  it.each(['Babyballplycopy', 'Babyballplyhoolahoop'])(
+    '%s: fists in front of her under her chin, elbows down, each bottle in a fist or flying between them, thrown from each',
+    (name) => {
+      const { clip, stage } = onStage(name);
+      const heldBy = new Map<string, Set<number>>();
+      for (let f = 0; f < clip.totalFrames; f++) {
+        clip.gotoAndStop(f);
+        stage.update();
+        const kids = clip.children;
+        const [body] = pictures(kids.find((k) => k.constructor.name === 'Symbol160') as DisplayObject);
+        const dress = [at(body.pic, [0, 0], clip)[0], at(body.pic, [body.w, 0], clip)[0]];
+        const face = pictures(kids.find((k) => k.constructor.name === 'Babyfaceallcopy') as DisplayObject).find(
+          (p) => p.pic.constructor.name === '_399',
+        );
+        const chin = face ? at(face.pic, [face.w / 2, face.h], clip)[1] : 0;
+        const fists = kids
+          .filter((k) => k.constructor.name === 'c_finger_2')
+          .map((k) => at(k, [0, 0], clip))
+          .sort((a, b) => a[0] - b[0]);
+        for (const p of fists) {
+          // within half a fist of the sides of her dress
+          expect(p[0] > dress[0] - 15 && p[0] < dress[1] + 15, `frame ${f}: a fist out beyond her dress`).toBe(true);
+          expect(p[1], `frame ${f}: a fist up by her face`).toBeGreaterThan(chin + 30);
+        }
+        const shoulder = Math.max(
+          ...kids
+            .filter((k) => UPPER[k.constructor.name])
+            .map((u) => at(u, UPPER[u.constructor.name].shoulder, clip)[1]),
+        );
+        for (const k of kids.filter((k) => FORE[k.constructor.name])) {
+          const j = foreJoints(k, k.constructor.name) as { elbow: Pt };
+          expect(at(k, j.elbow, clip)[1], `frame ${f}: an elbow up at her shoulder`).toBeGreaterThan(shoulder + 20);
+        }
+        for (const b of kids.filter((k) => k.constructor.name.startsWith('greenball'))) {
+          const d = fists.map((p) => Math.hypot(b.x - p[0], b.y - p[1]));
+          const held = d.findIndex((v) => v < 25);
+          if (held >= 0) {
+            const seen = heldBy.get(b.constructor.name) ?? new Set<number>();
+            heldBy.set(b.constructor.name, seen.add(held));
+          } else
+            expect(b.x > fists[0][0] && b.x < fists[1][0], `frame ${f}: ${b.constructor.name} off beside a fist`).toBe(
+              true,
+            );
+        }
+      }
+      expect(heldBy.size).toBe(3);
+      for (const [b, hands] of heldBy) expect(hands.size, `${b} caught in both fists`).toBe(2);
+    },
+  );
 });
 
 describe('the three bottles', () => {

@@ -112,115 +112,101 @@ const Babystickplate = clownPose({
   },
 });
 
-// ---- bottles: tossed up from one fist, over her hat and down into the other, passed back low
+// ---- bottles: a cascade in front of her, each bottle tossed up from one fist in a low arc and
+// caught in the other
 
-/** Her fists where they toss and catch, out beside her head at the height of her chin. */
-const FIST_R: Pt = [170, 25];
-const FIST_L: Pt = [-172, 25];
-
-/** Up from her right fist, over the hat, down into her left fist (wide of her wig and hat by
- *  half a bottle), then the quick pass back low in front of her dress, under her chin. */
-const LOOP: readonly Pt[] = [
-  FIST_R,
-  [228, -90],
-  [240, -215],
-  [165, -342],
-  [0, -375],
-  [-165, -342],
-  [-242, -215],
-  [-230, -90],
-  FIST_L,
-  [-75, 95],
-  [70, 95],
+/** A point of a hand's round: frame of the round, then where the fist is. */
+type HandAt = readonly [number, number, number];
+/** Her right fist (on the viewer's right) over one eight-frame round: it tosses a bottle up and
+ *  inwards at frame 0 from low in front of her chest, moves out and up to meet the bottle falling
+ *  from her other fist, takes it at frame 4 and carries it down and in to toss it again. */
+const ROUND_R: readonly HandAt[] = [
+  [0, 46, 100],
+  [2, 68, 88],
+  [4, 84, 76],
+  [6, 60, 118],
+  [8, 46, 100],
 ];
+/** The left fist goes the same round mirrored, half a round later. */
+const HALF = 4;
 
-const SEGS = LOOP.map((a, i) => {
-  const b = LOOP[(i + 1) % LOOP.length];
-  return Math.hypot(b[0] - a[0], b[1] - a[1]);
-});
-const ROUND = SEGS.reduce((s, l) => s + l, 0);
-
-/** Where the loop reaches her left fist and starts its run back to her right (a share of the
- *  loop's length). */
-const LOW_FROM = SEGS.slice(0, 8).reduce((s, l) => s + l, 0) / ROUND;
-/** The share of each round a bottle spends on that run: a quick pass from fist to fist. */
-const LOW_TIME = 0.06;
-const HIGH_TIME = 1 - LOW_TIME;
-/** How much a tossed bottle slows as it rises to the top of its flight and quickens as it falls. */
-const TOSS_EASE = 0.55;
-
-/** The point a share `t` of the way round in time: thrown up fast, slowest over her hat, falling
- *  fast into her other fist; quicker still on the run back. */
-function loopPoint(t: number): Pt {
-  const u = ((t % 1) + 1) % 1;
-  const h = u / HIGH_TIME;
-  const s =
-    u <= HIGH_TIME
-      ? (h + (TOSS_EASE * Math.sin(2 * Math.PI * h)) / (2 * Math.PI)) * LOW_FROM
-      : LOW_FROM + ((u - HIGH_TIME) / LOW_TIME) * (1 - LOW_FROM);
-  let d = s * ROUND;
-  let i = 0;
-  while (d > SEGS[i] && i < SEGS.length - 1) d -= SEGS[i++];
-  const f = d / SEGS[i];
-  const a = LOOP[i];
-  const b = LOOP[(i + 1) % LOOP.length];
-  return [r2(a[0] + (b[0] - a[0]) * f), r2(a[1] + (b[1] - a[1]) * f)];
+/** A piecewise straight track's value at frame `f` of an eight-frame round. */
+function handAt(side: 'l' | 'r', f: number): Pt {
+  const t = (((side === 'r' ? f : f - HALF) % 8) + 8) % 8;
+  for (let i = 1; i < ROUND_R.length; i++) {
+    const [f0, x0, y0] = ROUND_R[i - 1];
+    const [f1, x1, y1] = ROUND_R[i];
+    if (t <= f1) {
+      const u = (t - f0) / (f1 - f0);
+      const x = x0 + (x1 - x0) * u;
+      return [r2(side === 'r' ? x : -x), r2(y0 + (y1 - y0) * u)];
+    }
+  }
+  return [0, 0];
 }
 
-/** A bottle's turn at a share `t` of the way round (counted on from 0, so it grows smoothly):
- *  two turns over its flight, lying flat (its long side level) in her fists and on the run back
- *  between them. */
-function bottleTurn(t: number): number {
-  const n = Math.floor(t);
-  const u = t - n;
-  return r2(90 + 720 * n + 720 * Math.min(u / HIGH_TIME, 1));
+/** A held bottle's middle from the fist that grips it by the neck. */
+const GRIP: Pt = [0, 18];
+/** How far a tossed bottle rises above the straight line from fist to fist at the top of its arc. */
+const RISE = 30;
+/** How much a bottle's turn quickens near the fists and slows over the top of its arc, where it
+ *  lies flat under her chin. */
+const SPIN_EASE = 0.7;
+/** Frames a bottle flies from fist to fist (it is held for the rest of each half of its round). */
+const FLIGHT = 8;
+
+/** Where a bottle is, and its turn, `u` frames into its 24-frame round, counted from its toss out
+ *  of her right fist at frame `start`: over to her left fist, held there, tossed back over to her
+ *  right and held again. It turns half over in each flight, lying flat at the top of the arc, and
+ *  back the other way on the way back, so that near either fist its top leans out, away from her
+ *  chin. */
+function bottleAt(start: number, u: number): { x: number; y: number; rotation: number } {
+  const half = u < 12 ? 0 : 1;
+  const v = u - 12 * half;
+  const from = half === 0 ? 'r' : 'l';
+  const to = half === 0 ? 'l' : 'r';
+  const f = start + u;
+  if (v >= FLIGHT) {
+    const h = handAt(to, f);
+    return { x: r2(h[0] + GRIP[0]), y: r2(h[1] + GRIP[1]), rotation: half ? 0 : 180 };
+  }
+  const a = handAt(from, start + 12 * half);
+  const b = handAt(to, start + 12 * half + FLIGHT);
+  const s = v / FLIGHT;
+  return {
+    x: r2(a[0] + (b[0] - a[0]) * s + GRIP[0]),
+    y: r2(a[1] + (b[1] - a[1]) * s - 4 * RISE * s * (1 - s) + GRIP[1]),
+    rotation: r2(180 * half + (half ? -180 : 180) * (s + (SPIN_EASE * Math.sin(2 * Math.PI * s)) / (2 * Math.PI))),
+  };
 }
 
 /** The size of the bottles on the prop table. */
 const BOTTLE_S = 1.37;
 
-/** A bottle flying a third of the loop in 24 frames, from phase `start`: all three in sight on
- *  every frame. */
-function bottle(sym_: string, start: number): LayerDef {
+/** Bottle `k` of three, tossed out of her right fist at frame 8k of the pass: a step every frame. */
+function bottle(sym_: string, k: number): LayerDef {
+  const start = 8 * k;
+  const pose = (f: number): ChildProps => bottleAt(start, (((f - start) % 24) + 24) % 24);
   const steps: ChildStep[] = [];
-  for (let f = 2; f <= 24; f += 2) {
-    const t = start + f / 72;
-    const p = loopPoint(t);
-    steps.push([2, { x: p[0], y: p[1], rotation: bottleTurn(t) }]);
-  }
-  steps.push([0, { rotation: bottleTurn(start) }], [1]);
-  const p0 = loopPoint(start);
-  return { kids: [sym(sym_, [p0[0], p0[1], BOTTLE_S, BOTTLE_S, bottleTurn(start)])], tweens: { 0: steps } };
+  for (let f = 1; f <= 24; f++) steps.push([1, pose(f)]);
+  steps.push([1]);
+  const p0 = pose(0);
+  return { kids: [sym(sym_, [p0.x ?? 0, p0.y ?? 0, BOTTLE_S, BOTTLE_S, p0.rotation ?? 0])], tweens: { 0: steps } };
 }
 
-/** The three bottles' layers, over her. */
-const juggling = (syms: readonly [string, string, string]): LayerDef[] => syms.map((s, i) => bottle(s, i / 3));
+/** The three bottles' layers, under her fists. */
+const juggling = (syms: readonly [string, string, string]): LayerDef[] => syms.map((s, i) => bottle(s, i));
 
-/** Her fists up beside her head, tossing in step with the bottles: the right one (on the viewer's
- *  right) throws a bottle up at the start of each pass, rises after it and dips, then comes back up
- *  to take the bottle passed back low; the left one reaches up to meet the bottle falling on its
- *  side, takes it at the height it tosses from (about frame 20) and dips with it as it passes it
- *  back. Each (frame, height above or below the fist's place). */
-const TOSS_POSE = 2;
-/** The fists turned out, knuckles away from her. */
-const TOSS_TURN = 55;
-const RISE_R: readonly Pt[] = [
-  [0, 0],
-  [4, -18],
-  [12, 26],
-  [20, 10],
-  [24, 0],
+/** The fists' picture, and their turn: knuckles out, the thumb up round the bottle's neck. */
+const TOSS_POSE = 13;
+const TOSS_TURN = 10;
+/** The elbows down at her sides, above and out from the fists, the forearms coming in to the
+ *  fists in front of her (the upper arm keeps its reach from the shoulder). */
+const TOSS_ELBOW: Pt = [30, -22];
+const elbowOf = (h: Pt, side: 'l' | 'r'): Pt => [
+  r2(h[0] + (side === 'r' ? 1 : -1) * TOSS_ELBOW[0]),
+  r2(h[1] + TOSS_ELBOW[1]),
 ];
-const RISE_L: readonly Pt[] = [
-  [0, 26],
-  [8, 26],
-  [16, -18],
-  [20, 0],
-  [24, 26],
-];
-/** The elbows out from her sides under the raised fists, so each forearm keeps its length. */
-const TOSS_ELBOW_R: Pt = [82, 58];
-const TOSS_ELBOW_L: Pt = [-86, 58];
 
 /** A piecewise straight track's value at frame `f`. */
 function track(keys: readonly Pt[], f: number): number {
@@ -262,8 +248,8 @@ function tossKeys(lean: readonly Pt[], sway?: readonly Pt[]): ClownKey[] {
     const l = track(lean, f);
     keys.push({
       f,
-      l: { at: [FIST_L[0], r2(FIST_L[1] + track(RISE_L, f))], pose: TOSS_POSE, rot: -TOSS_TURN, elbow: TOSS_ELBOW_L },
-      r: { at: [FIST_R[0], r2(FIST_R[1] + track(RISE_R, f))], pose: TOSS_POSE, rot: TOSS_TURN, elbow: TOSS_ELBOW_R },
+      l: { at: handAt('l', f), pose: TOSS_POSE, rot: -TOSS_TURN, elbow: elbowOf(handAt('l', f), 'l') },
+      r: { at: handAt('r', f), pose: TOSS_POSE, rot: TOSS_TURN, elbow: elbowOf(handAt('r', f), 'r') },
       face: [r2((-8 * l) / 8.7), r2(-81.5 + (1.5 * Math.abs(l)) / 8.7)],
       lean: l,
       ...(sway ? { sway: track(sway, f) } : {}),
@@ -277,7 +263,7 @@ const HOOP_JUGGLE = juggling(['greenballcopy2bgg', 'greenballcopy', 'greenballco
 
 const Babyballplycopy = clownPose({
   frames: 25,
-  front: JUGGLE,
+  held: JUGGLE,
   eyes: solo(eyesKid()),
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
@@ -339,7 +325,8 @@ function hoopMask(): ClipDef['mask'] {
 const Babyballplyhoolahoop = clownPose({
   frames: 25,
   back: [HOOP],
-  front: [...HOOP_JUGGLE, { ...HOOP, masked: true }],
+  // the hoop's front arc under the bottles and her fists, which she holds out in front of it
+  held: [...HOOP_JUGGLE, { ...HOOP, masked: true }],
   eyes: solo(eyesKid()),
   mouth: solo(mouthKid(7)),
   face: solo(faceKid()),
