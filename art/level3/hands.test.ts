@@ -210,6 +210,41 @@ describe('her hands in level 3', () => {
     expect(Math.min(...reach), reach.join(' ')).toBeGreaterThan(44);
   });
 
+  it.each([
+    ['paints her lips', 'Babylipstickapply', [16, 19, 22, 25, 28, 30, 34, 38, 45, 52]],
+    ['sweeps the blush on the near cheek', 'Babynormal_008', [0, 5, 9, 16, 23, 29, 36, 39]],
+  ])(
+    '%s with the arm bent at an elbow out at her side: the upper arm at length, not folded back on the forearm',
+    (_, name, at) => {
+      // as the game shows it, its arms joined
+      const clip = new (lib[name as string] as unknown as new () => Clip)();
+      const stage = new Stage(null);
+      stage.addChild(clip);
+      for (const f of at as number[]) {
+        clip.gotoAndStop(f);
+        stage.update();
+        const kids = clip.children;
+        const parent = kids[0].parent as DisplayObject;
+        // the working arm on the viewer's left: its upper arm and its forearm
+        const upper = kids.find((k) => named(k) === 'Babyhand01all_1' && k.x < 0);
+        const fore = kids.find((k) => sleeve(k) && k.x < 0);
+        if (!upper || !fore) throw new Error(`${name} frame ${f}: the left arm`);
+        const pt = (o: DisplayObject, p: readonly number[]) => o.localToLocal(p[0], p[1], parent);
+        const s = pt(upper, UPPER.Babyhand01all_1.shoulder);
+        const e = pt(upper, UPPER.Babyhand01all_1.elbow);
+        const j = foreJoints(fore, named(fore)) ?? { elbow: [0, 0], hand: [0, 0] };
+        const h = pt(fore, j.hand);
+        // the costume's upper arm is about 43 long
+        expect(Math.hypot(e.x - s.x, e.y - s.y), `frame ${f}`).toBeGreaterThan(32);
+        // the elbow out beyond the shoulder, the arm opened at it
+        expect(e.x, `frame ${f}`).toBeLessThan(s.x - 15);
+        const turn = Math.abs(Math.atan2(s.y - e.y, s.x - e.x) - Math.atan2(h.y - e.y, h.x - e.x));
+        const open = (Math.min(turn, 2 * Math.PI - turn) * 180) / Math.PI;
+        expect(open, `frame ${f}`).toBeGreaterThan(40);
+      }
+    },
+  );
+
   it('keeps the finger poses over the bare forearms in the night dress', () => {
     for (const kids of frames('Babyballplycopy2')) {
       const fingers = kids.flatMap((k, i) => (named(k) === 'c_finger_2' ? [i] : []));

@@ -266,21 +266,32 @@ export const Babycomb = animate(
 
 // ---------------------------------------------------------------- lipstick
 
-/** The elbow while she paints her lips: out at her side at her chin's height, so the upper arm runs
- *  out from the shoulder and the forearm comes in level to her mouth (folded up beside her face, the
- *  arm showed only as a forearm coming out of her cheek). Her arm bends here (see the arm joins). */
-const E_LIP: XY = [-84, 22];
+/** While she paints her lips the elbow is out at her side, raised to her mouth's height: the upper
+ *  arm runs out and up from the shoulder over her hair to it and the forearm comes in level to the
+ *  fist at the corner of her mouth, the lipstick on her lips (an elbow lower, at her chin, lay so
+ *  near the shoulder that the upper arm showed only as a stub under the forearm's end). The fist goes
+ *  along her lips (to x) with the elbow behind it. Her arm bends here (see the arm joins). */
+const LIP_Y = -4;
+const lip = (f: number, x: number): Reach => [f, [x - 46.7, LIP_Y + 3.3], [x + 17.3, LIP_Y - 1.1]];
+/** On the way up and back down the arm swings out from her side (the forearm out level), then the elbow
+ *  stays out at her shoulder's height with the fist raised beside her face. */
+const LIP_OUT = (f: number): Reach => [f, [-82, 56], [-130, 50]];
+const LIP_BY = (f: number): Reach => [f, [-100, 40], [-95, -10]];
 const LIP = reach([
   [0, E_MOUTH, null],
-  [16, E_LIP, [-24, -8]],
-  [19, E_LIP, [-14, -8]],
-  [22, E_LIP, [-30, -8]],
-  [25, E_LIP, [-14, -8]],
-  [28, E_LIP, [-30, -8]],
-  [30, E_LIP, [-30, -8]],
-  [38, E_LIP, [-12, -8]],
-  [45, E_LIP, [-32, -8]],
-  [52, E_LIP, [-20, -8]],
+  LIP_OUT(3),
+  LIP_BY(8),
+  lip(16, -42),
+  lip(19, -36),
+  lip(22, -44),
+  lip(25, -36),
+  lip(28, -44),
+  lip(30, -44),
+  lip(38, -34),
+  lip(45, -46),
+  lip(52, -40),
+  LIP_BY(56),
+  LIP_OUT(58),
   [60, E_MOUTH, null],
 ]);
 
@@ -440,38 +451,35 @@ export const Babyflykisscopyfgfg = kiss(true);
 
 // ---------------------------------------------------------------- blush
 
-// The brush is held by its handle's foot, its head a forearm's length above the fist: the fist
-// goes below the cheek it works on, so that the head lies on the cheek, not on her eye. On the
-// cheek on the viewer's left the brush stands upright beside her jaw, the arm bent up from an
-// elbow out at her side (an elbow hung under the fist laid the upper arm down the costume's own
-// yellow half, where it vanished, and left a cuff under the hand); reaching across to the other cheek the upper arm crosses her chest, the fist
-// stays low beside her chin, off her mouth, and the brush leans over to that cheek. Her arm is
-// bent at the elbows drawn here (see the arm joins).
+// The brush is held by its handle's foot, its head a forearm's length above the fist. On the cheek
+// on the viewer's left the fist is out at her side below the cheek, the brush leaning in to it; reaching
+// across to the other cheek the upper arm crosses her chest, the fist stays low beside her chin, off
+// her mouth, and the brush leans over to that cheek. Her arm is bent at the elbows drawn here (see
+// the arm joins).
 /** The elbow under a hand at `hand`, a forearm's length below it: the hand lands on `hand`. */
 const under = (hand: XY): XY => [hand[0] - REACH_L[0], hand[1] + REACH_L[1]];
-const LEFT_CHEEK: XY = [-60, 25];
 const RIGHT_CHEEK: XY = [28, 18];
 /** The elbow in front of her chest, for the hand reaching across to the far cheek. */
 const ACROSS: XY = [-3, 53];
 const dy = (p: XY, d: number): XY => [p[0], p[1] + d];
-/** The elbow out at her side below a hand at `hand`, a forearm's length from it: the hand lands on
- *  `hand`, the upper arm runs out from the shoulder to it clear of her costume. */
-const beside = (hand: XY): XY => {
-  const len = Math.hypot(REACH_L[0], REACH_L[1]);
-  return [hand[0] - len * 0.62, hand[1] + len * 0.78];
-};
-const near = (f: number, hand: XY): Reach => [f, beside(hand), hand];
+/** On the near cheek the fist is out at her side below it, the brush leaning in by `NEAR_LEAN` degrees
+ *  with its head on the cheek, and the elbow out and down under the fist: the upper arm runs out from
+ *  the shoulder over her hair and the forearm up from it (with the fist under the cheek, right by
+ *  the shoulder, the arm folded flat on itself and showed as a stub). */
+const NEAR_FIST: XY = [-86, 8];
+const NEAR_LEAN = 38;
+const near = (f: number, d: number): Reach => [f, [NEAR_FIST[0] - 10, NEAR_FIST[1] + d + 46], dy(NEAR_FIST, d)];
 /** Back down to her lap: the elbow under the hand. */
 const down = (f: number, hand: XY): Reach => [f, under(hand), hand];
 const far = (f: number, d: number): Reach => [f, dy(ACROSS, d), dy(RIGHT_CHEEK, d)];
 const BLUSH = reach([
-  near(0, dy(LEFT_CHEEK, 4)),
-  near(9, dy(LEFT_CHEEK, -4)),
-  near(16, dy(LEFT_CHEEK, 4)),
-  near(23, dy(LEFT_CHEEK, -4)),
-  near(29, dy(LEFT_CHEEK, 4)),
-  near(36, LEFT_CHEEK),
-  near(39, LEFT_CHEEK),
+  near(0, 4),
+  near(9, -4),
+  near(16, 4),
+  near(23, -4),
+  near(29, 4),
+  near(36, 0),
+  near(39, 0),
   // on the way across, the brush passes under her mouth
   [44, [-30, 75], [-14, 36]],
   far(50, 0),
@@ -503,7 +511,7 @@ function brushKeys(): Key[] {
   const keys = BLUSH.hand
     .filter((k) => k.f <= 76)
     .map((k) => {
-      const o = k.f >= 50 && k.f <= 74 ? lean : upright;
+      const o = k.f >= 50 && k.f <= 74 ? lean : k.f <= 39 ? leaned(NEAR_LEAN) : upright;
       return tw(k.f, { x: (k.p.x ?? 0) + (o.x ?? 0), y: (k.p.y ?? 0) + (o.y ?? 0), rotation: o.rotation });
     });
   // on the way down to her lap the brush stays in her fist, to the frame before it lies on the table again

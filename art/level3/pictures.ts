@@ -63,6 +63,7 @@ import { nelbiClownForEyes } from '../../tools/art/kit/nelbi-clown';
 import { type EyesSpot, figureForEyes, nelbiHeadForEyes } from '../../tools/art/kit/nelbi-head';
 import { cloth, ink, skin } from '../../tools/art/kit/palette';
 import { recipeTable } from '../../tools/art/kit/recipe-table';
+import { robeWrap } from '../../tools/art/kit/robe';
 import { CARRIED_AT, CARRIED_EYES, CARRIED_MOTHER_EYES } from './carried';
 
 export const pictures: Record<string, Recipe> = recipeTable({
@@ -153,7 +154,8 @@ Object.assign(pictures, {
   Bitmap51: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown', noBow: true }),
   Bitmap41: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
   Bitmap52: (d: Doc) => standingBody(d, clownSocks, { shoulders: 30, hem: 0.62, px: 8, costume: 'clown' }),
-  Bitmap54: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.7, px: 6, robe: true }),
+  // the high chair's heroine is shown mirrored: her robe is drawn mirrored to wrap as it does standing
+  Bitmap54: (d: Doc) => standingBody(d, robe, { shoulders: 31, hem: 0.7, px: 6, robe: 'mirrored' }),
   // on the stool at the dressing table: her shins hang from its seat, her feet off the floor
   Bitmap53: (d: Doc) => standingBody(d, clownBare, { shoulders: 30, hem: 0.62, px: 6, costume: 'clown', seated: true }),
   _412: (d: Doc) => sleeveCap(d, cloth.nightDress),
@@ -168,11 +170,49 @@ function carried(dressColour: string, trim: string | undefined, e: EyesSpot, px:
   return (d: Doc) => {
     d.view(d.w, d.h);
     const { r, cx, cy } = figureForEyes(e);
+    const neck = cy + 75 * r;
+    const s = 150 * r;
+    const robe = dressColour === cloth.bathrobe;
     d.add(
-      heldBody(d, cx, cy + 75 * r, 150 * r, dressColour, skin.nelbi, ink.nelbiSkinLine, px, trim),
+      // the robe's hem is plain, as it is standing and seated: its blue is on the fronts and belt
+      heldBody(d, cx, neck, s, dressColour, skin.nelbi, ink.nelbiSkinLine, px, robe ? undefined : trim),
+      ...(robe ? heldRobe(d, cx, neck, s, px) : []),
       nelbiHeadForEyes(d, e, px),
     );
   };
+}
+
+/** Her bathrobe over the held body: the sleeves down to the elbows with their cuffs, and the same
+ *  wrap lapel and side-tied belt as on her standing and seated robe (the held body's dress runs
+ *  from the neck to 1.05 `s` below it, 0.28 `s` each side at the shoulders, 0.5 at the hem). */
+function heldRobe(d: Doc, cx: number, neck: number, s: number, ow: number): string[] {
+  const sleeves = [-1, 1].flatMap((k) => {
+    const a: [number, number] = [cx + k * s * 0.3, neck + s * 0.12];
+    const b: [number, number] = [cx + k * s * 0.41, neck + s * 0.31];
+    const path = `M${a[0]} ${a[1]}L${b[0]} ${b[1]}`;
+    return [
+      el('path', {
+        d: path,
+        fill: 'none',
+        stroke: ink.outline,
+        'stroke-width': s * 0.17 + ow * 2,
+        'stroke-linecap': 'round',
+      }),
+      el('path', {
+        d: path,
+        fill: 'none',
+        stroke: cloth.bathrobe,
+        'stroke-width': s * 0.17,
+        'stroke-linecap': 'round',
+      }),
+    ];
+  });
+  // the robe recipe's own units: 31 of them from the middle to the shoulder
+  const u = (s * 0.28) / 31;
+  const belt = (s * 0.4) / u;
+  const half = (s * 0.35) / u - 3;
+  const wrap = robeWrap(d, { cx: 0, top: 0, belt, hem: (s * 1.05) / u, left: -half, right: half }, (ow * 1.5) / u);
+  return [...sleeves, g({ transform: `translate(${cx} ${neck}) scale(${u})` }, ...wrap)];
 }
 
 /** Her eye clip on a carried picture: its place in the clip and the picture's, in picture pixels. */

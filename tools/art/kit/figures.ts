@@ -21,6 +21,7 @@ import {
 import { limbOutline } from './limb-tube';
 import { type EyesSpot, figureForEyes, nelbiHeadForEyes } from './nelbi-head';
 import { cloth, face, ink, place, shade, skin, sparkle, tint } from './palette';
+import { robeWrap } from './robe';
 import { type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath, translate } from './svg';
 
 const OUT = ink.outline;
@@ -185,8 +186,9 @@ export interface BodyOptions {
    *  shows under a head laid low over the neck. */
   collar?: readonly [number, number];
   /** A bathrobe: its wrapped fronts edged in the collar's colour, crossing to the belt, the belt
-   *  tied at the waist (`look.collar` is the edge colour). */
-  robe?: boolean;
+   *  tied at the waist (`look.collar` is the edge colour); 'mirrored' for a body the stage shows
+   *  mirrored, so the robe still wraps and ties on the same side as everywhere else. */
+  robe?: boolean | 'mirrored';
   /** Sitting on a seat at the hem: the thighs under the dress, the shins hanging from the seat's
    *  edge and the feet off the floor, well up the picture. */
   seated?: boolean;
@@ -360,36 +362,14 @@ export function standingBodyParts(d: Doc, look: KidLook, o: BodyOptions, H: numb
       }),
     );
     if (o.robe && look.collar) {
-      // the right front wraps over the left: its edge runs from the neck to the belt and down to
-      // the hem; the left front's edge shows above the crossing; the belt ties at the side
-      const edge = look.collar;
-      const belt = H * 0.3;
-      const band = (path: string) => [
-        el('path', { d: path, fill: 'none', ...line(ow * 3.2), 'stroke-linecap': 'round' }),
-        el('path', { d: path, fill: 'none', ...line(ow * 1.8, edge), 'stroke-linecap': 'round' }),
-      ];
+      // the right front wraps over the left and the belt ties at the side, as on every robe of hers
       parts.push(
-        ...band(`M${cx + 9} ${y0 + 1}Q${cx + 4} ${y0 + 9} ${cx - 1} ${y0 + 14}`),
-        ...band(`M${cx - 9} ${y0 + 1}Q${cx} ${y0 + 14} ${cx + 9} ${belt}L${cx + 9.5} ${hem - 3}`),
-        el('path', {
-          d: `M${cx - S + 3} ${belt - 3.2}Q${cx} ${belt - 1.4} ${cx + S - 3} ${belt - 3.2}V${belt + 3.2}Q${cx} ${belt + 5} ${cx - S + 3} ${belt + 3.2}Z`,
-          fill: lit(d, edge, 0.12),
-          ...line(ow * 0.8),
-        }),
-        // the knot and its two hanging ends
-        el('path', {
-          d: `M${cx + 15} ${belt + 2}L${cx + 11} ${belt + 15}L${cx + 16} ${belt + 15.5}Z`,
-          fill: lit(d, edge, 0.12),
-          ...line(ow * 0.8),
-          'stroke-linejoin': 'round',
-        }),
-        el('path', {
-          d: `M${cx + 16} ${belt + 2}L${cx + 21} ${belt + 13}L${cx + 25} ${belt + 11}Z`,
-          fill: lit(d, edge, 0.12),
-          ...line(ow * 0.8),
-          'stroke-linejoin': 'round',
-        }),
-        el('ellipse', { cx: cx + 16, cy: belt + 0.5, rx: 4, ry: 3.6, fill: lit(d, edge, 0.12), ...line(ow * 0.8) }),
+        ...robeWrap(
+          d,
+          { cx, top: y0, belt: H * 0.3, hem, left: cx - S + 3, right: cx + S - 3, k: o.robe === 'mirrored' ? -1 : 1 },
+          ow,
+          look.collar,
+        ),
       );
     } else if (look.collar) {
       const [kx, ky] = o.collar ?? [1, 1];

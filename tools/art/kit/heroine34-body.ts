@@ -7,6 +7,7 @@
 import { nelbiLimbFill, sideLit } from './characters';
 import { cloth, ink, shade, skin, tint } from './palette';
 import { fingerRect, NELBI_HAND_EDGE } from './parts';
+import { robeWrap } from './robe';
 import { type Attrs, type Doc, el, ellipsePath, g, line, type Pt, roundRect, smooth, starPath } from './svg';
 
 export type Dress34 = 'pink' | 'school' | 'bathrobe' | 'night';
@@ -208,19 +209,12 @@ export function standing34(d: Doc, o: Body34Options): void {
       }),
     );
   } else if (o.dress === 'bathrobe') {
-    const edge = cloth.bathrobeEdge;
-    parts.push(
-      // the lapels crossing at the chest, the belt and its knot
-      el('path', { d: `M42 ${top}L60 ${top + H * 0.2}`, fill: 'none', ...line(ow * 2.4, edge) }),
-      el('path', { d: `M62 ${top}L52 ${top + H * 0.12}`, fill: 'none', ...line(ow * 2.4, edge) }),
-      el('path', { d: `M60 ${top + H * 0.2}L66 ${hem}`, fill: 'none', ...line(ow * 2, edge) }),
-      el('path', { d: roundRect(27, H * 0.33, 52, H * 0.035, 3), fill: edge, ...line(ow * 0.7) }),
-      el('path', {
-        d: `M66 ${H * 0.35}L70 ${H * 0.45}M66 ${H * 0.35}L62 ${H * 0.46}`,
-        fill: 'none',
-        ...line(ow * 1.6, shade(edge, 0.15)),
-      }),
-    );
+    // the same wrapped fronts and side-tied belt as the robe she wears facing the front and seated,
+    // a little narrower across as she turns. The figure at the bathroom door is always shown
+    // mirrored, so the wrap is drawn mirrored here: on the stage it crosses and ties on the same
+    // side as on her front-facing robe.
+    const belt = H * 0.3;
+    parts.push(...robeWrap(d, { cx: 51, top, belt, hem, left: 31, right: 72, k: -0.85 }, ow));
   } else if (o.dress === 'night') {
     // the white star on the chest and the seam under it, as on the night dress of her front figure
     const seam = top + H * 0.2;
